@@ -1,0 +1,8 @@
+import { StateHolder } from './state_holder';
+
+/** Base of the method-driven `...Cubit` holders. */
+export abstract class Cubit<S> extends StateHolder<S> {
+  protected constructor(initialState: S) {
+    super(initialState);
+  }
+}

@@ -1,0 +1,37 @@
+/**
+ * Decides whether an incoming event is handled. `run` starts the handler and resolves when it is
+ * done; a transformer may call it or drop the event.
+ */
+export type EventTransformer = () => (run: () => Promise<void>) => void;
+
+/** Every event is handled at once, concurrently (the default of a bloc). */
+export const concurrent: EventTransformer = () => (run) => {
+  void run();
+};
+
+/**
+ * Drops events that arrive while one is being handled or within `ms` of the last accepted one.
+ * The window is measured from acceptance, so a slow handler keeps the gate shut until it ends.
+ */
+export function throttleDroppable(ms: number): EventTransformer {
+  return () => {
+    let busy = false;
+    let lastAccepted = Number.NEGATIVE_INFINITY;
+    return (run) => {
+      const now = Date.now();
+      if (busy || now - lastAccepted < ms) return;
+      busy = true;
+      lastAccepted = now;
+      run().finally(() => {
+        busy = false;
+      });
+    };
+  };
+}
+
+/** The throttles the holders use, by kind of event. */
+export const EventThrottle = {
+  post: 200,
+  pagedContent: 100,
+  addressAndChild: 1000,
+} as const;

@@ -1,0 +1,18 @@
+export { Bloc, type Emitter } from './bloc';
+export { ChangeNotifier } from './change_notifier';
+export { Cubit } from './cubit';
+export { valueEquals, type Equatable } from './equality';
+export { concurrent, EventThrottle, throttleDroppable, type EventTransformer } from './event_transformers';
+export {
+  HolderContainer,
+  HolderScope,
+  provide,
+  provideValue,
+  useHolder,
+  useHolderContainer,
+  useSelector,
+  useWatch,
+  type HolderEntry,
+  type HolderKey,
+} from './holder_scope';
+export type { Listener, Observable, Unsubscribe } from './observable';

@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+  buildNumber: string;
+};
+
+const require = createRequire(import.meta.url);
+const DEMO = 'demo';
+
+/**
+ * In demo mode the fixture backend's files are served beside the app: MSW's service worker and
+ * the demo environment file, which replaces public/env. A production build contains neither.
+ */
+function fixtureBackendAssets(): Plugin {
+  const files: Record<string, { path: string; type: string }> = {
+    '/mockServiceWorker.js': {
+      path: require.resolve('msw/mockServiceWorker.js'),
+      type: 'text/javascript',
+    },
+    '/env': { path: resolve(import.meta.dirname, 'fixture_backend/env'), type: 'text/plain' },
+  };
+  return {
+    name: 'fixture-backend-assets',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const file = files[(req.url ?? '').split('?')[0] ?? ''];
+        if (!file) return next();
+        res.setHeader('Content-Type', file.type);
+        res.setHeader('Cache-Control', 'no-store');
+        res.end(readFileSync(file.path));
+      });
+    },
+    generateBundle() {
+      for (const [url, file] of Object.entries(files)) {
+        this.emitFile({ type: 'asset', fileName: url.slice(1), source: readFileSync(file.path) });
+      }
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), ...(mode === DEMO ? [fixtureBackendAssets()] : [])],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_BUILD_NUMBER__: JSON.stringify(pkg.buildNumber),
+  },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+  },
+  server: { port: 5173 },
+}));

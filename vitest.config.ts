@@ -1,0 +1,19 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+
+const reportDir = process.env.CI_REPORT_DIR;
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'fixture_backend/**/*.test.ts'],
+      setupFiles: ['./test/setup.ts'],
+      restoreMocks: true,
+      unstubGlobals: true,
+      reporters: reportDir
+        ? ['default', ['json', { outputFile: `${reportDir}/vitest.json` }]]
+        : ['default'],
+    },
+  }),
+);
