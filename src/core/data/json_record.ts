@@ -26,7 +26,11 @@ type Field<T> = {
   expected: string;
 };
 
-function optional<T>(schema: z.ZodType<T>, expected: string, write: (value: T) => unknown): Field<T> {
+function optional<T>(
+  schema: z.ZodType<T>,
+  expected: string,
+  write: (value: T) => unknown,
+): Field<T> {
   return {
     schema: schema.nullish().transform((v) => v ?? undefined) as z.ZodType<T | undefined>,
     write,
@@ -38,7 +42,12 @@ const identity = <T>(value: T) => value;
 
 export const field = {
   /** Whole number; any JSON number is accepted and truncated toward zero. */
-  int: () => optional(z.number().transform((n) => Math.trunc(n)), 'int', identity<number>),
+  int: () =>
+    optional(
+      z.number().transform((n) => Math.trunc(n)),
+      'int',
+      identity<number>,
+    ),
   num: () => optional(z.number(), 'num', identity<number>),
   text: () => optional(z.string(), 'String', identity<string>),
   bool: () => optional(z.boolean(), 'bool', identity<boolean>),
@@ -46,14 +55,19 @@ export const field = {
   json: () => optional(z.unknown(), 'dynamic', identity<unknown>),
   textList: () => optional(z.array(z.string()), 'List<String>', (v: string[]) => [...v]),
   intList: () =>
-    optional(
-      z.array(z.number().transform((n) => Math.trunc(n))),
-      'List<int>',
-      (v: number[]) => [...v],
-    ),
+    optional(z.array(z.number().transform((n) => Math.trunc(n))), 'List<int>', (v: number[]) => [
+      ...v,
+    ]),
   record: <T>(def: RecordDef<T>) => optional(def.schema, def.name, (v: T) => def.toJson(v)),
   list: <T>(def: RecordDef<T>) =>
-    optional(z.array(def.schema), `List<${def.name}>`, (v: T[]) => v.map((item) => def.toJson(item))),
+    optional(z.array(def.schema), `List<${def.name}>`, (v: T[]) =>
+      v.map((item) => def.toJson(item)),
+    ),
+  /** A list of a record that is not defined yet: a record that nests itself. */
+  lazyList: <T>(name: string, def: () => RecordDef<T>) =>
+    optional(z.array(z.lazy(() => def().schema)), `List<${name}>`, (v: T[]) =>
+      v.map((item) => def().toJson(item)),
+    ),
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -133,7 +147,9 @@ export function defineRecord<S extends Shape>(
   const objectSchema = z.object(
     Object.fromEntries(keys.map((key) => [key, shape[key]!.schema])) as Record<string, z.ZodType>,
   );
-  const schema = objectSchema.transform((parsed) => build(parsed as Partial<T>)) as unknown as z.ZodType<T>;
+  const schema = objectSchema.transform((parsed) =>
+    build(parsed as Partial<T>),
+  ) as unknown as z.ZodType<T>;
 
   const def: RecordDef<T> = {
     name,

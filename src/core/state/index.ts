@@ -2,7 +2,12 @@ export { Bloc, type Emitter } from './bloc';
 export { ChangeNotifier } from './change_notifier';
 export { Cubit } from './cubit';
 export { valueEquals, type Equatable } from './equality';
-export { concurrent, EventThrottle, throttleDroppable, type EventTransformer } from './event_transformers';
+export {
+  concurrent,
+  EventThrottle,
+  throttleDroppable,
+  type EventTransformer,
+} from './event_transformers';
 export {
   HolderContainer,
   HolderScope,
