@@ -7,7 +7,7 @@ export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'fixture_backend/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'fixture_backend/**/*.test.ts', 'build/**/*.test.ts'],
       setupFiles: ['./test/setup.ts'],
       restoreMocks: true,
       unstubGlobals: true,

@@ -1,3 +1,12 @@
-import { createRoot } from 'react-dom/client';
+import { main } from './app/start_up';
 
-createRoot(document.getElementById('root')!).render(<p>LumiVara</p>);
+async function boot(): Promise<void> {
+  // The demo build runs against the fixture backend; a production build contains none of this.
+  if (import.meta.env.MODE === 'demo') {
+    await (await import('../fixture_backend/browser')).startFixtureBackend();
+    (await import('./platform/push_messaging/demo_push_controls')).installDemoPushControls();
+  }
+  await main();
+}
+
+void boot();

@@ -1,0 +1,75 @@
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { setAppPackageInfo } from '../core/constants/app_assets';
+import { LocalStorageManager } from '../core/data/local_storage_manager';
+import { AppEnvironment } from '../core/services/app_environment';
+import { CampaignTracker } from '../core/services/campaign_tracker';
+import { CacheCleanup } from '../core/utils/cache_cleanup';
+import { HIGH_IMPORTANCE_CHANNEL, localNotificationsSlot } from '../platform/local_notifications';
+import { packageInfoSlot } from '../platform/package_info';
+import { pushMessagingSlot } from '../platform/push_messaging';
+import { TimeZones } from '../platform/time_zones/time_zones';
+import { firebaseMessagingBackgroundHandler } from './background_push_handler';
+import { MyApp } from './my_app';
+import { initializePushAndAnalytics } from './push_and_analytics';
+
+function rootElement(): HTMLElement {
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element');
+  return root;
+}
+
+const ignore = () => undefined;
+
+/** Resolves when the browser has answered; outside full screen or an installed app it refuses. */
+function requestPortrait(): Promise<void> {
+  try {
+    // `lock` is missing in some browsers and in the DOM type library.
+    const orientation = screen.orientation as ScreenOrientation & {
+      lock?: (orientation: 'portrait') => Promise<void>;
+    };
+    return Promise.resolve(orientation?.lock?.('portrait')).then(ignore, ignore);
+  } catch {
+    return Promise.resolve();
+  }
+}
+
+async function showStartUpError(): Promise<void> {
+  const { StartUpErrorScreen } = await import('./start_up_error_screen');
+  createRoot(rootElement()).render(createElement(StartUpErrorScreen));
+}
+
+/** The late start-up tasks; none is waited for. */
+export function deferredInit(): void {
+  void CacheCleanup.clearStaleCachedImages();
+  TimeZones.initializeAll();
+  void CampaignTracker.initReferrer();
+  localNotificationsSlot
+    .get()
+    .createNotificationChannel(HIGH_IMPORTANCE_CHANNEL)
+    .catch((error: unknown) => console.warn('Notification channel not created: ' + String(error)));
+}
+
+/**
+ * Brings the app up: the four start-up tasks together, the background push handler, the portrait
+ * request, then the root view and the late tasks. Returns once the portrait request is made.
+ */
+export async function main(): Promise<void> {
+  try {
+    await Promise.all([
+      initializePushAndAnalytics(),
+      LocalStorageManager.init(),
+      AppEnvironment.load(),
+      packageInfoSlot.get().read().then(setAppPackageInfo),
+    ]);
+  } catch (error) {
+    console.error('The app could not start: ' + String(error));
+    await showStartUpError();
+    return;
+  }
+  pushMessagingSlot.get().onBackgroundMessage(firebaseMessagingBackgroundHandler);
+  void requestPortrait().then(() => {
+    createRoot(rootElement()).render(createElement(MyApp));
+    deferredInit();
+  });
+}

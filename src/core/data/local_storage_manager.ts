@@ -1,0 +1,53 @@
+import { preferencesSlot, type PreferencesStore } from '../../platform/preferences';
+
+let store: PreferencesStore | undefined;
+
+function writerFor(value: unknown): ((store: PreferencesStore, key: string) => void) | undefined {
+  if (typeof value === 'number' && Number.isSafeInteger(value))
+    return (s, key) => s.setInt(key, value);
+  if (typeof value === 'string') return (s, key) => s.setText(key, value);
+  if (typeof value === 'boolean') return (s, key) => s.setBool(key, value);
+  return undefined;
+}
+
+/**
+ * The app's key-value store: integers, texts and truth values by text key. Before `init` has
+ * completed, reads give nothing and writes and removals are skipped.
+ */
+export class LocalStorageManager {
+  /** Rejects when the platform store cannot be opened. */
+  static async init(): Promise<void> {
+    store = await preferencesSlot.get().open();
+  }
+
+  /** Whatever the store holds under `key`, also a text list that other code wrote there. */
+  static async readData(key: string): Promise<unknown> {
+    return store?.get(key);
+  }
+
+  /**
+   * For readers that cannot wait, such as the request headers; nothing while the store is
+   * unopened.
+   */
+  static readSync(key: string): unknown {
+    return store?.get(key);
+  }
+
+  /**
+   * Writes a safe integer, a text or a truth value; anything else (a real number, a list, null)
+   * writes nothing. Completes once the memory copy holds the value, without waiting for the disk.
+   */
+  static async saveData(key: string, value: unknown): Promise<void> {
+    const write = writerFor(value);
+    if (!write) {
+      console.warn('Invalid Type');
+      return;
+    }
+    if (store) write(store, key);
+  }
+
+  /** True once the removal is persisted; nothing while the store is unopened. */
+  static async deleteData(key: string): Promise<boolean | undefined> {
+    return store?.remove(key);
+  }
+}

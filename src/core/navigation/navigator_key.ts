@@ -1,0 +1,18 @@
+/**
+ * What code without a screen of its own needs of the navigator. The screen-stack navigator extends
+ * this with its operations; `mounted` turns false once the navigator's view is gone.
+ */
+export type NavigationContext = {
+  readonly mounted: boolean;
+};
+
+export type NavigatorKey = {
+  /** The navigator's context while the app's screens exist; undefined otherwise. */
+  currentContext: NavigationContext | undefined;
+};
+
+/**
+ * The one app-wide navigator key (`MyApp.navigatorKey`). The navigator sets `currentContext` when
+ * it mounts and clears it when it unmounts; push, call and link handling read it.
+ */
+export const navigatorKey: NavigatorKey = { currentContext: undefined };

@@ -1,0 +1,171 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { AppAssets } from '../constants/app_assets';
+import { ApiCacheManager } from '../data/api_cache_manager';
+import { LocalStorageManager } from '../data/local_storage_manager';
+import { CampaignTracker } from './campaign_tracker';
+
+export type RequestOptions = { readonly headers?: Readonly<Record<string, string>> };
+
+export type GetParams = {
+  readonly isCacheable?: boolean;
+  /** Lifetime of what is stored, in seconds. */
+  readonly cacheDuration?: number;
+  readonly queryParameters?: Readonly<Record<string, unknown>>;
+  readonly options?: RequestOptions;
+};
+
+export type PostParams = {
+  /** A JSON value, or a `FormData` for uploads. */
+  readonly data?: unknown;
+  readonly options?: RequestOptions;
+  /** Upload progress in bytes; `total` is -1 when unknown. */
+  readonly onSendProgress?: (sent: number, total: number) => void;
+};
+
+export type PatchParams = { readonly data?: unknown; readonly options?: RequestOptions };
+
+const DEFAULT_CACHE_SECONDS = 86_400;
+const TIMEOUT_MS = 60_000;
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url, globalThis.location?.href).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The app's standard headers, read anew for every request. Without a stored token there is no
+ * "Authorization" at all, so the backend sees the request as not signed in (never "Bearer null").
+ * The token goes only to the client's own origin.
+ */
+async function standardHeaders(withToken: boolean): Promise<Record<string, string | undefined>> {
+  const [token, isEn, isTestUser] = await Promise.all([
+    LocalStorageManager.readData('token'),
+    LocalStorageManager.readData('isEn'),
+    LocalStorageManager.readData('is_test_user'),
+  ]);
+  return {
+    'X-Requested-With': 'XMLHttpRequest',
+    Authorization:
+      withToken && typeof token === 'string' && token !== '' ? `Bearer ${token}` : undefined,
+    'Accept-Language': isEn === true ? 'en' : 'bn',
+    'X-App-Version': AppAssets.info.version,
+    'X-Platform': 'android',
+    'X-Test-User': isTestUser === undefined || isTestUser === null ? undefined : String(isTestUser),
+    ...CampaignTracker.headers,
+  };
+}
+
+/** The one way the app talks to its backend: standard headers, time-outs and the response cache. */
+export class DioClient {
+  constructor(
+    readonly baseUrl: string,
+    private readonly client: AxiosInstance,
+  ) {
+    client.defaults.baseURL = baseUrl;
+    client.defaults.timeout = TIMEOUT_MS;
+    client.defaults.headers.common['Content-Type'] = 'application/json; charset=UTF-8';
+    client.interceptors.request.clear();
+    client.interceptors.response.clear();
+    client.interceptors.request.use((config) => this.addStandardHeaders(config));
+  }
+
+  /** A client on a fresh axios instance, as each repository makes its own. */
+  static create(baseUrl: string): DioClient {
+    return new DioClient(baseUrl, axios.create());
+  }
+
+  /**
+   * GET; with `isCacheable` a valid stored response answers without any request. The cache key is
+   * the full request address, query included.
+   */
+  async get(path: string, params: GetParams = {}): Promise<unknown> {
+    const {
+      isCacheable = false,
+      cacheDuration = DEFAULT_CACHE_SECONDS,
+      queryParameters,
+      options,
+    } = params;
+    const request = () =>
+      this.client.get(path, { params: queryParameters, headers: options?.headers });
+    if (!isCacheable) return decodedBody(await request());
+    const address = this.client.getUri({ url: path, params: queryParameters });
+    const cache = ApiCacheManager.instance();
+    const cached = await cache.getValidData(address);
+    if (cached !== undefined) return cached;
+    const response = await request();
+    await storeQuietly(cache, address, response, cacheDuration);
+    return decodedBody(response);
+  }
+
+  async post(path: string, params: PostParams = {}): Promise<unknown> {
+    const { data, options, onSendProgress } = params;
+    const response = await this.client.post(path, data, {
+      headers: options?.headers,
+      onUploadProgress: onSendProgress
+        ? (event: AxiosProgressEvent) => onSendProgress(event.loaded, event.total ?? -1)
+        : undefined,
+    });
+    return decodedBody(response);
+  }
+
+  async patch(path: string, params: PatchParams = {}): Promise<unknown> {
+    const response = await this.client.patch(path, params.data, {
+      headers: params.options?.headers,
+    });
+    return decodedBody(response);
+  }
+
+  async delete(path: string, params: { readonly options?: RequestOptions } = {}): Promise<unknown> {
+    const response = await this.client.delete(path, { headers: params.options?.headers });
+    return decodedBody(response);
+  }
+
+  private async addStandardHeaders(
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    const toOwnOrigin = originOf(this.client.getUri(config)) === originOf(this.baseUrl);
+    const headers = await standardHeaders(toOwnOrigin);
+    for (const [name, value] of Object.entries(headers)) {
+      // Names compare without regard to case: the interceptor's value replaces the caller's.
+      if (name !== 'Authorization' || toOwnOrigin) config.headers.delete(name);
+      if (value !== undefined) config.headers.set(name, value);
+    }
+    // The browser writes a multipart body's Content-Type with its boundary; a JSON one set here
+    // would also make axios turn the form into JSON.
+    if (config.data instanceof FormData) config.headers.delete('Content-Type');
+    return config;
+  }
+}
+
+/** The body as decoded JSON or text; an empty body is nothing (null), as a JSON "null" is. */
+function decodedBody(response: AxiosResponse): unknown {
+  return response.data === '' ? null : (response.data as unknown);
+}
+
+/** A response that arrived is the answer even when storing it fails. */
+async function storeQuietly(
+  cache: ApiCacheManager,
+  address: string,
+  response: AxiosResponse,
+  cacheDuration: number,
+): Promise<void> {
+  const lastModified: unknown = response.headers['last-modified'];
+  try {
+    await cache.save(
+      address,
+      decodedBody(response),
+      cacheDuration,
+      typeof lastModified === 'string' ? lastModified : undefined,
+    );
+  } catch (error) {
+    console.error('[DioClient] Failed to store a cached response: ' + String(error));
+  }
+}

@@ -1,0 +1,28 @@
+import { PrefsNotifier } from '../bloc/prefs_notifier';
+import { useSelector } from '../core/state';
+import type { AppLocalizationsEn } from './app_localizations_en';
+import { activeLocalizations } from './localizations_loader';
+
+export { loadLocalizations } from './localizations_loader';
+
+/**
+ * Every fixed text of the app, as the English table defines it: a text, or a function that puts
+ * its value (a number already written in the language's digits, a name, a field label) in place.
+ */
+export type AppLocalizations = Readonly<typeof AppLocalizationsEn>;
+
+const notLoaded = () => new Error('The text tables are not loaded yet');
+
+/** The current language's table; the view re-renders when the language changes. */
+export function useAppLocalizations(): AppLocalizations {
+  const table = useSelector(PrefsNotifier, (prefs) => prefs.localizations);
+  if (!table) throw notLoaded();
+  return table;
+}
+
+/** The current language's table, for code outside of rendering. */
+export function currentLocalizations(): AppLocalizations {
+  const table = activeLocalizations();
+  if (!table) throw notLoaded();
+  return table;
+}

@@ -1,0 +1,5 @@
+import type { InstallReferrer } from './install_referrer';
+
+export function fakeInstallReferrer(text: string): InstallReferrer {
+  return { read: () => Promise.resolve(text) };
+}

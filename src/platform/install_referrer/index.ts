@@ -1,0 +1,9 @@
+import { preferencesSlot } from '../preferences';
+import { platformSlot } from '../slot';
+import { firstLaunchReferrer, launchQuery, type InstallReferrer } from './install_referrer';
+
+export type { InstallReferrer } from './install_referrer';
+
+export const installReferrerSlot = platformSlot<InstallReferrer>(() =>
+  firstLaunchReferrer(launchQuery, preferencesSlot.get()),
+);

@@ -1,0 +1,6 @@
+import { platformSlot } from '../slot';
+import { buildPackageInfo, type PackageInfoSource } from './package_info';
+
+export type { PackageInfo, PackageInfoSource } from './package_info';
+
+export const packageInfoSlot = platformSlot<PackageInfoSource>(() => buildPackageInfo);

@@ -1,0 +1,70 @@
+import { z } from 'zod';
+import {
+  memoryCopyStore,
+  textListEntry,
+  type PreferenceEntry,
+  type PreferencesDisk,
+} from './memory_copy_store';
+import type { Preferences, PreferencesStore } from './preferences';
+
+/** Our keys share the origin's localStorage with other code, so they carry a prefix. */
+export const PREFERENCES_PREFIX = 'lv:';
+
+const entrySchema = z.discriminatedUnion('t', [
+  z.object({ t: z.literal('int'), v: z.number().int() }),
+  z.object({ t: z.literal('text'), v: z.string() }),
+  z.object({ t: z.literal('bool'), v: z.boolean() }),
+  z.object({ t: z.literal('textList'), v: z.array(z.string()) }),
+]);
+
+function readEntry(text: string | null): PreferenceEntry | undefined {
+  if (text === null) return undefined;
+  try {
+    const parsed = entrySchema.safeParse(JSON.parse(text));
+    if (!parsed.success) return undefined;
+    return parsed.data.t === 'textList' ? textListEntry(parsed.data.v) : parsed.data;
+  } catch {
+    return undefined;
+  }
+}
+
+function ourKeys(storage: Storage): string[] {
+  const keys: string[] = [];
+  for (let i = 0; i < storage.length; i++) {
+    const name = storage.key(i);
+    if (name?.startsWith(PREFERENCES_PREFIX)) keys.push(name.slice(PREFERENCES_PREFIX.length));
+  }
+  return keys;
+}
+
+function diskOver(storage: Storage): PreferencesDisk {
+  return {
+    write: (key, entry) => storage.setItem(PREFERENCES_PREFIX + key, JSON.stringify(entry)),
+    remove: (key) => storage.removeItem(PREFERENCES_PREFIX + key),
+    removeAllExcept: (keep) => {
+      for (const key of ourKeys(storage))
+        if (!keep.has(key)) storage.removeItem(PREFERENCES_PREFIX + key);
+    },
+  };
+}
+
+async function openOver(getStorage: () => Storage | undefined): Promise<PreferencesStore> {
+  // Reading `localStorage` itself throws a SecurityError where storage is blocked.
+  const storage = getStorage();
+  if (!storage) throw new Error('localStorage is not available in this context');
+  const entries = new Map<string, PreferenceEntry>();
+  for (const key of ourKeys(storage)) {
+    const entry = readEntry(storage.getItem(PREFERENCES_PREFIX + key));
+    if (entry) entries.set(key, entry);
+    else console.warn(`Preferences: the stored value of "${key}" is unreadable and was skipped`);
+  }
+  return memoryCopyStore(entries, diskOver(storage));
+}
+
+/** The browser's preferences: JSON with a kind tag per key in localStorage. */
+export function localStoragePreferences(
+  getStorage: () => Storage | undefined = () => globalThis.localStorage,
+): Preferences {
+  let opened: Promise<PreferencesStore> | undefined;
+  return { open: () => (opened ??= openOver(getStorage)) };
+}

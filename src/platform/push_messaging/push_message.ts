@@ -1,0 +1,50 @@
+import { z } from 'zod';
+
+/** A push message's data map: text keys, values of any JSON kind. It is outside input. */
+export type PushData = Readonly<Record<string, unknown>>;
+
+export type PushNotification = {
+  title?: string;
+  body?: string;
+  /** Only an https address; anything else is dropped when the message is read. */
+  imageUrl?: string;
+};
+
+export type PushMessage = {
+  messageId?: string;
+  data: PushData;
+  notification?: PushNotification;
+};
+
+/** The text form of a data value: texts as they are, numbers and truth values written out. */
+export function pushText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean') {
+    return String(value);
+  }
+  return undefined;
+}
+
+/** Pictures named by outside input load only over https. */
+export function httpsAddress(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  try {
+    return new URL(value).protocol === 'https:' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const pushDataSchema = z.record(z.string(), z.unknown());
+
+export const pushMessageSchema = z.object({
+  messageId: z.string().optional(),
+  data: pushDataSchema.default({}),
+  notification: z
+    .object({
+      title: z.string().optional(),
+      body: z.string().optional(),
+      imageUrl: z.unknown().transform(httpsAddress),
+    })
+    .optional(),
+});
