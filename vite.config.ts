@@ -3,6 +3,8 @@ import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { cspPlugin } from './build/csp_plugin.ts';
+import { versionFilePlugin } from './build/version_file_plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -44,7 +46,12 @@ function fixtureBackendAssets(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === DEMO ? [fixtureBackendAssets()] : [])],
+  // Demo mode runs the fixture backend's worker and controls, so only other builds get the policy.
+  plugins: [
+    react(),
+    versionFilePlugin(pkg),
+    ...(mode === DEMO ? [fixtureBackendAssets()] : [cspPlugin()]),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(pkg.buildNumber),
@@ -52,6 +59,15 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: true,
+    rolldownOptions: {
+      output: {
+        // React changes rarely: its own chunk stays cached across releases and keeps the app's
+        // entry chunk small.
+        advancedChunks: {
+          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
+      },
+    },
   },
   server: { port: 5173 },
 }));

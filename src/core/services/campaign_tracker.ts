@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { installReferrerSlot } from '../../platform/install_referrer';
 import { LocalStorageManager } from '../data/local_storage_manager';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import {
   memoryCopyStore,
   textListEntry,
@@ -11,7 +11,7 @@ import type { Preferences, PreferencesStore } from './preferences';
 export const PREFERENCES_PREFIX = 'lv:';
 
 const entrySchema = z.discriminatedUnion('t', [
-  z.object({ t: z.literal('int'), v: z.number().int() }),
+  z.object({ t: z.literal('int'), v: z.int() }),
   z.object({ t: z.literal('text'), v: z.string() }),
   z.object({ t: z.literal('bool'), v: z.boolean() }),
   z.object({ t: z.literal('textList'), v: z.array(z.string()) }),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /** A push message's data map: text keys, values of any JSON kind. It is outside input. */
 export type PushData = Readonly<Record<string, unknown>>;
@@ -38,13 +38,13 @@ export function httpsAddress(value: unknown): string | undefined {
 export const pushDataSchema = z.record(z.string(), z.unknown());
 
 export const pushMessageSchema = z.object({
-  messageId: z.string().optional(),
-  data: pushDataSchema.default({}),
-  notification: z
-    .object({
-      title: z.string().optional(),
-      body: z.string().optional(),
-      imageUrl: z.unknown().transform(httpsAddress),
-    })
-    .optional(),
+  messageId: z.optional(z.string()),
+  data: z._default(pushDataSchema, {}),
+  notification: z.optional(
+    z.object({
+      title: z.optional(z.string()),
+      body: z.optional(z.string()),
+      imageUrl: z.pipe(z.unknown(), z.transform(httpsAddress)),
+    }),
+  ),
 });

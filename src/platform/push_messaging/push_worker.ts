@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { Unsubscribe } from '../../core/state';
 import { pushDataSchema, pushMessageSchema, type PushData } from './push_message';
 import { PushSettings } from './push_settings';

@@ -1,0 +1,32 @@
+import { test as base, type Page } from '@playwright/test';
+import type { LoggedRequest } from '../fixture_backend/request_log';
+
+/** The demo app's fixture backend, driven from the test through `window.__fixture`. */
+export type FixtureBackend = {
+  reset(): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+};
+
+function fixtureBackendOf(page: Page): FixtureBackend {
+  return {
+    reset: () => page.evaluate(() => window.__fixture!.reset()),
+    requests: () => page.evaluate(() => window.__fixture!.requests()),
+  };
+}
+
+/**
+ * `fixture` opens the app, waits until its fixture backend answers and resets it, so a test
+ * starts from the seed data with an empty request log.
+ */
+export const test = base.extend<{ fixture: FixtureBackend }>({
+  // Named `provide`, not `use`: the React hooks lint rule would take `use` for React's hook.
+  fixture: async ({ page }, provide) => {
+    await page.goto('/');
+    await page.waitForFunction(() => window.__fixture !== undefined);
+    const fixture = fixtureBackendOf(page);
+    await fixture.reset();
+    await provide(fixture);
+  },
+});
+
+export { expect } from '@playwright/test';

@@ -1,0 +1,30 @@
+import { readFileSync } from 'node:fs';
+import { expect, test } from './fixtures';
+
+const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+
+test('starts, and a background push is marked as received with the standard headers', async ({
+  page,
+  fixture,
+}) => {
+  await expect(page.getByText('LumiVara')).toBeVisible();
+
+  await page.waitForFunction(() => window.__demo?.push !== undefined);
+  await page.evaluate((message) => window.__demo!.push!.background(message), {
+    data: { notification_id: '7', type: 'article' },
+  });
+
+  const received = async () =>
+    (await fixture.requests()).find(
+      (request) =>
+        request.method === 'POST' &&
+        request.url.endsWith('/customer/custom-notification/7/received'),
+    );
+  await expect.poll(received).toBeDefined();
+  expect((await received())?.headers).toMatchObject({
+    'x-requested-with': 'XMLHttpRequest',
+    'accept-language': 'bn',
+    'x-platform': 'android',
+    'x-app-version': version,
+  });
+});

@@ -1,0 +1,61 @@
+import { setupWorker } from 'msw/browser';
+import { handlers } from './handlers';
+import { clearRequestLog, loggedRequests, recordRequests, type LoggedRequest } from './request_log';
+import {
+  resetFixtureState,
+  restoreFixtureState,
+  snapshotFixtureState,
+  type FixtureSnapshot,
+} from './state';
+
+/** What Playwright drives on `window.__fixture` in demo mode. */
+export type FixtureControls = {
+  /** Seed data back, request log emptied, saved state forgotten. */
+  reset(): void;
+  requests(): LoggedRequest[];
+};
+
+declare global {
+  interface Window {
+    __fixture?: FixtureControls;
+  }
+}
+
+// Kept per tab, so that a reload keeps sign-in and cart while a new tab starts from the seed data.
+const STORAGE_KEY = 'fixture_backend.state';
+
+function restoreSavedState(): void {
+  const saved = sessionStorage.getItem(STORAGE_KEY);
+  if (saved === null) return;
+  try {
+    restoreFixtureState(JSON.parse(saved) as FixtureSnapshot);
+  } catch {
+    sessionStorage.removeItem(STORAGE_KEY);
+  }
+}
+
+function saveState(): void {
+  sessionStorage.setItem(STORAGE_KEY, JSON.stringify(snapshotFixtureState()));
+}
+
+/** Runs the fixture backend in MSW's service worker; resolves once the worker answers requests. */
+export async function startFixtureBackend(): Promise<void> {
+  restoreSavedState();
+  const worker = setupWorker(...handlers);
+  recordRequests(worker.events);
+  // Only handlers change the state, so saving after each answer keeps the copy current.
+  worker.events.on('response:mocked', saveState);
+  await worker.start({
+    serviceWorker: { url: '/mockServiceWorker.js' },
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+  });
+  window.__fixture = {
+    reset: () => {
+      resetFixtureState();
+      clearRequestLog();
+      sessionStorage.removeItem(STORAGE_KEY);
+    },
+    requests: loggedRequests,
+  };
+}
