@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fixtureServer } from '../../fixture_backend/node';
 import { LocalStorageManager } from '../core/data/local_storage_manager';
 import { LegacyLocalizations } from '../core/services/legacy_localizations';
-import { localeAssetsHandler } from '../core/services/legacy_localizations.fixture';
+import { publicAssetsHandler } from '../../fixture_backend/public_assets';
 import { AppLocalizationsBn } from '../l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { currentLocalizations } from '../l10n/app_localizations';
@@ -26,8 +26,6 @@ const legacyCode = () => LegacyLocalizations.instance.text('code');
 const storedIsEn = () => LocalStorageManager.readData('isEn');
 
 describe('PrefsNotifier', () => {
-  beforeEach(() => fixtureServer.use(localeAssetsHandler()));
-
   it('starts in Bengali on a first run and stores nothing', async () => {
     await startWith();
     const prefs = await readyPrefs();
@@ -100,7 +98,7 @@ describe('PrefsNotifier', () => {
     await startWith();
     const prefs = await readyPrefs();
     fixtureServer.use(
-      localeAssetsHandler({ delayMs: (file) => (file.endsWith('_en.json') ? 50 : 0) }),
+      publicAssetsHandler({ delayMs: (path) => (path.endsWith('_en.json') ? 50 : 0) }),
     );
     await Promise.all([prefs.setLocale('en'), prefs.setLocale('bn')]);
     expect(prefs.locale).toBe('bn');

@@ -1,11 +1,9 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { fixtureServer } from '../../fixture_backend/node';
 import { PrefsNotifier } from '../bloc/prefs_notifier';
 import { LocalStorageManager } from '../core/data/local_storage_manager';
 import { LegacyLocalizations } from '../core/services/legacy_localizations';
-import { localeAssetsHandler } from '../core/services/legacy_localizations.fixture';
 import { HolderScope, provideValue } from '../core/state';
 import { preferencesSlot } from '../platform/preferences';
 import { fakePreferences } from '../platform/preferences/fake_preferences';
@@ -90,7 +88,6 @@ describe('loadLocalizations', () => {
 
 describe('useAppLocalizations', () => {
   async function readyPrefs() {
-    fixtureServer.use(localeAssetsHandler());
     preferencesSlot.set(fakePreferences());
     await LocalStorageManager.init();
     const prefs = new PrefsNotifier();

@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fixtureServer } from '../../../fixture_backend/node';
 import { AppLocalizationsBn } from '../../l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { LegacyLocalizations, type LegacyTable } from './legacy_localizations';
-import { localeAssetsHandler } from './legacy_localizations.fixture';
 
 const assetOf = (code: string): LegacyTable =>
   JSON.parse(
@@ -162,8 +161,6 @@ describe('the legacy assets', () => {
 });
 
 describe('LegacyLocalizations', () => {
-  beforeEach(() => fixtureServer.use(localeAssetsHandler()));
-
   it('answers a key, a section key and the language code from the loaded asset', async () => {
     const texts = await legacy().load('bn');
     expect(texts.text('code')).toBe('bn');
