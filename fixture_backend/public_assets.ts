@@ -15,7 +15,9 @@ const CONTENT_TYPES: Record<string, string> = {
  * `delayMs` holds a file back, for tests where one load overtakes another.
  */
 export function publicAssetsHandler(options: { delayMs?: (path: string) => number } = {}) {
-  return http.get(`${window.location.origin}/*`, async ({ request }) => {
+  // Tests in the Node environment have no window; jsdom's default origin stands in.
+  const origin = globalThis.location?.origin ?? 'http://localhost:3000';
+  return http.get(`${origin}/*`, async ({ request }) => {
     const path = decodeURIComponent(new URL(request.url).pathname);
     const file = resolve(PUBLIC_DIR, `.${path}`);
     if (!file.startsWith(PUBLIC_DIR + sep)) return new HttpResponse(null, { status: 404 });

@@ -1,7 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { fixtureServer } from '../../fixture_backend/node';
+import { ApiCacheManager } from '../core/data/api_cache_manager';
 import { LocalStorageManager } from '../core/data/local_storage_manager';
+import { createFakeFileCacheStorage } from '../platform/file_cache/fake_file_cache';
+import { fileCacheSlot } from '../platform/file_cache/file_cache';
 import { LegacyLocalizations } from '../core/services/legacy_localizations';
 import { publicAssetsHandler } from '../../fixture_backend/public_assets';
 import { AppLocalizationsBn } from '../l10n/app_localizations_bn';
@@ -119,5 +122,22 @@ describe('PrefsNotifier', () => {
     await expect(prefs.toggleLocale()).rejects.toThrow('503');
     expect([prefs.locale, legacyCode()]).toEqual(['bn', 'bn']);
     expect(await storedIsEn()).toBeUndefined();
+  });
+});
+
+describe('PrefsNotifier and the response cache', () => {
+  it('empties cached answers when the language changes, not when it stays', async () => {
+    await startWith();
+    fileCacheSlot.set(createFakeFileCacheStorage());
+    const cache = ApiCacheManager.instance();
+    const url = 'https://api.example/en/home/sliders?category=home-page';
+    await cache.save(url, ['bn slide'], 3600);
+    const prefs = await readyPrefs();
+
+    await prefs.setLocale('bn');
+    expect(await cache.getValidData(url)).toEqual(['bn slide']);
+
+    await prefs.toggleLocale();
+    expect(await cache.getValidData(url)).toBeUndefined();
   });
 });

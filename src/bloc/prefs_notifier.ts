@@ -1,3 +1,4 @@
+import { emptyResponseCache } from '../core/data/api_cache_manager';
 import { LocalStorageManager } from '../core/data/local_storage_manager';
 import { LegacyLocalizations } from '../core/services/legacy_localizations';
 import { ChangeNotifier } from '../core/state';
@@ -46,8 +47,11 @@ export class PrefsNotifier extends ChangeNotifier {
   /** Ignores anything but "bn" and "en"; rejects, changing nothing, when a table fails to load. */
   async setLocale(code: string): Promise<void> {
     if (!isSupportedLocale(code)) return;
+    const previous = this.currentLocale;
     if (await this.switchTo(code, ++this.latestRequest)) {
       await LocalStorageManager.saveData(IS_EN_KEY, code === 'en');
+      // Cached answers are in the language they were fetched in.
+      if (code !== previous) await emptyResponseCache();
     }
   }
 

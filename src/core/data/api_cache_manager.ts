@@ -89,3 +89,15 @@ function readStoredResponse(body: Uint8Array): StoredResponse | undefined {
     return undefined;
   }
 }
+
+/**
+ * Cached answers belong to the account and language they were fetched for; a failure to empty
+ * them must not stop a sign-in, a logout or a language change.
+ */
+export async function emptyResponseCache(): Promise<void> {
+  try {
+    await ApiCacheManager.instance().clear();
+  } catch (error) {
+    console.warn('[ApiCacheManager] Failed to empty the response cache: ' + String(error));
+  }
+}

@@ -1,0 +1,128 @@
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { api } from '../api';
+import { fixtureSlice } from '../state';
+import { seedAccounts, type FixtureAccount, type JsonObject } from './seed';
+
+type AuthState = {
+  accounts: FixtureAccount[];
+  /** Login token to user id. */
+  sessions: Record<string, number>;
+  /** Push registrations, as the devices sent them. */
+  devices: { userId: number; token: string; uuid: string; platform: unknown }[];
+  /** "METHOD /path" patterns that answer 500 with an empty body (see `failWithServerError`). */
+  serverFaults: string[];
+  nextUserId: number;
+  issuedTokens: number;
+};
+
+export const authState = fixtureSlice<AuthState>('auth', () => ({
+  accounts: seedAccounts(),
+  sessions: {},
+  devices: [],
+  serverFaults: [],
+  nextUserId: 100,
+  issuedTokens: 0,
+}));
+
+export type Address = 'mobile' | 'email';
+
+export const isAddressKey = (value: unknown): value is Address =>
+  value === 'mobile' || value === 'email';
+
+export function accountByAddress(key: Address, value: string): FixtureAccount | undefined {
+  return authState().accounts.find((account) => account.user[key] === value);
+}
+
+export function createAccount(fields: JsonObject, googleId: string | null = null): FixtureAccount {
+  const state = authState();
+  const account: FixtureAccount = {
+    googleId,
+    user: {
+      id: state.nextUserId++,
+      name: null,
+      email: null,
+      mobile: null,
+      avatar: null,
+      parent_type: null,
+      primary_language: 'bn',
+      is_test_user: false,
+      profile_progress: 10,
+      childrens: [],
+      balance: 0,
+      total: 0,
+      reward: null,
+      settings: { push_notification: [] },
+      ...fields,
+    },
+  };
+  state.accounts.push(account);
+  return account;
+}
+
+export function issueToken(account: FixtureAccount): string {
+  const state = authState();
+  const token = `fixture-token-${String(account.user.id)}-${++state.issuedTokens}`;
+  state.sessions[token] = account.user.id as number;
+  return token;
+}
+
+function bearerToken(request: Request): string | undefined {
+  return /^Bearer (.+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
+}
+
+/** The account whose login token the request carries. */
+export function signedInAccount(request: Request): FixtureAccount | undefined {
+  const token = bearerToken(request);
+  const userId = token === undefined ? undefined : authState().sessions[token];
+  return authState().accounts.find((account) => account.user.id === userId);
+}
+
+export function endSession(request: Request): void {
+  const token = bearerToken(request);
+  if (token !== undefined) delete authState().sessions[token];
+}
+
+export function deleteAccount(account: FixtureAccount): void {
+  const state = authState();
+  state.accounts = state.accounts.filter((candidate) => candidate !== account);
+  for (const [token, userId] of Object.entries(state.sessions)) {
+    if (userId === account.user.id) delete state.sessions[token];
+  }
+}
+
+/** As the backend refuses a missing or unknown token; the message is the same in both languages. */
+export const unauthenticated = () =>
+  HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+
+export const refused = (message: string, extra: JsonObject = {}) =>
+  HttpResponse.json({ message, ...extra }, { status: 422 });
+
+const serverError = () => new HttpResponse(null, { status: 500 });
+
+type Method = 'get' | 'post' | 'patch' | 'delete';
+
+/** Makes the endpoint `METHOD path` (as the handlers name it) answer 500 with an empty body. */
+export function failWithServerError(method: Method, path: string): void {
+  authState().serverFaults.push(`${method.toUpperCase()} ${path}`);
+}
+
+type SignedInResolver = (
+  info: Parameters<HttpResponseResolver>[0] & { account: FixtureAccount },
+) => ReturnType<HttpResponseResolver>;
+
+/** A handler of an endpoint, open to everyone, that honours `failWithServerError`. */
+export function route(method: Method, path: string, resolver: HttpResponseResolver) {
+  return http[method](api(path), (info) =>
+    authState().serverFaults.includes(`${method.toUpperCase()} ${path}`)
+      ? serverError()
+      : resolver(info),
+  );
+}
+
+/** A handler of an endpoint that needs the bearer token of a signed-in account. */
+export function signedInRoute(method: Method, path: string, resolver: SignedInResolver) {
+  return route(method, path, (info) => {
+    const account = signedInAccount(info.request);
+    return account ? resolver({ ...info, account }) : unauthenticated();
+  });
+}

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { api } from '../api';
+import { failWithServerError } from './accounts';
+import { FIXTURE_OTP_CODE } from './settings';
+
+async function call(method: string, path: string, body?: unknown, headers: HeadersInit = {}) {
+  return fetch(api(path), {
+    method,
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+async function signIn(mobile = '01712345678'): Promise<string> {
+  const response = await call('POST', '/auth/valid-code', {
+    code: FIXTURE_OTP_CODE,
+    type: 'login',
+    sendTo: 'mobile',
+    mobile,
+  });
+  return ((await response.json()) as { token: string }).token;
+}
+
+describe('auth fixture', () => {
+  it.each([
+    ['GET', '/auth/me'],
+    ['PATCH', '/customer/update-profile'],
+    ['POST', '/customer/device'],
+    ['POST', '/auth/logout'],
+    ['DELETE', '/customer/delete-account'],
+    ['GET', '/customer/children/41'],
+    ['GET', '/en/school?query=a'],
+  ])('%s %s refuses a missing or unknown token', async (method, path) => {
+    for (const headers of [{}, { Authorization: 'Bearer forged' }] as HeadersInit[]) {
+      const response = await call(method, path, method === 'GET' ? undefined : {}, headers);
+      expect(response.status).toBe(401);
+      expect(await response.json()).toEqual({ message: 'Unauthenticated.' });
+    }
+  });
+
+  it('answers with the token of a verified code, in the language asked for', async () => {
+    const token = await signIn();
+    const response = await call('GET', '/auth/me', undefined, { Authorization: `Bearer ${token}` });
+    expect(((await response.json()) as { user: { id: number } }).user.id).toBe(7);
+    const english = await call(
+      'POST',
+      '/auth/verification-code',
+      { mobile: '01712345678', sendTo: 'mobile' },
+      { 'Accept-Language': 'en' },
+    );
+    expect(await english.json()).toMatchObject({ message: 'A verification code has been sent' });
+  });
+
+  it('answers 500 with an empty body where a fault is set', async () => {
+    failWithServerError('get', '/pulse');
+    const response = await call('GET', '/pulse');
+    expect(response.status).toBe(500);
+    expect(await response.text()).toBe('');
+  });
+
+  it('refuses a Google sign-up without an ID token', async () => {
+    const response = await call('POST', '/auth/social', {
+      email: 'rina@example.com',
+      provider: 'google',
+      provider_id: '108234567890123456789',
+    });
+    expect(response.status).toBe(422);
+    expect(await response.json()).toEqual({ message: expect.any(String) });
+  });
+});

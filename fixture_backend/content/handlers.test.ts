@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { api } from '../api';
+
+const BEARER = { Authorization: 'Bearer fixture-token' };
+
+async function call(path: string, init: RequestInit = {}) {
+  const response = await fetch(api(path), init);
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+const send = (
+  method: string,
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = BEARER,
+) =>
+  call(path, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+
+describe('content fixture', () => {
+  it.each([
+    ['bn', 'গর্ভাবস্থার প্রতিটি সপ্তাহ'],
+    ['en', 'Every week of pregnancy'],
+  ])('answers the texts of the request language %s', async (language, title) => {
+    const { body } = await call('/en/home/sliders?category=home-page', {
+      headers: { 'Accept-Language': language },
+    });
+    expect((body.data as { title: string }[])[0]?.title).toBe(title);
+  });
+
+  it.each([
+    ['sliders without a category', () => call('/en/home/sliders')],
+    [
+      'tracker services of an unknown type',
+      () => call('/customer/service/en/tracker?tracker_type=x&tracker_day=3', { headers: BEARER }),
+    ],
+    ['tracker products without a day', () => call('/en/product/tracker?tracker_type=baby')],
+    ['daycares without a position', () => call('/en/daycare?limit=10&page=1')],
+    [
+      'a registration of an unknown service',
+      () =>
+        send('POST', '/customer/service/confirm', { service_id: 999, brand_id: 1, questions: [] }),
+    ],
+    [
+      'a setting change without its value',
+      () =>
+        send('PATCH', '/customer/setting', { customer_id: 7, key: 'k', category: 'c', type: 't' }),
+    ],
+  ])('refuses %s with 422 and a message', async (_, request) => {
+    const { status, body } = await request();
+    expect(status).toBe(422);
+    expect(body.message).toEqual(expect.any(String));
+  });
+
+  it.each([
+    [
+      'tracker services',
+      () => call('/customer/service/en/tracker?tracker_type=baby&tracker_day=3'),
+    ],
+    ['a video watch', () => call('/customer/video/watch/1', { method: 'POST' })],
+    ['a registration', () => send('POST', '/customer/service/confirm', {}, {})],
+  ])('refuses %s without a bearer token', async (_, request) => {
+    expect((await request()).status).toBe(401);
+  });
+
+  it('answers a missing record the way the backend names it', async () => {
+    const { status, body } = await call('/customer/brand/en/no-such-brand');
+    expect(status).toBe(404);
+    expect(body.message).toMatch(/^No query results for model/);
+  });
+
+  it('counts a watched video', async () => {
+    await call('/customer/video/watch/3', { method: 'POST', headers: BEARER });
+    const { body } = await call('/en/video/videos/newborn-bath');
+    expect((body.data as { view_count: number }).view_count).toBe(301);
+  });
+
+  it('lists the nearest daycares first', async () => {
+    const { body } = await call('/en/daycare?limit=2&page=1&latitude=23.87&longitude=90.38');
+    expect((body.data as { slug: string }[]).map((daycare) => daycare.slug)).toEqual([
+      'little-nest-uttara',
+      'kids-corner-mirpur',
+    ]);
+    expect(body.meta).toMatchObject({ current_page: 1, last_page: 2, total: 4 });
+  });
+});

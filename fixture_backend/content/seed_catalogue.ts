@@ -1,0 +1,184 @@
+import type { Texts } from './localized';
+
+const CDN = 'https://cdn.lumivara.test';
+
+export type TrackerType = 'pregnancy' | 'baby';
+
+/** The tracker days (pregnancy days, or a baby's age in days) that a seed entry suits. */
+type TrackerRange = { tracker_type: TrackerType; min_day: number; max_day: number };
+
+const TAG_POPULAR = { id: 1, name: { bn: 'জনপ্রিয়', en: 'Popular' }, status: 'active' };
+const TAG_HOME = { id: 2, name: { bn: 'বাসায় সেবা', en: 'At home' }, status: 'active' };
+
+const serviceCategory = (id: number, slug: string, name: Texts) => ({
+  id,
+  name,
+  image: `${CDN}/service-categories/${slug}.webp`,
+  slug,
+  children: [],
+});
+
+const HEALTH = serviceCategory(31, 'health', { bn: 'স্বাস্থ্য', en: 'Health' });
+const ACTIVITIES = serviceCategory(32, 'activities', { bn: 'কার্যক্রম', en: 'Activities' });
+
+export const SERVICES = [
+  {
+    id: 41,
+    slug: 'prenatal-checkup-package',
+    name: { bn: 'প্রসবপূর্ব চেকআপ প্যাকেজ', en: 'Prenatal check-up package' },
+    image: `${CDN}/services/prenatal-checkup.webp`,
+    brand_id: 1,
+    tracker: { tracker_type: 'pregnancy', min_day: 0, max_day: 280 } as TrackerRange,
+    tags: [TAG_POPULAR],
+    categories: [HEALTH],
+  },
+  {
+    id: 42,
+    slug: 'ultrasound-scan',
+    name: { bn: 'আলট্রাসাউন্ড স্ক্যান', en: 'Ultrasound scan' },
+    image: `${CDN}/services/ultrasound.webp`,
+    brand_id: 1,
+    tracker: { tracker_type: 'pregnancy', min_day: 56, max_day: 280 } as TrackerRange,
+    tags: [],
+    categories: [HEALTH],
+  },
+  {
+    id: 43,
+    slug: 'newborn-photo-shoot',
+    name: { bn: 'নবজাতকের ফটোশুট', en: 'Newborn photo shoot' },
+    image: `${CDN}/services/newborn-photo.webp`,
+    brand_id: 2,
+    tracker: { tracker_type: 'baby', min_day: 0, max_day: 90 } as TrackerRange,
+    tags: [TAG_HOME],
+    categories: [ACTIVITIES],
+  },
+  {
+    id: 44,
+    slug: 'baby-swimming-class',
+    name: { bn: 'শিশুদের সাঁতার ক্লাস', en: 'Baby swimming class' },
+    image: `${CDN}/services/swimming.webp`,
+    brand_id: 2,
+    tracker: { tracker_type: 'baby', min_day: 180, max_day: 1095 } as TrackerRange,
+    tags: [TAG_POPULAR],
+    categories: [ACTIVITIES],
+  },
+];
+
+const productCategory = (id: number, slug: string, name: Texts, children: unknown[] = []) => ({
+  id,
+  name,
+  image: `${CDN}/product-categories/${slug}.webp`,
+  cover_image: `${CDN}/product-categories/${slug}-cover.webp`,
+  slug,
+  children,
+});
+
+export const PRODUCT_CATEGORIES = [
+  productCategory(51, 'mother-care', { bn: 'মায়ের যত্ন', en: 'Mother care' }, [
+    productCategory(54, 'maternity-wear', { bn: 'ম্যাটারনিটি পোশাক', en: 'Maternity wear' }),
+  ]),
+  productCategory(52, 'baby-care', { bn: 'শিশুর যত্ন', en: 'Baby care' }),
+  productCategory(53, 'books', { bn: 'বই', en: 'Books' }),
+];
+
+export const BRANDS = [
+  {
+    id: 1,
+    slug: 'shishu-care-clinic',
+    name: { bn: 'শিশু কেয়ার ক্লিনিক', en: 'Shishu Care Clinic' },
+    logo: `${CDN}/brands/shishu-care-logo.webp`,
+    banner: `${CDN}/brands/shishu-care-banner.webp`,
+    categories: [PRODUCT_CATEGORIES[0]],
+    short_description: {
+      bn: 'মা ও শিশুর জন্য বিশেষজ্ঞ সেবা।',
+      en: 'Specialist care for mothers and babies.',
+    },
+    long_description: {
+      bn: '<p>প্রসবপূর্ব চেকআপ থেকে শিশুর টিকা পর্যন্ত এক জায়গায়।</p>',
+      en: '<p>From prenatal check-ups to baby vaccines, in one place.</p>',
+    },
+    address_line: { bn: 'ধানমন্ডি, ঢাকা', en: 'Dhanmondi, Dhaka' },
+    company: {
+      id: 7,
+      logo: `${CDN}/companies/7.png`,
+      badge: null,
+      name: 'Shishu Care Ltd.',
+      status: 'active',
+      type: 'partner',
+      address: 'Road 27, Dhanmondi, Dhaka',
+      website: 'https://shishucare.example',
+    },
+    website_link: 'https://shishucare.example',
+    tags: [TAG_POPULAR],
+  },
+  {
+    id: 2,
+    slug: 'little-steps-studio',
+    name: { bn: 'লিটল স্টেপস স্টুডিও', en: 'Little Steps Studio' },
+    logo: `${CDN}/brands/little-steps-logo.webp`,
+    banner: `${CDN}/brands/little-steps-banner.webp`,
+    categories: [PRODUCT_CATEGORIES[1]],
+    short_description: { bn: 'শিশুদের ছবি ও খেলাধুলা।', en: 'Photos and play for little ones.' },
+    long_description: {
+      bn: '<p>নবজাতকের ফটোশুট আর সাঁতারের ক্লাস।</p>',
+      en: '<p>Newborn photo shoots and swimming classes.</p>',
+    },
+    address_line: { bn: 'গুলশান ২, ঢাকা', en: 'Gulshan 2, Dhaka' },
+    company: {
+      id: 8,
+      logo: `${CDN}/companies/8.png`,
+      badge: null,
+      name: 'Little Steps Ltd.',
+      status: 'active',
+      type: 'partner',
+      address: 'Road 90, Gulshan 2, Dhaka',
+      website: 'https://littlesteps.example',
+    },
+    website_link: 'https://littlesteps.example',
+    tags: [TAG_HOME],
+  },
+];
+
+export const PRODUCTS = [
+  {
+    id: 61,
+    name: { bn: 'ম্যাটারনিটি পিলো', en: 'Maternity pillow' },
+    slug: 'maternity-pillow',
+    image: `${CDN}/products/maternity-pillow.webp`,
+    mrp: 2500,
+    selling_price: 2200,
+    tracker: { tracker_type: 'pregnancy', min_day: 84, max_day: 280 } as TrackerRange,
+  },
+  {
+    id: 62,
+    name: { bn: 'প্রিনেটাল ভিটামিন', en: 'Prenatal vitamins' },
+    slug: 'prenatal-vitamins',
+    image: `${CDN}/products/prenatal-vitamins.webp`,
+    mrp: 900,
+    selling_price: 900,
+    tracker: { tracker_type: 'pregnancy', min_day: 0, max_day: 280 } as TrackerRange,
+  },
+  {
+    id: 63,
+    name: { bn: 'বেবি লোশন', en: 'Baby lotion' },
+    slug: 'baby-lotion',
+    image: `${CDN}/products/baby-lotion.webp`,
+    mrp: 450,
+    selling_price: 400,
+    tracker: { tracker_type: 'baby', min_day: 0, max_day: 730 } as TrackerRange,
+  },
+  {
+    id: 64,
+    name: { bn: 'কাপড়ের ডায়াপার (৫টি)', en: 'Cloth diapers (pack of 5)' },
+    slug: 'cloth-diapers',
+    image: `${CDN}/products/cloth-diapers.webp`,
+    mrp: 1200,
+    selling_price: null,
+    tracker: { tracker_type: 'baby', min_day: 0, max_day: 365 } as TrackerRange,
+  },
+];
+
+/** Whether a seed entry suits the tracker type and day. */
+export function suitsTracker(range: TrackerRange, type: TrackerType, day: number): boolean {
+  return range.tracker_type === type && day >= range.min_day && day <= range.max_day;
+}

@@ -1,0 +1,253 @@
+import type { Texts } from './localized';
+
+const CDN = 'https://cdn.lumivara.test';
+
+type SeedSlide = { id: number; url: string; title: Texts; link: string };
+
+/** Banner slides by the category the app asks for. */
+export const SLIDES: Readonly<Record<string, readonly SeedSlide[]>> = {
+  'home-page': [
+    {
+      id: 1,
+      url: `${CDN}/sliders/home-1.webp`,
+      title: { bn: 'গর্ভাবস্থার প্রতিটি সপ্তাহ', en: 'Every week of pregnancy' },
+      link: 'https://lumivara.test/guides/pregnancy-weeks',
+    },
+    {
+      id: 2,
+      url: `${CDN}/sliders/home-2.webp`,
+      title: { bn: 'শিশুর প্রথম টিকা', en: "Your baby's first vaccines" },
+      link: 'https://lumivara.test/vaccines',
+    },
+  ],
+  product_details: [
+    {
+      id: 3,
+      url: `${CDN}/sliders/product-1.webp`,
+      title: { bn: 'আজ অর্ডার করুন, কাল ডেলিভারি', en: 'Order today, delivered tomorrow' },
+      link: 'https://lumivara.test/shop',
+    },
+  ],
+  'lv-ai-comment': [
+    {
+      id: 4,
+      url: `${CDN}/sliders/ai-1.webp`,
+      title: { bn: 'লুমিভারা এআই-কে জিজ্ঞেস করুন', en: 'Ask LumiVara AI' },
+      link: 'https://lumivara.test/ai',
+    },
+  ],
+  'shop-home': [
+    {
+      id: 5,
+      url: `${CDN}/sliders/shop-1.webp`,
+      title: { bn: 'মা ও শিশুর পণ্যে ছাড়', en: 'Deals on mother and baby care' },
+      link: 'https://lumivara.test/shop/category/mother-care',
+    },
+    {
+      id: 6,
+      url: `${CDN}/sliders/shop-2.webp`,
+      title: { bn: 'নতুন এসেছে', en: 'New arrivals' },
+      link: 'https://lumivara.test/shop/new',
+    },
+  ],
+  'shop-home-secondary': [
+    {
+      id: 7,
+      url: `${CDN}/sliders/shop-secondary-1.webp`,
+      title: { bn: 'বই ও ই-বুক', en: 'Books and e-books' },
+      link: 'https://lumivara.test/shop/category/books',
+    },
+  ],
+  'order-confirmation': [
+    {
+      id: 8,
+      url: `${CDN}/sliders/order-1.webp`,
+      title: { bn: 'পরের অর্ডারে ফ্রি ডেলিভারি', en: 'Free delivery on your next order' },
+      link: 'https://lumivara.test/shop',
+    },
+  ],
+};
+
+type SeedCategory = {
+  id: number;
+  name: Texts;
+  image: string;
+  slug: string;
+  children: SeedCategory[];
+};
+
+const category = (
+  id: number,
+  slug: string,
+  name: Texts,
+  children: SeedCategory[] = [],
+): SeedCategory => ({ id, name, image: `${CDN}/categories/${slug}.webp`, slug, children });
+
+export const VIDEO_CATEGORIES: readonly SeedCategory[] = [
+  category(1, 'pregnancy', { bn: 'গর্ভাবস্থা', en: 'Pregnancy' }, [
+    category(4, 'pregnancy-nutrition', { bn: 'গর্ভকালীন পুষ্টি', en: 'Nutrition in pregnancy' }),
+  ]),
+  category(2, 'baby-care', { bn: 'শিশুর যত্ন', en: 'Baby care' }),
+  category(3, 'birth-control-methods', { bn: 'জন্মনিয়ন্ত্রণ পদ্ধতি', en: 'Birth control methods' }),
+];
+
+export type SeedVideo = {
+  id: number;
+  title: Texts;
+  slug: string;
+  image: string;
+  excerpt: Texts;
+  datetime: string;
+  view_count: number;
+  author: Texts;
+  content: Texts;
+  url: string;
+  video_language: string;
+  video_type: string;
+  live_start: string | null;
+  duration: string;
+  /** The slug of the video's category; the handlers filter by it. */
+  category: string;
+};
+
+const DOCTOR: Texts = { bn: 'ডা. নুসরাত জাহান', en: 'Dr. Nusrat Jahan' };
+
+const video = (
+  id: number,
+  slug: string,
+  categorySlug: string,
+  title: Texts,
+  excerpt: Texts,
+  extra: Partial<SeedVideo> = {},
+): SeedVideo => ({
+  id,
+  title,
+  slug,
+  image: `${CDN}/videos/${slug}.webp`,
+  excerpt,
+  datetime: `2024-0${id}-1${id}T10:00:00+06:00`,
+  view_count: 100 * id,
+  author: DOCTOR,
+  content: { bn: `<p>${excerpt.bn}</p>`, en: `<p>${excerpt.en}</p>` },
+  url: `https://www.youtube.com/watch?v=lumivara${id}`,
+  video_language: 'bn',
+  video_type: 'video',
+  live_start: null,
+  duration: '06:30',
+  category: categorySlug,
+  ...extra,
+});
+
+export const VIDEOS: readonly SeedVideo[] = [
+  video(
+    1,
+    'first-trimester-care',
+    'pregnancy',
+    { bn: 'প্রথম তিন মাসের যত্ন', en: 'Care in the first trimester' },
+    { bn: 'প্রথম তিন মাসে কী করবেন, কী করবেন না।', en: 'What to do, and not, in the first months.' },
+  ),
+  video(
+    2,
+    'pregnancy-diet',
+    'pregnancy-nutrition',
+    { bn: 'গর্ভকালীন খাদ্যতালিকা', en: 'A diet for pregnancy' },
+    { bn: 'মা ও শিশুর জন্য সুষম খাবার।', en: 'Balanced meals for mother and baby.' },
+  ),
+  video(
+    3,
+    'newborn-bath',
+    'baby-care',
+    { bn: 'নবজাতককে গোসল করানো', en: 'Bathing a newborn' },
+    { bn: 'নিরাপদে গোসল করানোর ধাপগুলো।', en: 'The steps of a safe bath.' },
+    { video_language: 'en' },
+  ),
+  video(
+    4,
+    'breastfeeding-basics',
+    'baby-care',
+    { bn: 'বুকের দুধ খাওয়ানোর শুরু', en: 'Breastfeeding basics' },
+    { bn: 'প্রথম সপ্তাহের প্রশ্ন ও উত্তর।', en: 'Questions and answers of the first week.' },
+  ),
+  video(
+    5,
+    'baby-sleep-routine',
+    'baby-care',
+    { bn: 'শিশুর ঘুমের রুটিন', en: 'A sleep routine for babies' },
+    { bn: 'এক মিনিটে ঘুমের পরামর্শ।', en: 'Sleep tips in one minute.' },
+    { video_type: 'short', url: 'https://www.youtube.com/shorts/lumivara5', duration: '00:58' },
+  ),
+  video(
+    6,
+    'birth-control-after-delivery',
+    'birth-control-methods',
+    { bn: 'প্রসবের পরে জন্মনিয়ন্ত্রণ', en: 'Birth control after delivery' },
+    { bn: 'কোন পদ্ধতি কখন নিরাপদ।', en: 'Which method is safe, and when.' },
+  ),
+];
+
+export const ARTICLE_CATEGORIES: readonly SeedCategory[] = [
+  category(11, 'pregnancy', { bn: 'গর্ভাবস্থা', en: 'Pregnancy' }, [
+    category(13, 'first-trimester', { bn: 'প্রথম ত্রৈমাসিক', en: 'First trimester' }),
+  ]),
+  category(12, 'parenting', { bn: 'প্যারেন্টিং', en: 'Parenting' }),
+];
+
+type SeedArticle = {
+  id: number;
+  title: Texts;
+  slug: string;
+  image: string;
+  has_video: boolean;
+  published_at: string;
+  category: string;
+};
+
+const article = (
+  id: number,
+  slug: string,
+  categorySlug: string,
+  title: Texts,
+  publishedAt: string,
+  hasVideo = false,
+): SeedArticle => ({
+  id,
+  title,
+  slug,
+  image: `${CDN}/articles/${slug}.webp`,
+  has_video: hasVideo,
+  published_at: publishedAt,
+  category: categorySlug,
+});
+
+export const ARTICLES: readonly SeedArticle[] = [
+  article(
+    21,
+    'morning-sickness',
+    'first-trimester',
+    { bn: 'সকালের বমিভাব সামলানো', en: 'Coping with morning sickness' },
+    '2024-03-02',
+  ),
+  article(
+    22,
+    'pregnancy-exercise',
+    'pregnancy',
+    { bn: 'গর্ভাবস্থায় নিরাপদ ব্যায়াম', en: 'Safe exercise in pregnancy' },
+    '2024-04-18',
+    true,
+  ),
+  article(
+    23,
+    'toddler-tantrums',
+    'parenting',
+    { bn: 'ছোট্ট শিশুর জেদ', en: 'Toddler tantrums' },
+    '2024-02-10',
+  ),
+  article(
+    24,
+    'screen-time',
+    'parenting',
+    { bn: 'শিশুর স্ক্রিন টাইম', en: 'Screen time for children' },
+    '2024-05-07',
+    true,
+  ),
+];

@@ -1,0 +1,12 @@
+import type { User } from '../../models/user/user';
+
+export abstract class AppEvent {}
+
+/** A user has just signed in (or changed the account's contact). */
+export class AppUserChanged extends AppEvent {
+  constructor(readonly user: User) {
+    super();
+  }
+}
+
+export class AppLogoutRequested extends AppEvent {}

@@ -1,0 +1,11 @@
+import type { APIRepository } from '../../core/data/api_repository';
+import { ResultState } from '../../core/services/result_state';
+import { Cubit } from '../../core/state';
+import type { Brand } from '../../models/brand/brand';
+
+/** One service brand, loaded by its slug for the brand's page. */
+export class SingleBrandCubit extends Cubit<ResultState<Brand>> {
+  constructor(readonly repository: APIRepository) {
+    super(ResultState.idle('Brand'));
+  }
+}

@@ -1,0 +1,52 @@
+import { googleSignInSlot } from '../../platform/google_sign_in';
+import { preferencesSlot } from '../../platform/preferences';
+import type { User } from '../../models/user/user';
+import { emptyResponseCache } from './api_cache_manager';
+import { storeUser } from './cached_user';
+import { LocalStorageManager } from './local_storage_manager';
+
+export const TOKEN_KEY = 'token';
+
+/** The only stored value that outlives a logout: the language choice. */
+const KEPT_AFTER_LOGOUT = ['isEn'] as const;
+
+/** An operation that needs a signed-in user was called without a stored login token. */
+export class NotSignedInError extends Error {
+  constructor() {
+    super('No stored login token');
+    this.name = 'NotSignedInError';
+  }
+}
+
+export async function hasLoginToken(): Promise<boolean> {
+  const token = await LocalStorageManager.readData(TOKEN_KEY);
+  return typeof token === 'string' && token !== '';
+}
+
+/** Fails at once, before any request, when no login token is stored. */
+export async function requireLoginToken(): Promise<void> {
+  if (!(await hasLoginToken())) throw new NotSignedInError();
+}
+
+
+/** Stores a verified sign-in; the previous account's cached answers go first. */
+export async function storeSignIn(loginToken: string, user: User): Promise<void> {
+  await emptyResponseCache();
+  await LocalStorageManager.saveData(TOKEN_KEY, loginToken);
+  await storeUser(user);
+}
+
+async function signOutOfGoogle(): Promise<void> {
+  try {
+    await googleSignInSlot.get().signOut();
+  } catch (error) {
+    console.warn('[AuthenticationRepository] Google sign-out failed: ' + String(error));
+  }
+}
+
+/** Forgets the signed-in account on this device: every stored key but the language goes. */
+export async function clearSignInData(): Promise<void> {
+  await Promise.all([signOutOfGoogle(), emptyResponseCache()]);
+  const store = await preferencesSlot.get().open();
+  await store.removeAllExcept(KEPT_AFTER_LOGOUT);
+}

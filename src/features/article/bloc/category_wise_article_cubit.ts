@@ -1,0 +1,10 @@
+import { Cubit } from '../../../core/state';
+import type { Article } from '../data/article';
+import { ArticleResultState } from './article_result_state';
+
+/** The articles of one category; it has no loading operation of its own. */
+export class CategoryWiseArticleCubit extends Cubit<ArticleResultState<Article[]>> {
+  constructor() {
+    super(ArticleResultState.idle('List<Article>'));
+  }
+}

@@ -1,0 +1,10 @@
+import { ResultState } from '../../../core/services/result_state';
+import { Cubit } from '../../../core/state';
+import type { Product } from '../../../models/product/product';
+
+/** The recommended products; it has no loading operation of its own. */
+export class RecommendedProductCubit extends Cubit<ResultState<Product[]>> {
+  constructor() {
+    super(ResultState.idle('List<Product>'));
+  }
+}
