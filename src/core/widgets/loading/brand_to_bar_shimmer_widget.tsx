@@ -1,0 +1,98 @@
+import type { CSSProperties } from 'react';
+import { h, w } from '../../extensions/design_units';
+import { fixedColumnGrid } from '../shimmer/grid_layout';
+import { Shimmer } from '../shimmer/shimmer';
+import { FULL, ShimmerBox, ShimmerCircle, ShimmerLine } from '../shimmer/shimmer_box';
+import {
+  Column,
+  edges,
+  FullWidth,
+  Gap,
+  Row,
+  ScrollView,
+  ShimmerFrame,
+  ShimmerGrid,
+  symmetric,
+} from '../shimmer/shimmer_layout';
+import { ProductTile } from './shimmer_blocks';
+
+// The cover's block is 220 high, unscaled; the brand's details start there and reach 130 h lower.
+const COVER_BLOCK = 220;
+const DETAILS_HEIGHT = h(130);
+
+const placed = (top: number, left: number): CSSProperties => ({ position: 'absolute', top, left });
+
+const head = (
+  <ShimmerFrame margin={edges({ bottom: h(12) })} padding={symmetric(0, h(12))}>
+    <Shimmer>
+      <div style={{ position: 'relative', height: `calc(${COVER_BLOCK}px + ${DETAILS_HEIGHT})` }}>
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <ShimmerBox width={FULL} height={h(200)} />
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            top: COVER_BLOCK,
+            left: 0,
+            right: 0,
+            height: DETAILS_HEIGHT,
+          }}
+        >
+          {/* The logo overlaps the cover's lower edge. */}
+          <div style={placed(-50, 20)}>
+            <ShimmerCircle width={w(90)} height={h(90)} />
+          </div>
+          <div style={placed(60, 20)}>
+            <Column isLeading>
+              <ShimmerLine width={w(100)} height={h(18)} />
+              <Gap height={h(16)} />
+              <ShimmerLine width={w(240)} height={h(14)} />
+              <Gap height={h(8)} />
+              <ShimmerLine width={w(160)} height={h(14)} />
+            </Column>
+          </div>
+        </div>
+      </div>
+    </Shimmer>
+  </ShimmerFrame>
+);
+
+const productGrid = fixedColumnGrid({ columns: 2, aspectRatio: 0.75, columnGap: 16 });
+
+const tabLine = <ShimmerLine width={w(100)} height={h(18)} />;
+
+const products = (
+  <ShimmerFrame padding={symmetric(16, h(16))}>
+    <Shimmer>
+      <Column>
+        <Row>
+          {tabLine}
+          <Gap width={w(14)} />
+          {tabLine}
+          <Gap width={w(14)} />
+          {tabLine}
+        </Row>
+        <Gap height={h(30)} />
+        <FullWidth>
+          <ShimmerGrid
+            count={4}
+            layout={productGrid}
+            tile={<ProductTile nameGap={h(12)} priceHeight={h(16)} />}
+          />
+        </FullWidth>
+      </Column>
+    </Shimmer>
+  </ShimmerFrame>
+);
+
+/** The head of a brand page and, with `withProducts`, the products block below it. */
+export function BrandToBarShimmerWidget({ withProducts }: { withProducts: boolean }) {
+  return (
+    <ScrollView>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        {head}
+        {withProducts && products}
+      </div>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,39 @@
+import { h, r, w } from '../../extensions/design_units';
+import { FixedHeightGridDelegate } from '../shimmer/grid_layout';
+import { Shimmer } from '../shimmer/shimmer';
+import { ShimmerFrame, ShimmerGrid, symmetric } from '../shimmer/shimmer_layout';
+import { CategoryTile } from './shimmer_blocks';
+
+const DEFAULT_TILE_COUNT = 8;
+
+type CategoryShimmerWidgetProps = {
+  /** 8 taller tiles when absent. */
+  itemCount?: number;
+  /** 16 w left and right; none unless set. */
+  hasSideMargin?: boolean;
+};
+
+/** Grids of icon tiles: the shop's categories, the home tab's quick actions, the play zone. */
+export function CategoryShimmerWidget({
+  itemCount,
+  hasSideMargin = false,
+}: CategoryShimmerWidgetProps) {
+  const layout = new FixedHeightGridDelegate(itemCount === undefined ? h(100) : h(90));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <ShimmerFrame
+        radius={r(16)}
+        margin={hasSideMargin ? symmetric(w(16), 0) : undefined}
+        padding={symmetric(w(16), h(12))}
+      >
+        <Shimmer>
+          <ShimmerGrid
+            count={itemCount ?? DEFAULT_TILE_COUNT}
+            layout={layout}
+            tile={<CategoryTile />}
+          />
+        </Shimmer>
+      </ShimmerFrame>
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { h, r, w } from '../../extensions/design_units';
+import { fixedColumnGrid } from '../shimmer/grid_layout';
+import { Shimmer } from '../shimmer/shimmer';
+import { ShimmerBox } from '../shimmer/shimmer_box';
+import { edges, Gap, Row, ShimmerFrame, ShimmerGrid, symmetric } from '../shimmer/shimmer_layout';
+
+const choiceGrid = fixedColumnGrid({ columns: 2, aspectRatio: 2.5, rowGap: 12, columnGap: 1 });
+
+const choiceTile = (
+  <Row>
+    <ShimmerBox width={60} height={60} radius={14} />
+    <Gap width={10} />
+    <ShimmerBox width={80} height={20} radius={4} />
+  </Row>
+);
+
+/** The choices block of the discover tab. */
+export function DiscoverChoiceShimmerWidget({ itemCount }: { itemCount: number }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <ShimmerFrame
+        radius={r(16)}
+        margin={edges({ left: w(16), right: w(16), bottom: h(16) })}
+        padding={symmetric(0, h(16))}
+      >
+        <Shimmer>
+          <ShimmerGrid
+            count={itemCount}
+            layout={choiceGrid}
+            tile={choiceTile}
+            padding={edges({ left: 16 })}
+          />
+        </Shimmer>
+      </ShimmerFrame>
+    </div>
+  );
+}

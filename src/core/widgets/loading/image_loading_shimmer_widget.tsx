@@ -1,0 +1,40 @@
+import { h, r, w } from '../../extensions/design_units';
+import { Shimmer } from '../shimmer/shimmer';
+import { cssLength, ShimmerBox, ShimmerCircle, type Length } from '../shimmer/shimmer_box';
+
+type ImageLoadingShimmerWidgetProps = {
+  /** '100%' takes the whole width available. */
+  width: Length;
+  height: Length;
+  /** 14 r when absent. */
+  radius?: Length;
+};
+
+/** Stands in for a network picture of the given size while it downloads. */
+export function ImageLoadingShimmerWidget({
+  width,
+  height,
+  radius = r(14),
+}: ImageLoadingShimmerWidgetProps) {
+  return (
+    <Shimmer
+      style={{
+        width: cssLength(width),
+        height: cssLength(height),
+        maxWidth: '100%',
+        flexShrink: 0,
+      }}
+    >
+      <ShimmerBox width="100%" height="100%" radius={radius} />
+    </Shimmer>
+  );
+}
+
+/** Stands in for the avatar of the user or of a child while it downloads. */
+export function ProfileImageLoadingShimmerWidget() {
+  return (
+    <Shimmer style={{ width: 'fit-content' }}>
+      <ShimmerCircle width={w(40)} height={h(40)} />
+    </Shimmer>
+  );
+}
