@@ -1,4 +1,7 @@
+import { getDomainFromUrl, removeHttpOrHttps } from './address_text';
 import { calculateAge, convertCreatedFromToBangla } from './age_text';
+import { forOrderChatMsg, forProductChatMsg, forSupportChatMsg } from './chat_texts';
+import { copyToClipboard } from './copy_to_clipboard';
 import {
   dateFormatterFuncDate,
   dateFormatterFuncDateAndTime,
@@ -12,6 +15,13 @@ import {
   pinnedFunc,
   remainingDays,
 } from './date_text';
+import {
+  launchURL,
+  navigationFunction,
+  smoothSlidePush,
+  smoothSlidePushAndPopUntil,
+} from './link_navigation';
+import { containsLumiVara } from './link_rules';
 import { constructLocation } from './location_text';
 import {
   replaceBanglaForDate,
@@ -19,6 +29,7 @@ import {
   replaceEnglishForDate,
   replaceEnglishNumbers,
 } from './number_text';
+import { scrollToWidget } from './scroll_to_widget';
 import {
   containsBengali,
   getFontFamily,
@@ -36,8 +47,12 @@ import {
   getFirstWord,
 } from './text_case';
 import { isLink, isValidEmail, isValidMobileNumber } from './validators';
+import { extractYoutubeId, getYoutubeThumbnail } from './youtube_links';
 
-/** The app's stateless helpers for digits, dates, scripts and short texts, in one place. */
+/**
+ * The app's stateless helpers for digits, dates, scripts and short texts, and the ways to open
+ * screens, content links and chats, in one place.
+ */
 export const CommonFunction = {
   replaceEnglishNumbers,
   replaceBanglaNumbers,
@@ -76,4 +91,19 @@ export const CommonFunction = {
   isValidEmail,
   isValidMobileNumber,
   isLink,
+
+  navigationFunction,
+  launchURL,
+  smoothSlidePush,
+  smoothSlidePushAndPopUntil,
+  forSupportChatMsg,
+  forProductChatMsg,
+  forOrderChatMsg,
+  copyToClipboard,
+  getYoutubeThumbnail,
+  extractYoutubeId,
+  getDomainFromUrl,
+  removeHttpOrHttps,
+  containsLumiVara,
+  scrollToWidget,
 } as const;

@@ -1,0 +1,65 @@
+import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { expect, test } from './fixtures';
+import { WelcomePage } from './pages/welcome_page';
+
+// From the text tables themselves: some Bengali letters have two spellings in Unicode.
+const BENGALI_TITLES = [
+  AppLocalizationsBn.largestParentsCommunity,
+  AppLocalizationsBn.pregnancyAndGrowthTracker,
+  AppLocalizationsBn.reliableShoppingExperience,
+  AppLocalizationsBn.twentyFourSevenOnlineDoctorSupport,
+];
+const ENGLISH_FIRST_TITLE = AppLocalizationsEn.largestParentsCommunity;
+/** A slide shows for 5 s, then 300 ms pass before the next one fills. */
+const SLIDE_PERIOD_MS = 5_300;
+const CLOCK_START = Date.parse('2025-01-06T08:00:00Z');
+/** Far enough ahead that the page has never got there by itself. */
+const PAUSE_AFTER_MS = 10 * 60_000;
+
+declare global {
+  interface Window {
+    __screensSeen?: string[];
+  }
+}
+
+test('splash, the four welcome slides, the language switch and "Get Started"', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  // Every screen the stack draws, in order of appearance, however briefly it shows.
+  await page.addInitScript(() => {
+    const seen: string[] = (window.__screensSeen = []);
+    new MutationObserver(() => {
+      for (const screen of document.querySelectorAll('[data-screen]')) {
+        const name = screen.getAttribute('data-screen');
+        if (name && !seen.includes(name)) seen.push(name);
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.clock.install({ time: CLOCK_START });
+  await page.reload();
+  const welcome = new WelcomePage(page);
+
+  await expect(welcome.slideTitle(AppLocalizationsBn.largestParentsCommunity)).toBeVisible();
+  expect(await page.evaluate(() => window.__screensSeen)).toEqual([
+    'SplashScreen',
+    'WelcomeScreen',
+  ]);
+
+  // From here the slides move only when the test lets time pass. The jump fires each pending
+  // timer once, so the cycle goes on from where it was.
+  await page.clock.pauseAt(CLOCK_START + PAUSE_AFTER_MS);
+  for (const title of [...BENGALI_TITLES.slice(1), AppLocalizationsBn.largestParentsCommunity]) {
+    await page.clock.runFor(SLIDE_PERIOD_MS);
+    await expect(welcome.slideTitle(title)).toBeVisible();
+  }
+
+  await welcome.languageButton('বাংলা').click();
+  await expect(welcome.languageButton('English')).toBeVisible();
+  await expect(welcome.slideTitle(ENGLISH_FIRST_TITLE)).toBeVisible();
+
+  await page.clock.resume();
+  await welcome.getStartedButton('Get Started').click();
+  await expect(welcome.loginFrame()).toBeVisible();
+});

@@ -1,0 +1,56 @@
+import type { CSSProperties } from 'react';
+
+type CircularProgressIndicatorProps = {
+  /** A CSS length; 36 px like the platform's own spinner. */
+  size?: string;
+  color: string;
+  /** Line width in units of a 36-unit box. */
+  strokeWidth?: number;
+  style?: CSSProperties;
+};
+
+const BOX = 36;
+
+/**
+ * A turning three-quarter arc. SVG's own animation keeps it free of style sheets, and it still
+ * turns where CSS animations are switched off.
+ */
+export function CircularProgressIndicator({
+  size = `${BOX}px`,
+  color,
+  strokeWidth = 4,
+  style,
+}: CircularProgressIndicatorProps) {
+  const radius = (BOX - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const centre = BOX / 2;
+  return (
+    <svg
+      role="progressbar"
+      width={size}
+      height={size}
+      viewBox={`0 0 ${BOX} ${BOX}`}
+      style={{ flex: 'none', ...style }}
+    >
+      <circle
+        cx={centre}
+        cy={centre}
+        r={radius}
+        fill="none"
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        strokeDasharray={`${circumference * 0.75} ${circumference}`}
+      >
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from={`0 ${centre} ${centre}`}
+          to={`360 ${centre} ${centre}`}
+          dur="1s"
+          repeatCount="indefinite"
+        />
+      </circle>
+    </svg>
+  );
+}

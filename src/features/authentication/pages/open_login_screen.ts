@@ -1,0 +1,23 @@
+import type { ScreenContext } from '../../../core/navigation/use_navigator';
+import { smoothSlidePush } from '../../../core/utils/link_navigation';
+import { HomeProvider } from '../../home/bloc/home_provider';
+import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+import { framedLoginScreen, LOGIN_ROUTE_NAME } from './framed_login_screen';
+
+/**
+ * "Get Started": the dashboard will open on its home tab, the login starts without a backend
+ * status, and its back arrow asks for a new pulse on the way back. Settles when the login screen
+ * leaves the stack.
+ */
+export function openLoginFromWelcome(context: ScreenContext): Promise<unknown> {
+  const home = context.holders.get(HomeProvider);
+  home.setIsGuestActiveStatus();
+  home.setFirstIndex(0);
+  const initialization = context.holders.get(InitializationProvider);
+  initialization.clearServerStatus();
+  const back = () => {
+    void initialization.init();
+    context.navigator.pop();
+  };
+  return smoothSlidePush(context, framedLoginScreen(back), { name: LOGIN_ROUTE_NAME });
+}

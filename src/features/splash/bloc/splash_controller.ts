@@ -1,0 +1,101 @@
+import { AppBloc } from '../../../bloc/app_bloc/app_bloc';
+import { AppLogoutRequested } from '../../../bloc/app_bloc/app_event';
+import { AuthenticationRepository } from '../../../core/data/authentication_repository';
+import { LocalStorageManager } from '../../../core/data/local_storage_manager';
+import { TOKEN_KEY } from '../../../core/data/sign_in_session';
+import type { ScreenContext } from '../../../core/navigation/use_navigator';
+import { NetworkExceptionsForUser } from '../../../core/services/network_exceptions_for_user';
+import type { User } from '../../../models/user/user';
+import { googleSignInSlot, type GoogleSignIn } from '../../../platform/google_sign_in';
+import { CartLocal } from '../../cart/bloc/cart_local';
+import { HomePageCubit } from '../../home/bloc/home_page_cubit';
+import { HomeProvider } from '../../home/bloc/home_provider';
+import type { UserResultState } from '../../home/bloc/user_result_state';
+import { NotificationProvider } from '../../notification/bloc/notification_provider';
+import { InitializationProvider } from './initialization_provider';
+
+/** How long a signed-in start shows the splash before the dashboard. */
+export const SIGNED_IN_SPLASH_MS = 1500;
+
+const UNAUTHENTICATED = new Set(['Unauthenticated', 'Unauthenticated.']);
+
+/** Where the first-screen choice leads; each replaces the whole stack. */
+export type FirstScreens = {
+  openDashboard(context: ScreenContext): void;
+  openWelcome(context: ScreenContext): void;
+};
+
+async function readToken(): Promise<string | undefined> {
+  const token = await LocalStorageManager.readData(TOKEN_KEY);
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The loads are not waited for: their failures change nothing here. */
+function start(label: string, load: () => Promise<unknown>): void {
+  load().catch((error: unknown) => console.warn(`${label} failed: ${String(error)}`));
+}
+
+/**
+ * The splash's work: the loads a signed-in start begins, the choice of the first screen, and the
+ * logout when the backend no longer knows the stored token.
+ */
+export class SplashController {
+  private hasNavigated = false;
+  private readonly googleSignIn: GoogleSignIn = googleSignInSlot.get();
+  private readonly repository = new AuthenticationRepository();
+
+  constructor(
+    private readonly context: ScreenContext,
+    private readonly screens: FirstScreens,
+  ) {}
+
+  /** With a stored token, starts loading the user, the cart, the notifications and the home. */
+  async checkToken(): Promise<void> {
+    if (!(await readToken())) return;
+    const { holders } = this.context;
+    const home = holders.get(HomeProvider);
+    const homePage = holders.get(HomePageCubit);
+    start('Loading the stored user', () => home.loadUser());
+    start('Loading the user', () => homePage.loadUserFromApi({ showLoading: true }));
+    start('Loading the cached user', () => homePage.loadUserFromCache(this.context));
+    start('The connectivity check', () => holders.get(InitializationProvider).initConnectivity());
+    start('Syncing the cart', () => holders.get(CartLocal).syncRemoteCartItems());
+    start('Syncing the notifications', () =>
+      holders.get(NotificationProvider).syncRemoteNotificationItems(),
+    );
+    await delay(0);
+    if (this.context.mounted) start('Loading the home', () => home.loadHomeData(this.context));
+  }
+
+  /**
+   * Opens the dashboard 1500 ms after a signed-in start, or the welcome slides at once. The token
+   * is read again after the wait: a logout meanwhile leads to the welcome slides. Runs once.
+   */
+  async navigateUser(): Promise<void> {
+    if (this.hasNavigated) return;
+    this.hasNavigated = true;
+    if (await readToken()) {
+      await delay(SIGNED_IN_SPLASH_MS);
+      if (!this.context.mounted) return;
+      const stillSignedIn = await readToken();
+      if (!this.context.mounted) return;
+      if (stillSignedIn) this.screens.openDashboard(this.context);
+      else this.screens.openWelcome(this.context);
+    } else if (this.context.mounted) {
+      this.screens.openWelcome(this.context);
+    }
+  }
+
+  /** Logs out when the user request says the stored token is no longer valid. */
+  async onUserState(state: UserResultState<User>): Promise<void> {
+    const error = state.whenOrNull({ error: (failure) => failure });
+    if (!error || !UNAUTHENTICATED.has(NetworkExceptionsForUser.getErrorMessage(error))) return;
+    await this.googleSignIn.signOut();
+    if (!this.context.mounted) return;
+    await this.repository.logout();
+    if (!this.context.mounted) return;
+    this.context.holders.get(AppBloc).add(new AppLogoutRequested());
+  }
+}

@@ -1,0 +1,6 @@
+import { platformSlot } from '../slot';
+import { browserConnectivity, type Connectivity } from './connectivity';
+
+export type { ConnectionKind, Connectivity } from './connectivity';
+
+export const connectivitySlot = platformSlot<Connectivity>(() => browserConnectivity);
