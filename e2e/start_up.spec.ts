@@ -7,7 +7,7 @@ test('starts, and a background push is marked as received with the standard head
   page,
   fixture,
 }) => {
-  await expect(page.getByText('LumiVara')).toBeVisible();
+  await expect(page.getByTestId('app.phoneFrame')).toBeVisible();
 
   await page.waitForFunction(() => window.__demo?.push !== undefined);
   await page.evaluate((message) => window.__demo!.push!.background(message), {

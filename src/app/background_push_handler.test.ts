@@ -1,3 +1,4 @@
+import { fakeNavigationContext } from '../core/navigation/fake_navigation_context';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { api, FIXTURE_API_URL } from '../../fixture_backend/api';
@@ -162,7 +163,7 @@ describe('handleNotification: telemedicine call', () => {
   it('does nothing else for the call, not even routing with a live screen', async () => {
     const open = vi.fn();
     const unregister = registerNotificationRoute('doctor_called', open);
-    navigatorKey.currentContext = { mounted: true };
+    navigatorKey.currentContext = fakeNavigationContext();
     await handleNotification({ type: 'doctor_called' });
     unregister();
     expect(open).not.toHaveBeenCalled();
@@ -181,7 +182,7 @@ describe('handleNotification: telemedicine call', () => {
 describe('handleNotification: other types', () => {
   it.each([
     ['no context', undefined],
-    ['a context no longer mounted', { mounted: false }],
+    ['a context no longer mounted', fakeNavigationContext(false)],
   ])('ends with the no-context line with %s', async (_, context) => {
     navigatorKey.currentContext = context;
     await handleNotification({ type: 'article', slug: 'sleep' });
@@ -191,7 +192,7 @@ describe('handleNotification: other types', () => {
   it('hands the message to the notification router when a screen context is mounted', async () => {
     const open = vi.fn();
     const unregister = registerNotificationRoute('article', open);
-    const context = { mounted: true };
+    const context = fakeNavigationContext();
     navigatorKey.currentContext = context;
     await handleNotification({ type: 'article', slug: 'sleep' });
     unregister();
@@ -202,7 +203,7 @@ describe('handleNotification: other types', () => {
     const unregister = registerNotificationRoute('article', () => {
       throw new Error('screen missing');
     });
-    navigatorKey.currentContext = { mounted: true };
+    navigatorKey.currentContext = fakeNavigationContext();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await expect(handleNotification({ type: 'article' })).resolves.toBeUndefined();
     unregister();

@@ -1,49 +1,90 @@
-import type { CSSProperties } from 'react';
+import { Suspense, useEffect, useState, type CSSProperties } from 'react';
 import { Toaster } from 'sonner';
+import { PrefsNotifier } from '../bloc/prefs_notifier';
+import { APIRepository } from '../core/data/api_repository';
+import type { AuthenticationRepository } from '../core/data/authentication_repository';
 import { navigatorKey } from '../core/navigation/navigator_key';
-import { h, sp } from '../core/extensions/design_units';
-import { HolderScope, type HolderEntry } from '../core/state';
-import { AppColors } from '../core/utils/app_colors';
-import { cssFontStack, FontFamily } from '../core/utils/font_families';
+import { ScreenNavigator } from '../core/navigation/screen_navigator';
+import { lazyScreen, screenRoute } from '../core/navigation/screen_route';
+import { AppEnvironment } from '../core/services/app_environment';
+import { useHolder, useSelector } from '../core/state';
 import '../core/utils/fonts';
 import { IncomingCallOverlay } from '../platform/incoming_call/incoming_call_overlay';
+import { appThemeVariables, ThemeVars } from './app_theme';
+import { PhoneFrame } from './phone_frame';
+import { ScreenScope } from './screen_scope';
 
-/** The app-wide holders; each feature adds its own as it lands. */
-const appWideHolders: readonly HolderEntry[] = [];
+const SplashScreen = lazyScreen(
+  () => import('../features/splash/pages/splash_screen'),
+  'SplashScreen',
+);
 
-const styles = {
-  screen: {
-    minHeight: '100dvh',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: h(8),
-    background: '#FFFFFF',
-    color: AppColors.deepBluePrimaryColor,
-    fontFamily: cssFontStack([FontFamily.notoSerifBengali]),
-  },
-  title: { margin: 0, fontSize: sp(28) },
-  line: { margin: 0, fontSize: sp(16) },
-} satisfies Record<string, CSSProperties>;
+// Shown only when the text tables cannot load, so it stays out of the start-up chunk.
+const StartUpErrorScreen = lazyScreen(
+  () => import('./start_up_error_screen'),
+  'StartUpErrorScreen',
+);
 
-function ReadyScreen() {
+const firstRoute = screenRoute('SplashScreen', () => <SplashScreen />);
+
+const rootStyle: CSSProperties = {
+  fontFamily: `var(${ThemeVars.fontFamily})`,
+  background: `var(${ThemeVars.background})`,
+};
+
+/** Theme, language and frame around the screens; they follow the language at once. */
+function AppShell() {
+  const prefs = useHolder(PrefsNotifier);
+  const locale = useSelector(PrefsNotifier, (holder) => holder.locale);
+  const textsLoaded = useSelector(PrefsNotifier, (holder) => holder.localizations !== null);
+  const [textsFailed, setTextsFailed] = useState(false);
+
+  useEffect(() => {
+    prefs.ready.catch(() => setTextsFailed(true));
+  }, [prefs]);
+
+  useEffect(() => {
+    document.documentElement.lang = locale;
+  }, [locale]);
+
+  if (textsFailed) {
+    return (
+      <Suspense fallback={null}>
+        <StartUpErrorScreen />
+      </Suspense>
+    );
+  }
   return (
-    <main style={styles.screen}>
-      <h1 style={styles.title}>LumiVara</h1>
-      <p style={styles.line}>অ্যাপটি প্রস্তুত</p>
-    </main>
+    <div lang={locale} style={{ ...appThemeVariables(locale === 'en'), ...rootStyle }}>
+      <PhoneFrame>
+        {/* The screens show texts, so they wait for the stored language's tables. */}
+        {textsLoaded && <ScreenNavigator initialRoute={firstRoute} navigatorKey={navigatorKey} />}
+        <Toaster position="top-center" />
+        <IncomingCallOverlay />
+      </PhoneFrame>
+    </div>
   );
 }
 
-/** The root view: the toaster, the first screen and the incoming-call screen above all. */
-export function MyApp() {
+/**
+ * The root view, inside the app-wide scope: the screen-level holders around the shell. A
+ * language change re-renders the shell and keeps every holder.
+ */
+export function MyApp({
+  authenticationRepository,
+}: {
+  authenticationRepository: AuthenticationRepository;
+}) {
+  const [apiRepository] = useState(() => new APIRepository());
+  const [placesKey] = useState(() => AppEnvironment.maybeGet('API_KEY') ?? '');
   return (
-    <HolderScope holders={appWideHolders}>
-      <Toaster position="top-center" />
-      <ReadyScreen />
-      <IncomingCallOverlay />
-    </HolderScope>
+    <ScreenScope
+      authenticationRepository={authenticationRepository}
+      apiRepository={apiRepository}
+      placesKey={placesKey}
+    >
+      <AppShell />
+    </ScreenScope>
   );
 }
 

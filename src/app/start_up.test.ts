@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_API_URL } from '../../fixture_backend/api';
 import { AppAssets } from '../core/constants/app_assets';
@@ -26,7 +26,7 @@ import { pushMessagingSlot } from '../platform/push_messaging';
 import { FakePushMessaging } from '../platform/push_messaging/fake_push_messaging';
 import { TimeZones } from '../platform/time_zones/time_zones';
 import { firebaseMessagingBackgroundHandler } from './background_push_handler';
-import { main } from './start_up';
+import { main, unmountApp } from './start_up';
 
 const slots = [
   pushMessagingSlot,
@@ -66,6 +66,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  act(() => unmountApp());
   for (const slot of slots) slot.reset();
   Reflect.deleteProperty(window.screen, 'orientation');
 });
@@ -126,7 +127,7 @@ describe('main', () => {
     for (const step of steps) step.release();
     await started;
 
-    expect(await screen.findByText('LumiVara')).toBeInTheDocument();
+    expect(await screen.findByTestId('app.phoneFrame')).toBeInTheDocument();
     expect(log.slice(4)).toEqual([
       'register',
       'portrait',
@@ -147,17 +148,17 @@ describe('main', () => {
     expect(lock).toHaveBeenCalledOnce();
     expect(document.getElementById('root')).toBeEmptyDOMElement();
     answer();
-    expect(await screen.findByText('অ্যাপটি প্রস্তুত')).toBeInTheDocument();
+    expect(await screen.findByTestId('app.phoneFrame')).toBeInTheDocument();
   });
 
   it('shows the app when the browser refuses the portrait lock', async () => {
     await main();
-    expect(await screen.findByText('LumiVara')).toBeInTheDocument();
+    expect(await screen.findByTestId('app.phoneFrame')).toBeInTheDocument();
   });
 
   it('creates the high-importance channel after the app is shown', async () => {
     await main();
-    await screen.findByText('LumiVara');
+    await screen.findByTestId('app.phoneFrame');
     await waitFor(async () =>
       expect((await notifications.getNotificationChannels()).map((c) => c.id)).toEqual([
         'high_importance_channel',
@@ -179,7 +180,7 @@ describe('main', () => {
     breakIt();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await main();
-    expect(await screen.findByText('LumiVara')).toBeInTheDocument();
+    expect(await screen.findByTestId('app.phoneFrame')).toBeInTheDocument();
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Push or analytics set-up failed/));
   });
 
@@ -197,7 +198,7 @@ describe('main', () => {
     expect(await screen.findByText('অ্যাপটি চালু করা যায়নি')).toBeInTheDocument();
     expect(screen.getByText('The app could not start')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Retry/ })).toBeInTheDocument();
-    expect(screen.queryByText('LumiVara')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('app.phoneFrame')).not.toBeInTheDocument();
     expect(register).not.toHaveBeenCalled();
     expect(lock).not.toHaveBeenCalled();
   });

@@ -1,15 +1,18 @@
-import { createElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createElement, type ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 import { setAppPackageInfo } from '../core/constants/app_assets';
+import { AuthenticationRepository } from '../core/data/authentication_repository';
 import { LocalStorageManager } from '../core/data/local_storage_manager';
 import { AppEnvironment } from '../core/services/app_environment';
 import { CampaignTracker } from '../core/services/campaign_tracker';
 import { CacheCleanup } from '../core/utils/cache_cleanup';
+import { LocationService } from '../features/place/data/location_service';
 import { HIGH_IMPORTANCE_CHANNEL, localNotificationsSlot } from '../platform/local_notifications';
 import { packageInfoSlot } from '../platform/package_info';
 import { pushMessagingSlot } from '../platform/push_messaging';
 import { TimeZones } from '../platform/time_zones/time_zones';
 import { firebaseMessagingBackgroundHandler } from './background_push_handler';
+import { AppScope } from './app_scope';
 import { MyApp } from './my_app';
 import { initializePushAndAnalytics } from './push_and_analytics';
 
@@ -34,9 +37,22 @@ function requestPortrait(): Promise<void> {
   }
 }
 
+let appRoot: Root | undefined;
+
+function render(view: ReactElement): void {
+  appRoot ??= createRoot(rootElement());
+  appRoot.render(view);
+}
+
+/** Ends the app that `main` started; a test starts a new one in a fresh document. */
+export function unmountApp(): void {
+  appRoot?.unmount();
+  appRoot = undefined;
+}
+
 async function showStartUpError(): Promise<void> {
   const { StartUpErrorScreen } = await import('./start_up_error_screen');
-  createRoot(rootElement()).render(createElement(StartUpErrorScreen));
+  render(createElement(StartUpErrorScreen));
 }
 
 /** The late start-up tasks; none is waited for. */
@@ -68,8 +84,18 @@ export async function main(): Promise<void> {
     return;
   }
   pushMessagingSlot.get().onBackgroundMessage(firebaseMessagingBackgroundHandler);
+  // The app-wide holders that need these share the one instance of each.
+  const authenticationRepository = new AuthenticationRepository();
+  const locationService = new LocationService();
   void requestPortrait().then(() => {
-    createRoot(rootElement()).render(createElement(MyApp));
+    render(
+      createElement(AppScope, {
+        authenticationRepository,
+        locationService,
+        localNotifications: localNotificationsSlot.get(),
+        children: createElement(MyApp, { authenticationRepository }),
+      }),
+    );
     deferredInit();
   });
 }

@@ -1,9 +1,12 @@
+import type { AppNavigator } from './app_navigator';
+
 /**
- * What code without a screen of its own needs of the navigator. The screen-stack navigator extends
- * this with its operations; `mounted` turns false once the navigator's view is gone.
+ * What code without a screen of its own gets of the navigator: its operations, and `mounted`,
+ * which turns false once the navigator's view is gone.
  */
 export type NavigationContext = {
   readonly mounted: boolean;
+  readonly navigator: AppNavigator;
 };
 
 export type NavigatorKey = {

@@ -1,3 +1,4 @@
+import { fakeNavigationContext } from '../../core/navigation/fake_navigation_context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   navigateDecisionsWithFCM,
@@ -5,7 +6,7 @@ import {
   type NotificationRouteOpener,
 } from './notification_router';
 
-const mounted = { mounted: true };
+const mounted = fakeNavigationContext();
 const removals: (() => void)[] = [];
 
 function route(type: string, open: NotificationRouteOpener = vi.fn()) {
@@ -20,7 +21,7 @@ afterEach(() => {
 describe('navigateDecisionsWithFCM', () => {
   it.each([
     ['no data', null, mounted],
-    ['a context no longer mounted', { type: 'article' }, { mounted: false }],
+    ['a context no longer mounted', { type: 'article' }, fakeNavigationContext(false)],
     ['a type no feature registered', { type: 'unknown' }, mounted],
     ['no type', { slug: 'a' }, mounted],
   ])('opens nothing and answers false for %s', async (_, data, context) => {

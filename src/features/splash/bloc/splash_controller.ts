@@ -11,7 +11,7 @@ import { CartLocal } from '../../cart/bloc/cart_local';
 import { HomePageCubit } from '../../home/bloc/home_page_cubit';
 import { HomeProvider } from '../../home/bloc/home_provider';
 import type { UserResultState } from '../../home/bloc/user_result_state';
-import { NotificationProvider } from '../../notification/bloc/notification_provider';
+import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
 import { InitializationProvider } from './initialization_provider';
 
 /** How long a signed-in start shows the splash before the dashboard. */

@@ -1,0 +1,86 @@
+import { useState, type ReactNode } from 'react';
+import { AppBloc } from '../bloc/app_bloc/app_bloc';
+import { PrefsNotifier } from '../bloc/prefs_notifier';
+import { UserData } from '../bloc/user/user_data';
+import type { AuthenticationRepository } from '../core/data/authentication_repository';
+import { HolderScope, provide, type HolderEntry } from '../core/state';
+import { AddressProvider } from '../features/address/bloc/address_provider';
+import { ArticleProvider } from '../features/article/bloc/article_provider';
+import { ArticleApiRepository } from '../features/article/data/article_api_repository';
+import { CartLocal } from '../features/cart/bloc/cart_local';
+import { CartRepo } from '../features/cart/data/cart_repo';
+import { CommunityProvider } from '../features/community_post/bloc/community_provider';
+import { EventsProvider } from '../features/events/bloc/events_provider';
+import { GuideProvider } from '../features/guide/bloc/guide_provider';
+import { DedAdudPwaViewerProvider } from '../features/health_service/bloc/dedadud_pwa_viewer_provider';
+import { HomeProvider } from '../features/home/bloc/home_provider';
+import { ThemeProvider } from '../features/home/bloc/theme_provider';
+import { MenuProvider } from '../features/menu/bloc/menu_provider';
+import { NotificationProvider } from '../features/notification_route/bloc/notification_provider';
+import { LocationProvider } from '../features/place/bloc/location_provider';
+import { PlacesProvider } from '../features/place/bloc/places_provider';
+import type { LocationService } from '../features/place/data/location_service';
+import { QRScanProvider } from '../features/qr_code/bloc/qr_scan_provider';
+import { RatingReviewProvider } from '../features/rating_review/bloc/rating_review_provider';
+import { RedeemRewardProvider } from '../features/reward/bloc/redeem_reward_provider';
+import { TabBarLeaderBoardProvider } from '../features/reward/bloc/tab_bar_leader_board_provider';
+import { ShopProvider } from '../features/shop/bloc/shop_provider';
+import { ProductCategoryRepository } from '../features/shop/data/product_category_repository';
+import { InitializationProvider } from '../features/splash/bloc/initialization_provider';
+import type { LocalNotifications } from '../platform/local_notifications';
+import { FirebaseFbAnalyticsServiceProvider } from '../providers/analytics_provider/firebase_fb_analytics_service_provider';
+
+/** The instances that start-up makes once and the app-wide holders share. */
+export type AppScopeDependencies = {
+  readonly authenticationRepository: AuthenticationRepository;
+  readonly locationService: LocationService;
+  readonly localNotifications: LocalNotifications;
+};
+
+const eager = { lazy: false } as const;
+
+/**
+ * The app-wide holders, outermost first; they live as long as the app. The login state
+ * (`AuthProvider`), the onboarding (`OnboardingProvider`) and the partner web-app viewer
+ * (`PwaViewerProvider`) take their places (after `AppBloc`, `ArticleProvider` and
+ * `RatingReviewProvider`) when their subsystems land.
+ */
+export function appWideHolders(deps: AppScopeDependencies): readonly HolderEntry[] {
+  return [
+    provide(CommunityProvider, () => new CommunityProvider()),
+    provide(AppBloc, () => new AppBloc(deps.authenticationRepository), eager),
+    provide(ThemeProvider, () => new ThemeProvider()),
+    provide(ArticleProvider, () => new ArticleProvider(new ArticleApiRepository())),
+    provide(AddressProvider, () => new AddressProvider()),
+    provide(PrefsNotifier, () => new PrefsNotifier(), eager),
+    provide(FirebaseFbAnalyticsServiceProvider, () => new FirebaseFbAnalyticsServiceProvider()),
+    provide(NotificationProvider, () => new NotificationProvider()),
+    provide(CartLocal, () => new CartLocal()),
+    // A second cart repository of its own, apart from the one inside `CartLocal`.
+    provide(CartRepo, () => new CartRepo()),
+    provide(HomeProvider, () => new HomeProvider(deps.localNotifications)),
+    provide(PlacesProvider, () => new PlacesProvider()),
+    provide(UserData, () => new UserData()),
+    provide(QRScanProvider, () => new QRScanProvider()),
+    provide(TabBarLeaderBoardProvider, () => new TabBarLeaderBoardProvider()),
+    provide(
+      InitializationProvider,
+      () => new InitializationProvider(deps.authenticationRepository),
+      eager,
+    ),
+    provide(RedeemRewardProvider, () => new RedeemRewardProvider()),
+    provide(MenuProvider, () => new MenuProvider()),
+    provide(GuideProvider, () => new GuideProvider()),
+    provide(EventsProvider, () => new EventsProvider()),
+    provide(LocationProvider, () => new LocationProvider(deps.locationService)),
+    provide(RatingReviewProvider, () => new RatingReviewProvider()),
+    provide(DedAdudPwaViewerProvider, () => new DedAdudPwaViewerProvider()),
+    provide(ShopProvider, () => new ShopProvider(new ProductCategoryRepository())),
+  ];
+}
+
+/** The outer scope that start-up puts around the root view. */
+export function AppScope({ children, ...deps }: AppScopeDependencies & { children: ReactNode }) {
+  const [holders] = useState(() => appWideHolders(deps));
+  return <HolderScope holders={holders}>{children}</HolderScope>;
+}

@@ -1,0 +1,96 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { FakeNavigationHistory } from './fake_navigation_history';
+import type { NavigatorKey } from './navigator_key';
+import { ScreenNavigator } from './screen_navigator';
+import { lazyScreen, screenRoute } from './screen_route';
+import { useBackInterceptor, useNavigator } from './use_navigator';
+
+function CounterScreen({ title }: { title: string }) {
+  const [count, setCount] = useState(0);
+  const navigator = useNavigator();
+  return (
+    <main aria-label={title}>
+      <button onClick={() => setCount(count + 1)}>{`${title} count ${count}`}</button>
+      <button onClick={() => void navigator.push(formRoute)}>open form</button>
+    </main>
+  );
+}
+
+function FormScreen() {
+  const [dirty, setDirty] = useState(false);
+  useBackInterceptor(() => dirty);
+  return (
+    <main aria-label="Form">
+      <button onClick={() => setDirty(true)}>type</button>
+    </main>
+  );
+}
+
+const formRoute = screenRoute('Form', () => <FormScreen />, { transition: 'none' });
+const homeRoute = screenRoute('Home', () => <CounterScreen title="Home" />);
+
+function renderNavigator(initialRoute = homeRoute) {
+  const history = new FakeNavigationHistory();
+  const key: NavigatorKey = { currentContext: undefined };
+  const view = render(
+    <ScreenNavigator initialRoute={initialRoute} history={history} navigatorKey={key} />,
+  );
+  return { history, key, ...view };
+}
+
+const pressBack = (history: FakeNavigationHistory) =>
+  act(async () => {
+    history.pressBack();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+describe('ScreenNavigator', () => {
+  it('keeps lower screens mounted but hidden and inert, so their state survives', async () => {
+    const user = userEvent.setup();
+    const { history } = renderNavigator();
+    await user.click(screen.getByRole('button', { name: 'Home count 0' }));
+    await user.click(screen.getByRole('button', { name: 'open form' }));
+    const home = screen.getByText('Home count 1').closest('[data-screen]');
+    expect(home).not.toBeVisible();
+    expect(home).toHaveAttribute('inert');
+    expect(screen.queryByRole('main', { name: 'Home' })).not.toBeInTheDocument();
+    await pressBack(history);
+    expect(screen.getByRole('button', { name: 'Home count 1' })).toBeVisible();
+    expect(screen.queryByRole('main', { name: 'Form' })).not.toBeInTheDocument();
+  });
+
+  it('lets a screen block the back until it allows it', async () => {
+    const user = userEvent.setup();
+    const { history } = renderNavigator();
+    await user.click(screen.getByRole('button', { name: 'open form' }));
+    await user.click(screen.getByRole('button', { name: 'type' }));
+    await pressBack(history);
+    expect(screen.getByRole('main', { name: 'Form' })).toBeInTheDocument();
+    expect(history.index).toBe(1);
+  });
+
+  it('puts its context on the navigator key while mounted', () => {
+    const { key, unmount } = renderNavigator();
+    const context = key.currentContext;
+    expect(context?.mounted).toBe(true);
+    expect(context?.navigator.routes.map((r) => r.name)).toEqual(['Home']);
+    unmount();
+    expect(key.currentContext).toBeUndefined();
+    expect(context?.mounted).toBe(false);
+  });
+
+  it('shows a blank screen while a lazy screen loads, then the screen', async () => {
+    let load: (module: { LateScreen: () => React.JSX.Element }) => void = () => undefined;
+    const LateScreen = lazyScreen(
+      () => new Promise<{ LateScreen: () => React.JSX.Element }>((resolve) => (load = resolve)),
+      'LateScreen',
+    );
+    const { container } = renderNavigator(screenRoute('Late', () => <LateScreen />));
+    expect(container.querySelector('[aria-busy="true"]')).toBeInTheDocument();
+    await act(async () => load({ LateScreen: () => <p>loaded</p> }));
+    expect(await screen.findByText('loaded')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,109 @@
+import {
+  memo,
+  Suspense,
+  useCallback,
+  type CSSProperties,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { AppNavigator, type RoutePoppedListener, type ScreenView } from './app_navigator';
+import { bindNavigatorToHistory } from './history_binding';
+import { browserNavigationHistory, type NavigationHistory } from './navigation_history';
+import type { NavigatorKey } from './navigator_key';
+import type { ScreenRoute } from './screen_route';
+import { NavigatorContext, ScreenKeyContext } from './use_navigator';
+import './navigator.css';
+
+type ScreenNavigatorProps = {
+  /** Read once, at mount. */
+  readonly initialRoute: ScreenRoute;
+  readonly history?: NavigationHistory;
+  readonly navigatorKey?: NavigatorKey;
+  readonly onRoutePopped?: RoutePoppedListener;
+};
+
+const HIDDEN: CSSProperties = { visibility: 'hidden' };
+
+const BlankScreen = () => <div className="screen-stack__screen" aria-busy="true" />;
+
+type StackScreenProps = Pick<ScreenView, 'element' | 'motion' | 'hidden'> & {
+  readonly screenKey: number;
+  readonly name: string;
+};
+
+/** Re-renders only when its place in the stack changes; the screen's element is built once. */
+const StackScreen = memo(function StackScreen({
+  screenKey,
+  name,
+  element,
+  motion,
+  hidden,
+}: StackScreenProps) {
+  return (
+    <div
+      className="screen-stack__screen"
+      data-motion={motion === 'still' ? undefined : motion}
+      data-screen={name}
+      inert={hidden}
+      style={hidden ? HIDDEN : undefined}
+    >
+      <ScreenKeyContext.Provider value={screenKey}>
+        <Suspense fallback={<BlankScreen />}>{element}</Suspense>
+      </ScreenKeyContext.Provider>
+    </div>
+  );
+});
+
+/**
+ * The screen stack, tied to the browser's history. Every screen on the stack stays mounted; only
+ * the top one (and, during a slide, the one under it) is visible.
+ */
+export function ScreenNavigator({
+  initialRoute,
+  history,
+  navigatorKey,
+  onRoutePopped,
+}: ScreenNavigatorProps) {
+  const [navigator] = useState(() => new AppNavigator(initialRoute));
+  const [historyAdapter] = useState(() => history ?? browserNavigationHistory());
+  const subscribe = useCallback(
+    (listener: () => void) => navigator.subscribe(listener),
+    [navigator],
+  );
+  const view = useSyncExternalStore(subscribe, () => navigator.view);
+
+  useEffect(() => bindNavigatorToHistory(navigator, historyAdapter), [navigator, historyAdapter]);
+
+  useEffect(() => {
+    if (!onRoutePopped) return undefined;
+    return navigator.addRoutePoppedListener(onRoutePopped);
+  }, [navigator, onRoutePopped]);
+
+  useEffect(() => {
+    if (!navigatorKey) return undefined;
+    const context = { mounted: true, navigator };
+    navigatorKey.currentContext = context;
+    return () => {
+      context.mounted = false;
+      if (navigatorKey.currentContext === context) navigatorKey.currentContext = undefined;
+    };
+  }, [navigator, navigatorKey]);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="screen-stack">
+        {view.map((screen) => (
+          <StackScreen
+            key={screen.key}
+            screenKey={screen.key}
+            name={screen.route.name}
+            element={screen.element}
+            motion={screen.motion}
+            hidden={screen.hidden}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

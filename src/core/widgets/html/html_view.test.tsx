@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { urlLauncherSlot } from '../../../platform/url_launcher';
+import { fakeUrlLauncher, type FakeUrlLauncher } from '../../../platform/url_launcher/fake_url_launcher';
+import { FakeNavigationHistory } from '../../navigation/fake_navigation_history';
+import { ScreenNavigator } from '../../navigation/screen_navigator';
+import { screenRoute } from '../../navigation/screen_route';
+import { HolderScope } from '../../state';
+import { HtmlView } from './html_view';
+
+let launcher: FakeUrlLauncher;
+
+beforeEach(() => {
+  launcher = fakeUrlLauncher();
+  urlLauncherSlot.set(launcher);
+});
+
+afterEach(() => urlLauncherSlot.reset());
+
+function renderHtml(data: string | null | undefined) {
+  const view = render(
+    <HolderScope holders={[]}>
+      <ScreenNavigator
+        initialRoute={screenRoute('Probe', () => <HtmlView data={data} />)}
+        history={new FakeNavigationHistory()}
+      />
+    </HolderScope>,
+  );
+  return view.container.querySelector<HTMLElement>('.html-view')!;
+}
+
+describe('HtmlView', () => {
+  it('routes a link tap through the content-link router instead of following it', () => {
+    renderHtml('<p>Join <a href="https://www.facebook.com/groups/parents">the group</a></p>');
+    const link = screen.getByRole('link', { name: 'the group' });
+    expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    expect(link).toHaveAttribute('target', '_blank');
+
+    const followed = fireEvent.click(link);
+
+    expect(followed).toBe(false);
+    expect(launcher.launched).toEqual(['https://www.facebook.com/groups/parents']);
+  });
+
+  it.each([
+    ['an anchor without an address', '<a>no address</a>', 'no address'],
+    ['a javascript: link', '<a href="javascript:alert(1)">bad</a>', 'bad'],
+  ])('does nothing for %s', (_, html, text) => {
+    renderHtml(html);
+    const followed = fireEvent.click(screen.getByText(text));
+    expect(followed).toBe(false);
+    expect(launcher.launched).toEqual([]);
+  });
+
+  it('never lets server markup run code', () => {
+    const html =
+      '<p onclick="window.__pwned = 1">Tap</p><script>window.__pwned = 1</script><img src="x" onerror="window.__pwned = 1">';
+    const view = renderHtml(html);
+    fireEvent.click(screen.getByText('Tap'));
+    expect(view.querySelector('script, [onclick], [onerror]')).toBeNull();
+    expect((window as { __pwned?: unknown }).__pwned).toBeUndefined();
+  });
+
+  it.each([
+    ['English', '<p>Sleep well</p>', '"Roboto", sans-serif'],
+    ['Bengali', '<p>ভালো ঘুম</p>', '"Noto Serif Bengali", "Roboto", sans-serif'],
+  ])('sets the paragraph font of %s text from its script', (_, html, font) => {
+    const view = renderHtml(html);
+    expect(view.style.getPropertyValue('--html-view-font')).toBe(font);
+    expect(view.style.getPropertyValue('--html-view-text-size')).toBe('calc(var(--design-w, 1px) * 14)');
+  });
+
+  it('draws nothing for no HTML', () => {
+    expect(renderHtml(undefined)).toBeEmptyDOMElement();
+  });
+
+  it('loads server pictures lazily', () => {
+    const view = renderHtml('<img src="https://cdn.example/a.png" alt="A">');
+    const picture = view.querySelector('img');
+    expect(picture).toHaveAttribute('loading', 'lazy');
+    expect(picture).toHaveAttribute('decoding', 'async');
+  });
+});

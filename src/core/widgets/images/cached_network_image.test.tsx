@@ -1,0 +1,103 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixtureServer } from '../../../../fixture_backend/node';
+import { fileCacheSlot } from '../../../platform/file_cache/file_cache';
+import { IMAGE_CACHE_NAME } from '../../utils/cache_cleanup';
+import { CachedImage } from './cached_image';
+import { CachedNetworkImage } from './cached_network_image';
+import {
+  GIF_BYTES,
+  PICTURE_HOST,
+  removeObjectUrlStubs,
+  servePictures,
+  stubObjectUrls,
+} from './image_test_support';
+import { SafeCachedNetworkImageProvider } from './safe_cached_network_image_provider';
+
+const URL_1 = `${PICTURE_HOST}/products/1.jpg`;
+const imageCache = () =>
+  fileCacheSlot.get().open(IMAGE_CACHE_NAME, { stalePeriodMs: 30 * 86_400_000, maxObjects: 200 });
+
+let objectUrls: ReturnType<typeof stubObjectUrls>;
+
+beforeEach(() => {
+  objectUrls = stubObjectUrls();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(removeObjectUrlStubs);
+
+const renderPicture = (url = URL_1) =>
+  render(
+    <CachedNetworkImage
+      image={new SafeCachedNetworkImageProvider(url)}
+      alt="Baby lotion"
+      width={120}
+      aspectRatio={1}
+      placeholder={() => <span>loading</span>}
+    />,
+  );
+
+describe('CachedNetworkImage', () => {
+  it('shows a sized box with the placeholder, then the picture from an object URL', async () => {
+    servePictures();
+    const { container } = renderPicture();
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(container.firstElementChild).toHaveStyle({ width: '120px', aspectRatio: '1' });
+
+    const picture = await screen.findByRole('img', { name: 'Baby lotion' });
+    expect(picture).toHaveAttribute('src', 'blob:1');
+    expect(picture).toHaveAttribute('loading', 'lazy');
+    expect(picture).toHaveAttribute('decoding', 'async');
+  });
+
+  it('serves a second showing from the cache and frees each object URL when it goes', async () => {
+    const asked = servePictures();
+    const first = renderPicture();
+    await screen.findByRole('img');
+    first.unmount();
+    expect(objectUrls.revoked).toEqual(['blob:1']);
+
+    renderPicture();
+    expect(await screen.findByRole('img')).toHaveAttribute('src', 'blob:2');
+    expect(asked).toEqual([URL_1]);
+  });
+
+  it('evicts cached bytes that cannot be drawn and downloads the picture again', async () => {
+    const asked = servePictures();
+    await imageCache().put(URL_1, 'not a picture', Date.now() + 60_000);
+    renderPicture();
+    fireEvent.error(await screen.findByRole('img'));
+
+    await waitFor(() => expect(screen.getByRole('img')).toHaveAttribute('src', 'blob:2'));
+    expect(asked).toEqual([URL_1]);
+    expect((await imageCache().get(URL_1))?.body).toEqual(GIF_BYTES);
+  });
+
+  it('gives up with the error view when downloaded bytes cannot be drawn either', async () => {
+    servePictures();
+    render(
+      <CachedNetworkImage
+        image={new SafeCachedNetworkImageProvider(URL_1)}
+        alt="Baby lotion"
+        width={40}
+        height={40}
+        error={<span>broken</span>}
+      />,
+    );
+    fireEvent.error(await screen.findByRole('img'));
+    expect(await screen.findByText('broken')).toBeInTheDocument();
+    await waitFor(async () => expect(await imageCache().list()).toEqual([]));
+  });
+});
+
+describe('CachedImage', () => {
+  it('shows the error icon for a picture the server does not have', async () => {
+    fixtureServer.use(http.get(`${PICTURE_HOST}/gone.jpg`, () => new HttpResponse(null, { status: 404 })));
+    const { container } = render(<CachedImage url={`${PICTURE_HOST}/gone.jpg`} height={80} />);
+    expect(container.firstElementChild).toHaveStyle({ padding: '3px' });
+    await waitFor(() => expect(container.querySelector('svg')).not.toBeNull());
+    expect(container.querySelector('img')).toBeNull();
+  });
+});

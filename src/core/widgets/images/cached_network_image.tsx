@@ -1,0 +1,82 @@
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { AppColors } from '../../utils/app_colors';
+import { cssLength, type Length } from '../shimmer/shimmer_box';
+import type { ImageProgress } from './image_bytes';
+import { ErrorPictureGlyph } from './image_glyphs';
+import type { SafeCachedNetworkImageProvider } from './safe_cached_network_image_provider';
+import { useNearScreen } from './use_near_screen';
+import { useNetworkImage } from './use_network_image';
+
+export type CachedNetworkImageProps = {
+  image: SafeCachedNetworkImageProvider;
+  alt?: string;
+  /** The box's size: set a width and a height, or one of them with `aspectRatio`. */
+  width?: Length;
+  height?: Length;
+  /** Width divided by height. */
+  aspectRatio?: number;
+  fit?: CSSProperties['objectFit'];
+  /** Shown while the picture loads; nothing by default. */
+  placeholder?: (progress: ImageProgress | undefined) => ReactNode;
+  /** Shown when it cannot be loaded; the broken-picture icon by default. */
+  error?: ReactNode;
+  /** The picture has been drawn. */
+  onShown?: (picture: HTMLImageElement) => void;
+};
+
+const fill: CSSProperties = { display: 'block', width: '100%', height: '100%' };
+
+const centred: CSSProperties = {
+  ...fill,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+const defaultError = <ErrorPictureGlyph size={24} color={AppColors.naturalBlack40} />;
+
+function ImageBody(props: CachedNetworkImageProps & { isActive: boolean }) {
+  const { state, displayFailed } = useNetworkImage(props.image, props.isActive);
+  switch (state.status) {
+    case 'loading':
+      return props.placeholder ? <span style={centred}>{props.placeholder(state.progress)}</span> : null;
+    case 'failed':
+      return <span style={centred}>{props.error ?? defaultError}</span>;
+    case 'shown':
+      return (
+        <img
+          src={state.image.src}
+          alt={props.alt ?? ''}
+          loading="lazy"
+          decoding="async"
+          onError={displayFailed}
+          onLoad={(event) => props.onShown?.(event.currentTarget)}
+          style={{ ...fill, objectFit: props.fit ?? 'cover' }}
+        />
+      );
+  }
+}
+
+/**
+ * A network picture from the image cache in a box of fixed size, so nothing shifts as it loads.
+ * It starts loading when the box comes near the screen.
+ */
+export function CachedNetworkImage(props: CachedNetworkImageProps) {
+  const box = useRef<HTMLSpanElement>(null);
+  const isNear = useNearScreen(box);
+  return (
+    <span
+      ref={box}
+      style={{
+        display: 'block',
+        flex: 'none',
+        width: props.width === undefined ? undefined : cssLength(props.width),
+        height: props.height === undefined ? undefined : cssLength(props.height),
+        aspectRatio: props.aspectRatio,
+        overflow: 'hidden',
+      }}
+    >
+      <ImageBody key={`${props.image.url}\n${props.image.cacheKey}`} {...props} isActive={isNear} />
+    </span>
+  );
+}

@@ -1,0 +1,41 @@
+import type { AuthenticationRepository } from '../../../core/data/authentication_repository';
+import type { ScreenContext } from '../../../core/navigation/use_navigator';
+import type { UserApiResult } from '../../../core/services/api_result';
+import { Cubit } from '../../../core/state';
+import type { User } from '../../../models/user/user';
+import { HomeProvider } from './home_provider';
+import { UserResultState } from './user_result_state';
+
+const USER_TYPE = 'User';
+
+const toState = (result: UserApiResult<User>) =>
+  result.when<UserResultState<User>>({
+    success: (user) => UserResultState.data(user, USER_TYPE),
+    failure: (error) => UserResultState.error(error, USER_TYPE),
+  });
+
+/** The signed-in user as the screens show it, from the cache or from the backend. */
+export class HomePageCubit extends Cubit<UserResultState<User>> {
+  constructor(readonly repository: AuthenticationRepository) {
+    super(UserResultState.idle(USER_TYPE));
+  }
+
+  /** Every user it delivers from the cache also goes to the home state. */
+  async loadUserFromCache(context: ScreenContext, { force = false } = {}): Promise<void> {
+    const home = context.holders.get(HomeProvider);
+    const held = this.state.whenOrNull({ data: (user) => user });
+    if (!force && held) {
+      home.setUser(held);
+      return;
+    }
+    this.emit(UserResultState.loading(USER_TYPE));
+    const next = toState(await this.repository.getUserCache());
+    this.emit(next);
+    next.whenOrNull({ data: (user) => home.setUser(user) });
+  }
+
+  async loadUserFromApi({ showLoading = true } = {}): Promise<void> {
+    if (showLoading) this.emit(UserResultState.loading(USER_TYPE));
+    this.emit(toState(await this.repository.getUserFromApi()));
+  }
+}

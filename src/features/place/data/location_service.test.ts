@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { deviceLocationSlot } from '../../../platform/device_location';
+import { FakeDeviceLocation } from '../../../platform/device_location/fake_device_location';
+import { LocationFailure, LocationService } from './location_service';
+
+let device: FakeDeviceLocation;
+
+beforeEach(() => {
+  device = new FakeDeviceLocation();
+  deviceLocationSlot.set(device);
+});
+
+afterEach(() => deviceLocationSlot.reset());
+
+describe('LocationService.getCurrentLocation', () => {
+  it('gives the position once the permission is granted, asking when it may', async () => {
+    device.permission = 'denied';
+    device.answer = 'granted';
+    await expect(new LocationService().getCurrentLocation()).resolves.toEqual(device.position);
+  });
+
+  it.each([
+    [
+      'the service is off',
+      () => {
+        device.serviceEnabled = false;
+      },
+      LocationFailure.serviceDisabled,
+      ['location'],
+    ],
+    [
+      'the device has no position',
+      () => {
+        device.position = undefined;
+      },
+      LocationFailure.serviceDisabled,
+      ['location'],
+    ],
+    [
+      'the person refuses when asked',
+      () => {
+        device.permission = 'denied';
+        device.answer = 'denied';
+      },
+      LocationFailure.permissionDenied,
+      [],
+    ],
+    [
+      'the permission is denied for good',
+      () => {
+        device.permission = 'deniedForever';
+      },
+      LocationFailure.permissionDeniedForever,
+      ['app'],
+    ],
+  ])('fails when %s', async (_, arrange, message, opened) => {
+    arrange();
+    await expect(new LocationService().getCurrentLocation()).rejects.toThrow(message);
+    expect(device.openedSettings).toEqual(opened);
+  });
+});
+
+describe('LocationService.getPlaceName', () => {
+  it('fails clearly until the maps provider is there', async () => {
+    await expect(new LocationService().getPlaceName(23.8, 90.4)).rejects.toThrow(
+      'Reverse geocoding is not available',
+    );
+  });
+});
