@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { valueEquals } from '../state/equality';
 
 /**
@@ -21,18 +21,21 @@ export class RecordReadError extends TypeError {
 }
 
 type Field<T> = {
-  schema: z.ZodType<T | undefined>;
+  schema: z.ZodMiniType<T | undefined>;
   write: (value: T) => unknown;
   expected: string;
 };
 
 function optional<T>(
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
   expected: string,
   write: (value: T) => unknown,
 ): Field<T> {
   return {
-    schema: schema.nullish().transform((v) => v ?? undefined) as z.ZodType<T | undefined>,
+    schema: z.pipe(
+      z.nullish(schema),
+      z.transform((v) => v ?? undefined),
+    ) as unknown as z.ZodMiniType<T | undefined>,
     write,
     expected,
   };
@@ -40,24 +43,22 @@ function optional<T>(
 
 const identity = <T>(value: T) => value;
 
+const truncatedNumber = () =>
+  z.pipe(
+    z.number(),
+    z.transform((n) => Math.trunc(n)),
+  ) as unknown as z.ZodMiniType<number>;
+
 export const field = {
   /** Whole number; any JSON number is accepted and truncated toward zero. */
-  int: () =>
-    optional(
-      z.number().transform((n) => Math.trunc(n)),
-      'int',
-      identity<number>,
-    ),
+  int: () => optional(truncatedNumber(), 'int', identity<number>),
   num: () => optional(z.number(), 'num', identity<number>),
   text: () => optional(z.string(), 'String', identity<string>),
   bool: () => optional(z.boolean(), 'bool', identity<boolean>),
   /** A JSON value of any shape, kept as it came. */
   json: () => optional(z.unknown(), 'dynamic', identity<unknown>),
   textList: () => optional(z.array(z.string()), 'List<String>', (v: string[]) => [...v]),
-  intList: () =>
-    optional(z.array(z.number().transform((n) => Math.trunc(n))), 'List<int>', (v: number[]) => [
-      ...v,
-    ]),
+  intList: () => optional(z.array(truncatedNumber()), 'List<int>', (v: number[]) => [...v]),
   record: <T>(def: RecordDef<T>) => optional(def.schema, def.name, (v: T) => def.toJson(v)),
   list: <T>(def: RecordDef<T>) =>
     optional(z.array(def.schema), `List<${def.name}>`, (v: T[]) =>
@@ -78,7 +79,7 @@ type Value<S extends Shape> = {
 
 export type RecordDef<T> = {
   readonly name: string;
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   fromJson(json: unknown): T;
   toJson(value: T): Record<string, unknown>;
   /** A record with the given fields, others absent. */
@@ -145,11 +146,15 @@ export function defineRecord<S extends Shape>(
   };
 
   const objectSchema = z.object(
-    Object.fromEntries(keys.map((key) => [key, shape[key]!.schema])) as Record<string, z.ZodType>,
+    Object.fromEntries(keys.map((key) => [key, shape[key]!.schema])) as Record<
+      string,
+      z.ZodMiniType
+    >,
   );
-  const schema = objectSchema.transform((parsed) =>
-    build(parsed as Partial<T>),
-  ) as unknown as z.ZodType<T>;
+  const schema = z.pipe(
+    objectSchema,
+    z.transform((parsed) => build(parsed as Partial<T>)),
+  ) as unknown as z.ZodMiniType<T>;
 
   const def: RecordDef<T> = {
     name,

@@ -1,3 +1,4 @@
+import * as z from 'zod/mini';
 import { RecordReadError, type RecordDef } from './json_record';
 
 /**
@@ -11,9 +12,11 @@ export function requireKeys<T extends object>(
   const missingKey = (value: T) => keys.find((key) => value[key] === undefined);
   return {
     ...def,
-    schema: def.schema.refine((value) => missingKey(value) === undefined, {
-      message: `${def.name} lacks a required key`,
-    }),
+    schema: def.schema.check(
+      z.refine((value: T) => missingKey(value) === undefined, {
+        message: `${def.name} lacks a required key`,
+      }),
+    ),
     fromJson(json: unknown): T {
       const value = def.fromJson(json);
       const missing = missingKey(value);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { AppAssets } from '../../core/constants/app_assets';
 import { compareDottedVersions } from './dotted_version';
 import type { StoreVersionCheck, VersionStatus } from './store_version';
