@@ -70,4 +70,15 @@ export default defineConfig(({ mode }) => ({
     },
   },
   server: { port: 5173 },
+  // Pre-bundled at dev-server start: packages that only lazily loaded screens import would
+  // otherwise be bundled on first use, and the dev server would reload the page.
+  optimizeDeps: {
+    include: [
+      'dompurify',
+      'html-react-parser',
+      'react-zoom-pan-pinch',
+      'pdfjs-dist',
+      'pdfjs-dist/web/pdf_viewer.mjs',
+    ],
+  },
 }));

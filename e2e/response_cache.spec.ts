@@ -16,7 +16,7 @@ test('a stored response survives a reload, with its index in OPFS and its body i
   const workers: string[] = [];
   page.on('worker', (worker) => workers.push(worker.url()));
   await page.goto('/');
-  await expect(page.getByText('LumiVara')).toBeVisible();
+  await expect(page.getByTestId('app.phoneFrame')).toBeVisible();
   await page.waitForLoadState('networkidle');
   // Start-up empties the image cache without loading SQLite.
   expect(workers.filter(isIndexWorker)).toEqual([]);

@@ -84,7 +84,9 @@ describe('ViewSampleScreen', () => {
     expect(await screen.findByRole('heading', { name: shown })).toBeInTheDocument();
     expect(await screen.findByText('Sleep guide — page 3')).toBeInTheDocument();
     expect(engine.opened).toEqual([SAMPLE]);
-    expect(screenViews()).toEqual([{ kind: 'screenView', screenName: 'ViewSampleScreen', params: {} }]);
+    expect(screenViews()).toEqual([
+      { kind: 'screenView', screenName: 'ViewSampleScreen', params: {} },
+    ]);
   });
 
   it('closes with the back arrow and frees the document', async () => {
@@ -116,12 +118,16 @@ describe('ViewEbookScreen', () => {
 
     expect(engine.visited.map((item) => item.destination)).toEqual(['naps']);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screenViews()).toEqual([{ kind: 'screenView', screenName: 'ViewEbookScreen', params: {} }]);
+    expect(screenViews()).toEqual([
+      { kind: 'screenView', screenName: 'ViewEbookScreen', params: {} },
+    ]);
   });
 
   it('shows the viewer’s own notice for a book that cannot be loaded', async () => {
     await openPage('ViewEbookScreen', () => (
-      <ViewEbookScreen product={ebook({ digital_file_url: 'https://files.lumivara.test/gone.pdf' })} />
+      <ViewEbookScreen
+        product={ebook({ digital_file_url: 'https://files.lumivara.test/gone.pdf' })}
+      />
     ));
     expect(await screen.findByRole('alert')).toHaveTextContent('ডকুমেন্টটি খোলা যায়নি।');
   });
@@ -133,5 +139,4 @@ describe('ViewEbookScreen', () => {
     expect(await screen.findByRole('alert')).toBeInTheDocument();
     expect(engine.opened).toEqual([]);
   });
-
 });

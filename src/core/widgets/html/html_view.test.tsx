@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { urlLauncherSlot } from '../../../platform/url_launcher';
-import { fakeUrlLauncher, type FakeUrlLauncher } from '../../../platform/url_launcher/fake_url_launcher';
+import {
+  fakeUrlLauncher,
+  type FakeUrlLauncher,
+} from '../../../platform/url_launcher/fake_url_launcher';
 import { FakeNavigationHistory } from '../../navigation/fake_navigation_history';
 import { ScreenNavigator } from '../../navigation/screen_navigator';
 import { screenRoute } from '../../navigation/screen_route';
@@ -21,7 +24,9 @@ function renderHtml(data: string | null | undefined) {
   const view = render(
     <HolderScope holders={[]}>
       <ScreenNavigator
-        initialRoute={screenRoute('Probe', () => <HtmlView data={data} />)}
+        initialRoute={screenRoute('Probe', () => (
+          <HtmlView data={data} />
+        ))}
         history={new FakeNavigationHistory()}
       />
     </HolderScope>,
@@ -67,7 +72,9 @@ describe('HtmlView', () => {
   ])('sets the paragraph font of %s text from its script', (_, html, font) => {
     const view = renderHtml(html);
     expect(view.style.getPropertyValue('--html-view-font')).toBe(font);
-    expect(view.style.getPropertyValue('--html-view-text-size')).toBe('calc(var(--design-w, 1px) * 14)');
+    expect(view.style.getPropertyValue('--html-view-text-size')).toBe(
+      'calc(var(--design-w, 1px) * 14)',
+    );
   });
 
   it('draws nothing for no HTML', () => {

@@ -44,23 +44,26 @@ describe('HtmlViewSeeMore', () => {
   it.each([
     ['bn', 'আরো দেখুন', 'কম দেখুন'],
     ['en', 'See more', 'Show less'],
-  ] as const)('in %s cuts the text at the given height and toggles it', async (language, seeMore, showLess) => {
-    await renderSeeMore(language);
-    expect(textBox()).toHaveStyle({ height: '140px', width: '320px', overflow: 'hidden' });
-    expect(scrollIntoView).not.toHaveBeenCalled();
+  ] as const)(
+    'in %s cuts the text at the given height and toggles it',
+    async (language, seeMore, showLess) => {
+      await renderSeeMore(language);
+      expect(textBox()).toHaveStyle({ height: '140px', width: '320px', overflow: 'hidden' });
+      expect(scrollIntoView).not.toHaveBeenCalled();
 
-    await userEvent.click(screen.getByRole('button', { name: seeMore }));
-    expect(textBox().style.height).toBe('');
-    expect(screen.getByText('Second paragraph')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: seeMore })).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: seeMore }));
+      expect(textBox().style.height).toBe('');
+      expect(screen.getByText('Second paragraph')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: seeMore })).toBeNull();
 
-    await userEvent.click(screen.getByRole('button', { name: showLess }));
-    expect(textBox()).toHaveStyle({ height: '140px' });
-    expect(screen.getByRole('button', { name: seeMore })).toBeInTheDocument();
-    // Each new face is brought into sight.
-    expect(scrollIntoView).toHaveBeenCalledTimes(2);
-    expect(scrollIntoView).toHaveBeenLastCalledWith({ block: 'nearest', behavior: 'smooth' });
-  });
+      await userEvent.click(screen.getByRole('button', { name: showLess }));
+      expect(textBox()).toHaveStyle({ height: '140px' });
+      expect(screen.getByRole('button', { name: seeMore })).toBeInTheDocument();
+      // Each new face is brought into sight.
+      expect(scrollIntoView).toHaveBeenCalledTimes(2);
+      expect(scrollIntoView).toHaveBeenLastCalledWith({ block: 'nearest', behavior: 'smooth' });
+    },
+  );
 
   it('follows a language switch while it is shown', async () => {
     const prefs = await renderSeeMore('bn');

@@ -105,7 +105,12 @@ type HtmlViewSeeMoreProps = {
  * expanded, the whole text with "show less" below it. Starts collapsed wherever it is built, and
  * after each toggle brings its new face into sight.
  */
-export function HtmlViewSeeMore({ description, height, heightFactor, width }: HtmlViewSeeMoreProps) {
+export function HtmlViewSeeMore({
+  description,
+  height,
+  heightFactor,
+  width,
+}: HtmlViewSeeMoreProps) {
   const [isExpanded, setIsExpanded] = useState(false);
   const hasToggled = useRef(false);
   const root = useRef<HTMLDivElement>(null);

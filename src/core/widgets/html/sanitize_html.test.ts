@@ -17,7 +17,10 @@ describe('sanitizeHtml', () => {
     ['a script element', '<p>Hi</p><script>window.__pwned = 1</script>'],
     ['a script hidden in SVG', '<svg><script>window.__pwned = 1</script></svg>'],
     ['an iframe', '<iframe src="https://tracker.example/"></iframe>'],
-    ['an iframe from the video site', '<iframe src="https://www.youtube-nocookie.com/embed/x"></iframe>'],
+    [
+      'an iframe from the video site',
+      '<iframe src="https://www.youtube-nocookie.com/embed/x"></iframe>',
+    ],
     ['an object', '<object data="https://x.example/flash.swf"></object>'],
     ['an embed', '<embed src="https://x.example/flash.swf">'],
     ['a style sheet that would restyle the app', '<style>body { display: none }</style><p>Hi</p>'],
@@ -25,7 +28,9 @@ describe('sanitizeHtml', () => {
     ['a base address', '<base href="https://evil.example/">'],
     ['MathML', '<math><mi>x</mi></math>'],
   ])('removes %s', (_, html) => {
-    expect(parsed(html).querySelector('script, iframe, object, embed, style, meta, base, svg, math')).toBeNull();
+    expect(
+      parsed(html).querySelector('script, iframe, object, embed, style, meta, base, svg, math'),
+    ).toBeNull();
   });
 
   it.each([
@@ -37,7 +42,9 @@ describe('sanitizeHtml', () => {
     ['a data: link', '<a href="data:text/html,<script>alert(1)</script>">Hi</a>'],
     ['a javascript: form action', '<form action="javascript:alert(1)"><button>Go</button></form>'],
   ])('strips %s', (_, html) => {
-    expect(attributesOf(html).filter((attribute) => /^on|javascript|data:/i.test(attribute))).toEqual([]);
+    expect(
+      attributesOf(html).filter((attribute) => /^on|javascript|data:/i.test(attribute)),
+    ).toEqual([]);
   });
 
   it('keeps the text, links, lists, tables, pictures and inline styles of an article', () => {

@@ -18,7 +18,13 @@ export function ByteProgressIndicator({
   const share = progress?.total ? Math.min(1, progress.loaded / progress.total) : undefined;
   if (share === undefined) {
     // The turning ring is drawn in a 36-unit box.
-    return <CircularProgressIndicator size={`${SIZE}px`} color={color} strokeWidth={(STROKE * 36) / SIZE} />;
+    return (
+      <CircularProgressIndicator
+        size={`${SIZE}px`}
+        color={color}
+        strokeWidth={(STROKE * 36) / SIZE}
+      />
+    );
   }
   const radius = (SIZE - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;

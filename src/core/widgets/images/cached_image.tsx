@@ -12,7 +12,13 @@ type CachedImageProps = {
 export function CachedImage({ url, height, alt }: CachedImageProps) {
   return (
     <span style={{ display: 'block', padding: 3 }}>
-      <CachedNetworkImage image={new SafeCachedNetworkImageProvider(url)} alt={alt} width="100%" height={height} fit="contain" />
+      <CachedNetworkImage
+        image={new SafeCachedNetworkImageProvider(url)}
+        alt={alt}
+        width="100%"
+        height={height}
+        fit="contain"
+      />
     </span>
   );
 }

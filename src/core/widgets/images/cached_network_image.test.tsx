@@ -94,7 +94,9 @@ describe('CachedNetworkImage', () => {
 
 describe('CachedImage', () => {
   it('shows the error icon for a picture the server does not have', async () => {
-    fixtureServer.use(http.get(`${PICTURE_HOST}/gone.jpg`, () => new HttpResponse(null, { status: 404 })));
+    fixtureServer.use(
+      http.get(`${PICTURE_HOST}/gone.jpg`, () => new HttpResponse(null, { status: 404 })),
+    );
     const { container } = render(<CachedImage url={`${PICTURE_HOST}/gone.jpg`} height={80} />);
     expect(container.firstElementChild).toHaveStyle({ padding: '3px' });
     await waitFor(() => expect(container.querySelector('svg')).not.toBeNull());

@@ -39,7 +39,9 @@ function ImageBody(props: CachedNetworkImageProps & { isActive: boolean }) {
   const { state, displayFailed } = useNetworkImage(props.image, props.isActive);
   switch (state.status) {
     case 'loading':
-      return props.placeholder ? <span style={centred}>{props.placeholder(state.progress)}</span> : null;
+      return props.placeholder ? (
+        <span style={centred}>{props.placeholder(state.progress)}</span>
+      ) : null;
     case 'failed':
       return <span style={centred}>{props.error ?? defaultError}</span>;
     case 'shown':

@@ -7,7 +7,12 @@ import type { NavigatorKey } from '../../navigation/navigator_key';
 import { ScreenNavigator } from '../../navigation/screen_navigator';
 import { screenRoute } from '../../navigation/screen_route';
 import { HolderScope } from '../../state';
-import { PICTURE_HOST, removeObjectUrlStubs, servePictures, stubObjectUrls } from './image_test_support';
+import {
+  PICTURE_HOST,
+  removeObjectUrlStubs,
+  servePictures,
+  stubObjectUrls,
+} from './image_test_support';
 import { ProductZoom } from './product_zoom';
 import { maxZoomScale } from './zoom_scale';
 

@@ -33,7 +33,13 @@ const spinner = (
   </span>
 );
 
-function ZoomPage({ src, showsByteProgress }: { src: string | undefined; showsByteProgress: boolean }) {
+function ZoomPage({
+  src,
+  showsByteProgress,
+}: {
+  src: string | undefined;
+  showsByteProgress: boolean;
+}) {
   if (!src) {
     return (
       <span style={centred}>
@@ -75,7 +81,12 @@ function Gallery({ images, startIndex }: { images: readonly Img[]; startIndex: n
       {images.map((picture, index) => (
         <div
           key={index}
-          style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'center', scrollSnapStop: 'always' }}
+          style={{
+            flex: '0 0 100%',
+            height: '100%',
+            scrollSnapAlign: 'center',
+            scrollSnapStop: 'always',
+          }}
         >
           <ZoomPage src={picture.src} showsByteProgress />
         </div>

@@ -30,7 +30,10 @@ describe('SafeCachedNetworkImageProvider.optimized', () => {
     [`${PICTURE_HOST}/p/1.jpg`, `${PICTURE_HOST}/p/1.jpg?w=1080`],
     [`${PICTURE_HOST}/p/1.jpg?v=2`, `${PICTURE_HOST}/p/1.jpg?v=2&w=1080`],
   ])('asks for %s as wide as a 360-wide screen at 3x', (url, requested) => {
-    const image = SafeCachedNetworkImageProvider.optimized(url, { width: 360, devicePixelRatio: 3 });
+    const image = SafeCachedNetworkImageProvider.optimized(url, {
+      width: 360,
+      devicePixelRatio: 3,
+    });
     expect(image.url).toBe(requested);
     expect(image.cacheKey).toBe(url);
   });
@@ -44,7 +47,9 @@ describe('SafeCachedNetworkImageProvider.optimized', () => {
   });
 
   it('keeps the request address as the key of a plain picture', () => {
-    expect(new SafeCachedNetworkImageProvider('https://x.test/a.png').cacheKey).toBe('https://x.test/a.png');
+    expect(new SafeCachedNetworkImageProvider('https://x.test/a.png').cacheKey).toBe(
+      'https://x.test/a.png',
+    );
   });
 });
 
@@ -53,8 +58,14 @@ describe('SafeCachedNetworkImageProvider.load', () => {
     const asked = servePictures();
     const url = `${PICTURE_HOST}/p/1.jpg`;
 
-    const first = await SafeCachedNetworkImageProvider.optimized(url, { width: 360, devicePixelRatio: 3 }).load();
-    const second = await SafeCachedNetworkImageProvider.optimized(url, { width: 411, devicePixelRatio: 2 }).load();
+    const first = await SafeCachedNetworkImageProvider.optimized(url, {
+      width: 360,
+      devicePixelRatio: 3,
+    }).load();
+    const second = await SafeCachedNetworkImageProvider.optimized(url, {
+      width: 411,
+      devicePixelRatio: 2,
+    }).load();
 
     expect(asked).toEqual([`${url}?w=1080`]);
     expect([first.source, second.source]).toEqual(['network', 'cache']);
@@ -65,8 +76,13 @@ describe('SafeCachedNetworkImageProvider.load', () => {
   it('reports the bytes as they arrive', async () => {
     servePictures();
     const progress = vi.fn();
-    await new SafeCachedNetworkImageProvider(`${PICTURE_HOST}/p/2.jpg`).load({ onProgress: progress });
-    expect(progress).toHaveBeenLastCalledWith({ loaded: GIF_BYTES.byteLength, total: GIF_BYTES.byteLength });
+    await new SafeCachedNetworkImageProvider(`${PICTURE_HOST}/p/2.jpg`).load({
+      onProgress: progress,
+    });
+    expect(progress).toHaveBeenLastCalledWith({
+      loaded: GIF_BYTES.byteLength,
+      total: GIF_BYTES.byteLength,
+    });
   });
 
   it('downloads again when asked to pass the cache by', async () => {
@@ -99,8 +115,12 @@ describe('SafeCachedNetworkImageProvider.load', () => {
   });
 
   it('fails on an HTTP error and caches nothing', async () => {
-    fixtureServer.use(http.get(`${PICTURE_HOST}/gone.jpg`, () => new HttpResponse(null, { status: 404 })));
-    await expect(new SafeCachedNetworkImageProvider(`${PICTURE_HOST}/gone.jpg`).load()).rejects.toMatchObject({
+    fixtureServer.use(
+      http.get(`${PICTURE_HOST}/gone.jpg`, () => new HttpResponse(null, { status: 404 })),
+    );
+    await expect(
+      new SafeCachedNetworkImageProvider(`${PICTURE_HOST}/gone.jpg`).load(),
+    ).rejects.toMatchObject({
       status: 404,
     });
     expect(await imageCache().list()).toEqual([]);
@@ -112,7 +132,10 @@ describe('SafeCachedNetworkImageProvider.load', () => {
     const broken = fileCacheSlot.get();
     fileCacheSlot.set({
       ...broken,
-      open: (name, rules) => ({ ...broken.open(name, rules), put: () => Promise.reject(new Error('full')) }),
+      open: (name, rules) => ({
+        ...broken.open(name, rules),
+        put: () => Promise.reject(new Error('full')),
+      }),
     });
     const shown = await new SafeCachedNetworkImageProvider(`${PICTURE_HOST}/p/5.jpg`).load();
     expect(shown.source).toBe('network');
@@ -124,13 +147,18 @@ describe('SafeCachedNetworkImageProvider.evict', () => {
     const asked = servePictures();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const url = `${PICTURE_HOST}/p/6.jpg`;
-    const image = SafeCachedNetworkImageProvider.optimized(url, { width: 360, devicePixelRatio: 3 });
+    const image = SafeCachedNetworkImageProvider.optimized(url, {
+      width: 360,
+      devicePixelRatio: 3,
+    });
     await image.load();
 
     await image.evict();
     await image.load();
 
     expect(asked).toEqual([`${url}?w=1080`, `${url}?w=1080`]);
-    expect(debug).toHaveBeenCalledWith(`[SafeCachedNetworkImageProvider] Evicted stale cache for: ${url}?w=1080`);
+    expect(debug).toHaveBeenCalledWith(
+      `[SafeCachedNetworkImageProvider] Evicted stale cache for: ${url}?w=1080`,
+    );
   });
 });

@@ -41,7 +41,8 @@ export class ImageHttpError extends Error {
   }
 }
 
-const openImageCache = (): FileCache => fileCacheSlot.get().open(IMAGE_CACHE_NAME, IMAGE_CACHE_RULES);
+const openImageCache = (): FileCache =>
+  fileCacheSlot.get().open(IMAGE_CACHE_NAME, IMAGE_CACHE_RULES);
 
 function fromBytes(bytes: Uint8Array, source: 'cache' | 'network'): LoadedImage {
   const src = URL.createObjectURL(imageBlob(bytes));

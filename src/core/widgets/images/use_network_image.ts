@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { ImageProgress } from './image_bytes';
-import { SafeCachedNetworkImageProvider, type LoadedImage } from './safe_cached_network_image_provider';
+import {
+  SafeCachedNetworkImageProvider,
+  type LoadedImage,
+} from './safe_cached_network_image_provider';
 
 export type NetworkImageState =
   | { readonly status: 'loading'; readonly progress?: ImageProgress }

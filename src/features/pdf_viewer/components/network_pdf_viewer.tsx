@@ -66,10 +66,25 @@ export function NetworkPdfViewer({ url, ref }: NetworkPdfViewerProps) {
   }, [url]);
 
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, background: AppColors.mainBackgroundColor }}>
+    <div
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        background: AppColors.mainBackgroundColor,
+      }}
+    >
       <div ref={container} data-testid="pdf_viewer.pages" />
       {state.status === 'loading' && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <CircularProgressIndicator color={AppColors.deepBluePrimaryColor} />
         </div>
       )}

@@ -77,7 +77,13 @@ export function PdfOutlinePanel({ heading, outline, onSelected, onClosed }: PdfO
           type="button"
           data-testid="pdf_outline.close"
           onClick={onClosed}
-          style={{ display: 'flex', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+          style={{
+            display: 'flex',
+            padding: 0,
+            border: 'none',
+            background: 'none',
+            cursor: 'pointer',
+          }}
         >
           <CloseGlyph size={24} color={AppColors.textColor} />
         </button>

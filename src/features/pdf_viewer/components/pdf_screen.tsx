@@ -27,7 +27,11 @@ export function PdfScreen({ screenName, title, url, trailingAction, viewerRef }:
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <PdfScreenBar title={title} onBackTap={() => navigator.pop()} trailingAction={trailingAction} />
+      <PdfScreenBar
+        title={title}
+        onBackTap={() => navigator.pop()}
+        trailingAction={trailingAction}
+      />
       {url ? <NetworkPdfViewer url={url} ref={viewerRef} /> : <PdfLoadError />}
     </div>
   );

@@ -23,7 +23,13 @@ export function ViewEbookScreen({ product }: { product: Product }) {
           type="button"
           aria-label={texts.bookmark}
           onClick={() => viewer.current?.openBookmarkView()}
-          style={{ display: 'flex', padding: 8, border: 'none', background: 'none', cursor: 'pointer' }}
+          style={{
+            display: 'flex',
+            padding: 8,
+            border: 'none',
+            background: 'none',
+            cursor: 'pointer',
+          }}
         >
           <img
             src={assetUrl(BOOKMARK_ICON)}
