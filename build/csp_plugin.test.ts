@@ -18,21 +18,26 @@ const productionEnv = env({
 });
 
 describe('contentSecurityPolicy', () => {
-  it('allows scripts from the own origin only and connections to the API origin', () => {
+  it('allows scripts from the own origin and Google sign-in, and connections to the API', () => {
     const directives = directivesOf(contentSecurityPolicy(productionEnv));
 
-    expect(directives.get('script-src')).toEqual(["'self'"]);
-    expect(directives.get('connect-src')).toEqual(["'self'", 'https://api.lumivara.example']);
+    expect(directives.get('script-src')).toEqual(["'self'", 'https://accounts.google.com']);
+    expect(directives.get('connect-src')).toEqual([
+      "'self'",
+      'https://api.lumivara.example',
+      'https://accounts.google.com',
+    ]);
     expect(directives.get('worker-src')).toEqual(["'self'", 'blob:']);
     expect(directives.get('img-src')).toEqual(["'self'", 'https:', 'data:', 'blob:']);
   });
 
-  it('frames the partner host, the telemedicine origin and the privacy-enhanced video host', () => {
+  it("frames the partner, telemedicine, privacy-enhanced video and Google sign-in hosts", () => {
     expect(directivesOf(contentSecurityPolicy(productionEnv)).get('frame-src')).toEqual([
       "'self'",
       'https://partners.lumivara.example',
       'https://dedadud.example',
       'https://www.youtube-nocookie.com',
+      'https://accounts.google.com',
     ]);
   });
 
@@ -41,10 +46,15 @@ describe('contentSecurityPolicy', () => {
       env({ API_URL: 'http://localhost:8000/api', DEDADUD_API_URL: '', lumivara_PWA_DOMAIN: '' }),
     );
 
-    expect(directivesOf(policy).get('connect-src')).toEqual(["'self'", 'http://localhost:8000']);
+    expect(directivesOf(policy).get('connect-src')).toEqual([
+      "'self'",
+      'http://localhost:8000',
+      'https://accounts.google.com',
+    ]);
     expect(directivesOf(policy).get('frame-src')).toEqual([
       "'self'",
       'https://www.youtube-nocookie.com',
+      'https://accounts.google.com',
     ]);
   });
 

@@ -10,6 +10,8 @@ import { parseEnvironment } from '../src/platform/environment/env_parser.ts';
 export const PAYMENT_GATEWAY_ORIGINS: readonly string[] = [];
 
 const YOUTUBE_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
+/** Google Identity Services: its script, the sign-in prompt's frame and its requests. */
+const GOOGLE_SIGN_IN_ORIGIN = 'https://accounts.google.com';
 const ORIGIN_PATTERN = /^https?:\/\/[a-z0-9.-]+(:\d+)?$/;
 
 /** The origin of an address or of a bare host name (https assumed). */
@@ -41,12 +43,13 @@ export function contentSecurityPolicy(env: ReadonlyMap<string, string>): string 
     ...optionalOrigin(env, 'lumivara_PWA_DOMAIN'),
     ...optionalOrigin(env, 'DEDADUD_API_URL'),
     YOUTUBE_EMBED_ORIGIN,
+    GOOGLE_SIGN_IN_ORIGIN,
     ...PAYMENT_GATEWAY_ORIGINS,
   ];
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
-    ['connect-src', "'self'", originOf('API_URL', apiUrl)],
+    ['script-src', "'self'", GOOGLE_SIGN_IN_ORIGIN],
+    ['connect-src', "'self'", originOf('API_URL', apiUrl), GOOGLE_SIGN_IN_ORIGIN],
     ['frame-src', ...new Set(frameSources)],
     ['img-src', "'self'", 'https:', 'data:', 'blob:'],
     ['style-src', "'self'", "'unsafe-inline'"],

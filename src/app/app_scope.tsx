@@ -7,6 +7,7 @@ import { HolderScope, provide, type HolderEntry } from '../core/state';
 import { AddressProvider } from '../features/address/bloc/address_provider';
 import { ArticleProvider } from '../features/article/bloc/article_provider';
 import { ArticleApiRepository } from '../features/article/data/article_api_repository';
+import { AuthProvider } from '../features/authentication/bloc/auth_provider';
 import { CartLocal } from '../features/cart/bloc/cart_local';
 import { CartRepo } from '../features/cart/data/cart_repo';
 import { CommunityProvider } from '../features/community_post/bloc/community_provider';
@@ -16,10 +17,12 @@ import { DedAdudPwaViewerProvider } from '../features/health_service/bloc/dedadu
 import { HomeProvider } from '../features/home/bloc/home_provider';
 import { ThemeProvider } from '../features/home/bloc/theme_provider';
 import { MenuProvider } from '../features/menu/bloc/menu_provider';
+import { OnboardingProvider } from '../features/onboarding_page/bloc/onboarding_provider';
 import { NotificationProvider } from '../features/notification_route/bloc/notification_provider';
 import { LocationProvider } from '../features/place/bloc/location_provider';
 import { PlacesProvider } from '../features/place/bloc/places_provider';
 import type { LocationService } from '../features/place/data/location_service';
+import { PwaViewerProvider } from '../features/pwa_viewer/bloc/pwa_viewer_provider';
 import { QRScanProvider } from '../features/qr_code/bloc/qr_scan_provider';
 import { RatingReviewProvider } from '../features/rating_review/bloc/rating_review_provider';
 import { RedeemRewardProvider } from '../features/reward/bloc/redeem_reward_provider';
@@ -40,17 +43,16 @@ export type AppScopeDependencies = {
 const eager = { lazy: false } as const;
 
 /**
- * The app-wide holders, outermost first; they live as long as the app. The login state
- * (`AuthProvider`), the onboarding (`OnboardingProvider`) and the partner web-app viewer
- * (`PwaViewerProvider`) take their places (after `AppBloc`, `ArticleProvider` and
- * `RatingReviewProvider`) when their subsystems land.
+ * The app-wide holders, outermost first; they live as long as the app.
  */
 export function appWideHolders(deps: AppScopeDependencies): readonly HolderEntry[] {
   return [
     provide(CommunityProvider, () => new CommunityProvider()),
     provide(AppBloc, () => new AppBloc(deps.authenticationRepository), eager),
+    provide(AuthProvider, () => new AuthProvider()),
     provide(ThemeProvider, () => new ThemeProvider()),
     provide(ArticleProvider, () => new ArticleProvider(new ArticleApiRepository())),
+    provide(OnboardingProvider, () => new OnboardingProvider()),
     provide(AddressProvider, () => new AddressProvider()),
     provide(PrefsNotifier, () => new PrefsNotifier(), eager),
     provide(FirebaseFbAnalyticsServiceProvider, () => new FirebaseFbAnalyticsServiceProvider()),
@@ -74,6 +76,7 @@ export function appWideHolders(deps: AppScopeDependencies): readonly HolderEntry
     provide(EventsProvider, () => new EventsProvider()),
     provide(LocationProvider, () => new LocationProvider(deps.locationService)),
     provide(RatingReviewProvider, () => new RatingReviewProvider()),
+    provide(PwaViewerProvider, () => new PwaViewerProvider()),
     provide(DedAdudPwaViewerProvider, () => new DedAdudPwaViewerProvider()),
     provide(ShopProvider, () => new ShopProvider(new ProductCategoryRepository())),
   ];

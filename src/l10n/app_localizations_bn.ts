@@ -507,4 +507,5 @@ export const AppLocalizationsBn: AppLocalizations = {
   congratulationsYouHaveReceivedRewardPoints: (points: string) =>
     `🏅🏅🏅 অভিনন্দন! আপনি ${points} পয়েন্ট রিওয়ার্ড পেয়েছেন। 🏅🏅🏅`,
   pinned: '📌 পিন',
+  back: 'ফিরে যান',
 };

@@ -526,4 +526,5 @@ export const AppLocalizationsEn = {
   congratulationsYouHaveReceivedRewardPoints: (points: string) =>
     `🏅🏅🏅 Congratulations! You have received ${points} reward points. 🏅🏅🏅`,
   pinned: '📌 Pinned',
+  back: 'Back',
 };

@@ -135,6 +135,20 @@ export class AppNavigator {
     if (!first) this.changed();
   }
 
+  /**
+   * Removes `route`'s screen wherever it is on the stack, completing it with `result`; the top one
+   * pops as `pop` does. Does nothing once the screen has left the stack.
+   */
+  removeRoute(route: ScreenRoute, result?: unknown): void {
+    const index = this.stack.findIndex((entry) => entry.route === route);
+    if (index < 0) return;
+    if (index === this.stack.length - 1) return this.pop(result);
+    const [removed] = this.stack.splice(index, 1) as [Entry];
+    clearTimeout(removed.timer);
+    this.complete(removed, result);
+    this.changed();
+  }
+
   /** Registers a back interceptor for the screen `key`; returns its removal. */
   addBackInterceptor(key: number, interceptor: BackInterceptor): Unsubscribe {
     const entry = this.stack.find((candidate) => candidate.key === key);
@@ -236,7 +250,7 @@ export class AppNavigator {
     for (let i = drawn.length - 1; i >= 0; i--) {
       const entry = drawn[i] as Entry;
       if (covered) hidden.add(entry);
-      else if (entry.motion === 'still') covered = true;
+      else if (entry.motion === 'still' && !entry.route.modal) covered = true;
     }
     return drawn.map((entry) => ({
       key: entry.key,

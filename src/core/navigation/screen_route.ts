@@ -10,9 +10,11 @@ export type ScreenRoute = {
   readonly transition?: ScreenTransition;
   /** Called once, with the pop result, when the screen leaves the stack for any reason. */
   readonly onPopped?: (result: unknown) => void;
+  /** A sheet or dialog: the screen below it stays visible (see modal_route.ts). */
+  readonly modal?: boolean;
 };
 
-export type ScreenRouteOptions = Pick<ScreenRoute, 'transition' | 'onPopped'>;
+export type ScreenRouteOptions = Pick<ScreenRoute, 'transition' | 'onPopped' | 'modal'>;
 
 export function screenRoute(
   name: string,

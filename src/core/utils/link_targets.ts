@@ -8,5 +8,16 @@ export type LinkTargets = {
   readonly inAppWebView?: (context: ScreenContext, address: string) => void;
 };
 
-/** What the app has of them; a kind without an entry opens nothing. */
-export const appLinkTargets: LinkTargets = {};
+const reportOpenFailure = (error: unknown) => console.error('Opening a content link failed', error);
+
+/** What the app has of them; a kind without an entry opens nothing. Each loads on first use. */
+export const appLinkTargets: LinkTargets = {
+  videoDialog: (context, link) =>
+    void import('../widgets/video/youtube_video_dialog')
+      .then(({ showYouTubeVideoDialog }) => showYouTubeVideoDialog(context, link))
+      .catch(reportOpenFailure),
+  inAppWebView: (context, address) =>
+    void import('../../features/webview_html/open_web_view_screens')
+      .then(({ openCommonWebView }) => openCommonWebView(context, { url: address }))
+      .catch(reportOpenFailure),
+};

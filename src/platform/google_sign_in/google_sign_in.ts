@@ -15,6 +15,7 @@ export type GoogleSignIn = {
   signOut(): Promise<void>;
 };
 
+/** No client id is set, or the vendor script did not give its sign-in. */
 export class GoogleSignInUnavailableError extends Error {
   constructor() {
     super('Google sign-in is not available');
@@ -23,10 +24,21 @@ export class GoogleSignInUnavailableError extends Error {
 }
 
 /**
- * Stands in until the Google Identity Services loader lands: nobody can be signed in yet, so
- * signing out has nothing to forget.
+ * An implementation loaded on first use. Before that nobody can have signed in through it, so a
+ * sign-out has nothing to forget.
  */
-export const unavailableGoogleSignIn: GoogleSignIn = {
-  signIn: () => Promise.reject(new GoogleSignInUnavailableError()),
-  signOut: () => Promise.resolve(),
-};
+export function deferredGoogleSignIn(load: () => Promise<GoogleSignIn>): GoogleSignIn {
+  let loaded: Promise<GoogleSignIn> | undefined;
+  const ensureLoaded = () =>
+    (loaded ??= load().catch((error: unknown) => {
+      // A failed load (say, offline) is tried again on the next tap.
+      loaded = undefined;
+      throw error;
+    }));
+  return {
+    signIn: async () => (await ensureLoaded()).signIn(),
+    signOut: async () => {
+      if (loaded) await (await loaded).signOut();
+    },
+  };
+}

@@ -83,7 +83,13 @@ export function ScreenWidget({ children, showBack, showSkip, onBack }: ScreenWid
           style={{ ...styles.cloud, aspectRatio: CLOUD_TOP_RATIO }}
         />
         {showBack && (
-          <button type="button" data-testid="screen.back" onClick={back} style={styles.back}>
+          <button
+            type="button"
+            data-testid="screen.back"
+            aria-label={texts.back}
+            onClick={back}
+            style={styles.back}
+          >
             <Glyphs.arrowBack />
           </button>
         )}

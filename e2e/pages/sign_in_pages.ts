@@ -1,0 +1,60 @@
+import type { Locator, Page } from '@playwright/test';
+import { AppLocalizationsBn } from '../../src/l10n/app_localizations_bn';
+
+const texts = AppLocalizationsBn;
+
+/** The login screen, in Bengali as the app starts. */
+export class LoginPage {
+  constructor(private readonly page: Page) {}
+
+  field(): Locator {
+    return this.page.getByPlaceholder('01XXXXXXXXXX');
+  }
+
+  async requestCode(phoneNumber: string): Promise<void> {
+    await this.field().fill(phoneNumber);
+    await this.page.getByRole('button', { name: texts.sendOtp }).click();
+  }
+}
+
+/** The one-time code screen of a phone number. */
+export class OtpPage {
+  constructor(private readonly page: Page) {}
+
+  codeField(): Locator {
+    return this.page.getByRole('textbox', { name: texts.phoneNumberVerification });
+  }
+
+  /** The fourth digit starts the verification by itself. */
+  async enterCode(code: string): Promise<void> {
+    await this.codeField().pressSequentially(code);
+  }
+}
+
+/** The onboarding steps of a new account. */
+export class OnboardingPages {
+  constructor(private readonly page: Page) {}
+
+  statusQuestion(): Locator {
+    return this.page.getByRole('heading', { name: texts.chooseYourCurrentStatus });
+  }
+
+  async answer(label: string): Promise<void> {
+    await this.page.getByRole('button', { name: label }).click();
+  }
+
+  /** Opens the wheel picker of the date field and confirms the date it starts on. */
+  async confirmStartingDate(fieldName: string): Promise<void> {
+    await this.page.getByRole('button', { name: fieldName }).click();
+    await this.page.getByRole('dialog').getByRole('button', { name: texts.done }).click();
+  }
+
+  nameField(): Locator {
+    return this.page.getByRole('textbox', { name: texts.enterYourName });
+  }
+}
+
+/** The signed-in shell, whatever tab it opens on. */
+export function dashboardTabs(page: Page): Locator {
+  return page.getByRole('tablist');
+}

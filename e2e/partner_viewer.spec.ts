@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+import { PARTNER_CHECKOUT_PATH } from '../fixture_backend/partner_pages/handlers';
+import { expect, test } from './fixtures';
+import { preloadInPage } from './mounts/preload';
+import type * as navigatorKeyModule from '../src/core/navigation/navigator_key';
+import type * as pwaViewerModule from '../src/features/pwa_viewer/open_pwa_viewer';
+
+type NavigatorKeyModule = typeof navigatorKeyModule;
+type PwaViewerModule = typeof pwaViewerModule;
+
+const NAVIGATOR_KEY = '/src/core/navigation/navigator_key.ts';
+const OPEN_PWA_VIEWER = '/src/features/pwa_viewer/open_pwa_viewer.tsx';
+const VIEWER_SCREENS = [
+  OPEN_PWA_VIEWER,
+  '/src/features/pwa_viewer/pages/pwa_viewer_page.tsx',
+  '/src/features/cart/pages/payment_success_screen.tsx',
+];
+
+/** Pushes the partner viewer on the running app's own navigator. */
+async function openPartnerCheckout(page: Page): Promise<void> {
+  await preloadInPage(page, VIEWER_SCREENS);
+  await expect(page.locator('[data-screen="WelcomeScreen"]')).toBeVisible();
+  await page.evaluate(
+    async ({ navigatorKey, openPwaViewer, path }) => {
+      const key = (await import(/* @vite-ignore */ navigatorKey)) as NavigatorKeyModule;
+      const viewer = (await import(/* @vite-ignore */ openPwaViewer)) as PwaViewerModule;
+      void viewer.openPwaViewer(key.navigatorKey.currentContext!, {
+        url: `${location.origin}${path}`,
+        title: 'Shishu Clinic',
+      });
+    },
+    { navigatorKey: NAVIGATOR_KEY, openPwaViewer: OPEN_PWA_VIEWER, path: PARTNER_CHECKOUT_PATH },
+  );
+}
+
+test('a partner page that ends on an "order-success" address opens the success screen alone', async ({
+  page,
+  fixture,
+}) => {
+  await openPartnerCheckout(page);
+  const viewer = page.locator('[data-screen="PwaViewerPage"]');
+  await expect(viewer.getByRole('heading', { name: 'Shishu Clinic' })).toBeVisible();
+
+  const partner = page.frameLocator('[data-screen="PwaViewerPage"] iframe');
+  await expect(partner.getByRole('heading', { name: 'Shishu Clinic' })).toBeVisible();
+  // Our own origin's page is fetched by the view itself, with the app's headers but no token.
+  const request = (await fixture.requests()).find((r) => r.url.endsWith(PARTNER_CHECKOUT_PATH));
+  expect(request?.headers['x-platform']).toBe('android');
+  expect(request?.headers.authorization).toBeUndefined();
+
+  await partner.getByRole('link', { name: 'Pay now' }).click();
+  await expect(page.getByText('Payment successful')).toBeVisible();
+  await expect(page.locator('[data-screen="PaymentSuccessScreen"]')).toBeVisible();
+  await expect(page.locator('[data-screen]')).toHaveCount(1);
+  // The app never followed the return address inside the frame or in its own window.
+  expect(new URL(page.url()).pathname).not.toContain('order-success');
+});

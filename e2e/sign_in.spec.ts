@@ -1,0 +1,71 @@
+import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
+import { expect, test } from './fixtures';
+import { dashboardTabs, LoginPage, OnboardingPages, OtpPage } from './pages/sign_in_pages';
+
+const texts = AppLocalizationsBn;
+/** The fixture backend's code, for every address. */
+const FIXTURE_CODE = '1234';
+
+async function openLogin(page: import('@playwright/test').Page) {
+  await page.getByRole('button', { name: texts.getStarted }).click();
+  await expect(new LoginPage(page).field()).toBeVisible();
+}
+
+test('a new account signs in by code, answers the onboarding and reaches the dashboard', async ({
+  page,
+  context,
+  fixture,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await openLogin(page);
+  await new LoginPage(page).requestCode('01911111111');
+
+  const otp = new OtpPage(page);
+  await expect(otp.codeField()).toBeAttached();
+  await otp.enterCode(FIXTURE_CODE);
+
+  const onboarding = new OnboardingPages(page);
+  await expect(onboarding.statusQuestion()).toBeVisible();
+  await onboarding.answer(texts.iAmPregnant);
+  await onboarding.confirmStartingDate(texts.enterTheExpectedDate);
+  await page.getByRole('button', { name: 'গর্ভাবস্থা ৪১ সপ্তাহ সেভ করুন' }).click();
+
+  await expect(onboarding.nameField()).toBeVisible();
+  await onboarding.nameField().fill('নাসরিন');
+  await page.getByRole('button', { name: texts.submit }).click();
+
+  // The first name earns points; their snack bar covers the button until it goes, and a pointer
+  // resting on it would keep it.
+  await expect(page.getByText(/🏅/)).toBeVisible();
+  await page.mouse.move(0, 0);
+  await expect(page.getByText(/🏅/)).toHaveCount(0, { timeout: 10_000 });
+  await page.getByRole('button', { name: texts.givePermission }).click();
+  await expect(dashboardTabs(page)).toBeVisible();
+
+  const requests = await fixture.requests();
+  const bodyOf = (path: string) =>
+    requests.filter((request) => request.url.endsWith(path)).map((request) => request.body);
+  expect(bodyOf('/auth/valid-code')).toEqual([
+    expect.objectContaining({ code: FIXTURE_CODE, type: 'new_registration', mobile: '01911111111' }),
+  ]);
+  expect(bodyOf('/customer/parent-question')).toEqual([
+    { parent_type: 'expecting', expecting_date: expect.stringMatching(/^\d{4}-\d\d-\d\dT[\d:.]+$/) },
+  ]);
+  expect(bodyOf('/customer/update-profile')).toContainEqual({ name: 'নাসরিন' });
+});
+
+test('an existing account with a child goes straight to the dashboard', async ({
+  page,
+  fixture,
+}) => {
+  await openLogin(page);
+  await new LoginPage(page).requestCode('01712345678');
+  await new OtpPage(page).enterCode(FIXTURE_CODE);
+
+  await expect(dashboardTabs(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: texts.chooseYourCurrentStatus })).toHaveCount(0);
+  const verification = (await fixture.requests()).find((request) =>
+    request.url.endsWith('/auth/valid-code'),
+  );
+  expect(verification?.body).toMatchObject({ type: 'login', mobile: '01712345678' });
+});

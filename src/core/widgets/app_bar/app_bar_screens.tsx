@@ -1,0 +1,28 @@
+import { lazyScreen } from '../../navigation/screen_route';
+import type { NavigationContext } from '../../navigation/navigator_key';
+import { smoothSlidePush } from '../../utils/link_navigation';
+
+// The screens the bar opens by itself belong to other features and load with them.
+const SearchProducts = lazyScreen(
+  () => import('../../../features/shop/pages/search_products'),
+  'SearchProducts',
+);
+const ProductReviewHistoryScreen = lazyScreen(
+  () => import('../../../features/rating_review/pages/product_review_history_screen'),
+  'ProductReviewHistoryScreen',
+);
+const CartScreen = lazyScreen(
+  () => import('../../../features/cart/pages/cart_screen'),
+  'CartScreen',
+);
+
+export const openSearchProducts = (context: NavigationContext) =>
+  smoothSlidePush(context, () => <SearchProducts />, { name: 'SearchProducts' });
+
+export const openProductReviewHistory = (context: NavigationContext) =>
+  smoothSlidePush(context, () => <ProductReviewHistoryScreen />, {
+    name: 'ProductReviewHistoryScreen',
+  });
+
+export const openCart = (context: NavigationContext) =>
+  smoothSlidePush(context, () => <CartScreen />, { name: 'CartScreen' });

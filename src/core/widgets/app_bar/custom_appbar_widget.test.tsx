@@ -1,0 +1,195 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { api } from '../../../../fixture_backend/api';
+import { fixtureServer } from '../../../../fixture_backend/node';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { CartLocal } from '../../../features/cart/bloc/cart_local';
+import {
+  resetAccountTestPlatform,
+  // Not a React hook, whatever its name says.
+  useAccountTestPlatform as setUpAccountPlatform,
+} from '../../data/authentication_test_platform';
+import { provideValue } from '../../state';
+import { renderApp } from '../sheets/modal_test_support';
+import { CustomAppbarWidget, type CustomAppbarWidgetProps } from './custom_appbar_widget';
+
+afterEach(resetAccountTestPlatform);
+
+let pageRenders = 0;
+
+function Page(props: CustomAppbarWidgetProps) {
+  pageRenders += 1;
+  return <CustomAppbarWidget {...props} />;
+}
+
+async function renderBar(props: CustomAppbarWidgetProps, { isEn = true } = {}) {
+  await setUpAccountPlatform({ isEn });
+  const prefs = new PrefsNotifier();
+  await prefs.ready;
+  const cart = new CartLocal();
+  pageRenders = 0;
+  const app = renderApp(prefs, {
+    screen: <Page {...props} />,
+    holders: [provideValue(CartLocal, cart)],
+  });
+  const bar = screen.getByRole('banner');
+  /** The bar's buttons, in order, must be the ones named. */
+  const expectButtons = (names: readonly string[]) =>
+    expect(within(bar).getAllByRole('button')).toEqual(
+      names.map((name) => within(bar).getByRole('button', { name })),
+    );
+  return { ...app, prefs, cart, bar, expectButtons };
+}
+
+function serverCart(quantities: readonly number[]) {
+  const products = quantities.map((qty, index) => ({
+    id: index + 1,
+    name: 'Diaper',
+    mrp: 100,
+    qty,
+  }));
+  fixtureServer.use(
+    http.get(api('/customer/order/cart'), () => HttpResponse.json({ data: { products } })),
+  );
+}
+
+const OwnIcon = () => <span>own</span>;
+
+describe('CustomAppbarWidget', () => {
+  it('with no flags shows the back arrow and the title only, without a border', async () => {
+    const { bar, expectButtons } = await renderBar({ title: 'Orders' });
+    expectButtons(['Back']);
+    expect(within(bar).getByRole('heading', { name: 'Orders' })).toBeInTheDocument();
+    expect(bar.style.boxShadow).toBe('');
+  });
+
+  it('shows every action switched on in its fixed order, the trailing view last', async () => {
+    const { expectButtons } = await renderBar({
+      title: 'Product',
+      isFaq: true,
+      isCustomIcon: true,
+      customIcon: OwnIcon,
+      isShare: true,
+      isSearch: true,
+      isProductReview: true,
+      isCart: true,
+      menuItemBuilder: () => [],
+      trailingAction: <button type="button">trailing</button>,
+    });
+    expectButtons([
+      'Back',
+      'FAQ',
+      'own',
+      'Share',
+      'Search here',
+      'Product Review',
+      'Cart',
+      'Menu',
+      'trailing',
+    ]);
+  });
+
+  it.each([
+    ['shows', 'Week 12', ['Week 12']],
+    ['has nothing to show', undefined, []],
+  ])('with isSubTitle, a second line %s', async (_case, subTitle, lines) => {
+    const { bar } = await renderBar({
+      title: 'Tracker',
+      isSubTitle: true,
+      subTitle,
+      isBorder: true,
+    });
+    expect([...bar.querySelectorAll('p')].map((line) => line.textContent)).toEqual(lines);
+    expect(bar.style.boxShadow).toContain('#F5F3F3');
+  });
+
+  it('its back arrow closes the page, or runs only the given action', async () => {
+    const app = await renderBar({ title: 'Orders' });
+    await act(async () => {
+      void app.context.navigator.push(app.context.navigator.routes[0]!);
+    });
+    const onBackTap = vi.fn();
+    expect(app.routeNames()).toEqual(['Home', 'Home']);
+    await app.user.click(
+      within(screen.getAllByRole('banner')[1]!).getByRole('button', { name: 'Back' }),
+    );
+    expect(app.routeNames()).toEqual(['Home']);
+
+    app.unmount();
+    const withAction = await renderBar({ title: 'Orders', onBackTap });
+    await withAction.user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onBackTap).toHaveBeenCalledTimes(1);
+    expect(withAction.routeNames()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['Search here', 'SearchProducts', ''],
+    ['Product Review', 'ProductReviewHistoryScreen', 'Product Review'],
+    ['Cart', 'CartScreen', 'Cart'],
+  ])('"%s" opens %s with its app bar', async (action, routeName, title) => {
+    const app = await renderBar({ isSearch: true, isProductReview: true, isCart: true });
+    await app.user.click(screen.getByRole('button', { name: action }));
+    expect(app.routeNames()).toEqual(['Home', routeName]);
+    await waitFor(() => expect(screen.getAllByRole('banner')).toHaveLength(2));
+    expect(screen.getAllByRole('heading', { level: 1 })[1]).toHaveTextContent(title);
+  });
+
+  it.each([
+    [true, '3'],
+    [false, '৩'],
+  ])('the cart badge follows the cart without a page render (English %s)', async (isEn, label) => {
+    const { cart } = await renderBar({ isCart: true }, { isEn });
+    const badge = screen.getByTestId('app_bar.cart_badge');
+    expect(badge).toHaveAttribute('data-empty');
+    expect(badge).toBeEmptyDOMElement();
+    const rendersBefore = pageRenders;
+
+    serverCart([2, 1]);
+    await act(() => cart.syncRemoteCartItems());
+    expect(badge).not.toHaveAttribute('data-empty');
+    expect(badge).toHaveTextContent(label);
+    expect(
+      screen.getByRole('button', { name: `${isEn ? 'Cart' : 'কার্ট'} ${label}` }),
+    ).toBeInTheDocument();
+    expect(pageRenders).toBe(rendersBefore);
+  });
+
+  it('rewrites the review link and restyles the title when the language changes', async () => {
+    const { prefs, bar } = await renderBar({ title: 'Shop', isProductReview: true });
+    expect(within(bar).getByRole('button', { name: 'Product Review' })).toBeInTheDocument();
+    await act(() => prefs.setLocale('bn'));
+    expect(within(bar).getByRole('button', { name: 'প্রোডাক্ট রিভিউ' })).toBeInTheDocument();
+    expect(within(bar).getByRole('button', { name: 'ফিরে যান' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['দোকান', /^"Noto Serif Bengali"/],
+    ['Shop', /^"Roboto"/],
+  ])('a title "%s" takes the font of its script', async (title, family) => {
+    const { bar } = await renderBar({ title });
+    expect(within(bar).getByRole('heading').style.fontFamily).toMatch(family);
+  });
+
+  it('its overflow menu lists the built entries and hands back the chosen value', async () => {
+    const onMenuSelected = vi.fn();
+    const app = await renderBar({
+      title: 'Post',
+      menuItemBuilder: () => [
+        { value: 'edit', child: 'Edit' },
+        { value: 'delete', child: 'Delete' },
+      ],
+      onMenuSelected,
+    });
+    await app.user.click(screen.getByRole('button', { name: 'Menu' }));
+    const menu = screen.getByRole('menu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.textContent),
+    ).toEqual(['Edit', 'Delete']);
+    await app.user.click(within(menu).getByRole('menuitem', { name: 'Delete' }));
+    expect(onMenuSelected).toHaveBeenCalledWith('delete');
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { pushModal, type ShownModal } from '../../navigation/modal_route';
+import type { NavigationContext } from '../../navigation/navigator_key';
+import { ModalSurface } from './modal_surface';
+
+export type DialogOptions = {
+  /** The stack entry's route name. */
+  readonly name?: string;
+  /** Whether a tap outside closes the dialog; true unless given. */
+  readonly isDismissible?: boolean;
+  /** Centred unless given. */
+  readonly placement?: 'center' | 'bottom';
+  /** How it comes in: a fade unless given, or a grow from its centre. */
+  readonly transition?: 'fade' | 'grow';
+  /** Announced as an alert, which asks for an answer. */
+  readonly isAlert?: boolean;
+  /** The accessible name, for a dialog that shows no `ModalTitle`. */
+  readonly label?: string;
+};
+
+/**
+ * Shows `build`'s content as a modal dialog over the current screen, closed by back, by Escape and
+ * (unless `isDismissible` is false) by a tap outside. `build` gets the dialog's own `close`.
+ */
+export function showAppDialog<T = void>(
+  context: NavigationContext,
+  build: (close: (result?: T) => void) => ReactNode,
+  options: DialogOptions = {},
+): ShownModal<T> {
+  return pushModal<T>(context, options.name ?? '', (close) => (
+    <ModalSurface
+      close={() => close()}
+      isDismissible={options.isDismissible ?? true}
+      role={options.isAlert ? 'alertdialog' : 'dialog'}
+      aria-label={options.label}
+      className="app-dialog"
+      data-placement={options.placement ?? 'center'}
+      data-transition={options.transition ?? 'fade'}
+    >
+      {build(close)}
+    </ModalSurface>
+  ));
+}

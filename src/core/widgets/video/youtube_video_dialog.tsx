@@ -1,0 +1,67 @@
+import type { CSSProperties } from 'react';
+import { h, w } from '../../extensions/design_units';
+import type { ShownModal } from '../../navigation/modal_route';
+import type { NavigationContext } from '../../navigation/navigator_key';
+import { screenOrientationSlot } from '../../../platform/orientation';
+import { CloseGlyph } from '../images/image_glyphs';
+import { showAppDialog } from '../sheets/app_dialog';
+import { YouTubeEmbedPlayer } from './youtube_embed_player';
+import { playerVideoId, videoAspectRatio } from './youtube_video_id';
+
+const styles = {
+  close: {
+    position: 'absolute',
+    top: -5,
+    right: 5,
+    zIndex: 1,
+    display: 'flex',
+    padding: 0,
+    border: 'none',
+    background: 'none',
+    cursor: 'pointer',
+    transform: 'translateY(-100%)',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** As wide as the dialog allows, and no taller than the screen. */
+function dialogWidth(aspectRatio: number): string {
+  return `min(calc(${w(360)} - 80px), calc((${h(801)} - 48px) * ${aspectRatio}))`;
+}
+
+type YouTubeVideoDialogProps = {
+  videoUrl: string;
+  onClose: () => void;
+};
+
+/** One video in a dialog: upright for Shorts links, wide otherwise, playing at once. */
+export function YouTubeVideoDialog({ videoUrl, onClose }: YouTubeVideoDialogProps) {
+  const aspectRatio = videoAspectRatio(videoUrl);
+  return (
+    <div
+      style={{ position: 'relative', width: dialogWidth(aspectRatio) }}
+      data-aspect-ratio={aspectRatio}
+    >
+      <button type="button" aria-label="close" onClick={onClose} style={styles.close}>
+        <CloseGlyph size={30} color="#FFFFFF" />
+      </button>
+      <YouTubeEmbedPlayer videoId={playerVideoId(videoUrl)} aspectRatio={aspectRatio} />
+    </div>
+  );
+}
+
+/**
+ * Shows the video dialog over the current screen. However it closes (the close icon, back, a tap
+ * outside), the player goes with it and every orientation is allowed again.
+ */
+export function showYouTubeVideoDialog(
+  context: NavigationContext,
+  videoUrl: string,
+): ShownModal<void> {
+  const shown = showAppDialog<void>(
+    context,
+    (close) => <YouTubeVideoDialog videoUrl={videoUrl} onClose={() => close()} />,
+    { name: 'YouTubeVideoDialog', label: 'YouTube video' },
+  );
+  void shown.result.then(() => screenOrientationSlot.get().unlock());
+  return shown;
+}

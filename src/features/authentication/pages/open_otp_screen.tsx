@@ -1,0 +1,26 @@
+import { Suspense } from 'react';
+import type { NavigationContext } from '../../../core/navigation/navigator_key';
+import { lazyScreen } from '../../../core/navigation/screen_route';
+import { CommonFunction } from '../../../core/utils/common_function';
+import { ScreenWidget } from '../components/screen_widget';
+import type { OtpConfirmationScreenProps } from './otp_confirmation_screen';
+
+const OtpConfirmationScreen = lazyScreen(
+  () => import('./otp_confirmation_screen'),
+  'OtpConfirmationScreen',
+);
+
+/** The code screen in the sign-in frame, with the back arrow and without "Skip". */
+export function openOtpScreen(context: NavigationContext, props: OtpConfirmationScreenProps): void {
+  void CommonFunction.smoothSlidePush(
+    context,
+    () => (
+      <ScreenWidget showBack showSkip={false}>
+        <Suspense fallback={null}>
+          <OtpConfirmationScreen {...props} />
+        </Suspense>
+      </ScreenWidget>
+    ),
+    { name: 'OtpConfirmationScreen' },
+  );
+}

@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { AuthenticationRepository } from '../../../core/data/authentication_repository';
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { useHolder, useSelector, useWatch } from '../../../core/state';
+import { AppColors } from '../../../core/utils/app_colors';
+import { assetUrl } from '../../../core/utils/asset_url';
+import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { UserResponse } from '../../../models/login/user_response';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { LocationService } from '../../place/data/location_service';
+import { AuthProvider } from '../bloc/auth_provider';
+import { successFunction } from '../bloc/post_login_steps';
+import { fetchAndSaveUserLocation } from '../bloc/user_location_step';
+import { OTP_LENGTH, OtpPinField } from '../components/otp_pin_field';
+import { ResendCodeRow } from '../components/resend_code_row';
+import { TextWidgetPart } from '../components/text_widget_part';
+import { signInStyles } from './login_screen';
+import { useSmsCodeRead } from './use_sms_code_read';
+
+export type OtpConfirmationScreenProps = {
+  /** The phone number or e-mail address exactly as entered. */
+  readonly value: string;
+  readonly isEmail: boolean;
+  /** The code request said the address has an account already. */
+  readonly isLogin: boolean;
+};
+
+function useHeading({ value, isEmail }: OtpConfirmationScreenProps) {
+  const texts = useAppLocalizations();
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  if (isEmail) {
+    return {
+      title: texts.emailVerification,
+      subtitle: texts.enterThe4DigitVerificationCodeSentToYourEmail,
+    };
+  }
+  const sentence = texts.enterThe4DigitVerificationCodeSentToYourMobile;
+  return {
+    title: texts.phoneNumberVerification,
+    subtitle: isEn ? `${sentence} ${value}` : `${value} ${sentence}`,
+  };
+}
+
+/**
+ * The one-time code: four boxes, verified as soon as the fourth digit is in (typed, pasted or
+ * read from the SMS), then the post-login steps. A phone number's code can be read from the SMS.
+ */
+export function OtpConfirmationScreen(props: OtpConfirmationScreenProps) {
+  const { value, isEmail, isLogin } = props;
+  const texts = useAppLocalizations();
+  const context = useScreenContext();
+  const provider = useWatch(AuthProvider);
+  const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const [code, setCode] = useState('');
+  const [isSubmitting, setSubmitting] = useState(false);
+  const [repository] = useState(() => new AuthenticationRepository());
+  const [locationService] = useState(() => new LocationService());
+  // A verification and the steps after it run once at a time: taps, the keyboard's submit and a
+  // completed field that come meanwhile are ignored.
+  const isBusy = useRef(false);
+  const heading = useHeading(props);
+
+  const runPostLoginSteps = async (answer: UserResponse) => {
+    setSubmitting(true);
+    try {
+      await successFunction(answer, context, {
+        repository,
+        fetchLocation: () =>
+          fetchAndSaveUserLocation(context, { locationService, repository, isEn }),
+      });
+    } finally {
+      if (context.mounted) setSubmitting(false);
+    }
+  };
+
+  const verify = async (entered: string) => {
+    if (isBusy.current) return;
+    isBusy.current = true;
+    try {
+      const answer = await provider.verifyOTP(isLogin, isEmail, value, entered);
+      if (answer) await runPostLoginSteps(answer);
+    } catch (error) {
+      console.warn('The code verification failed: ' + String(error));
+    } finally {
+      isBusy.current = false;
+    }
+  };
+
+  const changeCode = (next: string) => {
+    setCode(next);
+    if (next.length === OTP_LENGTH && next !== code) {
+      provider.otpFieldRef.current?.blur();
+      void verify(next);
+    }
+  };
+
+  const readSmsCode = useSmsCodeRead(context, (smsCode) =>
+    changeCode(smsCode.replace(/\D/g, '').slice(0, OTP_LENGTH)),
+  );
+
+  useEffect(() => {
+    void analytics.logScreenViewData('OTPConfirmScreen');
+    if (!isEmail) readSmsCode();
+  }, [analytics, isEmail, readSmsCode]);
+
+  const resend = () => {
+    setCode('');
+    provider.countdown.restart(provider.resendSeconds);
+    provider.isExpired = false;
+    provider
+      .sendOTP(isEmail, value)
+      .catch((error: unknown) => console.warn('The code request failed: ' + String(error)));
+    if (!isEmail) readSmsCode();
+  };
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    void verify(code);
+  };
+
+  return (
+    <div style={signInStyles.page}>
+      <img
+        src={assetUrl('assets/images/icon.png')}
+        alt=""
+        width={72}
+        height={72}
+        style={signInStyles.icon}
+      />
+      <div style={signInStyles.card}>
+        <TextWidgetPart title={heading.title} subtitle={heading.subtitle} />
+        <form noValidate onSubmit={submit}>
+          <OtpPinField
+            value={code}
+            onChanged={changeCode}
+            label={heading.title}
+            inputRef={provider.otpFieldRef}
+          />
+        </form>
+        <ButtonWidgets
+          label={texts.verify}
+          labelColor={AppColors.white}
+          backgroundColor={
+            provider.isBtnEnable
+              ? AppColors.deepBluePrimaryColor
+              : AppColors.deActiveBluePrimaryColor
+          }
+          isLoading={isSubmitting || provider.isLoading}
+          onTap={() => verify(code)}
+        />
+        <ResendCodeRow onResend={resend} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import type { AuthenticationRepository, SendTo } from '../../../core/data/authentication_repository';
+import type { NavigationContext } from '../../../core/navigation/navigator_key';
+import type { SendOtpResponse } from '../../../models/login/send_otp_response';
+import { showToast } from '../../../core/utils/toast';
+import type { AuthProvider } from '../bloc/auth_provider';
+import { openOtpScreen } from './open_otp_screen';
+
+type Request = {
+  readonly value: string;
+  readonly context: NavigationContext;
+  readonly provider: AuthProvider;
+  readonly repository: AuthenticationRepository;
+};
+
+async function requestCode({ value, provider, repository }: Request) {
+  const isEmail = provider.isValidEmail(value);
+  const sendTo: SendTo = isEmail ? 'email' : 'mobile';
+  const answer = await repository.sendOTP(value, sendTo);
+  provider.resendSeconds = answer.next_request_time_in_seconds ?? 0;
+  return { isEmail, answer };
+}
+
+function openCodeScreen(request: Request, isEmail: boolean, answer: SendOtpResponse): void {
+  openOtpScreen(request.context, {
+    value: request.value,
+    isEmail,
+    isLogin: answer.type === 'login',
+  });
+}
+
+function showRefusal(provider: AuthProvider, answer: SendOtpResponse): void {
+  provider.responseMessage = answer.message;
+  if (answer.message) showToast(answer.message);
+}
+
+/**
+ * The send button's code request. The button is busy meanwhile; a refusal's message stays under
+ * it, and a request that fails without an answer only ends the busy state.
+ */
+export async function sendOtpFromButton(request: Request): Promise<void> {
+  const { provider } = request;
+  provider.isLoading = true;
+  provider.clearErrorMessage();
+  try {
+    const { isEmail, answer } = await requestCode(request);
+    if (answer.success === true) {
+      provider.isLoading = false;
+      openCodeScreen(request, isEmail, answer);
+    } else {
+      showRefusal(provider, answer);
+      provider.isLoading = false;
+    }
+  } catch (error) {
+    provider.isLoading = false;
+    console.warn('The code request failed: ' + String(error));
+  }
+}
+
+/**
+ * The keyboard's done key: the same request without the busy state. The answer's message is kept
+ * under the send button whatever the outcome, so it is still there after the code screen.
+ */
+export async function sendOtpFromKeyboard(request: Request): Promise<void> {
+  const { provider } = request;
+  provider.clearErrorMessage();
+  try {
+    const { isEmail, answer } = await requestCode(request);
+    provider.responseMessage = answer.message;
+    if (answer.success === true) openCodeScreen(request, isEmail, answer);
+    else showRefusal(provider, answer);
+  } catch (error) {
+    console.warn('The code request failed: ' + String(error));
+  }
+}

@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import type { ScreenContext } from '../../../core/navigation/use_navigator';
+import { currentLocalizations } from '../../../l10n/app_localizations';
+import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+import { hideNoInternetBar, showNoInternetBar } from '../components/no_internet_bar';
+
+/** How long a pulse may stay unanswered or failed before the bar shows. */
+const GRACE_MS = 2000;
+
+/**
+ * Asks for the backend's pulse when the screen shows, and shows the "No Internet" bar while the
+ * pulse is not "alive" for more than 2 s; an "alive" pulse hides it.
+ */
+export function useNoInternetBar(context: ScreenContext): void {
+  useEffect(() => {
+    const initialization = context.holders.get(InitializationProvider);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let isShown = false;
+    const show = () => {
+      if (!context.mounted || isShown) return;
+      isShown = true;
+      showNoInternetBar({
+        text: currentLocalizations().noInternet,
+        onRetry: () => void initialization.init(),
+        onClosed: () => (isShown = false),
+      });
+    };
+    const onStatus = () => {
+      clearTimeout(timer);
+      if (initialization.serverStatus?.status === 'alive') {
+        hideNoInternetBar();
+        isShown = false;
+        return;
+      }
+      timer = setTimeout(show, GRACE_MS);
+    };
+    const unsubscribe = initialization.subscribe(onStatus);
+    void initialization.init();
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [context]);
+}

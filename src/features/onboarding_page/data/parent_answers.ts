@@ -1,0 +1,18 @@
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { RadioModel } from '../../authentication/data/radio_model';
+
+/** Where each answer of the status question leads, in the order of the cards. */
+export const ParentAnswer = { parent: 0, pregnant: 1, noChildYet: 2 } as const;
+
+/** The three answers, with the labels of the language current when the list is built. */
+export function parentAnswers(texts: AppLocalizations): readonly RadioModel[] {
+  return [
+    { title: texts.iAmParent, image: 'assets/onboarding_image/parent.png', color: '#FDEEF1' },
+    { title: texts.iAmPregnant, image: 'assets/onboarding_image/pregnant.png', color: '#EAEEF4' },
+    {
+      title: texts.iDontHaveChildYet,
+      image: 'assets/onboarding_image/not_parent.png',
+      color: '#FFF7EC',
+    },
+  ];
+}

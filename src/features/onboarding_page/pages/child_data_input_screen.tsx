@@ -1,0 +1,129 @@
+import { useState, type CSSProperties } from 'react';
+import { AuthenticationRepository } from '../../../core/data/authentication_repository';
+import { h, r, sp, w } from '../../../core/extensions/design_units';
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { AppColors } from '../../../core/utils/app_colors';
+import { showToast } from '../../../core/utils/toast';
+import { CupertinoDatePickerType } from '../../../core/widgets/date_picker/cupertino_date_picker_type';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { DateInputField } from '../components/date_input_field';
+import { GenderCardWidget, type Gender } from '../components/gender_card_widget';
+import { OnboardingSaveButton } from '../components/onboarding_save_button';
+import { TextFormFieldWidget } from '../components/text_form_field_widget';
+import { NAME_MAX_CHARACTERS, validateName } from '../data/name_rules';
+import { OnboardingTexts } from '../data/onboarding_texts';
+import { dateFieldText, localIsoText } from '../data/pregnancy_dates';
+import { relations, relationValue } from '../data/relation';
+import { onboardingStyles } from './onboarding_page_styles';
+import { openUserNameInput } from './onboarding_routes';
+
+/** Save waits this long before anything goes to the backend. */
+export const SAVE_PAUSE_MS = 3000;
+const SNACK_BAR_MS = 4000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const selectStyle: CSSProperties = {
+  width: '100%',
+  padding: `${h(14)} ${w(16)}`,
+  border: `1px solid ${AppColors.newBorderColor}`,
+  borderRadius: r(10),
+  background: AppColors.white,
+  fontSize: sp(14),
+};
+
+/** The parent's step: the child's name, birth date, relation and gender, then the name step. */
+export function ChildDataInputScreen() {
+  const texts = useAppLocalizations();
+  const context = useScreenContext();
+  const [repository] = useState(() => new AuthenticationRepository());
+  const [name, setName] = useState('');
+  const [dateOfBirth, setDateOfBirth] = useState<Date | undefined>(undefined);
+  const [gender, setGender] = useState<Gender | undefined>(undefined);
+  const [relation, setRelation] = useState<string | undefined>(undefined);
+  const [isLoading, setLoading] = useState(false);
+  const [isChecked, setChecked] = useState(false);
+  const isFilled = name !== '' && !!gender && !!relation && !!dateOfBirth;
+
+  const dateText = dateOfBirth ? dateFieldText(dateOfBirth) : '';
+  const nameError = validateName(name, {
+    empty: texts.yourChildName,
+    tooLong: texts.childNameMaximum16Characters,
+  });
+  const dateError = dateText === '' ? OnboardingTexts.dateOfBirthRequired : undefined;
+
+  const save = async () => {
+    if (!isFilled || !dateOfBirth || !gender || !relation || isLoading) return;
+    if (nameError || dateError) {
+      setChecked(true);
+      return;
+    }
+    setLoading(true);
+    await delay(SAVE_PAUSE_MS);
+    try {
+      await repository.addBornChildInfo(
+        localIsoText(dateOfBirth),
+        gender,
+        name,
+        relationValue(relation, texts),
+      );
+      if (context.mounted) openUserNameInput(context, false);
+    } catch {
+      // Back to the status question, to answer again.
+      if (context.mounted) context.navigator.pop();
+      showToast(OnboardingTexts.failedToSubmitData, {
+        duration: SNACK_BAR_MS,
+        position: 'bottom-center',
+      });
+    } finally {
+      if (context.mounted) setLoading(false);
+    }
+  };
+
+  return (
+    <div style={onboardingStyles.page}>
+      <h1 style={onboardingStyles.title}>{texts.provideYourChildsInformation}</h1>
+      <TextFormFieldWidget
+        hintText={texts.yourChildName}
+        value={name}
+        onChanged={setName}
+        maxLength={NAME_MAX_CHARACTERS}
+        errorText={isChecked ? nameError : undefined}
+      />
+      <DateInputField
+        hintText={texts.childsDateOfBirth}
+        text={dateText}
+        date={dateOfBirth}
+        pickerType={CupertinoDatePickerType.allPast}
+        onPicked={setDateOfBirth}
+        errorText={isChecked ? dateError : undefined}
+      />
+      <select
+        aria-label={texts.relationWithYourChild}
+        value={relation ?? ''}
+        onChange={(event) => setRelation(event.target.value)}
+        style={{ ...selectStyle, color: relation ? AppColors.textColor : AppColors.naturalBlack60 }}
+      >
+        <option value="" disabled hidden>
+          {texts.relationWithYourChild}
+        </option>
+        {relations(texts).map(({ label }) => (
+          <option key={label} value={label}>
+            {label}
+          </option>
+        ))}
+      </select>
+      <GenderCardWidget
+        girlLabel={texts.girlChild}
+        boyLabel={texts.boyChild}
+        onGenderSelected={setGender}
+      />
+      <OnboardingSaveButton
+        label={texts.save}
+        isFilled={isFilled}
+        isLoading={isLoading}
+        onTap={save}
+      />
+    </div>
+  );
+}

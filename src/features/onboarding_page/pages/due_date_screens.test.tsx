@@ -1,0 +1,107 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { failWithServerError } from '../../../../fixture_backend/auth/accounts';
+import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import {
+  renderSignInScreen,
+  resetSignInTestPlatform,
+} from '../../authentication/sign_in_test_harness';
+import { looksEnabled, pickStartingDate, requestsTo, signInWithoutChildren } from './onboarding_test_support';
+import { ParentQuestionsScreen } from './parent_questions_screen';
+
+const NOW = new Date(2025, 2, 9, 10, 30, 15);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  resetSignInTestPlatform();
+});
+
+async function openDeliveryStep(isEn: boolean) {
+  const texts = isEn ? AppLocalizationsEn : AppLocalizationsBn;
+  const bed = await renderSignInScreen('ParentQuestionsScreen', () => <ParentQuestionsScreen />, {
+    stored: { isEn },
+  });
+  await signInWithoutChildren();
+  await userEvent.click(screen.getByRole('button', { name: texts.iAmPregnant }));
+  await screen.findByRole('button', { name: texts.enterTheExpectedDate }, { timeout: 3000 });
+  return { bed, texts };
+}
+
+const expectingAnswers = () => requestsTo('/customer/parent-question');
+
+describe('ExpectingDeliveryDateInputScreen', () => {
+  it('names the weeks once a date is picked and sends it, then the name step alone', async () => {
+    const { bed, texts } = await openDeliveryStep(true);
+    const save = screen.getByRole('button', { name: texts.save });
+    expect(looksEnabled(save)).toBe(false);
+    await userEvent.click(save);
+    expect(expectingAnswers()).toHaveLength(0);
+    // The wheel opens on today: 280 days to go is the first day of week 41.
+    await pickStartingDate(texts.enterTheExpectedDate, texts.done);
+    expect(screen.getByText('Your expected delivery date 9 March, 2025')).toBeInTheDocument();
+    expect(screen.getByText('You are currently 41 weeks pregnant.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Save 41 weeks of pregnancy' }));
+    await waitFor(() => expect(expectingAnswers()).toHaveLength(1));
+    expect(expectingAnswers()[0]?.body).toEqual({
+      parent_type: 'expecting',
+      expecting_date: '2025-03-09T10:30:15.000',
+    });
+    expect(await screen.findByRole('heading', { name: texts.enterYourNameTitle })).toBeVisible();
+    expect(bed.routeNames()).toHaveLength(1);
+  });
+
+  it('writes the weeks and the date with Bengali digits and month name in Bengali', async () => {
+    const { texts } = await openDeliveryStep(false);
+    await pickStartingDate(texts.enterTheExpectedDate, texts.done);
+    expect(screen.getByText('আপনার সম্ভাব্য ডেলিভারি তারিখ ৯ মার্চ, ২০২৫')).toBeInTheDocument();
+    expect(screen.getByText('বর্তমানে আপনার ৪১ সপ্তাহ গর্ভাবস্থা চলছে')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'গর্ভাবস্থা ৪১ সপ্তাহ সেভ করুন' })).toBeInTheDocument();
+  });
+
+  it('stays with its date when the backend refuses it', async () => {
+    failWithServerError('patch', '/customer/parent-question');
+    const { bed, texts } = await openDeliveryStep(true);
+    await pickStartingDate(texts.enterTheExpectedDate, texts.done);
+    const save = screen.getByRole('button', { name: 'Save 41 weeks of pregnancy' });
+    await userEvent.click(save);
+    await waitFor(() => expect(save).toHaveAttribute('aria-busy', 'false'));
+    expect(bed.routeNames()).toEqual(['ParentQuestionsScreen', '']);
+    expect(screen.getByTestId('dateField.text')).toHaveTextContent('9 March, 2025');
+  });
+});
+
+describe('PeriodDueDateScreen', () => {
+  it('derives the delivery date as last period + 280 days and sends it', async () => {
+    const { bed, texts } = await openDeliveryStep(true);
+    await userEvent.click(screen.getByRole('button', { name: texts.iDontKnowMeDeliveryDate }));
+    await screen.findByRole('button', { name: texts.chooseDateOnboarding });
+    expect(bed.routeNames()).toEqual(['ParentQuestionsScreen', '', '']);
+    // The wheel opens on today: a period that started today.
+    await pickStartingDate(texts.chooseDateOnboarding, texts.done);
+    expect(screen.getByText('Your expected delivery date 14 December, 2025')).toBeInTheDocument();
+    expect(screen.getByText('You are currently 1 weeks pregnant.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Save 1 weeks of pregnancy' }));
+    await waitFor(() => expect(expectingAnswers()).toHaveLength(1));
+    expect(expectingAnswers()[0]?.body).toEqual({
+      parent_type: 'expecting',
+      expecting_date: '2025-12-14T00:00:00.000',
+    });
+  });
+
+  it('goes back to the delivery step as it was left', async () => {
+    const { bed, texts } = await openDeliveryStep(true);
+    await pickStartingDate(texts.enterTheExpectedDate, texts.done);
+    await userEvent.click(screen.getByRole('button', { name: texts.iDontKnowMeDeliveryDate }));
+    await screen.findByRole('button', { name: texts.chooseDateOnboarding });
+    bed.navigator.pop();
+    await waitFor(() => expect(bed.routeNames()).toHaveLength(2));
+    expect(screen.getByText('You are currently 41 weeks pregnant.')).toBeInTheDocument();
+  });
+});

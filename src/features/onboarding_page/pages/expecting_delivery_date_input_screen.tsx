@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { h, sp, w } from '../../../core/extensions/design_units';
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { useSelector } from '../../../core/state';
+import { AppColors } from '../../../core/utils/app_colors';
+import { CupertinoDatePickerType } from '../../../core/widgets/date_picker/cupertino_date_picker_type';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { DateInputField } from '../components/date_input_field';
+import { ImageCircleCardWidget } from '../components/image_circle_card_widget';
+import { longDateText } from '../components/long_date_text';
+import { OnboardingSaveButton } from '../components/onboarding_save_button';
+import { PregnancyInfoWidget } from '../components/pregnancy_info_widget';
+import { OnboardingTexts } from '../data/onboarding_texts';
+import { dateFieldText, weeksByDeliveryDate } from '../data/pregnancy_dates';
+import { onboardingStyles } from './onboarding_page_styles';
+import { pushPeriodDueDate } from './onboarding_routes';
+import { useExpectedChildSave } from './use_expected_child_save';
+
+type Picked = { readonly deliveryDate: Date; readonly weeks: number };
+
+/** The pregnant user's step: the expected delivery date and the weeks it means. */
+export function ExpectingDeliveryDateInputScreen() {
+  const texts = useAppLocalizations();
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const context = useScreenContext();
+  const [picked, setPicked] = useState<Picked | undefined>(undefined);
+  const { isLoading, save } = useExpectedChildSave(context);
+
+  const pick = (deliveryDate: Date) =>
+    setPicked({ deliveryDate, weeks: weeksByDeliveryDate(deliveryDate, new Date()) });
+
+  return (
+    <div style={{ ...onboardingStyles.page, alignItems: 'stretch' }}>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <ImageCircleCardWidget
+          image="assets/onboarding_image/pregnant.png"
+          color={AppColors.imageBackgroundColor}
+          height={90}
+          width={90}
+        />
+      </div>
+      <h1 style={onboardingStyles.title}>
+        {texts.yourExpectedDeliveryDate}
+        {texts.enter}
+      </h1>
+      <DateInputField
+        hintText={texts.enterTheExpectedDate}
+        text={picked ? dateFieldText(picked.deliveryDate) : ''}
+        date={picked?.deliveryDate}
+        pickerType={CupertinoDatePickerType.future280}
+        onPicked={pick}
+      />
+      {picked && (
+        <>
+          <PregnancyInfoWidget
+            text={texts.yourExpectedDeliveryDate + longDateText(picked.deliveryDate, isEn)}
+          />
+          <PregnancyInfoWidget text={OnboardingTexts.weeksPregnant(isEn, picked.weeks)} />
+        </>
+      )}
+      <button
+        type="button"
+        onClick={() => pushPeriodDueDate(context)}
+        style={{
+          alignSelf: 'center',
+          margin: `${h(4)} 0`,
+          padding: `0 ${w(4)}`,
+          border: 'none',
+          background: 'none',
+          fontSize: sp(14),
+          color: AppColors.deepBluePrimaryColor,
+          textDecoration: 'underline',
+          cursor: 'pointer',
+        }}
+      >
+        {texts.iDontKnowMeDeliveryDate}
+      </button>
+      <OnboardingSaveButton
+        label={picked ? OnboardingTexts.saveWeeks(isEn, picked.weeks) : texts.save}
+        isFilled={picked !== undefined}
+        isLoading={isLoading}
+        onTap={() => save(picked?.deliveryDate)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { Suspense, type ReactNode } from 'react';
+import type { NavigationContext } from '../../../core/navigation/navigator_key';
+import { lazyScreen } from '../../../core/navigation/screen_route';
+import { CommonFunction } from '../../../core/utils/common_function';
+import { ScreenWidget } from '../../authentication/components/screen_widget';
+import { SplashScreen } from '../../splash/pages/splash_screen';
+
+const ParentQuestionsScreen = lazyScreen(
+  () => import('./parent_questions_screen'),
+  'ParentQuestionsScreen',
+);
+const ChildDataInputScreen = lazyScreen(
+  () => import('./child_data_input_screen'),
+  'ChildDataInputScreen',
+);
+const ExpectingDeliveryDateInputScreen = lazyScreen(
+  () => import('./expecting_delivery_date_input_screen'),
+  'ExpectingDeliveryDateInputScreen',
+);
+const PeriodDueDateScreen = lazyScreen(
+  () => import('./period_due_date_screen'),
+  'PeriodDueDateScreen',
+);
+const UserNameInputScreen = lazyScreen(
+  () => import('./user_name_input_screen'),
+  'UserNameInputScreen',
+);
+const NotificationPermissionScreen = lazyScreen(
+  () => import('../../dashboard/pages/notification_permission_screen'),
+  'NotificationPermissionScreen',
+);
+
+/** A step in the onboarding frame, which shows at once while the step itself loads. */
+function framed(page: ReactNode, frame: { showBack: boolean; showSkip: boolean }) {
+  return () => (
+    <ScreenWidget showBack={frame.showBack} showSkip={frame.showSkip}>
+      <Suspense fallback={null}>{page}</Suspense>
+    </ScreenWidget>
+  );
+}
+
+const stepOfQuestion = { showBack: true, showSkip: false };
+const lastStep = { showBack: true, showSkip: true };
+
+/** The status question as the only screen, without back or "Skip". */
+export function openParentQuestion(context: NavigationContext): void {
+  CommonFunction.smoothSlidePushAndPopUntil(
+    context,
+    framed(<ParentQuestionsScreen />, { showBack: false, showSkip: false }),
+  );
+}
+
+export function pushChildDataInput(context: NavigationContext): void {
+  void CommonFunction.smoothSlidePush(context, framed(<ChildDataInputScreen />, stepOfQuestion));
+}
+
+export function pushExpectingDeliveryDate(context: NavigationContext): void {
+  void CommonFunction.smoothSlidePush(
+    context,
+    framed(<ExpectingDeliveryDateInputScreen />, stepOfQuestion),
+  );
+}
+
+export function pushPeriodDueDate(context: NavigationContext): void {
+  void CommonFunction.smoothSlidePush(context, framed(<PeriodDueDateScreen />, stepOfQuestion));
+}
+
+/** The name step as the only screen; its "Skip" opens the splash without a name. */
+export function openUserNameInput(context: NavigationContext, isPregnancy: boolean): void {
+  CommonFunction.smoothSlidePushAndPopUntil(
+    context,
+    framed(<UserNameInputScreen isPregnancy={isPregnancy} />, lastStep),
+  );
+}
+
+export function openNotificationPermission(context: NavigationContext, isPregnancy: boolean): void {
+  CommonFunction.smoothSlidePushAndPopUntil(context, () => (
+    <NotificationPermissionScreen isPregnancy={isPregnancy} />
+  ));
+}
+
+/** The splash as the only screen: it opens the dashboard for the signed-in user. */
+export function openSplash(context: NavigationContext): void {
+  CommonFunction.smoothSlidePushAndPopUntil(context, () => <SplashScreen />);
+}

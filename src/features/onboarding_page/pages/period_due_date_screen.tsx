@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { h, r, w } from '../../../core/extensions/design_units';
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { useSelector } from '../../../core/state';
+import { AppColors } from '../../../core/utils/app_colors';
+import { assetUrl } from '../../../core/utils/asset_url';
+import { CupertinoDatePickerType } from '../../../core/widgets/date_picker/cupertino_date_picker_type';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { DateInputField } from '../components/date_input_field';
+import { longDateText } from '../components/long_date_text';
+import { OnboardingSaveButton } from '../components/onboarding_save_button';
+import { PregnancyInfoWidget } from '../components/pregnancy_info_widget';
+import { OnboardingTexts } from '../data/onboarding_texts';
+import {
+  dateFieldText,
+  deliveryDateFromLastPeriod,
+  weeksByLastPeriod,
+} from '../data/pregnancy_dates';
+import { onboardingStyles } from './onboarding_page_styles';
+import { useExpectedChildSave } from './use_expected_child_save';
+
+type Picked = { readonly lastPeriod: Date; readonly deliveryDate: Date; readonly weeks: number };
+
+/** For a pregnant user who does not know the delivery date: the last period's first day. */
+export function PeriodDueDateScreen() {
+  const texts = useAppLocalizations();
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const context = useScreenContext();
+  const [picked, setPicked] = useState<Picked | undefined>(undefined);
+  const { isLoading, save } = useExpectedChildSave(context);
+
+  const pick = (lastPeriod: Date) =>
+    setPicked({
+      lastPeriod,
+      deliveryDate: deliveryDateFromLastPeriod(lastPeriod),
+      weeks: weeksByLastPeriod(lastPeriod, new Date()),
+    });
+
+  return (
+    <div style={onboardingStyles.page}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+          padding: `${h(20)} ${w(16)}`,
+          borderRadius: r(16),
+          background: AppColors.white,
+        }}
+      >
+        <img
+          src={assetUrl('assets/onboarding_image/calender_image_for_onboarding.png')}
+          alt=""
+          width={120}
+          height={120}
+          style={{ alignSelf: 'center', width: w(120), height: w(120), objectFit: 'contain' }}
+        />
+        <h1 style={onboardingStyles.title}>{texts.whenDidYourLastPeriodStartTwoLines}</h1>
+        <DateInputField
+          hintText={texts.chooseDateOnboarding}
+          text={picked ? dateFieldText(picked.lastPeriod) : ''}
+          date={picked?.lastPeriod}
+          pickerType={CupertinoDatePickerType.past280}
+          onPicked={pick}
+        />
+        {picked && (
+          <>
+            <PregnancyInfoWidget
+              text={texts.yourExpectedDeliveryDate + longDateText(picked.deliveryDate, isEn)}
+            />
+            <PregnancyInfoWidget text={OnboardingTexts.weeksPregnant(isEn, picked.weeks)} />
+          </>
+        )}
+        <OnboardingSaveButton
+          label={picked ? OnboardingTexts.saveWeeks(isEn, picked.weeks) : texts.save}
+          isFilled={picked !== undefined}
+          isLoading={isLoading}
+          onTap={() => save(picked?.deliveryDate)}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { AuthenticationRepository } from '../../../core/data/authentication_repository';
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { useHolder, useSelector } from '../../../core/state';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { profileUpdateFeedback } from '../../authentication/data/profile_update_feedback';
+import { OnboardingSaveButton } from '../components/onboarding_save_button';
+import { TextFormFieldWidget } from '../components/text_form_field_widget';
+import { NAME_MAX_CHARACTERS, validateName } from '../data/name_rules';
+import { onboardingStyles } from './onboarding_page_styles';
+import { openNotificationPermission } from './onboarding_routes';
+
+/**
+ * The last onboarding step: the user's own name in the profile, then the notification
+ * permission, in its pregnancy or its baby variant.
+ */
+export function UserNameInputScreen({ isPregnancy }: { isPregnancy: boolean }) {
+  const texts = useAppLocalizations();
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const context = useScreenContext();
+  const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
+  const [repository] = useState(() => new AuthenticationRepository());
+  const [name, setName] = useState('');
+  const [isLoading, setLoading] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const isFilled = name !== '';
+  const isSubmitting = useRef(false);
+
+  useEffect(() => {
+    void analytics.logScreenViewData('OnboardingScreen');
+  }, [analytics]);
+
+  // The button and the keyboard's submit key both come here. A second one while the first runs
+  // is ignored, and so is any after the name went through: the step stays drawn while the next
+  // screen slides in.
+  const submitFunction = async () => {
+    if (!isFilled || isSubmitting.current) return;
+    isSubmitting.current = true;
+    setLoading(true);
+    const invalid = validateName(name, {
+      empty: texts.enterYourName,
+      tooLong: texts.nameMaximum16Characters,
+    });
+    setError(invalid);
+    try {
+      if (invalid) {
+        isSubmitting.current = false;
+        return;
+      }
+      await repository.updateUserForWelcomeScreen(profileUpdateFeedback(isEn), { name });
+      if (context.mounted) openNotificationPermission(context, isPregnancy);
+    } catch (failure) {
+      isSubmitting.current = false;
+      console.warn('Saving the name failed: ' + String(failure));
+    } finally {
+      if (context.mounted) setLoading(false);
+    }
+  };
+
+  return (
+    <div style={{ ...onboardingStyles.page, minHeight: '100%', boxSizing: 'border-box' }}>
+      <h1 style={onboardingStyles.title}>{texts.enterYourNameTitle}</h1>
+      <TextFormFieldWidget
+        hintText={texts.enterYourName}
+        value={name}
+        onChanged={setName}
+        maxLength={NAME_MAX_CHARACTERS}
+        errorText={error}
+        onSubmitted={() => void submitFunction()}
+      />
+      <div style={{ flex: 1 }} />
+      <OnboardingSaveButton
+        label={texts.submit}
+        isFilled={isFilled}
+        isLoading={isLoading}
+        onTap={submitFunction}
+      />
+    </div>
+  );
+}

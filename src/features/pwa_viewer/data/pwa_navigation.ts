@@ -1,0 +1,32 @@
+import { paymentResultOf, type PaymentResult } from './payment_result';
+
+export type PwaNavigation =
+  | { readonly kind: 'paymentResult'; readonly result: PaymentResult }
+  | { readonly kind: 'load' }
+  /** Handed to the system (the dialer, mail, messages), the view staying where it is. */
+  | { readonly kind: 'system' }
+  | { readonly kind: 'refuse' };
+
+const LOADABLE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
+
+function scheme(url: string): string | undefined {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What the partner viewer does with a navigation: a payment result opens its screen; http, https
+ * and the blank page load; what the system can open goes there; anything else never loads.
+ */
+export function pwaNavigationFor(url: string, canLaunch: (url: string) => boolean): PwaNavigation {
+  const result = paymentResultOf(url);
+  if (result) return { kind: 'paymentResult', result };
+  const protocol = scheme(url);
+  if (url === 'about:blank' || (protocol !== undefined && LOADABLE_SCHEMES.has(protocol))) {
+    return { kind: 'load' };
+  }
+  return canLaunch(url) ? { kind: 'system' } : { kind: 'refuse' };
+}

@@ -1,0 +1,183 @@
+import { act, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAppPackageInfo } from '../../../core/constants/app_assets';
+import { LocalStorageManager } from '../../../core/data/local_storage_manager';
+import { showToast } from '../../../core/utils/toast';
+import { environmentSlot } from '../../../platform/environment';
+import { fakeEnvironment } from '../../../platform/environment/fake_environment';
+import { urlLauncherSlot } from '../../../platform/url_launcher';
+import {
+  fakeUrlLauncher,
+  type FakeUrlLauncher,
+} from '../../../platform/url_launcher/fake_url_launcher';
+import { NavigationDecision, PermissionDecision, webViewSlot } from '../../../platform/web_view';
+import { renderWebViewHarness, settle, type WebViewHarness } from '../web_view_test_support';
+import { PwaViewerPage } from './pwa_viewer_page';
+
+vi.mock('../../../core/utils/toast', () => ({ showToast: vi.fn() }));
+
+const PARTNER = 'https://clinic.partners.lumivara.test';
+const WEB_HOST = 'https://web.lumivara.example';
+
+let launcher: FakeUrlLauncher;
+let app: WebViewHarness;
+
+async function openViewer(url: string, title?: string) {
+  await app.open('PwaViewerPage', () => <PwaViewerPage url={url} title={title} />);
+  await settle();
+  return app.webViews.pages.at(-1)!;
+}
+
+beforeEach(async () => {
+  vi.mocked(showToast).mockClear();
+  environmentSlot.set(fakeEnvironment({ lumivara_PWA_DOMAIN: 'partners.lumivara.test' }));
+  launcher = fakeUrlLauncher();
+  urlLauncherSlot.set(launcher);
+  setAppPackageInfo({
+    appName: 'app',
+    packageName: 'app',
+    version: '2.4.0',
+    buildNumber: '57',
+    buildSignature: '',
+  });
+  app = await renderWebViewHarness({ isEn: true });
+  await LocalStorageManager.saveData('token', 'the-token');
+});
+
+afterEach(() => {
+  webViewSlot.reset();
+  urlLauncherSlot.reset();
+  environmentSlot.reset();
+});
+
+describe('PwaViewerPage first request', () => {
+  it('opens a partner page as the signed-in user once the token is read', async () => {
+    const page = await openViewer(`${PARTNER}/book`);
+    expect(page.firstRequest).toEqual({
+      url: `${PARTNER}/book`,
+      headers: {
+        Authorization: 'Bearer the-token',
+        'Accept-Language': 'en',
+        'X-App-Version': '2.4.0+57',
+        'X-Platform': 'android',
+      },
+      trustedOrigin: PARTNER,
+    });
+  });
+
+  it('opens a page of any other host without the token', async () => {
+    const page = await openViewer('https://partners.lumivara.test.evil.com/book');
+    expect(page.firstRequest.headers).not.toHaveProperty('Authorization');
+    expect(page.firstRequest.trustedOrigin).toBeUndefined();
+  });
+
+  it('keeps its page when the language changes later', async () => {
+    const page = await openViewer(`${PARTNER}/book`);
+    await act(() => app.prefs.setLocale('bn'));
+    expect(app.webViews.pages).toHaveLength(1);
+    expect(page.firstRequest.headers?.['Accept-Language']).toBe('en');
+  });
+
+  it('shows the lock and the host when it has no title', async () => {
+    await openViewer(`${PARTNER}/book`);
+    expect(screen.getByLabelText('secure')).toBeInTheDocument();
+    expect(
+      screen.getByRole('heading', { name: 'clinic.partners.lumivara.test' }),
+    ).toBeInTheDocument();
+  });
+});
+
+describe('PwaViewerPage payment results', () => {
+  const onlyScreen = () => app.navigator.view.map((entry) => entry.element as ReactElement);
+
+  it.each([
+    [`${WEB_HOST}/order-success/has-digital/1234`, { orderId: 1234, hasDigitalItems: true }],
+    [`${WEB_HOST}/order-success/1234`, { orderId: 1234, hasDigitalItems: false }],
+    [
+      `${WEB_HOST}/order-success/has-digital/receipt`,
+      { orderId: undefined, hasDigitalItems: true },
+    ],
+  ])('%s opens the success screen as the only screen', async (url, props) => {
+    const page = await openViewer(`${PARTNER}/checkout`);
+    await act(async () => void expect(page.navigate(url)).toBe(NavigationDecision.cancel));
+    expect(app.names()).toEqual(['PaymentSuccessScreen']);
+    expect(onlyScreen().at(-1)?.props).toEqual({ ...props, rewardPoints: 0 });
+    expect(showToast).toHaveBeenCalledExactlyOnceWith('Payment successful');
+  });
+
+  it.each([`${WEB_HOST}/order-fail/9`, 'https://link.lumivara.example/order-cancel'])(
+    '%s opens the cancel screen, with no way back to the web app',
+    async (url) => {
+      const page = await openViewer(`${PARTNER}/checkout`);
+      await act(async () => void page.navigate(url));
+      expect(app.names()).toEqual(['PaymentCancelScreen']);
+      expect(showToast).not.toHaveBeenCalled();
+      await act(async () => void (await app.navigator.maybePop()));
+      expect(app.names()).toEqual(['PaymentCancelScreen']);
+    },
+  );
+
+  it('loads any other page of the web host', async () => {
+    const page = await openViewer(`${PARTNER}/checkout`);
+    expect(page.navigate(`${WEB_HOST}/offers`)).toBe(NavigationDecision.allow);
+    expect(app.names()).toEqual(['Home', 'PwaViewerPage']);
+  });
+});
+
+describe('PwaViewerPage other navigations', () => {
+  it('hands a telephone link to the system and stays on the page', async () => {
+    const page = await openViewer(`${PARTNER}/clinic`);
+    expect(page.navigate('tel:+8801700000000')).toBe(NavigationDecision.cancel);
+    expect(launcher.launched).toEqual(['tel:+8801700000000']);
+    expect(page.controller.url).toBe(`${PARTNER}/clinic`);
+  });
+
+  it('allows the blank page and never loads a scheme the system cannot open either', async () => {
+    const page = await openViewer(`${PARTNER}/clinic`);
+    expect(page.navigate('about:blank')).toBe(NavigationDecision.allow);
+    expect(page.navigate('intent://scan#Intent;end')).toBe(NavigationDecision.cancel);
+    expect(launcher.launched).toEqual([]);
+  });
+
+  it('grants camera and microphone to the partner domain only', async () => {
+    const page = await openViewer(`${PARTNER}/clinic`);
+    const ask = (origin: string) => page.requestPermission({ origin, resources: ['camera'] });
+    expect(ask(PARTNER)).toBe(PermissionDecision.grant);
+    expect(ask('https://partners.lumivara.test.evil.com')).toBe(PermissionDecision.deny);
+  });
+});
+
+describe('PwaViewerPage back and controllers', () => {
+  it('walks back through the web app before it closes', async () => {
+    const page = await openViewer(`${PARTNER}/a`);
+    page.navigate(`${PARTNER}/b`);
+    await act(async () => void (await app.navigator.maybePop()));
+    expect(app.names()).toEqual(['Home', 'PwaViewerPage']);
+    expect(page.controller.url).toBe(`${PARTNER}/a`);
+    await act(async () => void (await app.navigator.maybePop()));
+    expect(app.names()).toEqual(['Home']);
+  });
+
+  it('keeps one controller per page: closing an upper viewer leaves the lower one working', async () => {
+    const lower = await openViewer(`${PARTNER}/lower`);
+    lower.navigate(`${PARTNER}/lower-2`);
+    const upper = await openViewer(`${PARTNER}/upper`);
+    expect(app.provider.webViewController).toBe(upper.controller);
+
+    await act(async () => void (await app.navigator.maybePop()));
+    expect(app.names()).toEqual(['Home', 'PwaViewerPage']);
+    expect(app.provider.webViewController).toBe(lower.controller);
+
+    await act(async () => void (await app.navigator.maybePop()));
+    expect(lower.controller.url).toBe(`${PARTNER}/lower`);
+    expect(app.names()).toEqual(['Home', 'PwaViewerPage']);
+  });
+
+  it('clears the held controller history for the dashboard', async () => {
+    const page = await openViewer(`${PARTNER}/a`);
+    page.navigate(`${PARTNER}/b`);
+    await app.provider.clearWebCache();
+    await expect(page.controller.canGoBack()).resolves.toBe(false);
+  });
+});

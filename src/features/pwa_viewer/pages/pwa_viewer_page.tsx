@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { AppAssets } from '../../../core/constants/app_assets';
+import { LocalStorageManager } from '../../../core/data/local_storage_manager';
+import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
+import { useHolder } from '../../../core/state';
+import { AppColors } from '../../../core/utils/app_colors';
+import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
+import { urlLauncherSlot } from '../../../platform/url_launcher';
+import {
+  NavigationDecision,
+  PermissionDecision,
+  WebView,
+  type PermissionRequest,
+  type WebViewRequest,
+} from '../../../platform/web_view';
+import { LinearProgressBar } from '../../webview_html/components/linear_progress_bar';
+import '../../webview_html/pages/web_view_page.css';
+import { useHeldWebViewController } from '../bloc/use_held_web_view_controller';
+import { isPartnerAddress } from '../data/partner_address';
+import { pwaFirstRequest } from '../data/pwa_first_request';
+import { pwaNavigationFor } from '../data/pwa_navigation';
+import { PwaViewerAppBar } from '../components/pwa_viewer_app_bar';
+import { openPaymentResult } from './open_payment_result';
+
+const BLUE = AppColors.deepBluePrimaryColor;
+
+export type PwaViewerPageProps = {
+  url: string;
+  /** The address's host when absent. */
+  title?: string;
+};
+
+async function storedToken(): Promise<string> {
+  try {
+    const token = await LocalStorageManager.readData('token');
+    return typeof token === 'string' ? token : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * A partner's web app inside the app, as the signed-in user. The web view appears once the token
+ * has been read; a payment result address opens the cart's result screen in place of every screen.
+ */
+export function PwaViewerPage({ url, title }: PwaViewerPageProps) {
+  const context = useScreenContext();
+  const prefs = useHolder(PrefsNotifier);
+  const [request, setRequest] = useState<WebViewRequest | undefined>(undefined);
+  const [progress, setProgress] = useState(0);
+  const { controller, onCreated } = useHeldWebViewController();
+  const hasResult = useRef(false);
+
+  useEffect(() => {
+    let isMounted = true;
+    void storedToken().then((token) => {
+      if (isMounted)
+        setRequest(pwaFirstRequest(url, { token, isEn: prefs.isEn, info: AppAssets.info }));
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [url, prefs]);
+
+  useBackInterceptor(async () => {
+    const current = controller.current;
+    if (!current || !(await current.canGoBack())) return false;
+    current.goBack();
+    return true;
+  });
+
+  const navigate = (target: string): NavigationDecision => {
+    const launcher = urlLauncherSlot.get();
+    const next = pwaNavigationFor(target, (address) => launcher.canLaunch(address));
+    switch (next.kind) {
+      case 'load':
+        return NavigationDecision.allow;
+      case 'paymentResult':
+        // The page may report the same return twice (before it leaves, and as it lands).
+        if (!hasResult.current) openPaymentResult(context, next.result);
+        hasResult.current = true;
+        return NavigationDecision.cancel;
+      case 'system':
+        launcher.launch(target);
+        return NavigationDecision.cancel;
+      case 'refuse':
+        return NavigationDecision.cancel;
+    }
+  };
+
+  const permit = (asked: PermissionRequest) =>
+    isPartnerAddress(asked.origin) ? PermissionDecision.grant : PermissionDecision.deny;
+
+  return (
+    <div className="web-view-page">
+      <PwaViewerAppBar url={url} title={title} />
+      <div className="web-view-page__body">
+        {progress < 1 && <LinearProgressBar value={progress} color={BLUE} trackColor="#EAEEF4" />}
+        {request === undefined ? (
+          <div
+            style={{
+              display: 'flex',
+              height: '100%',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <CircularProgressIndicator color={BLUE} />
+          </div>
+        ) : (
+          <WebView
+            request={request}
+            title={title ?? url}
+            onCreated={onCreated}
+            onProgressChanged={(percent) => setProgress(percent / 100)}
+            onNavigation={navigate}
+            onPermissionRequest={permit}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,128 @@
+import { useState, type CSSProperties } from 'react';
+import { AppHosts } from '../../../core/constants/app_hosts';
+import { sp } from '../../../core/extensions/design_units';
+import { useBackInterceptor, useNavigator } from '../../../core/navigation/use_navigator';
+import { AppColors } from '../../../core/utils/app_colors';
+import { AppTextStyles } from '../../../core/utils/app_text_styles';
+import { CloseGlyph } from '../../../core/widgets/images/image_glyphs';
+import { urlLauncherSlot } from '../../../platform/url_launcher';
+import {
+  NavigationDecision,
+  originOf,
+  WebView,
+  type WebViewRequest,
+} from '../../../platform/web_view';
+import { useHeldWebViewController } from '../../pwa_viewer/bloc/use_held_web_view_controller';
+import { isPartnerAddress } from '../../pwa_viewer/data/partner_address';
+import { LinearProgressBar } from '../components/linear_progress_bar';
+import { isAppLaunchLink, launchAppLink } from '../data/app_launch_links';
+import { mediaPermissionFor } from '../data/web_view_permissions';
+import './web_view_page.css';
+
+const BLUE = AppColors.deepBluePrimaryColor;
+const PRODUCT_SITE_ROOT = `https://${AppHosts.webSite}/`;
+
+export type CommonWebViewScreenProps = {
+  /** The product web site's root when absent. */
+  url?: string;
+  title?: string;
+  /** Sent with the first request only, and only to our own or the partner's pages. */
+  headers?: Readonly<Record<string, string>>;
+};
+
+const styles = {
+  bar: {
+    display: 'flex',
+    alignItems: 'center',
+    flex: 'none',
+    height: 56,
+    paddingLeft: 16,
+    background: AppColors.white,
+    boxShadow: '0 0.5px 1px rgb(0 0 0 / 10%)',
+    position: 'relative',
+    zIndex: 2,
+  },
+  title: {
+    flex: 1,
+    minWidth: 0,
+    margin: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  close: {
+    display: 'flex',
+    flex: 'none',
+    padding: 12,
+    border: 'none',
+    background: 'none',
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+function firstRequest(url: string, headers: CommonWebViewScreenProps['headers']): WebViewRequest {
+  return { url, headers, trustedOrigin: isPartnerAddress(url) ? originOf(url) : undefined };
+}
+
+/** App links go to the system with their browser fallback; every other navigation loads. */
+function navigate(url: string): NavigationDecision {
+  if (!isAppLaunchLink(url)) return NavigationDecision.allow;
+  launchAppLink(url, urlLauncherSlot.get());
+  return NavigationDecision.cancel;
+}
+
+/**
+ * The general in-app browser. Back walks the page's own history first, unless the page was
+ * opened without an address: then back closes it at once.
+ */
+export function CommonWebViewScreen({ url, title = '', headers }: CommonWebViewScreenProps) {
+  const navigator = useNavigator();
+  const hasAddress = url !== undefined && url !== '';
+  const [request] = useState(() => firstRequest(hasAddress ? url : PRODUCT_SITE_ROOT, headers));
+  const [progress, setProgress] = useState(0);
+  const { controller, onCreated } = useHeldWebViewController();
+
+  useBackInterceptor(async () => {
+    const current = controller.current;
+    const canGoBack = (await current?.canGoBack()) ?? false;
+    if (!hasAddress || !current || !canGoBack) return false;
+    current.goBack();
+    return true;
+  });
+
+  return (
+    <div className="web-view-page">
+      <header style={styles.bar}>
+        <h1
+          style={{
+            ...styles.title,
+            ...AppTextStyles.pageTitleTextStyle(title),
+            fontSize: sp(18),
+            fontWeight: 400,
+          }}
+        >
+          {title}
+        </h1>
+        <button
+          type="button"
+          aria-label="close"
+          onClick={() => navigator.pop()}
+          style={styles.close}
+        >
+          <CloseGlyph size={24} color={BLUE} />
+        </button>
+      </header>
+      <div className="web-view-page__body">
+        {progress < 1 && <LinearProgressBar value={progress} color={BLUE} trackColor="#EAEEF4" />}
+        <WebView
+          request={request}
+          title={title}
+          onCreated={onCreated}
+          onProgressChanged={(percent) => setProgress(percent / 100)}
+          onNavigation={navigate}
+          onPermissionRequest={mediaPermissionFor}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,9 @@
+import { platformSlot } from '../slot';
+import { browserScreenOrientation } from './browser_screen_orientation';
+import type { ScreenOrientationAdapter } from './screen_orientation';
+
+export type { OrientationLock, ScreenOrientationAdapter } from './screen_orientation';
+
+export const screenOrientationSlot = platformSlot<ScreenOrientationAdapter>(() =>
+  browserScreenOrientation(),
+);

@@ -1,0 +1,49 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { FrameSession } from './frame_session';
+import type { WebViewAdapter, WebViewProps } from './web_view';
+
+const FRAME_STYLE = { display: 'block', width: '100%', height: '100%', border: 0 } as const;
+
+/**
+ * The web view as an `<iframe>`. A browser cannot set headers on a frame's first request, read
+ * another origin's address or history, or change the user agent: pages of the app's own origin
+ * are fetched and fully watched, a trusted partner page gets the headers by message, and every
+ * other page is only shown.
+ */
+export function BrowserWebView({ request, title, style, ...callbacks }: WebViewProps) {
+  const latest = useRef(callbacks);
+  useLayoutEffect(() => {
+    latest.current = callbacks;
+  });
+  const [session] = useState(() => new FrameSession(request, () => latest.current));
+  const { document, serial } = useSyncExternalStore(session.subscribe, session.getSnapshot);
+
+  useEffect(() => {
+    session.start();
+    latest.current.onCreated?.(session.controller);
+    return () => session.dispose();
+  }, [session]);
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => session.receive(event);
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [session]);
+
+  if (!document) return <div style={{ ...FRAME_STYLE, ...style }} aria-busy="true" />;
+  return (
+    <iframe
+      key={serial}
+      ref={(frame) => session.attach(frame)}
+      title={title ?? ''}
+      style={{ ...FRAME_STYLE, ...style }}
+      allow={document.allow}
+      allowFullScreen
+      referrerPolicy="strict-origin-when-cross-origin"
+      {...(document.html === undefined ? { src: document.url } : { srcDoc: document.html })}
+      onLoad={() => session.frameLoaded()}
+    />
+  );
+}
+
+export const browserWebViewAdapter: WebViewAdapter = { WebView: BrowserWebView };

@@ -1,0 +1,106 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { PageHistory } from './page_history';
+import {
+  decideNavigation,
+  decidePermission,
+  NavigationDecision,
+  type PermissionDecision,
+  type PermissionRequest,
+  type WebViewAdapter,
+  type WebViewController,
+  type WebViewProps,
+  type WebViewRequest,
+} from './web_view';
+
+/** One web view that the fake has shown; the test drives its page. */
+export type FakeWebViewPage = {
+  readonly firstRequest: WebViewRequest;
+  readonly controller: WebViewController;
+  readonly isOpen: boolean;
+  /** How often the view was asked to reload. */
+  readonly reloads: number;
+  /** The page starts a navigation: the view is asked, and an allowed one loads. */
+  navigate(url: string): NavigationDecision;
+  /** The current page reports its progress; 100 also ends the load. */
+  progress(percent: number): void;
+  console(message: string, level?: string): void;
+  requestPermission(request: PermissionRequest): PermissionDecision;
+};
+
+export type FakeWebViewAdapter = WebViewAdapter & {
+  /** Every view shown, in the order they were created. */
+  readonly pages: readonly FakeWebViewPage[];
+};
+
+class FakePage implements FakeWebViewPage {
+  private readonly history: PageHistory;
+  isOpen = true;
+  reloads = 0;
+  readonly controller: WebViewController;
+
+  constructor(
+    readonly firstRequest: WebViewRequest,
+    private readonly props: () => WebViewProps,
+  ) {
+    const history = new PageHistory(firstRequest.url);
+    this.history = history;
+    const resolved = Promise.resolve();
+    this.controller = {
+      get url() {
+        return history.current;
+      },
+      canGoBack: () => Promise.resolve(history.canGoBack),
+      goBack: () => void history.back(),
+      reload: () => {
+        this.reloads += 1;
+      },
+      clearHistory: () => {
+        history.clear();
+        return resolved;
+      },
+      clearFocus: () => resolved,
+      clearFormData: () => resolved,
+      clearSslPreferences: () => resolved,
+    };
+  }
+
+  navigate(url: string): NavigationDecision {
+    const decision = decideNavigation(url, this.props().onNavigation);
+    if (decision === NavigationDecision.allow) this.history.push(url);
+    return decision;
+  }
+
+  progress(percent: number): void {
+    this.props().onProgressChanged?.(percent);
+    if (percent === 100) this.props().onLoadStop?.(this.history.current);
+  }
+
+  console(message: string, level = 'log'): void {
+    this.props().onConsoleMessage?.({ level, message });
+  }
+
+  requestPermission(request: PermissionRequest): PermissionDecision {
+    return decidePermission(request, this.props().onPermissionRequest);
+  }
+}
+
+/** A web view that loads nothing: it records its first request and lets the test play the page. */
+export function fakeWebViewAdapter(): FakeWebViewAdapter {
+  const pages: FakePage[] = [];
+  function FakeWebView(props: WebViewProps) {
+    const latest = useRef(props);
+    useLayoutEffect(() => {
+      latest.current = props;
+    });
+    useEffect(() => {
+      const page = new FakePage(latest.current.request, () => latest.current);
+      pages.push(page);
+      latest.current.onCreated?.(page.controller);
+      return () => {
+        page.isOpen = false;
+      };
+    }, []);
+    return <div data-testid="web_view.fake" title={props.title} />;
+  }
+  return { WebView: FakeWebView, pages };
+}

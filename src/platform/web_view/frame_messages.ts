@@ -1,0 +1,24 @@
+import * as z from 'zod/mini';
+
+/**
+ * The one message a page may send up: a console line. Anything else is ignored, and so is any
+ * message that is not from `frame`'s window at `expectedOrigin`.
+ */
+export const pageMessageSchema = z.object({
+  type: z.literal('console'),
+  level: z.optional(z.string()),
+  message: z.string(),
+});
+export type PageMessage = z.infer<typeof pageMessageSchema>;
+
+/** The data of `event` when it is from `source` at `expectedOrigin` and reads as `schema`. */
+export function acceptFrameMessage<T>(
+  event: MessageEvent,
+  expected: { origin: string | undefined; source: MessageEventSource | null | undefined },
+  schema: z.ZodMiniType<T>,
+): T | undefined {
+  if (!expected.origin || event.origin !== expected.origin) return undefined;
+  if (!expected.source || event.source !== expected.source) return undefined;
+  const read = schema.safeParse(event.data);
+  return read.success ? read.data : undefined;
+}
