@@ -201,7 +201,7 @@ describe('showCupertinoDatePicker', () => {
     });
     expect(await screen.findByRole('dialog', { name: 'Choose date' })).toBeInTheDocument();
     await userEvent.click(document.querySelector('.app-modal__overlay')!);
-    await expect(shown).resolves.toBeUndefined();
+    await expect(shown.result).resolves.toBeUndefined();
     expect(onDateTimeChanged).not.toHaveBeenCalled();
   });
 });

@@ -21,6 +21,7 @@ import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { HomeProvider } from '../../home/bloc/home_provider';
+import { AuthProvider } from '../bloc/auth_provider';
 import { InitializationProvider } from '../../splash/bloc/initialization_provider';
 import { WelcomeScreen } from './welcome_screen';
 
@@ -53,6 +54,7 @@ async function renderWelcome() {
         provideValue(FirebaseFbAnalyticsServiceProvider, new FirebaseFbAnalyticsServiceProvider()),
         provideValue(InitializationProvider, initialization),
         provideValue(HomeProvider, home),
+        provideValue(AuthProvider, new AuthProvider()),
       ]}
     >
       <ScreenNavigator
