@@ -31,7 +31,7 @@ describe('contentSecurityPolicy', () => {
     expect(directives.get('img-src')).toEqual(["'self'", 'https:', 'data:', 'blob:']);
   });
 
-  it("frames the partner, telemedicine, privacy-enhanced video and Google sign-in hosts", () => {
+  it('frames the partner, telemedicine, privacy-enhanced video and Google sign-in hosts', () => {
     expect(directivesOf(contentSecurityPolicy(productionEnv)).get('frame-src')).toEqual([
       "'self'",
       'https://partners.lumivara.example',

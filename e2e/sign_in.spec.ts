@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
 import { expect, test } from './fixtures';
 import { dashboardTabs, LoginPage, OnboardingPages, OtpPage } from './pages/sign_in_pages';
@@ -6,7 +7,7 @@ const texts = AppLocalizationsBn;
 /** The fixture backend's code, for every address. */
 const FIXTURE_CODE = '1234';
 
-async function openLogin(page: import('@playwright/test').Page) {
+async function openLogin(page: Page) {
   await page.getByRole('button', { name: texts.getStarted }).click();
   await expect(new LoginPage(page).field()).toBeVisible();
 }
@@ -46,10 +47,17 @@ test('a new account signs in by code, answers the onboarding and reaches the das
   const bodyOf = (path: string) =>
     requests.filter((request) => request.url.endsWith(path)).map((request) => request.body);
   expect(bodyOf('/auth/valid-code')).toEqual([
-    expect.objectContaining({ code: FIXTURE_CODE, type: 'new_registration', mobile: '01911111111' }),
+    expect.objectContaining({
+      code: FIXTURE_CODE,
+      type: 'new_registration',
+      mobile: '01911111111',
+    }),
   ]);
   expect(bodyOf('/customer/parent-question')).toEqual([
-    { parent_type: 'expecting', expecting_date: expect.stringMatching(/^\d{4}-\d\d-\d\dT[\d:.]+$/) },
+    {
+      parent_type: 'expecting',
+      expecting_date: expect.stringMatching(/^\d{4}-\d\d-\d\dT[\d:.]+$/),
+    },
   ]);
   expect(bodyOf('/customer/update-profile')).toContainEqual({ name: 'নাসরিন' });
 });

@@ -121,7 +121,9 @@ export async function renderSignInScreen(
     <HolderScope holders={appWide}>
       <HolderScope holders={screens}>
         <ScreenNavigator
-          initialRoute={screenRoute(name, () => <Probe />)}
+          initialRoute={screenRoute(name, () => (
+            <Probe />
+          ))}
           history={new FakeNavigationHistory()}
         />
         <Toaster />

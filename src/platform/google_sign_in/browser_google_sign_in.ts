@@ -4,7 +4,11 @@ import {
   type GoogleAccountsId,
   type PromptMoment,
 } from './google_identity_services';
-import { GoogleSignInUnavailableError, type GoogleAccount, type GoogleSignIn } from './google_sign_in';
+import {
+  GoogleSignInUnavailableError,
+  type GoogleAccount,
+  type GoogleSignIn,
+} from './google_sign_in';
 import { accountFromIdToken } from './id_token_account';
 import { loadScript } from './load_script';
 

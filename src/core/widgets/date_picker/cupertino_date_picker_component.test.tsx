@@ -113,9 +113,11 @@ describe('CupertinoDatePickerComponent', () => {
     expect(option('day', '8')).toHaveAttribute('aria-disabled', 'true');
     expect(option('day', '9')).toHaveAttribute('aria-disabled', 'false');
     expect(option('month', 'February')).toHaveAttribute('aria-disabled', 'true');
-    expect(within(wheel('year')).getAllByRole('option').map((o) => o.textContent)).toEqual([
-      '2025',
-    ]);
+    expect(
+      within(wheel('year'))
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['2025']);
     // 9 March 2025 + 280 days is 14 December 2025; a day later is out of reach.
     await userEvent.click(option('month', 'December'));
     expect(option('day', '14')).toHaveAttribute('aria-disabled', 'false');
@@ -162,9 +164,11 @@ describe('CupertinoDatePickerComponent', () => {
 
   it('writes year, month and day in Bengali, in the same column order', async () => {
     await renderPicker({}, false);
-    expect(screen.getAllByRole('listbox').map((list) => list.getAttribute('aria-label'))).toEqual(
-      ['year', 'month', 'day'],
-    );
+    expect(screen.getAllByRole('listbox').map((list) => list.getAttribute('aria-label'))).toEqual([
+      'year',
+      'month',
+      'day',
+    ]);
     expect(shownDate()).toEqual(['২০২৫', 'মার্চ', '৯']);
     expect(screen.getByRole('button', { name: 'সম্পন্ন' })).toBeInTheDocument();
   });
@@ -189,7 +193,9 @@ describe('showCupertinoDatePicker', () => {
     render(
       <HolderScope holders={[provideValue(PrefsNotifier, prefs)]}>
         <ScreenNavigator
-          initialRoute={screenRoute('Test', () => <Opener />)}
+          initialRoute={screenRoute('Test', () => (
+            <Opener />
+          ))}
           history={new FakeNavigationHistory()}
         />
       </HolderScope>,

@@ -8,7 +8,11 @@ export const WHEEL_HEIGHT_PX = 252;
 const END_SPACE_PX = (WHEEL_HEIGHT_PX - WHEEL_ROW_PX) / 2;
 const SETTLE_MS = 120;
 
-export type WheelItem = { readonly value: number; readonly label: string; readonly disabled: boolean };
+export type WheelItem = {
+  readonly value: number;
+  readonly label: string;
+  readonly disabled: boolean;
+};
 
 type DateWheelProps = {
   readonly label: string;

@@ -46,9 +46,11 @@ describe('fetchAndSaveUserLocation', () => {
       repository,
       isEn: true,
     });
-    expect([storedValue('latitude'), storedValue('longitude'), storedValue('place_name')]).toEqual(
-      ['23.8103', '90.4125', 'Road 12, Dhaka'],
-    );
+    expect([storedValue('latitude'), storedValue('longitude'), storedValue('place_name')]).toEqual([
+      '23.8103',
+      '90.4125',
+      'Road 12, Dhaka',
+    ]);
     expect(profileUpdates()[0]?.body).toEqual({
       current_latitude: 23.8103,
       current_longitude: 90.4125,

@@ -10,7 +10,11 @@ import { profileUpdateFeedback } from '../data/profile_update_feedback';
  */
 export async function fetchAndSaveUserLocation(
   context: NavigationContext,
-  { locationService, repository, isEn }: {
+  {
+    locationService,
+    repository,
+    isEn,
+  }: {
     locationService: LocationService;
     repository: AuthenticationRepository;
     isEn: boolean;

@@ -64,12 +64,12 @@ export function LoginScreen() {
   const keyboardRequest = useRef<Promise<void> | null>(null);
   useNoInternetBar(context);
 
-  // The typed value lives in the app-wide holder: coming back to the login shows it again.
+  // The typed value lives in the app-wide holder: coming back to the login shows it again. The
+  // field is the source of the text afterwards.
+  const [initialText] = useState(() => provider.userInput.value ?? '');
   useEffect(() => {
-    if (field.current) field.current.value = provider.userInput.value ?? '';
-    // Only the first value: afterwards the field is the source of the text.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (field.current) field.current.value = initialText;
+  }, [initialText]);
 
   const toggleMode = () => {
     setMode((current) => toggledLoginMode(current, texts));

@@ -29,9 +29,7 @@ async function renderOtp(
 ) {
   const bed = await renderSignInScreen(
     'OtpConfirmationScreen',
-    () => (
-      <OtpConfirmationScreen value={EXISTING_WITH_CHILD} isEmail={false} isLogin {...props} />
-    ),
+    () => <OtpConfirmationScreen value={EXISTING_WITH_CHILD} isEmail={false} isLogin {...props} />,
     {
       stored: { isEn: true },
       holders: () => {
@@ -64,16 +62,21 @@ describe('OtpConfirmationScreen', () => {
     resetSignInTestPlatform();
     const email = await renderOtp({ isEmail: true, value: 'rina@example.com' });
     expect(email.bed.sms.reads).toBe(0);
-    expect(screen.getByRole('heading', { name: AppLocalizationsEn.emailVerification })).toBeVisible();
+    expect(
+      screen.getByRole('heading', { name: AppLocalizationsEn.emailVerification }),
+    ).toBeVisible();
   });
 
   it.each([
     [true, `${AppLocalizationsEn.enterThe4DigitVerificationCodeSentToYourMobile} 01712345678`],
     [false, `01712345678 ${AppLocalizationsBn.enterThe4DigitVerificationCodeSentToYourMobile}`],
-  ])('writes the number after the sentence in English, before it in Bengali (isEn %s)', async (isEn, text) => {
-    await renderOtp({}, { stored: { isEn } });
-    expect(screen.getByText(text)).toBeInTheDocument();
-  });
+  ])(
+    'writes the number after the sentence in English, before it in Bengali (isEn %s)',
+    async (isEn, text) => {
+      await renderOtp({}, { stored: { isEn } });
+      expect(screen.getByText(text)).toBeInTheDocument();
+    },
+  );
 
   it('verifies after the fourth digit and opens the dashboard of an account with a child', async () => {
     const { bed, field } = await renderOtp();

@@ -1,4 +1,7 @@
-import type { AuthenticationRepository, SendTo } from '../../../core/data/authentication_repository';
+import type {
+  AuthenticationRepository,
+  SendTo,
+} from '../../../core/data/authentication_repository';
 import type { NavigationContext } from '../../../core/navigation/navigator_key';
 import type { SendOtpResponse } from '../../../models/login/send_otp_response';
 import { showToast } from '../../../core/utils/toast';

@@ -4,7 +4,14 @@ type GlyphProps = { size?: number | string; color?: string };
 
 function Glyph({ size = 24, color = 'currentColor', path }: GlyphProps & { path: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden style={{ flex: 'none' }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill={color}
+      aria-hidden
+      style={{ flex: 'none' }}
+    >
       <path fillRule="evenodd" d={path} />
     </svg>
   );

@@ -12,7 +12,12 @@ type OnboardingSaveButtonProps = {
 };
 
 /** The save or submit button at the end of each onboarding step. */
-export function OnboardingSaveButton({ label, isFilled, isLoading, onTap }: OnboardingSaveButtonProps) {
+export function OnboardingSaveButton({
+  label,
+  isFilled,
+  isLoading,
+  onTap,
+}: OnboardingSaveButtonProps) {
   return (
     <ButtonWidgets
       label={label}

@@ -8,7 +8,10 @@ export function relations(texts: AppLocalizations): readonly Relation[] {
 }
 
 /** The value the backend takes for a chosen label of the current language. */
-export function relationValue(label: string, texts: AppLocalizations): 'father' | 'mother' | 'other' {
+export function relationValue(
+  label: string,
+  texts: AppLocalizations,
+): 'father' | 'mother' | 'other' {
   if (label === texts.father) return 'father';
   return label === texts.mother ? 'mother' : 'other';
 }

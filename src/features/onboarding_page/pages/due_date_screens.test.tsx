@@ -8,7 +8,12 @@ import {
   renderSignInScreen,
   resetSignInTestPlatform,
 } from '../../authentication/sign_in_test_harness';
-import { looksEnabled, pickStartingDate, requestsTo, signInWithoutChildren } from './onboarding_test_support';
+import {
+  looksEnabled,
+  pickStartingDate,
+  requestsTo,
+  signInWithoutChildren,
+} from './onboarding_test_support';
 import { ParentQuestionsScreen } from './parent_questions_screen';
 
 const NOW = new Date(2025, 2, 9, 10, 30, 15);

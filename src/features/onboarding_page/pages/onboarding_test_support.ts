@@ -26,5 +26,4 @@ export async function pickStartingDate(fieldName: string, done: string): Promise
 }
 
 /** The element is drawn as an enabled button: in the primary colour. */
-export const looksEnabled = (button: HTMLElement) =>
-  button.style.background === 'rgb(47, 85, 150)';
+export const looksEnabled = (button: HTMLElement) => button.style.background === 'rgb(47, 85, 150)';

@@ -50,21 +50,25 @@ describe('UserNameInputScreen', () => {
   it.each([
     ['the submit key, pressed twice', false, 'baby'],
     ['the Submit button', true, 'pregnancy'],
-  ])('sends the name once with %s, then the permission screen alone', async (_, isPregnancy, variant) => {
-    const { bed, field, submit } = await renderNameStep(isPregnancy);
-    if (isPregnancy) {
-      await userEvent.type(field, 'Rina Akter');
-      await userEvent.click(submit);
-    } else {
-      await userEvent.type(field, 'Rina Akter{Enter}{Enter}');
-    }
-    expect(await screen.findByRole('button', { name: texts.givePermission }, { timeout: 3000 }))
-      .toBeInTheDocument();
-    expect(nameUpdates()).toHaveLength(1);
-    expect(nameUpdates()[0]?.body).toEqual({ name: 'Rina Akter' });
-    expect(bed.routeNames()).toEqual(['']);
-    expect(document.querySelector(`[data-variant="${variant}"]`)).not.toBeNull();
-  });
+  ])(
+    'sends the name once with %s, then the permission screen alone',
+    async (_, isPregnancy, variant) => {
+      const { bed, field, submit } = await renderNameStep(isPregnancy);
+      if (isPregnancy) {
+        await userEvent.type(field, 'Rina Akter');
+        await userEvent.click(submit);
+      } else {
+        await userEvent.type(field, 'Rina Akter{Enter}{Enter}');
+      }
+      expect(
+        await screen.findByRole('button', { name: texts.givePermission }, { timeout: 3000 }),
+      ).toBeInTheDocument();
+      expect(nameUpdates()).toHaveLength(1);
+      expect(nameUpdates()[0]?.body).toEqual({ name: 'Rina Akter' });
+      expect(bed.routeNames()).toEqual(['']);
+      expect(document.querySelector(`[data-variant="${variant}"]`)).not.toBeNull();
+    },
+  );
 
   it('takes at most 16 characters', async () => {
     const { field } = await renderNameStep(false);
