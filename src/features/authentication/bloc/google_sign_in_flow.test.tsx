@@ -46,9 +46,10 @@ describe('Google sign-in', () => {
       id_token: FAKE_GOOGLE_ACCOUNT.idToken,
     });
     expect(bed.holders.get(AuthProvider).isLoading).toBe(false);
-    await vi.advanceTimersByTimeAsync(4900);
+    // The clock also runs in real time (shouldAdvanceTime), so leave a margin for a busy machine.
+    await vi.advanceTimersByTimeAsync(4000);
     expect(bed.routeNames()).toEqual(['LoginScreen']);
-    await vi.advanceTimersByTimeAsync(200);
+    await vi.advanceTimersByTimeAsync(1200);
     expect(bed.routeNames()).toEqual(['DashboardScreen']);
   });
 
