@@ -1,19 +1,15 @@
+import { LoadState, type LoadStateCases } from '../../core/services/load_state';
 import type { NetworkExceptionsForUser } from '../../core/services/network_exceptions_for_user';
-import { textForm, unexpectedSubclass, UNNAMED_TYPE } from '../../core/services/union_support';
-import { valueEquals, type Equatable } from '../../core/state';
+import { unexpectedSubclass, UNNAMED_TYPE } from '../../core/services/union_support';
 
-export type UserDataResultStateCases<T, R> = {
-  readonly data: (data: T) => R;
-  readonly error: (error: NetworkExceptionsForUser) => R;
-  readonly idle: () => R;
-};
+export type UserDataResultStateCases<T, R> = Omit<
+  LoadStateCases<T, NetworkExceptionsForUser, R>,
+  'loading'
+>;
 
-/**
- * The cached-user holder's state: idle, data or error; there is no loading case. `typeName`
- * stands for the type argument in the text form and in equality.
- */
-export abstract class UserDataResultState<T> implements Equatable {
-  protected constructor(readonly typeName: string) {}
+/** The cached-user holder's state: idle, data or error; there is no loading case. */
+export abstract class UserDataResultState<T> extends LoadState<T, NetworkExceptionsForUser> {
+  protected readonly unionName = 'UserDataResultState';
 
   static idle<T>(typeName = UNNAMED_TYPE): Idle<T> {
     return new Idle<T>(typeName);
@@ -28,60 +24,40 @@ export abstract class UserDataResultState<T> implements Equatable {
   }
 
   when<R>(cases: UserDataResultStateCases<T, R>): R {
-    if (this instanceof Idle) return cases.idle();
-    if (this instanceof Data) return cases.data(this.data as T);
-    if (this instanceof ErrorState) return cases.error(this.error);
-    return unexpectedSubclass();
+    return this.match({ ...cases, loading: unexpectedSubclass });
   }
 
+  /** Calls the callback of this state's case when the caller gave one. */
   whenOrNull<R>(cases: Partial<UserDataResultStateCases<T, R>>): R | undefined {
-    return this.when<R | undefined>({
-      idle: () => cases.idle?.(),
-      data: (data) => cases.data?.(data),
-      error: (error) => cases.error?.(error),
-    });
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof UserDataResultState)) return false;
-    if (other.constructor !== this.constructor || other.typeName !== this.typeName) return false;
-    if (this instanceof Data) return valueEquals(this.data, (other as Data<unknown>).data);
-    if (this instanceof ErrorState) return this.error.equals((other as ErrorState<unknown>).error);
-    return true;
-  }
-
-  toString(): string {
-    const body = this.when({
-      idle: () => 'idle()',
-      data: (data) => `data(data: ${textForm(data)})`,
-      error: (error) => `error(error: ${String(error)})`,
-    });
-    return `UserDataResultState<${this.typeName}>.${body}`;
+    return this.matchOrNull(cases);
   }
 }
 
 export class Idle<T> extends UserDataResultState<T> {
+  readonly kind = 'idle';
   constructor(typeName = UNNAMED_TYPE) {
     super(typeName);
   }
 }
 
 export class Data<T> extends UserDataResultState<T> {
+  readonly kind = 'data';
   constructor(
     readonly data: T,
     typeName = UNNAMED_TYPE,
   ) {
-    super(typeName);
+    super(typeName, data);
   }
 }
 
 /** The failed case; exported as `Error`, named otherwise here so the global `Error` stays visible. */
 class ErrorState<T> extends UserDataResultState<T> {
+  readonly kind = 'error';
   constructor(
     readonly error: NetworkExceptionsForUser,
     typeName = UNNAMED_TYPE,
   ) {
-    super(typeName);
+    super(typeName, error);
   }
 }
 

@@ -1,3 +1,4 @@
+import type { LoadStateKind } from './load_state';
 import { describe, expect, it } from 'vitest';
 import { NetworkExceptions } from './network_exceptions';
 import { Data, Error as ErrorState, Idle, ResultState } from './result_state';
@@ -81,6 +82,8 @@ describe('ResultState', () => {
 
   it('refuses a state of no known case', () => {
     class Stray extends ResultState<string[]> {
+      // A kind no case has: as if a new case were added without a branch for it.
+      readonly kind = 'stray' as LoadStateKind;
       constructor() {
         super('Stray');
       }

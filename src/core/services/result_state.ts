@@ -1,20 +1,12 @@
-import { valueEquals, type Equatable } from '../state';
+import { LoadState, type LoadStateCases } from './load_state';
 import type { NetworkExceptions } from './network_exceptions';
-import { textForm, unexpectedSubclass, UNNAMED_TYPE } from './union_support';
+import { UNNAMED_TYPE } from './union_support';
 
-export type ResultStateCases<T, R> = {
-  readonly idle: () => R;
-  readonly loading: () => R;
-  readonly data: (data: T) => R;
-  readonly error: (error: NetworkExceptions) => R;
-};
+export type ResultStateCases<T, R> = LoadStateCases<T, NetworkExceptions, R>;
 
-/**
- * The state of a screen's one piece of loaded data. JavaScript keeps no type arguments at run
- * time, so `typeName` stands for the type argument in the text form and in equality.
- */
-export abstract class ResultState<T> implements Equatable {
-  protected constructor(readonly typeName: string) {}
+/** The state of a screen's one piece of loaded data: idle, loading, data or error. */
+export abstract class ResultState<T> extends LoadState<T, NetworkExceptions> {
+  protected readonly unionName = 'ResultState';
 
   static idle<T>(typeName = UNNAMED_TYPE): Idle<T> {
     return new Idle<T>(typeName);
@@ -33,70 +25,47 @@ export abstract class ResultState<T> implements Equatable {
   }
 
   when<R>(cases: ResultStateCases<T, R>): R {
-    if (this instanceof Idle) return cases.idle();
-    if (this instanceof Loading) return cases.loading();
-    if (this instanceof Data) return cases.data(this.data as T);
-    if (this instanceof ErrorState) return cases.error(this.error);
-    return unexpectedSubclass();
+    return this.match(cases);
   }
 
   /** Calls the callback of this state's case when the caller gave one. */
   whenOrNull<R>(cases: Partial<ResultStateCases<T, R>>): R | undefined {
-    return this.when<R | undefined>({
-      idle: () => cases.idle?.(),
-      loading: () => cases.loading?.(),
-      data: (data) => cases.data?.(data),
-      error: (error) => cases.error?.(error),
-    });
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof ResultState)) return false;
-    if (other.constructor !== this.constructor || other.typeName !== this.typeName) return false;
-    if (this instanceof Data) return valueEquals(this.data, (other as Data<unknown>).data);
-    if (this instanceof ErrorState) return this.error.equals((other as ErrorState<unknown>).error);
-    return true;
-  }
-
-  toString(): string {
-    const body = this.when({
-      idle: () => 'idle()',
-      loading: () => 'loading()',
-      data: (data) => `data(data: ${textForm(data)})`,
-      error: (error) => `error(error: ${String(error)})`,
-    });
-    return `ResultState<${this.typeName}>.${body}`;
+    return this.matchOrNull(cases);
   }
 }
 
 export class Idle<T> extends ResultState<T> {
+  readonly kind = 'idle';
   constructor(typeName = UNNAMED_TYPE) {
     super(typeName);
   }
 }
 
 export class Loading<T> extends ResultState<T> {
+  readonly kind = 'loading';
   constructor(typeName = UNNAMED_TYPE) {
     super(typeName);
   }
 }
 
 export class Data<T> extends ResultState<T> {
+  readonly kind = 'data';
   constructor(
     readonly data: T,
     typeName = UNNAMED_TYPE,
   ) {
-    super(typeName);
+    super(typeName, data);
   }
 }
 
 /** The failed case; exported as `Error`, named otherwise here so the global `Error` stays visible. */
 class ErrorState<T> extends ResultState<T> {
+  readonly kind = 'error';
   constructor(
     readonly error: NetworkExceptions,
     typeName = UNNAMED_TYPE,
   ) {
-    super(typeName);
+    super(typeName, error);
   }
 }
 
