@@ -243,6 +243,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   nextQuestion: 'পরবর্তী প্রশ্ন',
   no: 'না',
   noInternet: 'ইন্টারনেট সংযোগ নেই',
+  retry: 'আবার চেষ্টা করুন',
   noPlacesWithin15Kilometers:
     'আপনার দেওয়া লোকেশান থেকে ১৫ কিলোমিটারের মধ্যে\n কোন স্থান খুঁজে পাওয়া যায়নি।',
   notifications: 'নোটিফিকেশন',

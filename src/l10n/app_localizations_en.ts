@@ -249,6 +249,7 @@ export const AppLocalizationsEn = {
   nextQuestion: 'Next Question',
   no: 'no',
   noInternet: 'No Internet',
+  retry: 'Retry',
   noPlacesWithin15Kilometers:
     'No places were found within 15 kilometers of your given location. Set another location',
   notifications: 'Notifications',

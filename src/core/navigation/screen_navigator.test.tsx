@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { readyPrefs, WithHolders } from '../widgets/blocks/blocks_test_support';
 import { FakeNavigationHistory } from './fake_navigation_history';
 import type { NavigatorKey } from './navigator_key';
 import { ScreenNavigator } from './screen_navigator';
@@ -92,5 +93,29 @@ describe('ScreenNavigator', () => {
     expect(container.querySelector('[aria-busy="true"]')).toBeInTheDocument();
     await act(async () => load({ LateScreen: () => <p>loaded</p> }));
     expect(await screen.findByText('loaded')).toBeInTheDocument();
+  });
+
+  it('offers a retry in place of a screen whose code failed to load, and loads it again', async () => {
+    const prefs = await readyPrefs(true);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let offline = true;
+    const FlakyScreen = lazyScreen(async () => {
+      if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return { FlakyScreen: () => <p>loaded on retry</p> };
+    }, 'FlakyScreen');
+    render(
+      <WithHolders prefs={prefs}>
+        <ScreenNavigator
+          initialRoute={screenRoute('Flaky', () => (
+            <FlakyScreen />
+          ))}
+          history={new FakeNavigationHistory()}
+        />
+      </WithHolders>,
+    );
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    offline = false;
+    await userEvent.click(retry);
+    expect(await screen.findByText('loaded on retry')).toBeInTheDocument();
   });
 });

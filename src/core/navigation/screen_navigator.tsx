@@ -14,6 +14,7 @@ import type { NavigatorKey } from './navigator_key';
 import type { ScreenRoute } from './screen_route';
 import { NavigatorContext, ScreenKeyContext } from './use_navigator';
 import './navigator.css';
+import { ScreenLoadBoundary } from './screen_load_boundary';
 
 type ScreenNavigatorProps = {
   /** Read once, at mount. */
@@ -49,7 +50,9 @@ const StackScreen = memo(function StackScreen({
       style={hidden ? HIDDEN : undefined}
     >
       <ScreenKeyContext.Provider value={screenKey}>
-        <Suspense fallback={<BlankScreen />}>{element}</Suspense>
+        <ScreenLoadBoundary>
+          <Suspense fallback={<BlankScreen />}>{element}</Suspense>
+        </ScreenLoadBoundary>
       </ScreenKeyContext.Provider>
     </div>
   );

@@ -1,4 +1,11 @@
-import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import {
+  createElement,
+  lazy,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { ScreenLoadError } from './screen_load_error';
 
 export type ScreenTransition = 'slide' | 'none';
 
@@ -26,13 +33,28 @@ export function screenRoute(
 
 /**
  * A screen component loaded on first use, so that each feature's screens are a chunk of their
- * own. The navigator renders every screen inside a Suspense boundary.
+ * own. The navigator renders every screen inside a Suspense boundary and a `ScreenLoadBoundary`;
+ * a failed load is tried again on the next render (React keeps a lazy component's failure).
  */
 export function lazyScreen<
   K extends string,
   // Screens differ in their props; the caller's JSX checks them against the export's own type.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   M extends { readonly [key in K]: ComponentType<any> },
->(load: () => Promise<M>, exportName: K): LazyExoticComponent<M[K]> {
-  return lazy(async () => ({ default: (await load())[exportName] }));
+>(load: () => Promise<M>, exportName: K): ComponentType<ComponentProps<M[K]>> {
+  const loadOnce = () =>
+    lazy(async () => {
+      try {
+        return { default: (await load())[exportName] };
+      } catch (error) {
+        current = loadOnce();
+        throw new ScreenLoadError(exportName, error);
+      }
+    });
+  let current = loadOnce();
+  function LazyScreen(props: ComponentProps<M[K]>) {
+    return createElement(current, props);
+  }
+  LazyScreen.displayName = exportName;
+  return LazyScreen;
 }
