@@ -3,6 +3,7 @@ import { NoInternetScreenWidget } from '../widgets/blocks/no_internet_screen_wid
 import { ButtonWidgets } from '../widgets/button_widgets';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { w } from '../extensions/design_units';
+import { AppColors } from '../utils/app_colors';
 import { ScreenLoadError } from './screen_load_error';
 
 function RetryScreen({ onRetry }: { onRetry: () => void }) {
@@ -13,7 +14,12 @@ function RetryScreen({ onRetry }: { onRetry: () => void }) {
         <NoInternetScreenWidget />
       </div>
       <div style={{ padding: w(16) }}>
-        <ButtonWidgets label={texts.retry} onTap={onRetry} />
+        <ButtonWidgets
+          label={texts.retry}
+          backgroundColor={AppColors.deepBluePrimaryColor}
+          labelColor={AppColors.white}
+          onTap={onRetry}
+        />
       </div>
     </div>
   );
@@ -35,6 +41,14 @@ export class ScreenLoadBoundary extends Component<{ children: ReactNode }, State
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return <RetryScreen onRetry={() => this.setState({ failed: null })} />;
+    const { failed } = this.state;
+    return (
+      <RetryScreen
+        onRetry={() => {
+          failed.reload();
+          this.setState({ failed: null });
+        }}
+      />
+    );
   }
 }

@@ -3,6 +3,8 @@ export class ScreenLoadError extends Error {
   constructor(
     readonly screen: string,
     override readonly cause: unknown,
+    /** Makes the next render fetch the screen's code again. */
+    readonly reload: () => void,
   ) {
     super(`Screen ${screen} could not be loaded: ${String(cause)}`);
     this.name = 'ScreenLoadError';

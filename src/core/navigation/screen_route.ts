@@ -34,7 +34,7 @@ export function screenRoute(
 /**
  * A screen component loaded on first use, so that each feature's screens are a chunk of their
  * own. The navigator renders every screen inside a Suspense boundary and a `ScreenLoadBoundary`;
- * a failed load is tried again on the next render (React keeps a lazy component's failure).
+ * its retry fetches the code again (React keeps a lazy component's failure).
  */
 export function lazyScreen<
   K extends string,
@@ -47,8 +47,10 @@ export function lazyScreen<
       try {
         return { default: (await load())[exportName] };
       } catch (error) {
-        current = loadOnce();
-        throw new ScreenLoadError(exportName, error);
+        // Fetched again only when asked: React renders a failed screen more than once.
+        throw new ScreenLoadError(exportName, error, () => {
+          current = loadOnce();
+        });
       }
     });
   let current = loadOnce();
