@@ -8,9 +8,8 @@ import { CupertinoDatePickerType } from '../../../core/widgets/date_picker/cuper
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { DateInputField } from '../components/date_input_field';
 import { ImageCircleCardWidget } from '../components/image_circle_card_widget';
-import { longDateText } from '../components/long_date_text';
 import { OnboardingSaveButton } from '../components/onboarding_save_button';
-import { PregnancyInfoWidget } from '../components/pregnancy_info_widget';
+import { DueDateSummary } from '../components/due_date_summary';
 import { OnboardingTexts } from '../data/onboarding_texts';
 import { dateFieldText, weeksByDeliveryDate } from '../data/pregnancy_dates';
 import { onboardingStyles } from './onboarding_page_styles';
@@ -52,12 +51,7 @@ export function ExpectingDeliveryDateInputScreen() {
         onPicked={pick}
       />
       {picked && (
-        <>
-          <PregnancyInfoWidget
-            text={texts.yourExpectedDeliveryDate + longDateText(picked.deliveryDate, isEn)}
-          />
-          <PregnancyInfoWidget text={OnboardingTexts.weeksPregnant(isEn, picked.weeks)} />
-        </>
+        <DueDateSummary deliveryDate={picked.deliveryDate} weeks={picked.weeks} isEn={isEn} />
       )}
       <button
         type="button"

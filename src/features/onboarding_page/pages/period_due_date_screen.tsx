@@ -8,9 +8,8 @@ import { assetUrl } from '../../../core/utils/asset_url';
 import { CupertinoDatePickerType } from '../../../core/widgets/date_picker/cupertino_date_picker_type';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { DateInputField } from '../components/date_input_field';
-import { longDateText } from '../components/long_date_text';
 import { OnboardingSaveButton } from '../components/onboarding_save_button';
-import { PregnancyInfoWidget } from '../components/pregnancy_info_widget';
+import { DueDateSummary } from '../components/due_date_summary';
 import { OnboardingTexts } from '../data/onboarding_texts';
 import {
   dateFieldText,
@@ -65,12 +64,7 @@ export function PeriodDueDateScreen() {
           onPicked={pick}
         />
         {picked && (
-          <>
-            <PregnancyInfoWidget
-              text={texts.yourExpectedDeliveryDate + longDateText(picked.deliveryDate, isEn)}
-            />
-            <PregnancyInfoWidget text={OnboardingTexts.weeksPregnant(isEn, picked.weeks)} />
-          </>
+          <DueDateSummary deliveryDate={picked.deliveryDate} weeks={picked.weeks} isEn={isEn} />
         )}
         <OnboardingSaveButton
           label={picked ? OnboardingTexts.saveWeeks(isEn, picked.weeks) : texts.save}
