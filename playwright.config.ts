@@ -2,7 +2,7 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { defineConfig, type ReporterDescription } from '@playwright/test';
 
-const PORT = 4173;
+const PORT = Number(process.env.E2E_PORT ?? 4173);
 const reportDir = process.env.CI_REPORT_DIR;
 
 /** The system's Chromium (Debian's `chromium`), never a browser downloaded by Playwright. */
