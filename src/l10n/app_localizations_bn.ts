@@ -509,4 +509,7 @@ export const AppLocalizationsBn: AppLocalizations = {
     `🏅🏅🏅 অভিনন্দন! আপনি ${points} পয়েন্ট রিওয়ার্ড পেয়েছেন। 🏅🏅🏅`,
   pinned: '📌 পিন',
   back: 'ফিরে যান',
+  // Shop catalogue cache
+  shopSomethingWentWrong: 'কিছু একটা সমস্যা হয়েছে।',
+  orderCancelled: 'অর্ডার বাতিল করা হয়েছে',
 };

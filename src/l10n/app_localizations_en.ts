@@ -528,4 +528,7 @@ export const AppLocalizationsEn = {
     `🏅🏅🏅 Congratulations! You have received ${points} reward points. 🏅🏅🏅`,
   pinned: '📌 Pinned',
   back: 'Back',
+  // Shop catalogue cache
+  shopSomethingWentWrong: 'Something went wrong.',
+  orderCancelled: 'Order cancelled',
 };

@@ -53,14 +53,14 @@ export type SettingChange = {
 };
 
 /** A value as one path segment, so a slug cannot add segments or a query. */
-const segment = (value: string | number): string => encodeURIComponent(String(value));
+export const segment = (value: string | number): string => encodeURIComponent(String(value));
 
 /** The shortest decimal that reads back as the same number; whole numbers keep ".0". */
 const realText = (value: number): string =>
   Number.isInteger(value) ? value.toFixed(1) : String(value);
 
 /** Runs `load` and wraps what it gives, or the classified failure of whatever it raised. */
-async function apiResult<T>(typeName: string, load: () => Promise<T>): Promise<ApiResult<T>> {
+export async function apiResult<T>(typeName: string, load: () => Promise<T>): Promise<ApiResult<T>> {
   try {
     return ApiResult.success(await load(), typeName);
   } catch (error) {

@@ -52,6 +52,8 @@ const truncatedNumber = () =>
 export const field = {
   /** Whole number; any JSON number is accepted and truncated toward zero. */
   int: () => optional(truncatedNumber(), 'int', identity<number>),
+  /** Whole number; a JSON number with a fraction fails the read. */
+  exactInt: () => optional(z.int(), 'int', identity<number>),
   num: () => optional(z.number(), 'num', identity<number>),
   text: () => optional(z.string(), 'String', identity<string>),
   bool: () => optional(z.boolean(), 'bool', identity<boolean>),
@@ -64,6 +66,15 @@ export const field = {
     optional(z.array(def.schema), `List<${def.name}>`, (v: T[]) =>
       v.map((item) => def.toJson(item)),
     ),
+  /** A list where a missing or null value reads as an empty list. */
+  listOrEmpty: <T>(def: RecordDef<T>): Field<T[]> => ({
+    schema: z.pipe(
+      z.nullish(z.array(def.schema)),
+      z.transform((v) => v ?? []),
+    ) as unknown as z.ZodMiniType<T[] | undefined>,
+    write: (v: T[]) => v.map((item) => def.toJson(item)),
+    expected: `List<${def.name}>`,
+  }),
   /** A list of a record that is not defined yet: a record that nests itself. */
   lazyList: <T>(name: string, def: () => RecordDef<T>) =>
     optional(z.array(z.lazy(() => def().schema)), `List<${name}>`, (v: T[]) =>

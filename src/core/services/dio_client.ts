@@ -17,6 +17,8 @@ export type GetParams = {
   readonly cacheDuration?: number;
   readonly queryParameters?: Readonly<Record<string, unknown>>;
   readonly options?: RequestOptions;
+  /** Aborts the request; a stored response still answers without one. */
+  readonly signal?: AbortSignal;
 };
 
 export type PostParams = {
@@ -92,9 +94,10 @@ export class DioClient {
       cacheDuration = DEFAULT_CACHE_SECONDS,
       queryParameters,
       options,
+      signal,
     } = params;
     const request = () =>
-      this.client.get(path, { params: queryParameters, headers: options?.headers });
+      this.client.get(path, { params: queryParameters, headers: options?.headers, signal });
     if (!isCacheable) return decodedBody(await request());
     const address = this.client.getUri({ url: path, params: queryParameters });
     const cache = ApiCacheManager.instance();

@@ -1,3 +1,4 @@
+import type { ApiResult } from './api_result';
 import { LoadState, type LoadStateCases } from './load_state';
 import type { NetworkExceptions } from './network_exceptions';
 import { UNNAMED_TYPE } from './union_support';
@@ -70,3 +71,11 @@ class ErrorState<T> extends ResultState<T> {
 }
 
 export { ErrorState as Error };
+
+/** The state a result-style call ends in: data with its value, or error with its failure. */
+export function resultStateOf<T>(result: ApiResult<T>, typeName = UNNAMED_TYPE): ResultState<T> {
+  return result.when<ResultState<T>>({
+    success: (value) => ResultState.data(value, typeName),
+    failure: (error) => ResultState.error(error, typeName),
+  });
+}

@@ -150,7 +150,7 @@ describe('SortWithBottomSheetWidget.showSortOptions', () => {
     app.shop.selectSortOption('Relevant');
     const steps: string[] = [];
     app.shop.addListener(() =>
-      steps.push(`selected ${app.shop.selectedSortLabel} with the sheet ${sheetState()}`),
+      steps.push(`selected ${app.shop.selectedSortOption} with the sheet ${sheetState()}`),
     );
     const sheetState = () => (app.routeNames().includes('SortBottomSheet') ? 'open' : 'closed');
     const onSelected = vi.fn((chosen: string) => steps.push(`called back with ${chosen}`));
@@ -178,7 +178,7 @@ describe('SortWithBottomSheetWidget.showSortOptions', () => {
     await app.user.click(screen.getByRole('button', { name: 'Back' }));
     await expect(shown.result).resolves.toBeUndefined();
     expect(onSelected).not.toHaveBeenCalled();
-    expect(app.shop.selectedSortLabel).toBeUndefined();
+    expect(app.shop.selectedSortOption).toBeUndefined();
   });
 });
 

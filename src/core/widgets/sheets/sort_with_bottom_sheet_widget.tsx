@@ -50,7 +50,7 @@ type SortSheetProps = {
 function SortSheet({ options, close, onSelected }: SortSheetProps) {
   const texts = useAppLocalizations();
   const shop = useHolder(ShopProvider);
-  const selected = useSelector(ShopProvider, (provider) => provider.selectedSortLabel);
+  const selected = useSelector(ShopProvider, (provider) => provider.selectedSortOption);
   const group = useId();
   const isChosen = useRef(false);
 

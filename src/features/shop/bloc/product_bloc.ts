@@ -1,27 +1,102 @@
-import { BlocStatus } from '../../../bloc/bloc_status';
-import { Bloc } from '../../../core/state';
+import { Bloc, EventThrottle, throttleDroppable } from '../../../core/state';
 import type { Product } from '../../../models/product/product';
 import type { ShopRepository } from '../data/shop_repository';
 
+export const ProductStatus = {
+  initial: 'initial',
+  success: 'success',
+  failure: 'failure',
+} as const;
+export type ProductStatus = (typeof ProductStatus)[keyof typeof ProductStatus];
+
+export const ProductFilter = { recent: 'recent' } as const;
+export type ProductFilter = (typeof ProductFilter)[keyof typeof ProductFilter];
+
 export type ProductState = {
-  readonly status: BlocStatus;
+  readonly status: ProductStatus;
   readonly products: readonly Product[];
+  /** The next page to ask for. */
   readonly page: number;
-  readonly filter: string;
+  readonly filter: ProductFilter;
   readonly hasReachedMax: boolean;
 };
 
 export const initialProductState: ProductState = {
-  status: BlocStatus.initial,
+  status: ProductStatus.initial,
   products: [],
   page: 1,
-  filter: 'recent',
+  filter: ProductFilter.recent,
   hasReachedMax: false,
 };
 
-/** The product list with its filter, page by page. */
-export class ProductBloc extends Bloc<never, ProductState> {
+/** The copy operation of the state; the filter is always recent. */
+export function copyProductState(
+  state: ProductState,
+  changes: Partial<Pick<ProductState, 'hasReachedMax' | 'page' | 'products' | 'status'>>,
+): ProductState {
+  return { ...state, ...changes, filter: ProductFilter.recent };
+}
+
+export abstract class ProductEvent {
+  /** Events carry nothing to compare by. */
+  equals(other: unknown): boolean {
+    return other instanceof ProductEvent;
+  }
+}
+
+export class ProductFetched extends ProductEvent {
+  constructor(
+    readonly filter: ProductFilter,
+    readonly flag: boolean,
+    readonly category: string,
+  ) {
+    super();
+  }
+}
+
+/** The shop home's product list: every event loads its first two pages afresh. */
+export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   constructor(readonly repository: ShopRepository) {
     super(initialProductState);
+    this.on(
+      ProductFetched,
+      async (event, emit) => {
+        emit(initialProductState);
+        try {
+          const first = await this.repository.fetchCatWiseProd({
+            category: event.category,
+            page: this.state.page,
+            limit: event.category === 'all' ? 20 : 10,
+            sort: 'recent',
+          });
+          emit(
+            copyProductState(this.state, {
+              status: ProductStatus.success,
+              products: first.data ?? [],
+              page: 2,
+            }),
+          );
+          const next = await this.repository.fetchCatWiseProd({
+            category: event.category,
+            page: this.state.page,
+            limit: 10,
+            sort: 'recent',
+          });
+          const more = next.data ?? [];
+          emit(
+            more.length > 0
+              ? copyProductState(this.state, {
+                  status: ProductStatus.success,
+                  products: [...this.state.products, ...more],
+                  page: 3,
+                })
+              : copyProductState(this.state, { hasReachedMax: true }),
+          );
+        } catch {
+          emit(copyProductState(this.state, { status: ProductStatus.failure }));
+        }
+      },
+      throttleDroppable(EventThrottle.pagedContent),
+    );
   }
 }

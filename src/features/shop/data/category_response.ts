@@ -4,7 +4,7 @@ import { ProductCategory } from './product_category';
 
 /** The product categories answer; its "data" list is required. */
 export const CategoryResponse = requireKeys(
-  defineRecord('CategoryResponse', { data: field.list(ProductCategory) }),
+  defineRecord('CategoryResponse', { data: field.list(ProductCategory) }, { valueEquality: false }),
   ['data'],
 );
 export type CategoryResponse = RecordOf<typeof CategoryResponse>;

@@ -1,7 +1,20 @@
+import { readData } from '../../../core/data/answer_data';
+import { apiResult, segment } from '../../../core/data/api_repository';
+import type { ApiResult } from '../../../core/services/api_result';
 import { AppEnvironment } from '../../../core/services/app_environment';
 import { DioClient } from '../../../core/services/dio_client';
+import { ProductCategory } from './product_category';
 
 /** The shop's product categories. */
 export class ProductCategoryRepository {
   readonly dioClient = DioClient.create(AppEnvironment.get('API_URL'));
+
+  fetchSingleCategoryBySlug(slug: string): Promise<ApiResult<ProductCategory>> {
+    return apiResult('ProductCategory', async () =>
+      readData(
+        await this.dioClient.get(`/en/product/categories/${segment(slug)}`),
+        ProductCategory,
+      ),
+    );
+  }
 }
