@@ -4,14 +4,10 @@ import { readJsonObject } from '../request_body';
 import { languageOf, localize, type Language } from './localized';
 import { pageOf, positiveInt } from './paging';
 import { hasBearerToken, missingRecord, rejected, unauthenticated } from './responses';
-import {
-  BRANDS,
-  PRODUCT_CATEGORIES,
-  PRODUCTS,
-  SERVICES,
-  suitsTracker,
-  type TrackerType,
-} from './seed_catalogue';
+import { ownedEbooks, publishedProduct, sorted } from '../shop/catalogue';
+import { PRODUCT_CATEGORIES } from '../shop/seed_categories';
+import { PRODUCTS } from '../shop/seed_products';
+import { BRANDS, SERVICES, suitsTracker, type TrackerType } from './seed_catalogue';
 import { OFFER_SETTINGS } from './seed_company';
 
 /** The entry as the backend sends it: the fixture's tracker range stays inside. */
@@ -117,15 +113,24 @@ export const catalogueHandlers = [
   // Both languages' texts come in one answer; the app picks one.
   http.get(api('/offer-settings'), () => HttpResponse.json({ data: OFFER_SETTINGS })),
 
+  // The home asks for one page of 20 (with "random"), the shop page by page with a sort.
   http.get(api('/en/product/tracker'), ({ request }) => {
     const language = languageOf(request);
     const tracker = trackerQuery(request.url, language);
     if ('error' in tracker) return tracker.error;
-    const limit = positiveInt(new URL(request.url).searchParams.get('limit')) ?? 20;
-    const matching = PRODUCTS.filter((product) =>
-      suitsTracker(product.tracker, tracker.type, tracker.day),
-    );
-    return HttpResponse.json({ data: localize(matching.slice(0, limit).map(published), language) });
+    const query = new URL(request.url).searchParams;
+    const limit = positiveInt(query.get('limit')) ?? 20;
+    const page = positiveInt(query.get('page')) ?? 1;
+    const owned = ownedEbooks(request);
+    const matching = sorted(
+      PRODUCTS.filter((product) => suitsTracker(product.tracker, tracker.type, tracker.day)),
+      query.get('sort'),
+    ).map((product) => publishedProduct(product, language, owned));
+    return HttpResponse.json({
+      ...pageOf(matching, page, limit, api('/en/product/tracker')),
+      defaultChildDays: String(tracker.day),
+      defaultChildTracker: tracker.type,
+    });
   }),
 
   http.get(api('/en/product/categories'), ({ request }) =>

@@ -1,3 +1,4 @@
+import { PRODUCT_CATEGORIES } from '../shop/seed_categories';
 import type { Texts } from './localized';
 
 const CDN = 'https://cdn.lumivara.test';
@@ -5,7 +6,7 @@ const CDN = 'https://cdn.lumivara.test';
 export type TrackerType = 'pregnancy' | 'baby';
 
 /** The tracker days (pregnancy days, or a baby's age in days) that a seed entry suits. */
-type TrackerRange = { tracker_type: TrackerType; min_day: number; max_day: number };
+export type TrackerRange = { tracker_type: TrackerType; min_day: number; max_day: number };
 
 const TAG_POPULAR = { id: 1, name: { bn: 'জনপ্রিয়', en: 'Popular' }, status: 'active' };
 const TAG_HOME = { id: 2, name: { bn: 'বাসায় সেবা', en: 'At home' }, status: 'active' };
@@ -64,23 +65,6 @@ export const SERVICES = [
   },
 ];
 
-const productCategory = (id: number, slug: string, name: Texts, children: unknown[] = []) => ({
-  id,
-  name,
-  image: `${CDN}/product-categories/${slug}.webp`,
-  cover_image: `${CDN}/product-categories/${slug}-cover.webp`,
-  slug,
-  children,
-});
-
-export const PRODUCT_CATEGORIES = [
-  productCategory(51, 'mother-care', { bn: 'মায়ের যত্ন', en: 'Mother care' }, [
-    productCategory(54, 'maternity-wear', { bn: 'ম্যাটারনিটি পোশাক', en: 'Maternity wear' }),
-  ]),
-  productCategory(52, 'baby-care', { bn: 'শিশুর যত্ন', en: 'Baby care' }),
-  productCategory(53, 'books', { bn: 'বই', en: 'Books' }),
-];
-
 export const BRANDS = [
   {
     id: 1,
@@ -136,45 +120,6 @@ export const BRANDS = [
     },
     website_link: 'https://littlesteps.example',
     tags: [TAG_HOME],
-  },
-];
-
-export const PRODUCTS = [
-  {
-    id: 61,
-    name: { bn: 'ম্যাটারনিটি পিলো', en: 'Maternity pillow' },
-    slug: 'maternity-pillow',
-    image: `${CDN}/products/maternity-pillow.webp`,
-    mrp: 2500,
-    selling_price: 2200,
-    tracker: { tracker_type: 'pregnancy', min_day: 84, max_day: 280 } as TrackerRange,
-  },
-  {
-    id: 62,
-    name: { bn: 'প্রিনেটাল ভিটামিন', en: 'Prenatal vitamins' },
-    slug: 'prenatal-vitamins',
-    image: `${CDN}/products/prenatal-vitamins.webp`,
-    mrp: 900,
-    selling_price: 900,
-    tracker: { tracker_type: 'pregnancy', min_day: 0, max_day: 280 } as TrackerRange,
-  },
-  {
-    id: 63,
-    name: { bn: 'বেবি লোশন', en: 'Baby lotion' },
-    slug: 'baby-lotion',
-    image: `${CDN}/products/baby-lotion.webp`,
-    mrp: 450,
-    selling_price: 400,
-    tracker: { tracker_type: 'baby', min_day: 0, max_day: 730 } as TrackerRange,
-  },
-  {
-    id: 64,
-    name: { bn: 'কাপড়ের ডায়াপার (৫টি)', en: 'Cloth diapers (pack of 5)' },
-    slug: 'cloth-diapers',
-    image: `${CDN}/products/cloth-diapers.webp`,
-    mrp: 1200,
-    selling_price: null,
-    tracker: { tracker_type: 'baby', min_day: 0, max_day: 365 } as TrackerRange,
   },
 ];
 

@@ -1,0 +1,287 @@
+import { HttpResponse } from 'msw';
+import { route, signedInRoute } from '../auth/accounts';
+import { api } from '../api';
+import { languageOf, localize, type Language } from '../content/localized';
+import { pageOf, positiveInt } from '../content/paging';
+import { missingRecord, rejected } from '../content/responses';
+import { readJsonObject } from '../request_body';
+import { fixtureSlice } from '../state';
+import {
+  ownedEbooks,
+  pageCategoryFields,
+  productById,
+  productsOf,
+  publishedProduct,
+  sorted,
+} from './catalogue';
+import { pictureHandlers } from './pictures';
+import { allCategories } from './seed_categories';
+import { SHOP_BRANDS } from './seed_brands';
+import { orderDetails, orderRow, seedOrders, type SeedOrder } from './seed_orders';
+import { PRODUCT_WITHOUT_ID_SLUG, PRODUCTS, type SeedProduct } from './seed_products';
+
+export const shopState = fixtureSlice('shop', () => ({ orders: seedOrders() }));
+
+const NOTICE = {
+  bn: 'ঈদের ছুটিতে ১০ থেকে ১৪ তারিখ পর্যন্ত ডেলিভারি বন্ধ থাকবে।',
+  en: 'Deliveries pause from the 10th to the 14th for the Eid holidays.',
+};
+
+const ORDER_PAGE_SIZE = 10;
+const DAY_MS = 86_400_000;
+
+/** One page of products as the catalogue endpoints answer it. */
+function productPage(
+  request: Request,
+  products: readonly SeedProduct[],
+  path: string,
+  extra: object = {},
+) {
+  const query = new URL(request.url).searchParams;
+  const language = languageOf(request);
+  const owned = ownedEbooks(request);
+  const page = positiveInt(query.get('page')) ?? 1;
+  const limit = positiveInt(query.get('limit')) ?? 10;
+  const answer = pageOf(
+    products.map((product) => publishedProduct(product, language, owned)),
+    page,
+    limit,
+    api(path),
+  );
+  return HttpResponse.json({ ...answer, ...localize(extra, language) });
+}
+
+/** The e-books of a library answer, with its page links. */
+function libraryPage(request: Request, ebooks: readonly SeedProduct[], path: string) {
+  const language = languageOf(request);
+  const owned = ownedEbooks(request);
+  const { data, meta } = pageOf(
+    ebooks.map((product) => publishedProduct(product, language, owned)),
+    1,
+    20,
+    api(path),
+  );
+  const first = `${api(path)}?page=1`;
+  return HttpResponse.json({
+    data,
+    links: { first, last: first, prev: null, next: null },
+    meta: {
+      ...meta,
+      links: [{ url: first, label: '1', active: true }],
+    },
+  });
+}
+
+const ebooks = () => PRODUCTS.filter((product) => product.product_type === 'digital');
+
+/** The account's order with that id; another account's order does not exist for it. */
+function ownOrder(customerId: unknown, id: unknown): SeedOrder | undefined {
+  const orderId = Number(id);
+  return shopState().orders.find(
+    (order) => order.id === orderId && order.customerId === customerId,
+  );
+}
+
+const isNumeric = (value: unknown) => typeof value === 'string' && /^\d+$/.test(value);
+
+const calendarDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+
+function productForOrder(language: Language, owned: number[]) {
+  return (productId: number) => publishedProduct(productById(productId)!, language, owned);
+}
+
+export const handlers = [
+  ...pictureHandlers,
+
+  route('get', '/en/product/products', ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const category = query.get('category');
+    const brandId = query.get('brand_id');
+    const matching = productsOf(category).filter(
+      (product) => !brandId || String(product.brand.id) === brandId,
+    );
+    return productPage(
+      request,
+      sorted(matching, query.get('sort')),
+      '/en/product/products',
+      pageCategoryFields(category),
+    );
+  }),
+
+  route('get', '/en/product/products/:slug', ({ request, params }) => {
+    const language = languageOf(request);
+    if (params.slug === PRODUCT_WITHOUT_ID_SLUG) {
+      const { id: _id, ...withoutId } = publishedProduct(PRODUCTS[0]!, language, []);
+      return HttpResponse.json({ data: { ...withoutId, slug: PRODUCT_WITHOUT_ID_SLUG } });
+    }
+    const product = PRODUCTS.find((candidate) => candidate.slug === params.slug);
+    if (!product) return missingRecord('Product');
+    return HttpResponse.json({
+      data: publishedProduct(product, language, ownedEbooks(request)),
+    });
+  }),
+
+  route('get', '/en/product/related/products/:id', ({ request, params }) => {
+    const product = productById(Number(params.id));
+    if (!product) return missingRecord('Product');
+    const related = PRODUCTS.filter(
+      (candidate) =>
+        candidate.id !== product.id &&
+        candidate.categories.some((slug) => product.categories.includes(slug)),
+    );
+    return productPage(request, related, `/en/product/related/products/${product.id}`);
+  }),
+
+  signedInRoute('get', '/en/product/previously-purchased', ({ request, account }) => {
+    const bought = new Set(
+      shopState()
+        .orders.filter((order) => order.customerId === account.user.id)
+        .filter((order) => order.orderStatus === 'completed')
+        .flatMap((order) => order.lines.map((line) => line.productId)),
+    );
+    return productPage(
+      request,
+      PRODUCTS.filter((product) => bought.has(product.id)),
+      '/en/product/previously-purchased',
+    );
+  }),
+
+  // Other kinds of search are answered by their own features.
+  route('get', '/en/search', ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (query.get('type') !== 'product') return undefined;
+    const text = (query.get('query') ?? '').trim().toLowerCase();
+    const language = languageOf(request);
+    const found = PRODUCTS.filter(
+      (product) =>
+        text !== '' &&
+        [product.name.en, product.name.bn].some((name) => name.toLowerCase().includes(text)),
+    );
+    const limit = positiveInt(query.get('limit')) ?? 50;
+    const page = positiveInt(query.get('page')) ?? 1;
+    const { data } = pageOf(
+      found.map((product) => publishedProduct(product, language, ownedEbooks(request))),
+      page,
+      limit,
+      api('/en/search'),
+    );
+    return HttpResponse.json({ data });
+  }),
+
+  route('get', '/en/product/categories/:slug', ({ request, params }) => {
+    const category = allCategories().find((candidate) => candidate.slug === params.slug);
+    if (!category) return missingRecord('Category');
+    return HttpResponse.json({ data: localize(category, languageOf(request)) });
+  }),
+
+  route('get', '/en/product/brands', ({ request }) => {
+    const category = new URL(request.url).searchParams.get('category');
+    const brandIds = new Set(productsOf(category).map((product) => product.brand.id));
+    const brands = SHOP_BRANDS.filter((brand) => brandIds.has(brand.id)).map(
+      ({ id, logo, name, slug }) => ({ id, logo, name, slug }),
+    );
+    return HttpResponse.json({ data: localize(brands, languageOf(request)) });
+  }),
+
+  route('get', '/en/product/brands/:slug', ({ request, params }) => {
+    const brand = SHOP_BRANDS.find((candidate) => candidate.slug === params.slug);
+    if (!brand) return missingRecord('Brand');
+    return HttpResponse.json({ data: localize(brand, languageOf(request)) });
+  }),
+
+  signedInRoute('get', '/customer/digital-library', ({ request }) => {
+    const owned = ownedEbooks(request);
+    return libraryPage(
+      request,
+      ebooks().filter((product) => owned.includes(product.id)),
+      '/customer/digital-library',
+    );
+  }),
+
+  signedInRoute('get', '/customer/digital-library/unpurchased', ({ request }) => {
+    const owned = ownedEbooks(request);
+    return libraryPage(
+      request,
+      ebooks().filter((product) => !owned.includes(product.id)),
+      '/customer/digital-library/unpurchased',
+    );
+  }),
+
+  route('get', '/shop-notice', ({ request }) =>
+    HttpResponse.json({ data: localize(NOTICE, languageOf(request)) }),
+  ),
+
+  route('get', '/shipping/dates', ({ request }) => {
+    if (positiveInt(new URL(request.url).searchParams.get('areaId')) === undefined) {
+      return rejected(
+        { bn: 'এলাকা নির্বাচন করুন।', en: 'The area id field is required.' },
+        languageOf(request),
+      );
+    }
+    const now = Date.now();
+    return HttpResponse.json({
+      data: { start_date: calendarDay(now + 2 * DAY_MS), end_date: calendarDay(now + 4 * DAY_MS) },
+    });
+  }),
+
+  // The order list is a bare array, as the backend sends it.
+  signedInRoute('get', '/customer/order', ({ request, account }) => {
+    const page = positiveInt(new URL(request.url).searchParams.get('page')) ?? 1;
+    const own = shopState().orders.filter((order) => order.customerId === account.user.id);
+    const { data } = pageOf(own.map(orderRow), page, ORDER_PAGE_SIZE, api('/customer/order'));
+    return HttpResponse.json(data);
+  }),
+
+  // Not numeric: another feature's route below "/customer/order/".
+  signedInRoute('get', '/customer/order/:id', ({ request, params, account }) => {
+    if (!isNumeric(params.id)) return undefined;
+    const order = ownOrder(account.user.id, params.id);
+    if (!order) return missingRecord('Order');
+    const language = languageOf(request);
+    return HttpResponse.json(orderDetails(order, productForOrder(language, ownedEbooks(request))));
+  }),
+
+  signedInRoute('post', '/customer/order/:id/cancel', ({ request, params, account }) => {
+    const order = ownOrder(account.user.id, params.id);
+    if (!order) return missingRecord('Order');
+    if (order.orderStatus !== 'pending') {
+      return rejected(
+        { bn: 'এই অর্ডারটি আর বাতিল করা যাবে না।', en: 'This order can no longer be cancelled.' },
+        languageOf(request),
+      );
+    }
+    order.orderStatus = 'cancelled';
+    return HttpResponse.text('Order cancelled');
+  }),
+
+  signedInRoute('post', '/customer/order/:id/pay', async ({ request, params, account }) => {
+    const language = languageOf(request);
+    const order = ownOrder(account.user.id, params.id);
+    if (!order) return missingRecord('Order');
+    const method = (await readJsonObject(request))?.payment_method;
+    if (method !== 'bkash' && method !== 'sslCard') {
+      return rejected(
+        { bn: 'পেমেন্টের মাধ্যম সঠিক নয়।', en: 'The selected payment method is invalid.' },
+        language,
+      );
+    }
+    if (order.paymentStatus === 'paid' || order.orderStatus !== 'pending') {
+      return rejected(
+        { bn: 'এই অর্ডারের পেমেন্ট নেওয়া যাবে না।', en: 'This order cannot be paid.' },
+        language,
+      );
+    }
+    return HttpResponse.json({
+      message: localize({ bn: 'পেমেন্ট পেজে যান', en: 'Continue to the payment page' }, language),
+      orderId: order.id,
+      rewardPoints: Math.floor(orderRow(order).total / 100),
+      paymentMethod: method,
+      sslMethod: {
+        status: 'success',
+        data: `https://sandbox.gateway.test/card/${order.id}`,
+        logo: null,
+        bkashURL: `https://sandbox.gateway.test/bkash/${order.id}`,
+      },
+    });
+  }),
+];
