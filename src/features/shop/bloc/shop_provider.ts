@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../../core/services/api_result';
 import { ChangeNotifier } from '../../../core/state';
 import { showToast } from '../../../core/utils/toast';
-import { currentLocalizations } from '../../../l10n/app_localizations';
+import { currentLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import type { Brand } from '../../../models/brand/brand';
 import type { ProductBrandModel } from '../../../models/brand/product_brand_model';
 import type { DigitalLibraryModel } from '../../../models/product/digital_library_model';
@@ -23,6 +23,10 @@ const TIME_LIMIT_MS = 8_000;
 export const SUGGESTED_KEY = 'suggested';
 export const PREVIOUSLY_PURCHASED_KEY = 'previouslyPurchased';
 const FOR_BRAND = '-for-brand';
+
+/** A toast in the current language. */
+const toast = (pick: (texts: AppLocalizations) => string) =>
+  showToast(pick(currentLocalizations()));
 
 /** What one page fetch does once its answer has arrived; it may throw. */
 type StorePage = (answer: ProductResponse, kept: ProductResponse | undefined) => void;
@@ -441,7 +445,7 @@ export class ShopProvider extends ChangeNotifier {
       (answer) => {
         this.checkoutResponse = answer;
       },
-      () => showToast(currentLocalizations().shopSomethingWentWrong),
+      () => toast((texts) => texts.shopSomethingWentWrong),
     ).finally(() => {
       this.payment = undefined;
     });
@@ -449,11 +453,10 @@ export class ShopProvider extends ChangeNotifier {
   }
 
   orderCancel(orderId: number): Promise<void> {
-    const texts = currentLocalizations();
     return this.singleLoad(
       this.shopRepository.orderCancel(orderId),
-      () => showToast(texts.orderCancelled),
-      () => showToast(texts.shopSomethingWentWrong),
+      () => toast((texts) => texts.orderCancelled),
+      () => toast((texts) => texts.shopSomethingWentWrong),
     );
   }
 
