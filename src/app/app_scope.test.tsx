@@ -1,0 +1,59 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FIXTURE_API_URL } from '../../fixture_backend/api';
+import { AppBloc } from '../bloc/app_bloc/app_bloc';
+import { AppUserChanged } from '../bloc/app_bloc/app_event';
+import { AuthenticationRepository } from '../core/data/authentication_repository';
+import { LocalStorageManager } from '../core/data/local_storage_manager';
+import { useHolderContainer, type HolderContainer } from '../core/state';
+import { ShopProvider } from '../features/shop/bloc/shop_provider';
+import { LocationService } from '../features/place/data/location_service';
+import { User } from '../models/user/user';
+import { Product } from '../models/product/product';
+import { environmentSlot } from '../platform/environment';
+import { fakeEnvironment } from '../platform/environment/fake_environment';
+import { FakeLocalNotifications } from '../platform/local_notifications/fake_local_notifications';
+import { preferencesSlot } from '../platform/preferences';
+import { fakePreferences } from '../platform/preferences/fake_preferences';
+import { AppScope } from './app_scope';
+
+beforeEach(async () => {
+  preferencesSlot.set(fakePreferences());
+  await LocalStorageManager.init();
+  environmentSlot.set(fakeEnvironment({ API_URL: FIXTURE_API_URL }));
+});
+afterEach(() => {
+  preferencesSlot.reset();
+  environmentSlot.reset();
+});
+
+describe('AppScope', () => {
+  it('empties the catalogue cache when another account signs in', async () => {
+    let container: HolderContainer | undefined;
+    function Probe() {
+      container = useHolderContainer();
+      return null;
+    }
+    render(
+      <AppScope
+        authenticationRepository={new AuthenticationRepository()}
+        locationService={new LocationService()}
+        localNotifications={new FakeLocalNotifications()}
+      >
+        <Probe />
+      </AppScope>,
+    );
+    const shop = container!.get(ShopProvider);
+    const appBloc = container!.get(AppBloc);
+    await act(async () => {
+      appBloc.add(new AppUserChanged(User.create({ id: 7 })));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    shop.addViewedProducts(Product.create({ id: 61 }));
+    await act(async () => {
+      appBloc.add(new AppUserChanged(User.create({ id: 8 })));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(shop.viewedProducts).toEqual([]);
+  });
+});
