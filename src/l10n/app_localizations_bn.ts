@@ -509,4 +509,8 @@ export const AppLocalizationsBn: AppLocalizations = {
     `🏅🏅🏅 অভিনন্দন! আপনি ${points} পয়েন্ট রিওয়ার্ড পেয়েছেন। 🏅🏅🏅`,
   pinned: '📌 পিন',
   back: 'ফিরে যান',
+  // community posts
+  cropYourImage: 'আপনার ছবি ক্রপ করুন',
+  onlyPicturesCanBeAdded: 'শুধু ছবি যোগ করা যাবে।',
+  pictureLargerThan15Mb: 'ছবিটি ১৫ এমবির চেয়ে বড়।',
 };

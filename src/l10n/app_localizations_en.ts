@@ -528,4 +528,8 @@ export const AppLocalizationsEn = {
     `🏅🏅🏅 Congratulations! You have received ${points} reward points. 🏅🏅🏅`,
   pinned: '📌 Pinned',
   back: 'Back',
+  // community posts
+  cropYourImage: 'Crop Your Image',
+  onlyPicturesCanBeAdded: 'Only pictures can be added.',
+  pictureLargerThan15Mb: 'The picture is larger than 15 MB.',
 };

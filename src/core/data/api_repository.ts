@@ -53,7 +53,7 @@ export type SettingChange = {
 };
 
 /** A value as one path segment, so a slug cannot add segments or a query. */
-const segment = (value: string | number): string => encodeURIComponent(String(value));
+export const segment = (value: string | number): string => encodeURIComponent(String(value));
 
 /** The shortest decimal that reads back as the same number; whole numbers keep ".0". */
 const realText = (value: number): string =>
