@@ -36,7 +36,7 @@ export function withFirst<T extends WithId>(item: T, list: ReadonlyMap<number, T
   return next;
 }
 
-/** The listed item of `id` replaced in place by `change(item)`; the same map when not listed. */
+/** The listed item of `id` replaced in place by `change(item)`; the same map when nothing changed. */
 export function replacedById<T>(
   list: ReadonlyMap<number, T>,
   id: number,
@@ -44,7 +44,8 @@ export function replacedById<T>(
 ): ReadonlyMap<number, T> {
   const item = list.get(id);
   if (item === undefined) return list;
-  return new Map(list).set(id, change(item));
+  const changed = change(item);
+  return changed === item ? list : new Map(list).set(id, changed);
 }
 
 export function withoutId<T>(list: ReadonlyMap<number, T>, id: number): Map<number, T> {

@@ -2,15 +2,18 @@ import { isAxiosError } from 'axios';
 import { ApiCacheManager } from '../../../core/data/api_cache_manager';
 import { segment } from '../../../core/data/api_repository';
 import { answerMap, readData, readDataList } from '../../../core/data/answer_data';
-import { isTransportFailure, toastTransportFailure } from '../../../core/data/server_answer';
+import {
+  answerMessage,
+  isTransportFailure,
+  toastTransportFailure,
+} from '../../../core/data/server_answer';
 import { requireLoginToken } from '../../../core/data/sign_in_session';
 import { ApiResult } from '../../../core/services/api_result';
 import { AppEnvironment } from '../../../core/services/app_environment';
 import { DioClient } from '../../../core/services/dio_client';
 import { NetworkExceptions } from '../../../core/services/network_exceptions';
 import { showToast } from '../../../core/utils/toast';
-import type { AgeGroup } from './age_group';
-import { AgeGroup as AgeGroupRecord } from './age_group';
+import { AgeGroup } from './age_group';
 import { CommunityPostComment } from './community_post_comment';
 import { failureSummary } from './failure_summary';
 import { Post } from './post';
@@ -162,7 +165,7 @@ export class CommunityRepository {
           isCacheable: true,
           cacheDuration: WEEK_SECONDS,
         }),
-        AgeGroupRecord,
+        AgeGroup,
       ),
     );
   }
@@ -175,12 +178,16 @@ export class CommunityRepository {
   }
 
   /** Every report, of a post or a comment, is filed under the category "comment". */
-  async communityPostReport(note: string, reportedId: number, reasonId: number): Promise<unknown> {
+  async communityPostReport(
+    note: string,
+    reportedId: number,
+    reasonId: number,
+  ): Promise<string | undefined> {
     try {
       const answer = await this.dioClient.post('/customer/report', {
         data: { reason_id: reasonId, note, reported_id: reportedId, category: 'comment' },
       });
-      return answerMap(answer).message;
+      return answerMessage(answerMap(answer));
     } catch (error) {
       if (isTransportFailure(error)) toastStatusText(error);
       throw error;
