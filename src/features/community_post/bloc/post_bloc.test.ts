@@ -81,6 +81,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   for (const stop of stopCapturing.splice(0)) stop();
   bloc.close();
   vi.useRealTimers();
@@ -213,6 +214,7 @@ describe('PostBloc paging', () => {
 
   it('keeps the list of a failed page and says so', async () => {
     await fetchedPage();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     fixtureServer.use(
       http.get(api('/customer/post'), () => new HttpResponse(null, { status: 500 })),
     );
@@ -229,6 +231,7 @@ describe('PostBloc paging', () => {
     ['a post of the wrong shape', { data: [{ id: 'x' }] }],
     ['a post without an id', { data: [{ content: 'no id' }] }],
   ])('fails a page with %s', async (_, body) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     fixtureServer.use(http.get(api('/customer/post'), () => HttpResponse.json(body)));
     const state = await fetchedPage();
     expect(state.status).toBe(PostStatus.failure);
