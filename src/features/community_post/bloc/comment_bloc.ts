@@ -2,7 +2,7 @@ import { readData } from '../../../core/data/answer_data';
 import { entryOf } from '../../../core/data/server_answer';
 import { Bloc, EventThrottle, throttleDroppable, type Emitter } from '../../../core/state';
 import { showToast } from '../../../core/utils/toast';
-import type { CommunityRepository } from '../data/community_repository';
+import { SOMETHING_WENT_WRONG, type CommunityRepository } from '../data/community_repository';
 import { CommunityPostComment } from '../data/community_post_comment';
 import { failureSummary } from '../data/failure_summary';
 import {
@@ -14,8 +14,6 @@ import {
 } from './comment_event';
 import { CommentState, CommentStatus } from './comment_state';
 import { decremented, pageById, replacedById, withoutId, withPage } from './id_map';
-
-const SOMETHING_WENT_WRONG = 'Something went wrong.';
 
 type Comment = CommunityPostComment;
 

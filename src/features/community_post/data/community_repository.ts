@@ -27,7 +27,8 @@ const SAVED_PAGE_SIZE = 20;
 const COMMENT_PAGE_SIZE = 20;
 const REPLY_PAGE_SIZE = 5;
 const FEED_PATH = '/customer/post';
-const SOMETHING_WENT_WRONG = 'Something went wrong.';
+/** The community's one fixed failure text, in either language. */
+export const SOMETHING_WENT_WRONG = 'Something went wrong.';
 
 /** The feed filters; each is sent only when given. */
 export type FeedFilters = { readonly topicsSlug?: string; readonly userId?: number };
