@@ -4,6 +4,7 @@ import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { tearDownRepositoryTest } from '../../../core/data/api_repository.fixture';
+import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { fakeNavigationContext } from '../../../core/navigation/fake_navigation_context';
 import { screenRoute } from '../../../core/navigation/screen_route';
 import { showToast } from '../../../core/utils/toast';
@@ -23,12 +24,14 @@ import { CommunityRepository } from '../data/community_repository';
 import { Post } from '../data/post';
 import { PostBloc } from './post_bloc';
 import {
+  AgeGroupChanged,
   AnonymousStatusChange,
   ImageUploadedFromCamera,
   ImageUploadedFromGallery,
   PostComment,
   PostCommentDelete,
   PostCreateInitial,
+  PostCreateSecondStepInit,
   PostDelete,
   PostEditDone,
   PostEditInitial,
@@ -405,6 +408,26 @@ describe('PostBloc images', () => {
   it('adds nothing for a cancelled pick', async () => {
     await send(new ImageUploadedFromGallery(), () => picker.asked.length === 1);
     expect(cropper.asked).toEqual([]);
+  });
+});
+
+describe('PostBloc authoring inputs', () => {
+  it('offers the age groups and topics with nothing chosen, and keeps a chosen age group', async () => {
+    await send(new AgeGroupChanged(AgeGroup.create({ id: 3 })), (s) => s.selectedAgeGroup.id === 3);
+    const state = await send(new PostCreateSecondStepInit(), (s) => s.topicList.length > 0);
+    expect([state.ageGroups.length, state.topicList.length]).toEqual([3, 8]);
+    expect(state.selectedAgeGroup).toEqual(AgeGroup.create());
+    await send(new AgeGroupChanged(state.ageGroups[2]!), (s) => s.selectedAgeGroup.id === 5);
+  });
+
+  it('leaves the state as it was when no user is cached', async () => {
+    await LocalStorageManager.deleteData('user');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const before = bloc.state;
+    later();
+    bloc.add(new PostCreateInitial());
+    await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
+    expect(bloc.state).toBe(before);
   });
 });
 
