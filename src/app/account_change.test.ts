@@ -1,39 +1,42 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBloc } from '../bloc/app_bloc/app_bloc';
-import { AppUserChanged } from '../bloc/app_bloc/app_event';
-import { AuthenticationRepository } from '../core/data/authentication_repository';
-import {
-  resetAccountTestPlatform,
-  useAccountTestPlatform,
-} from '../core/data/authentication_test_platform';
+import { AppLogoutRequested, AppUserChanged } from '../bloc/app_bloc/app_event';
+import type { AuthenticationRepository } from '../core/data/authentication_repository';
+import { LocalStorageManager } from '../core/data/local_storage_manager';
 import { User } from '../models/user/user';
+import { preferencesSlot } from '../platform/preferences';
+import { fakePreferences } from '../platform/preferences/fake_preferences';
 import { subscribeAccountChange } from './account_change';
 
-/** Lets the queued handlers run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const repository = { logout: () => Promise.resolve() } as unknown as AuthenticationRepository;
 
-beforeEach(() => useAccountTestPlatform());
-afterEach(resetAccountTestPlatform);
+beforeEach(async () => {
+  preferencesSlot.set(fakePreferences({}));
+  await LocalStorageManager.init();
+});
+
+async function settled() {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 describe('subscribeAccountChange', () => {
-  it('fires for a sign-in, another account and a sign-out, not for a new copy of the same user', async () => {
-    const bloc = new AppBloc(new AuthenticationRepository());
-    const onChange = vi.fn();
-    const unsubscribe = subscribeAccountChange(bloc, onChange);
-    const steps: [User, number][] = [
-      [User.create({ id: 7 }), 1],
-      [User.create({ id: 7, name: 'Rina' }), 1],
-      [User.create({ id: 8 }), 2],
-      [User.create(), 3],
-    ];
-    for (const [user, calls] of steps) {
-      bloc.add(new AppUserChanged(user));
-      await settle();
-      expect(onChange).toHaveBeenCalledTimes(calls);
-    }
-    unsubscribe();
-    bloc.add(new AppUserChanged(User.create({ id: 9 })));
-    await settle();
-    expect(onChange).toHaveBeenCalledTimes(3);
+  it('fires when the account signs out or another takes its place, not on the first sign-in or a new copy of the same user', async () => {
+    const appBloc = new AppBloc(repository);
+    const changed = vi.fn();
+    const stop = subscribeAccountChange(appBloc, changed);
+    appBloc.add(new AppUserChanged(User.create({ id: 7 })));
+    await settled();
+    appBloc.add(new AppUserChanged(User.create({ id: 7, name: 'Rina' })));
+    await settled();
+    expect(changed).not.toHaveBeenCalled();
+    appBloc.add(new AppUserChanged(User.create({ id: 8 })));
+    await settled();
+    appBloc.add(new AppLogoutRequested());
+    await settled();
+    expect(changed).toHaveBeenCalledTimes(2);
+    stop();
+    appBloc.add(new AppUserChanged(User.create({ id: 9 })));
+    await settled();
+    expect(changed).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,15 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppBloc } from '../bloc/app_bloc/app_bloc';
 import { PrefsNotifier } from '../bloc/prefs_notifier';
 import { UserData } from '../bloc/user/user_data';
 import type { AuthenticationRepository } from '../core/data/authentication_repository';
-import {
-  HolderScope,
-  provide,
-  useHolderContainer,
-  type HolderEntry,
-  type HolderKey,
-} from '../core/state';
+import { HolderScope, provide, type HolderEntry, type HolderKey } from '../core/state';
 import { AddressProvider } from '../features/address/bloc/address_provider';
 import { ArticleProvider } from '../features/article/bloc/article_provider';
 import { ArticleApiRepository } from '../features/article/data/article_api_repository';
@@ -38,7 +32,7 @@ import { ProductCategoryRepository } from '../features/shop/data/product_categor
 import { InitializationProvider } from '../features/splash/bloc/initialization_provider';
 import type { LocalNotifications } from '../platform/local_notifications';
 import { FirebaseFbAnalyticsServiceProvider } from '../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { subscribeAccountChange } from './account_change';
+import { AccountChangeReset, type Resettable } from './account_change_reset';
 
 /** The instances that start-up makes once and the app-wide holders share. */
 export type AppScopeDependencies = {
@@ -90,27 +84,14 @@ export function appWideHolders(deps: AppScopeDependencies): readonly HolderEntry
 }
 
 /** The app-wide holders that keep data of the signed-in account. */
-const ACCOUNT_HOLDERS: readonly HolderKey<{ reset(): void }>[] = [ShopProvider];
-
-/** Empties the account holders whenever the signed-in account changes. */
-function AccountChangeReset() {
-  const container = useHolderContainer();
-  useEffect(
-    () =>
-      subscribeAccountChange(container.get(AppBloc), () => {
-        for (const key of ACCOUNT_HOLDERS) container.get(key).reset();
-      }),
-    [container],
-  );
-  return null;
-}
+const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [ShopProvider];
 
 /** The outer scope that start-up puts around the root view. */
 export function AppScope({ children, ...deps }: AppScopeDependencies & { children: ReactNode }) {
   const [holders] = useState(() => appWideHolders(deps));
   return (
     <HolderScope holders={holders}>
-      <AccountChangeReset />
+      <AccountChangeReset holders={ACCOUNT_HOLDERS} />
       {children}
     </HolderScope>
   );

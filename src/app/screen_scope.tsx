@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { AccountChangeReset, type Resettable } from './account_change_reset';
 import { BrandCubit } from '../bloc/brand/brand_cubit';
 import { SingleBrandCubit } from '../bloc/brand/single_brand_cubit';
 import { CompanyInfoCubit } from '../bloc/company_info/company_info_cubit';
@@ -29,7 +30,7 @@ import { SingleVlogCubit } from '../bloc/video/single_vlog_cubit';
 import { VlogCategoryCubit } from '../bloc/video/vlog_category_cubit';
 import { APIRepository } from '../core/data/api_repository';
 import { AuthenticationRepository } from '../core/data/authentication_repository';
-import { HolderScope, provide, type HolderEntry } from '../core/state';
+import { HolderScope, provide, type HolderEntry, type HolderKey } from '../core/state';
 import { AddressBloc } from '../features/address/bloc/address_bloc';
 import { AddressRepo } from '../features/address/data/address_repo';
 import { AppUpdateBloc } from '../features/app_update/bloc/app_update_bloc';
@@ -49,6 +50,7 @@ import { CommentBloc } from '../features/community_post/bloc/comment_bloc';
 import { CommentReplyBloc } from '../features/community_post/bloc/comment_reply_bloc';
 import { CommunityHashtagCubit } from '../features/community_post/bloc/community_hashtag_cubit';
 import { CommunityReportBloc } from '../features/community_post/bloc/community_report_bloc';
+import { PostBloc } from '../features/community_post/bloc/post_bloc';
 import { SingleCommunityPostCubit } from '../features/community_post/bloc/single_community_post_cubit';
 import { CommunityRepository } from '../features/community_post/data/community_repository';
 import { QuickActionCubitForDiscover } from '../features/discover/bloc/quick_action_cubit_for_discover';
@@ -111,8 +113,7 @@ const community = () => new CommunityRepository();
 
 /**
  * The screen-level holders, outermost first; each is made on its first lookup, in its initial
- * state, and loads nothing then. The post editor's `PostBloc` takes its place after
- * `RecommendedVlogCubit` when the community feed lands with its image picker.
+ * state, and loads nothing then.
  */
 export function screenLevelHolders(deps: ScreenScopeDependencies): readonly HolderEntry[] {
   return [
@@ -180,6 +181,7 @@ export function screenLevelHolders(deps: ScreenScopeDependencies): readonly Hold
     provide(SingleBrandCubit, () => new SingleBrandCubit(api())),
     provide(ServiceByBrandBloc, () => new ServiceByBrandBloc(api())),
     provide(RecommendedVlogCubit, () => new RecommendedVlogCubit(api())),
+    provide(PostBloc, () => new PostBloc(community())),
     provide(CommunityReportBloc, () => new CommunityReportBloc(community())),
     provide(QuizBloc, () => new QuizBloc(quizzes())),
     provide(QuizListCubit, () => new QuizListCubit()),
@@ -205,11 +207,23 @@ export function screenLevelHolders(deps: ScreenScopeDependencies): readonly Hold
   ];
 }
 
+/** The screen-level holders that keep the signed-in account's data. */
+const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
+  PostBloc,
+  SingleCommunityPostCubit,
+  CommentBloc,
+];
+
 /** The inner scope that the root view puts around the screens; read once, at mount. */
 export function ScreenScope({
   children,
   ...deps
 }: ScreenScopeDependencies & { children: ReactNode }) {
   const [holders] = useState(() => screenLevelHolders(deps));
-  return <HolderScope holders={holders}>{children}</HolderScope>;
+  return (
+    <HolderScope holders={holders}>
+      <AccountChangeReset holders={ACCOUNT_HOLDERS} />
+      {children}
+    </HolderScope>
+  );
 }

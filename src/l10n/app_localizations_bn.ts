@@ -512,4 +512,8 @@ export const AppLocalizationsBn: AppLocalizations = {
   // Shop catalogue cache
   shopSomethingWentWrong: 'কিছু একটা সমস্যা হয়েছে।',
   orderCancelled: 'অর্ডার বাতিল করা হয়েছে',
+  // community posts
+  cropYourImage: 'আপনার ছবি ক্রপ করুন',
+  onlyPicturesCanBeAdded: 'শুধু ছবি যোগ করা যাবে।',
+  pictureLargerThan15Mb: 'ছবিটি ১৫ এমবির চেয়ে বড়।',
 };

@@ -531,4 +531,8 @@ export const AppLocalizationsEn = {
   // Shop catalogue cache
   shopSomethingWentWrong: 'Something went wrong.',
   orderCancelled: 'Order cancelled',
+  // community posts
+  cropYourImage: 'Crop Your Image',
+  onlyPicturesCanBeAdded: 'Only pictures can be added.',
+  pictureLargerThan15Mb: 'The picture is larger than 15 MB.',
 };

@@ -125,3 +125,25 @@ describe('ApiCacheManager', () => {
     expect(await cache().getValidData('https://api.test/a')).toBeUndefined();
   });
 });
+
+describe('ApiCacheManager.removeUnderPath', () => {
+  it('removes the path and the paths below it, whatever the query, and nothing else', async () => {
+    const stored = [
+      'https://api.test/v1/customer/post?limit=20&page=1',
+      'https://api.test/v1/customer/post?age_group_id=5&limit=20&page=2',
+      'https://api.test/v1/customer/post',
+      'https://api.test/v1/customer/post/saved?page=1',
+      'https://api.test/v1/customer/postal?page=1',
+      'https://api.test/v1/en/topic',
+      'https://other.test/v1/customer/post?page=1',
+    ];
+    for (const url of stored) await cache().save(url, [url], DAY_S);
+    await cache().removeUnderPath('https://api.test/v1/customer/post/');
+    const left = (await entries().list()).map(({ key }) => key).sort();
+    expect(left).toEqual([
+      'https://api.test/v1/customer/postal?page=1',
+      'https://api.test/v1/en/topic',
+      'https://other.test/v1/customer/post?page=1',
+    ]);
+  });
+});

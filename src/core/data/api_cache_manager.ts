@@ -70,6 +70,20 @@ export class ApiCacheManager {
     );
   }
 
+  /**
+   * Removes the stored responses of `url`'s path and of every path below it, whatever their query,
+   * so that a write makes the next read of those lists go to the backend.
+   */
+  async removeUnderPath(url: string): Promise<void> {
+    const uri = new URL(url);
+    const base = uri.origin + uri.pathname.replace(/\/+$/, '');
+    const cache = this.cache();
+    const under = (await cache.list()).filter(
+      ({ key }) => key === base || key.startsWith(`${base}/`) || key.startsWith(`${base}?`),
+    );
+    for (const { key } of under) await cache.remove(key);
+  }
+
   /** Removes every stored response. */
   async clear(): Promise<void> {
     await this.cache().clear();

@@ -57,6 +57,15 @@ export const field = {
   num: () => optional(z.number(), 'num', identity<number>),
   text: () => optional(z.string(), 'String', identity<string>),
   bool: () => optional(z.boolean(), 'bool', identity<boolean>),
+  /** A flag that reads as `fallback` when the key is missing or null. */
+  boolOr: (fallback: boolean): Field<boolean> => ({
+    schema: z.pipe(
+      z.nullish(z.boolean()),
+      z.transform((v) => v ?? fallback),
+    ) as unknown as z.ZodMiniType<boolean | undefined>,
+    write: identity<boolean>,
+    expected: 'bool',
+  }),
   /** A JSON value of any shape, kept as it came. */
   json: () => optional(z.unknown(), 'dynamic', identity<unknown>),
   textList: () => optional(z.array(z.string()), 'List<String>', (v: string[]) => [...v]),

@@ -1,9 +1,19 @@
-import { ResultState } from '../../../core/services/result_state';
+import { Data, ResultState } from '../../../core/services/result_state';
 import { Cubit } from '../../../core/state';
+import type { HashTags } from '../data/hash_tags';
 
-/** The community's hashtags; it has no loading operation of its own. */
-export class CommunityHashtagCubit extends Cubit<ResultState<unknown[]>> {
+/** A hashtag chosen for the feed; nothing ever chooses one, so the feed is never filtered by it. */
+export class CommunityHashtagCubit extends Cubit<ResultState<HashTags>> {
   constructor() {
-    super(ResultState.idle('List<Hashtag>'));
+    super(ResultState.idle('HashTags'));
+  }
+
+  get selectedHashtag(): HashTags | undefined {
+    return this.state instanceof Data ? this.state.data : undefined;
+  }
+
+  /** Clears any selection. */
+  selectHashtag(): void {
+    this.emit(ResultState.idle('HashTags'));
   }
 }

@@ -1,12 +1,47 @@
 import { ChangeNotifier } from '../../../core/state';
+import type { AgeGroup } from '../data/age_group';
 import { CommunityRepository } from '../data/community_repository';
+import type { Topics } from '../data/topics';
 
 /** The community's age groups and topics, and the ones picked as filters. */
 export class CommunityProvider extends ChangeNotifier {
   readonly repository = new CommunityRepository();
-  // The age-group and topic records arrive with the community feed.
-  ageGroups: readonly unknown[] = [];
-  topics: readonly unknown[] = [];
-  selectedAgeGroup: unknown = undefined;
-  selectedTopic: unknown = undefined;
+  ageGroups: readonly AgeGroup[] = [];
+  topics: readonly Topics[] = [];
+  selectedAgeGroup: AgeGroup | undefined = undefined;
+  selectedTopic: Topics | undefined = undefined;
+  /** The lists load once a run; a load that failed may run again. */
+  private loading: Promise<void> | undefined;
+
+  fetchAgeGroupsAndTopics(): Promise<void> {
+    this.loading ??= this.loadLists().catch((error: unknown) => {
+      this.loading = undefined;
+      throw error;
+    });
+    return this.loading;
+  }
+
+  setSelectedAgeGroup(ageGroup: AgeGroup | undefined): void {
+    this.selectedAgeGroup = ageGroup;
+    this.notifyListeners();
+  }
+
+  setSelectedTopic(topic: Topics | undefined): void {
+    this.selectedTopic = topic;
+    this.notifyListeners();
+  }
+
+  resetSelections(): void {
+    this.selectedAgeGroup = undefined;
+    this.selectedTopic = undefined;
+    this.notifyListeners();
+  }
+
+  private async loadLists(): Promise<void> {
+    const ageGroups = await this.repository.getAllAgeGroup();
+    const topics = await this.repository.getAllTopics();
+    this.ageGroups = ageGroups;
+    this.topics = topics;
+    this.notifyListeners();
+  }
 }

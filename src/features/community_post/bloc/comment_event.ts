@@ -1,0 +1,39 @@
+import type { CommunityPostComment } from '../data/community_post_comment';
+
+export abstract class CommentEvent {}
+
+export class CommentFetched extends CommentEvent {
+  constructor(
+    readonly postId: number,
+    readonly isRefresh: boolean,
+  ) {
+    super();
+  }
+}
+
+/** `onDone` hears whether the comment was created. */
+export class CommentCreate extends CommentEvent {
+  constructor(
+    readonly postId: number,
+    readonly content: string,
+    readonly onDone?: (ok: boolean) => void,
+  ) {
+    super();
+  }
+}
+
+export class CommentLike extends CommentEvent {
+  constructor(readonly commentId: number) {
+    super();
+  }
+}
+
+/** `onDone` hears whether the comment was deleted. */
+export class CommentDelete extends CommentEvent {
+  constructor(
+    readonly comment: CommunityPostComment,
+    readonly onDone?: (ok: boolean) => void,
+  ) {
+    super();
+  }
+}
