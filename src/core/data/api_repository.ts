@@ -19,6 +19,7 @@ import { ApiResult } from '../services/api_result';
 import { AppEnvironment } from '../services/app_environment';
 import { DioClient } from '../services/dio_client';
 import { NetworkExceptions } from '../services/network_exceptions';
+import { decimalText } from '../utils/number_text';
 import { showToast } from '../utils/toast';
 import { answerMap, readData, readDataList, requireText } from './answer_data';
 import { storeUser, userOf } from './cached_user';
@@ -54,10 +55,6 @@ export type SettingChange = {
 
 /** A value as one path segment, so a slug cannot add segments or a query. */
 const segment = (value: string | number): string => encodeURIComponent(String(value));
-
-/** The shortest decimal that reads back as the same number; whole numbers keep ".0". */
-const realText = (value: number): string =>
-  Number.isInteger(value) ? value.toFixed(1) : String(value);
 
 /** Runs `load` and wraps what it gives, or the classified failure of whatever it raised. */
 async function apiResult<T>(typeName: string, load: () => Promise<T>): Promise<ApiResult<T>> {
@@ -270,8 +267,8 @@ export class APIRepository {
       queryParameters: {
         limit: 10,
         page,
-        latitude: realText(latitude),
-        longitude: realText(longitude),
+        latitude: decimalText(latitude),
+        longitude: decimalText(longitude),
       },
     });
     return DaycareResponse.fromJson(answer);

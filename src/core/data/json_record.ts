@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { valueEquals } from '../state/equality';
+import { parseIsoDateTime } from './iso_date_time';
 
 /**
  * Backend records: every field optional (null reads as absent), integers from any JSON number
@@ -24,6 +25,8 @@ type Field<T> = {
   schema: z.ZodMiniType<T | undefined>;
   write: (value: T) => unknown;
   expected: string;
+  /** Written as [] instead of null when absent. */
+  emptyWhenAbsent?: boolean;
 };
 
 function optional<T>(
@@ -49,9 +52,30 @@ const truncatedNumber = () =>
     z.transform((n) => Math.trunc(n)),
   ) as unknown as z.ZodMiniType<number>;
 
+const isoDateTime = () =>
+  z.pipe(
+    z.string().check(z.refine((text) => parseIsoDateTime(text) !== undefined)),
+    z.transform((text) => parseIsoDateTime(text)!),
+  ) as unknown as z.ZodMiniType<Date>;
+
 export const field = {
   /** Whole number; any JSON number is accepted and truncated toward zero. */
   int: () => optional(truncatedNumber(), 'int', identity<number>),
+  /** Whole number that must arrive as one: a fraction fails the read. */
+  strictInt: () => optional(z.int(), 'int', identity<number>),
+  /** Whole number, where a form field sent blank ("") reads as absent. */
+  intOrBlank: () =>
+    optional(
+      z.pipe(
+        z.union([truncatedNumber(), z.literal('')]),
+        z.transform((value) => (value === '' ? undefined : value)),
+      ) as unknown as z.ZodMiniType<number>,
+      'int',
+      identity<number>,
+    ),
+  /** An ISO-8601 date-time text; one that does not parse fails the read. */
+  dateTime: (write: (value: Date) => unknown = (value) => value.toISOString()) =>
+    optional(isoDateTime(), 'DateTime', write),
   num: () => optional(z.number(), 'num', identity<number>),
   text: () => optional(z.string(), 'String', identity<string>),
   bool: () => optional(z.boolean(), 'bool', identity<boolean>),
@@ -64,6 +88,20 @@ export const field = {
     optional(z.array(def.schema), `List<${def.name}>`, (v: T[]) =>
       v.map((item) => def.toJson(item)),
     ),
+  /** A list that reads as empty when absent, and is written as [] then. */
+  listOrEmpty: <T>(def: RecordDef<T>) => {
+    const list = optional(z.array(def.schema), `List<${def.name}>`, (v: T[]) =>
+      v.map((item) => def.toJson(item)),
+    );
+    return {
+      ...list,
+      schema: z.pipe(
+        list.schema,
+        z.transform((v) => v ?? []),
+      ) as unknown as z.ZodMiniType<T[] | undefined>,
+      emptyWhenAbsent: true,
+    };
+  },
   /** A list of a record that is not defined yet: a record that nests itself. */
   lazyList: <T>(name: string, def: () => RecordDef<T>) =>
     optional(z.array(z.lazy(() => def().schema)), `List<${name}>`, (v: T[]) =>
@@ -173,7 +211,8 @@ export function defineRecord<S extends Shape>(
       return Object.fromEntries(
         keys.map((key) => {
           const item = source[key];
-          return [key, item === undefined || item === null ? null : shape[key]!.write(item)];
+          if (item !== undefined && item !== null) return [key, shape[key]!.write(item)];
+          return [key, shape[key]!.emptyWhenAbsent ? [] : null];
         }),
       );
     },
