@@ -1,9 +1,15 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppBloc } from '../bloc/app_bloc/app_bloc';
 import { PrefsNotifier } from '../bloc/prefs_notifier';
 import { UserData } from '../bloc/user/user_data';
 import type { AuthenticationRepository } from '../core/data/authentication_repository';
-import { HolderScope, provide, type HolderEntry } from '../core/state';
+import {
+  HolderScope,
+  provide,
+  useHolderContainer,
+  type HolderEntry,
+  type HolderKey,
+} from '../core/state';
 import { AddressProvider } from '../features/address/bloc/address_provider';
 import { ArticleProvider } from '../features/article/bloc/article_provider';
 import { ArticleApiRepository } from '../features/article/data/article_api_repository';
@@ -32,6 +38,7 @@ import { ProductCategoryRepository } from '../features/shop/data/product_categor
 import { InitializationProvider } from '../features/splash/bloc/initialization_provider';
 import type { LocalNotifications } from '../platform/local_notifications';
 import { FirebaseFbAnalyticsServiceProvider } from '../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { subscribeAccountChange } from './account_change';
 
 /** The instances that start-up makes once and the app-wide holders share. */
 export type AppScopeDependencies = {
@@ -82,8 +89,38 @@ export function appWideHolders(deps: AppScopeDependencies): readonly HolderEntry
   ];
 }
 
+/** The app-wide holders with data of the signed-in user, emptied when the account changes. */
+const PER_USER_HOLDERS: readonly HolderKey<{ reset(): void }>[] = [
+  CartLocal,
+  RedeemRewardProvider,
+  TabBarLeaderBoardProvider,
+];
+
+function PerUserResets() {
+  const holders = useHolderContainer();
+  useEffect(() => {
+    const stopAccount = subscribeAccountChange(holders.get(AppBloc), () => {
+      for (const key of PER_USER_HOLDERS) holders.get(key).reset();
+    });
+    // The typed reward points belong to the order the cart was for.
+    const stopCart = holders
+      .get(CartLocal)
+      .onCleared(() => holders.get(RedeemRewardProvider).clearRedeem());
+    return () => {
+      stopAccount();
+      stopCart();
+    };
+  }, [holders]);
+  return null;
+}
+
 /** The outer scope that start-up puts around the root view. */
 export function AppScope({ children, ...deps }: AppScopeDependencies & { children: ReactNode }) {
   const [holders] = useState(() => appWideHolders(deps));
-  return <HolderScope holders={holders}>{children}</HolderScope>;
+  return (
+    <HolderScope holders={holders}>
+      <PerUserResets />
+      {children}
+    </HolderScope>
+  );
 }

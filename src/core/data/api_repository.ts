@@ -15,10 +15,10 @@ import { Brand } from '../../models/brand/brand';
 import { CompanyInfo } from '../../models/company_info/company_info';
 import { Product } from '../../models/product/product';
 import { SliderData } from '../../models/slider/slider_data';
-import { ApiResult } from '../services/api_result';
+import type { ApiResult } from '../services/api_result';
+import { apiResult } from '../services/api_result_of';
 import { AppEnvironment } from '../services/app_environment';
 import { DioClient } from '../services/dio_client';
-import { NetworkExceptions } from '../services/network_exceptions';
 import { decimalText } from '../utils/number_text';
 import { showToast } from '../utils/toast';
 import { answerMap, readData, readDataList, requireText } from './answer_data';
@@ -56,14 +56,6 @@ export type SettingChange = {
 /** A value as one path segment, so a slug cannot add segments or a query. */
 const segment = (value: string | number): string => encodeURIComponent(String(value));
 
-/** Runs `load` and wraps what it gives, or the classified failure of whatever it raised. */
-async function apiResult<T>(typeName: string, load: () => Promise<T>): Promise<ApiResult<T>> {
-  try {
-    return ApiResult.success(await load(), typeName);
-  } catch (error) {
-    return ApiResult.failure<T>(NetworkExceptions.getDioException(error), typeName);
-  }
-}
 
 /**
  * General content that several features read. The `ApiResult` operations never throw; the others

@@ -152,15 +152,16 @@ function valueAt(json: unknown, path: readonly PropertyKey[]): unknown {
 
 /**
  * Defines a record. With `valueEquality` false, two records are equal only when they are the same
- * instance (the account records); otherwise they compare field by field.
+ * instance (the account records); otherwise they compare field by field, but for `notCompared`.
  */
 export function defineRecord<S extends Shape>(
   name: string,
   shape: S,
-  options: { valueEquality?: boolean } = {},
+  options: { valueEquality?: boolean; notCompared?: readonly (keyof S)[] } = {},
 ): RecordDef<Value<S>> {
   type T = Value<S>;
   const keys = Object.keys(shape);
+  const compared = keys.filter((key) => !options.notCompared?.includes(key));
   const prototype: object =
     options.valueEquality === false
       ? {}
@@ -170,7 +171,7 @@ export function defineRecord<S extends Shape>(
             if (typeof other !== 'object' || other === null) return false;
             if (Object.getPrototypeOf(other) !== prototype) return false;
             const that = other as Record<string, unknown>;
-            return keys.every((key) => valueEquals(this[key], that[key]));
+            return compared.every((key) => valueEquals(this[key], that[key]));
           },
         };
 

@@ -58,7 +58,7 @@ const quantities = (cart: CartLocal) =>
   Object.fromEntries([...cart.items].map(([key, line]) => [key, line.quantity]));
 
 describe('CartLocal adds', () => {
-  it.each([
+  it.each<[string, Partial<CartProduct>, number, number]>([
     ['a new line starts at its minimum', { minQuantity: 3 }, 1, 3],
     ['and grows by one', { minQuantity: 3 }, 2, 4],
     ['a line stops at its maximum', { maxQuantity: 2 }, 4, 2],

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { readData } from '../../../core/data/answer_data';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
+import { AJAX_OPTIONS as AJAX } from '../../../core/data/request_values';
 import { isTransportFailure } from '../../../core/data/server_answer';
 import { AppEnvironment } from '../../../core/services/app_environment';
 import { DioClient } from '../../../core/services/dio_client';
@@ -8,7 +9,6 @@ import { ChangeNotifier } from '../../../core/state';
 import { Carts } from './carts';
 
 const CART_PATH = '/customer/order/cart';
-const AJAX = { 'X-Requested-With': 'XMLHttpRequest' } as const;
 /** The last server cart, kept for when the server cannot be reached. */
 export const CARTS_KEY = 'carts';
 
@@ -33,7 +33,7 @@ export class CartRepo extends ChangeNotifier {
   async getCarts(): Promise<Carts> {
     let answer: unknown;
     try {
-      answer = await this.dioClient.get(CART_PATH, { options: { headers: AJAX } });
+      answer = await this.dioClient.get(CART_PATH, { options: AJAX });
     } catch (error) {
       if (isTransportFailure(error)) return Carts.create();
       throw error;
@@ -45,7 +45,7 @@ export class CartRepo extends ChangeNotifier {
   async addItem(lines: readonly object[]): Promise<void> {
     let answer: unknown;
     try {
-      answer = await this.dioClient.post(CART_PATH, { data: lines, options: { headers: AJAX } });
+      answer = await this.dioClient.post(CART_PATH, { data: lines, options: AJAX });
     } catch (error) {
       logFailure('The cart post', error);
       throw error;
@@ -56,7 +56,7 @@ export class CartRepo extends ChangeNotifier {
   /** Deletes the server cart and its stored copy; the client adds the bearer token. */
   async delete(): Promise<void> {
     try {
-      await this.dioClient.delete(CART_PATH, { options: { headers: AJAX } });
+      await this.dioClient.delete(CART_PATH, { options: AJAX });
     } catch (error) {
       logFailure('The cart delete', error);
       throw error;
