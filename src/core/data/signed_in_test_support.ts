@@ -3,17 +3,17 @@ import { User } from '../../models/user/user';
 import type { PreferenceValue } from '../../platform/preferences';
 import { storeUser } from './cached_user';
 import { LocalStorageManager } from './local_storage_manager';
-import { useAccountTestPlatform } from './authentication_test_platform';
+import { useAccountTestPlatform as setUpAccountTestPlatform } from './authentication_test_platform';
 
 /**
  * The account test platform, signed in to the fixture account `userId` as a login leaves it: its
  * token, user id and cached user stored. Returns the token.
  */
-export async function useSignedInTestPlatform(
+export async function signInForTests(
   userId = 7,
   stored: Readonly<Record<string, PreferenceValue>> = {},
 ): Promise<string> {
-  await useAccountTestPlatform(stored);
+  await setUpAccountTestPlatform(stored);
   const account = authState().accounts.find((candidate) => candidate.user.id === userId);
   if (!account) throw new Error(`No fixture account ${userId}`);
   const token = issueToken(account);

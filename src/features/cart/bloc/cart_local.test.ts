@@ -10,7 +10,7 @@ import {
 } from '../../../core/data/authentication_test_platform';
 import { RecordReadError } from '../../../core/data/json_record';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { useSignedInTestPlatform } from '../../../core/data/signed_in_test_support';
+import { signInForTests } from '../../../core/data/signed_in_test_support';
 import { HolderContainer, provide } from '../../../core/state';
 import type { CartProduct } from '../data/cart_item';
 import { CARTS_KEY, CartRepo } from '../data/cart_repo';
@@ -45,7 +45,7 @@ let token: string;
 let context: { holders: HolderContainer };
 
 beforeEach(async () => {
-  token = await useSignedInTestPlatform();
+  token = await signInForTests();
   context = { holders: new HolderContainer([provide(CartRepo, () => new CartRepo())], null) };
 });
 
@@ -214,7 +214,7 @@ describe('a cart the server has not confirmed', () => {
     expect(quantities(restarted)).toEqual({ 61: 1, 62: 1 });
 
     fixtureServer.resetState();
-    token = await useSignedInTestPlatform(7, {
+    token = await signInForTests(7, {
       [UNCONFIRMED_CART_KEY]: storedValue(UNCONFIRMED_CART_KEY) as string,
     });
     await new CartLocal().syncRemoteCartItems();
