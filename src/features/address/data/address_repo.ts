@@ -90,7 +90,7 @@ export class AddressRepo {
     return Address.fromJson(answerMap(answer));
   }
 
-  deleteAddress(addressId: number): Promise<unknown> {
+  async deleteAddress(addressId: number): Promise<unknown> {
     return this.dioClient.delete(`/customer/address/${idSegment(addressId)}`);
   }
 
