@@ -56,7 +56,6 @@ export type SettingChange = {
 /** A value as one path segment, so a slug cannot add segments or a query. */
 const segment = (value: string | number): string => encodeURIComponent(String(value));
 
-
 /**
  * General content that several features read. The `ApiResult` operations never throw; the others
  * return the decoded value and leave every failure to the caller.
