@@ -4,7 +4,7 @@ import type { FixtureAccount } from '../auth/seed';
 import { missingRecord } from '../content/responses';
 import { readJsonObject } from '../request_body';
 import { fixtureSlice } from '../state';
-import { deliveryCost } from './delivery_cost';
+import { deliveryCost, deliveryWindow } from './delivery_cost';
 import { AREAS, DISTRICTS, DIVISIONS, seedAddresses, type SavedAddress } from './seed';
 
 const addressState = fixtureSlice('address', () => ({
@@ -72,5 +72,10 @@ export const handlers = [
     const query = new URL(request.url).searchParams;
     const cost = deliveryCost(Number(query.get('areaId')), Number(query.get('total_amount')));
     return cost ? HttpResponse.json(cost) : refused('The selected area is invalid.');
+  }),
+
+  route('get', '/shipping/dates', ({ request }) => {
+    const window = deliveryWindow(Number(new URL(request.url).searchParams.get('areaId')));
+    return window ? HttpResponse.json({ data: window }) : refused('The selected area is invalid.');
   }),
 ];

@@ -6,6 +6,7 @@ import type { AuthenticationRepository } from '../core/data/authentication_repos
 import {
   HolderScope,
   provide,
+  type HolderContainer,
   useHolderContainer,
   type HolderEntry,
   type HolderKey,
@@ -96,21 +97,24 @@ const PER_USER_HOLDERS: readonly HolderKey<{ reset(): void }>[] = [
   TabBarLeaderBoardProvider,
 ];
 
+/** Resets the per-user holders on an account change; returns the unsubscribe. */
+export function wirePerUserResets(holders: HolderContainer): () => void {
+  const stopAccount = subscribeAccountChange(holders.get(AppBloc), () => {
+    for (const key of PER_USER_HOLDERS) holders.get(key).reset();
+  });
+  // The typed reward points belong to the order the cart was for.
+  const stopCart = holders
+    .get(CartLocal)
+    .onCleared(() => holders.get(RedeemRewardProvider).clearRedeem());
+  return () => {
+    stopAccount();
+    stopCart();
+  };
+}
+
 function PerUserResets() {
   const holders = useHolderContainer();
-  useEffect(() => {
-    const stopAccount = subscribeAccountChange(holders.get(AppBloc), () => {
-      for (const key of PER_USER_HOLDERS) holders.get(key).reset();
-    });
-    // The typed reward points belong to the order the cart was for.
-    const stopCart = holders
-      .get(CartLocal)
-      .onCleared(() => holders.get(RedeemRewardProvider).clearRedeem());
-    return () => {
-      stopAccount();
-      stopCart();
-    };
-  }, [holders]);
+  useEffect(() => wirePerUserResets(holders), [holders]);
   return null;
 }
 
