@@ -75,7 +75,7 @@ export const handlers = [
   }),
 
   route('get', '/shipping/dates', ({ request }) => {
-    const window = deliveryWindow(Number(new URL(request.url).searchParams.get('areaId')));
-    return window ? HttpResponse.json({ data: window }) : refused('The selected area is invalid.');
+    const dates = deliveryWindow(Number(new URL(request.url).searchParams.get('areaId')));
+    return dates ? HttpResponse.json({ data: dates }) : refused('The selected area is invalid.');
   }),
 ];
