@@ -89,10 +89,8 @@ export const field = {
       v.map((item) => def.toJson(item)),
     ),
   /** A list that reads as empty when absent, and is written as [] then. */
-  listOrEmpty: <T>(def: RecordDef<T>) => {
-    const list = optional(z.array(def.schema), `List<${def.name}>`, (v: T[]) =>
-      v.map((item) => def.toJson(item)),
-    );
+  listOrEmpty: <T>(def: RecordDef<T>): Field<T[]> => {
+    const list = field.list(def);
     return {
       ...list,
       schema: z.pipe(
