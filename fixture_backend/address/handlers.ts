@@ -6,6 +6,7 @@ import { readJsonObject } from '../request_body';
 import { fixtureSlice } from '../state';
 import { deliveryCost, deliveryWindow } from './delivery_cost';
 import { AREAS, DISTRICTS, DIVISIONS, seedAddresses, type SavedAddress } from './seed';
+import { shopText } from '../checkout/shop_messages';
 
 const addressState = fixtureSlice('address', () => ({
   addresses: seedAddresses(),
@@ -41,12 +42,12 @@ export const handlers = [
     const body = (await readJsonObject(request)) ?? {};
     const missing = REQUIRED.filter((key) => body[key] === undefined || body[key] === '');
     if (missing.length > 0) {
-      return refused(`The ${missing[0]} field is required.`, {
+      return refused(shopText(request, 'fieldRequired'), {
         errors: Object.fromEntries(missing.map((key) => [key, [`The ${key} field is required.`]])),
       });
     }
     if (body.zip !== '' && !Number.isInteger(body.zip)) {
-      return refused('The zip must be a number.', {
+      return refused(shopText(request, 'zipNotNumber'), {
         errors: { zip: ['The zip must be a number.'] },
       });
     }
@@ -60,22 +61,22 @@ export const handlers = [
     return HttpResponse.json(saved);
   }),
 
-  signedInRoute('delete', '/customer/address/:id', ({ params, account }) => {
+  signedInRoute('delete', '/customer/address/:id', ({ request, params, account }) => {
     const list = addressesOf(account);
     const index = list.findIndex((address) => String(address.id) === params.id);
     if (index < 0) return missingRecord('Address');
     list.splice(index, 1);
-    return HttpResponse.json({ message: 'Address deleted' });
+    return HttpResponse.json({ message: shopText(request, 'addressDeleted') });
   }),
 
   route('get', '/shipping/cost', ({ request }) => {
     const query = new URL(request.url).searchParams;
     const cost = deliveryCost(Number(query.get('areaId')), Number(query.get('total_amount')));
-    return cost ? HttpResponse.json(cost) : refused('The selected area is invalid.');
+    return cost ? HttpResponse.json(cost) : refused(shopText(request, 'areaInvalid'));
   }),
 
   route('get', '/shipping/dates', ({ request }) => {
     const dates = deliveryWindow(Number(new URL(request.url).searchParams.get('areaId')));
-    return dates ? HttpResponse.json({ data: dates }) : refused('The selected area is invalid.');
+    return dates ? HttpResponse.json({ data: dates }) : refused(shopText(request, 'areaInvalid'));
   }),
 ];

@@ -4,6 +4,7 @@ import { EMPLOYER_COUPON_CODE } from '../auth/seed';
 import { deliveryCost } from '../address/delivery_cost';
 import { readJsonObject } from '../request_body';
 import { addOrder, gatewayBlock, knownLines } from '../order/order_state';
+import { shopText } from './shop_messages';
 
 const CDN = 'https://cdn.lumivara.test';
 
@@ -53,25 +54,28 @@ export const handlers = [
   signedInRoute('get', '/marketing/coupon', ({ request }) => {
     const query = new URL(request.url).searchParams;
     const discount = COUPONS[query.get('coupon') ?? ''];
-    if (discount === undefined) return refused('The coupon is invalid or has expired.');
+    if (discount === undefined) return refused(shopText(request, 'couponInvalid'));
     if (!(Number(query.get('cartAmount')) > discount)) {
-      return refused('The cart amount is too low for this coupon.');
+      return refused(shopText(request, 'cartTooLow'));
     }
-    return HttpResponse.json({ discount, message: `Coupon applied: ৳${discount} off` });
+    return HttpResponse.json({
+      discount,
+      message: `${shopText(request, 'couponApplied')} ৳${discount}`,
+    });
   }),
 
   signedInRoute('post', '/customer/order/store', async ({ request, account }) => {
     const body = (await readJsonObject(request)) ?? {};
     const lines = body.items;
     if (!Array.isArray(lines) || lines.length === 0 || !lines.every(isLine)) {
-      return refused('The items field is required.');
+      return refused(shopText(request, 'itemsRequired'));
     }
-    if (!knownLines(lines)) return refused('The selected product is invalid.');
+    if (!knownLines(lines)) return refused(shopText(request, 'productInvalid'));
     const method = PAYMENT_METHODS.find((candidate) => candidate.code === body.payment_method);
-    if (!method) return refused('The selected payment method is invalid.');
+    if (!method) return refused(shopText(request, 'methodInvalid'));
     const staticAddress = body.static_address as { shipping?: { area_id?: unknown } } | undefined;
     const shipping = deliveryCost(Number(staticAddress?.shipping?.area_id), 0);
-    if (!shipping) return refused('The shipping address is required.');
+    if (!shipping) return refused(shopText(request, 'shippingRequired'));
     const coupon = typeof body.coupon === 'string' && body.coupon !== '' ? body.coupon : null;
     const redeem = body.reward_redeem as { redeem_point?: unknown } | undefined;
     const redeemPoints = Number.isInteger(redeem?.redeem_point) ? Number(redeem?.redeem_point) : 0;
@@ -86,7 +90,7 @@ export const handlers = [
       staticAddress: body.static_address,
     });
     const answer = {
-      message: 'Order placed successfully',
+      message: shopText(request, 'orderPlaced'),
       orderId: order.id,
       rewardPoints: order.rewordPoint,
       paymentMethod: method.code,

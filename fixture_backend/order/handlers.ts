@@ -3,6 +3,7 @@ import { refused, signedInRoute } from '../auth/accounts';
 import { missingRecord } from '../content/responses';
 import { readJsonObject } from '../request_body';
 import { details, gatewayBlock, listRow, orderOf, ordersOf } from './order_state';
+import { shopText } from '../checkout/shop_messages';
 
 const PAGE_SIZE = 10;
 const ONLINE_METHODS = ['ssl', 'bkash'];
@@ -20,10 +21,10 @@ export const handlers = [
     return order ? HttpResponse.json(details(order)) : missingRecord('Order');
   }),
 
-  signedInRoute('post', '/customer/order/:id/cancel', ({ params, account }) => {
+  signedInRoute('post', '/customer/order/:id/cancel', ({ request, params, account }) => {
     const order = orderOf(account, params.id);
     if (!order) return missingRecord('Order');
-    if (order.orderStatus !== 'pending') return refused('Only a pending order can be cancelled.');
+    if (order.orderStatus !== 'pending') return refused(shopText(request, 'notPending'));
     order.orderStatus = 'cancelled';
     return HttpResponse.json('Order cancelled');
   }),
@@ -33,13 +34,13 @@ export const handlers = [
     if (!order) return missingRecord('Order');
     const method = (await readJsonObject(request))?.payment_method;
     if (typeof method !== 'string' || !ONLINE_METHODS.includes(method)) {
-      return refused('The selected payment method is invalid.');
+      return refused(shopText(request, 'methodInvalid'));
     }
     if (order.orderStatus !== 'pending' || order.paymentStatus === 'paid') {
-      return refused('This order cannot be paid.');
+      return refused(shopText(request, 'cannotPay'));
     }
     return HttpResponse.json({
-      message: 'Redirecting to the payment page',
+      message: shopText(request, 'toPaymentPage'),
       orderId: order.id,
       rewardPoints: order.rewordPoint,
       paymentMethod: method,

@@ -11,6 +11,7 @@ import {
   seedSpent,
   type HistoryEntry,
 } from './seed';
+import { shopText } from '../checkout/shop_messages';
 
 const rewardState = fixtureSlice('reward', () => ({
   loyalty: seedLoyalty(),
@@ -104,9 +105,9 @@ export const handlers = [
     if (!record) return noCustomer();
     const points = body.redeem_points;
     if (typeof points !== 'number' || !Number.isInteger(points) || points < 1) {
-      return refused('The redeem points must be a whole number.');
+      return refused(shopText(request, 'pointsNotWhole'));
     }
-    if (points > record.balance) return refused('Not enough points.');
+    if (points > record.balance) return refused(shopText(request, 'notEnoughPoints'));
     record.balance -= points;
     const spent = (rewardState().spent[String(record.userId)] ??= []);
     spent.unshift({
@@ -136,7 +137,7 @@ export const handlers = [
     const query = new URL(request.url).searchParams;
     const dates = [query.get('start_at'), query.get('end_at')];
     if (!dates.every((date) => /^\d{4}-\d\d-\d\d$/.test(date ?? ''))) {
-      return refused('The start and end dates are required.');
+      return refused(shopText(request, 'datesRequired'));
     }
     const leaders = LEADER_TOTALS.map((leader, index) =>
       leaderEntry(leader.userId, leader.total, index + 1),
