@@ -1,16 +1,23 @@
 import { test as base, type Page } from '@playwright/test';
+import type { FixtureControls } from '../fixture_backend/browser';
 import type { LoggedRequest } from '../fixture_backend/request_log';
 
 /** The demo app's fixture backend, driven from the test through `window.__fixture`. */
 export type FixtureBackend = {
   reset(): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
+  failWithServerError(...args: Parameters<FixtureControls['failWithServerError']>): Promise<void>;
 };
 
 function fixtureBackendOf(page: Page): FixtureBackend {
   return {
     reset: () => page.evaluate(() => window.__fixture!.reset()),
     requests: () => page.evaluate(() => window.__fixture!.requests()),
+    failWithServerError: (method, path) =>
+      page.evaluate(([m, p]) => window.__fixture!.failWithServerError(m, p), [
+        method,
+        path,
+      ] as const),
   };
 }
 

@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { failWithServerError } from './auth/accounts';
 import { handlers } from './handlers';
 import { clearRequestLog, loggedRequests, recordRequests, type LoggedRequest } from './request_log';
 import {
@@ -13,6 +14,8 @@ export type FixtureControls = {
   /** Seed data back, request log emptied, saved state forgotten. */
   reset(): void;
   requests(): LoggedRequest[];
+  /** Makes `METHOD path` (as its handler names it) answer 500 with an empty body from now on. */
+  failWithServerError: typeof failWithServerError;
 };
 
 declare global {
@@ -57,5 +60,6 @@ export async function startFixtureBackend(): Promise<void> {
       sessionStorage.removeItem(STORAGE_KEY);
     },
     requests: loggedRequests,
+    failWithServerError,
   };
 }

@@ -1,4 +1,7 @@
-/** Seed accounts: one parent with a born child and a pregnancy, one account without children. */
+/**
+ * Seed accounts: one parent with a born child and a pregnancy, one account without children, and a
+ * registered employee whose employer's partnership gives a coupon.
+ */
 
 export type JsonObject = Record<string, unknown>;
 
@@ -124,6 +127,20 @@ const wallet = (id: number, balance: number) => ({
   pending: 0,
 });
 
+const ACME = {
+  id: 3,
+  logo: 'https://cdn.lumivara.test/companies/acme.png',
+  badge: 'https://cdn.lumivara.test/companies/acme-badge.png',
+  name: 'Acme Textiles',
+  status: 'active',
+  type: 'corporate',
+  address: 'Gulshan, Dhaka',
+  website: null,
+};
+
+/** The employer's coupon; the coupon check knows it (fixture_backend/checkout). */
+export const EMPLOYER_COUPON_CODE = 'ACME150';
+
 export function seedAccounts(): FixtureAccount[] {
   return [
     {
@@ -180,6 +197,72 @@ export function seedAccounts(): FixtureAccount[] {
         balance: 0,
         total: 0,
         reward: wallet(12, 0),
+        referral: null,
+        settings: { push_notification: [] },
+      },
+    },
+    {
+      googleId: null,
+      user: {
+        id: 9,
+        name: 'Tania Haque',
+        email: 'tania@acme.example',
+        mobile: '01912345678',
+        avatar: null,
+        gender: 'female',
+        createdAt: '05 Feb 2024',
+        parent_type: 'parent',
+        primary_language: 'en',
+        religion: null,
+        date_of_birth: null,
+        is_test_user: false,
+        profession: 'Designer',
+        company: ACME,
+        employee: {
+          id: 31,
+          name: 'Tania Haque',
+          status: 'active',
+          phone: '01912345678',
+          email: 'tania@acme.example',
+          is_registered: 1,
+          companyEmployeeId: 'ACME-0031',
+          designation: 'Designer',
+          joinDate: '2022-03-01',
+          company: ACME,
+          employeeGroup: { id: 2, name: 'Staff', status: 'active' },
+          partnership: {
+            id: 4,
+            status: 'active',
+            couponId: 21,
+            coupon: {
+              id: 21,
+              name: 'Acme staff',
+              code: EMPLOYER_COUPON_CODE,
+              type: 'fixed',
+              discount: '150',
+              totalAmount: '0',
+              startDate: '2024-01-01',
+              endDate: '2030-12-31',
+              usesPerCoupon: 0,
+              usesPerCustomer: 10,
+              platforms: ['android'],
+              area: [],
+              status: 'active',
+              category: 'employee',
+            },
+            discount: 150,
+            isFreeShipping: 0,
+            freeShippingSpend: 0,
+            pse: null,
+            startDate: '2024-01-01',
+            expirationDate: '2030-12-31',
+          },
+        },
+        profile_progress: 60,
+        childrens: [],
+        balance: 1250,
+        total: 1250,
+        reward: wallet(13, 1250),
         referral: null,
         settings: { push_notification: [] },
       },

@@ -1,9 +1,16 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppBloc } from '../bloc/app_bloc/app_bloc';
 import { PrefsNotifier } from '../bloc/prefs_notifier';
 import { UserData } from '../bloc/user/user_data';
 import type { AuthenticationRepository } from '../core/data/authentication_repository';
-import { HolderScope, provide, type HolderEntry, type HolderKey } from '../core/state';
+import {
+  HolderScope,
+  provide,
+  type HolderContainer,
+  useHolderContainer,
+  type HolderEntry,
+  type HolderKey,
+} from '../core/state';
 import { AddressProvider } from '../features/address/bloc/address_provider';
 import { ArticleProvider } from '../features/article/bloc/article_provider';
 import { ArticleApiRepository } from '../features/article/data/article_api_repository';
@@ -32,7 +39,7 @@ import { ProductCategoryRepository } from '../features/shop/data/product_categor
 import { InitializationProvider } from '../features/splash/bloc/initialization_provider';
 import type { LocalNotifications } from '../platform/local_notifications';
 import { FirebaseFbAnalyticsServiceProvider } from '../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { AccountChangeReset, type Resettable } from './account_change_reset';
+import { resetOnAccountChange, type Resettable } from './account_change_reset';
 
 /** The instances that start-up makes once and the app-wide holders share. */
 export type AppScopeDependencies = {
@@ -83,15 +90,39 @@ export function appWideHolders(deps: AppScopeDependencies): readonly HolderEntry
   ];
 }
 
-/** The app-wide holders that keep data of the signed-in account. */
-const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [ShopProvider];
+/** The app-wide holders with data of the signed-in user, emptied when the account changes. */
+const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
+  ShopProvider,
+  CartLocal,
+  RedeemRewardProvider,
+  TabBarLeaderBoardProvider,
+];
+
+/** Resets the per-user holders on an account change; returns the unsubscribe. */
+export function wirePerUserResets(holders: HolderContainer): () => void {
+  const stopAccount = resetOnAccountChange(holders, ACCOUNT_HOLDERS);
+  // The typed reward points belong to the order the cart was for.
+  const stopCart = holders
+    .get(CartLocal)
+    .onCleared(() => holders.get(RedeemRewardProvider).clearRedeem());
+  return () => {
+    stopAccount();
+    stopCart();
+  };
+}
+
+function PerUserResets() {
+  const holders = useHolderContainer();
+  useEffect(() => wirePerUserResets(holders), [holders]);
+  return null;
+}
 
 /** The outer scope that start-up puts around the root view. */
 export function AppScope({ children, ...deps }: AppScopeDependencies & { children: ReactNode }) {
   const [holders] = useState(() => appWideHolders(deps));
   return (
     <HolderScope holders={holders}>
-      <AccountChangeReset holders={ACCOUNT_HOLDERS} />
+      <PerUserResets />
       {children}
     </HolderScope>
   );

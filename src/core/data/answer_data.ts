@@ -40,3 +40,11 @@ export function requireText(map: Record<string, unknown>, key: string, what: str
   if (typeof value !== 'string') throw new RecordReadError(what, key, 'String', typeOf(value));
   return value;
 }
+
+/** Every element of an answer that is a bare JSON list, read with `def`. */
+export function readList<T>(answer: unknown, def: RecordDef<T>): T[] {
+  if (!Array.isArray(answer)) {
+    throw new RecordReadError(def.name, '', `List<${def.name}>`, typeOf(answer));
+  }
+  return answer.map((element) => def.fromJson(element));
+}

@@ -15,10 +15,11 @@ import { Brand } from '../../models/brand/brand';
 import { CompanyInfo } from '../../models/company_info/company_info';
 import { Product } from '../../models/product/product';
 import { SliderData } from '../../models/slider/slider_data';
-import { ApiResult } from '../services/api_result';
+import type { ApiResult } from '../services/api_result';
+import { apiResult } from '../services/api_result_of';
 import { AppEnvironment } from '../services/app_environment';
 import { DioClient } from '../services/dio_client';
-import { NetworkExceptions } from '../services/network_exceptions';
+import { decimalText } from '../utils/number_text';
 import { showToast } from '../utils/toast';
 import { answerMap, readData, readDataList, requireText } from './answer_data';
 import { storeUser, userOf } from './cached_user';
@@ -54,19 +55,6 @@ export type SettingChange = {
 
 /** A value as one path segment, so a slug cannot add segments or a query. */
 export const segment = (value: string | number): string => encodeURIComponent(String(value));
-
-/** The shortest decimal that reads back as the same number; whole numbers keep ".0". */
-const realText = (value: number): string =>
-  Number.isInteger(value) ? value.toFixed(1) : String(value);
-
-/** Runs `load` and wraps what it gives, or the classified failure of whatever it raised. */
-export async function apiResult<T>(typeName: string, load: () => Promise<T>): Promise<ApiResult<T>> {
-  try {
-    return ApiResult.success(await load(), typeName);
-  } catch (error) {
-    return ApiResult.failure<T>(NetworkExceptions.getDioException(error), typeName);
-  }
-}
 
 /**
  * General content that several features read. The `ApiResult` operations never throw; the others
@@ -270,8 +258,8 @@ export class APIRepository {
       queryParameters: {
         limit: 10,
         page,
-        latitude: realText(latitude),
-        longitude: realText(longitude),
+        latitude: decimalText(latitude),
+        longitude: decimalText(longitude),
       },
     });
     return DaycareResponse.fromJson(answer);

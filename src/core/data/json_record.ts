@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { valueEquals } from '../state/equality';
+import { parseIsoDateTime } from './iso_date_time';
 
 /**
  * Backend records: every field optional (null reads as absent), integers from any JSON number
@@ -24,6 +25,8 @@ type Field<T> = {
   schema: z.ZodMiniType<T | undefined>;
   write: (value: T) => unknown;
   expected: string;
+  /** Written as [] instead of null when absent. */
+  emptyWhenAbsent?: boolean;
 };
 
 function optional<T>(
@@ -49,11 +52,30 @@ const truncatedNumber = () =>
     z.transform((n) => Math.trunc(n)),
   ) as unknown as z.ZodMiniType<number>;
 
+const isoDateTime = () =>
+  z.pipe(
+    z.string().check(z.refine((text) => parseIsoDateTime(text) !== undefined)),
+    z.transform((text) => parseIsoDateTime(text)!),
+  ) as unknown as z.ZodMiniType<Date>;
+
 export const field = {
   /** Whole number; any JSON number is accepted and truncated toward zero. */
   int: () => optional(truncatedNumber(), 'int', identity<number>),
-  /** Whole number; a JSON number with a fraction fails the read. */
-  exactInt: () => optional(z.int(), 'int', identity<number>),
+  /** Whole number that must arrive as one: a fraction fails the read. */
+  strictInt: () => optional(z.int(), 'int', identity<number>),
+  /** Whole number, where a form field sent blank ("") reads as absent. */
+  intOrBlank: () =>
+    optional(
+      z.pipe(
+        z.union([truncatedNumber(), z.literal('')]),
+        z.transform((value) => (value === '' ? undefined : value)),
+      ) as unknown as z.ZodMiniType<number>,
+      'int',
+      identity<number>,
+    ),
+  /** An ISO-8601 date-time text; one that does not parse fails the read. */
+  dateTime: (write: (value: Date) => unknown = (value) => value.toISOString()) =>
+    optional(isoDateTime(), 'DateTime', write),
   num: () => optional(z.number(), 'num', identity<number>),
   text: () => optional(z.string(), 'String', identity<string>),
   bool: () => optional(z.boolean(), 'bool', identity<boolean>),
@@ -75,15 +97,18 @@ export const field = {
     optional(z.array(def.schema), `List<${def.name}>`, (v: T[]) =>
       v.map((item) => def.toJson(item)),
     ),
-  /** A list where a missing or null value reads as an empty list. */
-  listOrEmpty: <T>(def: RecordDef<T>): Field<T[]> => ({
-    schema: z.pipe(
-      z.nullish(z.array(def.schema)),
-      z.transform((v) => v ?? []),
-    ) as unknown as z.ZodMiniType<T[] | undefined>,
-    write: (v: T[]) => v.map((item) => def.toJson(item)),
-    expected: `List<${def.name}>`,
-  }),
+  /** A list that reads as empty when absent, and is written as [] then. */
+  listOrEmpty: <T>(def: RecordDef<T>): Field<T[]> => {
+    const list = field.list(def);
+    return {
+      ...list,
+      schema: z.pipe(
+        list.schema,
+        z.transform((v) => v ?? []),
+      ) as unknown as z.ZodMiniType<T[] | undefined>,
+      emptyWhenAbsent: true,
+    };
+  },
   /** A list of a record that is not defined yet: a record that nests itself. */
   lazyList: <T>(name: string, def: () => RecordDef<T>) =>
     optional(z.array(z.lazy(() => def().schema)), `List<${name}>`, (v: T[]) =>
@@ -134,15 +159,16 @@ function valueAt(json: unknown, path: readonly PropertyKey[]): unknown {
 
 /**
  * Defines a record. With `valueEquality` false, two records are equal only when they are the same
- * instance (the account records); otherwise they compare field by field.
+ * instance (the account records); otherwise they compare field by field, but for `notCompared`.
  */
 export function defineRecord<S extends Shape>(
   name: string,
   shape: S,
-  options: { valueEquality?: boolean } = {},
+  options: { valueEquality?: boolean; notCompared?: readonly (keyof S)[] } = {},
 ): RecordDef<Value<S>> {
   type T = Value<S>;
   const keys = Object.keys(shape);
+  const compared = keys.filter((key) => !options.notCompared?.includes(key));
   const prototype: object =
     options.valueEquality === false
       ? {}
@@ -152,7 +178,7 @@ export function defineRecord<S extends Shape>(
             if (typeof other !== 'object' || other === null) return false;
             if (Object.getPrototypeOf(other) !== prototype) return false;
             const that = other as Record<string, unknown>;
-            return keys.every((key) => valueEquals(this[key], that[key]));
+            return compared.every((key) => valueEquals(this[key], that[key]));
           },
         };
 
@@ -193,7 +219,8 @@ export function defineRecord<S extends Shape>(
       return Object.fromEntries(
         keys.map((key) => {
           const item = source[key];
-          return [key, item === undefined || item === null ? null : shape[key]!.write(item)];
+          if (item !== undefined && item !== null) return [key, shape[key]!.write(item)];
+          return [key, shape[key]!.emptyWhenAbsent ? [] : null];
         }),
       );
     },

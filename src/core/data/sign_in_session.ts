@@ -28,7 +28,6 @@ export async function requireLoginToken(): Promise<void> {
   if (!(await hasLoginToken())) throw new NotSignedInError();
 }
 
-
 /** Stores a verified sign-in; the previous account's cached answers go first. */
 export async function storeSignIn(loginToken: string, user: User): Promise<void> {
   await emptyResponseCache();

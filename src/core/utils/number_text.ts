@@ -64,3 +64,8 @@ export function replaceEnglishForDate(text: string): string {
 export function replaceBanglaForDate(text: string): string {
   return replaceWords(text, BANGLA_WORD_TABLE, 'toEnglish');
 }
+
+/** A decimal number as the backend expects it: the shortest form, whole numbers with ".0". */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}

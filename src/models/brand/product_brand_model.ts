@@ -3,7 +3,7 @@ import { defineRecord, field, type RecordOf } from '../../core/data/json_record'
 /** One brand of a category. */
 export const Datum = defineRecord(
   'Datum',
-  { id: field.exactInt(), logo: field.text(), name: field.text(), slug: field.text() },
+  { id: field.strictInt(), logo: field.text(), name: field.text(), slug: field.text() },
   { valueEquality: false },
 );
 export type Datum = RecordOf<typeof Datum>;

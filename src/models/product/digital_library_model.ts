@@ -6,14 +6,14 @@ import { Product } from './product';
 export const DigitalLibraryMeta = defineRecord(
   'Meta',
   {
-    current_page: field.exactInt(),
-    from: field.exactInt(),
-    last_page: field.exactInt(),
+    current_page: field.strictInt(),
+    from: field.strictInt(),
+    last_page: field.strictInt(),
     links: field.listOrEmpty(Link),
     path: field.text(),
-    per_page: field.exactInt(),
-    to: field.exactInt(),
-    total: field.exactInt(),
+    per_page: field.strictInt(),
+    to: field.strictInt(),
+    total: field.strictInt(),
   },
   { valueEquality: false },
 );

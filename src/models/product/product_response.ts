@@ -6,12 +6,12 @@ import { Product } from './product';
 export const ProductPageMeta = defineRecord(
   'Meta',
   {
-    current_page: field.exactInt(),
-    from: field.exactInt(),
-    last_page: field.exactInt(),
+    current_page: field.strictInt(),
+    from: field.strictInt(),
+    last_page: field.strictInt(),
     path: field.text(),
-    to: field.exactInt(),
-    total: field.exactInt(),
+    to: field.strictInt(),
+    total: field.strictInt(),
   },
   { valueEquality: false },
 );

@@ -21,9 +21,10 @@ async function facadeWith(stored: Record<string, PreferenceValue> = {}) {
 
 const SIGNED_IN = { user_id: 7, age_group: '0-1' };
 
+const line = { image: '', slug: '', mrp: 0, digitalProductType: '' };
 const lines: CartItem[] = [
-  { productId: 61, name: 'Maternity pillow', sellingPrice: 2200, quantity: 2 },
-  { name: 'Gift wrap', sellingPrice: 50, quantity: 1 },
+  { ...line, productId: 61, name: 'Maternity pillow', sellingPrice: 2200, quantity: 2 },
+  { ...line, name: 'Gift wrap', sellingPrice: 50, quantity: 1 },
 ];
 
 const onlyEvent = (sink: MemorySink, name: string) => {

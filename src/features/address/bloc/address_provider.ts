@@ -1,11 +1,8 @@
 import { AppEnvironment } from '../../../core/services/app_environment';
 import { ChangeNotifier } from '../../../core/state';
 
-/** The address forms' shared holder; it keeps nothing yet. */
+/** The address feature's app-wide holder: it keeps the backend's base address, nothing more. */
 export class AddressProvider extends ChangeNotifier {
-  constructor() {
-    super();
-    // Like the repositories, it cannot be made before the environment file is loaded.
-    AppEnvironment.get('API_URL');
-  }
+  /** Like the repositories, it cannot be made before the environment file is loaded. */
+  readonly apiUrl = AppEnvironment.get('API_URL');
 }

@@ -1,50 +1,164 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { api, FIXTURE_API_URL } from '../../../../fixture_backend/api';
+import { api } from '../../../../fixture_backend/api';
+import { failWithServerError } from '../../../../fixture_backend/auth/accounts';
 import { fixtureServer } from '../../../../fixture_backend/node';
+import { loggedRequests } from '../../../../fixture_backend/request_log';
+import {
+  resetAccountTestPlatform,
+  storedValue,
+} from '../../../core/data/authentication_test_platform';
+import { RecordReadError } from '../../../core/data/json_record';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { environmentSlot } from '../../../platform/environment';
-import { fakeEnvironment } from '../../../platform/environment/fake_environment';
-import { preferencesSlot } from '../../../platform/preferences';
-import { fakePreferences } from '../../../platform/preferences/fake_preferences';
-import { CARTS_KEY } from '../data/cart_repo';
+import { signInForTests } from '../../../core/data/signed_in_test_support';
+import { HolderContainer, provide } from '../../../core/state';
+import type { CartProduct } from '../data/cart_item';
+import { CARTS_KEY, CartRepo } from '../data/cart_repo';
+import { UNCONFIRMED_CART_KEY } from '../data/unconfirmed_cart';
 import { CartLocal } from './cart_local';
 
+const CART = '/customer/order/cart';
+
 const serverCart = (products: object[]) =>
-  http.get(api('/customer/order/cart'), () =>
-    HttpResponse.json({ data: { id: 3, total: 900, products } }),
-  );
+  http.get(api(CART), () => HttpResponse.json({ data: { id: 3, total: 900, products } }));
+
+/** The fixture catalogue's products, with the limits a test needs. */
+const product = (productId: number, fields: Partial<CartProduct> = {}): CartProduct => ({
+  productId,
+  name: `Product ${productId}`,
+  image: '',
+  slug: `product-${productId}`,
+  minQuantity: 1,
+  maxQuantity: 5,
+  stock: 20,
+  mrp: 200,
+  sellingPrice: 150,
+  productType: 'physical',
+  digitalProductType: '',
+  ...fields,
+});
 
 const soap = { id: 12, name: 'Baby soap', mrp: 200, selling_price: 150, qty: 2 };
 const book = { id: 15, name: 'E-book', mrp: 500, selling_price: 0, qty: 1 };
 
+let token: string;
+let context: { holders: HolderContainer };
+
 beforeEach(async () => {
-  environmentSlot.set(fakeEnvironment({ API_URL: FIXTURE_API_URL }));
-  preferencesSlot.set(fakePreferences());
-  await LocalStorageManager.init();
+  token = await signInForTests();
+  context = { holders: new HolderContainer([provide(CartRepo, () => new CartRepo())], null) };
 });
 
-afterEach(() => {
-  environmentSlot.reset();
-  preferencesSlot.reset();
-});
+afterEach(resetAccountTestPlatform);
 
-describe('CartLocal', () => {
-  it('starts empty with zero totals', () => {
+const cartRequests = (method: string) =>
+  loggedRequests().filter((request) => request.method === method && request.url === api(CART));
+
+const quantities = (cart: CartLocal) =>
+  Object.fromEntries([...cart.items].map(([key, line]) => [key, line.quantity]));
+
+describe('CartLocal adds', () => {
+  it.each<[string, Partial<CartProduct>, number, number]>([
+    ['a new line starts at its minimum', { minQuantity: 3 }, 1, 3],
+    ['and grows by one', { minQuantity: 3 }, 2, 4],
+    ['a line stops at its maximum', { maxQuantity: 2 }, 4, 2],
+    ['a maximum of 0 leaves the stock as the limit', { maxQuantity: 0, stock: 5 }, 8, 5],
+    ['a new line is not limited', { minQuantity: 4, maxQuantity: 2 }, 1, 4],
+  ])('%s', async (_, fields, adds, expected) => {
     const cart = new CartLocal();
-    expect([cart.itemCount, cart.totalAmount, cart.totalDiscount]).toEqual([0, 0, 0]);
+    for (let add = 0; add < adds; add += 1) await cart.addItem(context, product(61, fields));
+    expect(cart.items.get('61')?.quantity).toBe(expected);
+    expect(cart.cartItems.get('61')).toEqual({
+      productId: 61,
+      quantity: expected,
+      minQuantity: fields.minQuantity ?? 1,
+      maxQuantity: fields.maxQuantity ?? 5,
+    });
   });
 
-  it('merges the server cart and totals it; a line without a selling price gives no discount', async () => {
+  it('still notifies and posts the whole cart when the line is at its limit', async () => {
+    const cart = new CartLocal();
+    await cart.addItem(context, product(61, { maxQuantity: 1 }));
+    const before = cart.version;
+    await cart.addItem(context, product(61, { maxQuantity: 1 }));
+    expect(cart.version).toBe(before + 1);
+    expect(cartRequests('POST').map((request) => request.body)).toEqual([
+      [{ product_id: 61, quantity: 1, min_quantity: 1, max_quantity: 1 }],
+      [{ product_id: 61, quantity: 1, min_quantity: 1, max_quantity: 1 }],
+    ]);
+  });
+
+  it('keys lines by the decimal id, keeps the order of adding and replaces the maps on change', async () => {
+    fixtureServer.use(http.post(api(CART), () => HttpResponse.json({ data: {} })));
+    const cart = new CartLocal();
+    await cart.addItem(context, product(70));
+    const items = cart.items;
+    expect(cart.items).toBe(items);
+    await cart.addItem(context, product(7));
+    expect([...cart.items.keys()]).toEqual(['70', '7']);
+    expect(cart.items).not.toBe(items);
+    expect(() => (cart.items as Map<string, unknown>).set('1', {})).toThrow(TypeError);
+  });
+
+  it('sends at most two posts for ten quick adds, the second with the latest cart', async () => {
+    const cart = new CartLocal();
+    await Promise.all(Array.from({ length: 10 }, () => cart.addItem(context, product(61))));
+    const posts = cartRequests('POST');
+    expect(posts.length).toBeLessThanOrEqual(2);
+    expect(posts.at(-1)?.body).toEqual([
+      { product_id: 61, quantity: 5, min_quantity: 1, max_quantity: 5 },
+    ]);
+    expect(storedValue(UNCONFIRMED_CART_KEY)).toBeUndefined();
+    expect(JSON.parse(storedValue(CARTS_KEY) as string).totalItems).toBe(5);
+  });
+});
+
+describe('CartLocal removes', () => {
+  async function cartOf(...ids: number[]) {
+    const cart = new CartLocal();
+    for (const id of ids) await cart.addItem(context, product(id));
+    return cart;
+  }
+
+  it('posts the other lines when a line goes and deletes the server cart with the last', async () => {
+    const cart = await cartOf(61, 62);
+    await cart.removeSingleItem('61', context);
+    expect(cartRequests('POST').at(-1)?.body).toEqual([
+      { product_id: 62, quantity: 1, min_quantity: 1, max_quantity: 5 },
+    ]);
+    await cart.removeItem('62', context);
+    const [deleted] = cartRequests('DELETE');
+    expect(deleted?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(cart.items.size).toBe(0);
+    expect(storedValue(CARTS_KEY)).toBeUndefined();
+  });
+
+  it('takes one unit off a line of several', async () => {
+    const cart = await cartOf(61, 61, 61);
+    await cart.removeSingleItem('61', context);
+    expect(quantities(cart)).toEqual({ 61: 2 });
+    await cart.removeSingleItem('99', context);
+    expect(quantities(cart)).toEqual({ 61: 2 });
+  });
+
+  it('fails the waiting removal when the delete fails, after the local change', async () => {
+    const cart = await cartOf(61);
+    failWithServerError('delete', CART);
+    await expect(cart.removeItem('61', context)).rejects.toThrow();
+    expect(cart.items.size).toBe(0);
+  });
+});
+
+describe('CartLocal totals', () => {
+  it('adds no discount for a line without a selling price', async () => {
     fixtureServer.use(serverCart([soap, book]));
     const cart = new CartLocal();
     await cart.syncRemoteCartItems();
-    expect(cart.itemCount).toBe(3);
-    expect(cart.totalAmount).toBe(200 * 2 + 500);
-    expect(cart.totalDiscount).toBe(50 * 2);
-    expect(JSON.parse((await LocalStorageManager.readData(CARTS_KEY)) as string).id).toBe(3);
+    expect([cart.itemCount, cart.totalAmount, cart.totalDiscount]).toEqual([3, 900, 100]);
   });
+});
 
+describe('CartLocal merges', () => {
   it('keeps a local line over the server one and notifies once per server product', async () => {
     fixtureServer.use(serverCart([soap]));
     const cart = new CartLocal();
@@ -52,17 +166,87 @@ describe('CartLocal', () => {
     fixtureServer.use(serverCart([{ ...soap, qty: 9 }, book]));
     const before = cart.version;
     await cart.syncRemoteCartItems();
-    expect(cart.items.get('12')?.quantity).toBe(2);
-    expect(cart.items.get('15')?.quantity).toBe(1);
+    expect(quantities(cart)).toEqual({ 12: 2, 15: 1 });
     expect(cart.version - before).toBe(2);
+    expect(JSON.parse(storedValue(CARTS_KEY) as string).id).toBe(3);
   });
 
-  it('merges nothing and keeps the stored copy when the server cannot be reached', async () => {
-    await LocalStorageManager.saveData(CARTS_KEY, '{"id":1}');
-    fixtureServer.use(http.get(api('/customer/order/cart'), () => HttpResponse.error()));
+  it('skips a server product without an id or units', async () => {
+    fixtureServer.use(
+      serverCart([
+        { ...soap, id: null },
+        { ...book, qty: null },
+        { id: 20, qty: 1 },
+      ]),
+    );
+    const cart = new CartLocal();
+    await cart.syncRemoteCartItems();
+    expect(quantities(cart)).toEqual({ 20: 1 });
+  });
+
+  it('merges nothing from an unreachable server and the stored copy afterwards', async () => {
+    await LocalStorageManager.saveData(CARTS_KEY, JSON.stringify({ products: [soap] }));
+    fixtureServer.use(http.get(api(CART), () => HttpResponse.error()));
     const cart = new CartLocal();
     await cart.syncRemoteCartItems();
     expect(cart.items.size).toBe(0);
-    expect(await LocalStorageManager.readData(CARTS_KEY)).toBe('{"id":1}');
+    await cart.syncLocalCartItems();
+    expect(quantities(cart)).toEqual({ 12: 2 });
+  });
+
+  it('lets a malformed server cart reach the caller', async () => {
+    fixtureServer.use(serverCart([{ id: 'twelve' }]));
+    await expect(new CartLocal().syncRemoteCartItems()).rejects.toThrow(RecordReadError);
+  });
+});
+
+describe('a cart the server has not confirmed', () => {
+  it('is kept, brought back at the next start and sent until the server has it', async () => {
+    const cart = new CartLocal();
+    await cart.addItem(context, product(61));
+    failWithServerError('post', CART);
+    await expect(cart.addItem(context, product(62))).rejects.toThrow();
+    expect(storedValue(UNCONFIRMED_CART_KEY)).toBeDefined();
+
+    // The next start: the server still holds one line, the kept cart two.
+    const restarted = new CartLocal();
+    await restarted.syncRemoteCartItems();
+    expect(quantities(restarted)).toEqual({ 61: 1, 62: 1 });
+
+    fixtureServer.resetState();
+    token = await signInForTests(7, {
+      [UNCONFIRMED_CART_KEY]: storedValue(UNCONFIRMED_CART_KEY) as string,
+    });
+    await new CartLocal().syncRemoteCartItems();
+    expect(cartRequests('POST').at(-1)?.body).toEqual([
+      { product_id: 61, quantity: 1, min_quantity: 1, max_quantity: 5 },
+      { product_id: 62, quantity: 1, min_quantity: 1, max_quantity: 5 },
+    ]);
+    expect(storedValue(UNCONFIRMED_CART_KEY)).toBeUndefined();
+  });
+});
+
+describe('CartLocal clear and reset', () => {
+  it('empties the lines and checkout values, leaving the server cart for the next merge', async () => {
+    const cart = new CartLocal();
+    await cart.addItem(context, product(61));
+    cart.setradeemDiscount(40);
+    cart.totalBillAmount = 900;
+    cart.selectedPaymentMethod = 1;
+    let cleared = 0;
+    cart.onCleared(() => (cleared += 1));
+    cart.clear();
+    expect([cart.itemCount, cart.redeemDiscount, cart.totalBillAmount]).toEqual([0, 0, 0]);
+    expect([cart.selectedPaymentMethod, cleared]).toEqual([undefined, 1]);
+    expect(storedValue(CARTS_KEY)).toBeDefined();
+    await cart.syncRemoteCartItems();
+    expect(quantities(cart)).toEqual({ 61: 1 });
+  });
+
+  it('forgets the order-button warning on reset', () => {
+    const cart = new CartLocal();
+    cart.isOrderButtonClicked = true;
+    cart.reset();
+    expect(cart.isOrderButtonClicked).toBe(false);
   });
 });

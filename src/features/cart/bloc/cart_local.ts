@@ -1,35 +1,69 @@
+import type { ScreenContext } from '../../../core/navigation/use_navigator';
 import { ChangeNotifier } from '../../../core/state';
+import { ListenerSet, type Listener, type Unsubscribe } from '../../../core/state/observable';
 import type { Product } from '../../../models/product/product';
-import type { CartItem } from '../data/cart_item';
-import { CartRepo } from '../data/cart_repo';
+import {
+  cartItemOfProduct,
+  quantityLimit,
+  type CartItem,
+  type CartProduct,
+} from '../data/cart_item';
+import { cartModelOf, type CartModel } from '../data/cart_model';
+import { CARTS_KEY, CartRepo } from '../data/cart_repo';
+import { frozenMap } from '../data/frozen_map';
+import { readStoredCart, UNCONFIRMED_CART_KEY } from '../data/unconfirmed_cart';
+import { CartSync } from './cart_sync';
 
-/** A line of the cart with the list price its totals need. */
-export type CartLine = CartItem & { readonly mrp: number };
+/** What the cart operations need of the caller's context: the app-wide `CartRepo`. */
+export type CartContext = Pick<ScreenContext, 'holders'>;
 
-const lineOf = (product: Product): CartLine => ({
-  productId: product.id,
-  name: product.name ?? '',
-  sellingPrice: product.selling_price ?? 0,
-  quantity: product.qty ?? 0,
-  mrp: product.mrp ?? 0,
-});
+const withQuantity = (line: CartItem, quantity: number): CartItem => ({ ...line, quantity });
 
-/** The app-wide cart, one line per product id. */
+/** A failed request was logged by the repository; the cart stays as it is, waiting for the next. */
+const ignoreFailure = () => undefined;
+
+/**
+ * The app-wide cart: one line per product id (its decimal text), mirrored to the server cart, and
+ * the checkout values that several checkout screens share.
+ */
 export class CartLocal extends ChangeNotifier {
+  /** Used only by `syncRemoteCartItems`; the other calls go through the caller's `CartRepo`. */
   readonly cartRepo = new CartRepo();
-  private lines = new Map<string, CartLine>();
-  isOrderButtonPressed = false;
+  private readonly sync = new CartSync();
+  private readonly clearListeners = new ListenerSet();
+  private lines: ReadonlyMap<string, CartItem> = frozenMap();
+  private wires: { of: ReadonlyMap<string, CartItem>; map: ReadonlyMap<string, CartModel> } = {
+    of: this.lines,
+    map: frozenMap(),
+  };
+  private paymentMethod: number | undefined;
+  private orderButtonClicked = false;
 
-  get items(): ReadonlyMap<string, CartLine> {
+  /** Taka that the chosen reward-point redemption takes off the order. */
+  redeemDiscount = 0;
+  /** The bill amount reported with a redemption; the price summary rewrites it. */
+  totalBillAmount = 0;
+
+  /** The display lines; a new map after every change. */
+  get items(): ReadonlyMap<string, CartItem> {
     return this.lines;
   }
 
-  /** The number of items: the quantities of all lines added up. */
+  /** The wire lines under the same keys; a new map after every change. */
+  get cartItems(): ReadonlyMap<string, CartModel> {
+    if (this.wires.of !== this.lines) {
+      const map = frozenMap([...this.lines].map(([key, line]) => [key, cartModelOf(line)]));
+      this.wires = { of: this.lines, map };
+    }
+    return this.wires.map;
+  }
+
+  /** Units, not lines. */
   get itemCount(): number {
     return this.sum((line) => line.quantity);
   }
 
-  /** List price times quantity, over every line. */
+  /** List price times units, over every line. */
   get totalAmount(): number {
     return this.sum((line) => line.mrp * line.quantity);
   }
@@ -41,20 +75,134 @@ export class CartLocal extends ChangeNotifier {
     );
   }
 
-  /** Adds the server's lines that the local cart lacks; a local line wins over the server's. */
+  /** Index of the chosen payment method in the checkout's list. */
+  get selectedPaymentMethod(): number | undefined {
+    return this.paymentMethod;
+  }
+
+  set selectedPaymentMethod(index: number | undefined) {
+    this.paymentMethod = index;
+    this.notifyListeners();
+  }
+
+  /** The place-order button was pressed without a payment method. */
+  get isOrderButtonClicked(): boolean {
+    return this.orderButtonClicked;
+  }
+
+  set isOrderButtonClicked(clicked: boolean) {
+    this.orderButtonClicked = clicked;
+    this.notifyListeners();
+  }
+
+  setradeemDiscount(taka: number): void {
+    this.redeemDiscount = taka;
+    this.notifyListeners();
+  }
+
+  /**
+   * One unit more, up to the line's limit (a new line starts at its minimum); the whole cart is
+   * posted also when the limit kept the quantity.
+   */
+  async addItem(context: CartContext, product: CartProduct): Promise<void> {
+    const key = String(product.productId);
+    const line = this.lines.get(key);
+    const next = line
+      ? withQuantity(line, line.quantity < quantityLimit(line) ? line.quantity + 1 : line.quantity)
+      : {
+          ...product,
+          quantity:
+            product.minQuantity !== undefined && product.minQuantity > 1 ? product.minQuantity : 1,
+        };
+    this.replace(new Map(this.lines).set(key, next));
+    await this.post(context);
+  }
+
+  /** One unit less; the last unit removes the line. */
+  async removeSingleItem(key: string, context: CartContext): Promise<void> {
+    const line = this.lines.get(key);
+    if (!line) return;
+    if (line.quantity <= 1) {
+      await this.removeItem(key, context);
+      return;
+    }
+    this.replace(new Map(this.lines).set(key, withQuantity(line, line.quantity - 1)));
+    void this.post(context).catch(ignoreFailure);
+  }
+
+  async removeItem(key: string, context: CartContext): Promise<void> {
+    const rest = new Map(this.lines);
+    rest.delete(key);
+    this.replace(rest);
+    await this.post(context);
+  }
+
+  /**
+   * Empties the cart and its checkout values, locally only: the server cart is the caller's to
+   * delete. A snapshot not yet confirmed goes too, so the old lines cannot come back at the next
+   * start.
+   */
+  clear(): void {
+    this.sync.forget();
+    this.redeemDiscount = 0;
+    this.totalBillAmount = 0;
+    this.paymentMethod = undefined;
+    this.replace(new Map());
+    this.clearListeners.notify();
+  }
+
+  /** Another account: nothing of the previous one stays. */
+  reset(): void {
+    this.orderButtonClicked = false;
+    this.clear();
+  }
+
+  /** Called after every `clear`, for the holders whose checkout state goes with the cart. */
+  onCleared(listener: Listener): Unsubscribe {
+    return this.clearListeners.add(listener);
+  }
+
+  /**
+   * Merges the server cart in; local lines win. A cart the server never confirmed is newer than
+   * the server's, so it is merged instead and sent again.
+   */
   async syncRemoteCartItems(): Promise<void> {
+    const unconfirmed = await readStoredCart(UNCONFIRMED_CART_KEY);
+    if (unconfirmed) {
+      this.merge(unconfirmed.products ?? []);
+      await this.sync.send(this.cartRepo, [...this.lines.values()]).catch(ignoreFailure);
+      return;
+    }
     const { products = [] } = await this.cartRepo.getCarts();
+    this.merge(products);
+  }
+
+  /** Merges the stored cart in: the unconfirmed one when there is one, else the server's copy. */
+  async syncLocalCartItems(): Promise<void> {
+    const stored =
+      (await readStoredCart(UNCONFIRMED_CART_KEY)) ?? (await readStoredCart(CARTS_KEY));
+    this.merge(stored?.products ?? []);
+  }
+
+  private merge(products: readonly Product[]): void {
     for (const product of products) {
-      const key = String(product.id);
-      // A product without an id cannot be keyed, so it is not merged.
-      if (product.id !== undefined && !this.lines.has(key)) {
-        this.lines = new Map(this.lines).set(key, lineOf(product));
-      }
+      const line = cartItemOfProduct(product);
+      const key = String(line?.productId);
+      if (line && !this.lines.has(key)) this.lines = frozenMap(new Map(this.lines).set(key, line));
       this.notifyListeners();
     }
   }
 
-  private sum(of: (line: CartLine) => number): number {
+  private replace(lines: Map<string, CartItem>): void {
+    this.lines = frozenMap(lines);
+    this.notifyListeners();
+  }
+
+  private post(context: CartContext): Promise<void> {
+    return this.sync.send(context.holders.get(CartRepo), [...this.lines.values()]);
+  }
+
+  private sum(of: (line: CartItem) => number): number {
     let total = 0;
     for (const line of this.lines.values()) total += of(line);
     return total;

@@ -1,5 +1,7 @@
+import { isAxiosError } from 'axios';
 import { readData } from '../../../core/data/answer_data';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
+import { AJAX_OPTIONS as AJAX } from '../../../core/data/request_values';
 import { isTransportFailure } from '../../../core/data/server_answer';
 import { AppEnvironment } from '../../../core/services/app_environment';
 import { DioClient } from '../../../core/services/dio_client';
@@ -10,7 +12,20 @@ const CART_PATH = '/customer/order/cart';
 /** The last server cart, kept for when the server cannot be reached. */
 export const CARTS_KEY = 'carts';
 
-/** The server's copy of the cart. */
+/** Only the status text: the error itself carries the request's headers, token included. */
+function logFailure(what: string, error: unknown): void {
+  if (!isTransportFailure(error)) return;
+  const statusText = isAxiosError(error) ? (error.response?.statusText ?? '') : '';
+  console.warn(`[CartRepo] ${what} failed: ${statusText}`);
+}
+
+async function storeCopy(answer: unknown): Promise<Carts> {
+  const carts = readData(answer, Carts);
+  await LocalStorageManager.saveData(CARTS_KEY, JSON.stringify(Carts.toJson(carts)));
+  return carts;
+}
+
+/** The server's copy of the cart. It is an app-wide holder too, but never notifies. */
 export class CartRepo extends ChangeNotifier {
   readonly dioClient = DioClient.create(AppEnvironment.get('API_URL'));
 
@@ -18,13 +33,34 @@ export class CartRepo extends ChangeNotifier {
   async getCarts(): Promise<Carts> {
     let answer: unknown;
     try {
-      answer = await this.dioClient.get(CART_PATH);
+      answer = await this.dioClient.get(CART_PATH, { options: AJAX });
     } catch (error) {
       if (isTransportFailure(error)) return Carts.create();
       throw error;
     }
-    const carts = readData(answer, Carts);
-    await LocalStorageManager.saveData(CARTS_KEY, JSON.stringify(Carts.toJson(carts)));
-    return carts;
+    return storeCopy(answer);
+  }
+
+  /** Replaces the server cart with `lines`, the whole cart's wire lines. */
+  async addItem(lines: readonly object[]): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await this.dioClient.post(CART_PATH, { data: lines, options: AJAX });
+    } catch (error) {
+      logFailure('The cart post', error);
+      throw error;
+    }
+    await storeCopy(answer);
+  }
+
+  /** Deletes the server cart and its stored copy; the client adds the bearer token. */
+  async delete(): Promise<void> {
+    try {
+      await this.dioClient.delete(CART_PATH, { options: AJAX });
+    } catch (error) {
+      logFailure('The cart delete', error);
+      throw error;
+    }
+    await LocalStorageManager.deleteData(CARTS_KEY);
   }
 }

@@ -1,12 +1,12 @@
 import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { isoDateText } from '../../../core/data/iso_date_time';
 
-/** The first and last day of the expected delivery, as the backend writes them. */
+/** The expected delivery window of an area; written back as bare dates. */
 export const DeliveryWindow = defineRecord('Data', {
-  start_date: field.text(),
-  end_date: field.text(),
+  start_date: field.dateTime(isoDateText),
+  end_date: field.dateTime(isoDateText),
 });
 export type DeliveryWindow = RecordOf<typeof DeliveryWindow>;
 
-/** The delivery window of an area. */
 export const DeliveryTime = defineRecord('DeliveryTime', { data: field.record(DeliveryWindow) });
 export type DeliveryTime = RecordOf<typeof DeliveryTime>;

@@ -1,5 +1,6 @@
 import { readData } from '../../../core/data/answer_data';
-import { apiResult, segment } from '../../../core/data/api_repository';
+import { segment } from '../../../core/data/api_repository';
+import { apiResult } from '../../../core/services/api_result_of';
 import type { ApiResult } from '../../../core/services/api_result';
 import { AppEnvironment } from '../../../core/services/app_environment';
 import { DioClient } from '../../../core/services/dio_client';

@@ -1,0 +1,9 @@
+import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { Address } from '../../address/data/address';
+
+/** The billing and shipping addresses stored with an order. */
+export const StaticAddress = defineRecord('StaticAddress', {
+  billing: field.record(Address),
+  shipping: field.record(Address),
+});
+export type StaticAddress = RecordOf<typeof StaticAddress>;

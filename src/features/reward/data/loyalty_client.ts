@@ -1,0 +1,23 @@
+import axios from 'axios';
+
+export type LoyaltyReply = { readonly status: number; readonly data: unknown };
+
+/**
+ * The HTTP client of the reward and loyalty requests. They bypass the app's backend client (no
+ * standard headers, no response cache); a backend proxy that holds the loyalty key can take this
+ * client's place.
+ */
+export type LoyaltyClient = {
+  get(url: string, headers: Readonly<Record<string, string>>): Promise<LoyaltyReply>;
+  post(url: string, body: object, headers: Readonly<Record<string, string>>): Promise<LoyaltyReply>;
+};
+
+const TIMEOUT_MS = 60_000;
+
+/** A fresh client per request, with the time-outs of the app's own client. */
+const fresh = () => axios.create({ timeout: TIMEOUT_MS });
+
+export const axiosLoyaltyClient: LoyaltyClient = {
+  get: (url, headers) => fresh().get(url, { headers }),
+  post: (url, body, headers) => fresh().post(url, body, { headers }),
+};
