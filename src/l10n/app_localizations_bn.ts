@@ -509,4 +509,12 @@ export const AppLocalizationsBn: AppLocalizations = {
     `🏅🏅🏅 অভিনন্দন! আপনি ${points} পয়েন্ট রিওয়ার্ড পেয়েছেন। 🏅🏅🏅`,
   pinned: '📌 পিন',
   back: 'ফিরে যান',
+  // Shared UI kit: names of controls and states
+  year: 'বছর',
+  month: 'মাস',
+  day: 'দিন',
+  loading: 'লোড হচ্ছে',
+  close: 'বন্ধ করুন',
+  categories: 'ক্যাটাগরি',
+  phoneCall: 'ফোন কল',
 };

@@ -528,4 +528,12 @@ export const AppLocalizationsEn = {
     `🏅🏅🏅 Congratulations! You have received ${points} reward points. 🏅🏅🏅`,
   pinned: '📌 Pinned',
   back: 'Back',
+  // Shared UI kit: names of controls and states
+  year: 'Year',
+  month: 'Month',
+  day: 'Day',
+  loading: 'Loading',
+  close: 'Close',
+  categories: 'Categories',
+  phoneCall: 'Phone call',
 };

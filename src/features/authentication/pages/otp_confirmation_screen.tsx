@@ -148,6 +148,7 @@ export function OtpConfirmationScreen(props: OtpConfirmationScreenProps) {
               ? AppColors.deepBluePrimaryColor
               : AppColors.deActiveBluePrimaryColor
           }
+          isEnabled={provider.isBtnEnable}
           isLoading={isSubmitting || provider.isLoading}
           onTap={() => verify(code)}
         />
