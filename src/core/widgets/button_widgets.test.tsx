@@ -29,7 +29,7 @@ describe('ButtonWidgets', () => {
     // A busy button keeps its name and, unless also disabled, stays focusable.
     const button = screen.getByRole('button', { name: 'Send OTP' });
     expect((button as HTMLButtonElement).disabled).toBe(state.disabled);
-    expect(button.getAttribute('aria-busy') === 'true').toBe(state.busy);
+    expect(button).toHaveAttribute('aria-busy', String(state.busy));
     if (state.busy && !state.disabled) {
       expect(button).toHaveAttribute('aria-disabled', 'true');
       button.focus();
@@ -59,7 +59,7 @@ describe('ButtonWidgets', () => {
     expect(button).toHaveAttribute('aria-busy', 'true');
 
     await act(async () => finish());
-    expect(button).not.toHaveAttribute('aria-busy');
+    expect(button).toHaveAttribute('aria-busy', 'false');
     await userEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(2);
   });

@@ -109,7 +109,7 @@ export function ButtonWidgets(props: ButtonWidgetsProps) {
       type="button"
       onClick={tap}
       disabled={isDisabled}
-      aria-busy={isBusy || undefined}
+      aria-busy={isBusy}
       aria-disabled={isBusy && !isDisabled ? true : undefined}
       className={`${styles.button} ${isOutlined ? styles.outlined : ''}`}
       style={style}

@@ -8,6 +8,7 @@ import { useWatch } from '../../state';
 import { AppColors } from '../../utils/app_colors';
 import { assetUrl } from '../../utils/asset_url';
 import { SizeConfig } from '../app_bar/size_config';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { CircularProgressIndicator } from '../circular_progress_indicator';
 import { HtmlView } from '../html/html_view';
 import { HtmlViewSeeMore } from '../html/html_view_see_more';
@@ -128,10 +129,11 @@ function BrandAbout({ brand }: { brand: Brand }) {
 /** The about section of a service brand's page, following the page's `SingleBrandCubit`. */
 export function BrandInfo() {
   const state = useWatch(SingleBrandCubit);
+  const texts = useAppLocalizations();
   return state.when({
     loading: () => (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-        <CircularProgressIndicator color={AppColors.deepBluePrimaryColor} />
+        <CircularProgressIndicator color={AppColors.deepBluePrimaryColor} label={texts.loading} />
       </div>
     ),
     idle: () => <BrandIdle />,

@@ -148,7 +148,6 @@ export function OtpConfirmationScreen(props: OtpConfirmationScreenProps) {
               ? AppColors.deepBluePrimaryColor
               : AppColors.deActiveBluePrimaryColor
           }
-          isEnabled={provider.isBtnEnable}
           isLoading={isSubmitting || provider.isLoading}
           onTap={() => verify(code)}
         />
