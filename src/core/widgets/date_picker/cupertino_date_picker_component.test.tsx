@@ -214,7 +214,7 @@ describe('showCupertinoDatePicker', () => {
       onDateTimeChanged,
     });
     expect(await screen.findByRole('dialog', { name: 'Choose date' })).toBeInTheDocument();
-    await userEvent.click(document.querySelector('.app-modal__overlay')!);
+    await userEvent.click(screen.getByTestId('modal.overlay'));
     await expect(shown.result).resolves.toBeUndefined();
     expect(onDateTimeChanged).not.toHaveBeenCalled();
   });
