@@ -517,4 +517,5 @@ export const AppLocalizationsBn: AppLocalizations = {
   close: 'বন্ধ করুন',
   categories: 'ক্যাটাগরি',
   phoneCall: 'ফোন কল',
+  articleIsNotAvailable: 'আর্টিকেলটি পাওয়া যাচ্ছে না',
 };

@@ -536,4 +536,5 @@ export const AppLocalizationsEn = {
   close: 'Close',
   categories: 'Categories',
   phoneCall: 'Phone call',
+  articleIsNotAvailable: 'The article is not available',
 };
