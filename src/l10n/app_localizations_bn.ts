@@ -518,4 +518,6 @@ export const AppLocalizationsBn: AppLocalizations = {
   categories: 'ক্যাটাগরি',
   phoneCall: 'ফোন কল',
   articleIsNotAvailable: 'আর্টিকেলটি পাওয়া যাচ্ছে না',
+  youtubeVideo: 'ইউটিউব ভিডিও',
+  noContentAvailable: 'কোনো তথ্য নেই',
 };

@@ -537,4 +537,6 @@ export const AppLocalizationsEn = {
   categories: 'Categories',
   phoneCall: 'Phone call',
   articleIsNotAvailable: 'The article is not available',
+  youtubeVideo: 'YouTube video',
+  noContentAvailable: 'No content available',
 };
