@@ -7,11 +7,11 @@ import { dismissToast } from '../../utils/toast';
 import styles from './app_toaster.module.css';
 
 /**
- * Below the space that app bars, back arrows and "Skip" take at the top, and far from the
- * primary buttons, which sit in the lower half of a screen.
+ * Below the space that app bars (50 high), the sign-in screens' back arrows (down to about 88)
+ * and "Skip" take at the top, and clear of the primary buttons, which sit lower.
  */
 const OFFSET = {
-  top: 'calc(var(--design-h) * 64 + env(safe-area-inset-top, 0px))',
+  top: 'calc(var(--design-h) * 96 + env(safe-area-inset-top, 0px))',
   left: 'var(--space-x-16)',
   right: 'var(--space-x-16)',
 };
