@@ -35,11 +35,9 @@ test('a new account signs in by code, answers the onboarding and reaches the das
   await onboarding.nameField().fill('নাসরিন');
   await page.getByRole('button', { name: texts.submit }).click();
 
-  // The first name earns points; their snack bar covers the button until it goes, and a pointer
-  // resting on it would keep it.
-  await expect(page.getByText(/🏅/)).toBeVisible();
-  await page.mouse.move(0, 0);
-  await expect(page.getByText(/🏅/)).toHaveCount(0, { timeout: 10_000 });
+  // The toast of the points the name earned stays with the name step: the next screen is clear.
+  await expect(page.getByRole('button', { name: texts.givePermission })).toBeVisible();
+  await expect(page.getByText(/🏅/)).toHaveCount(0);
   await page.getByRole('button', { name: texts.givePermission }).click();
   await expect(dashboardTabs(page)).toBeVisible();
 

@@ -1,5 +1,4 @@
-import { Suspense, useEffect, useState, type CSSProperties } from 'react';
-import { Toaster } from 'sonner';
+import { Suspense, useEffect, useState } from 'react';
 import { PrefsNotifier } from '../bloc/prefs_notifier';
 import { APIRepository } from '../core/data/api_repository';
 import type { AuthenticationRepository } from '../core/data/authentication_repository';
@@ -10,7 +9,8 @@ import { AppEnvironment } from '../core/services/app_environment';
 import { useHolder, useSelector } from '../core/state';
 import '../core/utils/fonts';
 import { IncomingCallOverlay } from '../platform/incoming_call/incoming_call_overlay';
-import { appThemeVariables, ThemeVars } from './app_theme';
+import { AppToaster } from '../core/widgets/toast/app_toaster';
+import { appThemeVariables } from './app_theme';
 import { PhoneFrame } from './phone_frame';
 import { ScreenScope } from './screen_scope';
 
@@ -26,11 +26,6 @@ const StartUpErrorScreen = lazyScreen(
 );
 
 const firstRoute = screenRoute('SplashScreen', () => <SplashScreen />);
-
-const rootStyle: CSSProperties = {
-  fontFamily: `var(${ThemeVars.fontFamily})`,
-  background: `var(${ThemeVars.background})`,
-};
 
 /** Theme, language and frame around the screens; they follow the language at once. */
 function AppShell() {
@@ -55,14 +50,13 @@ function AppShell() {
     );
   }
   return (
-    <div lang={locale} style={{ ...appThemeVariables(locale === 'en'), ...rootStyle }}>
-      <PhoneFrame>
-        {/* The screens show texts, so they wait for the stored language's tables. */}
-        {textsLoaded && <ScreenNavigator initialRoute={firstRoute} navigatorKey={navigatorKey} />}
-        <Toaster position="top-center" />
-        <IncomingCallOverlay />
-      </PhoneFrame>
-    </div>
+    <PhoneFrame lang={locale} theme={appThemeVariables(locale === 'en')}>
+      {/* The screens show texts, so they wait for the stored language's tables. */}
+      {textsLoaded && <ScreenNavigator initialRoute={firstRoute} navigatorKey={navigatorKey} />}
+      {/* After the navigator, whose key it reads when it mounts. */}
+      {textsLoaded && <AppToaster navigatorKey={navigatorKey} />}
+      <IncomingCallOverlay />
+    </PhoneFrame>
   );
 }
 

@@ -1,15 +1,23 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, designVariables } from '../core/extensions/design_units';
+import '../core/widgets/kit_states.css';
 import './phone_frame.css';
 
 // Until the frame is measured (and where nothing measures, as in tests) it is the design screen.
-const DESIGN_SCREEN = designVariables(DESIGN_WIDTH, DESIGN_HEIGHT) as CSSProperties;
+const DESIGN_SCREEN = designVariables(DESIGN_WIDTH, DESIGN_HEIGHT);
+
+type PhoneFrameProps = {
+  readonly lang: string;
+  /** The theme's tokens (`appThemeVariables`); they refer to the design units set here. */
+  readonly theme: CSSProperties;
+  readonly children: ReactNode;
+};
 
 /**
  * The phone-shaped frame the screens live in. Its size sets the design-unit variables, so a
  * resize re-lays out without a render.
  */
-export function PhoneFrame({ children }: { children: ReactNode }) {
+export function PhoneFrame({ lang, theme, children }: PhoneFrameProps) {
   const frame = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -28,7 +36,14 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 
   return (
     <div className="phone-frame-backdrop">
-      <div ref={frame} className="phone-frame" data-testid="app.phoneFrame" style={DESIGN_SCREEN}>
+      <div
+        ref={frame}
+        lang={lang}
+        className="phone-frame"
+        data-testid="app.phoneFrame"
+        // The measured units are written straight onto the element; a render keeps them.
+        style={{ ...theme, ...DESIGN_SCREEN }}
+      >
         {children}
       </div>
     </div>

@@ -516,4 +516,15 @@ export const AppLocalizationsBn: AppLocalizations = {
   cropYourImage: 'আপনার ছবি ক্রপ করুন',
   onlyPicturesCanBeAdded: 'শুধু ছবি যোগ করা যাবে।',
   pictureLargerThan15Mb: 'ছবিটি ১৫ এমবির চেয়ে বড়।',
+  // Shared UI kit: names of controls and states
+  year: 'বছর',
+  month: 'মাস',
+  day: 'দিন',
+  loading: 'লোড হচ্ছে',
+  close: 'বন্ধ করুন',
+  categories: 'ক্যাটাগরি',
+  phoneCall: 'ফোন কল',
+  articleIsNotAvailable: 'আর্টিকেলটি পাওয়া যাচ্ছে না',
+  youtubeVideo: 'ইউটিউব ভিডিও',
+  noContentAvailable: 'কোনো তথ্য নেই',
 };

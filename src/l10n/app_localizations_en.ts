@@ -535,4 +535,15 @@ export const AppLocalizationsEn = {
   cropYourImage: 'Crop Your Image',
   onlyPicturesCanBeAdded: 'Only pictures can be added.',
   pictureLargerThan15Mb: 'The picture is larger than 15 MB.',
+  // Shared UI kit: names of controls and states
+  year: 'Year',
+  month: 'Month',
+  day: 'Day',
+  loading: 'Loading',
+  close: 'Close',
+  categories: 'Categories',
+  phoneCall: 'Phone call',
+  articleIsNotAvailable: 'The article is not available',
+  youtubeVideo: 'YouTube video',
+  noContentAvailable: 'No content available',
 };

@@ -1,4 +1,7 @@
-/** The app's named colours (opaque). */
+/**
+ * The app's named colours (opaque). Text colours meet 4.5:1 on white: naturalBlack60 and
+ * secondaryTextColor (once #777777) and deepRedColor (once #FF0000) are the nearest shades that do.
+ */
 export const AppColors = {
   blueColor: '#3B82F6',
   blueGreyBGColor: '#E0E6EF',
@@ -9,7 +12,7 @@ export const AppColors = {
   deActiveBluePrimaryColor: '#92A5C5',
   deepBluePrimaryColor: '#2F5596',
   deepPurpleColor: '#5960E8',
-  deepRedColor: '#FF0000',
+  deepRedColor: '#EE0000',
   dividerColor: '#F5F3F3',
   expiredColor: '#F2CECD',
   fertileColor: '#FFF4CA',
@@ -21,7 +24,7 @@ export const AppColors = {
   inactiveRedColor: '#FCEBEA',
   mainBackgroundColor: '#F6F7FB',
   naturalBlack40: '#9E9E9E',
-  naturalBlack60: '#777777',
+  naturalBlack60: '#767676',
   naturalBlack70: '#606060',
   naturalBlack80: '#5F6368',
   newBorderColor: '#E0E0E0',
@@ -35,7 +38,7 @@ export const AppColors = {
   secondaryBlueColor: '#D3E8FF',
   secondaryColor: '#F7961F',
   secondaryDevelopmentBtnColor: '#FAF1F1',
-  secondaryTextColor: '#777777',
+  secondaryTextColor: '#767676',
   seeMoreButtonColor: '#D9D9FF',
   successColor: '#66BD50',
   textColor: '#1C1C1C',
@@ -43,3 +46,12 @@ export const AppColors = {
   topicsColor: '#EBBC46',
   white: '#FFFFFF',
 } as const;
+
+export type AppColorName = keyof typeof AppColors;
+
+/** The CSS custom property that the theme sets for a colour: `deepRedColor` is `--color-deep-red-color`. */
+export const appColorProperty = (name: AppColorName): string =>
+  `--color-${name.replace(/[A-Z0-9]+/g, (part) => `-${part.toLowerCase()}`)}`;
+
+/** A colour as CSS reads it from the theme, for the few styles that are built in code. */
+export const appColorVar = (name: AppColorName): string => `var(${appColorProperty(name)})`;

@@ -22,9 +22,16 @@ function textStyle(families: readonly FontFamilyName[], { size, weight, color }:
 const english = (look: Look) => textStyle([FontFamily.roboto], look);
 const bangla = (look: Look) => textStyle([FontFamily.notoSerifBengali], look);
 
+const textFamilies = (text: string) => [getPrimaryFontFamily(text), ...getFontFamilyFallback(text)];
+
+/**
+ * The face for a text, by its script: what a CSS module cannot know, so a view sets it inline
+ * beside the text style's class.
+ */
+export const textFontFamily = (text: string): string => cssFontStack(textFamilies(text));
+
 /** The face follows the script of the text it will show. */
-const forText = (text: string, look: Look) =>
-  textStyle([getPrimaryFontFamily(text), ...getFontFamilyFallback(text)], look);
+const forText = (text: string, look: Look) => textStyle(textFamilies(text), look);
 
 const headingOne: Look = { size: 16, weight: 700, color: AppColors.textColor };
 const headingTwo: Look = { size: 14, weight: 400, color: AppColors.textColor };

@@ -5,7 +5,7 @@ import { showToast } from './toast';
 const toastStyle = { background: AppColors.textColor, color: AppColors.white } as const;
 
 /**
- * Copies `text`, then shows `message` as a short toast at the bottom; an empty message copies
+ * Copies `text`, then shows `message` as a short toast; an empty message copies
  * silently. A refused copy shows no message, since the message would say it was copied.
  */
 export async function copyToClipboard(text: string, message: string): Promise<void> {
@@ -15,5 +15,5 @@ export async function copyToClipboard(text: string, message: string): Promise<vo
     console.warn('Copying to the clipboard failed', error);
     return;
   }
-  if (message !== '') showToast(message, { position: 'bottom-center', style: toastStyle });
+  if (message !== '') showToast(message, { style: toastStyle });
 }

@@ -1,17 +1,21 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { h, r, sp, w } from '../extensions/design_units';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { h, sp } from '../extensions/design_units';
 import { AppColors } from '../utils/app_colors';
 import { assetUrl } from '../utils/asset_url';
 import { cssFontStack } from '../utils/font_families';
 import { getFontFamily } from '../utils/script_text';
+import styles from './button_widgets.module.css';
 import { CircularProgressIndicator } from './circular_progress_indicator';
 import { Glyphs } from './glyphs';
 
-const DEFAULT_BORDER_COLOR = '#D2D2D2';
-
 type CommonProps = {
-  /** Taps are ignored while `isLoading` holds and while a returned promise is pending. */
+  /**
+   * Taps are ignored while `isLoading` holds and while a returned promise is pending. Without it
+   * the button is disabled.
+   */
   onTap?: () => void | Promise<unknown>;
+  /** False: the button is disabled (its look stays the caller's colours). True unless given. */
+  isEnabled?: boolean;
   /** An asset path of a 20 × 20 picture before the label; outlines the button. */
   iconAsset?: string;
   backgroundColor?: string;
@@ -22,6 +26,7 @@ type CommonProps = {
   /** The label's colour when there is no picture. */
   labelColor?: string;
   showArrow?: boolean;
+  /** Busy: a spinner in place of the label; the button keeps the focus but ignores taps. */
   isLoading?: boolean;
   /** Outlines the button 1 wide in this colour. */
   borderColor?: string;
@@ -30,18 +35,6 @@ type CommonProps = {
 /** Either a label, or custom content that replaces picture and label. */
 export type ButtonWidgetsProps = CommonProps &
   ({ label: string; children?: undefined } | { label?: string; children: ReactNode });
-
-function labelStyle(label: string, fontSize: number, hasPicture: boolean, color?: string) {
-  return {
-    margin: 0,
-    textAlign: 'center',
-    fontFamily: cssFontStack([getFontFamily(label)]),
-    fontSize: sp(fontSize),
-    ...(hasPicture
-      ? { fontWeight: 400, color: AppColors.textColor }
-      : { fontWeight: 700, color: color }),
-  } satisfies CSSProperties;
-}
 
 function LabelArea(props: {
   label: string;
@@ -52,13 +45,25 @@ function LabelArea(props: {
   isLoading: boolean;
 }) {
   if (props.isLoading) {
+    // The label stays for screen readers, so the busy button keeps its name.
     return (
-      <CircularProgressIndicator color={AppColors.white} style={{ transform: 'scale(0.7)' }} />
+      <>
+        <CircularProgressIndicator color={AppColors.white} className={styles.spinner} />
+        <span className="visually-hidden">{props.label}</span>
+      </>
     );
   }
+  const labelStyle: CSSProperties = {
+    fontFamily: cssFontStack([getFontFamily(props.label)]),
+    fontSize: sp(props.fontSize),
+    color: props.hasPicture ? undefined : props.labelColor,
+  };
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: props.showArrow ? w(4) : 0 }}>
-      <span style={labelStyle(props.label, props.fontSize, props.hasPicture, props.labelColor)}>
+    <span className={`${styles.labelRow} ${props.showArrow ? styles.withArrow : ''}`}>
+      <span
+        className={`${styles.label} ${props.hasPicture ? styles.pictureLabel : ''}`}
+        style={labelStyle}
+      >
         {props.label}
       </span>
       {props.showArrow && <Glyphs.chevronForward size={14} color={AppColors.white} />}
@@ -66,51 +71,58 @@ function LabelArea(props: {
   );
 }
 
-/** The app's full-width action button. */
+/**
+ * The app's full-width action button. It says its state: `disabled` when it has no action or is
+ * not enabled, busy (`aria-busy`, and `aria-disabled` so that the focus stays on it) while loading
+ * or while its action runs.
+ */
 export function ButtonWidgets(props: ButtonWidgetsProps) {
   const { onTap, iconAsset, isLoading = false, fontSize = 14, height = 48 } = props;
   const actionRunning = useRef(false);
+  const [isRunning, setRunning] = useState(false);
   const hasPicture = !!iconAsset;
   const isOutlined = props.borderColor !== undefined || hasPicture;
+  const isDisabled = props.isEnabled === false || !onTap;
+  const isBusy = isLoading || isRunning;
 
   const tap = () => {
-    if (!onTap || isLoading || actionRunning.current) return;
+    if (!onTap || isDisabled || isLoading || actionRunning.current) return;
     const result = onTap();
     if (!(result instanceof Promise)) return;
     actionRunning.current = true;
+    setRunning(true);
     // A rejection stays unhandled, as it would be without the button in between.
     void result.finally(() => {
       actionRunning.current = false;
+      setRunning(false);
     });
   };
+
+  const style = {
+    height: h(height),
+    background: props.backgroundColor,
+    '--button-border-color': props.borderColor,
+  } as CSSProperties;
 
   return (
     <button
       type="button"
       onClick={tap}
-      aria-busy={isLoading}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: h(height),
-        padding: 0,
-        borderRadius: r(8),
-        background: props.backgroundColor ?? 'transparent',
-        border: isOutlined ? `1px solid ${props.borderColor ?? DEFAULT_BORDER_COLOR}` : 'none',
-        cursor: 'pointer',
-      }}
+      disabled={isDisabled}
+      aria-busy={isBusy}
+      aria-disabled={isBusy && !isDisabled ? true : undefined}
+      className={`${styles.button} ${isOutlined ? styles.outlined : ''}`}
+      style={style}
     >
       {props.children ?? (
-        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span className={styles.content}>
           {iconAsset ? (
             <img
               src={assetUrl(iconAsset)}
               alt=""
               width={20}
               height={20}
-              style={{ width: w(20), height: h(20) }}
+              className={styles.picture}
             />
           ) : null}
           <LabelArea

@@ -1,44 +1,20 @@
-import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '../../l10n/app_localizations';
-import { h, sp, w } from '../extensions/design_units';
-import { AppColors } from '../utils/app_colors';
+import styles from './chat_with_us_card_widget.module.css';
 import { Glyphs } from './glyphs';
 
-const GLYPH_COLOR = AppColors.naturalBlack60;
-
-const styles = {
-  bar: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    width: '100%',
-    height: h(46),
-    padding: `0 ${w(10)}`,
-    boxSizing: 'border-box',
-    background: AppColors.white,
-  },
-  question: { margin: 0, fontSize: sp(16), color: AppColors.textColor },
-  invitation: {
-    display: 'flex',
-    alignItems: 'center',
-    padding: 0,
-    border: 'none',
-    background: 'none',
-    cursor: 'pointer',
-  },
-  invitationText: { marginLeft: w(8), fontSize: sp(14), color: AppColors.textColor },
-} satisfies Record<string, CSSProperties>;
-
-/** A bar inviting the user to chat; its right part takes taps and does nothing with them. */
+/**
+ * A bar inviting the user to chat. Its right part looks like a button but has no action yet, so
+ * it says so: it is disabled.
+ */
 export function ChatWithUsCardWidget() {
   const texts = useAppLocalizations();
   return (
-    <div style={styles.bar}>
-      <p style={styles.question}>{texts.haveAnyProblem}</p>
-      <button type="button" style={styles.invitation}>
-        <Glyphs.chatBubble size={14} color={GLYPH_COLOR} />
-        <span style={styles.invitationText}>{texts.chatWithUs}</span>
-        <Glyphs.chevronForward size={14} color={GLYPH_COLOR} />
+    <div className={styles.bar}>
+      <p className={styles.question}>{texts.haveAnyProblem}</p>
+      <button type="button" disabled className={styles.invitation}>
+        <Glyphs.chatBubble size={14} />
+        <span className={styles.invitationText}>{texts.chatWithUs}</span>
+        <Glyphs.chevronForward size={14} />
       </button>
     </div>
   );

@@ -6,6 +6,9 @@ type CircularProgressIndicatorProps = {
   color: string;
   /** Line width in units of a 36-unit box. */
   strokeWidth?: number;
+  /** The name a screen reader gives it (from the language tables); without one it is decoration. */
+  label?: string;
+  className?: string;
   style?: CSSProperties;
 };
 
@@ -13,12 +16,14 @@ const BOX = 36;
 
 /**
  * A turning three-quarter arc. SVG's own animation keeps it free of style sheets, and it still
- * turns where CSS animations are switched off.
+ * turns where CSS animations are switched off: it is the only sign that something is under way.
  */
 export function CircularProgressIndicator({
   size = `${BOX}px`,
   color,
   strokeWidth = 4,
+  label,
+  className,
   style,
 }: CircularProgressIndicatorProps) {
   const radius = (BOX - strokeWidth) / 2;
@@ -26,10 +31,13 @@ export function CircularProgressIndicator({
   const centre = BOX / 2;
   return (
     <svg
-      role="progressbar"
+      role={label ? 'progressbar' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
       width={size}
       height={size}
       viewBox={`0 0 ${BOX} ${BOX}`}
+      className={className}
       style={{ flex: 'none', ...style }}
     >
       <circle

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import { h, r, sp, w } from '../extensions/design_units';
-import { AppColors } from '../utils/app_colors';
-
-const OUTLINE_COLOR = '#2F5596';
+import styles from './icon_btn_widget.module.css';
 
 type IconBtnWidgetProps = {
   onPressed: () => void;
@@ -18,29 +15,11 @@ export function IconBtnWidget({ onPressed, label, color, picture }: IconBtnWidge
     <button
       type="button"
       onClick={onPressed}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: w(10),
-        width: '100%',
-        minHeight: h(32),
-        borderRadius: r(8),
-        border: `1px solid ${OUTLINE_COLOR}`,
-        background: color ?? AppColors.white,
-        cursor: 'pointer',
-      }}
+      className={`${styles.button} ${color ? styles.filled : ''}`}
+      style={color ? { background: color } : undefined}
     >
       {picture}
-      <span
-        style={{
-          fontSize: sp(12),
-          fontWeight: 400,
-          color: color ? AppColors.white : AppColors.textColor,
-        }}
-      >
-        {label}
-      </span>
+      <span className={styles.label}>{label}</span>
     </button>
   );
 }

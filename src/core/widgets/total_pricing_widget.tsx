@@ -1,9 +1,9 @@
 import type { PrefsNotifier } from '../../bloc/prefs_notifier';
 import type { CartLocal } from '../../features/cart/bloc/cart_local';
 import { useAppLocalizations } from '../../l10n/app_localizations';
-import { AppColors } from '../utils/app_colors';
-import { AppTextStyles } from '../utils/app_text_styles';
+import { cssFontStack, FontFamily } from '../utils/font_families';
 import { replaceEnglishNumbers } from '../utils/number_text';
+import styles from './total_pricing_widget.module.css';
 
 /** The cart's price after discounts, in whole taka, in the language's digits. */
 export function subtotalText(cart: CartLocal, isEn: boolean): string {
@@ -14,17 +14,15 @@ export function subtotalText(cart: CartLocal, isEn: boolean): string {
 /** The cart's subtotal row; the caller re-renders it when the cart or the language changes. */
 export function TotalPricingWidget({ prefs, cart }: { prefs: PrefsNotifier; cart: CartLocal }) {
   const texts = useAppLocalizations();
-  const style = {
-    ...(prefs.isEn
-      ? AppTextStyles.allHeadingTwoEnglishTextStyle
-      : AppTextStyles.allHeadingTwoBanglaTextStyle),
-    color: AppColors.textColor,
-    margin: 0,
-  };
+  const fontFamily = cssFontStack([prefs.isEn ? FontFamily.roboto : FontFamily.notoSerifBengali]);
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <p style={style}>{texts.subtotal}</p>
-      <p style={style}>{subtotalText(cart, prefs.isEn)}</p>
+    <div className={styles.row}>
+      <p className={styles.text} style={{ fontFamily }}>
+        {texts.subtotal}
+      </p>
+      <p className={styles.text} style={{ fontFamily }}>
+        {subtotalText(cart, prefs.isEn)}
+      </p>
     </div>
   );
 }

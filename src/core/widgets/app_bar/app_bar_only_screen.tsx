@@ -1,19 +1,12 @@
-import { AppColors } from '../../utils/app_colors';
+import styles from './app_bar_only_screen.module.css';
 import { CustomAppbarWidget } from './custom_appbar_widget';
 
 /** A screen registered ahead of its feature: the common app bar over an empty body. */
 export function AppBarOnlyScreen({ title }: { title?: string }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: AppColors.white,
-      }}
-    >
+    <div className={styles.screen}>
       <CustomAppbarWidget title={title} />
-      <main style={{ flex: 1 }} />
+      <main className={styles.body} />
     </div>
   );
 }

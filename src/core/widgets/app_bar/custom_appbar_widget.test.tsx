@@ -12,6 +12,7 @@ import {
 } from '../../data/authentication_test_platform';
 import { provideValue } from '../../state';
 import { renderApp } from '../sheets/modal_test_support';
+import styles from './custom_appbar_widget.module.css';
 import { CustomAppbarWidget, type CustomAppbarWidgetProps } from './custom_appbar_widget';
 
 afterEach(resetAccountTestPlatform);
@@ -61,7 +62,7 @@ describe('CustomAppbarWidget', () => {
     const { bar, expectButtons } = await renderBar({ title: 'Orders' });
     expectButtons(['Back']);
     expect(within(bar).getByRole('heading', { name: 'Orders' })).toBeInTheDocument();
-    expect(bar.style.boxShadow).toBe('');
+    expect(bar).not.toHaveClass(styles.border ?? '');
   });
 
   it('shows every action switched on in its fixed order, the trailing view last', async () => {
@@ -101,7 +102,7 @@ describe('CustomAppbarWidget', () => {
       isBorder: true,
     });
     expect([...bar.querySelectorAll('p')].map((line) => line.textContent)).toEqual(lines);
-    expect(bar.style.boxShadow).toContain('#F5F3F3');
+    expect(bar).toHaveClass(styles.border ?? '');
   });
 
   it('its back arrow closes the page, or runs only the given action', async () => {

@@ -1,19 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { h, sp, w } from '../../extensions/design_units';
+import { h, sp } from '../../extensions/design_units';
 import { useScreenContext } from '../../navigation/use_navigator';
-import { AppColors } from '../../utils/app_colors';
-import { AppTextStyles } from '../../utils/app_text_styles';
+import { textFontFamily } from '../../utils/app_text_styles';
 import { assetUrl } from '../../utils/asset_url';
 import { Glyphs } from '../glyphs';
 import { openCart, openProductReviewHistory, openSearchProducts } from './app_bar_screens';
 import { CartIcon } from './cart_action';
+import styles from './custom_appbar_widget.module.css';
 import { OverflowMenu, type PopupMenuEntry } from './overflow_menu';
 
 export const FAQ_ICON = 'assets/images/faq_icon.png';
 
-const ICON_GREY = AppColors.naturalBlack60;
-const LINK_BLUE = AppColors.deepBluePrimaryColor;
 const BAR_HEIGHT = h(50);
 
 export type CustomAppbarWidgetProps<V = string> = {
@@ -42,59 +40,10 @@ export type CustomAppbarWidgetProps<V = string> = {
   trailingAction?: ReactNode;
 };
 
-const styles = {
-  bar: {
-    position: 'relative',
-    zIndex: 1,
-    display: 'flex',
-    alignItems: 'center',
-    flex: 'none',
-    height: BAR_HEIGHT,
-    background: AppColors.white,
-  },
-  border: { boxShadow: '0 0 0 0.8px #F5F3F3, 0 0.5px 1px rgb(0 0 0 / 6%)' },
-  back: {
-    display: 'flex',
-    justifyContent: 'center',
-    flex: 'none',
-    width: 30,
-    padding: 0,
-    border: 'none',
-    background: 'none',
-    cursor: 'pointer',
-  },
-  titles: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'flex-start',
-    flex: 1,
-    minWidth: 0,
-    marginLeft: 16,
-  },
-  line: {
-    maxWidth: '100%',
-    margin: 0,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  iconButton: {
-    display: 'flex',
-    alignItems: 'center',
-    flex: 'none',
-    padding: 8,
-    border: 'none',
-    background: 'none',
-    cursor: 'pointer',
-  },
-  marginedAction: { margin: `${h(4)} ${w(12)} 0 0`, padding: 0 },
-  reviewLink: { gap: w(4) },
-  closingGap: { flex: 'none', width: w(10) },
-} satisfies Record<string, CSSProperties>;
-
 function IconAction(props: {
   label?: string;
   onTap?: () => void;
+  className?: string;
   style?: CSSProperties;
   children: ReactNode;
 }) {
@@ -103,7 +52,8 @@ function IconAction(props: {
       type="button"
       aria-label={props.label}
       onClick={props.onTap}
-      style={{ ...styles.iconButton, ...props.style }}
+      className={`${styles.iconButton} ${props.className ?? ''}`}
+      style={props.style}
     >
       {props.children}
     </button>
@@ -122,24 +72,26 @@ export function CustomAppbarWidget<V = string>(props: CustomAppbarWidgetProps<V>
   const CustomIcon = props.customIcon;
 
   return (
-    <header style={{ ...styles.bar, ...(props.isBorder && styles.border) }}>
+    <header className={`${styles.bar} ${props.isBorder ? styles.border : ''}`}>
       <button
         type="button"
         aria-label={texts.back}
         onClick={props.onBackTap ?? (() => context.navigator.pop())}
-        style={styles.back}
+        className={styles.back}
       >
-        <Glyphs.arrowBack color={AppColors.textColor} />
+        <Glyphs.arrowBack />
       </button>
-      <div style={styles.titles}>
-        <h1 style={{ ...styles.line, ...AppTextStyles.pageTitleTextStyle(title) }}>{title}</h1>
+      <div className={styles.titles}>
+        <h1
+          className={`${styles.line} ${styles.title}`}
+          style={{ fontFamily: textFontFamily(title) }}
+        >
+          {title}
+        </h1>
         {props.isSubTitle && props.subTitle && (
           <p
-            style={{
-              ...styles.line,
-              marginTop: h(2),
-              ...AppTextStyles.subTitleTextStyle(ICON_GREY, props.subTitle),
-            }}
+            className={`${styles.line} ${styles.subTitle}`}
+            style={{ fontFamily: textFontFamily(props.subTitle) }}
           >
             {props.subTitle}
           </p>
@@ -152,7 +104,7 @@ export function CustomAppbarWidget<V = string>(props: CustomAppbarWidgetProps<V>
             alt=""
             width={24}
             height={24}
-            style={{ width: w(24), height: h(24) }}
+            className={styles.faqPicture}
           />
         </IconAction>
       )}
@@ -163,30 +115,27 @@ export function CustomAppbarWidget<V = string>(props: CustomAppbarWidgetProps<V>
       )}
       {props.isShare && (
         <IconAction label={texts.share} onTap={props.onShareTap}>
-          <Glyphs.share size={24} color={ICON_GREY} />
+          <Glyphs.share size={24} />
         </IconAction>
       )}
       {props.isSearch && (
         <IconAction
           label={texts.searchHere}
           onTap={() => void openSearchProducts(context)}
-          style={styles.marginedAction}
+          className={styles.marginedAction}
         >
-          <Glyphs.search size={30} color={ICON_GREY} />
+          <Glyphs.search size={30} />
         </IconAction>
       )}
       {props.isProductReview && (
         <IconAction
           onTap={() => void openProductReviewHistory(context)}
-          style={{
-            ...styles.marginedAction,
-            ...styles.reviewLink,
-            ...AppTextStyles.subTitleTextStyle(LINK_BLUE, texts.productReview),
-          }}
+          className={`${styles.marginedAction} ${styles.reviewLink}`}
+          style={{ fontFamily: textFontFamily(texts.productReview) }}
         >
           {texts.productReview}
-          <span style={{ display: 'flex', paddingBottom: 2 }}>
-            <Glyphs.chevronForward size={sp(14)} color={LINK_BLUE} />
+          <span className={styles.reviewArrow}>
+            <Glyphs.chevronForward size={sp(14)} />
           </span>
         </IconAction>
       )}
@@ -203,7 +152,7 @@ export function CustomAppbarWidget<V = string>(props: CustomAppbarWidgetProps<V>
         />
       )}
       {props.trailingAction}
-      <span style={styles.closingGap} />
+      <span className={styles.closingGap} />
     </header>
   );
 }

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { readyPrefs, WithHolders } from './blocks_test_support';
 import { NETWORK_ERROR_IMAGE, NoInternetScreenWidget } from './no_internet_screen_widget';
+import styles from './no_internet_screen_widget.module.css';
 
 describe('NoInternetScreenWidget', () => {
   it.each([
@@ -16,7 +17,7 @@ describe('NoInternetScreenWidget', () => {
     expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
     const text = screen.getByText((_content, element) => element?.textContent === line);
     // The Bengali line breaks where the table puts its line break.
-    expect(text.style.whiteSpace).toBe('pre-line');
+    expect(text).toHaveClass(styles.text ?? '');
     expect(document.querySelector('img')).toHaveAttribute(
       'src',
       expect.stringMatching(new RegExp(`${NETWORK_ERROR_IMAGE}$`)),

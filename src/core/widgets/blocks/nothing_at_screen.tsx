@@ -1,13 +1,12 @@
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { h, r, sp } from '../../extensions/design_units';
+import { h } from '../../extensions/design_units';
 import { useBackInterceptor, useNavigator } from '../../navigation/use_navigator';
 import { useSelector } from '../../state';
-import { AppColors } from '../../utils/app_colors';
-import { AppTextStyles } from '../../utils/app_text_styles';
 import { assetUrl } from '../../utils/asset_url';
 import { cssFontStack, FontFamily } from '../../utils/font_families';
 import { Glyphs } from '../glyphs';
 import { cssLength, type Length } from '../shimmer/shimmer_box';
+import styles from './nothing_at_screen.module.css';
 
 export type NothingAtScreenProps = {
   /** Asset path of the picture. */
@@ -25,26 +24,18 @@ export type NothingAtScreenProps = {
   onBack?: () => void;
 };
 
-const BAR_HEIGHT = 56;
-
-const space = (height: string | number) => <div style={{ height, flex: 'none' }} />;
-
-function Bar({ title, isEn, onBack }: { title: string; isEn: boolean; onBack?: () => void }) {
+function Bar({
+  title,
+  fontFamily,
+  onBack,
+}: {
+  title: string;
+  fontFamily: string;
+  onBack?: () => void;
+}) {
   const navigator = useNavigator();
-  const titleStyle = isEn
-    ? AppTextStyles.pageTitleTextStyleEnglish
-    : AppTextStyles.pageTitleTextStyleBangle;
   return (
-    <header
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: BAR_HEIGHT,
-        flex: 'none',
-        background: 'transparent',
-        outline: `0.8px solid ${AppColors.dividerColor}`,
-      }}
-    >
+    <header className={styles.bar}>
       <button
         type="button"
         data-testid="nothing_at_screen.back"
@@ -52,20 +43,13 @@ function Bar({ title, isEn, onBack }: { title: string; isEn: boolean; onBack?: (
           onBack?.();
           navigator.pop();
         }}
-        style={{
-          width: BAR_HEIGHT,
-          height: BAR_HEIGHT,
-          display: 'grid',
-          placeItems: 'center',
-          border: 'none',
-          background: 'none',
-          padding: 0,
-          cursor: 'pointer',
-        }}
+        className={styles.back}
       >
-        <Glyphs.arrowBack color={AppColors.textColor} />
+        <Glyphs.arrowBack />
       </button>
-      <h1 style={{ ...titleStyle, color: AppColors.textColor, margin: 0 }}>{title}</h1>
+      <h1 className={styles.barTitle} style={{ fontFamily }}>
+        {title}
+      </h1>
     </header>
   );
 }
@@ -91,60 +75,30 @@ export function NothingAtScreen({
     return false;
   });
 
-  const headingOne = isEn
-    ? AppTextStyles.allHeadingOneEnglishTextStyle
-    : AppTextStyles.allHeadingOneBanglaTextStyle;
-  const headingTwo = isEn
-    ? AppTextStyles.allHeadingTwoEnglishTextStyle
-    : AppTextStyles.allHeadingTwoBanglaTextStyle;
-
+  // The page's texts take the face of the language, whatever their own script.
+  const fontFamily = cssFontStack([isEn ? FontFamily.roboto : FontFamily.notoSerifBengali]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: '100%',
-        background: AppColors.white,
-      }}
-    >
-      {hasBar && <Bar title={appBarTitle} isEn={isEn} onBack={onBack} />}
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: '0 22px',
-          paddingTop: h(135),
-        }}
-      >
-        {/* Only the height is known; fixing it keeps the texts below in place while it loads. */}
+    <div className={styles.page}>
+      {hasBar && <Bar title={appBarTitle} fontFamily={fontFamily} onBack={onBack} />}
+      <div className={styles.body}>
         <img
           src={assetUrl(image)}
           alt=""
-          style={{ height: cssLength(imageHeight), width: 'auto' }}
+          className={styles.picture}
+          style={{ height: cssLength(imageHeight) }}
         />
-        {space(32)}
-        <h2 style={{ ...headingOne, margin: 0 }}>{title}</h2>
-        {space(12)}
-        <p style={{ ...headingTwo, margin: 0, textAlign: 'center' }}>{subTitle}</p>
-        {space(h(20))}
+        <h2 className={styles.title} style={{ fontFamily }}>
+          {title}
+        </h2>
+        <p className={styles.subTitle} style={{ fontFamily }}>
+          {subTitle}
+        </p>
         {onButtonTap && (
           <button
             type="button"
             onClick={onButtonTap}
-            style={{
-              minWidth: 64,
-              minHeight: 40,
-              padding: '0 24px',
-              border: 'none',
-              borderRadius: r(4),
-              background: AppColors.deepBluePrimaryColor,
-              color: AppColors.white,
-              fontFamily: cssFontStack([isEn ? FontFamily.roboto : FontFamily.notoSerifBengali]),
-              fontSize: sp(14),
-              fontWeight: 500,
-              cursor: 'pointer',
-            }}
+            className={styles.button}
+            style={{ fontFamily }}
           >
             {buttonText}
           </button>

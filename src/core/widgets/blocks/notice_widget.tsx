@@ -1,20 +1,14 @@
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { ShopProvider } from '../../../features/shop/bloc/shop_provider';
-import { h, r, w } from '../../extensions/design_units';
 import { LegacyLocalizations } from '../../services/legacy_localizations';
 import { useSelector } from '../../state';
-import { AppColors } from '../../utils/app_colors';
-import { AppTextStyles } from '../../utils/app_text_styles';
+import { textFontFamily } from '../../utils/app_text_styles';
 import { assetUrl } from '../../utils/asset_url';
+import styles from './notice_widget.module.css';
 
 export const SPECIAL_ANNOUNCE_ICON = 'assets/images/special_announce_icon.png';
 
-const greyBar = (
-  <div
-    data-testid="notice.bar"
-    style={{ height: h(8), flex: 'none', background: AppColors.imageBackgroundColor }}
-  />
-);
+const greyBar = <div data-testid="notice.bar" className={styles.greyBar} />;
 
 /**
  * The shop's notice card, or nothing while the shop has no notice text. `isCompact` drops the
@@ -28,43 +22,23 @@ export function NoticeWidget({ isCompact = false }: { isCompact?: boolean }) {
 
   const heading = LegacyLocalizations.instance.text('common', { childKey: 'notice' });
   return (
-    <section style={{ display: 'flex', flexDirection: 'column' }}>
+    <section className={styles.notice}>
       {!isCompact && greyBar}
-      <div
-        style={{
-          background: AppColors.white,
-          padding: `${h(6)} 0`,
-          marginBottom: isCompact ? h(8) : undefined,
-        }}
-      >
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            gap: h(8),
-            margin: `${h(8)} ${w(16)}`,
-            padding: r(16),
-            background: AppColors.imageBackgroundColor,
-            borderRadius: r(8),
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', gap: h(8) }}>
+      <div className={`${styles.band} ${isCompact ? styles.compact : ''}`}>
+        <div className={styles.card}>
+          <div className={styles.headingRow}>
             <img
               src={assetUrl(SPECIAL_ANNOUNCE_ICON)}
               alt=""
               width={20}
               height={20}
-              style={{ width: w(20), height: h(20), flex: 'none' }}
+              className={styles.icon}
             />
-            <h2 style={{ ...AppTextStyles.pageTitleTextStyle(heading), margin: 0 }}>{heading}</h2>
+            <h2 className={styles.heading} style={{ fontFamily: textFontFamily(heading) }}>
+              {heading}
+            </h2>
           </div>
-          <p
-            style={{
-              ...AppTextStyles.subTitleTextStyle(AppColors.deepBluePrimaryColor, text),
-              margin: 0,
-            }}
-          >
+          <p className={styles.text} style={{ fontFamily: textFontFamily(text) }}>
             {text}
           </p>
         </div>

@@ -109,9 +109,9 @@ describe('BrandVisualInfo', () => {
         'Brand',
       ),
     );
-    expect(screen.getAllByRole('list', { name: 'categories' })[0]).toHaveTextContent('Vaccines');
+    expect(screen.getAllByRole('list', { name: 'Categories' })[0]).toHaveTextContent('Vaccines');
     act(() => cubit.show(ResultState.data(brand({ name: 'Shishu Care' }), 'Brand')));
-    expect(screen.queryByRole('list', { name: 'categories' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: 'Categories' })).not.toBeInTheDocument();
   });
 });
 

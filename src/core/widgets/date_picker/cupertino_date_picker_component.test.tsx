@@ -47,7 +47,10 @@ async function renderPicker(
   return { onDateTimeChanged, onClose };
 }
 
-const wheel = (name: 'year' | 'month' | 'day') => screen.getByRole('listbox', { name });
+const COLUMNS = ['year', 'month', 'day'] as const;
+// The wheels stand in this order in both languages; their names are the language's.
+const wheel = (name: (typeof COLUMNS)[number]) =>
+  screen.getAllByRole('listbox')[COLUMNS.indexOf(name)] as HTMLElement;
 const chosen = (name: 'year' | 'month' | 'day') =>
   within(wheel(name)).getByRole('option', { selected: true }).textContent;
 const shownDate = () => [chosen('year'), chosen('month'), chosen('day')];
@@ -162,13 +165,18 @@ describe('CupertinoDatePickerComponent', () => {
     expect(onDateTimeChanged).toHaveBeenCalledWith(NOW);
   });
 
+  it.each([
+    [true, ['Year', 'Month', 'Day']],
+    [false, ['বছর', 'মাস', 'দিন']],
+  ])('with isEn %s names the wheels %j, in that order', async (isEn, names) => {
+    await renderPicker({}, isEn);
+    expect(screen.getAllByRole('listbox').map((list) => list.getAttribute('aria-label'))).toEqual(
+      names,
+    );
+  });
+
   it('writes year, month and day in Bengali, in the same column order', async () => {
     await renderPicker({}, false);
-    expect(screen.getAllByRole('listbox').map((list) => list.getAttribute('aria-label'))).toEqual([
-      'year',
-      'month',
-      'day',
-    ]);
     expect(shownDate()).toEqual(['২০২৫', 'মার্চ', '৯']);
     expect(screen.getByRole('button', { name: 'সম্পন্ন' })).toBeInTheDocument();
   });
@@ -206,7 +214,7 @@ describe('showCupertinoDatePicker', () => {
       onDateTimeChanged,
     });
     expect(await screen.findByRole('dialog', { name: 'Choose date' })).toBeInTheDocument();
-    await userEvent.click(document.querySelector('.app-modal__overlay')!);
+    await userEvent.click(screen.getByTestId('modal.overlay'));
     await expect(shown.result).resolves.toBeUndefined();
     expect(onDateTimeChanged).not.toHaveBeenCalled();
   });

@@ -1,11 +1,8 @@
-import { useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
-import './date_picker.css';
+import { useEffect, useRef, type KeyboardEvent } from 'react';
+import styles from './date_wheel.module.css';
 
-/** The height of one row and of the whole wheel, in CSS pixels. */
+/** The height of one row in CSS pixels, as date_wheel.module.css draws it. */
 export const WHEEL_ROW_PX = 36;
-export const WHEEL_HEIGHT_PX = 252;
-/** Room above the first row and below the last, so that each can reach the centre. */
-const END_SPACE_PX = (WHEEL_HEIGHT_PX - WHEEL_ROW_PX) / 2;
 const SETTLE_MS = 120;
 
 export type WheelItem = {
@@ -19,7 +16,6 @@ type DateWheelProps = {
   readonly items: readonly WheelItem[];
   readonly selected: number;
   readonly onSelect: (value: number) => void;
-  readonly textStyle: CSSProperties;
 };
 
 function rowOf(element: HTMLElement, count: number): number {
@@ -31,7 +27,7 @@ function rowOf(element: HTMLElement, count: number): number {
  * it to the centre, by a tap or by the arrow keys; a disabled row is never chosen, the wheel turns
  * back to the chosen one instead.
  */
-export function DateWheel({ label, items, selected, onSelect, textStyle }: DateWheelProps) {
+export function DateWheel({ label, items, selected, onSelect }: DateWheelProps) {
   const wheel = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const selectedRow = Math.max(
@@ -74,31 +70,31 @@ export function DateWheel({ label, items, selected, onSelect, textStyle }: DateW
   };
 
   return (
-    <div
-      ref={wheel}
-      className="date-wheel"
-      role="listbox"
-      aria-label={label}
-      tabIndex={0}
-      onScroll={onScroll}
-      onKeyDown={onKeyDown}
-      style={{ height: WHEEL_HEIGHT_PX }}
-    >
-      <div aria-hidden style={{ height: END_SPACE_PX }} />
-      {items.map((item, row) => (
-        <div
-          key={item.value}
-          className="date-wheel__item"
-          role="option"
-          aria-selected={row === selectedRow}
-          aria-disabled={item.disabled}
-          onClick={() => choose(row)}
-          style={{ ...textStyle, height: WHEEL_ROW_PX }}
-        >
-          {item.label}
-        </div>
-      ))}
-      <div aria-hidden style={{ height: END_SPACE_PX }} />
+    <div className={styles.frame}>
+      <div
+        ref={wheel}
+        className={styles.wheel}
+        role="listbox"
+        aria-label={label}
+        tabIndex={0}
+        onScroll={onScroll}
+        onKeyDown={onKeyDown}
+      >
+        <div aria-hidden className={styles.endSpace} />
+        {items.map((item, row) => (
+          <div
+            key={item.value}
+            className={styles.item}
+            role="option"
+            aria-selected={row === selectedRow}
+            aria-disabled={item.disabled}
+            onClick={() => choose(row)}
+          >
+            {item.label}
+          </div>
+        ))}
+        <div aria-hidden className={styles.endSpace} />
+      </div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { CircularProgressIndicator } from '../circular_progress_indicator';
+import styles from './byte_progress_indicator.module.css';
 import type { ImageProgress } from './image_bytes';
 
 const SIZE = 32;
@@ -11,9 +12,12 @@ const STROKE = 2;
 export function ByteProgressIndicator({
   progress,
   color,
+  label,
 }: {
   progress?: ImageProgress;
   color: string;
+  /** The name a screen reader gives it; without one it is decoration beside the picture. */
+  label?: string;
 }) {
   const share = progress?.total ? Math.min(1, progress.loaded / progress.total) : undefined;
   if (share === undefined) {
@@ -23,6 +27,7 @@ export function ByteProgressIndicator({
         size={`${SIZE}px`}
         color={color}
         strokeWidth={(STROKE * 36) / SIZE}
+        label={label}
       />
     );
   }
@@ -30,14 +35,16 @@ export function ByteProgressIndicator({
   const circumference = 2 * Math.PI * radius;
   return (
     <svg
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(share * 100)}
+      role={label ? 'progressbar' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      aria-valuemin={label ? 0 : undefined}
+      aria-valuemax={label ? 100 : undefined}
+      aria-valuenow={label ? Math.round(share * 100) : undefined}
       width={SIZE}
       height={SIZE}
       viewBox={`0 0 ${SIZE} ${SIZE}`}
-      style={{ flex: 'none', transform: 'rotate(-90deg)' }}
+      className={styles.ring}
     >
       <circle
         cx={SIZE / 2}

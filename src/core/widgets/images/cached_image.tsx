@@ -1,3 +1,4 @@
+import styles from './cached_image.module.css';
 import { CachedNetworkImage } from './cached_network_image';
 import { SafeCachedNetworkImageProvider } from './safe_cached_network_image_provider';
 
@@ -11,7 +12,7 @@ type CachedImageProps = {
 /** A cached network picture at `height`, 3 pixels in from every side, with no fade. */
 export function CachedImage({ url, height, alt }: CachedImageProps) {
   return (
-    <span style={{ display: 'block', padding: 3 }}>
+    <span className={styles.frame}>
       <CachedNetworkImage
         image={new SafeCachedNetworkImageProvider(url)}
         alt={alt}

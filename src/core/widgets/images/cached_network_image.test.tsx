@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { fileCacheSlot } from '../../../platform/file_cache/file_cache';
 import { IMAGE_CACHE_NAME } from '../../utils/cache_cleanup';
+import cachedImageStyles from './cached_image.module.css';
 import { CachedImage } from './cached_image';
 import { CachedNetworkImage } from './cached_network_image';
 import {
@@ -98,7 +99,7 @@ describe('CachedImage', () => {
       http.get(`${PICTURE_HOST}/gone.jpg`, () => new HttpResponse(null, { status: 404 })),
     );
     const { container } = render(<CachedImage url={`${PICTURE_HOST}/gone.jpg`} height={80} />);
-    expect(container.firstElementChild).toHaveStyle({ padding: '3px' });
+    expect(container.firstElementChild).toHaveClass(cachedImageStyles.frame ?? '');
     await waitFor(() => expect(container.querySelector('svg')).not.toBeNull());
     expect(container.querySelector('img')).toBeNull();
   });

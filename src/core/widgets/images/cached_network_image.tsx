@@ -1,6 +1,7 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '../../utils/app_colors';
 import { cssLength, type Length } from '../shimmer/shimmer_box';
+import styles from './cached_network_image.module.css';
 import type { ImageProgress } from './image_bytes';
 import { ErrorPictureGlyph } from './image_glyphs';
 import type { SafeCachedNetworkImageProvider } from './safe_cached_network_image_provider';
@@ -24,15 +25,6 @@ export type CachedNetworkImageProps = {
   onShown?: (picture: HTMLImageElement) => void;
 };
 
-const fill: CSSProperties = { display: 'block', width: '100%', height: '100%' };
-
-const centred: CSSProperties = {
-  ...fill,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
 const defaultError = <ErrorPictureGlyph size={24} color={AppColors.naturalBlack40} />;
 
 function ImageBody(props: CachedNetworkImageProps & { isActive: boolean }) {
@@ -40,10 +32,10 @@ function ImageBody(props: CachedNetworkImageProps & { isActive: boolean }) {
   switch (state.status) {
     case 'loading':
       return props.placeholder ? (
-        <span style={centred}>{props.placeholder(state.progress)}</span>
+        <span className={styles.centred}>{props.placeholder(state.progress)}</span>
       ) : null;
     case 'failed':
-      return <span style={centred}>{props.error ?? defaultError}</span>;
+      return <span className={styles.centred}>{props.error ?? defaultError}</span>;
     case 'shown':
       return (
         <img
@@ -53,7 +45,8 @@ function ImageBody(props: CachedNetworkImageProps & { isActive: boolean }) {
           decoding="async"
           onError={displayFailed}
           onLoad={(event) => props.onShown?.(event.currentTarget)}
-          style={{ ...fill, objectFit: props.fit ?? 'cover' }}
+          className={styles.fill}
+          style={{ objectFit: props.fit ?? 'cover' }}
         />
       );
   }
@@ -69,13 +62,11 @@ export function CachedNetworkImage(props: CachedNetworkImageProps) {
   return (
     <span
       ref={box}
+      className={styles.box}
       style={{
-        display: 'block',
-        flex: 'none',
         width: props.width === undefined ? undefined : cssLength(props.width),
         height: props.height === undefined ? undefined : cssLength(props.height),
         aspectRatio: props.aspectRatio,
-        overflow: 'hidden',
       }}
     >
       <ImageBody key={`${props.image.url}\n${props.image.cacheKey}`} {...props} isActive={isNear} />

@@ -6,7 +6,9 @@ import { FakeNavigationHistory } from '../../navigation/fake_navigation_history'
 import type { NavigatorKey } from '../../navigation/navigator_key';
 import { ScreenNavigator } from '../../navigation/screen_navigator';
 import { screenRoute } from '../../navigation/screen_route';
-import { HolderScope } from '../../state';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { HolderScope, provideValue } from '../../state';
+import { readyPrefs } from '../blocks/blocks_test_support';
 import {
   PICTURE_HOST,
   removeObjectUrlStubs,
@@ -32,10 +34,11 @@ beforeEach(() => {
 afterEach(removeObjectUrlStubs);
 
 /** Opens the zoom page over a product page; returns the navigator. */
-function renderZoom(image: string, images?: Img[]) {
+async function renderZoom(image: string, images?: Img[]) {
   const key: NavigatorKey = { currentContext: undefined };
+  const prefs = await readyPrefs(true);
   render(
-    <HolderScope holders={[]}>
+    <HolderScope holders={[provideValue(PrefsNotifier, prefs)]}>
       <ScreenNavigator
         initialRoute={screenRoute('ProductDetails', () => null)}
         history={new FakeNavigationHistory()}
@@ -54,14 +57,14 @@ function renderZoom(image: string, images?: Img[]) {
 
 describe('ProductZoom', () => {
   it('opens the gallery at the tapped picture, each page asking for the screen width', async () => {
-    renderZoom(PICTURES[2]!, IMAGES);
+    await renderZoom(PICTURES[2]!, IMAGES);
     expect(screen.getByTestId('product_zoom.gallery').scrollLeft).toBe(720);
     await waitFor(() => expect(asked).toHaveLength(3));
     expect(asked).toEqual(PICTURES.map((src) => `${src}?w=1080`));
   });
 
-  it('starts at the first picture when the tapped one is not among them', () => {
-    renderZoom(`${PICTURE_HOST}/p/other.jpg`, IMAGES);
+  it('starts at the first picture when the tapped one is not among them', async () => {
+    await renderZoom(`${PICTURE_HOST}/p/other.jpg`, IMAGES);
     expect(screen.getByTestId('product_zoom.gallery').scrollLeft).toBe(0);
   });
 
@@ -69,13 +72,13 @@ describe('ProductZoom', () => {
     ['no list', undefined],
     ['an empty list', []],
   ])('shows the one picture without paging for %s', async (_, images) => {
-    renderZoom(PICTURES[1]!, images);
+    await renderZoom(PICTURES[1]!, images);
     expect(screen.queryByTestId('product_zoom.gallery')).toBeNull();
     await waitFor(() => expect(asked).toEqual([`${PICTURES[1]}?w=1080`]));
   });
 
   it('closes with the close button', async () => {
-    const navigator = renderZoom(PICTURES[0]!, IMAGES);
+    const navigator = await renderZoom(PICTURES[0]!, IMAGES);
     await userEvent.click(screen.getByTestId('product_zoom.close'));
     expect(navigator.routes.map((route) => route.name)).toEqual(['ProductDetails']);
   });

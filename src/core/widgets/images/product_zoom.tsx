@@ -1,9 +1,11 @@
-import { lazy, Suspense, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { lazy, Suspense, useLayoutEffect, useRef } from 'react';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { Img } from '../../../models/img/img';
 import { useNavigator } from '../../navigation/use_navigator';
 import { AppColors } from '../../utils/app_colors';
 import { ByteProgressIndicator } from './byte_progress_indicator';
 import { CloseGlyph, ErrorPictureGlyph } from './image_glyphs';
+import styles from './product_zoom.module.css';
 import { SafeCachedNetworkImageProvider } from './safe_cached_network_image_provider';
 
 // The zoom library loads with the first zoom page.
@@ -11,24 +13,8 @@ const ZoomableImage = lazy(async () => ({
   default: (await import('./zoomable_image')).ZoomableImage,
 }));
 
-const fullScreen: CSSProperties = {
-  position: 'relative',
-  width: '100%',
-  height: '100%',
-  background: '#000000',
-  overflow: 'hidden',
-};
-
-const centred: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: '100%',
-  height: '100%',
-};
-
 const spinner = (
-  <span style={centred}>
+  <span className={styles.centred}>
     <ByteProgressIndicator color={AppColors.white} />
   </span>
 );
@@ -42,7 +28,7 @@ function ZoomPage({
 }) {
   if (!src) {
     return (
-      <span style={centred}>
+      <span className={styles.centred}>
         <ErrorPictureGlyph size={32} color={AppColors.naturalBlack40} />
       </span>
     );
@@ -65,29 +51,9 @@ function Gallery({ images, startIndex }: { images: readonly Img[]; startIndex: n
     if (element) element.scrollLeft = startIndex * element.clientWidth;
   }, [startIndex]);
   return (
-    <div
-      ref={pager}
-      data-testid="product_zoom.gallery"
-      style={{
-        display: 'flex',
-        width: '100%',
-        height: '100%',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-      }}
-    >
+    <div ref={pager} data-testid="product_zoom.gallery" className={styles.gallery}>
       {images.map((picture, index) => (
-        <div
-          key={index}
-          style={{
-            flex: '0 0 100%',
-            height: '100%',
-            scrollSnapAlign: 'center',
-            scrollSnapStop: 'always',
-          }}
-        >
+        <div key={index} className={styles.page}>
           <ZoomPage src={picture.src} showsByteProgress />
         </div>
       ))}
@@ -105,9 +71,10 @@ type ProductZoomProps = {
 /** The full-screen black picture viewer of product and place pages. */
 export function ProductZoom({ image, images }: ProductZoomProps) {
   const navigator = useNavigator();
+  const texts = useAppLocalizations();
   const startIndex = Math.max(0, images?.findIndex((picture) => picture.src === image) ?? 0);
   return (
-    <div style={fullScreen}>
+    <div className={styles.fullScreen}>
       {images && images.length > 0 ? (
         <Gallery images={images} startIndex={startIndex} />
       ) : (
@@ -115,20 +82,12 @@ export function ProductZoom({ image, images }: ProductZoomProps) {
       )}
       <button
         type="button"
+        aria-label={texts.close}
         data-testid="product_zoom.close"
         onClick={() => navigator.pop()}
-        style={{
-          position: 'absolute',
-          top: 'calc(env(safe-area-inset-top, 0px) + 40px)',
-          right: 'calc(env(safe-area-inset-right, 0px) + 16px)',
-          display: 'flex',
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          cursor: 'pointer',
-        }}
+        className={styles.close}
       >
-        <CloseGlyph size={30} color={AppColors.white} />
+        <CloseGlyph size={30} />
       </button>
     </div>
   );

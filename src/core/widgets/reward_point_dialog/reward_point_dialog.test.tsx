@@ -52,7 +52,7 @@ describe('RewardPointDialog.showRewardPointDialog', () => {
   it('closed by a tap outside, its timer later closes nothing else', async () => {
     const app = await appWithDialog();
     await app.wait(5000);
-    await app.user.click(document.querySelector('.app-modal__overlay') as HTMLElement);
+    await app.user.click(screen.getByTestId('modal.overlay'));
     expect(app.routeNames()).toEqual(['Home']);
     await otherSheet(app);
     await app.wait(REWARD_DIALOG_LIFETIME_MS);

@@ -1,68 +1,19 @@
-import type { CSSProperties } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { h, r, w } from '../../extensions/design_units';
 import type { NavigationContext } from '../../navigation/navigator_key';
 import { LegacyLocalizations } from '../../services/legacy_localizations';
 import { useSelector } from '../../state';
-import { AppColors } from '../../utils/app_colors';
-import { AppTextStyles } from '../../utils/app_text_styles';
+import { textFontFamily } from '../../utils/app_text_styles';
 import { assetUrl } from '../../utils/asset_url';
 import { CommonFunction } from '../../utils/common_function';
 import { showAppDialog } from '../sheets/app_dialog';
 import { ModalDescription, ModalTitle } from '../sheets/modal_surface';
+import sheetStyles from '../sheets/sheet_styles.module.css';
+import styles from './reward_point_dialog.module.css';
 
 export const REWARD_POINT_ICON = 'assets/images/reward_point_icon.png';
 /** A dialog nobody closes goes by itself after a minute. */
 export const REWARD_DIALOG_LIFETIME_MS = 60_000;
-
-const BADGE_RISE = 40;
-
-const styles = {
-  frame: { position: 'relative' },
-  card: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: w(260),
-    height: h(182),
-    boxSizing: 'border-box',
-    padding: `0 ${w(32)}`,
-    borderRadius: r(16),
-    background: AppColors.white,
-    textAlign: 'center',
-  },
-  title: { margin: `${h(20)} 0 0` },
-  message: { margin: '8px 0 0' },
-  pill: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: w(96),
-    height: h(34),
-    marginTop: h(16),
-    boxSizing: 'border-box',
-    padding: r(8),
-    borderRadius: r(16),
-    background: AppColors.imageBackgroundColor,
-    whiteSpace: 'nowrap',
-  },
-  badge: {
-    position: 'absolute',
-    top: -BADGE_RISE,
-    left: '50%',
-    transform: 'translateX(-50%)',
-    display: 'flex',
-    width: w(80),
-    height: h(80),
-    boxSizing: 'border-box',
-    padding: r(10),
-    borderRadius: '50%',
-    background: AppColors.white,
-  },
-  badgePicture: { width: w(58), height: h(58), margin: 'auto' },
-} satisfies Record<string, CSSProperties>;
 
 function RewardPointCard({ points, message }: { points: string; message: string }) {
   const texts = useAppLocalizations();
@@ -74,33 +25,35 @@ function RewardPointCard({ points, message }: { points: string; message: string 
   const title = legacy.text('payment', { childKey: 'congratulation' });
   const pointsText = `${digits} ${texts.points}`;
   return (
-    <div style={styles.frame}>
-      <div style={styles.card}>
-        <ModalTitle style={{ ...styles.title, ...AppTextStyles.pageTitleTextStyle(title) }}>
+    <div className={styles.frame}>
+      <div className={styles.card}>
+        <ModalTitle
+          className={`${sheetStyles.title} ${styles.title}`}
+          style={{ fontFamily: textFontFamily(title) }}
+        >
           {title}
         </ModalTitle>
         <ModalDescription
-          style={{
-            ...styles.message,
-            ...AppTextStyles.subTitleTextStyle(AppColors.naturalBlack60, message),
-          }}
+          className={styles.message}
+          style={{ fontFamily: textFontFamily(message) }}
         >
           {message}
         </ModalDescription>
         <div
-          style={{ ...styles.pill, ...AppTextStyles.subTitleBoldTextStyle(pointsText) }}
+          className={styles.pill}
+          style={{ fontFamily: textFontFamily(pointsText) }}
           data-testid="reward_dialog.points"
         >
           {pointsText}
         </div>
       </div>
-      <div style={styles.badge}>
+      <div className={styles.badge}>
         <img
           src={assetUrl(REWARD_POINT_ICON)}
           alt=""
           width={58}
           height={58}
-          style={styles.badgePicture}
+          className={styles.badgePicture}
         />
       </div>
     </div>

@@ -1,13 +1,13 @@
-import type { CSSProperties } from 'react';
-import { h, r, sp, w } from '../../extensions/design_units';
 import type { ShownModal } from '../../navigation/modal_route';
 import type { NavigationContext } from '../../navigation/navigator_key';
 import { AppColors } from '../../utils/app_colors';
-import { AppTextStyles } from '../../utils/app_text_styles';
+import { textFontFamily } from '../../utils/app_text_styles';
 import { assetUrl } from '../../utils/asset_url';
 import { ButtonWidgets } from '../button_widgets';
 import { showAppDialog } from './app_dialog';
+import styles from './app_alert.module.css';
 import { ModalDescription, ModalTitle } from './modal_surface';
+import sheetStyles from './sheet_styles.module.css';
 
 /** The delay between a button closing the alert and its action. */
 export const ALERT_ACTION_DELAY_MS = 200;
@@ -29,30 +29,6 @@ export type AlertOptions = {
   readonly cancel?: AlertAction;
 };
 
-const styles = {
-  card: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: h(12),
-    width: w(300),
-    maxWidth: '100%',
-    boxSizing: 'border-box',
-    padding: r(20),
-    borderRadius: r(16),
-    background: AppColors.white,
-  },
-  picture: { height: h(100), width: 'auto', maxWidth: '100%' },
-  title: { margin: 0, textAlign: 'center' },
-  message: {
-    margin: 0,
-    textAlign: 'center',
-    fontSize: sp(14),
-    color: AppColors.naturalBlack60,
-  },
-  buttons: { display: 'flex', gap: w(12), width: '100%', marginTop: h(8) },
-} satisfies Record<string, CSSProperties>;
-
 /**
  * A centred alert with a picture, a title, a message and one or two buttons; a tap outside does
  * not close it. A button closes the alert and runs its action 200 ms later, once the alert is gone.
@@ -71,19 +47,22 @@ export function showAppAlert(context: NavigationContext, options: AlertOptions):
         if (action.onPressed) setTimeout(action.onPressed, ALERT_ACTION_DELAY_MS);
       };
       return (
-        <div style={styles.card}>
+        <div className={styles.card}>
           {options.picture && (
-            <img src={assetUrl(options.picture)} alt="" height={100} style={styles.picture} />
+            <img src={assetUrl(options.picture)} alt="" height={100} className={styles.picture} />
           )}
           <ModalTitle
-            style={{ ...styles.title, ...AppTextStyles.pageTitleTextStyle(options.title) }}
+            className={`${sheetStyles.title} ${styles.centred}`}
+            style={{ fontFamily: textFontFamily(options.title) }}
           >
             {options.title}
           </ModalTitle>
           {options.message && (
-            <ModalDescription style={styles.message}>{options.message}</ModalDescription>
+            <ModalDescription className={`${sheetStyles.message} ${styles.centred}`}>
+              {options.message}
+            </ModalDescription>
           )}
-          <div style={styles.buttons}>
+          <div className={styles.buttons}>
             {cancel && (
               <ButtonWidgets
                 label={cancel.label}

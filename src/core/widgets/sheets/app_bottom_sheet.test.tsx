@@ -30,7 +30,7 @@ function SheetBody({ title = 'Choices' }: { title?: string }) {
   );
 }
 
-const overlay = () => document.querySelector('.app-modal__overlay') as HTMLElement;
+const overlay = () => screen.getByTestId('modal.overlay');
 
 describe('showAppBottomSheet', () => {
   it('is a stack entry over a screen that stays visible, and back closes it', async () => {

@@ -5,6 +5,7 @@ import type { NavigationContext } from '../../navigation/navigator_key';
 import { ModalSurface } from './modal_surface';
 import { useDragToClose } from './use_drag_to_close';
 import { useKeyboardInset } from './use_keyboard_inset';
+import styles from './app_bottom_sheet.module.css';
 
 export type BottomSheetOptions = {
   /** The stack entry's route name. */
@@ -53,12 +54,14 @@ function BottomSheet({ close, options, children }: BottomSheetProps) {
       close={close}
       isDismissible={options.isDismissible ?? true}
       aria-label={options.label}
-      className="app-sheet"
+      className={styles.sheet}
       style={style}
       {...drag.handlers}
     >
-      {options.showDragHandle && <div className="app-sheet__handle" aria-hidden />}
-      <div ref={markOverflow} className="app-sheet__body">
+      {options.showDragHandle && (
+        <div className={styles.handle} data-testid="sheet.handle" aria-hidden />
+      )}
+      <div ref={markOverflow} className={styles.body}>
         {children}
       </div>
     </ModalSurface>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { pushModal, type ShownModal } from '../../navigation/modal_route';
 import type { NavigationContext } from '../../navigation/navigator_key';
+import styles from './app_dialog.module.css';
 import { ModalSurface } from './modal_surface';
 
 export type DialogOptions = {
@@ -33,7 +34,7 @@ export function showAppDialog<T = void>(
       isDismissible={options.isDismissible ?? true}
       role={options.isAlert ? 'alertdialog' : 'dialog'}
       aria-label={options.label}
-      className="app-dialog"
+      className={styles.dialog}
       data-placement={options.placement ?? 'center'}
       data-transition={options.transition ?? 'fade'}
     >

@@ -1,47 +1,38 @@
-import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { storeVersionSlot } from '../../../platform/store_version';
-import { h, sp } from '../../extensions/design_units';
 import type { ShownModal } from '../../navigation/modal_route';
 import type { NavigationContext } from '../../navigation/navigator_key';
 import { AppColors } from '../../utils/app_colors';
-import { AppTextStyles } from '../../utils/app_text_styles';
+import { textFontFamily } from '../../utils/app_text_styles';
 import { assetUrl } from '../../utils/asset_url';
 import { ButtonWidgets } from '../button_widgets';
 import { showAppBottomSheet } from './app_bottom_sheet';
 import { ModalDescription, ModalTitle } from './modal_surface';
-import { sheetPadding } from './sheet_styles';
+import styles from './app_update_bottom_sheet_widget.module.css';
+import sheetStyles from './sheet_styles.module.css';
 
 export const APP_UPDATED_IMAGE = 'assets/images/app_updated_image.png';
-
-const styles = {
-  column: {
-    ...sheetPadding,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: h(12),
-    textAlign: 'center',
-  },
-  picture: { height: h(150), width: 'auto', maxWidth: '100%' },
-  message: { margin: 0, fontSize: sp(14), color: AppColors.textColor },
-} satisfies Record<string, CSSProperties>;
 
 function AppUpdateSheet({ onUpdate }: { onUpdate: () => void }) {
   const texts = useAppLocalizations();
   return (
-    <div style={styles.column}>
+    <div className={`${sheetStyles.padded} ${styles.column}`}>
       <img
         src={assetUrl(APP_UPDATED_IMAGE)}
         alt=""
         width={200}
         height={150}
-        style={styles.picture}
+        className={styles.picture}
       />
-      <ModalTitle style={{ margin: 0, ...AppTextStyles.pageTitleTextStyle(texts.updateApp) }}>
+      <ModalTitle
+        className={sheetStyles.title}
+        style={{ fontFamily: textFontFamily(texts.updateApp) }}
+      >
         {texts.updateApp}
       </ModalTitle>
-      <ModalDescription style={styles.message}>{texts.newAppVersionAvailable}</ModalDescription>
+      <ModalDescription className={`${sheetStyles.message} ${styles.message}`}>
+        {texts.newAppVersionAvailable}
+      </ModalDescription>
       <ButtonWidgets
         label={texts.updateNow}
         backgroundColor={AppColors.deepBluePrimaryColor}

@@ -1,14 +1,12 @@
-import type { CSSProperties } from 'react';
 import { CompanyInfoCubit } from '../../../bloc/company_info/company_info_cubit';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import type { CompanyInfo } from '../../../models/company_info/company_info';
-import { h, w } from '../../extensions/design_units';
 import type { ShownModal } from '../../navigation/modal_route';
 import type { NavigationContext } from '../../navigation/navigator_key';
 import { LegacyLocalizations } from '../../services/legacy_localizations';
 import { useSelector, useWatch } from '../../state';
 import { AppColors } from '../../utils/app_colors';
-import { AppTextStyles } from '../../utils/app_text_styles';
+import { textFontFamily } from '../../utils/app_text_styles';
 import { assetUrl } from '../../utils/asset_url';
 import { ChatServiceManager } from '../../utils/chat_service_manager';
 import { showToast } from '../../utils/toast';
@@ -16,19 +14,15 @@ import { Glyphs } from '../glyphs';
 import { showAppBottomSheet } from './app_bottom_sheet';
 import { ListTileWidget } from './list_tile_widget';
 import { ModalTitle } from './modal_surface';
-import { sheetDivider } from './sheet_styles';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import styles from './chat_with_bottom_sheet_widget.module.css';
+import sheetStyles from './sheet_styles.module.css';
 
 export const CHAT_OPTION_ASSETS = {
   loading: 'assets/images/Baby_dancing.gif',
   messenger: 'assets/images/messenger.png',
   whatsApp: "assets/icon/what's_app_icon_images.png",
 } as const;
-
-const styles = {
-  title: { margin: 0, padding: `${h(4)} ${w(16)} ${h(12)}`, textAlign: 'start' },
-  loading: { display: 'block', width: w(120), height: 'auto', margin: `${h(16)} auto` },
-  tiles: { paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
-} satisfies Record<string, CSSProperties>;
 
 /** A failed launch is told in a toast; the sheet stays open for another choice. */
 function launch(open: () => Promise<void>): void {
@@ -38,26 +32,27 @@ function launch(open: () => Promise<void>): void {
 }
 
 function ChatTiles({ info, message }: { info: CompanyInfo; message: string }) {
+  const texts = useAppLocalizations();
   const phone = info.phone ?? '';
   const whatsAppNumber = info.whatsapp_number ?? phone;
   return (
-    <div style={styles.tiles}>
+    <div className={styles.tiles}>
       <ListTileWidget
         leading={CHAT_OPTION_ASSETS.messenger}
         title="Messenger"
         onTap={() => launch(() => ChatServiceManager.openMessenger(message))}
       />
-      <hr style={sheetDivider} />
+      <hr className={sheetStyles.divider} />
       <ListTileWidget
         leading={CHAT_OPTION_ASSETS.whatsApp}
         title="WhatsApp"
         onTap={() => launch(() => ChatServiceManager.openWhatsApp(whatsAppNumber, message))}
       />
-      <hr style={sheetDivider} />
+      <hr className={sheetStyles.divider} />
       <ListTileWidget
         leading={Glyphs.phone}
         iconColor={AppColors.naturalBlack60}
-        title="Phone call"
+        title={texts.phoneCall}
         onTap={() => launch(() => ChatServiceManager.openDialer(phone))}
       />
     </div>
@@ -72,10 +67,13 @@ function ChatOptionsSheet({ message, mainTitle }: { message: string; mainTitle?:
     mainTitle ?? LegacyLocalizations.instance.text('common', { childKey: 'chat_option' });
   return (
     <>
-      <ModalTitle style={{ ...styles.title, ...AppTextStyles.pageTitleTextStyle(title) }}>
+      <ModalTitle
+        className={`${sheetStyles.title} ${styles.title}`}
+        style={{ fontFamily: textFontFamily(title) }}
+      >
         {title}
       </ModalTitle>
-      <hr style={sheetDivider} />
+      <hr className={sheetStyles.divider} />
       {/* Only what the holder has: the dashboard loads the record at start-up. */}
       {company.whenOrNull({
         loading: () => (
@@ -84,7 +82,7 @@ function ChatOptionsSheet({ message, mainTitle }: { message: string; mainTitle?:
             alt=""
             width={120}
             height={120}
-            style={styles.loading}
+            className={styles.loading}
           />
         ),
         data: (info) => <ChatTiles info={info} message={message} />,

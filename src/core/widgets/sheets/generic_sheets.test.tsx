@@ -67,7 +67,7 @@ describe('ChatWithBottomSheetWidget.showChatOptions', () => {
     const app = await readyApp();
     await showing(() => ChatWithBottomSheetWidget.showChatOptions(app.context, 'Hello'));
     expect(screen.getByRole('dialog', { name: 'Chat options' })).toBeInTheDocument();
-    expect(document.querySelector('.app-sheet__handle')).toBeInTheDocument();
+    expect(screen.queryByTestId('sheet.handle')).toBeInTheDocument();
     expect(tiles()).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useState, type ComponentPropsWithRef, type ReactNode } from 'react';
 import { useIsCoveredEntry } from '../../navigation/modal_route';
-import './sheets.css';
+import styles from './modal_surface.module.css';
 
 /** The heading that names a sheet or dialog for screen readers. */
 export const ModalTitle = Dialog.Title;
@@ -35,9 +35,9 @@ export function ModalSurface({ close, isDismissible, children, ...content }: Mod
   const [opener] = useState(() => document.activeElement);
   if (isCovered) return null;
   return (
-    <div className="app-modal">
+    <div className={styles.modal}>
       <Dialog.Root open onOpenChange={(open) => !open && close()}>
-        <Dialog.Overlay className="app-modal__overlay" />
+        <Dialog.Overlay className={styles.overlay} data-testid="modal.overlay" />
         <Dialog.Content
           aria-describedby={undefined}
           {...content}

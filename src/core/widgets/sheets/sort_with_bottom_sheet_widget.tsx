@@ -1,45 +1,15 @@
-import { useId, useRef, type CSSProperties } from 'react';
+import { useId, useRef } from 'react';
 import { ShopProvider } from '../../../features/shop/bloc/shop_provider';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { h, w } from '../../extensions/design_units';
 import type { ShownModal } from '../../navigation/modal_route';
 import type { NavigationContext } from '../../navigation/navigator_key';
 import { useHolder, useSelector } from '../../state';
-import { AppColors } from '../../utils/app_colors';
-import { AppTextStyles } from '../../utils/app_text_styles';
+import { textFontFamily } from '../../utils/app_text_styles';
 import { Glyphs } from '../glyphs';
 import { showAppBottomSheet } from './app_bottom_sheet';
 import { ModalTitle } from './modal_surface';
-import { sheetDivider } from './sheet_styles';
-
-const styles = {
-  column: { paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
-  header: { display: 'flex', alignItems: 'center', gap: w(4), padding: `${h(8)} ${w(8)}` },
-  back: {
-    display: 'flex',
-    padding: w(8),
-    border: 'none',
-    background: 'none',
-    color: AppColors.textColor,
-    cursor: 'pointer',
-  },
-  title: { margin: 0 },
-  option: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: w(12),
-    minHeight: h(48),
-    padding: `0 ${w(16)}`,
-    cursor: 'pointer',
-  },
-  radio: {
-    width: 20,
-    height: 20,
-    margin: 0,
-    accentColor: AppColors.deepBluePrimaryColor,
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;
+import sheetStyles from './sheet_styles.module.css';
+import styles from './sort_with_bottom_sheet_widget.module.css';
 
 type SortSheetProps = {
   options: readonly string[];
@@ -64,19 +34,27 @@ function SortSheet({ options, close, onSelected }: SortSheetProps) {
   };
 
   return (
-    <div style={styles.column}>
-      <div style={styles.header}>
-        <button type="button" aria-label={texts.back} onClick={() => close()} style={styles.back}>
+    <div className={styles.column}>
+      <div className={styles.header}>
+        <button
+          type="button"
+          aria-label={texts.back}
+          onClick={() => close()}
+          className={styles.back}
+        >
           <Glyphs.arrowBack size={24} />
         </button>
-        <ModalTitle style={{ ...styles.title, ...AppTextStyles.pageTitleTextStyle(texts.sort) }}>
+        <ModalTitle
+          className={sheetStyles.title}
+          style={{ fontFamily: textFontFamily(texts.sort) }}
+        >
           {texts.sort}
         </ModalTitle>
       </div>
-      <hr style={sheetDivider} />
+      <hr className={sheetStyles.divider} />
       {options.map((label) => (
         <div key={label}>
-          <label style={styles.option}>
+          <label className={styles.option}>
             <input
               type="radio"
               name={group}
@@ -84,11 +62,13 @@ function SortSheet({ options, close, onSelected }: SortSheetProps) {
               checked={label === selected}
               readOnly
               onClick={() => choose(label)}
-              style={styles.radio}
+              className={styles.radio}
             />
-            <span style={AppTextStyles.allHeadingTwoTextStyle(label)}>{label}</span>
+            <span className={styles.label} style={{ fontFamily: textFontFamily(label) }}>
+              {label}
+            </span>
           </label>
-          <hr style={sheetDivider} />
+          <hr className={sheetStyles.divider} />
         </div>
       ))}
     </div>

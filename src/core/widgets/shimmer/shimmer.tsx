@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '../../utils/app_colors';
-import './shimmer.css';
+import styles from './shimmer.module.css';
 import { useIsOnScreen } from './use_is_on_screen';
 
 export type ShimmerColorSet = {
@@ -38,14 +38,14 @@ export function Shimmer({ colors = ShimmerColors.standard, style, children }: Sh
   return (
     <div
       ref={ref}
-      className="shimmer"
+      className={styles.shimmer}
       data-testid="shimmer"
       data-paused={isOnScreen ? undefined : ''}
       aria-hidden
       style={variables}
     >
       {children}
-      <span className="shimmer__sweep" />
+      <span className={styles.sweep} />
     </div>
   );
 }

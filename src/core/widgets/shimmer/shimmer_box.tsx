@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { r } from '../../extensions/design_units';
+import styles from './shimmer.module.css';
 
 /** A CSS length (`w(80)`, '50%'), or a number of unscaled logical pixels. */
 export type Length = string | number;
@@ -10,8 +11,6 @@ export type Width = Length | typeof FULL;
 
 export const cssLength = (length: Length): string =>
   typeof length === 'number' ? `${length}px` : length;
-
-const BASE = 'var(--shimmer-base)';
 
 function widthStyle(width: Width): CSSProperties {
   return width === FULL ? { alignSelf: 'stretch' } : { width: cssLength(width) };
@@ -26,21 +25,21 @@ type ShapeProps = {
 
 type BoxProps = ShapeProps & { radius?: Length };
 
-// A shape never grows past its parent, as a fixed size gives way to a tighter parent in the
-// layout these placeholders copy.
+// A shape never grows past its parent (its class says so), as a fixed size gives way to a
+// tighter parent in the layout these placeholders copy.
 const shapeStyle = ({ width, height, margin }: ShapeProps): CSSProperties => ({
   ...widthStyle(width),
   height: cssLength(height),
-  maxWidth: '100%',
   margin,
-  flex: 'none',
-  boxSizing: 'border-box',
 });
 
 /** A filled rectangle; the fill is the placeholder's base colour, whatever the content's was. */
 export function ShimmerBox({ radius = 0, ...shape }: BoxProps) {
   return (
-    <div style={{ ...shapeStyle(shape), borderRadius: cssLength(radius), background: BASE }} />
+    <div
+      className={`${styles.shape} ${styles.filled}`}
+      style={{ ...shapeStyle(shape), borderRadius: cssLength(radius) }}
+    />
   );
 }
 
@@ -51,14 +50,7 @@ export function ShimmerLine({ radius = r(4), ...shape }: BoxProps) {
 
 /** A circle as wide as the shorter side, centred in its box. */
 export function ShimmerCircle(shape: ShapeProps) {
-  return (
-    <div
-      style={{
-        ...shapeStyle(shape),
-        background: `radial-gradient(circle closest-side, ${BASE} calc(100% - 0.5px), transparent 100%)`,
-      }}
-    />
-  );
+  return <div className={`${styles.shape} ${styles.circle}`} style={shapeStyle(shape)} />;
 }
 
 type OutlineProps = {
@@ -71,15 +63,7 @@ type OutlineProps = {
 /** A rectangle drawn by its 1-wide border only, around other shapes. */
 export function ShimmerOutline({ radius, margin, padding, children }: OutlineProps) {
   return (
-    <div
-      style={{
-        border: `1px solid ${BASE}`,
-        borderRadius: cssLength(radius),
-        margin,
-        padding,
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className={styles.outline} style={{ borderRadius: cssLength(radius), margin, padding }}>
       {children}
     </div>
   );

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors } from '../../utils/app_colors';
 import type { GridLayout } from './grid_layout';
 import { cssLength, type Length } from './shimmer_box';
+import styles from './shimmer_layout.module.css';
 
 type Sides = { top?: Length; right?: Length; bottom?: Length; left?: Length };
 
@@ -36,14 +36,12 @@ export function ShimmerFrame({
 }: FrameProps) {
   return (
     <div
+      className={`${styles.frame} ${isFilled ? styles.filled : ''}`}
       style={{
-        background: isFilled ? AppColors.white : undefined,
         margin,
         padding,
         borderRadius: radius === undefined ? undefined : cssLength(radius),
         height: height === undefined ? undefined : cssLength(height),
-        boxSizing: 'border-box',
-        flex: 'none',
       }}
     >
       {children}
@@ -55,10 +53,10 @@ export function ShimmerFrame({
 export function Gap({ width, height }: { width?: Length; height?: Length }) {
   return (
     <div
+      className={styles.gap}
       style={{
         width: width === undefined ? undefined : cssLength(width),
         height: height === undefined ? undefined : cssLength(height),
-        flex: 'none',
       }}
     />
   );
@@ -66,7 +64,7 @@ export function Gap({ width, height }: { width?: Length; height?: Length }) {
 
 /** Takes all the room that is left in a row. */
 export function Spacer() {
-  return <div style={{ flex: 1 }} />;
+  return <div className={styles.spacer} />;
 }
 
 type RowProps = {
@@ -81,13 +79,7 @@ type RowProps = {
 export function Row({ isTopAligned = false, isSpaced = false, children }: RowProps) {
   return (
     <div
-      style={{
-        display: 'flex',
-        alignItems: isTopAligned ? 'flex-start' : 'center',
-        justifyContent: isSpaced ? 'space-between' : 'flex-start',
-        alignSelf: 'stretch',
-        minWidth: 0,
-      }}
+      className={`${styles.row} ${isTopAligned ? styles.topAligned : ''} ${isSpaced ? styles.spaced : ''}`}
     >
       {children}
     </div>
@@ -106,13 +98,8 @@ type ColumnProps = {
 export function Column({ isLeading = false, fillsRow = false, padding, children }: ColumnProps) {
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: isLeading ? 'flex-start' : 'center',
-        padding,
-        ...(fillsRow && { flex: 1, minWidth: 0 }),
-      }}
+      className={`${styles.column} ${isLeading ? styles.leading : ''} ${fillsRow ? styles.fillsRow : ''}`}
+      style={{ padding }}
     >
       {children}
     </div>
@@ -121,12 +108,16 @@ export function Column({ isLeading = false, fillsRow = false, padding, children 
 
 /** As wide as its parent, also in a column that centres or leads its children. */
 export function FullWidth({ padding, children }: { padding?: string; children: ReactNode }) {
-  return <div style={{ alignSelf: 'stretch', padding }}>{children}</div>;
+  return (
+    <div className={styles.fullWidth} style={{ padding }}>
+      {children}
+    </div>
+  );
 }
 
 /** Scrolls when its parent bounds its height; otherwise it is as high as its content. */
 export function ScrollView({ children }: { children: ReactNode }) {
-  return <div style={{ overflowY: 'auto', maxHeight: '100%' }}>{children}</div>;
+  return <div className={styles.scrollView}>{children}</div>;
 }
 
 const ITEM_ID = 'shimmer.item';
@@ -145,13 +136,9 @@ type ListProps = {
 /** `count` copies of one item, one under the other (or side by side). */
 export function ShimmerList({ count, item, separator, isHorizontal = false, style }: ListProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: isHorizontal ? 'row' : 'column', ...style }}>
+    <div className={`${styles.list} ${isHorizontal ? styles.horizontal : ''}`} style={style}>
       {range(count).map((i) => (
-        <div
-          key={i}
-          data-testid={ITEM_ID}
-          style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}
-        >
+        <div key={i} data-testid={ITEM_ID} className={styles.listItem}>
           {i > 0 && separator}
           {item}
         </div>
@@ -170,13 +157,9 @@ type GridProps = {
 /** `count` copies of one tile in the cells of a grid; each tile fills its cell. */
 export function ShimmerGrid({ count, layout, tile, padding }: GridProps) {
   return (
-    <div style={{ display: 'grid', padding, ...layout.gridStyle }}>
+    <div className={styles.grid} style={{ padding, ...layout.gridStyle }}>
       {range(count).map((i) => (
-        <div
-          key={i}
-          data-testid={ITEM_ID}
-          style={{ display: 'grid', minWidth: 0, ...layout.cellStyle }}
-        >
+        <div key={i} data-testid={ITEM_ID} className={styles.cell} style={layout.cellStyle}>
           {tile}
         </div>
       ))}

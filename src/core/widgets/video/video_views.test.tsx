@@ -5,6 +5,7 @@ import {
   settle,
   type WebViewHarness,
 } from '../../../features/pwa_viewer/web_view_test_support';
+import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
 import { screenOrientationSlot } from '../../../platform/orientation';
 import {
   fakeScreenOrientation,
@@ -36,7 +37,7 @@ async function showVideo(link: string) {
   await act(async () => {
     shown = showYouTubeVideoDialog({ mounted: true, navigator: app.navigator }, link);
   });
-  const frame = screen.getByTitle('YouTube video') as HTMLIFrameElement;
+  const frame = screen.getByTitle(AppLocalizationsBn.youtubeVideo) as HTMLIFrameElement;
   return { shown, frame, dialog: screen.getByRole('dialog') };
 }
 
@@ -60,7 +61,10 @@ describe('YouTubeVideoDialog', () => {
   });
 
   it.each([
-    ['the close icon', () => fireEvent.click(screen.getByRole('button', { name: 'close' }))],
+    [
+      'the close icon',
+      () => fireEvent.click(screen.getByRole('button', { name: AppLocalizationsBn.close })),
+    ],
     ['back', () => void app.navigator.maybePop()],
   ])('allows every orientation again once closed by %s', async (_, close) => {
     await showVideo(`https://www.youtube.com/watch?v=${ID}`);
@@ -119,7 +123,7 @@ describe('MultiTabBar', () => {
   it('says so for a tab without content', async () => {
     await showTabs();
     fireEvent.click(header('Returns'));
-    expect(screen.getByText('No content available')).toBeInTheDocument();
+    expect(screen.getByText(AppLocalizationsBn.noContentAvailable)).toBeInTheDocument();
   });
 
   it('draws nothing without tabs', async () => {

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { acceptFrameMessage } from '../../../platform/web_view/frame_messages';
+import styles from './youtube_embed_player.module.css';
 import {
   embedAddress,
   LISTENING_MESSAGE,
   playerEventSchema,
   YOUTUBE_EMBED_ORIGIN,
 } from './youtube_player_messages';
-
-const PROGRESS_RED = '#FF0000';
 
 type YouTubeEmbedPlayerProps = {
   videoId: string;
@@ -21,6 +21,7 @@ type YouTubeEmbedPlayerProps = {
  * events are read only from that frame at the embed's origin; no player script runs on our page.
  */
 export function YouTubeEmbedPlayer({ videoId, aspectRatio, title }: YouTubeEmbedPlayerProps) {
+  const texts = useAppLocalizations();
   const frame = useRef<HTMLIFrameElement>(null);
   const [progress, setProgress] = useState(0);
 
@@ -41,10 +42,10 @@ export function YouTubeEmbedPlayer({ videoId, aspectRatio, title }: YouTubeEmbed
   }, []);
 
   return (
-    <div style={{ width: '100%', background: '#000000' }}>
+    <div className={styles.player}>
       <iframe
         ref={frame}
-        title={title ?? 'YouTube video'}
+        title={title ?? texts.youtubeVideo}
         src={embedAddress(videoId, window.location.origin)}
         allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
         allowFullScreen
@@ -52,16 +53,14 @@ export function YouTubeEmbedPlayer({ videoId, aspectRatio, title }: YouTubeEmbed
         onLoad={() =>
           frame.current?.contentWindow?.postMessage(LISTENING_MESSAGE, YOUTUBE_EMBED_ORIGIN)
         }
-        style={{ display: 'block', width: '100%', aspectRatio, border: 0 }}
+        className={styles.video}
+        style={{ aspectRatio }}
       />
-      <div style={{ height: 2 }}>
+      <div className={styles.track}>
         <div
           data-testid="video.progress"
-          style={{
-            height: '100%',
-            width: `${progress * 100}%`,
-            background: PROGRESS_RED,
-          }}
+          className={styles.progress}
+          style={{ width: `${progress * 100}%` }}
         />
       </div>
     </div>

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { currentLocalizations, useAppLocalizations } from '../../../l10n/app_localizations';
 import { h, w } from '../../extensions/design_units';
 import type { ShownModal } from '../../navigation/modal_route';
 import type { NavigationContext } from '../../navigation/navigator_key';
@@ -6,22 +6,8 @@ import { screenOrientationSlot } from '../../../platform/orientation';
 import { CloseGlyph } from '../images/image_glyphs';
 import { showAppDialog } from '../sheets/app_dialog';
 import { YouTubeEmbedPlayer } from './youtube_embed_player';
+import styles from './youtube_video_dialog.module.css';
 import { playerVideoId, videoAspectRatio } from './youtube_video_id';
-
-const styles = {
-  close: {
-    position: 'absolute',
-    top: -5,
-    right: 5,
-    zIndex: 1,
-    display: 'flex',
-    padding: 0,
-    border: 'none',
-    background: 'none',
-    cursor: 'pointer',
-    transform: 'translateY(-100%)',
-  },
-} satisfies Record<string, CSSProperties>;
 
 /** As wide as the dialog allows, and no taller than the screen. */
 function dialogWidth(aspectRatio: number): string {
@@ -35,14 +21,16 @@ type YouTubeVideoDialogProps = {
 
 /** One video in a dialog: upright for Shorts links, wide otherwise, playing at once. */
 export function YouTubeVideoDialog({ videoUrl, onClose }: YouTubeVideoDialogProps) {
+  const texts = useAppLocalizations();
   const aspectRatio = videoAspectRatio(videoUrl);
   return (
     <div
-      style={{ position: 'relative', width: dialogWidth(aspectRatio) }}
+      className={styles.frame}
+      style={{ width: dialogWidth(aspectRatio) }}
       data-aspect-ratio={aspectRatio}
     >
-      <button type="button" aria-label="close" onClick={onClose} style={styles.close}>
-        <CloseGlyph size={30} color="#FFFFFF" />
+      <button type="button" aria-label={texts.close} onClick={onClose} className={styles.close}>
+        <CloseGlyph size={30} />
       </button>
       <YouTubeEmbedPlayer videoId={playerVideoId(videoUrl)} aspectRatio={aspectRatio} />
     </div>
@@ -60,7 +48,7 @@ export function showYouTubeVideoDialog(
   const shown = showAppDialog<void>(
     context,
     (close) => <YouTubeVideoDialog videoUrl={videoUrl} onClose={() => close()} />,
-    { name: 'YouTubeVideoDialog', label: 'YouTube video' },
+    { name: 'YouTubeVideoDialog', label: currentLocalizations().youtubeVideo },
   );
   void shown.result.then(() => screenOrientationSlot.get().unlock());
   return shown;

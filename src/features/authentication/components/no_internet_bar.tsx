@@ -1,6 +1,6 @@
-import { toast } from 'sonner';
 import { sp, w } from '../../../core/extensions/design_units';
 import { AppColors } from '../../../core/utils/app_colors';
+import { dismissToast, showToastView } from '../../../core/utils/toast';
 import { AuthGlyphs } from './auth_glyphs';
 
 const BAR_ID = 'no-internet';
@@ -10,13 +10,16 @@ const BAR_DURATION_MS = 86_400_000;
 type BarOptions = {
   readonly text: string;
   readonly onRetry: () => void;
+  /** The retry button's name, from the language tables. */
+  readonly retryLabel: string;
   /** Called when the bar closes for any reason. */
   readonly onClosed: () => void;
 };
 
 /** The persistent "No Internet" bar of the app-wide message area, with a retry button. */
-export function showNoInternetBar({ text, onRetry, onClosed }: BarOptions): void {
-  toast.custom(
+export function showNoInternetBar({ text, onRetry, retryLabel, onClosed }: BarOptions): void {
+  showToastView(
+    BAR_ID,
     () => (
       <div
         role="status"
@@ -34,7 +37,7 @@ export function showNoInternetBar({ text, onRetry, onClosed }: BarOptions): void
         <span style={{ flex: 1, fontSize: sp(16) }}>{text}</span>
         <button
           type="button"
-          aria-label="retry"
+          aria-label={retryLabel}
           onClick={onRetry}
           style={{ display: 'flex', padding: 0, border: 'none', background: 'none' }}
         >
@@ -43,9 +46,7 @@ export function showNoInternetBar({ text, onRetry, onClosed }: BarOptions): void
       </div>
     ),
     {
-      id: BAR_ID,
       duration: BAR_DURATION_MS,
-      position: 'bottom-center',
       onDismiss: onClosed,
       onAutoClose: onClosed,
     },
@@ -54,5 +55,5 @@ export function showNoInternetBar({ text, onRetry, onClosed }: BarOptions): void
 
 /** Hides the bar wherever it shows; later screens call it once the backend answers again. */
 export function hideNoInternetBar(): void {
-  toast.dismiss(BAR_ID);
+  dismissToast(BAR_ID);
 }

@@ -2,11 +2,10 @@ import type { ProfileUpdateContext } from '../../../core/data/profile_update_con
 import { showToast } from '../../../core/utils/toast';
 
 /**
- * How a screen of the sign-in flow shows what a profile change earned: both as a snack bar at
- * the bottom, until the reward-point dialog is part of the shared views.
+ * How a screen of the sign-in flow shows what a profile change earned: both as a toast, until the reward-point dialog is part of the shared views.
  */
 export function profileUpdateFeedback(isEn: boolean): ProfileUpdateContext {
-  const snackBar = (text: string) => showToast(text, { position: 'bottom-center' });
+  const snackBar = (text: string) => showToast(text);
   return {
     isEn,
     showSnackBar: snackBar,

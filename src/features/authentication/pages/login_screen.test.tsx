@@ -113,7 +113,7 @@ describe('LoginScreen', () => {
     expect(await screen.findByText(texts.noInternet, {}, { timeout: 1500 })).toBeInTheDocument();
     authState().serverFaults = [];
     // sonner's toasts ask for pointer capture, which jsdom lacks: a plain click instead.
-    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    fireEvent.click(screen.getByRole('button', { name: texts.retry }));
     await waitFor(() => expect(screen.queryByText(texts.noInternet)).not.toBeInTheDocument());
   });
 });

@@ -23,6 +23,7 @@ export function OnboardingSaveButton({
       label={label}
       labelColor={isFilled ? AppColors.white : AppColors.naturalBlack60}
       backgroundColor={isFilled ? AppColors.deepBluePrimaryColor : GREYED}
+      isEnabled={isFilled}
       isLoading={isLoading}
       onTap={onTap}
     />

@@ -71,10 +71,7 @@ export function ChildDataInputScreen() {
     } catch {
       // Back to the status question, to answer again.
       if (context.mounted) context.navigator.pop();
-      showToast(OnboardingTexts.failedToSubmitData, {
-        duration: SNACK_BAR_MS,
-        position: 'bottom-center',
-      });
+      showToast(OnboardingTexts.failedToSubmitData, { duration: SNACK_BAR_MS });
     } finally {
       if (context.mounted) setLoading(false);
     }

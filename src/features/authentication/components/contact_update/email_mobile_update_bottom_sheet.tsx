@@ -81,6 +81,7 @@ export function EmailMobileNumberUpdateBottomSheetWidget({
       />
       <ButtonWidgets
         label={texts.continue}
+        isEnabled={isValid}
         backgroundColor={continueColor(isValid)}
         labelColor={AppColors.white}
         isLoading={isLoading}

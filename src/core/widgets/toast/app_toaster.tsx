@@ -1,0 +1,87 @@
+import { useEffect, useRef } from 'react';
+import { Toaster } from 'sonner';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { AppNavigator } from '../../navigation/app_navigator';
+import type { NavigatorKey } from '../../navigation/navigator_key';
+import { dismissToast } from '../../utils/toast';
+import styles from './app_toaster.module.css';
+
+/**
+ * Below the space that app bars (50 high), the sign-in screens' back arrows (down to about 88)
+ * and "Skip" take at the top, and clear of the primary buttons, which sit lower.
+ */
+const OFFSET = {
+  top: 'calc(var(--design-h) * 96 + env(safe-area-inset-top, 0px))',
+  left: 'var(--space-x-16)',
+  right: 'var(--space-x-16)',
+};
+
+/** The key of the full screen on top; a sheet or dialog over it is not a screen change. */
+function topScreenKey(navigator: AppNavigator): number | undefined {
+  const routes = navigator.routes;
+  for (let index = routes.length - 1; index >= 0; index -= 1) {
+    if (!routes[index]?.modal) return navigator.keys[index];
+  }
+  return undefined;
+}
+
+/** Hides the toast whenever another full screen comes on top. */
+export function dismissToastOnScreenChange(navigator: AppNavigator): () => void {
+  let shown = topScreenKey(navigator);
+  return navigator.subscribe(() => {
+    const top = topScreenKey(navigator);
+    if (top === shown) return;
+    shown = top;
+    dismissToast();
+  });
+}
+
+/**
+ * Keeps the toasts out of the keyboard's way: no toast is a tab stop, and the toaster never
+ * learns where the focus was, so it cannot pull it back (it would trap Tab between a toast and
+ * the control before it).
+ */
+function keepFocusOut(region: HTMLElement): () => void {
+  const untab = () =>
+    region.querySelectorAll('[data-sonner-toast][tabindex]').forEach((item) => {
+      item.removeAttribute('tabindex');
+    });
+  const observer = new MutationObserver(untab);
+  observer.observe(region, { childList: true, subtree: true });
+  const hideFocus = (event: FocusEvent) => event.stopPropagation();
+  region.addEventListener('focusin', hideFocus);
+  return () => {
+    observer.disconnect();
+    region.removeEventListener('focusin', hideFocus);
+  };
+}
+
+/**
+ * The app's one toast: at most one shows (`showToast` replaces it), under the top bar, in the
+ * app's font, named in the app's language, gone when the screen changes, never holding the focus.
+ * Mounted after the navigator, whose key it reads once.
+ */
+export function AppToaster({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+  const texts = useAppLocalizations();
+  const region = useRef<HTMLElement>(null);
+
+  useEffect(() => {
+    const navigator = navigatorKey.currentContext?.navigator;
+    return navigator ? dismissToastOnScreenChange(navigator) : undefined;
+  }, [navigatorKey]);
+
+  useEffect(() => (region.current ? keepFocusOut(region.current) : undefined), []);
+
+  return (
+    <Toaster
+      ref={region}
+      position="top-center"
+      visibleToasts={1}
+      hotkey={[]}
+      customAriaLabel={texts.notifications}
+      offset={OFFSET}
+      mobileOffset={OFFSET}
+      className={styles.toaster}
+    />
+  );
+}
