@@ -70,6 +70,11 @@ export class ApiCacheManager {
     );
   }
 
+  /** Removes the entry of `url`, when there is one. */
+  async remove(url: string): Promise<void> {
+    await this.cache().remove(ApiCacheManager.buildKey(url));
+  }
+
   /** Removes every stored response. */
   async clear(): Promise<void> {
     await this.cache().clear();
