@@ -509,4 +509,7 @@ export const AppLocalizationsBn: AppLocalizations = {
     `🏅🏅🏅 অভিনন্দন! আপনি ${points} পয়েন্ট রিওয়ার্ড পেয়েছেন। 🏅🏅🏅`,
   pinned: '📌 পিন',
   back: 'ফিরে যান',
+  // Hostile content and storage
+  signInNotKeptOnDevice:
+    'এই ডিভাইসে আপনার সাইন-ইন সংরক্ষণ করা যাচ্ছে না। পরের বার অ্যাপ খুললে আবার সাইন ইন করতে হবে।',
 };

@@ -528,4 +528,7 @@ export const AppLocalizationsEn = {
     `🏅🏅🏅 Congratulations! You have received ${points} reward points. 🏅🏅🏅`,
   pinned: '📌 Pinned',
   back: 'Back',
+  // Hostile content and storage
+  signInNotKeptOnDevice:
+    'This device cannot keep your sign-in. You will need to sign in again the next time you open the app.',
 };
