@@ -512,4 +512,6 @@ export const AppLocalizationsBn: AppLocalizations = {
   // Hostile content and storage
   signInNotKeptOnDevice:
     'এই ডিভাইসে আপনার সাইন-ইন সংরক্ষণ করা যাচ্ছে না। পরের বার অ্যাপ খুললে আবার সাইন ইন করতে হবে।',
+  checkingYourPayment: 'আপনার পেমেন্ট যাচাই করা হচ্ছে…',
+  paymentNotConfirmed: 'এই পেমেন্টটি এখনো নিশ্চিত করা যায়নি। অনুগ্রহ করে আপনার অর্ডারটি দেখে নিন।',
 };

@@ -531,4 +531,6 @@ export const AppLocalizationsEn = {
   // Hostile content and storage
   signInNotKeptOnDevice:
     'This device cannot keep your sign-in. You will need to sign in again the next time you open the app.',
+  checkingYourPayment: 'Checking your payment…',
+  paymentNotConfirmed: 'We could not confirm this payment yet. Please check your order.',
 };
