@@ -7,6 +7,7 @@ import { screenRoute } from '../../src/core/navigation/screen_route';
 import { HolderScope, provideValue } from '../../src/core/state';
 import { HtmlView } from '../../src/core/widgets/html/html_view';
 import { ViewEbookScreen } from '../../src/features/pdf_viewer/pdf_viewer_screens';
+import { PwaViewerProvider } from '../../src/features/pwa_viewer/bloc/pwa_viewer_provider';
 import { Product } from '../../src/models/product/product';
 import { FirebaseFbAnalyticsServiceProvider } from '../../src/providers/analytics_provider/firebase_fb_analytics_service_provider';
 
@@ -25,6 +26,7 @@ async function mountScreen(name: string, build: () => ReactNode): Promise<void> 
       holders={[
         provideValue(PrefsNotifier, prefs),
         provideValue(FirebaseFbAnalyticsServiceProvider, new FirebaseFbAnalyticsServiceProvider()),
+        provideValue(PwaViewerProvider, new PwaViewerProvider()),
       ]}
     >
       <ScreenNavigator
