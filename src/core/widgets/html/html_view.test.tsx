@@ -56,7 +56,8 @@ describe('HtmlView', () => {
     const followed = fireEvent.click(link);
 
     expect(followed).toBe(false);
-    await screen.findByTestId('web_view.fake');
+    // The in-app browser is a screen of its own chunk.
+    await screen.findByTestId('web_view.fake', undefined, { timeout: 5_000 });
     expect(webViews.pages[0]?.firstRequest.url).toBe('https://www.facebook.com/groups/parents');
     expect(launcher.launched).toEqual([]);
   });

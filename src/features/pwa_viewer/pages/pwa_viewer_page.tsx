@@ -34,6 +34,8 @@ import {
 } from './open_payment_result';
 
 const BLUE = AppColors.deepBluePrimaryColor;
+/** A page that reports the same return twice replaces its toast. */
+const NOT_CONFIRMED_TOAST = { id: 'payment-not-confirmed' } as const;
 
 export type PwaViewerPageProps = {
   url: string;
@@ -94,7 +96,7 @@ export function PwaViewerPage({ url, title }: PwaViewerPageProps) {
     const { orderId, hasDigitalItems } = result;
     if (orderId === undefined) {
       // No order to read back: the claim stays unconfirmed and the page stays.
-      showToast(texts.paymentNotConfirmed);
+      showToast(texts.paymentNotConfirmed, NOT_CONFIRMED_TOAST);
       return;
     }
     hasResult.current = true;
@@ -105,7 +107,7 @@ export function PwaViewerPage({ url, title }: PwaViewerPageProps) {
         openPaymentSucceeded(context, { orderId, hasDigitalItems });
         return;
       }
-      if (check === PaymentCheck.unknown) showToast(texts.paymentNotConfirmed);
+      if (check === PaymentCheck.unknown) showToast(texts.paymentNotConfirmed, NOT_CONFIRMED_TOAST);
       openOrderDetailsInstead(context, orderId);
     });
   };
