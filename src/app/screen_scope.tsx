@@ -1,4 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppBloc } from '../bloc/app_bloc/app_bloc';
+import { subscribeAccountChange } from './account_change';
 import { BrandCubit } from '../bloc/brand/brand_cubit';
 import { SingleBrandCubit } from '../bloc/brand/single_brand_cubit';
 import { CompanyInfoCubit } from '../bloc/company_info/company_info_cubit';
@@ -29,7 +31,13 @@ import { SingleVlogCubit } from '../bloc/video/single_vlog_cubit';
 import { VlogCategoryCubit } from '../bloc/video/vlog_category_cubit';
 import { APIRepository } from '../core/data/api_repository';
 import { AuthenticationRepository } from '../core/data/authentication_repository';
-import { HolderScope, provide, type HolderEntry } from '../core/state';
+import {
+  HolderScope,
+  provide,
+  type HolderEntry,
+  useHolder,
+  useHolderContainer,
+} from '../core/state';
 import { AddressBloc } from '../features/address/bloc/address_bloc';
 import { AddressRepo } from '../features/address/data/address_repo';
 import { AppUpdateBloc } from '../features/app_update/bloc/app_update_bloc';
@@ -205,11 +213,33 @@ export function screenLevelHolders(deps: ScreenScopeDependencies): readonly Hold
   ];
 }
 
+/** The holders of this scope that keep one account's data. */
+const ACCOUNT_HOLDERS = [SingleOrderCubit] as const;
+
+/** Empties the account's holders whenever the signed-in account changes. */
+function AccountHoldersReset() {
+  const appBloc = useHolder(AppBloc);
+  const holders = useHolderContainer();
+  useEffect(
+    () =>
+      subscribeAccountChange(appBloc, () => {
+        for (const type of ACCOUNT_HOLDERS) holders.get(type).reset();
+      }),
+    [appBloc, holders],
+  );
+  return null;
+}
+
 /** The inner scope that the root view puts around the screens; read once, at mount. */
 export function ScreenScope({
   children,
   ...deps
 }: ScreenScopeDependencies & { children: ReactNode }) {
   const [holders] = useState(() => screenLevelHolders(deps));
-  return <HolderScope holders={holders}>{children}</HolderScope>;
+  return (
+    <HolderScope holders={holders}>
+      <AccountHoldersReset />
+      {children}
+    </HolderScope>
+  );
 }

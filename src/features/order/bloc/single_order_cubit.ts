@@ -11,6 +11,11 @@ export class SingleOrderCubit extends Cubit<ResultState<SingleOrderDetailsRespon
     super(ResultState.idle(TYPE_NAME));
   }
 
+  /** Forgets the order, as when another account signs in. */
+  reset(): void {
+    this.emit(ResultState.idle(TYPE_NAME));
+  }
+
   async loadOrderById(orderId: number): Promise<void> {
     this.emit(ResultState.loading(TYPE_NAME));
     const result = await this.repository.fetchOrderById(orderId);
