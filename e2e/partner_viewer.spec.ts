@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 import { PARTNER_CHECKOUT_PATH } from '../fixture_backend/partner_pages/handlers';
 import { UNPAID_ORDER_ID } from '../fixture_backend/orders/handlers';
+import {
+  CONFIRM_ATTEMPTS,
+  CONFIRM_RETRY_MS,
+} from '../src/features/pwa_viewer/bloc/payment_confirmation';
 import { expect, test } from './fixtures';
 import { preloadInPage } from './mounts/preload';
 import type * as navigatorKeyModule from '../src/core/navigation/navigator_key';
@@ -88,7 +92,10 @@ test('a page that only claims a payment gets no success screen: the unpaid order
     .locator('body')
     .evaluate((_, id) => void (location.href = `/order-success/${id}`), UNPAID_ORDER_ID);
 
-  await expect(page.locator(`[data-screen="OrderScreen/${UNPAID_ORDER_ID}"]`)).toBeVisible();
+  // The order is read back a few times, apart, before it counts as unpaid.
+  await expect(page.locator(`[data-screen="OrderScreen/${UNPAID_ORDER_ID}"]`)).toBeVisible({
+    timeout: CONFIRM_ATTEMPTS * CONFIRM_RETRY_MS + 5_000,
+  });
   await expect(page.locator('[data-screen="PaymentSuccessScreen"]')).toHaveCount(0);
   await expect(page.getByText('Payment successful')).toHaveCount(0);
 });
