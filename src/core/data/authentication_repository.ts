@@ -27,7 +27,12 @@ import {
 } from './server_answer';
 import { ServerStatus } from './server_status';
 import { emptyResponseCache } from './api_cache_manager';
-import { clearSignInData, hasLoginToken, storeSignIn, TOKEN_KEY } from './sign_in_session';
+import {
+  clearSignInData,
+  hasLoginToken,
+  storeSignIn,
+  TOKEN_KEY,
+} from './sign_in_session';
 
 const USER_TYPE = 'User';
 const SERVER_STATUS_TYPE = 'ServerStatus';
