@@ -3,6 +3,10 @@ import { delimiter, join } from 'node:path';
 import { defineConfig, type ReporterDescription } from '@playwright/test';
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
+/** `vite preview` of the production build, for the checks that need its policy and headers. */
+const PREVIEW_PORT = Number(process.env.E2E_PREVIEW_PORT ?? 4174);
+const BUILT_APP_TESTS = /built_app\.spec\.ts$/;
+const BUILT_APP_DIR = '.e2e-dist';
 const reportDir = process.env.CI_REPORT_DIR;
 
 /** The system's Chromium (Debian's `chromium`), never a browser downloaded by Playwright. */
@@ -24,6 +28,27 @@ function chromiumPath(): string {
   );
 }
 
+const launchOptions = {
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+};
+
+/** Both projects run the same phone. */
+const phone = {
+  browserName: 'chromium',
+  viewport: { width: 360, height: 801 },
+  isMobile: true,
+  hasTouch: true,
+  launchOptions,
+} as const;
+
 const reporter: ReporterDescription[] = [['list']];
 if (reportDir) reporter.push(['json', { outputFile: `${reportDir}/playwright.json` }]);
 
@@ -40,28 +65,25 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
-      use: {
-        browserName: 'chromium',
-        viewport: { width: 360, height: 801 },
-        isMobile: true,
-        hasTouch: true,
-        launchOptions: {
-          executablePath: chromiumPath(),
-          args: [
-            '--disable-gpu',
-            '--disable-quic',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-          ],
-        },
-      },
+      testIgnore: BUILT_APP_TESTS,
+      use: phone,
+    },
+    {
+      name: 'built',
+      testMatch: BUILT_APP_TESTS,
+      use: { ...phone, baseURL: `http://localhost:${PREVIEW_PORT}` },
     },
   ],
-  webServer: {
-    command: `npx vite --mode demo --port ${PORT} --strictPort`,
-    url: `http://localhost:${PORT}`,
-    reuseExistingServer: !process.env.CI,
-  },
+  webServer: [
+    {
+      command: `npx vite --mode demo --port ${PORT} --strictPort`,
+      url: `http://localhost:${PORT}`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `npx vite build --outDir ${BUILT_APP_DIR} --emptyOutDir && npx vite preview --outDir ${BUILT_APP_DIR} --port ${PREVIEW_PORT} --strictPort`,
+      url: `http://localhost:${PREVIEW_PORT}`,
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
 });

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { cspPlugin } from './build/csp_plugin.ts';
+import { cspPlugin, deploymentHeadersOf } from './build/csp_plugin.ts';
 import { versionFilePlugin } from './build/version_file_plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -58,7 +58,8 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // The maps hold the whole source: a deployment serves none (see README).
+    sourcemap: false,
     rolldownOptions: {
       output: {
         // React changes rarely: its own chunk stays cached across releases and keeps the app's
@@ -70,6 +71,8 @@ export default defineConfig(({ mode }) => ({
     },
   },
   server: { port: 5173 },
+  // The built app previewed with the headers a deployment must send.
+  preview: { headers: deploymentHeadersOf(resolve(import.meta.dirname, 'public/env')) },
   // Pre-bundled at dev-server start: packages that only lazily loaded screens import would
   // otherwise be bundled on first use, and the dev server would reload the page.
   optimizeDeps: {

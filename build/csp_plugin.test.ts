@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './csp_plugin';
+import { contentSecurityPolicy, deploymentHeaders, headersFile } from './csp_plugin';
 
 const env = (values: Record<string, string>) => new Map(Object.entries(values));
 
@@ -31,21 +31,18 @@ describe('contentSecurityPolicy', () => {
     expect(directives.get('img-src')).toEqual(["'self'", 'https:', 'data:', 'blob:']);
   });
 
-  it('frames the partner, telemedicine, privacy-enhanced video and Google sign-in hosts', () => {
+  it('frames the own origin and https pages only, and lists plain http hosts of the environment', () => {
     expect(directivesOf(contentSecurityPolicy(productionEnv)).get('frame-src')).toEqual([
       "'self'",
-      'https://partners.lumivara.example',
-      'https://dedadud.example',
-      'https://www.youtube-nocookie.com',
-      'https://accounts.google.com',
+      'https:',
     ]);
-  });
-
-  it('leaves out frame hosts the environment file leaves empty', () => {
     const policy = contentSecurityPolicy(
-      env({ API_URL: 'http://localhost:8000/api', DEDADUD_API_URL: '', lumivara_PWA_DOMAIN: '' }),
+      env({
+        API_URL: 'http://localhost:8000/api',
+        DEDADUD_API_URL: 'http://localhost:9000/',
+        lumivara_PWA_DOMAIN: '',
+      }),
     );
-
     expect(directivesOf(policy).get('connect-src')).toEqual([
       "'self'",
       'http://localhost:8000',
@@ -53,8 +50,14 @@ describe('contentSecurityPolicy', () => {
     ]);
     expect(directivesOf(policy).get('frame-src')).toEqual([
       "'self'",
-      'https://www.youtube-nocookie.com',
-      'https://accounts.google.com',
+      'https:',
+      'http://localhost:9000',
+    ]);
+  });
+
+  it('lets forms post to the own origin only', () => {
+    expect(directivesOf(contentSecurityPolicy(productionEnv)).get('form-action')).toEqual([
+      "'self'",
     ]);
   });
 
@@ -69,5 +72,21 @@ describe('contentSecurityPolicy', () => {
     ],
   ])('fails the build for %s', (_, values, message) => {
     expect(() => contentSecurityPolicy(env(values))).toThrow(message);
+  });
+});
+
+describe('deploymentHeaders', () => {
+  it('keeps other sites from framing the app, beside the same policy', () => {
+    const headers = deploymentHeaders(productionEnv);
+    const policy = directivesOf(headers['Content-Security-Policy']!);
+    expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
+    expect(policy.get('frame-src')).toEqual(["'self'", 'https:']);
+    expect(headers['X-Frame-Options']).toBe('SAMEORIGIN');
+  });
+
+  it('writes them for every path of the build', () => {
+    expect(headersFile({ 'X-Frame-Options': 'SAMEORIGIN', 'X-Other': 'a; b' })).toBe(
+      '/*\n  X-Frame-Options: SAMEORIGIN\n  X-Other: a; b\n',
+    );
   });
 });

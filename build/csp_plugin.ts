@@ -3,13 +3,6 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { parseEnvironment } from '../src/platform/environment/env_parser.ts';
 
-/**
- * Origins of the payment gateways' pages that checkout opens in a frame. Empty until the gateway
- * hosts are confirmed; a gateway page that is not listed here cannot load in a frame.
- */
-export const PAYMENT_GATEWAY_ORIGINS: readonly string[] = [];
-
-const YOUTUBE_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
 /** Google Identity Services: its script, the sign-in prompt's frame and its requests. */
 const GOOGLE_SIGN_IN_ORIGIN = 'https://accounts.google.com';
 const ORIGIN_PATTERN = /^https?:\/\/[a-z0-9.-]+(:\d+)?$/;
@@ -38,14 +31,14 @@ function optionalOrigin(env: ReadonlyMap<string, string>, key: string): string[]
 export function contentSecurityPolicy(env: ReadonlyMap<string, string>): string {
   const apiUrl = env.get('API_URL');
   if (!apiUrl) throw new Error('The environment file has no API_URL');
+  // The in-app browser shows any https page (sandboxed, so it cannot navigate the app); the
+  // partner and telemedicine hosts are listed as well in case they are plain http.
   const frameSources = [
     "'self'",
+    'https:',
     ...optionalOrigin(env, 'lumivara_PWA_DOMAIN'),
     ...optionalOrigin(env, 'DEDADUD_API_URL'),
-    YOUTUBE_EMBED_ORIGIN,
-    GOOGLE_SIGN_IN_ORIGIN,
-    ...PAYMENT_GATEWAY_ORIGINS,
-  ];
+  ].filter((source) => !source.startsWith('https://'));
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'", GOOGLE_SIGN_IN_ORIGIN],
@@ -57,22 +50,52 @@ export function contentSecurityPolicy(env: ReadonlyMap<string, string>): string 
     ['worker-src', "'self'", 'blob:'],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
+    // Only the app's own pages in its web views post forms; never server HTML.
+    ['form-action', "'self'"],
   ];
   return directives.map((directive) => directive.join(' ')).join('; ');
 }
 
 /**
- * Puts the policy into the built index.html as a meta tag. The env file is read at build time: a
- * deployment that replaces dist/env with other hosts must build again.
+ * The response headers a deployment must send with every file of the app. Only a header can
+ * keep other sites from framing the app: a policy in a meta tag cannot say `frame-ancestors`.
+ */
+export function deploymentHeaders(env: ReadonlyMap<string, string>): Record<string, string> {
+  return {
+    'Content-Security-Policy': `${contentSecurityPolicy(env)}; frame-ancestors 'self'`,
+    'X-Frame-Options': 'SAMEORIGIN',
+  };
+}
+
+/** The headers for the environment file at `envFile`. */
+export function deploymentHeadersOf(envFile: string): Record<string, string> {
+  return deploymentHeaders(parseEnvironment(readFileSync(envFile, 'utf8')));
+}
+
+/** The build's `_headers` file: every path gets the headers (Netlify and Cloudflare Pages read it). */
+export function headersFile(headers: Readonly<Record<string, string>>): string {
+  const lines = Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`);
+  return ['/*', ...lines, ''].join('\n');
+}
+
+/**
+ * Puts the policy into the built index.html as a meta tag, and writes the headers that the
+ * server must send to `_headers`. The env file is read at build time: a deployment that replaces
+ * dist/env with other hosts must build again.
  */
 export function cspPlugin(): Plugin {
   let policy = '';
+  let headers: Record<string, string> = {};
   return {
     name: 'content-security-policy',
     apply: 'build',
     configResolved(config) {
-      const envFile = resolve(config.publicDir, 'env');
-      policy = contentSecurityPolicy(parseEnvironment(readFileSync(envFile, 'utf8')));
+      const env = parseEnvironment(readFileSync(resolve(config.publicDir, 'env'), 'utf8'));
+      policy = contentSecurityPolicy(env);
+      headers = deploymentHeaders(env);
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(headers) });
     },
     transformIndexHtml: () => [
       {

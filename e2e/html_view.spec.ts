@@ -19,22 +19,32 @@ async function mountArticleBody(page: Page): Promise<void> {
   }, VIEWER_MOUNTS);
 }
 
-test('server HTML shows sanitised in the app fonts, and its link goes through the link router', async ({
+test('server HTML shows sanitised in the app fonts, inside its own box', async ({
   page,
-  context,
   fixture: _fixture,
 }) => {
   await mountArticleBody(page);
   const body = page.locator('.html-view');
-  const link = body.getByRole('link', { name: "Join the parents' group" });
-  await expect(link).toBeVisible();
+  await expect(body.getByRole('link', { name: "Join the parents' group" })).toBeVisible();
 
-  // Nothing of the markup that could run code reached the page.
+  // Nothing of the markup that could run code, post a form or cover the app reached the page.
   await body.getByText('Tap for more').click();
   await body.getByText('Read later').click();
   expect(await page.evaluate(() => window.__pwned)).toBeUndefined();
-  await expect(body.locator('script, iframe, [onclick], [onerror]')).toHaveCount(0);
+  await expect(
+    body.locator('script, iframe, [onclick], [onerror], form, input, button'),
+  ).toHaveCount(0);
   await expect(body.getByText('Read later')).not.toHaveAttribute('href', /javascript/i);
+
+  // The invisible cover lost its placement; moved below the text, it is clipped by its box.
+  const box = (await body.boundingBox())!;
+  const cover = (await body.getByText('cover').boundingBox())!;
+  expect(cover.y).toBeGreaterThan(box.y + box.height);
+  const hit = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('a')?.textContent ?? null,
+    { x: cover.x + cover.width / 2, y: cover.y + cover.height / 2 },
+  );
+  expect(hit).toBeNull();
 
   // "p" and "li" are 14 sp (14 px on the 360-wide design screen); other text keeps its size.
   const fontSize = (text: string) =>
@@ -47,12 +57,26 @@ test('server HTML shows sanitised in the app fonts, and its link goes through th
       .first()
       .evaluate((element) => getComputedStyle(element).fontFamily),
   ).toContain('Noto Serif Bengali');
+});
 
-  // The social network's pages are the system's: the router hands them to a new tab.
-  await context.route(`${GROUP_LINK}**`, (route) => route.fulfill({ body: 'group' }));
-  const popup = page.waitForEvent('popup');
-  await link.click();
-  expect((await popup).url()).toBe(GROUP_LINK);
-  await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+test("a link to another site opens that site in the in-app browser, never the app's window", async ({
+  page,
+  context,
+  fixture: _fixture,
+}) => {
+  await context.route(`${GROUP_LINK}**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>The parents group</h1>' }),
+  );
+  await mountArticleBody(page);
+  let popups = 0;
+  page.on('popup', () => (popups += 1));
+  await page.locator('.html-view').getByRole('link', { name: "Join the parents' group" }).click();
+
+  const browser = page.locator('[data-screen="CommonWebViewScreen"]');
+  await expect(browser.getByRole('heading', { name: 'www.facebook.com' })).toBeVisible();
+  await expect(
+    browser.frameLocator('iframe').getByRole('heading', { name: 'The parents group' }),
+  ).toBeVisible();
+  expect(popups).toBe(0);
   expect(page.url()).not.toContain('facebook');
 });

@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test';
 import { PARTNER_CHECKOUT_PATH } from '../fixture_backend/partner_pages/handlers';
+import { UNPAID_ORDER_ID } from '../fixture_backend/orders/handlers';
+import {
+  CONFIRM_ATTEMPTS,
+  CONFIRM_RETRY_MS,
+} from '../src/features/pwa_viewer/bloc/payment_confirmation';
 import { expect, test } from './fixtures';
 import { preloadInPage } from './mounts/preload';
 import type * as navigatorKeyModule from '../src/core/navigation/navigator_key';
@@ -14,12 +19,30 @@ const VIEWER_SCREENS = [
   OPEN_PWA_VIEWER,
   '/src/features/pwa_viewer/pages/pwa_viewer_page.tsx',
   '/src/features/cart/pages/payment_success_screen.tsx',
+  '/src/features/order/pages/order_details_screen.tsx',
 ];
+const FIXTURE_API = 'https://api.lumivara.test/api/v1';
 
-/** Pushes the partner viewer on the running app's own navigator. */
+/** Signs in as the fixture's Rina, as her code would, and opens the app on her dashboard. */
+async function signInAsRina(page: Page): Promise<void> {
+  await page.evaluate(async (api) => {
+    const answer = await fetch(`${api}/auth/valid-code`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ sendTo: 'mobile', mobile: '01712345678', code: '1234' }),
+    });
+    const { token, user } = (await answer.json()) as { token: string; user: unknown };
+    localStorage.setItem('lv:token', JSON.stringify({ t: 'text', v: token }));
+    localStorage.setItem('lv:user', JSON.stringify({ t: 'text', v: JSON.stringify(user) }));
+  }, FIXTURE_API);
+  await page.reload();
+  await expect(page.locator('[data-screen="DashboardScreen"]')).toBeVisible();
+}
+
+/** Pushes the partner viewer on the running app's own navigator, for the signed-in Rina. */
 async function openPartnerCheckout(page: Page): Promise<void> {
   await preloadInPage(page, VIEWER_SCREENS);
-  await expect(page.locator('[data-screen="WelcomeScreen"]')).toBeVisible();
+  await signInAsRina(page);
   await page.evaluate(
     async ({ navigatorKey, openPwaViewer, path }) => {
       const key = (await import(/* @vite-ignore */ navigatorKey)) as NavigatorKeyModule;
@@ -54,4 +77,25 @@ test('a partner page that ends on an "order-success" address opens the success s
   await expect(page.locator('[data-screen]')).toHaveCount(1);
   // The app never followed the return address inside the frame or in its own window.
   expect(new URL(page.url()).pathname).not.toContain('order-success');
+});
+
+test('a page that only claims a payment gets no success screen: the unpaid order opens its details', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  await openPartnerCheckout(page);
+  const partner = page.frameLocator('[data-screen="PwaViewerPage"] iframe');
+  await expect(partner.getByRole('heading', { name: 'Shishu Clinic' })).toBeVisible();
+
+  // What any page can do: send its frame to the app's own return address.
+  await partner
+    .locator('body')
+    .evaluate((_, id) => void (location.href = `/order-success/${id}`), UNPAID_ORDER_ID);
+
+  // The order is read back a few times, apart, before it counts as unpaid.
+  await expect(page.locator(`[data-screen="OrderScreen/${UNPAID_ORDER_ID}"]`)).toBeVisible({
+    timeout: CONFIRM_ATTEMPTS * CONFIRM_RETRY_MS + 5_000,
+  });
+  await expect(page.locator('[data-screen="PaymentSuccessScreen"]')).toHaveCount(0);
+  await expect(page.getByText('Payment successful')).toHaveCount(0);
 });

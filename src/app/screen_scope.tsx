@@ -212,6 +212,7 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   PostBloc,
   SingleCommunityPostCubit,
   CommentBloc,
+  SingleOrderCubit,
 ];
 
 /** The inner scope that the root view puts around the screens; read once, at mount. */

@@ -527,4 +527,9 @@ export const AppLocalizationsBn: AppLocalizations = {
   articleIsNotAvailable: 'আর্টিকেলটি পাওয়া যাচ্ছে না',
   youtubeVideo: 'ইউটিউব ভিডিও',
   noContentAvailable: 'কোনো তথ্য নেই',
+  // Hostile content and storage
+  signInNotKeptOnDevice:
+    'এই ডিভাইসে আপনার সাইন-ইন সংরক্ষণ করা যাচ্ছে না। পরের বার অ্যাপ খুললে আবার সাইন ইন করতে হবে।',
+  checkingYourPayment: 'আপনার পেমেন্ট যাচাই করা হচ্ছে…',
+  paymentNotConfirmed: 'এই পেমেন্টটি এখনো নিশ্চিত করা যায়নি। অনুগ্রহ করে আপনার অর্ডারটি দেখে নিন।',
 };

@@ -546,4 +546,9 @@ export const AppLocalizationsEn = {
   articleIsNotAvailable: 'The article is not available',
   youtubeVideo: 'YouTube video',
   noContentAvailable: 'No content available',
+  // Hostile content and storage
+  signInNotKeptOnDevice:
+    'This device cannot keep your sign-in. You will need to sign in again the next time you open the app.',
+  checkingYourPayment: 'Checking your payment…',
+  paymentNotConfirmed: 'We could not confirm this payment yet. Please check your order.',
 };

@@ -5,7 +5,7 @@ import { TOKEN_KEY } from '../../core/data/sign_in_session';
 import { Bloc } from '../../core/state';
 import { decodeUser, User } from '../../models/user/user';
 import type { AppEvent } from './app_event';
-import { AppLogoutRequested, AppUserChanged } from './app_event';
+import { AppLogoutRequested, AppSignedOutElsewhere, AppUserChanged } from './app_event';
 import { AppState, AppStatus } from './app_state';
 
 /** The stored sign-in: a login token and a readable cached user with an id. */
@@ -43,6 +43,10 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       this.repository.logout().catch((error: unknown) => {
         console.error('[AppBloc] Logout failed: ' + String(error));
       });
+      emit(this.state.copyWith({ status: AppStatus.unauthenticated, user: User.create() }));
+    });
+    // Nothing to tell the backend or to clear here: the other tab has done both.
+    this.on(AppSignedOutElsewhere, (_, emit) => {
       emit(this.state.copyWith({ status: AppStatus.unauthenticated, user: User.create() }));
     });
   }

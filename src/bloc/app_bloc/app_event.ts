@@ -10,3 +10,6 @@ export class AppUserChanged extends AppEvent {
 }
 
 export class AppLogoutRequested extends AppEvent {}
+
+/** Another tab of the app has signed out: its stored sign-in is gone already. */
+export class AppSignedOutElsewhere extends AppEvent {}

@@ -84,6 +84,11 @@ export class ApiCacheManager {
     for (const { key } of under) await cache.remove(key);
   }
 
+  /** Removes the entry of `url`, when there is one. */
+  async remove(url: string): Promise<void> {
+    await this.cache().remove(ApiCacheManager.buildKey(url));
+  }
+
   /** Removes every stored response. */
   async clear(): Promise<void> {
     await this.cache().clear();

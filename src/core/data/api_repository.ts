@@ -71,14 +71,14 @@ export class APIRepository {
   }
 
   fetchAppSlider(category: string): Promise<ApiResult<SliderData[]>> {
-    return apiResult('List<SliderData>', async () => {
-      const answer = await this.dioClient.get('/en/home/sliders', {
+    return apiResult('List<SliderData>', () =>
+      this.dioClient.get('/en/home/sliders', {
         isCacheable: true,
         cacheDuration: HOUR,
         queryParameters: { category },
-      });
-      return readDataList(answer, SliderData);
-    });
+        read: (answer) => readDataList(answer, SliderData),
+      }),
+    );
   }
 
   async fetchCatWiseVlog0(page: number, categorySlug: string): Promise<VlogResponse> {
@@ -156,12 +156,12 @@ export class APIRepository {
   fetchServices(trackerDay: string, trackerType: string): Promise<ApiResult<Service[]>> {
     return apiResult('List<Service>', async () => {
       await requireLoginToken();
-      const answer = await this.dioClient.get('/customer/service/en/tracker', {
+      return this.dioClient.get('/customer/service/en/tracker', {
         isCacheable: true,
         cacheDuration: HOUR,
         queryParameters: { tracker_type: trackerType, tracker_day: trackerDay, limit: 10 },
+        read: (answer) => readDataList(answer, Service),
       });
-      return readDataList(answer, Service);
     });
   }
 
@@ -213,8 +213,8 @@ export class APIRepository {
   }
 
   fetchProductByTracker(trackerDay: number, trackerType: string): Promise<ApiResult<Product[]>> {
-    return apiResult('List<Product>', async () => {
-      const answer = await this.dioClient.get('/en/product/tracker', {
+    return apiResult('List<Product>', () =>
+      this.dioClient.get('/en/product/tracker', {
         isCacheable: true,
         cacheDuration: HOUR,
         queryParameters: {
@@ -224,29 +224,29 @@ export class APIRepository {
           tracker_day: trackerDay,
           random: '1',
         },
-      });
-      return readDataList(answer, Product);
-    });
+        read: (answer) => readDataList(answer, Product),
+      }),
+    );
   }
 
   fetchCategories(): Promise<ApiResult<ProductCategory[]>> {
-    return apiResult('List<ProductCategory>', async () => {
-      const answer = await this.dioClient.get('/en/product/categories', {
+    return apiResult('List<ProductCategory>', () =>
+      this.dioClient.get('/en/product/categories', {
         isCacheable: true,
         cacheDuration: HOUR,
-      });
-      return CategoryResponse.fromJson(answer).data ?? [];
-    });
+        read: (answer) => CategoryResponse.fromJson(answer).data ?? [],
+      }),
+    );
   }
 
   fetchDaycareCategories(): Promise<ApiResult<DaycareCategory[]>> {
-    return apiResult('List<DaycareCategory>', async () => {
-      const answer = await this.dioClient.get('/en/daycare/category', {
+    return apiResult('List<DaycareCategory>', () =>
+      this.dioClient.get('/en/daycare/category', {
         isCacheable: true,
         cacheDuration: DAY,
-      });
-      return readDataList(answer, DaycareCategory);
-    });
+        read: (answer) => readDataList(answer, DaycareCategory),
+      }),
+    );
   }
 
   async fetchDayCareByLocation0(
@@ -266,13 +266,13 @@ export class APIRepository {
   }
 
   getCompanyInfo(): Promise<ApiResult<CompanyInfo>> {
-    return apiResult('CompanyInfo', async () => {
-      const answer = await this.dioClient.get('/contact-us', {
+    return apiResult('CompanyInfo', () =>
+      this.dioClient.get('/contact-us', {
         isCacheable: true,
         cacheDuration: WEEK,
-      });
-      return readData(answer, CompanyInfo);
-    });
+        read: (answer) => readData(answer, CompanyInfo),
+      }),
+    );
   }
 
   /** Changes one push setting, then stores the user as the backend now has it. */

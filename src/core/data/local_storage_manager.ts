@@ -2,7 +2,9 @@ import { preferencesSlot, type PreferencesStore } from '../../platform/preferenc
 
 let store: PreferencesStore | undefined;
 
-function writerFor(value: unknown): ((store: PreferencesStore, key: string) => void) | undefined {
+type Writer = (store: PreferencesStore, key: string) => Promise<boolean>;
+
+function writerFor(value: unknown): Writer | undefined {
   if (typeof value === 'number' && Number.isSafeInteger(value))
     return (s, key) => s.setInt(key, value);
   if (typeof value === 'string') return (s, key) => s.setText(key, value);
@@ -35,15 +37,16 @@ export class LocalStorageManager {
 
   /**
    * Writes a safe integer, a text or a truth value; anything else (a real number, a list, null)
-   * writes nothing. Completes once the memory copy holds the value, without waiting for the disk.
+   * writes nothing. Completes once the memory copy holds the value, with false when the device
+   * refused to keep it beyond this run, and with nothing when nothing was written.
    */
-  static async saveData(key: string, value: unknown): Promise<void> {
+  static async saveData(key: string, value: unknown): Promise<boolean | undefined> {
     const write = writerFor(value);
     if (!write) {
       console.warn('Invalid Type');
-      return;
+      return undefined;
     }
-    if (store) write(store, key);
+    return store ? write(store, key) : undefined;
   }
 
   /** True once the removal is persisted; nothing while the store is unopened. */

@@ -4,6 +4,7 @@ import type { User } from '../../models/user/user';
 import { emptyResponseCache } from './api_cache_manager';
 import { storeUser } from './cached_user';
 import { LocalStorageManager } from './local_storage_manager';
+import { tellSignInNotKept } from './sign_in_not_kept';
 
 export const TOKEN_KEY = 'token';
 
@@ -28,11 +29,15 @@ export async function requireLoginToken(): Promise<void> {
   if (!(await hasLoginToken())) throw new NotSignedInError();
 }
 
-/** Stores a verified sign-in; the previous account's cached answers go first. */
+/**
+ * Stores a verified sign-in; the previous account's cached answers go first. A device that keeps
+ * the token in memory only (storage full or blocked) is told about once.
+ */
 export async function storeSignIn(loginToken: string, user: User): Promise<void> {
   await emptyResponseCache();
-  await LocalStorageManager.saveData(TOKEN_KEY, loginToken);
+  const isKept = await LocalStorageManager.saveData(TOKEN_KEY, loginToken);
   await storeUser(user);
+  if (isKept === false) tellSignInNotKept();
 }
 
 async function signOutOfGoogle(): Promise<void> {

@@ -32,6 +32,8 @@ function serve(path: string, body: () => Response = () => HttpResponse.json({ da
   return hits;
 }
 
+const asIs = (answer: unknown) => answer;
+
 const lastHeaders = () => loggedRequests().at(-1)!.headers;
 
 let client: DioClient;
@@ -173,8 +175,12 @@ describe('DioClient failures', () => {
 describe('DioClient cacheable GET', () => {
   it('answers a repeated GET from the cache without a request', async () => {
     const hits = serve('/categories', () => HttpResponse.json({ data: [1, 2] }));
-    expect(await client.get('/categories', { isCacheable: true })).toEqual({ data: [1, 2] });
-    expect(await client.get('/categories', { isCacheable: true })).toEqual({ data: [1, 2] });
+    expect(await client.get('/categories', { isCacheable: true, read: asIs })).toEqual({
+      data: [1, 2],
+    });
+    expect(await client.get('/categories', { isCacheable: true, read: asIs })).toEqual({
+      data: [1, 2],
+    });
     expect(hits.count).toBe(1);
     expect(loggedRequests()).toHaveLength(1);
   });
@@ -185,14 +191,22 @@ describe('DioClient cacheable GET', () => {
         HttpResponse.json({ page: new URL(request.url).searchParams.get('page') }),
       ),
     );
-    await client.get('/products', { isCacheable: true, queryParameters: { page: 1 } });
+    await client.get('/products', { isCacheable: true, read: asIs, queryParameters: { page: 1 } });
     expect(
-      await client.get('/products', { isCacheable: true, queryParameters: { page: 2 } }),
+      await client.get('/products', {
+        isCacheable: true,
+        read: asIs,
+        queryParameters: { page: 2 },
+      }),
     ).toEqual({
       page: '2',
     });
     expect(
-      await client.get('/products', { isCacheable: true, queryParameters: { page: 1 } }),
+      await client.get('/products', {
+        isCacheable: true,
+        read: asIs,
+        queryParameters: { page: 1 },
+      }),
     ).toEqual({
       page: '1',
     });
@@ -202,19 +216,19 @@ describe('DioClient cacheable GET', () => {
   it('stores nothing for a plain GET', async () => {
     const hits = serve('/feed');
     await client.get('/feed');
-    await client.get('/feed', { isCacheable: true });
+    await client.get('/feed', { isCacheable: true, read: asIs });
     expect(hits.count).toBe(2);
   });
 
   it('stores with the given lifetime and fetches again once it has passed', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const hits = serve('/feed');
-    await client.get('/feed', { isCacheable: true, cacheDuration: 60 });
+    await client.get('/feed', { isCacheable: true, read: asIs, cacheDuration: 60 });
     vi.advanceTimersByTime(60_000);
-    await client.get('/feed', { isCacheable: true, cacheDuration: 60 });
+    await client.get('/feed', { isCacheable: true, read: asIs, cacheDuration: 60 });
     expect(hits.count).toBe(1);
     vi.advanceTimersByTime(1);
-    await client.get('/feed', { isCacheable: true, cacheDuration: 60 });
+    await client.get('/feed', { isCacheable: true, read: asIs, cacheDuration: 60 });
     expect(hits.count).toBe(2);
     vi.useRealTimers();
   });
@@ -223,8 +237,8 @@ describe('DioClient cacheable GET', () => {
     const list = serve('/empty-list', () => HttpResponse.json([]));
     const none = serve('/no-body', () => new HttpResponse(null, { status: 200 }));
     for (let i = 0; i < 2; i++) {
-      expect(await client.get('/empty-list', { isCacheable: true })).toEqual([]);
-      expect(await client.get('/no-body', { isCacheable: true })).toBeNull();
+      expect(await client.get('/empty-list', { isCacheable: true, read: asIs })).toEqual([]);
+      expect(await client.get('/no-body', { isCacheable: true, read: asIs })).toBeNull();
     }
     expect(list.count).toBe(1);
     expect(none.count).toBe(2);
@@ -238,8 +252,44 @@ describe('DioClient cacheable GET', () => {
       .open('apiCache', { stalePeriodMs: 86_400_000, maxObjects: 200 })
       .put(ApiCacheManager.buildKey(address), '{"data": trunc', Date.now() + 60_000);
 
-    expect(await client.get('/guides', { isCacheable: true })).toEqual({ data: 'fresh' });
-    expect(await client.get('/guides', { isCacheable: true })).toEqual({ data: 'fresh' });
+    expect(await client.get('/guides', { isCacheable: true, read: asIs })).toEqual({
+      data: 'fresh',
+    });
+    expect(await client.get('/guides', { isCacheable: true, read: asIs })).toEqual({
+      data: 'fresh',
+    });
+    expect(hits.count).toBe(1);
+  });
+
+  it('keeps no answer that its reader refuses, so a mended backend is asked again', async () => {
+    let body = '<html>Service unavailable</html>';
+    const hits = serve('/contact-us', () => HttpResponse.text(body));
+    const read = (answer: unknown) => {
+      if (typeof answer !== 'object' || answer === null) throw new TypeError('not a JSON object');
+      return answer;
+    };
+    const contact = () =>
+      client.get('/contact-us', { isCacheable: true, read, cacheDuration: 604_800 });
+
+    await expect(contact()).rejects.toThrow('not a JSON object');
+    body = '{"data": {"phone": "16263"}}';
+    expect(await contact()).toEqual({ data: { phone: '16263' } });
+    expect(await contact()).toEqual({ data: { phone: '16263' } });
+    expect(hits.count).toBe(2);
+  });
+
+  it('drops a stored answer that its reader no longer accepts, and fetches it anew', async () => {
+    const hits = serve('/topics', () => HttpResponse.json({ data: ['sleep'] }));
+    const address = `${FIXTURE_API_URL}/topics`;
+    await ApiCacheManager.instance().save(address, { data: 'an older shape' }, 60);
+    const read = (answer: unknown) => {
+      const list = (answer as { data?: unknown }).data;
+      if (!Array.isArray(list)) throw new TypeError('no list');
+      return list;
+    };
+
+    expect(await client.get('/topics', { isCacheable: true, read })).toEqual(['sleep']);
+    expect(await ApiCacheManager.instance().getValidData(address)).toEqual({ data: ['sleep'] });
     expect(hits.count).toBe(1);
   });
 
@@ -249,7 +299,9 @@ describe('DioClient cacheable GET', () => {
       .spyOn(ApiCacheManager.prototype, 'save')
       .mockRejectedValue(new Error('quota'));
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(await client.get('/quote', { isCacheable: true })).toEqual({ data: 'words' });
+    expect(await client.get('/quote', { isCacheable: true, read: asIs })).toEqual({
+      data: 'words',
+    });
     expect(failure).toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('quota'));
   });
@@ -262,7 +314,7 @@ describe('DioClient cacheable GET', () => {
       ),
     );
     const save = vi.spyOn(ApiCacheManager.prototype, 'save');
-    await client.get('/topics', { isCacheable: true, cacheDuration: 604_800 });
+    await client.get('/topics', { isCacheable: true, read: asIs, cacheDuration: 604_800 });
     expect(save).toHaveBeenCalledWith(
       `${FIXTURE_API_URL}/topics`,
       { data: [] },

@@ -11,14 +11,24 @@ import { CampaignTracker } from './campaign_tracker';
 
 export type RequestOptions = { readonly headers?: Readonly<Record<string, string>> };
 
-export type GetParams = {
-  readonly isCacheable?: boolean;
-  /** Lifetime of what is stored, in seconds. */
-  readonly cacheDuration?: number;
+type GetOptions = {
   readonly queryParameters?: Readonly<Record<string, unknown>>;
   readonly options?: RequestOptions;
   /** Aborts the request; a stored response still answers without one. */
   readonly signal?: AbortSignal;
+};
+
+export type GetParams = GetOptions & { readonly isCacheable?: false };
+
+export type CacheableGetParams<T> = GetOptions & {
+  readonly isCacheable: true;
+  /** Lifetime of what is stored, in seconds. */
+  readonly cacheDuration?: number;
+  /**
+   * Reads the decoded answer and throws on one it does not accept. Only an accepted answer is
+   * stored, and a stored one that it no longer accepts is dropped.
+   */
+  readonly read: (answer: unknown) => T;
 };
 
 export type PostParams = {
@@ -85,27 +95,30 @@ export class DioClient {
   }
 
   /**
-   * GET; with `isCacheable` a valid stored response answers without any request. The cache key is
-   * the full request address, query included.
+   * GET; with `isCacheable` a valid stored answer that `read` accepts answers without any
+   * request. The cache key is the full request address, query included.
    */
-  async get(path: string, params: GetParams = {}): Promise<unknown> {
-    const {
-      isCacheable = false,
-      cacheDuration = DEFAULT_CACHE_SECONDS,
-      queryParameters,
-      options,
-      signal,
-    } = params;
+  get(path: string, params?: GetParams): Promise<unknown>;
+  get<T>(path: string, params: CacheableGetParams<T>): Promise<T>;
+  async get<T>(path: string, params: GetParams | CacheableGetParams<T> = {}): Promise<unknown> {
+    const { queryParameters, options, signal } = params;
     const request = () =>
       this.client.get(path, { params: queryParameters, headers: options?.headers, signal });
-    if (!isCacheable) return decodedBody(await request());
+    if (!params.isCacheable) return decodedBody(await request());
+    const { read, cacheDuration = DEFAULT_CACHE_SECONDS } = params;
     const address = this.client.getUri({ url: path, params: queryParameters });
     const cache = ApiCacheManager.instance();
     const cached = await cache.getValidData(address);
-    if (cached !== undefined) return cached;
+    if (cached !== undefined) {
+      const accepted = readCached(read, cached);
+      if (accepted.ok) return accepted.value;
+      await dropQuietly(cache, address);
+    }
     const response = await request();
+    // A failed read leaves the cache as it was: the next request asks the backend again.
+    const value = read(decodedBody(response));
     await storeQuietly(cache, address, response, cacheDuration);
-    return decodedBody(response);
+    return value;
   }
 
   async post(path: string, params: PostParams = {}): Promise<unknown> {
@@ -151,6 +164,26 @@ export class DioClient {
 /** The body as decoded JSON or text; an empty body is nothing (null), as a JSON "null" is. */
 function decodedBody(response: AxiosResponse): unknown {
   return response.data === '' ? null : (response.data as unknown);
+}
+
+function readCached<T>(
+  read: (answer: unknown) => T,
+  cached: unknown,
+): { ok: true; value: T } | { ok: false } {
+  try {
+    return { ok: true, value: read(cached) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** A stored answer that no longer reads, say from an older version, is fetched anew. */
+async function dropQuietly(cache: ApiCacheManager, address: string): Promise<void> {
+  try {
+    await cache.remove(address);
+  } catch (error) {
+    console.error('[DioClient] Failed to drop an unreadable cached response: ' + String(error));
+  }
 }
 
 /** A response that arrived is the answer even when storing it fails. */

@@ -145,11 +145,23 @@ describe('CommonWebViewScreen', () => {
     expect(ask(`https://${PARTNER_DOMAIN}`)).toBe(PermissionDecision.grant);
   });
 
+  it('names the host of the page it shows when it has no title', async () => {
+    const page = await openBrowser({ url: 'https://news.example/a' });
+    const heading = () => screen.getByRole('heading', { level: 1 });
+    expect(heading()).toHaveTextContent('news.example');
+    act(() => {
+      page.navigate('https://shop.example/b');
+      page.progress(100);
+    });
+    expect(heading()).toHaveTextContent('shop.example');
+  });
+
   it('shows the progress bar until the page reports 100, and closes at once on the icon', async () => {
     const page = await openBrowser({ url: 'https://news.example/a', title: 'News' });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     act(() => page.progress(100));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('News');
     act(() => screen.getByRole('button', { name: 'close' }).click());
     expect(app.names()).toEqual(['Home']);
   });

@@ -109,3 +109,43 @@ describe('localStoragePreferences', () => {
     );
   });
 });
+
+describe("localStoragePreferences and the app's other tabs", () => {
+  /** What the browser tells this tab when another one changes `name` in the same storage. */
+  function otherTab(name: string | null, newValue: string | null, storageArea = localStorage) {
+    window.dispatchEvent(new StorageEvent('storage', { key: name, newValue, storageArea }));
+  }
+
+  it('takes in what another tab wrote or removed, and says which key', async () => {
+    const store = await reopen();
+    await store.setText('token', 'mine');
+    const changed: string[] = [];
+    store.onChangedElsewhere((key) => changed.push(key));
+
+    otherTab(`${PREFERENCES_PREFIX}isEn`, '{"t":"bool","v":true}');
+    otherTab(`${PREFERENCES_PREFIX}token`, null);
+
+    expect(store.get('isEn')).toBe(true);
+    expect(store.get('token')).toBeUndefined();
+    expect(changed).toEqual(['isEn', 'token']);
+  });
+
+  it('forgets every key when another tab clears the storage', async () => {
+    const store = await reopen();
+    await store.setText('token', 'mine');
+    await store.setBool('isEn', true);
+    otherTab(null, null);
+    expect([store.get('token'), store.get('isEn')]).toEqual([undefined, undefined]);
+  });
+
+  it('ignores keys of other code and changes to another storage', async () => {
+    const store = await reopen();
+    await store.setText('token', 'mine');
+    const changed = vi.fn();
+    store.onChangedElsewhere(changed);
+    otherTab('token', null);
+    otherTab(`${PREFERENCES_PREFIX}token`, null, sessionStorage);
+    expect(store.get('token')).toBe('mine');
+    expect(changed).not.toHaveBeenCalled();
+  });
+});

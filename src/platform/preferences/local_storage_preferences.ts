@@ -2,6 +2,7 @@ import * as z from 'zod/mini';
 import {
   memoryCopyStore,
   textListEntry,
+  type MemoryCopyStore,
   type PreferenceEntry,
   type PreferencesDisk,
 } from './memory_copy_store';
@@ -58,7 +59,24 @@ async function openOver(getStorage: () => Storage | undefined): Promise<Preferen
     if (entry) entries.set(key, entry);
     else console.warn(`Preferences: the stored value of "${key}" is unreadable and was skipped`);
   }
-  return memoryCopyStore(entries, diskOver(storage));
+  const store = memoryCopyStore(entries, diskOver(storage));
+  followOtherTabs(storage, store);
+  return store;
+}
+
+/**
+ * Another tab's writes reach this one as `storage` events (a tab never gets its own). A
+ * `clear()` there comes as one event without a key.
+ */
+function followOtherTabs(storage: Storage, store: MemoryCopyStore): void {
+  globalThis.addEventListener?.('storage', (event: StorageEvent) => {
+    if (event.storageArea !== storage) return;
+    if (event.key === null) {
+      for (const key of store.keys()) store.changedElsewhere(key, undefined);
+    } else if (event.key.startsWith(PREFERENCES_PREFIX)) {
+      store.changedElsewhere(event.key.slice(PREFERENCES_PREFIX.length), readEntry(event.newValue));
+    }
+  });
 }
 
 /** The browser's preferences: JSON with a kind tag per key in localStorage. */

@@ -34,11 +34,19 @@ function persist(what: string, action: () => void): Promise<boolean> {
   }
 }
 
+/** The store, and the way its owner feeds it what another tab changed. */
+export type MemoryCopyStore = PreferencesStore & {
+  /** Takes another tab's value of `key` (none: removed) into the copy, without persisting it. */
+  changedElsewhere(key: string, entry: PreferenceEntry | undefined): void;
+  readonly keys: () => readonly string[];
+};
+
 /** The store over an authoritative memory copy, shared by the browser store and the fake. */
 export function memoryCopyStore(
   entries: Map<string, PreferenceEntry>,
   disk: PreferencesDisk,
-): PreferencesStore {
+): MemoryCopyStore {
+  const elsewhere = new Set<(key: string) => void>();
   const read = <K extends PreferenceEntry['t']>(key: string, kind: K) => {
     const entry = entries.get(key);
     return entry?.t === kind ? (entry.v as Extract<PreferenceEntry, { t: K }>['v']) : undefined;
@@ -67,5 +75,15 @@ export function memoryCopyStore(
       for (const key of [...entries.keys()]) if (!kept.has(key)) entries.delete(key);
       return persist('a removal of all keys', () => disk.removeAllExcept(kept));
     },
+    onChangedElsewhere: (listener) => {
+      elsewhere.add(listener);
+      return () => void elsewhere.delete(listener);
+    },
+    changedElsewhere: (key, entry) => {
+      if (entry) entries.set(key, entry);
+      else entries.delete(key);
+      for (const listener of [...elsewhere]) listener(key);
+    },
+    keys: () => [...entries.keys()],
   };
 }

@@ -22,6 +22,11 @@ export type PreferencesStore = {
   remove(key: string): Promise<boolean>;
   /** Removes every key but those in `keep` (logout keeps only the language flag). */
   removeAllExcept(keep: Iterable<string>): Promise<boolean>;
+  /**
+   * Calls `listener` with the key after another tab of the app has changed or removed it; the
+   * memory copy already holds the change then. Returns the unsubscribe function.
+   */
+  onChangedElsewhere(listener: (key: string) => void): () => void;
 };
 
 /** The platform's preferences store, opened once per process. */

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FrameSession } from './frame_session';
-import type { WebViewAdapter, WebViewProps } from './web_view';
+import { FRAME_SANDBOX, type WebViewAdapter, type WebViewProps } from './web_view';
 
 const FRAME_STYLE = { display: 'block', width: '100%', height: '100%', border: 0 } as const;
 
@@ -38,6 +38,7 @@ export function BrowserWebView({ request, title, style, ...callbacks }: WebViewP
       title={title ?? ''}
       style={{ ...FRAME_STYLE, ...style }}
       allow={document.allow}
+      sandbox={FRAME_SANDBOX}
       allowFullScreen
       referrerPolicy="strict-origin-when-cross-origin"
       {...(document.html === undefined ? { src: document.url } : { srcDoc: document.html })}

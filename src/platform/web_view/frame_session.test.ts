@@ -112,6 +112,22 @@ describe('FrameSession first request', () => {
     );
   });
 
+  it.each([
+    ['a text answer', 'text/plain', '<img src=x onerror="parent.__pwned = 1">'],
+    ['a JSON answer', 'application/json', '{"html": "<script>parent.__pwned = 1</script>"}'],
+    ['an answer without a type', '', '<script>parent.__pwned = 1</script>'],
+  ])('loads %s of our own origin by address, never as a page of ours', async (_, type, body) => {
+    fixtureServer.use(
+      http.get(
+        own('/files/answer'),
+        () => new HttpResponse(body, { headers: type === '' ? {} : { 'Content-Type': type } }),
+      ),
+    );
+    const frameSession = session(own('/files/answer'));
+    await vi.waitFor(() => expect(documentOf(frameSession)?.url).toBe(own('/files/answer')));
+    expect(documentOf(frameSession)?.html).toBeUndefined();
+  });
+
   it('loads another origin by address, and never puts the headers in it', () => {
     const frameSession = session(`${PARTNER}/book`, {}, { headers: { Authorization: 'Bearer t' } });
     expect(documentOf(frameSession)?.url).toBe(`${PARTNER}/book`);

@@ -58,6 +58,12 @@ function withBase(html: string, url: string): string {
   return html.replace(/^(\s*<!doctype[^>]*>)?/i, (doctype) => `${doctype}<base href="${href}">`);
 }
 
+/** Only an HTML answer is shown as a page of ours; any other is loaded as its address. */
+function isHtml(response: Response): boolean {
+  const type = response.headers.get('content-type') ?? '';
+  return type.split(';')[0]?.trim().toLowerCase() === 'text/html';
+}
+
 /** The address a frame shows when it is of the app's own origin; undefined when it is not. */
 function sameOriginAddress(frame: Window | null): string | undefined {
   try {
@@ -245,14 +251,15 @@ export class FrameSession {
     try {
       const response = await fetch(url, { headers, signal: pending.signal });
       const finalUrl = response.url || url;
-      // A redirect that left our origin must not be shown as ours.
-      document = isOwnPage(finalUrl)
-        ? {
-            url: finalUrl,
-            html: withBase(await response.text(), finalUrl),
-            allow: this.allowFor(appOrigin()),
-          }
-        : { url, allow: this.allowFor(originOf(url)) };
+      // A redirect that left our origin must not be shown as ours, nor an answer that is no page.
+      document =
+        isOwnPage(finalUrl) && isHtml(response)
+          ? {
+              url: finalUrl,
+              html: withBase(await response.text(), finalUrl),
+              allow: this.allowFor(appOrigin()),
+            }
+          : { url, allow: this.allowFor(originOf(url)) };
     } catch {
       if (pending.signal.aborted) return;
       // The frame loads it itself and shows the browser's own error page.

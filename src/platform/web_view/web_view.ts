@@ -65,6 +65,14 @@ export type WebViewProps = WebViewCallbacks & {
 /** The platform's web view component. */
 export type WebViewAdapter = { readonly WebView: ComponentType<WebViewProps> };
 
+/**
+ * What every page in a web view may do: run scripts at its own origin, send forms, open popups
+ * (which leave the sandbox, as payment and sign-in windows need) and download. It may never
+ * navigate the app's own window.
+ */
+export const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
+
 const FRAME_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
 
 /** Only http, https and the blank page ever load inside a web view. */

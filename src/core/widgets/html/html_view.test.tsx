@@ -1,28 +1,40 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { PwaViewerProvider } from '../../../features/pwa_viewer/bloc/pwa_viewer_provider';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { urlLauncherSlot } from '../../../platform/url_launcher';
 import {
   fakeUrlLauncher,
   type FakeUrlLauncher,
 } from '../../../platform/url_launcher/fake_url_launcher';
+import { webViewSlot } from '../../../platform/web_view';
+import {
+  fakeWebViewAdapter,
+  type FakeWebViewAdapter,
+} from '../../../platform/web_view/fake_web_view';
 import { FakeNavigationHistory } from '../../navigation/fake_navigation_history';
 import { ScreenNavigator } from '../../navigation/screen_navigator';
 import { screenRoute } from '../../navigation/screen_route';
-import { HolderScope } from '../../state';
+import { HolderScope, provide } from '../../state';
 import { HtmlView } from './html_view';
 
 let launcher: FakeUrlLauncher;
+let webViews: FakeWebViewAdapter;
 
 beforeEach(() => {
   launcher = fakeUrlLauncher();
   urlLauncherSlot.set(launcher);
+  webViews = fakeWebViewAdapter();
+  webViewSlot.set(webViews);
 });
 
-afterEach(() => urlLauncherSlot.reset());
+afterEach(() => {
+  urlLauncherSlot.reset();
+  webViewSlot.reset();
+});
 
 function renderHtml(data: string | null | undefined) {
   const view = render(
-    <HolderScope holders={[]}>
+    <HolderScope holders={[provide(PwaViewerProvider, () => new PwaViewerProvider())]}>
       <ScreenNavigator
         initialRoute={screenRoute('Probe', () => (
           <HtmlView data={data} />
@@ -35,7 +47,7 @@ function renderHtml(data: string | null | undefined) {
 }
 
 describe('HtmlView', () => {
-  it('routes a link tap through the content-link router instead of following it', () => {
+  it("opens another site's link in the in-app browser instead of following it", async () => {
     renderHtml('<p>Join <a href="https://www.facebook.com/groups/parents">the group</a></p>');
     const link = screen.getByRole('link', { name: 'the group' });
     expect(link).toHaveAttribute('rel', 'noopener noreferrer');
@@ -44,7 +56,16 @@ describe('HtmlView', () => {
     const followed = fireEvent.click(link);
 
     expect(followed).toBe(false);
-    expect(launcher.launched).toEqual(['https://www.facebook.com/groups/parents']);
+    // The in-app browser is a screen of its own chunk.
+    await screen.findByTestId('web_view.fake', undefined, { timeout: 5_000 });
+    expect(webViews.pages[0]?.firstRequest.url).toBe('https://www.facebook.com/groups/parents');
+    expect(launcher.launched).toEqual([]);
+  });
+
+  it('hands a phone link to the phone', () => {
+    renderHtml('<p><a href="tel:+8801711000000">Call us</a></p>');
+    fireEvent.click(screen.getByRole('link', { name: 'Call us' }));
+    expect(launcher.launched).toEqual(['tel:+8801711000000']);
   });
 
   it.each([

@@ -9,8 +9,8 @@ import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { sp } from '../../extensions/design_units';
 import { useScreenContext } from '../../navigation/use_navigator';
 import { cssFontStack } from '../../utils/font_families';
-import { navigationFunction } from '../../utils/link_navigation';
 import { getFontFamily, getFontFamilyFallback } from '../../utils/script_text';
+import { followHtmlLink } from './follow_html_link';
 import { sanitizeHtml } from './sanitize_html';
 import './html_view.css';
 
@@ -20,7 +20,7 @@ type HtmlViewProps = {
 };
 
 /**
- * Links become anchors whose taps go through the content-link router; a modified click that the
+ * Links become anchors whose taps go through the HTML link rules; a modified click that the
  * browser opens itself still gets a new tab without a way back to the app.
  */
 function parserOptions(openLink: (href: string) => void): HTMLReactParserOptions {
@@ -60,7 +60,7 @@ export function HtmlView({ data }: HtmlViewProps) {
     () =>
       parse(
         sanitizeHtml(html),
-        parserOptions((href) => navigationFunction(href, context)),
+        parserOptions((href) => followHtmlLink(href, context)),
       ),
     [html, context],
   );

@@ -42,11 +42,11 @@ export class AddressRepo {
   readonly dioClient = DioClient.create(AppEnvironment.get('API_URL'));
 
   async fetchDivisions(): Promise<Division[]> {
-    const answer = await this.dioClient.get('/en/shipping/division-all', {
+    return this.dioClient.get('/en/shipping/division-all', {
       isCacheable: true,
       cacheDuration: WEEK,
+      read: (answer) => readList(answer, Division),
     });
-    return readList(answer, Division);
   }
 
   async fetchDistrictByDiv(divisionId: number): Promise<District[]> {

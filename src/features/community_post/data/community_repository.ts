@@ -67,7 +67,7 @@ export class CommunityRepository {
     sort: string | undefined,
     { topicsSlug, userId }: FeedFilters = {},
   ): Promise<Post[]> {
-    const answer = await this.dioClient.get(FEED_PATH, {
+    return this.dioClient.get(FEED_PATH, {
       isCacheable: true,
       cacheDuration: FEED_SECONDS,
       // The backend's order: limit, page, then each filter that is set.
@@ -79,8 +79,8 @@ export class CommunityRepository {
         user_id: userId,
         sort,
       },
+      read: (answer) => readDataList(answer, Post),
     });
-    return readDataList(answer, Post);
   }
 
   async fetchSavedCommunityPost0(page: number): Promise<Post[]> {
@@ -152,22 +152,21 @@ export class CommunityRepository {
 
   getAllTopics(): Promise<Topics[]> {
     return emptyOnTransportFailure(async () =>
-      readDataList(
-        await this.dioClient.get('/en/topic', { isCacheable: true, cacheDuration: WEEK_SECONDS }),
-        Topics,
-      ),
+      this.dioClient.get('/en/topic', {
+        isCacheable: true,
+        cacheDuration: WEEK_SECONDS,
+        read: (answer) => readDataList(answer, Topics),
+      }),
     );
   }
 
   getAllAgeGroup(): Promise<AgeGroup[]> {
     return emptyOnTransportFailure(async () =>
-      readDataList(
-        await this.dioClient.get('/en/age-group', {
-          isCacheable: true,
-          cacheDuration: WEEK_SECONDS,
-        }),
-        AgeGroup,
-      ),
+      this.dioClient.get('/en/age-group', {
+        isCacheable: true,
+        cacheDuration: WEEK_SECONDS,
+        read: (answer) => readDataList(answer, AgeGroup),
+      }),
     );
   }
 

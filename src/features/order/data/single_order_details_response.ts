@@ -22,3 +22,6 @@ export const SingleOrderDetailsResponse = defineRecord('SingleOrderDetailsRespon
   items: field.list(OrderItem),
 });
 export type SingleOrderDetailsResponse = RecordOf<typeof SingleOrderDetailsResponse>;
+
+export const isPaid = (order: SingleOrderDetailsResponse): boolean =>
+  order.paymentStatus === 'paid';

@@ -1,7 +1,6 @@
 import type { NavigationContext } from '../../../core/navigation/navigator_key';
 import { lazyScreen, screenRoute } from '../../../core/navigation/screen_route';
 import { showToast } from '../../../core/utils/toast';
-import type { PaymentResult } from '../data/payment_result';
 
 const PaymentSuccessScreen = lazyScreen(
   () => import('../../cart/pages/payment_success_screen'),
@@ -11,26 +10,42 @@ const PaymentCancelScreen = lazyScreen(
   () => import('../../cart/pages/payment_cancel_screen'),
   'PaymentCancelScreen',
 );
+const OrderDetailsScreen = lazyScreen(
+  () => import('../../order/pages/order_details_screen'),
+  'OrderDetailsScreen',
+);
 
-/** Opens the result's screen as the only screen of the app, so back cannot return to the checkout. */
-export function openPaymentResult(context: NavigationContext, result: PaymentResult): void {
-  const onlyScreen = () => false;
-  if (result.kind === 'cancelled') {
-    void context.navigator.pushAndRemoveUntil(
-      screenRoute('PaymentCancelScreen', () => <PaymentCancelScreen />),
-      onlyScreen,
-    );
-    return;
-  }
+const onlyScreen = () => false;
+
+/** Opens the cancel screen as the only screen of the app, so back cannot return to the checkout. */
+export function openPaymentCancelled(context: NavigationContext): void {
+  void context.navigator.pushAndRemoveUntil(
+    screenRoute('PaymentCancelScreen', () => <PaymentCancelScreen />),
+    onlyScreen,
+  );
+}
+
+/** Opens the success screen of an order the backend has as paid, as the only screen. */
+export function openPaymentSucceeded(
+  context: NavigationContext,
+  order: { orderId: number; hasDigitalItems: boolean },
+): void {
   showToast('Payment successful');
   void context.navigator.pushAndRemoveUntil(
     screenRoute('PaymentSuccessScreen', () => (
       <PaymentSuccessScreen
-        orderId={result.orderId}
+        orderId={order.orderId}
         rewardPoints={0}
-        hasDigitalItems={result.hasDigitalItems}
+        hasDigitalItems={order.hasDigitalItems}
       />
     )),
     onlyScreen,
+  );
+}
+
+/** Puts the order's details in place of the viewer; the screens below it and the cart stay. */
+export function openOrderDetailsInstead(context: NavigationContext, orderId: number): void {
+  void context.navigator.pushReplacement(
+    screenRoute(`OrderScreen/${orderId}`, () => <OrderDetailsScreen orderId={orderId} />),
   );
 }

@@ -1,9 +1,14 @@
 import { act, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api, FIXTURE_API_URL } from '../../../../fixture_backend/api';
+import { fixtureServer } from '../../../../fixture_backend/node';
 import { setAppPackageInfo } from '../../../core/constants/app_assets';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
+import { provide } from '../../../core/state';
 import { showToast } from '../../../core/utils/toast';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { environmentSlot } from '../../../platform/environment';
 import { fakeEnvironment } from '../../../platform/environment/fake_environment';
 import { urlLauncherSlot } from '../../../platform/url_launcher';
@@ -12,6 +17,9 @@ import {
   type FakeUrlLauncher,
 } from '../../../platform/url_launcher/fake_url_launcher';
 import { NavigationDecision, PermissionDecision, webViewSlot } from '../../../platform/web_view';
+import { SingleOrderCubit } from '../../order/bloc/single_order_cubit';
+import { ShopRepository } from '../../shop/data/shop_repository';
+import { CONFIRM_ATTEMPTS, CONFIRM_RETRY_MS } from '../bloc/payment_confirmation';
 import { renderWebViewHarness, settle, type WebViewHarness } from '../web_view_test_support';
 import { PwaViewerPage } from './pwa_viewer_page';
 
@@ -31,7 +39,9 @@ async function openViewer(url: string, title?: string) {
 
 beforeEach(async () => {
   vi.mocked(showToast).mockClear();
-  environmentSlot.set(fakeEnvironment({ lumivara_PWA_DOMAIN: 'partners.lumivara.test' }));
+  environmentSlot.set(
+    fakeEnvironment({ lumivara_PWA_DOMAIN: 'partners.lumivara.test', API_URL: FIXTURE_API_URL }),
+  );
   launcher = fakeUrlLauncher();
   urlLauncherSlot.set(launcher);
   setAppPackageInfo({
@@ -41,11 +51,15 @@ beforeEach(async () => {
     buildNumber: '57',
     buildSignature: '',
   });
-  app = await renderWebViewHarness({ isEn: true });
+  app = await renderWebViewHarness({
+    isEn: true,
+    holders: [provide(SingleOrderCubit, () => new SingleOrderCubit(new ShopRepository()))],
+  });
   await LocalStorageManager.saveData('token', 'the-token');
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   webViewSlot.reset();
   urlLauncherSlot.reset();
   environmentSlot.reset();
@@ -90,20 +104,112 @@ describe('PwaViewerPage first request', () => {
 
 describe('PwaViewerPage payment results', () => {
   const onlyScreen = () => app.navigator.view.map((entry) => entry.element as ReactElement);
+  const texts = AppLocalizationsEn;
+
+  /** The backend's answers to the order's reads, one per read; the last one repeats. */
+  function orderReads(...answers: (() => Response)[]) {
+    const reads: string[] = [];
+    fixtureServer.use(
+      http.get(api('/customer/order/:id'), ({ params }) => {
+        reads.push(String(params.id));
+        return (answers[reads.length - 1] ?? answers.at(-1)!)();
+      }),
+    );
+    return reads;
+  }
+  const orderWith = (paymentStatus: string) => () =>
+    HttpResponse.json({ id: 1234, orderNo: 'LV-1234', paymentStatus, orderStatus: 'pending' });
+  const serverFault = () => HttpResponse.json({ message: 'down' }, { status: 500 });
+
+  /** Lets the reads and the pauses between them run their course. */
+  const confirmation = () =>
+    act(async () => {
+      for (let attempt = 0; attempt < CONFIRM_ATTEMPTS; attempt++) {
+        await vi.advanceTimersByTimeAsync(CONFIRM_RETRY_MS);
+      }
+    });
+
+  async function returnTo(url: string) {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const page = await openViewer(`${PARTNER}/checkout`);
+    await act(async () => void expect(page.navigate(url)).toBe(NavigationDecision.cancel));
+    return page;
+  }
 
   it.each([
     [`${WEB_HOST}/order-success/has-digital/1234`, { orderId: 1234, hasDigitalItems: true }],
     [`${WEB_HOST}/order-success/1234`, { orderId: 1234, hasDigitalItems: false }],
-    [
-      `${WEB_HOST}/order-success/has-digital/receipt`,
-      { orderId: undefined, hasDigitalItems: true },
-    ],
-  ])('%s opens the success screen as the only screen', async (url, props) => {
-    const page = await openViewer(`${PARTNER}/checkout`);
-    await act(async () => void expect(page.navigate(url)).toBe(NavigationDecision.cancel));
+  ])(
+    '%s opens the success screen alone once the backend has the order as paid',
+    async (url, props) => {
+      const reads = orderReads(orderWith('paid'));
+      await returnTo(url);
+      await confirmation();
+      expect(app.names()).toEqual(['PaymentSuccessScreen']);
+      expect(onlyScreen().at(-1)?.props).toEqual({ ...props, rewardPoints: 0 });
+      expect(showToast).toHaveBeenCalledExactlyOnceWith('Payment successful');
+      expect(reads).toEqual(['1234']);
+    },
+  );
+
+  it('says it is checking, and claims no success, while the order is read back', async () => {
+    let answer: (response: Response) => void = () => {};
+    fixtureServer.use(
+      http.get(
+        api('/customer/order/:id'),
+        () => new Promise<Response>((resolve) => (answer = resolve)),
+      ),
+    );
+    await returnTo(`${WEB_HOST}/order-success/1234`);
+    expect(screen.getByRole('status')).toHaveTextContent(texts.checkingYourPayment);
+    expect(app.names()).toEqual(['Home', 'PwaViewerPage']);
+    expect(showToast).not.toHaveBeenCalled();
+    answer(orderWith('paid')());
+    await confirmation();
     expect(app.names()).toEqual(['PaymentSuccessScreen']);
-    expect(onlyScreen().at(-1)?.props).toEqual({ ...props, rewardPoints: 0 });
-    expect(showToast).toHaveBeenCalledExactlyOnceWith('Payment successful');
+  });
+
+  it('waits for a payment that the backend learns of a little later', async () => {
+    const reads = orderReads(orderWith('unpaid'), serverFault, orderWith('paid'));
+    await returnTo(`${WEB_HOST}/order-success/1234`);
+    await confirmation();
+    expect(reads).toHaveLength(3);
+    expect(app.names()).toEqual(['PaymentSuccessScreen']);
+  });
+
+  it('opens the details of an order that stays unpaid, in place of the viewer', async () => {
+    const reads = orderReads(orderWith('unpaid'));
+    await returnTo(`${WEB_HOST}/order-success/424242`);
+    await confirmation();
+    expect(reads).toHaveLength(CONFIRM_ATTEMPTS);
+    expect(app.names()).toEqual(['Home', 'OrderScreen/424242']);
+    expect(onlyScreen().at(-1)?.props).toEqual({ orderId: 424242 });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('says so and opens the details when the order cannot be read back', async () => {
+    orderReads(serverFault);
+    await returnTo(`${WEB_HOST}/order-success/1234`);
+    await confirmation();
+    expect(app.names()).toEqual(['Home', 'OrderScreen/1234']);
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(texts.paymentNotConfirmed, expect.anything());
+  });
+
+  it('stays on the page when the success address names no order', async () => {
+    const reads = orderReads(orderWith('paid'));
+    await returnTo(`${WEB_HOST}/order-success/has-digital/receipt`);
+    await confirmation();
+    expect(app.names()).toEqual(['Home', 'PwaViewerPage']);
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(texts.paymentNotConfirmed, expect.anything());
+    expect(reads).toEqual([]);
+  });
+
+  it('opens nothing once the viewer has been closed during the check', async () => {
+    orderReads(orderWith('unpaid'));
+    await returnTo(`${WEB_HOST}/order-success/1234`);
+    act(() => screen.getByRole('button', { name: 'close' }).click());
+    await confirmation();
+    expect(app.names()).toEqual(['Home']);
   });
 
   it.each([`${WEB_HOST}/order-fail/9`, 'https://link.lumivara.example/order-cancel'])(

@@ -54,7 +54,7 @@ export class ShopRepository {
 
   async fetchCatWiseProd(query: CatalogueQuery): Promise<ProductResponse> {
     const { category, brandId, page, limit, sort } = query;
-    const answer = await this.dioClient.get('/en/product/products', {
+    return this.dioClient.get('/en/product/products', {
       isCacheable: true,
       cacheDuration: CATALOGUE_SECONDS,
       queryParameters: {
@@ -64,8 +64,8 @@ export class ShopRepository {
         ...(category ? { category } : {}),
         ...(brandId !== undefined && brandId !== '' ? { brand_id: brandId } : {}),
       },
+      read: (answer) => ProductResponse.fromJson(answer),
     });
-    return ProductResponse.fromJson(answer);
   }
 
   async fetchBrandWiseProd(
@@ -74,13 +74,13 @@ export class ShopRepository {
     sort: string,
     { signal }: Abortable = {},
   ): Promise<ProductResponse> {
-    const answer = await this.dioClient.get('/en/product/products', {
+    return this.dioClient.get('/en/product/products', {
       isCacheable: true,
       cacheDuration: CATALOGUE_SECONDS,
       queryParameters: { brand_id: brandId, page, limit: 10, sort },
       signal,
+      read: (answer) => ProductResponse.fromJson(answer),
     });
-    return ProductResponse.fromJson(answer);
   }
 
   async fetchProductByTracker(
@@ -90,7 +90,7 @@ export class ShopRepository {
     trackerType: string,
     { signal }: Abortable = {},
   ): Promise<ProductResponse> {
-    const answer = await this.dioClient.get('/en/product/tracker', {
+    return this.dioClient.get('/en/product/tracker', {
       isCacheable: true,
       cacheDuration: HOUR,
       queryParameters: {
@@ -101,8 +101,8 @@ export class ShopRepository {
         sort: 'recent',
       },
       signal,
+      read: (answer) => ProductResponse.fromJson(answer),
     });
-    return ProductResponse.fromJson(answer);
   }
 
   async getPreviouslyPurchasedRepo({ signal }: Abortable = {}): Promise<ProductResponse> {
@@ -122,11 +122,11 @@ export class ShopRepository {
 
   fetchSingleProduct(slug: string): Promise<ApiResult<Product>> {
     return apiResult('Product', async () => {
-      const answer = await this.dioClient.get(`/en/product/products/${segment(slug)}`, {
+      return this.dioClient.get(`/en/product/products/${segment(slug)}`, {
         isCacheable: true,
         cacheDuration: CATALOGUE_SECONDS,
+        read: (answer) => readData(answer, Product),
       });
-      return readData(answer, Product);
     });
   }
 
@@ -172,11 +172,11 @@ export class ShopRepository {
 
   fetchNoticeRepo(): Promise<ApiResult<Notice>> {
     return apiResult('Notice', async () => {
-      const answer = await this.dioClient.get('/shop-notice', {
+      return this.dioClient.get('/shop-notice', {
         isCacheable: true,
         cacheDuration: HOUR,
+        read: (answer) => Notice.fromJson(requireAnswer(answer)),
       });
-      return Notice.fromJson(requireAnswer(answer));
     });
   }
 

@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { AppHosts } from '../../../core/constants/app_hosts';
 import { sp } from '../../../core/extensions/design_units';
 import { useBackInterceptor, useNavigator } from '../../../core/navigation/use_navigator';
+import { getDomainFromUrl } from '../../../core/utils/address_text';
 import { AppColors } from '../../../core/utils/app_colors';
 import { AppTextStyles } from '../../../core/utils/app_text_styles';
 import { CloseGlyph } from '../../../core/widgets/images/image_glyphs';
@@ -73,14 +74,17 @@ function navigate(url: string): NavigationDecision {
 
 /**
  * The general in-app browser. Back walks the page's own history first, unless the page was
- * opened without an address: then back closes it at once.
+ * opened without an address: then back closes it at once. Without a title the bar names the
+ * host of the page shown, so that another site never passes for a screen of the app.
  */
 export function CommonWebViewScreen({ url, title = '', headers }: CommonWebViewScreenProps) {
   const navigator = useNavigator();
   const hasAddress = url !== undefined && url !== '';
   const [request] = useState(() => firstRequest(hasAddress ? url : PRODUCT_SITE_ROOT, headers));
   const [progress, setProgress] = useState(0);
+  const [shownUrl, setShownUrl] = useState(request.url);
   const { controller, onCreated } = useHeldWebViewController();
+  const barTitle = title === '' ? getDomainFromUrl(shownUrl) : title;
 
   useBackInterceptor(async () => {
     const current = controller.current;
@@ -96,12 +100,12 @@ export function CommonWebViewScreen({ url, title = '', headers }: CommonWebViewS
         <h1
           style={{
             ...styles.title,
-            ...AppTextStyles.pageTitleTextStyle(title),
+            ...AppTextStyles.pageTitleTextStyle(barTitle),
             fontSize: sp(18),
             fontWeight: 400,
           }}
         >
-          {title}
+          {barTitle}
         </h1>
         <button
           type="button"
@@ -116,9 +120,10 @@ export function CommonWebViewScreen({ url, title = '', headers }: CommonWebViewS
         {progress < 1 && <LinearProgressBar value={progress} color={BLUE} trackColor="#EAEEF4" />}
         <WebView
           request={request}
-          title={title}
+          title={barTitle}
           onCreated={onCreated}
           onProgressChanged={(percent) => setProgress(percent / 100)}
+          onLoadStop={setShownUrl}
           onNavigation={navigate}
           onPermissionRequest={mediaPermissionFor}
         />

@@ -1,0 +1,40 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { setActiveLocalizations } from '../../l10n/localizations_loader';
+import { User } from '../../models/user/user';
+import { fileCacheSlot } from '../../platform/file_cache/file_cache';
+import { createFakeFileCacheStorage } from '../../platform/file_cache/fake_file_cache';
+import { preferencesSlot } from '../../platform/preferences';
+import { fakePreferences } from '../../platform/preferences/fake_preferences';
+import { showToast } from '../utils/toast';
+import { LocalStorageManager } from './local_storage_manager';
+import { storeSignIn } from './sign_in_session';
+
+vi.mock('../utils/toast', () => ({ showToast: vi.fn() }));
+
+afterEach(() => {
+  preferencesSlot.reset();
+  fileCacheSlot.reset();
+});
+
+async function signInOn(store: { isDiskFull: boolean }) {
+  preferencesSlot.set(fakePreferences({}, store));
+  fileCacheSlot.set(createFakeFileCacheStorage());
+  await LocalStorageManager.init();
+  await storeSignIn('the-token', User.create({ id: 7 }));
+}
+
+it('tells once, and only on a device that cannot keep the token, that the sign-in will not last', async () => {
+  setActiveLocalizations(AppLocalizationsEn);
+  await signInOn({ isDiskFull: false });
+  expect(showToast).not.toHaveBeenCalled();
+
+  await signInOn({ isDiskFull: true });
+  await signInOn({ isDiskFull: true });
+
+  expect(LocalStorageManager.readSync('token')).toBe('the-token');
+  expect(showToast).toHaveBeenCalledExactlyOnceWith(
+    AppLocalizationsEn.signInNotKeptOnDevice,
+    expect.objectContaining({ id: 'sign-in-not-kept' }),
+  );
+});

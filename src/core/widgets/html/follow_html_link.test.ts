@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { urlLauncherSlot } from '../../../platform/url_launcher';
+import {
+  fakeUrlLauncher,
+  type FakeUrlLauncher,
+} from '../../../platform/url_launcher/fake_url_launcher';
+import type { ScreenContext } from '../../navigation/use_navigator';
+import { followHtmlLink } from './follow_html_link';
+
+let launcher: FakeUrlLauncher;
+const context = {} as ScreenContext;
+
+beforeEach(() => {
+  launcher = fakeUrlLauncher();
+  urlLauncherSlot.set(launcher);
+});
+
+afterEach(() => urlLauncherSlot.reset());
+
+function follow(link: string) {
+  const targets = { deepLink: vi.fn(), inAppWebView: vi.fn(), videoDialog: vi.fn() };
+  followHtmlLink(link, context, targets);
+  const opened = [
+    ...targets.deepLink.mock.calls.map(([, address]) => `deep link ${String(address)}`),
+    ...targets.inAppWebView.mock.calls.map(([, address]) => `browser ${String(address)}`),
+    ...targets.videoDialog.mock.calls.map(() => 'video'),
+    ...launcher.launched.map((address) => `system ${address}`),
+  ];
+  return opened;
+}
+
+describe('followHtmlLink', () => {
+  it.each([
+    ['a page of the web site', 'https://www.lumivara.example/guide/sleep', 'deep link'],
+    ['a page of the web app', 'https://app.lumivara.example/shop/p/1', 'deep link'],
+    [
+      'a redirect that carries our address in its query',
+      'https://r.example/?to=https://www.lumivara.example/guide',
+      'deep link',
+    ],
+    ['another site', 'https://news.example/a', 'browser'],
+    ['a plain http site', 'http://news.example/a', 'browser'],
+    ['the social network, which content links send outside', 'https://facebook.com/g', 'browser'],
+    [
+      'a video link, which content links play in a dialog',
+      'https://youtu.be/abcdefghijk',
+      'browser',
+    ],
+    [
+      'a look-alike host without our root address',
+      'https://www.lumivara.example.evil.test/',
+      'browser',
+    ],
+    ['a phone number', 'tel:+8801711000000', 'system'],
+    ['an e-mail address', 'mailto:care@lumivara.example', 'system'],
+  ])('sends %s to the %s', (_, link, where) => {
+    const opened = follow(link);
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatch(new RegExp(`^${where} `));
+  });
+
+  it.each(['sms:+880171', 'ftp://files.example/a', 'intent://x', 'no address'])(
+    'opens nothing for %s',
+    (link) => {
+      expect(follow(link)).toEqual([]);
+    },
+  );
+});
