@@ -9,6 +9,7 @@ import { lazyScreen, screenRoute } from '../core/navigation/screen_route';
 import { AppEnvironment } from '../core/services/app_environment';
 import { useHolder, useSelector } from '../core/state';
 import '../core/utils/fonts';
+import { SplashLogo } from '../features/splash/pages/splash_logo';
 import { IncomingCallOverlay } from '../platform/incoming_call/incoming_call_overlay';
 import { appThemeVariables, ThemeVars } from './app_theme';
 import { PhoneFrame } from './phone_frame';
@@ -25,7 +26,12 @@ const StartUpErrorScreen = lazyScreen(
   'StartUpErrorScreen',
 );
 
-const firstRoute = screenRoute('SplashScreen', () => <SplashScreen />);
+// Until the splash has loaded, its logo stands where index.html's inline splash drew it.
+const firstRoute = screenRoute('SplashScreen', () => (
+  <Suspense fallback={<SplashLogo />}>
+    <SplashScreen />
+  </Suspense>
+));
 
 const rootStyle: CSSProperties = {
   fontFamily: `var(${ThemeVars.fontFamily})`,
@@ -58,7 +64,11 @@ function AppShell() {
     <div lang={locale} style={{ ...appThemeVariables(locale === 'en'), ...rootStyle }}>
       <PhoneFrame>
         {/* The screens show texts, so they wait for the stored language's tables. */}
-        {textsLoaded && <ScreenNavigator initialRoute={firstRoute} navigatorKey={navigatorKey} />}
+        {textsLoaded ? (
+          <ScreenNavigator initialRoute={firstRoute} navigatorKey={navigatorKey} />
+        ) : (
+          <SplashLogo />
+        )}
         <Toaster position="top-center" />
         <IncomingCallOverlay />
       </PhoneFrame>

@@ -509,4 +509,10 @@ export const AppLocalizationsBn: AppLocalizations = {
     `🏅🏅🏅 অভিনন্দন! আপনি ${points} পয়েন্ট রিওয়ার্ড পেয়েছেন। 🏅🏅🏅`,
   pinned: '📌 পিন',
   back: 'ফিরে যান',
+  // Sign-in and onboarding screens
+  privacyPolicyTitle: 'গোপনীয়তা নীতি',
+  slideProgress: (slide: string, count: string) => `স্লাইড ${slide} / ${count}`,
+  welcomeSlides: 'স্বাগত স্লাইড',
+  mainNavigation: 'প্রধান মেনু',
+  verificationCode: 'ভেরিফিকেশন কোড',
 };

@@ -528,4 +528,10 @@ export const AppLocalizationsEn = {
     `🏅🏅🏅 Congratulations! You have received ${points} reward points. 🏅🏅🏅`,
   pinned: '📌 Pinned',
   back: 'Back',
+  // Sign-in and onboarding screens
+  privacyPolicyTitle: 'Privacy Policy',
+  slideProgress: (slide: string, count: string) => `Slide ${slide} of ${count}`,
+  welcomeSlides: 'Welcome slides',
+  mainNavigation: 'Main navigation',
+  verificationCode: 'Verification code',
 };

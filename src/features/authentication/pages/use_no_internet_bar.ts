@@ -19,8 +19,10 @@ export function useNoInternetBar(context: ScreenContext): void {
     const show = () => {
       if (!context.mounted || isShown) return;
       isShown = true;
+      const texts = currentLocalizations();
       showNoInternetBar({
-        text: currentLocalizations().noInternet,
+        text: texts.noInternet,
+        retryLabel: texts.retry,
         onRetry: () => void initialization.init(),
         onClosed: () => (isShown = false),
       });

@@ -1,37 +1,36 @@
-import type { CSSProperties } from 'react';
+import Compass from 'lucide-react/icons/compass';
+import House from 'lucide-react/icons/house';
+import Menu from 'lucide-react/icons/menu';
+import ShoppingBag from 'lucide-react/icons/shopping-bag';
+import Users from 'lucide-react/icons/users';
+import type { LucideIcon } from 'lucide-react';
+import { useRef, type KeyboardEvent } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { h, w } from '../../../core/extensions/design_units';
 import { useHolder, useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
 import { AppTextStyles } from '../../../core/utils/app_text_styles';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
+import styles from './dashboard_screen.module.css';
 
-const TABS: readonly { tab: DashboardTab; label: (texts: AppLocalizations) => string }[] = [
-  { tab: DashboardTab.home, label: (texts) => texts.home },
-  { tab: DashboardTab.community, label: (texts) => texts.community },
-  { tab: DashboardTab.shop, label: (texts) => texts.bottomNavigationBarShop },
-  { tab: DashboardTab.discover, label: (texts) => texts.discover },
-  { tab: DashboardTab.menu, label: (texts) => texts.menu },
+const TABS: readonly {
+  tab: DashboardTab;
+  icon: LucideIcon;
+  label: (texts: AppLocalizations) => string;
+}[] = [
+  { tab: DashboardTab.home, icon: House, label: (texts) => texts.home },
+  { tab: DashboardTab.community, icon: Users, label: (texts) => texts.community },
+  { tab: DashboardTab.shop, icon: ShoppingBag, label: (texts) => texts.bottomNavigationBarShop },
+  { tab: DashboardTab.discover, icon: Compass, label: (texts) => texts.discover },
+  { tab: DashboardTab.menu, icon: Menu, label: (texts) => texts.menu },
 ];
 
-const styles = {
-  screen: { display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white },
-  body: { flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' },
-  bar: {
-    display: 'flex',
-    height: h(64),
-    borderTop: `1px solid ${AppColors.borderColor}`,
-    background: AppColors.white,
-  },
-  tab: {
-    flex: 1,
-    padding: `0 ${w(4)}`,
-    border: 'none',
-    background: 'none',
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;
+/** Arrow keys move along the bar, Home and End to its ends, as a tab list does. */
+const KEY_STEPS: Readonly<Record<string, (index: number) => number>> = {
+  ArrowRight: (index) => (index + 1) % TABS.length,
+  ArrowLeft: (index) => (index - 1 + TABS.length) % TABS.length,
+  Home: () => 0,
+  End: () => TABS.length - 1,
+};
 
 /** The signed-in shell: one body per tab and the bottom bar that switches between them. */
 export function DashboardScreen() {
@@ -39,43 +38,64 @@ export function DashboardScreen() {
   const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
   const home = useHolder(HomeProvider);
   const current = useSelector(HomeProvider, (provider) => provider.firstIndex);
-  const labelStyle = (selected: boolean) => ({
-    ...(selected
+  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const labelStyle = (selected: boolean) =>
+    selected
       ? isEn
         ? AppTextStyles.bNBSelectTxtStyleEng
         : AppTextStyles.bNBSelectTxtStyleBng
       : isEn
         ? AppTextStyles.bNBUnSelectTxtStyleEng
-        : AppTextStyles.bNBUnSelectTxtStyleBng),
-    color: selected ? AppColors.deepBluePrimaryColor : AppColors.naturalBlack60,
-  });
+        : AppTextStyles.bNBUnSelectTxtStyleBng;
+
+  const moveWithKeys = (event: KeyboardEvent) => {
+    const step = KEY_STEPS[event.key];
+    const index = TABS.findIndex(({ tab }) => tab === current);
+    if (!step || index < 0) return;
+    event.preventDefault();
+    const next = step(index);
+    home.setFirstIndex((TABS[next] as (typeof TABS)[number]).tab);
+    tabs.current[next]?.focus();
+  };
+
   return (
-    <div style={styles.screen}>
-      {/* Each tab's body comes with its own screen; until then it is empty. */}
-      {TABS.map(({ tab, label }) => (
-        <section
-          key={tab}
-          id={`dashboard-tab-${tab}`}
-          role="tabpanel"
-          aria-label={label(texts)}
-          hidden={tab !== current}
-          style={styles.body}
-        />
-      ))}
-      <nav role="tablist" style={styles.bar}>
+    <div className={styles.screen}>
+      <main className={styles.main}>
+        {/* Each tab's body comes with its own screen; until then it is empty. */}
         {TABS.map(({ tab, label }) => (
-          <button
+          <section
             key={tab}
-            type="button"
-            role="tab"
-            aria-selected={tab === current}
-            aria-controls={`dashboard-tab-${tab}`}
-            style={{ ...styles.tab, ...labelStyle(tab === current) }}
-            onClick={() => home.setFirstIndex(tab)}
-          >
-            {label(texts)}
-          </button>
+            id={`dashboard-tab-${tab}`}
+            role="tabpanel"
+            aria-label={label(texts)}
+            hidden={tab !== current}
+            className={styles.body}
+          />
         ))}
+      </main>
+      <nav aria-label={texts.mainNavigation}>
+        <div role="tablist" className={styles.bar} onKeyDown={moveWithKeys}>
+          {TABS.map(({ tab, icon: Icon, label }, index) => (
+            <button
+              key={tab}
+              ref={(element) => {
+                tabs.current[index] = element;
+              }}
+              type="button"
+              role="tab"
+              aria-selected={tab === current}
+              aria-controls={`dashboard-tab-${tab}`}
+              // One stop in the Tab order: the selected tab; the arrows reach the others.
+              tabIndex={tab === current ? 0 : -1}
+              className={styles.tab}
+              style={labelStyle(tab === current)}
+              onClick={() => home.setFirstIndex(tab)}
+            >
+              <Icon size={22} aria-hidden />
+              {label(texts)}
+            </button>
+          ))}
+        </div>
       </nav>
     </div>
   );
