@@ -18,25 +18,43 @@ const SIZES = [
   { width: 360, height: 640 },
 ];
 
-/** Waits for the screen named `name` to be the one shown, then runs axe-core on the page. */
-async function checkScreen(page: Page, name: string, label = name): Promise<void> {
-  const screen = page.locator(`[data-screen="${name}"]:not([inert])`).last();
-  await expect(screen).toBeVisible();
-  await expect(screen.getByRole('heading').first()).toBeVisible();
+/** Waits until the screen whose heading is `heading` is the one shown, then runs axe-core on it. */
+async function checkScreen(page: Page, heading: string | RegExp, label: string): Promise<void> {
+  const shown = page.locator('.screen-stack__screen:not([inert])').last();
+  // A step's code loads when it opens: on a busy machine that can take a while.
+  await expect(shown.getByRole('heading', { name: heading, exact: true }).first()).toBeVisible({
+    timeout: 15_000,
+  });
   // The slide-in has ended: axe measures colours on the still screen.
   await expect(page.locator('[data-motion]')).toHaveCount(0);
   await expectNoAxeViolations(page, label);
 }
 
+/** The login's first title comes from the older text table. */
+const loginTitle = (isEn: boolean) =>
+  isEn ? 'Log in using phone number' : 'ফোন নাম্বার দিয়ে লগইন করুন';
+
+/** Spaces and line breaks as the heading has them do not matter. */
+const startingWith = (text: string) =>
+  new RegExp(
+    '^' +
+      text
+        .trim()
+        .split(/\s+/)
+        .map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+        .join('\\s+'),
+  );
+
 async function openLogin(page: Page, texts: AppLocalizations, isEn: boolean) {
-  await checkScreen(page, 'WelcomeScreen');
+  // The slides move on by themselves: any slide's title will do.
+  await checkScreen(page, /./, 'the welcome slides');
   if (isEn) {
     await page.getByRole('button', { name: 'বাংলা', exact: true }).click();
     await expect(page.getByRole('button', { name: 'English', exact: true })).toBeVisible();
-    await checkScreen(page, 'WelcomeScreen', 'WelcomeScreen in English');
+    await checkScreen(page, /./, 'the welcome slides in English');
   }
   await page.getByRole('button', { name: texts.getStarted }).click();
-  await checkScreen(page, 'LoginScreen');
+  await checkScreen(page, loginTitle(isEn), 'the login');
 }
 
 async function signInNewAccount(page: Page, texts: AppLocalizations, phoneNumber: string) {
@@ -44,15 +62,17 @@ async function signInNewAccount(page: Page, texts: AppLocalizations, phoneNumber
   await login.field().fill(phoneNumber);
   await expectNoAxeViolations(page, 'LoginScreen with a number');
   await page.getByRole('button', { name: texts.sendOtp }).click();
-  await checkScreen(page, 'OtpConfirmationScreen');
+  await checkScreen(page, texts.phoneNumberVerification, 'the code screen');
   await new OtpPage(page, texts).enterCode(FIXTURE_CODE);
-  await checkScreen(page, 'ParentQuestionsScreen');
+  await checkScreen(page, texts.chooseYourCurrentStatus, 'the status question');
 }
 
 for (const size of SIZES) {
   for (const { name, texts, isEn } of LANGUAGES) {
     test.describe(`${name} at ${size.width} x ${size.height}`, () => {
       test.use({ viewport: size });
+      // Each walk runs axe-core on a dozen screens.
+      test.describe.configure({ timeout: 120_000 });
 
       test('the terms and the privacy pages open from the consent line', async ({
         page,
@@ -64,12 +84,13 @@ for (const size of SIZES) {
           [texts.privacyPolicyLink, texts.privacyPolicyTitle, 'privacy_policy'],
         ] as const) {
           await page.getByRole('button', { name: link.trim() }).click();
-          await checkScreen(page, route, title);
+          await checkScreen(page, title, title);
+          await expect(page.locator(`[data-screen="${route}"]`)).toBeVisible();
           await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
           await expect(page.frameLocator('iframe').getByRole('heading').first()).toBeVisible();
           await expectNoAxeViolations(page, title);
           await page.goBack();
-          await checkScreen(page, 'LoginScreen');
+          await checkScreen(page, loginTitle(isEn), 'the login again');
         }
       });
 
@@ -84,27 +105,43 @@ for (const size of SIZES) {
         const onboarding = new OnboardingPages(page, texts);
 
         await onboarding.answer(texts.iAmPregnant);
-        await checkScreen(page, 'ExpectingDeliveryDateInputScreen');
+        await checkScreen(page, startingWith(texts.yourExpectedDeliveryDate), 'the delivery date');
         await onboarding.confirmStartingDate(texts.enterTheExpectedDate);
         await expectNoAxeViolations(page, 'the delivery date picked');
 
         await page.getByRole('button', { name: texts.iDontKnowMeDeliveryDate }).click();
-        await checkScreen(page, 'PeriodDueDateScreen');
+        await checkScreen(
+          page,
+          startingWith(texts.whenDidYourLastPeriodStartTwoLines),
+          'the last period',
+        );
         await onboarding.confirmStartingDate(texts.chooseDateOnboarding);
         await expectNoAxeViolations(page, 'the last period picked');
         await page.goBack();
-        await checkScreen(page, 'ExpectingDeliveryDateInputScreen', 'back on the delivery date');
+        await checkScreen(
+          page,
+          startingWith(texts.yourExpectedDeliveryDate),
+          'back on the delivery date',
+        );
 
         await page.getByRole('button', { name: isEn ? /Save 41 weeks/ : /৪১ সপ্তাহ/ }).click();
-        await checkScreen(page, 'UserNameInputScreen');
+        await checkScreen(page, texts.enterYourNameTitle, 'the name step');
         await onboarding.nameField().fill(isEn ? 'Nasrin' : 'নাসরিন');
         await expectNoAxeViolations(page, 'the name typed');
         await page.getByRole('button', { name: texts.submit }).click();
 
-        await checkScreen(page, 'NotificationPermissionScreen');
+        await checkScreen(
+          page,
+          startingWith(texts.giveNotificationPermissionForTips),
+          'the notification permission',
+        );
+        // The first name earns points: until the toaster keeps its messages off the buttons
+        // (the shared kit's change), their snack bar covers this one while it shows.
+        await page.mouse.move(0, 0);
+        await expect(page.getByText(/🏅/)).toHaveCount(0, { timeout: 10_000 });
         await page.getByRole('button', { name: texts.givePermission }).click();
         await expect(dashboardTabs(page)).toBeVisible();
-        await checkScreen(page, 'DashboardScreen');
+        await checkScreen(page, texts.home, 'the dashboard');
       });
 
       test('a parent gives the child data and skips the name', async ({
@@ -116,7 +153,7 @@ for (const size of SIZES) {
         const onboarding = new OnboardingPages(page, texts);
 
         await onboarding.answer(texts.iAmParent);
-        await checkScreen(page, 'ChildDataInputScreen');
+        await checkScreen(page, texts.provideYourChildsInformation, 'the child data');
         await page.getByRole('textbox', { name: texts.yourChildName }).fill(isEn ? 'Mim' : 'মিম');
         await onboarding.confirmStartingDate(texts.childsDateOfBirth);
         await page
@@ -126,9 +163,9 @@ for (const size of SIZES) {
         await expectNoAxeViolations(page, 'the child data given');
         await page.getByRole('button', { name: texts.save }).click();
 
-        await checkScreen(page, 'UserNameInputScreen');
+        await checkScreen(page, texts.enterYourNameTitle, 'the name step');
         await page.getByRole('button', { name: texts.skip }).click();
-        await checkScreen(page, 'DashboardScreen');
+        await checkScreen(page, texts.home, 'the dashboard');
       });
     });
   }

@@ -61,7 +61,7 @@ export function DashboardScreen() {
   return (
     <div className={styles.screen}>
       <main className={styles.main}>
-        {/* Each tab's body comes with its own screen; until then it is empty. */}
+        {/* Each tab's body comes with its own screen; until then it holds only its heading. */}
         {TABS.map(({ tab, label }) => (
           <section
             key={tab}
@@ -70,7 +70,9 @@ export function DashboardScreen() {
             aria-label={label(texts)}
             hidden={tab !== current}
             className={styles.body}
-          />
+          >
+            <h1 className={styles.heading}>{label(texts)}</h1>
+          </section>
         ))}
       </main>
       <nav aria-label={texts.mainNavigation}>
