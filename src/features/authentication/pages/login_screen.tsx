@@ -84,7 +84,7 @@ export function LoginScreen() {
           <BtnWidgetAuth
             onTap={() => provider.googleSignIn(context)}
             label={texts.google}
-            iconAsset="assets/images/google_icon.png"
+            iconAsset="assets/images/google_icon.svg"
             isLoading={provider.isGoogleSignInRunning}
           />
         </div>

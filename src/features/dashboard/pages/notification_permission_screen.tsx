@@ -18,7 +18,7 @@ export const PERMISSION_REFUSED_TEXT = 'আপনি নোটিফিকেশ
 
 const variants = {
   pregnancy: {
-    picture: 'assets/images/pregnancy_notification_permission.png',
+    picture: 'assets/images/pregnancy_notification_permission.svg',
     lines: (texts: AppLocalizations) => [
       texts.youWillReceiveDailyUpdatesOnYourBabysGrowth,
       texts.learnWhatToDoInPregnancy,
@@ -26,7 +26,7 @@ const variants = {
     ],
   },
   baby: {
-    picture: 'assets/images/baby_notification_permission.png',
+    picture: 'assets/images/baby_notification_permission.svg',
     lines: (texts: AppLocalizations) => [
       texts.youWillReceiveDailyUpdatesOnYourChildsGrowth,
       texts.knowWhatToGiveYourChild,

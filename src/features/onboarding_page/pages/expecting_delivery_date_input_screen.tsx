@@ -32,7 +32,7 @@ export function ExpectingDeliveryDateInputScreen() {
     <div className={styles.page}>
       <div className={styles.centred}>
         <ImageCircleCardWidget
-          image="assets/onboarding_image/pregnant.png"
+          image="assets/onboarding_image/pregnant.svg"
           color={AppColors.imageBackgroundColor}
           height={90}
           width={90}

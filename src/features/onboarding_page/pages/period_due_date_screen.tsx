@@ -38,7 +38,7 @@ export function PeriodDueDateScreen() {
     <div className={styles.page}>
       <div className={styles.card}>
         <img
-          src={assetUrl('assets/onboarding_image/calender_image_for_onboarding.png')}
+          src={assetUrl('assets/onboarding_image/calender_image_for_onboarding.svg')}
           alt=""
           width={120}
           height={120}
