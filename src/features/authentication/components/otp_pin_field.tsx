@@ -32,6 +32,7 @@ export function OtpPinField({ value, onChanged, label, inputRef }: OtpPinFieldPr
             className={styles.box}
             data-filled={isFilled}
             data-outlined={isOutlined}
+            data-active={isFocused && index === activeBox}
           >
             {value[index] ?? ''}
           </div>
