@@ -170,3 +170,32 @@ for (const size of SIZES) {
     });
   }
 }
+
+test('a reload during the onboarding goes on where it stopped, and back keeps a lone step', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  test.setTimeout(120_000);
+  const texts = AppLocalizationsBn as AppLocalizations;
+  const statusQuestion = page.getByRole('heading', { name: texts.chooseYourCurrentStatus });
+  const nameStep = page.getByRole('heading', { name: texts.enterYourNameTitle });
+  await openLogin(page, texts, false);
+  await signInNewAccount(page, texts, '01944444444');
+
+  await page.goBack();
+  await expect(statusQuestion).toBeVisible();
+  await page.reload();
+  await expect(statusQuestion).toBeVisible({ timeout: 15_000 });
+
+  const onboarding = new OnboardingPages(page, texts);
+  await onboarding.answer(texts.iAmPregnant);
+  await onboarding.confirmStartingDate(texts.enterTheExpectedDate);
+  await page.getByRole('button', { name: /৪১ সপ্তাহ/ }).click();
+  await expect(nameStep).toBeVisible({ timeout: 15_000 });
+  await page.reload();
+  await expect(nameStep).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen.back')).toHaveCount(0);
+  await page.goBack();
+  await expect(nameStep).toBeVisible();
+  await expect(onboarding.nameField()).toBeVisible();
+});
