@@ -512,7 +512,5 @@ export const AppLocalizationsBn: AppLocalizations = {
   // Sign-in and onboarding screens
   privacyPolicyTitle: 'গোপনীয়তা নীতি',
   slideProgress: (slide: string, count: string) => `স্লাইড ${slide} / ${count}`,
-  welcomeSlides: 'স্বাগত স্লাইড',
   mainNavigation: 'প্রধান মেনু',
-  verificationCode: 'ভেরিফিকেশন কোড',
 };

@@ -531,7 +531,5 @@ export const AppLocalizationsEn = {
   // Sign-in and onboarding screens
   privacyPolicyTitle: 'Privacy Policy',
   slideProgress: (slide: string, count: string) => `Slide ${slide} of ${count}`,
-  welcomeSlides: 'Welcome slides',
   mainNavigation: 'Main navigation',
-  verificationCode: 'Verification code',
 };
