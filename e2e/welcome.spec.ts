@@ -47,10 +47,11 @@ test('splash, the four welcome slides, the language switch and "Get Started"', a
     'WelcomeScreen',
   ]);
 
-  // From here the slides move only when the test lets time pass. The jump fires each pending
-  // timer once, so the cycle goes on from where it was.
+  // From here the slides move only when the test lets time pass. The jump fires the pending
+  // timer once: the first slide's 5 s end, and the second slide shows.
   await page.clock.pauseAt(CLOCK_START + PAUSE_AFTER_MS);
-  for (const title of [...BENGALI_TITLES.slice(1), AppLocalizationsBn.largestParentsCommunity]) {
+  await expect(welcome.slideTitle(BENGALI_TITLES[1]!)).toBeVisible();
+  for (const title of [...BENGALI_TITLES.slice(2), AppLocalizationsBn.largestParentsCommunity]) {
     await page.clock.runFor(SLIDE_PERIOD_MS);
     await expect(welcome.slideTitle(title)).toBeVisible();
   }

@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
+import type { AppLocalizations } from '../../src/l10n/app_localizations';
 import { AppLocalizationsBn } from '../../src/l10n/app_localizations_bn';
 
-const texts = AppLocalizationsBn;
-
-/** The login screen, in Bengali as the app starts. */
+/** The login screen, in Bengali unless given the English texts. */
 export class LoginPage {
-  constructor(private readonly page: Page) {}
+  constructor(
+    private readonly page: Page,
+    private readonly texts: AppLocalizations = AppLocalizationsBn,
+  ) {}
 
   field(): Locator {
     return this.page.getByPlaceholder('01XXXXXXXXXX');
@@ -13,16 +15,19 @@ export class LoginPage {
 
   async requestCode(phoneNumber: string): Promise<void> {
     await this.field().fill(phoneNumber);
-    await this.page.getByRole('button', { name: texts.sendOtp }).click();
+    await this.page.getByRole('button', { name: this.texts.sendOtp }).click();
   }
 }
 
 /** The one-time code screen of a phone number. */
 export class OtpPage {
-  constructor(private readonly page: Page) {}
+  constructor(
+    private readonly page: Page,
+    private readonly texts: AppLocalizations = AppLocalizationsBn,
+  ) {}
 
   codeField(): Locator {
-    return this.page.getByRole('textbox', { name: texts.phoneNumberVerification });
+    return this.page.getByRole('textbox', { name: this.texts.phoneNumberVerification });
   }
 
   /** The fourth digit starts the verification by itself. */
@@ -33,10 +38,13 @@ export class OtpPage {
 
 /** The onboarding steps of a new account. */
 export class OnboardingPages {
-  constructor(private readonly page: Page) {}
+  constructor(
+    private readonly page: Page,
+    private readonly texts: AppLocalizations = AppLocalizationsBn,
+  ) {}
 
   statusQuestion(): Locator {
-    return this.page.getByRole('heading', { name: texts.chooseYourCurrentStatus });
+    return this.page.getByRole('heading', { name: this.texts.chooseYourCurrentStatus });
   }
 
   async answer(label: string): Promise<void> {
@@ -46,11 +54,11 @@ export class OnboardingPages {
   /** Opens the wheel picker of the date field and confirms the date it starts on. */
   async confirmStartingDate(fieldName: string): Promise<void> {
     await this.page.getByRole('button', { name: fieldName }).click();
-    await this.page.getByRole('dialog').getByRole('button', { name: texts.done }).click();
+    await this.page.getByRole('dialog').getByRole('button', { name: this.texts.done }).click();
   }
 
   nameField(): Locator {
-    return this.page.getByRole('textbox', { name: texts.enterYourName });
+    return this.page.getByRole('textbox', { name: this.texts.enterYourName });
   }
 }
 

@@ -8,6 +8,7 @@ import { lazyScreen, screenRoute } from '../core/navigation/screen_route';
 import { AppEnvironment } from '../core/services/app_environment';
 import { useHolder, useSelector } from '../core/state';
 import '../core/utils/fonts';
+import { SplashLogo } from '../features/splash/pages/splash_logo';
 import { IncomingCallOverlay } from '../platform/incoming_call/incoming_call_overlay';
 import { AppToaster } from '../core/widgets/toast/app_toaster';
 import { appThemeVariables } from './app_theme';
@@ -26,7 +27,12 @@ const StartUpErrorScreen = lazyScreen(
   'StartUpErrorScreen',
 );
 
-const firstRoute = screenRoute('SplashScreen', () => <SplashScreen />);
+// Until the splash has loaded, its logo stands where index.html's inline splash drew it.
+const firstRoute = screenRoute('SplashScreen', () => (
+  <Suspense fallback={<SplashLogo />}>
+    <SplashScreen />
+  </Suspense>
+));
 
 /** Theme, language and frame around the screens; they follow the language at once. */
 function AppShell() {
@@ -54,7 +60,11 @@ function AppShell() {
   return (
     <PhoneFrame lang={locale} theme={appThemeVariables(locale === 'en')}>
       {/* The screens show texts, so they wait for the stored language's tables. */}
-      {textsLoaded && <ScreenNavigator initialRoute={firstRoute} navigatorKey={navigatorKey} />}
+      {textsLoaded ? (
+        <ScreenNavigator initialRoute={firstRoute} navigatorKey={navigatorKey} />
+      ) : (
+        <SplashLogo />
+      )}
       {/* After the navigator, whose key it reads when it mounts. */}
       {textsLoaded && <AppToaster navigatorKey={navigatorKey} />}
       <IncomingCallOverlay />

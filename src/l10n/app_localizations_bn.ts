@@ -532,4 +532,8 @@ export const AppLocalizationsBn: AppLocalizations = {
     'এই ডিভাইসে আপনার সাইন-ইন সংরক্ষণ করা যাচ্ছে না। পরের বার অ্যাপ খুললে আবার সাইন ইন করতে হবে।',
   checkingYourPayment: 'আপনার পেমেন্ট যাচাই করা হচ্ছে…',
   paymentNotConfirmed: 'এই পেমেন্টটি এখনো নিশ্চিত করা যায়নি। অনুগ্রহ করে আপনার অর্ডারটি দেখে নিন।',
+  // Sign-in and onboarding screens
+  privacyPolicyTitle: 'গোপনীয়তা নীতি',
+  slideProgress: (slide: string, count: string) => `স্লাইড ${slide} / ${count}`,
+  mainNavigation: 'প্রধান মেনু',
 };

@@ -551,4 +551,8 @@ export const AppLocalizationsEn = {
     'This device cannot keep your sign-in. You will need to sign in again the next time you open the app.',
   checkingYourPayment: 'Checking your payment…',
   paymentNotConfirmed: 'We could not confirm this payment yet. Please check your order.',
+  // Sign-in and onboarding screens
+  privacyPolicyTitle: 'Privacy Policy',
+  slideProgress: (slide: string, count: string) => `Slide ${slide} of ${count}`,
+  mainNavigation: 'Main navigation',
 };

@@ -53,7 +53,7 @@ async function signedIn(mobile = '01812345678'): Promise<AuthenticationRepositor
 describe('AuthenticationRepository.updateProfile', () => {
   it.each([
     [true, 'You have earned 5 reward point for profile updated'],
-    [false, 'আপনি প্রোফাইল আপডেটের জন্য 5 রিওয়ার্ড পয়েন্ট পেয়েছেন'],
+    [false, 'আপনি প্রোফাইল আপডেটের জন্য ৫ রিওয়ার্ড পয়েন্ট পেয়েছেন'],
   ])('announces points earned (English: %s)', async (isEn, message) => {
     const repository = await signedIn();
     const context = screen(isEn);
@@ -98,7 +98,7 @@ describe('AuthenticationRepository.updateUserForWelcomeScreen', () => {
     const context = screen(false);
     await repository.updateUserForWelcomeScreen(context, { name: 'নাদিয়া' });
     expect(context.showSnackBar).toHaveBeenCalledExactlyOnceWith(
-      '🏅🏅🏅 অভিনন্দন! আপনি 10 পয়েন্ট রিওয়ার্ড পেয়েছেন। 🏅🏅🏅',
+      '🏅🏅🏅 অভিনন্দন! আপনি ১০ পয়েন্ট রিওয়ার্ড পেয়েছেন। 🏅🏅🏅',
     );
     expect(toasts()).toEqual(['Saved']);
   });

@@ -1,3 +1,5 @@
+import { replaceEnglishNumbers } from '../utils/number_text';
+
 /** What a profile change needs of the screen that asked for it. */
 export type ProfileUpdateContext = {
   /** Whether the screen shows English; the reward texts follow it. */
@@ -11,11 +13,11 @@ export type ProfileUpdateContext = {
 export function profileRewardMessage(isEn: boolean, points: number): string {
   return isEn
     ? `You have earned ${points} reward point for profile updated`
-    : `আপনি প্রোফাইল আপডেটের জন্য ${points} রিওয়ার্ড পয়েন্ট পেয়েছেন`;
+    : `আপনি প্রোফাইল আপডেটের জন্য ${replaceEnglishNumbers(String(points))} রিওয়ার্ড পয়েন্ট পেয়েছেন`;
 }
 
 export function welcomeRewardSnackText(isEn: boolean, points: number): string {
   return isEn
     ? `🏅🏅🏅 Congratulations! You have received ${points} reward points. 🏅🏅🏅`
-    : `🏅🏅🏅 অভিনন্দন! আপনি ${points} পয়েন্ট রিওয়ার্ড পেয়েছেন। 🏅🏅🏅`;
+    : `🏅🏅🏅 অভিনন্দন! আপনি ${replaceEnglishNumbers(String(points))} পয়েন্ট রিওয়ার্ড পেয়েছেন। 🏅🏅🏅`;
 }

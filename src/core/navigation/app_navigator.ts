@@ -113,12 +113,23 @@ export class AppNavigator {
     this.changed();
   }
 
+  /** Asks the top screen's back interceptors, the latest first; true when one keeps the screen. */
+  async isBackKept(): Promise<boolean> {
+    for (const intercept of [...this.top().interceptors].reverse()) {
+      if (await intercept()) return true;
+    }
+    return false;
+  }
+
+  /** Whether the first screen, when it is the only one, has a say on back. */
+  get isRootIntercepting(): boolean {
+    return this.stack.length === 1 && this.top().interceptors.length > 0;
+  }
+
   /** Pops unless the top screen's back interceptor blocks it; true when a screen was popped. */
   async maybePop(result?: unknown): Promise<boolean> {
     const top = this.top();
-    for (const intercept of [...top.interceptors].reverse()) {
-      if (await intercept()) return false;
-    }
+    if (await this.isBackKept()) return false;
     // The stack may have changed while an interceptor was deciding.
     if (this.top() !== top || !this.canPop()) return false;
     this.pop(result);
@@ -149,11 +160,15 @@ export class AppNavigator {
     this.changed();
   }
 
-  /** Registers a back interceptor for the screen `key`; returns its removal. */
+  /**
+   * Registers a back interceptor for the screen `key`; returns its removal. Listeners hear of it
+   * (the view stays the same): the history binding guards the back of a lone first screen.
+   */
   addBackInterceptor(key: number, interceptor: BackInterceptor): Unsubscribe {
     const entry = this.stack.find((candidate) => candidate.key === key);
     if (!entry) return () => undefined;
     entry.interceptors.push(interceptor);
+    this.listeners.notify();
     return () => {
       const index = entry.interceptors.indexOf(interceptor);
       if (index >= 0) entry.interceptors.splice(index, 1);

@@ -121,6 +121,46 @@ describe('the navigator on the browser history', () => {
     expect(names()).toEqual(['Splash']);
   });
 
+  it.each([
+    ['keeps the person', true, false],
+    ['lets them go', false, true],
+  ])('a lone first screen whose back interceptor %s is asked on back', async (_, keeps, left) => {
+    const { history, navigator, names } = setUp();
+    navigator.pushAndRemoveUntil(route('Question'), () => false);
+    await settle();
+    const ask = vi.fn(() => keeps);
+    navigator.addBackInterceptor(navigator.keys[0] as number, ask);
+    await settle();
+    history.pressBack();
+    await settle();
+    expect(ask).toHaveBeenCalledOnce();
+    expect(history.left).toBe(left);
+    expect(names()).toEqual(['Question']);
+    if (!keeps) return;
+    // Its entry came again, so the next back asks again.
+    history.pressBack();
+    await settle();
+    expect(ask).toHaveBeenCalledTimes(2);
+    expect(history.left).toBe(false);
+  });
+
+  it('asks the screens above the lone first one on a jump past it, stopping at a blocked one', async () => {
+    const { history, navigator, names } = setUp();
+    navigator.addBackInterceptor(navigator.keys[0] as number, () => true);
+    await settle();
+    navigator.push(route('A'));
+    navigator.push(route('B'));
+    await settle();
+    navigator.addBackInterceptor(navigator.keys[1] as number, () => true);
+    history.pressBack(3);
+    await settle();
+    expect(names()).toEqual(['Splash', 'A']);
+    expect(history.left).toBe(false);
+    history.pressBack();
+    await settle();
+    expect(names()).toEqual(['Splash', 'A']);
+  });
+
   it('stops following the history once unbound', async () => {
     const { history, navigator, unbind } = setUp();
     unbind();

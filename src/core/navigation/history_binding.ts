@@ -8,11 +8,23 @@ const TRAVERSAL_TIMEOUT_MS = 1000;
 
 type EntryState = { readonly session: string; readonly index: number };
 
-function ownEntry(state: unknown, session: string): EntryState | undefined {
+function stateOf(state: unknown): Record<string, unknown> | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
-  const entry = (state as Record<string, unknown>)[STATE_KEY] as EntryState | undefined;
+  const entry = (state as Record<string, unknown>)[STATE_KEY];
+  return typeof entry === 'object' && entry !== null
+    ? (entry as Record<string, unknown>)
+    : undefined;
+}
+
+function ownEntry(state: unknown, session: string): EntryState | undefined {
+  const entry = stateOf(state) as EntryState | undefined;
   return entry?.session === session && Number.isInteger(entry.index) ? entry : undefined;
 }
+
+const isOwnGuard = (state: unknown, session: string) => {
+  const entry = stateOf(state);
+  return entry?.session === session && entry.guard === true;
+};
 
 function commonPrefix(a: readonly number[], b: readonly number[]): number {
   let n = 0;
@@ -25,6 +37,9 @@ function commonPrefix(a: readonly number[], b: readonly number[]): number {
  * browser's back (or the phone's back gesture) asks the navigator to `maybePop`. The browser's back
  * cannot be cancelled, so a blocked pop pushes its entry again. Entries left behind by a removal or
  * by an earlier page load belong to no screen and are skipped.
+ *
+ * A lone first screen with a back interceptor gets a guard entry under its own, once: back from it
+ * lands on the guard, and the screen may keep the person (its entry comes again) or let them leave.
  */
 export function bindNavigatorToHistory(
   navigator: AppNavigator,
@@ -33,6 +48,8 @@ export function bindNavigatorToHistory(
   // A reload cannot rebuild a stack of objects: the entries of an earlier load are foreign.
   const session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   const stateFor = (index: number) => ({ [STATE_KEY]: { session, index } });
+  const guardState = { [STATE_KEY]: { session, guard: true } };
+  let isGuarded = false;
   /** The screen key of each browser entry that this binding made, by position. */
   const entries: number[] = [...navigator.keys.slice(0, 1)];
   let index = 0;
@@ -62,11 +79,19 @@ export function bindNavigatorToHistory(
       history.go(delta);
     });
 
+  /** The guard takes the lone screen's entry, which is pushed again above it. */
+  const guardRoot = () => {
+    if (isGuarded || !navigator.isRootIntercepting || index !== 0) return;
+    isGuarded = true;
+    history.replaceState(guardState);
+    history.pushState(stateFor(0));
+  };
+
   /** Brings the browser's entries in line with the stack: back to the shared part, then pushes. */
   const reconcile = async () => {
     const keys = navigator.keys;
     const common = commonPrefix(entries.slice(0, index + 1), keys);
-    if (common === keys.length && index === keys.length - 1) return;
+    if (common === keys.length && index === keys.length - 1) return guardRoot();
     // The entry just above the shared part is replaced rather than traversed past.
     const reuse = common < keys.length && index >= common;
     const target = reuse ? common : common - 1;
@@ -83,6 +108,20 @@ export function bindNavigatorToHistory(
       entries.push(keys[next] as number);
       index = next;
     }
+    guardRoot();
+  };
+
+  /** Back reached the guard: every screen above the first is asked, then the first one. */
+  const backToGuard = async () => {
+    const steps = index;
+    index = -1;
+    for (let i = 0; i < steps; i++) {
+      if (!(await navigator.maybePop())) return reconcile();
+    }
+    if (navigator.keys.length === 1 && (await navigator.isBackKept())) return reconcile();
+    // Left: on to whatever was before the app.
+    isGuarded = false;
+    history.go(-1);
   };
 
   /** The user moved to entry `target`: each step back is one `maybePop`. */
@@ -102,6 +141,8 @@ export function bindNavigatorToHistory(
       finishTraversal();
     } else if (entry) {
       enqueue(() => userTraversal(entry.index));
+    } else if (isOwnGuard(state, session)) {
+      enqueue(backToGuard);
     } else {
       history.go(-1);
     }

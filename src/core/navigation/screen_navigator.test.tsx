@@ -118,4 +118,25 @@ describe('ScreenNavigator', () => {
     await userEvent.click(retry);
     expect(await screen.findByText('loaded on retry')).toBeInTheDocument();
   });
+
+  it('moves the focus to the heading of each new screen, once its code has loaded', async () => {
+    const Titled = lazyScreen(
+      () =>
+        Promise.resolve({
+          Titled: ({ title }: { title: string }) => (
+            <main>
+              <h1>{title}</h1>
+            </main>
+          ),
+        }),
+      'Titled',
+    );
+    const { key } = renderNavigator();
+    act(() => {
+      void key.currentContext!.navigator.push(
+        screenRoute('Next', () => <Titled title="Next step" />, { transition: 'none' }),
+      );
+    });
+    expect(await screen.findByRole('heading', { name: 'Next step' })).toHaveFocus();
+  });
 });

@@ -4,6 +4,7 @@ import {
   useCallback,
   type CSSProperties,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -15,6 +16,7 @@ import type { ScreenRoute } from './screen_route';
 import { NavigatorContext, ScreenKeyContext } from './use_navigator';
 import './navigator.css';
 import { ScreenLoadBoundary } from './screen_load_boundary';
+import { useScreenFocus } from './screen_focus';
 
 type ScreenNavigatorProps = {
   /** Read once, at mount. */
@@ -46,6 +48,7 @@ const StackScreen = memo(function StackScreen({
       className="screen-stack__screen"
       data-motion={motion === 'still' ? undefined : motion}
       data-screen={name}
+      data-screen-key={screenKey}
       inert={hidden}
       style={hidden ? HIDDEN : undefined}
     >
@@ -75,6 +78,9 @@ export function ScreenNavigator({
     [navigator],
   );
   const view = useSyncExternalStore(subscribe, () => navigator.view);
+  const stack = useRef<HTMLDivElement>(null);
+  const keys = navigator.keys;
+  useScreenFocus(navigator, stack, keys[keys.length - 1] as number);
 
   useEffect(() => bindNavigatorToHistory(navigator, historyAdapter), [navigator, historyAdapter]);
 
@@ -95,7 +101,7 @@ export function ScreenNavigator({
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="screen-stack">
+      <div ref={stack} className="screen-stack">
         {view.map((screen) => (
           <StackScreen
             key={screen.key}

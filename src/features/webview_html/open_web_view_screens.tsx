@@ -23,12 +23,11 @@ export function openCommonWebView(
   });
 }
 
-/** Pushes an information page (about us, privacy policy, terms of use). */
+/** Pushes an information page (about us, privacy policy, terms of use), under `route.name`. */
 export function openInfoWebViewScreen(
   context: NavigationContext,
   props: InfoWebViewScreenProps,
+  route: { readonly name: string } = { name: 'InfoWebViewScreen' },
 ): Promise<unknown> {
-  return smoothSlidePush(context, () => <InfoWebViewScreen {...props} />, {
-    name: 'InfoWebViewScreen',
-  });
+  return smoothSlidePush(context, () => <InfoWebViewScreen {...props} />, route);
 }

@@ -11,6 +11,8 @@ export type AnalyticsParams = Readonly<Record<string, AnalyticsParamValue>>;
  */
 export type AnalyticsSink = {
   initialize(): Promise<void>;
+  /** Whether the service collects anything at all. */
+  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
   logScreenView(screenName: string, params?: AnalyticsParams): Promise<void>;
   logEvent(name: string, params?: AnalyticsParams, valueToSum?: number): Promise<void>;
   setUserId(id: string | null): Promise<void>;
@@ -24,6 +26,7 @@ const done = () => Promise.resolve();
 /** Production's sink until the settings name a service. */
 export const noAnalyticsSink: AnalyticsSink = {
   initialize: done,
+  setAnalyticsCollectionEnabled: done,
   logScreenView: done,
   logEvent: done,
   setUserId: done,

@@ -8,6 +8,7 @@ export function consoleSink(label: string): AnalyticsSink {
   };
   return {
     initialize: () => line('initialize'),
+    setAnalyticsCollectionEnabled: (enabled) => line('collection enabled', enabled),
     logScreenView: (screenName, params = {}) => line('screen_view', screenName, params),
     logEvent: (name, params = {}, valueToSum) =>
       valueToSum === undefined ? line(name, params) : line(name, params, { valueToSum }),

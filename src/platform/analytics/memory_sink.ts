@@ -2,6 +2,7 @@ import type { AnalyticsParams, AnalyticsSink } from './analytics_sink';
 
 export type AnalyticsRecord =
   | { kind: 'initialize' }
+  | { kind: 'collectionEnabled'; enabled: boolean }
   | { kind: 'screenView'; screenName: string; params: AnalyticsParams }
   | { kind: 'event'; name: string; params: AnalyticsParams; valueToSum?: number }
   | { kind: 'userId'; id: string | null }
@@ -31,6 +32,10 @@ export class MemorySink implements AnalyticsSink {
 
   initialize(): Promise<void> {
     return this.add({ kind: 'initialize' });
+  }
+
+  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
+    return this.add({ kind: 'collectionEnabled', enabled });
   }
 
   logScreenView(screenName: string, params: AnalyticsParams = {}): Promise<void> {

@@ -331,6 +331,7 @@ describe('failing sinks', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const failing: AnalyticsSink = {
       initialize: () => Promise.resolve(),
+      setAnalyticsCollectionEnabled: () => Promise.resolve(),
       logScreenView: () => Promise.reject(new Error('blocked')),
       logEvent: () => {
         throw new Error('blocked');

@@ -46,6 +46,11 @@ export class FirebaseFbAnalyticsServiceProvider extends ChangeNotifier {
   private readonly appEvents: AnalyticsSink = appEventsSinkSlot.get();
   private readonly currency = 'BDT';
 
+  /** Switches app analytics' collection on or off; the splash switches it on at every start. */
+  async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
+    sendToSink('analytics', () => this.analytics.setAnalyticsCollectionEnabled(enabled));
+  }
+
   async logScreenViewData(screenName: string, details: ScreenViewDetails = {}): Promise<void> {
     const params = eventParams({
       source: details.source,

@@ -27,6 +27,7 @@ export class AuthProvider extends ChangeNotifier {
   private btnEnable = false;
   private message: string | undefined;
   private loading = false;
+  private googleRunning = false;
 
   get isValid(): boolean {
     const { value } = this.userInput;
@@ -123,11 +124,18 @@ export class AuthProvider extends ChangeNotifier {
     }
   }
 
+  /** True from a Google sign-in's start until it has ended, however it ends. */
+  get isGoogleSignInRunning(): boolean {
+    return this.googleRunning;
+  }
+
   /**
    * Starts the Google sign-in and returns; the steps after it run when the person has chosen an
-   * account, and any failure on the way ends them quietly.
+   * account, and any failure on the way ends them quietly. A tap while one runs is ignored.
    */
   googleSignIn(context: ScreenContext): void {
+    if (this.googleRunning) return;
+    this.googleRunning = true;
     this.isLoading = true;
     googleSignInSlot
       .get()
@@ -139,8 +147,10 @@ export class AuthProvider extends ChangeNotifier {
         await continueGoogleSignIn(account, context, this.repository);
       })
       .catch((error: unknown) => console.warn('Google sign-in ended: ' + String(error)))
-      .finally(() => (this.isLoading = false));
-    this.isLoading = false;
+      .finally(() => {
+        this.googleRunning = false;
+        this.isLoading = false;
+      });
   }
 
   async deleteProfile(): Promise<void> {

@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 describe('Google sign-in', () => {
-  it('sends the account with its ID token and opens the dashboard 5 s after the user loaded', async () => {
+  it('sends the account with its ID token, stays busy and opens the dashboard 5 s after the user loaded', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const loadUser = vi.spyOn(HomeProvider.prototype, 'loadUser');
     const bed = await tapGoogle(FAKE_GOOGLE_ACCOUNT);
@@ -45,12 +45,16 @@ describe('Google sign-in', () => {
       provider_id: FAKE_GOOGLE_ACCOUNT.id,
       id_token: FAKE_GOOGLE_ACCOUNT.idToken,
     });
-    expect(bed.holders.get(AuthProvider).isLoading).toBe(false);
+    const google = screen.getByRole('button', { name: 'Google' });
+    expect(google).toHaveAttribute('aria-busy', 'true');
+    await userEvent.click(google);
+    expect(socialSignUps()).toHaveLength(1);
     // The clock also runs in real time (shouldAdvanceTime), so leave a margin for a busy machine.
     await vi.advanceTimersByTimeAsync(4000);
     expect(bed.routeNames()).toEqual(['LoginScreen']);
     await vi.advanceTimersByTimeAsync(1200);
     expect(bed.routeNames()).toEqual(['DashboardScreen']);
+    expect(bed.holders.get(AuthProvider).isGoogleSignInRunning).toBe(false);
   });
 
   it('leads a new account to the status question at once, without a name or picture', async () => {

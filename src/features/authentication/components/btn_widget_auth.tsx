@@ -1,42 +1,41 @@
-import { h, r, sp, w } from '../../../core/extensions/design_units';
 import { AppColors } from '../../../core/utils/app_colors';
 import { assetUrl } from '../../../core/utils/asset_url';
+import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
+import styles from './btn_widget_auth.module.css';
 
 type BtnWidgetAuthProps = {
   onTap: () => void;
   /** May be empty: the picture then stands alone, centred. */
   label: string;
   iconAsset: string;
+  /** A spinner in place of the picture; taps are ignored meanwhile. */
+  isLoading?: boolean;
 };
 
 /** The outlined picture button of the sign-in screens. */
-export function BtnWidgetAuth({ onTap, label, iconAsset }: BtnWidgetAuthProps) {
+export function BtnWidgetAuth({ onTap, label, iconAsset, isLoading = false }: BtnWidgetAuthProps) {
   return (
     <button
       type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: label ? w(8) : 0,
-        width: '100%',
-        height: h(50),
-        padding: '0 12px',
-        border: `1px solid ${AppColors.newBorderColor}`,
-        borderRadius: r(16),
-        background: 'none',
-        cursor: 'pointer',
-      }}
+      // Stays focusable while busy, so the focus is not lost under the person's finger.
+      aria-disabled={isLoading || undefined}
+      aria-busy={isLoading || undefined}
+      onClick={isLoading ? undefined : onTap}
+      className={styles.button}
     >
-      <img
-        src={assetUrl(iconAsset)}
-        alt=""
-        width={20}
-        height={20}
-        style={{ width: h(20), height: h(20), objectFit: 'contain' }}
-      />
-      {label && <span style={{ fontSize: sp(14), color: AppColors.textColor }}>{label}</span>}
+      {isLoading ? (
+        // The button says it is busy; the spinner is only its picture.
+        <span aria-hidden className={styles.picture}>
+          <CircularProgressIndicator
+            size="100%"
+            strokeWidth={3}
+            color={AppColors.deepBluePrimaryColor}
+          />
+        </span>
+      ) : (
+        <img src={assetUrl(iconAsset)} alt="" width={20} height={20} className={styles.picture} />
+      )}
+      {label && <span className={styles.label}>{label}</span>}
     </button>
   );
 }

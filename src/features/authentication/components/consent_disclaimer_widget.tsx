@@ -1,23 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { sp } from '../../../core/extensions/design_units';
+import type { ReactNode } from 'react';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { AppColors } from '../../../core/utils/app_colors';
 import { cssFontStack, FontFamily } from '../../../core/utils/font_families';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { openInfoWebViewScreen } from '../../webview_html/open_web_view_screens';
 import { SignInSettings } from '../data/sign_in_settings';
-import { openInfoWebView } from '../pages/open_info_web_view';
+import styles from './consent_disclaimer_widget.module.css';
 
 const PRODUCT_NAME = 'LumiVara';
-
-const linkStyle: CSSProperties = {
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  font: 'inherit',
-  fontWeight: 700,
-  color: AppColors.textColor,
-  cursor: 'pointer',
-};
+const ROBOTO = { fontFamily: cssFontStack([FontFamily.roboto]) };
 
 /** A plain part, with the product name set in Roboto wherever it occurs. */
 function PlainPart({ text }: { text: string }) {
@@ -26,7 +16,7 @@ function PlainPart({ text }: { text: string }) {
   pieces.forEach((piece, i) => {
     if (i > 0) {
       parts.push(
-        <span key={`name-${i}`} style={{ fontFamily: cssFontStack([FontFamily.roboto]) }}>
+        <span key={`name-${i}`} lang="en" style={ROBOTO}>
           {PRODUCT_NAME}
         </span>,
       );
@@ -40,30 +30,20 @@ function PlainPart({ text }: { text: string }) {
 export function ConsentDisclaimerWidget() {
   const texts = useAppLocalizations();
   const context = useScreenContext();
+  // The page's title is the policy's own name, not its in-sentence form.
   const open = (path: string, title: string, routeName: string) =>
-    openInfoWebView(context, {
-      address: `${SignInSettings.webSiteAddress}/${path}`,
-      title,
-      routeName,
-    });
+    void openInfoWebViewScreen(
+      context,
+      { url: `${SignInSettings.webSiteAddress}/${path}`, title },
+      { name: routeName },
+    );
 
   return (
-    <p
-      style={{
-        margin: 0,
-        textAlign: 'center',
-        fontSize: sp(12),
-        color: AppColors.naturalBlack60,
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-      }}
-    >
+    <p className={styles.line}>
       <PlainPart text={texts.byTappingSendOtpYouAgreeTo} />
       <button
         type="button"
-        style={linkStyle}
+        className={styles.link}
         onClick={() => open('terms-of-use', texts.termsOfUseLink, 'TermsOfUseScreen')}
       >
         {texts.termsOfUseLink}
@@ -71,8 +51,8 @@ export function ConsentDisclaimerWidget() {
       <PlainPart text={` ${texts.and} `} />
       <button
         type="button"
-        style={linkStyle}
-        onClick={() => open('privacy-policy', texts.privacyPolicyLink, 'privacy_policy')}
+        className={styles.link}
+        onClick={() => open('privacy-policy', texts.privacyPolicyTitle, 'privacy_policy')}
       >
         {texts.privacyPolicyLink}
       </button>

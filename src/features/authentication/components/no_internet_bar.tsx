@@ -1,7 +1,7 @@
-import { sp, w } from '../../../core/extensions/design_units';
-import { AppColors } from '../../../core/utils/app_colors';
+import RefreshCw from 'lucide-react/icons/refresh-cw';
+import WifiOff from 'lucide-react/icons/wifi-off';
 import { dismissToast, showToastView } from '../../../core/utils/toast';
-import { AuthGlyphs } from './auth_glyphs';
+import styles from './no_internet_bar.module.css';
 
 const BAR_ID = 'no-internet';
 /** Until something hides it. */
@@ -9,39 +9,23 @@ const BAR_DURATION_MS = 86_400_000;
 
 type BarOptions = {
   readonly text: string;
-  readonly onRetry: () => void;
-  /** The retry button's name, from the language tables. */
+  /** The retry button's name. */
   readonly retryLabel: string;
+  readonly onRetry: () => void;
   /** Called when the bar closes for any reason. */
   readonly onClosed: () => void;
 };
 
 /** The persistent "No Internet" bar of the app-wide message area, with a retry button. */
-export function showNoInternetBar({ text, onRetry, retryLabel, onClosed }: BarOptions): void {
+export function showNoInternetBar({ text, retryLabel, onRetry, onClosed }: BarOptions): void {
   showToastView(
     BAR_ID,
     () => (
-      <div
-        role="status"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(16),
-          padding: `12px ${w(16)}`,
-          borderRadius: 4,
-          background: AppColors.secondaryColor,
-          color: AppColors.white,
-        }}
-      >
-        <AuthGlyphs.signalOff size={26} color={AppColors.white} />
-        <span style={{ flex: 1, fontSize: sp(16) }}>{text}</span>
-        <button
-          type="button"
-          aria-label={retryLabel}
-          onClick={onRetry}
-          style={{ display: 'flex', padding: 0, border: 'none', background: 'none' }}
-        >
-          <AuthGlyphs.refresh size={26} color={AppColors.white} />
+      <div role="status" className={styles.bar}>
+        <WifiOff size={26} aria-hidden />
+        <span className={styles.text}>{text}</span>
+        <button type="button" aria-label={retryLabel} onClick={onRetry} className={styles.retry}>
+          <RefreshCw size={26} aria-hidden />
         </button>
       </div>
     ),

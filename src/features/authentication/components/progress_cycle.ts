@@ -1,25 +1,27 @@
 import { useEffect, useState } from 'react';
 
-/** 50 ticks of 100 ms fill a page: 5 s. */
-export const FILL_TICK_MS = 100;
-export const FILL_TICKS = 50;
+/** How long one page shows while its bar fills. */
+export const FILL_MS = 5000;
 /** After the last page has filled, the bars empty this much later. */
 export const RESET_DELAY_MS = 200;
 /** Between a page change and the next fill. */
 export const PAUSE_MS = 300;
 
+/** A bar is drawn empty, filling (a CSS animation of `FILL_MS`), or full. */
+export type BarState = 'empty' | 'filling' | 'full';
+
 export type CycleState = {
   readonly currentPage: number;
-  /** One fraction from 0 to 1 per page. */
-  readonly progress: readonly number[];
+  /** One per page. */
+  readonly bars: readonly BarState[];
 };
 
-const emptyProgress = (pageCount: number) => new Array<number>(pageCount).fill(0);
+const emptyBars = (pageCount: number) => new Array<BarState>(pageCount).fill('empty');
 
 /**
- * The self-advancing page cycle of the welcome carousels: fill the current page's progress,
- * move to the next page (round to the first), empty every bar once all are full, pause, again.
- * It runs on timers of these lengths, never on animation events.
+ * The self-advancing page cycle of the welcome carousels: fill the current page's bar, move to
+ * the next page (round to the first), empty every bar once all are full, pause, again. It changes
+ * state only at those steps; the fill in between is drawn by CSS, so nothing renders meanwhile.
  */
 export class ProgressCycle {
   private state: CycleState;
@@ -31,7 +33,7 @@ export class ProgressCycle {
     private readonly pageCount: number,
     private readonly onChange: (state: CycleState) => void,
   ) {
-    this.state = { currentPage: 0, progress: emptyProgress(pageCount) };
+    this.state = { currentPage: 0, bars: emptyBars(pageCount) };
   }
 
   /** Runs once however often it is called. */
@@ -48,26 +50,22 @@ export class ProgressCycle {
 
   private async run(): Promise<void> {
     while (!this.disposed) {
-      if (!(await this.fillCurrentPage())) return;
-      this.update({ currentPage: (this.state.currentPage + 1) % this.pageCount });
-      if (this.state.progress.every((value) => value >= 1)) {
+      const page = this.state.currentPage;
+      this.setBar(page, 'filling');
+      if (!(await this.wait(FILL_MS))) return;
+      this.setBar(page, 'full', (page + 1) % this.pageCount);
+      if (this.state.bars.every((bar) => bar === 'full')) {
         if (!(await this.wait(RESET_DELAY_MS))) return;
-        this.update({ progress: emptyProgress(this.pageCount) });
+        this.update({ ...this.state, bars: emptyBars(this.pageCount) });
       }
       if (!(await this.wait(PAUSE_MS))) return;
     }
   }
 
-  private async fillCurrentPage(): Promise<boolean> {
-    const page = this.state.currentPage;
-    for (let tick = 1; tick <= FILL_TICKS; tick++) {
-      if (!(await this.wait(FILL_TICK_MS))) return false;
-      // Counted in whole ticks, so 50 additions of 0.02 end exactly at 1.
-      const progress = [...this.state.progress];
-      progress[page] = tick / FILL_TICKS;
-      this.update({ progress });
-    }
-    return true;
+  private setBar(page: number, bar: BarState, currentPage = this.state.currentPage): void {
+    const bars = [...this.state.bars];
+    bars[page] = bar;
+    this.update({ currentPage, bars });
   }
 
   /** False when the cycle was disposed meanwhile. */
@@ -77,9 +75,9 @@ export class ProgressCycle {
     });
   }
 
-  private update(change: Partial<CycleState>): void {
-    this.state = { ...this.state, ...change };
-    this.onChange(this.state);
+  private update(state: CycleState): void {
+    this.state = state;
+    this.onChange(state);
   }
 }
 
@@ -87,7 +85,7 @@ export class ProgressCycle {
 export function useProgressCycle(pageCount: number): CycleState {
   const [state, setState] = useState<CycleState>(() => ({
     currentPage: 0,
-    progress: emptyProgress(pageCount),
+    bars: emptyBars(pageCount),
   }));
   useEffect(() => {
     const cycle = new ProgressCycle(pageCount, setState);

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-
-/** A page move takes 400 ms along the ease-in-out curve. */
-const PAGE_MOVE = 'transform 400ms ease-in-out';
+import styles from './self_cycling_pager.module.css';
 
 /** A row of pages that only its owner moves: swiping does nothing. */
 export function SelfCyclingPager({
@@ -12,20 +10,10 @@ export function SelfCyclingPager({
   currentPage: number;
 }) {
   return (
-    <div style={{ overflow: 'hidden', width: '100%' }}>
-      <div
-        style={{
-          display: 'flex',
-          transform: `translateX(${-100 * currentPage}%)`,
-          transition: PAGE_MOVE,
-        }}
-      >
+    <div className={styles.viewport}>
+      <div className={styles.row} style={{ transform: `translateX(${-100 * currentPage}%)` }}>
         {pages.map((page, index) => (
-          <div
-            key={index}
-            aria-hidden={index !== currentPage}
-            style={{ flex: '0 0 100%', minWidth: 0 }}
-          >
+          <div key={index} aria-hidden={index !== currentPage} className={styles.page}>
             {page}
           </div>
         ))}

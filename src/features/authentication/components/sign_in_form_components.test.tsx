@@ -46,17 +46,17 @@ describe('TextFieldWidget', () => {
 describe('BtnWidgetAuth', () => {
   it('with an empty label shows only the picture', () => {
     render(
-      <BtnWidgetAuth onTap={() => undefined} label="" iconAsset="assets/images/google_icon.png" />,
+      <BtnWidgetAuth onTap={() => undefined} label="" iconAsset="assets/images/google_icon.svg" />,
     );
     const button = screen.getByRole('button');
     expect(button).toHaveTextContent('');
-    expect(button.querySelector('img')).toHaveAttribute('src', '/assets/images/google_icon.png');
+    expect(button.querySelector('img')).toHaveAttribute('src', '/assets/images/google_icon.svg');
   });
 
   it('calls its action on a tap', async () => {
     const onTap = vi.fn();
     render(
-      <BtnWidgetAuth onTap={onTap} label="Google" iconAsset="assets/images/google_icon.png" />,
+      <BtnWidgetAuth onTap={onTap} label="Google" iconAsset="assets/images/google_icon.svg" />,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Google' }));
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -1,5 +1,4 @@
 import type { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import { h, r, sp } from '../../../core/extensions/design_units';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
@@ -7,10 +6,11 @@ import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AuthProvider } from '../bloc/auth_provider';
 import { sendOtpFromButton } from '../pages/send_code_request';
+import styles from './submit_button.module.css';
 
 /**
  * "Send OTP": enabled for a valid phone number or e-mail address while no request runs; the last
- * refusal's message shows under it.
+ * refusal's or failure's message shows under it.
  */
 export function SubmitButton({ repository }: { repository: AuthenticationRepository }) {
   const provider = useWatch(AuthProvider);
@@ -22,28 +22,19 @@ export function SubmitButton({ repository }: { repository: AuthenticationReposit
 
   return (
     <div>
+      {/* While busy the button stays as it is, so that the focus stays on it. */}
       <ButtonWidgets
+        isEnabled={provider.isValid}
         label={texts.sendOtp}
         labelColor={AppColors.white}
         backgroundColor={
           isEnabled ? AppColors.deepBluePrimaryColor : AppColors.deActiveBluePrimaryColor
         }
         isLoading={provider.isLoading}
-        onTap={isEnabled ? send : undefined}
+        onTap={send}
       />
       {provider.responseMessage !== undefined && (
-        <p
-          role="alert"
-          style={{
-            margin: `${h(8)} 0 0`,
-            padding: `${h(8)} 12px`,
-            borderRadius: r(8),
-            background: AppColors.inactiveRedColor,
-            color: AppColors.deepRedColor,
-            fontSize: sp(12),
-            textAlign: 'center',
-          }}
-        >
+        <p role="alert" className={styles.message}>
           {provider.responseMessage}
         </p>
       )}

@@ -1,23 +1,25 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { r, sp } from '../../../core/extensions/design_units';
-import { AppColors } from '../../../core/utils/app_colors';
+import { sp } from '../../../core/extensions/design_units';
 import type { TextStyle } from '../../../core/utils/app_text_styles';
 import { cssFontStack, FontFamily } from '../../../core/utils/font_families';
-import './text_field_widget.css';
+import styles from './text_field_widget.module.css';
 
 const HINT_COLOR = '#8D8D8D';
 const LINE_HEIGHT = 1.4;
+const ROBOTO = cssFontStack([FontFamily.roboto]);
 
 const defaultHintStyle: TextStyle = {
   fontSize: sp(16),
   fontWeight: 400,
   color: HINT_COLOR,
-  fontFamily: cssFontStack([FontFamily.roboto]),
+  fontFamily: ROBOTO,
 };
 
 type TextFieldWidgetProps = {
   hintText?: string;
   hintStyle?: TextStyle;
+  /** The id of the text that names the field; without it the hint names it. */
+  labelledBy?: string;
   /** Without a limit the field grows with its text. */
   maxLines?: number;
   /** On unless turned off. */
@@ -35,23 +37,11 @@ type TextFieldWidgetProps = {
   onEditingComplete?: () => void;
 };
 
-function PrefixIcon({ icon }: { icon: ReactNode }) {
-  return (
-    <span
-      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 10px', flex: 'none' }}
-    >
-      {icon}
-      <span style={{ width: 0.5, height: 20, background: HINT_COLOR }} />
-    </span>
-  );
-}
-
 /** The outlined one-field input of the sign-in forms. */
 export function TextFieldWidget(props: TextFieldWidgetProps) {
   const { hintStyle = defaultHintStyle, autofocus = true, maxLines } = props;
   const ownRef = useRef<HTMLTextAreaElement | null>(null);
   const verticalPadding = props.isCompact ? 16 : 18;
-  const fontSize = sp(16);
 
   // The attribute only works when the page loads; a screen that opens later focuses itself.
   useEffect(() => {
@@ -73,20 +63,14 @@ export function TextFieldWidget(props: TextFieldWidgetProps) {
   } as CSSProperties;
 
   return (
-    <div
-      className="text-field-widget"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        borderRadius: r(10),
-        background: AppColors.white,
-      }}
-    >
-      {props.prefixIcon && <PrefixIcon icon={props.prefixIcon} />}
+    <div className={styles.field}>
+      {props.prefixIcon && <span className={styles.prefix}>{props.prefixIcon}</span>}
       <textarea
         ref={setRefs}
-        className="text-field-widget__input"
+        className={styles.input}
         rows={1}
+        aria-labelledby={props.labelledBy}
+        aria-label={props.labelledBy ? undefined : props.hintText}
         placeholder={props.hintText}
         inputMode={props.keyboardType}
         enterKeyHint="done"
@@ -98,24 +82,12 @@ export function TextFieldWidget(props: TextFieldWidgetProps) {
         }}
         style={{
           ...hintVariables,
-          flex: 1,
-          minWidth: 0,
-          boxSizing: 'content-box',
           padding: `${verticalPadding}px ${props.horizontalPadding ?? 0}px`,
-          border: 'none',
-          outline: 'none',
-          resize: 'none',
-          background: 'transparent',
+          fontFamily: ROBOTO,
+          // The field grows with its text up to its line limit.
           fieldSizing: 'content',
-          lineHeight: LINE_HEIGHT,
           maxHeight:
-            maxLines === undefined ? undefined : `calc(${fontSize} * ${LINE_HEIGHT * maxLines})`,
-          fontFamily: cssFontStack([FontFamily.roboto]),
-          fontSize,
-          fontWeight: 400,
-          letterSpacing: 1,
-          color: AppColors.textColor,
-          caretColor: '#2F5596',
+            maxLines === undefined ? undefined : `calc(${sp(16)} * ${LINE_HEIGHT * maxLines})`,
         }}
       />
     </div>

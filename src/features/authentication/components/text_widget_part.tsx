@@ -1,32 +1,20 @@
-import { h, sp } from '../../../core/extensions/design_units';
-import { AppColors } from '../../../core/utils/app_colors';
+import styles from './text_widget_part.module.css';
+
+type TextWidgetPartProps = {
+  readonly title: string;
+  readonly subtitle?: string;
+  /** For a field that the title names. */
+  readonly titleId?: string;
+};
 
 /** A centred heading: the title, and the subtitle under it when given. */
-export function TextWidgetPart({ title, subtitle }: { title: string; subtitle?: string }) {
+export function TextWidgetPart({ title, subtitle, titleId }: TextWidgetPartProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
-    >
-      <h2 style={{ margin: 0, fontSize: sp(18), fontWeight: 700, color: AppColors.textColor }}>
+    <div className={styles.part}>
+      <h1 id={titleId} className={styles.title}>
         {title}
-      </h2>
-      {subtitle !== undefined && (
-        <p
-          style={{
-            margin: `${h(8)} 0 0`,
-            fontSize: sp(14),
-            fontWeight: 400,
-            color: AppColors.textColor,
-          }}
-        >
-          {subtitle}
-        </p>
-      )}
+      </h1>
+      {subtitle !== undefined && <p className={styles.subtitle}>{subtitle}</p>}
     </div>
   );
 }

@@ -1,51 +1,50 @@
 import type { ReactNode } from 'react';
-import { h, r, w } from '../../../core/extensions/design_units';
-import { AppColors } from '../../../core/utils/app_colors';
-import { useProgressCycle } from './progress_cycle';
+import { useLanguageDigits } from '../../../core/utils/use_language_digits';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useProgressCycle, type BarState } from './progress_cycle';
 import { SelfCyclingPager } from './self_cycling_pager';
+import styles from './welcome_slider.module.css';
 
-const BAR_COLOR = AppColors.deepBluePrimaryColor;
-const EASE_IN_OUT_CUBIC = 'cubic-bezier(0.645, 0.045, 0.355, 1)';
+const VALUE_OF: Readonly<Record<BarState, number | undefined>> = {
+  empty: 0,
+  // Filling is drawn by CSS: the bar does not know how far it has got.
+  filling: undefined,
+  full: 100,
+};
 
-function ProgressBar({ fraction }: { fraction: number }) {
+function ProgressBar({ state, name }: { state: BarState; name: string }) {
   return (
     <div
       role="progressbar"
+      aria-label={name}
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={Math.round(fraction * 100)}
-      style={{
-        position: 'relative',
-        width: w(40),
-        height: h(4),
-        borderRadius: r(2),
-        overflow: 'hidden',
-      }}
+      aria-valuenow={VALUE_OF[state]}
+      data-state={state}
+      className={styles.bar}
     >
-      <div style={{ position: 'absolute', inset: 0, background: BAR_COLOR, opacity: 0.3 }} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: BAR_COLOR,
-          transformOrigin: 'left',
-          transform: `scaleX(${fraction})`,
-          transition: `transform 200ms ${EASE_IN_OUT_CUBIC}`,
-        }}
-      />
+      <div className={styles.track} />
+      <div className={styles.fill} />
     </div>
   );
 }
 
 /** The welcome screen's pictures, one page per slide, with one progress bar per page below. */
 export function WelcomeSlideTabBar({ pages }: { pages: readonly ReactNode[] }) {
-  const { currentPage, progress } = useProgressCycle(pages.length);
+  const texts = useAppLocalizations();
+  const digits = useLanguageDigits();
+  const { currentPage, bars } = useProgressCycle(pages.length);
+  const count = digits(String(pages.length));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(12) }}>
+    <div className={styles.slider}>
       <SelfCyclingPager pages={pages} currentPage={currentPage} />
-      <div style={{ display: 'flex', justifyContent: 'center', gap: w(6) }}>
-        {progress.map((fraction, index) => (
-          <ProgressBar key={index} fraction={fraction} />
+      <div className={styles.bars}>
+        {bars.map((state, index) => (
+          <ProgressBar
+            key={index}
+            state={state}
+            name={texts.slideProgress(digits(String(index + 1)), count)}
+          />
         ))}
       </div>
     </div>

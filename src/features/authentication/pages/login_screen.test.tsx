@@ -71,14 +71,14 @@ describe('LoginScreen', () => {
     expect(codeRequests()[0]?.body).toEqual({ mobile: '01712345678', sendTo: 'mobile' });
   });
 
-  it('a request without an answer only ends the busy state; a refusal shows its message under the button', async () => {
+  it('a request without an answer says so under the button; a refusal shows its message there', async () => {
     const { field, sendButton } = await renderLogin();
     failWithServerError('post', '/auth/verification-code');
     await userEvent.type(field, '01712345678');
     await userEvent.click(sendButton());
-    // A 500 without a body is no answer: only the busy state ends.
+    // A 500 without a body is no answer: the busy state ends with the client's failure text.
     await waitFor(() => expect(sendButton()).toHaveAttribute('aria-busy', 'false'));
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent('Unexpected error occurred');
     authState().serverFaults = [];
     await userEvent.clear(field);
     await userEvent.type(field, 'bad@example.com');
@@ -103,6 +103,18 @@ describe('LoginScreen', () => {
     expect(codeRequests()).toHaveLength(1);
     // The keyboard path keeps the answer's message under the button, for the way back.
     expect(screen.getByRole('alert', { hidden: true })).toHaveTextContent('Sent');
+  });
+
+  it('shows why a code request failed without an answer, and "Send OTP" works again', async () => {
+    const { field, sendButton } = await renderLogin();
+    fixtureServer.use(http.post(api('/auth/verification-code'), () => HttpResponse.error()));
+    await userEvent.type(field, '01712345678');
+    await userEvent.click(sendButton());
+    expect(await screen.findByRole('alert')).toHaveTextContent('No internet connection');
+    expect(isEnabledLook(sendButton())).toBe(true);
+    fixtureServer.resetHandlers();
+    await userEvent.click(sendButton());
+    await waitFor(() => expect(codeRequests()).toHaveLength(2));
   });
 
   it('shows "No Internet" 2 s after a failed pulse, and hides it when the retry answers', async () => {

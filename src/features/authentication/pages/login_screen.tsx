@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import Mail from 'lucide-react/icons/mail';
+import Phone from 'lucide-react/icons/phone';
+import { useEffect, useId, useRef, useState } from 'react';
 import { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import { h, r, sp, w } from '../../../core/extensions/design_units';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useWatch } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { Glyphs } from '../../../core/widgets/glyphs';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AuthProvider } from '../bloc/auth_provider';
+import { BrandMark } from '../components/brand_mark';
 import { BtnWidgetAuth } from '../components/btn_widget_auth';
 import { ConsentDisclaimerWidget } from '../components/consent_disclaimer_widget';
 import { SubmitButton } from '../components/submit_button';
@@ -16,41 +15,11 @@ import { TextFieldWidget } from '../components/text_field_widget';
 import { TextWidgetPart } from '../components/text_widget_part';
 import { initialLoginMode, toggledLoginMode } from '../data/login_input_mode';
 import { sendOtpFromKeyboard } from './send_code_request';
+import styles from './sign_in_page.module.css';
 import { useNoInternetBar } from './use_no_internet_bar';
 
-const ICON_COLOR = '#777777';
-
-export const signInStyles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: h(20),
-    padding: `${h(8)} ${w(16)} ${h(24)}`,
-  },
-  icon: { width: w(72), height: w(72), objectFit: 'contain' },
-  card: {
-    display: 'flex',
-    flexDirection: 'column',
-    gap: h(16),
-    width: '100%',
-    boxSizing: 'border-box',
-    padding: `${h(20)} ${w(16)}`,
-    borderRadius: r(16),
-    background: AppColors.white,
-  },
-} satisfies Record<string, CSSProperties>;
-
-function OrContinueWith({ text }: { text: string }) {
-  const line = <span style={{ flex: 1, height: 1, background: AppColors.newBorderColor }} />;
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-      {line}
-      <span style={{ fontSize: sp(12), color: AppColors.naturalBlack60 }}>{text}</span>
-      {line}
-    </div>
-  );
-}
+/** The field's icon: the hint grey that passes 4.5:1 on white. */
+const ICON_COLOR = '#767676';
 
 /** The sign-in page: a phone number or e-mail address for a one-time code, or Google. */
 export function LoginScreen() {
@@ -59,6 +28,7 @@ export function LoginScreen() {
   const provider = useWatch(AuthProvider);
   const [repository] = useState(() => new AuthenticationRepository());
   const [mode, setMode] = useState(() => initialLoginMode(texts));
+  const titleId = useId();
   const field = useRef<HTMLTextAreaElement | null>(null);
   // The keyboard's request is not tied to the busy state, so a second done key would send again.
   const keyboardRequest = useRef<Promise<void> | null>(null);
@@ -84,27 +54,17 @@ export function LoginScreen() {
     );
   };
 
-  const icon =
-    mode.icon === 'phone' ? (
-      <Glyphs.phone size={20} color={ICON_COLOR} />
-    ) : (
-      <Glyphs.mail size={20} color={ICON_COLOR} />
-    );
+  const Icon = mode.icon === 'phone' ? Phone : Mail;
 
   return (
-    <div style={signInStyles.page} data-testid="login.body">
-      <img
-        src={assetUrl('assets/images/icon.png')}
-        alt=""
-        width={72}
-        height={72}
-        style={signInStyles.icon}
-      />
-      <div style={signInStyles.card}>
-        <TextWidgetPart title={mode.title} />
+    <div className={styles.page} data-testid="login.body">
+      <BrandMark size={72} />
+      <div className={styles.card}>
+        <TextWidgetPart title={mode.title} titleId={titleId} />
         <TextFieldWidget
+          labelledBy={titleId}
           hintText={mode.hintText}
-          prefixIcon={icon}
+          prefixIcon={<Icon size={20} color={ICON_COLOR} aria-hidden />}
           keyboardType={mode.keyboardType}
           focusNode={field}
           autofocus={false}
@@ -114,22 +74,19 @@ export function LoginScreen() {
           onEditingComplete={sendFromKeyboard}
         />
         <SubmitButton repository={repository} />
-        <OrContinueWith text={texts.orContinueWith} />
-        <div style={{ display: 'flex', gap: w(12) }}>
-          <div style={{ flex: 1 }}>
-            <BtnWidgetAuth
-              onTap={toggleMode}
-              label={mode.switchLabel}
-              iconAsset={mode.switchPicture}
-            />
-          </div>
-          <div style={{ flex: 1 }}>
-            <BtnWidgetAuth
-              onTap={() => provider.googleSignIn(context)}
-              label={texts.google}
-              iconAsset="assets/images/google_icon.png"
-            />
-          </div>
+        <p className={styles.orContinueWith}>{texts.orContinueWith}</p>
+        <div className={styles.otherWays}>
+          <BtnWidgetAuth
+            onTap={toggleMode}
+            label={mode.switchLabel}
+            iconAsset={mode.switchPicture}
+          />
+          <BtnWidgetAuth
+            onTap={() => provider.googleSignIn(context)}
+            label={texts.google}
+            iconAsset="assets/images/google_icon.svg"
+            isLoading={provider.isGoogleSignInRunning}
+          />
         </div>
         <ConsentDisclaimerWidget />
       </div>

@@ -133,6 +133,20 @@ describe('OtpConfirmationScreen', () => {
     await waitFor(() => expect(requestsTo('/auth/valid-code')).toHaveLength(2));
   });
 
+  it('keeps Verify disabled until four digits; a check that fails says why and may be tried again', async () => {
+    fixtureServer.use(http.post(api('/auth/valid-code'), () => HttpResponse.error()));
+    const { field } = await renderOtp();
+    const verify = screen.getByRole('button', { name: AppLocalizationsEn.verify });
+    await userEvent.type(field, '12');
+    expect(verify).toBeDisabled();
+    fireEvent.submit(field.closest('form')!);
+    await userEvent.type(field, '34');
+    expect(await screen.findByText('No internet connection')).toBeInTheDocument();
+    expect(verify).toBeEnabled();
+    fireEvent.click(verify);
+    await waitFor(() => expect(requestsTo('/auth/valid-code')).toHaveLength(2));
+  });
+
   it('ignores them too while the steps after a verified code run', async () => {
     const { bed, field } = await renderOtp();
     const verify = screen.getByRole('button', { name: AppLocalizationsEn.verify });

@@ -4,7 +4,6 @@ import { AuthenticationRepository } from '../../../core/data/authentication_repo
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
-import { assetUrl } from '../../../core/utils/asset_url';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { UserResponse } from '../../../models/login/user_response';
@@ -12,11 +11,13 @@ import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics
 import { LocationService } from '../../place/data/location_service';
 import { AuthProvider } from '../bloc/auth_provider';
 import { successFunction } from '../bloc/post_login_steps';
+import { BrandMark } from '../components/brand_mark';
 import { fetchAndSaveUserLocation } from '../bloc/user_location_step';
 import { OTP_LENGTH, OtpPinField } from '../components/otp_pin_field';
 import { ResendCodeRow } from '../components/resend_code_row';
 import { TextWidgetPart } from '../components/text_widget_part';
-import { signInStyles } from './login_screen';
+import { showRequestFailure } from '../data/request_failure';
+import styles from './sign_in_page.module.css';
 import { useSmsCodeRead } from './use_sms_code_read';
 
 export type OtpConfirmationScreenProps = {
@@ -77,13 +78,13 @@ export function OtpConfirmationScreen(props: OtpConfirmationScreenProps) {
   };
 
   const verify = async (entered: string) => {
-    if (isBusy.current) return;
+    if (isBusy.current || entered.length !== OTP_LENGTH) return;
     isBusy.current = true;
     try {
       const answer = await provider.verifyOTP(isLogin, isEmail, value, entered);
       if (answer) await runPostLoginSteps(answer);
     } catch (error) {
-      console.warn('The code verification failed: ' + String(error));
+      showRequestFailure(error);
     } finally {
       isBusy.current = false;
     }
@@ -110,9 +111,7 @@ export function OtpConfirmationScreen(props: OtpConfirmationScreenProps) {
     setCode('');
     provider.countdown.restart(provider.resendSeconds);
     provider.isExpired = false;
-    provider
-      .sendOTP(isEmail, value)
-      .catch((error: unknown) => console.warn('The code request failed: ' + String(error)));
+    provider.sendOTP(isEmail, value).catch(showRequestFailure);
     if (!isEmail) readSmsCode();
   };
 
@@ -121,16 +120,13 @@ export function OtpConfirmationScreen(props: OtpConfirmationScreenProps) {
     void verify(code);
   };
 
+  const isComplete = code.length === OTP_LENGTH;
+  const isVerifying = isSubmitting || provider.isLoading;
+
   return (
-    <div style={signInStyles.page}>
-      <img
-        src={assetUrl('assets/images/icon.png')}
-        alt=""
-        width={72}
-        height={72}
-        style={signInStyles.icon}
-      />
-      <div style={signInStyles.card}>
+    <div className={styles.page}>
+      <BrandMark size={72} />
+      <div className={styles.card}>
         <TextWidgetPart title={heading.title} subtitle={heading.subtitle} />
         <form noValidate onSubmit={submit}>
           <OtpPinField
@@ -140,15 +136,17 @@ export function OtpConfirmationScreen(props: OtpConfirmationScreenProps) {
             inputRef={provider.otpFieldRef}
           />
         </form>
+        {/* Four digits make a code: before that "Verify" says it is not available. */}
         <ButtonWidgets
+          isEnabled={isComplete}
           label={texts.verify}
           labelColor={AppColors.white}
           backgroundColor={
-            provider.isBtnEnable
+            isComplete && !isVerifying
               ? AppColors.deepBluePrimaryColor
               : AppColors.deActiveBluePrimaryColor
           }
-          isLoading={isSubmitting || provider.isLoading}
+          isLoading={isVerifying}
           onTap={() => verify(code)}
         />
         <ResendCodeRow onResend={resend} />

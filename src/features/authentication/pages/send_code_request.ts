@@ -6,6 +6,7 @@ import type { NavigationContext } from '../../../core/navigation/navigator_key';
 import type { SendOtpResponse } from '../../../models/login/send_otp_response';
 import { showToast } from '../../../core/utils/toast';
 import type { AuthProvider } from '../bloc/auth_provider';
+import { failureMessage } from '../data/request_failure';
 import { openOtpScreen } from './open_otp_screen';
 
 type Request = {
@@ -37,8 +38,8 @@ function showRefusal(provider: AuthProvider, answer: SendOtpResponse): void {
 }
 
 /**
- * The send button's code request. The button is busy meanwhile; a refusal's message stays under
- * it, and a request that fails without an answer only ends the busy state.
+ * The send button's code request. The button is busy meanwhile; a refusal's message, or the
+ * failure's text when no answer came, stays under it, and the button works again.
  */
 export async function sendOtpFromButton(request: Request): Promise<void> {
   const { provider } = request;
@@ -54,8 +55,8 @@ export async function sendOtpFromButton(request: Request): Promise<void> {
       provider.isLoading = false;
     }
   } catch (error) {
+    provider.responseMessage = failureMessage(error);
     provider.isLoading = false;
-    console.warn('The code request failed: ' + String(error));
   }
 }
 
@@ -72,6 +73,6 @@ export async function sendOtpFromKeyboard(request: Request): Promise<void> {
     if (answer.success === true) openCodeScreen(request, isEmail, answer);
     else showRefusal(provider, answer);
   } catch (error) {
-    console.warn('The code request failed: ' + String(error));
+    provider.responseMessage = failureMessage(error);
   }
 }

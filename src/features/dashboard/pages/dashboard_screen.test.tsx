@@ -57,4 +57,21 @@ describe('DashboardScreen', () => {
     expect(screen.getByRole('tabpanel', { name: 'Shop' })).toBeVisible();
     expect(screen.queryByRole('tabpanel', { name: 'Discover' })).not.toBeInTheDocument();
   });
+
+  it('moves along the tab bar with the arrow keys, Home and End, with one Tab stop', async () => {
+    const user = userEvent.setup();
+    const home = await renderDashboard({ isEn: true });
+    await user.tab();
+    expect(screen.getByRole('tab', { name: 'Home' })).toHaveFocus();
+    await user.keyboard('{ArrowLeft}');
+    expect(screen.getByRole('tab', { name: 'Menu' })).toHaveFocus();
+    expect(home.firstIndex).toBe(4);
+    await user.keyboard('{ArrowRight}{ArrowRight}');
+    expect(selected()).toBe('Community');
+    await user.keyboard('{End}');
+    expect(selected()).toBe('Menu');
+    await user.keyboard('{Home}');
+    expect(screen.getByRole('tab', { name: 'Home' })).toHaveFocus();
+    expect(screen.getAllByRole('tab').filter((tab) => tab.tabIndex === 0)).toHaveLength(1);
+  });
 });

@@ -1,31 +1,28 @@
-import type { CSSProperties } from 'react';
-import { h } from '../../../core/extensions/design_units';
+import Compass from 'lucide-react/icons/compass';
+import House from 'lucide-react/icons/house';
+import Menu from 'lucide-react/icons/menu';
+import ShoppingBag from 'lucide-react/icons/shopping-bag';
+import Users from 'lucide-react/icons/users';
+import type { LucideIcon } from 'lucide-react';
 import { useHolder, useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
 import { TabList } from '../../../core/widgets/tab_list/tab_list';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
+import styles from './dashboard_screen.module.css';
 
-const TABS: readonly { tab: DashboardTab; label: (texts: AppLocalizations) => string }[] = [
-  { tab: DashboardTab.home, label: (texts) => texts.home },
-  { tab: DashboardTab.community, label: (texts) => texts.community },
-  { tab: DashboardTab.shop, label: (texts) => texts.bottomNavigationBarShop },
-  { tab: DashboardTab.discover, label: (texts) => texts.discover },
-  { tab: DashboardTab.menu, label: (texts) => texts.menu },
+const TABS: readonly {
+  tab: DashboardTab;
+  icon: LucideIcon;
+  label: (texts: AppLocalizations) => string;
+}[] = [
+  { tab: DashboardTab.home, icon: House, label: (texts) => texts.home },
+  { tab: DashboardTab.community, icon: Users, label: (texts) => texts.community },
+  { tab: DashboardTab.shop, icon: ShoppingBag, label: (texts) => texts.bottomNavigationBarShop },
+  { tab: DashboardTab.discover, icon: Compass, label: (texts) => texts.discover },
+  { tab: DashboardTab.menu, icon: Menu, label: (texts) => texts.menu },
 ];
 
 const panelId = (tab: number) => `dashboard-tab-${tab}`;
-
-const styles = {
-  screen: { display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white },
-  body: { flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' },
-  bar: {
-    display: 'flex',
-    height: h(64),
-    borderTop: `1px solid ${AppColors.borderColor}`,
-    background: AppColors.white,
-  },
-} satisfies Record<string, CSSProperties>;
 
 /** The signed-in shell: one body per tab and the bottom bar that switches between them. */
 export function DashboardScreen() {
@@ -33,21 +30,29 @@ export function DashboardScreen() {
   const home = useHolder(HomeProvider);
   const current = useSelector(HomeProvider, (provider) => provider.firstIndex);
   return (
-    <div style={styles.screen}>
-      {/* Each tab's body comes with its own screen; until then it is empty. */}
-      {TABS.map(({ tab, label }) => (
-        <section
-          key={tab}
-          id={panelId(tab)}
-          role="tabpanel"
-          aria-label={label(texts)}
-          hidden={tab !== current}
-          style={styles.body}
-        />
-      ))}
-      <nav style={styles.bar}>
+    <div className={styles.screen}>
+      <main className={styles.main}>
+        {/* Each tab's body comes with its own screen; until then it holds only its heading. */}
+        {TABS.map(({ tab, label }) => (
+          <section
+            key={tab}
+            id={panelId(tab)}
+            role="tabpanel"
+            aria-label={label(texts)}
+            hidden={tab !== current}
+            className={styles.body}
+          >
+            <h1 className={styles.heading}>{label(texts)}</h1>
+          </section>
+        ))}
+      </main>
+      <nav aria-label={texts.mainNavigation} className={styles.bar}>
         <TabList<number>
-          tabs={TABS.map(({ tab, label }) => ({ key: tab, label: label(texts) }))}
+          tabs={TABS.map(({ tab, icon: Icon, label }) => ({
+            key: tab,
+            label: label(texts),
+            icon: <Icon size={22} aria-hidden />,
+          }))}
           selected={current}
           onSelect={(tab) => home.setFirstIndex(tab)}
           panelId={panelId}

@@ -1,9 +1,9 @@
-import { h, r, sp, w } from '../../../core/extensions/design_units';
+import CalendarDays from 'lucide-react/icons/calendar-days';
+import { useId } from 'react';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { AppColors } from '../../../core/utils/app_colors';
-import { AppIcons } from '../../../core/constants/app_icons';
 import type { CupertinoDatePickerType } from '../../../core/widgets/date_picker/cupertino_date_picker_type';
 import { showCupertinoDatePicker } from '../../../core/widgets/date_picker/show_cupertino_date_picker';
+import styles from './date_input_field.module.css';
 
 type DateInputFieldProps = {
   readonly hintText: string;
@@ -17,11 +17,15 @@ type DateInputFieldProps = {
 
 /**
  * A read-only date field with a calendar icon; a tap opens the wheel date picker on the date held,
- * and Done hands its pick to `onPicked`.
+ * and Done hands its pick to `onPicked`. It is named by its hint, followed by the date once one
+ * is picked, so the name always contains what it shows.
  */
 export function DateInputField(props: DateInputFieldProps) {
   const { hintText, text, date, pickerType, onPicked, errorText } = props;
   const context = useScreenContext();
+  const hintId = useId();
+  const textId = useId();
+  const errorId = useId();
   const open = () =>
     void showCupertinoDatePicker(context, {
       label: hintText,
@@ -34,31 +38,24 @@ export function DateInputField(props: DateInputFieldProps) {
       <button
         type="button"
         onClick={open}
-        aria-label={hintText}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          padding: `${h(14)} ${w(16)}`,
-          border: `1px solid ${errorText ? AppColors.deepRedColor : AppColors.newBorderColor}`,
-          borderRadius: r(10),
-          background: AppColors.white,
-          fontSize: sp(14),
-          color: text ? AppColors.textColor : AppColors.naturalBlack60,
-          textAlign: 'start',
-          cursor: 'pointer',
-        }}
+        aria-labelledby={text ? `${hintId} ${textId}` : textId}
+        aria-invalid={errorText !== undefined || undefined}
+        aria-describedby={errorText === undefined ? undefined : errorId}
+        data-empty={!text}
+        className={styles.field}
       >
-        <span style={{ flex: 1 }} data-testid="dateField.text">
+        {text && (
+          <span id={hintId} hidden>
+            {hintText}
+          </span>
+        )}
+        <span id={textId} className={styles.text} data-testid="dateField.text">
           {text || hintText}
         </span>
-        <AppIcons.sharpCalender size={20} color={AppColors.naturalBlack60} />
+        <CalendarDays size={20} aria-hidden className={styles.icon} />
       </button>
       {errorText && (
-        <p
-          role="alert"
-          style={{ margin: `${h(4)} 0 0`, fontSize: sp(12), color: AppColors.deepRedColor }}
-        >
+        <p id={errorId} role="alert" className={styles.error}>
           {errorText}
         </p>
       )}

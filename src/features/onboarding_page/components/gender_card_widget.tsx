@@ -1,13 +1,10 @@
 import { useState } from 'react';
-import { h, r, sp, w } from '../../../core/extensions/design_units';
-import { AppColors } from '../../../core/utils/app_colors';
-import { OnboardingGlyphs } from './onboarding_glyphs';
+import Mars from 'lucide-react/icons/mars';
+import Venus from 'lucide-react/icons/venus';
+import styles from './gender_card_widget.module.css';
 
 /** The values sent for the two cards, the same in both languages. */
 export type Gender = 'Girl' | 'Boy';
-
-const UNSELECTED_OUTLINE = '#E0E0E0';
-const UNSELECTED_CONTENT = '#777777';
 
 type GenderCardWidgetProps = {
   readonly girlLabel: string;
@@ -23,36 +20,21 @@ export function GenderCardWidget({ girlLabel, boyLabel, onGenderSelected }: Gend
     onGenderSelected(gender);
   };
   const card = (gender: Gender, label: string) => {
-    const isSelected = selected === gender;
-    const color = isSelected ? AppColors.deepBluePrimaryColor : UNSELECTED_CONTENT;
-    const Icon = gender === 'Girl' ? OnboardingGlyphs.female : OnboardingGlyphs.male;
+    const Icon = gender === 'Girl' ? Venus : Mars;
     return (
       <button
         type="button"
-        aria-pressed={isSelected}
+        aria-pressed={selected === gender}
         onClick={() => selectGender(gender)}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: h(6),
-          width: w(150),
-          padding: `${h(14)} 0`,
-          border: `1px solid ${isSelected ? AppColors.deepBluePrimaryColor : UNSELECTED_OUTLINE}`,
-          borderRadius: r(10),
-          background: AppColors.white,
-          color,
-          fontSize: sp(14),
-          cursor: 'pointer',
-        }}
+        className={styles.card}
       >
-        <Icon size={28} color={color} />
+        <Icon size={28} aria-hidden />
         {label}
       </button>
     );
   };
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+    <div className={styles.cards}>
       {card('Girl', girlLabel)}
       {card('Boy', boyLabel)}
     </div>

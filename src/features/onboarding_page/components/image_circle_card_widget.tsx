@@ -1,5 +1,6 @@
 import { h, w } from '../../../core/extensions/design_units';
 import { assetUrl } from '../../../core/utils/asset_url';
+import styles from './image_circle_card_widget.module.css';
 
 type ImageCircleCardWidgetProps = {
   readonly image: string;
@@ -19,25 +20,10 @@ export function ImageCircleCardWidget({
 }: ImageCircleCardWidgetProps) {
   return (
     <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        width: w(width),
-        height: h(height),
-        borderRadius: '50%',
-        background: color,
-        overflow: 'hidden',
-      }}
+      className={styles.circle}
+      style={{ width: w(width), height: h(height), background: color }}
     >
-      <img
-        src={assetUrl(image)}
-        alt=""
-        width={width}
-        height={height}
-        style={{ width: '70%', height: '70%', objectFit: 'contain' }}
-      />
+      <img src={assetUrl(image)} alt="" width={width} height={height} className={styles.picture} />
     </div>
   );
 }

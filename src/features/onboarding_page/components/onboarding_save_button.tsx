@@ -5,7 +5,7 @@ const GREYED = '#E0E6EF';
 
 type OnboardingSaveButtonProps = {
   readonly label: string;
-  /** Primary colour once every answer is given; greyed before. */
+  /** Primary colour once every answer is given; greyed and disabled before. */
   readonly isFilled: boolean;
   readonly isLoading: boolean;
   readonly onTap: () => void | Promise<unknown>;

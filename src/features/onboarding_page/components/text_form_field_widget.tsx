@@ -1,7 +1,6 @@
-import { useState, type CSSProperties } from 'react';
-import { h, r, sp, w } from '../../../core/extensions/design_units';
-import { AppColors } from '../../../core/utils/app_colors';
+import { useId } from 'react';
 import { limitCharacters } from '../data/name_rules';
+import styles from './text_form_field_widget.module.css';
 
 type TextFormFieldWidgetProps = {
   readonly hintText: string;
@@ -15,26 +14,10 @@ type TextFormFieldWidgetProps = {
   readonly onSubmitted?: () => void;
 };
 
-function outlineColor(isFocused: boolean, hasError: boolean): string {
-  if (hasError) return AppColors.deepRedColor;
-  return isFocused ? AppColors.deepBluePrimaryColor : AppColors.newBorderColor;
-}
-
 /** The outlined, white name field of the onboarding forms; it takes the focus when shown. */
 export function TextFormFieldWidget(props: TextFormFieldWidgetProps) {
   const { hintText, value, onChanged, maxLength, errorText, onSubmitted } = props;
-  const [isFocused, setFocused] = useState(false);
-  const input: CSSProperties = {
-    width: '100%',
-    boxSizing: 'border-box',
-    padding: `${h(14)} ${w(16)}`,
-    border: `1px solid ${outlineColor(isFocused, errorText !== undefined)}`,
-    borderRadius: r(10),
-    outline: 'none',
-    background: AppColors.white,
-    fontSize: sp(14),
-    color: AppColors.textColor,
-  };
+  const errorId = useId();
   return (
     <div>
       <input
@@ -46,6 +29,7 @@ export function TextFormFieldWidget(props: TextFormFieldWidgetProps) {
         enterKeyHint="done"
         aria-label={hintText}
         aria-invalid={errorText !== undefined}
+        aria-describedby={errorText === undefined ? undefined : errorId}
         placeholder={hintText}
         value={value}
         onChange={(event) => onChanged(limitCharacters(event.target.value, maxLength))}
@@ -54,15 +38,10 @@ export function TextFormFieldWidget(props: TextFormFieldWidgetProps) {
           event.preventDefault();
           onSubmitted?.();
         }}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={input}
+        className={styles.input}
       />
       {errorText !== undefined && (
-        <p
-          role="alert"
-          style={{ margin: `${h(4)} 0 0`, fontSize: sp(12), color: AppColors.deepRedColor }}
-        >
+        <p id={errorId} role="alert" className={styles.error}>
           {errorText}
         </p>
       )}

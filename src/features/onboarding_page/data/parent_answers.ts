@@ -7,11 +7,11 @@ export const ParentAnswer = { parent: 0, pregnant: 1, noChildYet: 2 } as const;
 /** The three answers, with the labels of the language current when the list is built. */
 export function parentAnswers(texts: AppLocalizations): readonly RadioModel[] {
   return [
-    { title: texts.iAmParent, image: 'assets/onboarding_image/parent.png', color: '#FDEEF1' },
-    { title: texts.iAmPregnant, image: 'assets/onboarding_image/pregnant.png', color: '#EAEEF4' },
+    { title: texts.iAmParent, image: 'assets/onboarding_image/parent.svg', color: '#FDEEF1' },
+    { title: texts.iAmPregnant, image: 'assets/onboarding_image/pregnant.svg', color: '#EAEEF4' },
     {
       title: texts.iDontHaveChildYet,
-      image: 'assets/onboarding_image/not_parent.png',
+      image: 'assets/onboarding_image/not_parent.svg',
       color: '#FFF7EC',
     },
   ];

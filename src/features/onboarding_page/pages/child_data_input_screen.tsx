@@ -1,9 +1,7 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import { h, r, sp, w } from '../../../core/extensions/design_units';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { AppColors } from '../../../core/utils/app_colors';
-import { showToast } from '../../../core/utils/toast';
+import { showRequestFailure } from '../../authentication/data/request_failure';
 import { CupertinoDatePickerType } from '../../../core/widgets/date_picker/cupertino_date_picker_type';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { DateInputField } from '../components/date_input_field';
@@ -14,23 +12,13 @@ import { NAME_MAX_CHARACTERS, validateName } from '../data/name_rules';
 import { OnboardingTexts } from '../data/onboarding_texts';
 import { dateFieldText, localIsoText } from '../data/pregnancy_dates';
 import { relations, relationValue } from '../data/relation';
-import { onboardingStyles } from './onboarding_page_styles';
+import styles from './onboarding_page.module.css';
 import { openUserNameInput } from './onboarding_routes';
 
 /** Save waits this long before anything goes to the backend. */
 export const SAVE_PAUSE_MS = 3000;
-const SNACK_BAR_MS = 4000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-const selectStyle: CSSProperties = {
-  width: '100%',
-  padding: `${h(14)} ${w(16)}`,
-  border: `1px solid ${AppColors.newBorderColor}`,
-  borderRadius: r(10),
-  background: AppColors.white,
-  fontSize: sp(14),
-};
 
 /** The parent's step: the child's name, birth date, relation and gender, then the name step. */
 export function ChildDataInputScreen() {
@@ -68,18 +56,18 @@ export function ChildDataInputScreen() {
         relationValue(relation, texts),
       );
       if (context.mounted) openUserNameInput(context, false);
-    } catch {
+    } catch (error) {
       // Back to the status question, to answer again.
       if (context.mounted) context.navigator.pop();
-      showToast(OnboardingTexts.failedToSubmitData, { duration: SNACK_BAR_MS });
+      showRequestFailure(error);
     } finally {
       if (context.mounted) setLoading(false);
     }
   };
 
   return (
-    <div style={onboardingStyles.page}>
-      <h1 style={onboardingStyles.title}>{texts.provideYourChildsInformation}</h1>
+    <div className={styles.page}>
+      <h1 className={styles.title}>{texts.provideYourChildsInformation}</h1>
       <TextFormFieldWidget
         hintText={texts.yourChildName}
         value={name}
@@ -99,7 +87,8 @@ export function ChildDataInputScreen() {
         aria-label={texts.relationWithYourChild}
         value={relation ?? ''}
         onChange={(event) => setRelation(event.target.value)}
-        style={{ ...selectStyle, color: relation ? AppColors.textColor : AppColors.naturalBlack60 }}
+        data-empty={!relation}
+        className={styles.select}
       >
         <option value="" disabled hidden>
           {texts.relationWithYourChild}

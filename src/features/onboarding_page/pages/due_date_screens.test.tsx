@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failWithServerError } from '../../../../fixture_backend/auth/accounts';
+import { authState, failWithServerError } from '../../../../fixture_backend/auth/accounts';
 import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import {
@@ -70,7 +70,7 @@ describe('ExpectingDeliveryDateInputScreen', () => {
     expect(screen.getByRole('button', { name: 'গর্ভাবস্থা ৪১ সপ্তাহ সেভ করুন' })).toBeInTheDocument();
   });
 
-  it('stays with its date when the backend refuses it', async () => {
+  it('stays with its date when the backend refuses it, says why, and saves on the next tap', async () => {
     failWithServerError('patch', '/customer/parent-question');
     const { bed, texts } = await openDeliveryStep(true);
     await pickStartingDate(texts.enterTheExpectedDate, texts.done);
@@ -79,6 +79,11 @@ describe('ExpectingDeliveryDateInputScreen', () => {
     await waitFor(() => expect(save).toHaveAttribute('aria-busy', 'false'));
     expect(bed.routeNames()).toEqual(['ParentQuestionsScreen', '']);
     expect(screen.getByTestId('dateField.text')).toHaveTextContent('9 March, 2025');
+    // A 500 without a body: no server message, so the client's failure text.
+    expect(await screen.findByText('Unexpected error occurred')).toBeInTheDocument();
+    authState().serverFaults = [];
+    await userEvent.click(save);
+    await waitFor(() => expect(expectingAnswers()).toHaveLength(2));
   });
 });
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { h, sp, w } from '../../../core/extensions/design_units';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useSelector } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
@@ -12,8 +11,8 @@ import { OnboardingSaveButton } from '../components/onboarding_save_button';
 import { DueDateSummary } from '../components/due_date_summary';
 import { OnboardingTexts } from '../data/onboarding_texts';
 import { dateFieldText, weeksByDeliveryDate } from '../data/pregnancy_dates';
-import { onboardingStyles } from './onboarding_page_styles';
 import { pushPeriodDueDate } from './onboarding_routes';
+import styles from './onboarding_page.module.css';
 import { useExpectedChildSave } from './use_expected_child_save';
 
 type Picked = { readonly deliveryDate: Date; readonly weeks: number };
@@ -30,16 +29,16 @@ export function ExpectingDeliveryDateInputScreen() {
     setPicked({ deliveryDate, weeks: weeksByDeliveryDate(deliveryDate, new Date()) });
 
   return (
-    <div style={{ ...onboardingStyles.page, alignItems: 'stretch' }}>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className={styles.page}>
+      <div className={styles.centred}>
         <ImageCircleCardWidget
-          image="assets/onboarding_image/pregnant.png"
+          image="assets/onboarding_image/pregnant.svg"
           color={AppColors.imageBackgroundColor}
           height={90}
           width={90}
         />
       </div>
-      <h1 style={onboardingStyles.title}>
+      <h1 className={styles.title}>
         {texts.yourExpectedDeliveryDate}
         {texts.enter}
       </h1>
@@ -53,21 +52,7 @@ export function ExpectingDeliveryDateInputScreen() {
       {picked && (
         <DueDateSummary deliveryDate={picked.deliveryDate} weeks={picked.weeks} isEn={isEn} />
       )}
-      <button
-        type="button"
-        onClick={() => pushPeriodDueDate(context)}
-        style={{
-          alignSelf: 'center',
-          margin: `${h(4)} 0`,
-          padding: `0 ${w(4)}`,
-          border: 'none',
-          background: 'none',
-          fontSize: sp(14),
-          color: AppColors.deepBluePrimaryColor,
-          textDecoration: 'underline',
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={() => pushPeriodDueDate(context)} className={styles.link}>
         {texts.iDontKnowMeDeliveryDate}
       </button>
       <OnboardingSaveButton

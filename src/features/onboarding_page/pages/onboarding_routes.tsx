@@ -40,7 +40,8 @@ function framed(page: ReactNode, frame: { showBack: boolean; showSkip: boolean }
 }
 
 const stepOfQuestion = { showBack: true, showSkip: false };
-const lastStep = { showBack: true, showSkip: true };
+// The name step is the only screen: there is nothing to go back to.
+const lastStep = { showBack: false, showSkip: true };
 
 /** The status question as the only screen, without back or "Skip". */
 export function openParentQuestion(context: NavigationContext): void {
@@ -79,7 +80,9 @@ export function openNotificationPermission(context: NavigationContext, isPregnan
   ));
 }
 
-/** The splash as the only screen: it opens the dashboard for the signed-in user. */
+/** The splash as the only screen: it opens the dashboard for the signed-in user, onboarding or not. */
 export function openSplash(context: NavigationContext): void {
-  CommonFunction.smoothSlidePushAndPopUntil(context, () => <SplashScreen />);
+  CommonFunction.smoothSlidePushAndPopUntil(context, () => (
+    <SplashScreen resumesOnboarding={false} />
+  ));
 }

@@ -3,8 +3,9 @@ import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { StageCardWidget } from '../components/stage_card_widget';
 import { ParentAnswer, parentAnswers } from '../data/parent_answers';
-import { onboardingStyles } from './onboarding_page_styles';
 import { openSplash, pushChildDataInput, pushExpectingDeliveryDate } from './onboarding_routes';
+import styles from './onboarding_page.module.css';
+import { useKeepOnBack } from './use_keep_on_back';
 
 /**
  * The first onboarding step: parent, pregnant or no child yet. Nothing is sent from here; the
@@ -15,15 +16,16 @@ export function ParentQuestionsScreen() {
   const context = useScreenContext();
   // Built once, in the language of the moment the step first shows.
   const [answers] = useState(() => parentAnswers(texts));
+  useKeepOnBack();
   const choose = (index: number) => {
     if (index === ParentAnswer.parent) pushChildDataInput(context);
     else if (index === ParentAnswer.pregnant) pushExpectingDeliveryDate(context);
     else openSplash(context);
   };
   return (
-    <div style={onboardingStyles.page}>
-      <h1 style={onboardingStyles.title}>{texts.chooseYourCurrentStatus}</h1>
-      <p style={onboardingStyles.subtitle}>{texts.dependingOnYourCurrentStage}</p>
+    <div className={styles.page}>
+      <h1 className={styles.title}>{texts.chooseYourCurrentStatus}</h1>
+      <p className={styles.subtitle}>{texts.dependingOnYourCurrentStage}</p>
       {answers.map((answer, index) => (
         <StageCardWidget key={answer.image} model={answer} onTap={() => choose(index)} />
       ))}

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { h, r, w } from '../../../core/extensions/design_units';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { CupertinoDatePickerType } from '../../../core/widgets/date_picker/cupertino_date_picker_type';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -16,7 +14,7 @@ import {
   deliveryDateFromLastPeriod,
   weeksByLastPeriod,
 } from '../data/pregnancy_dates';
-import { onboardingStyles } from './onboarding_page_styles';
+import styles from './onboarding_page.module.css';
 import { useExpectedChildSave } from './use_expected_child_save';
 
 type Picked = { readonly lastPeriod: Date; readonly deliveryDate: Date; readonly weeks: number };
@@ -37,25 +35,16 @@ export function PeriodDueDateScreen() {
     });
 
   return (
-    <div style={onboardingStyles.page}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(16),
-          padding: `${h(20)} ${w(16)}`,
-          borderRadius: r(16),
-          background: AppColors.white,
-        }}
-      >
+    <div className={styles.page}>
+      <div className={styles.card}>
         <img
-          src={assetUrl('assets/onboarding_image/calender_image_for_onboarding.png')}
+          src={assetUrl('assets/onboarding_image/calender_image_for_onboarding.svg')}
           alt=""
           width={120}
           height={120}
-          style={{ alignSelf: 'center', width: w(120), height: w(120), objectFit: 'contain' }}
+          className={styles.cardPicture}
         />
-        <h1 style={onboardingStyles.title}>{texts.whenDidYourLastPeriodStartTwoLines}</h1>
+        <h1 className={styles.title}>{texts.whenDidYourLastPeriodStartTwoLines}</h1>
         <DateInputField
           hintText={texts.chooseDateOnboarding}
           text={picked ? dateFieldText(picked.lastPeriod) : ''}

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { AuthenticationRepository } from '../../../core/data/authentication_repository';
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
+import { showRequestFailure } from '../../authentication/data/request_failure';
 import { localIsoText } from '../data/pregnancy_dates';
 import { openUserNameInput } from './onboarding_routes';
 
 /**
  * Save of both due-date steps: the delivery date as the account's expecting answer, then the name
- * step as the only screen. A refusal keeps the step and its date; the repository has shown why.
+ * step as the only screen. A failure keeps the step and its date, says why, and Save works again.
  */
 export function useExpectedChildSave(context: ScreenContext) {
   const [repository] = useState(() => new AuthenticationRepository());
@@ -18,7 +19,7 @@ export function useExpectedChildSave(context: ScreenContext) {
       await repository.addExpectedChildInfo(localIsoText(deliveryDate));
       if (context.mounted) openUserNameInput(context, true);
     } catch (error) {
-      console.warn('Saving the delivery date failed: ' + String(error));
+      showRequestFailure(error);
     } finally {
       if (context.mounted) setLoading(false);
     }

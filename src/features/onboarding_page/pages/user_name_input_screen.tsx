@@ -6,11 +6,13 @@ import { useHolder, useSelector } from '../../../core/state';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { profileUpdateFeedback } from '../../authentication/data/profile_update_feedback';
+import { showRequestFailure } from '../../authentication/data/request_failure';
 import { OnboardingSaveButton } from '../components/onboarding_save_button';
 import { TextFormFieldWidget } from '../components/text_form_field_widget';
 import { NAME_MAX_CHARACTERS, validateName } from '../data/name_rules';
-import { onboardingStyles } from './onboarding_page_styles';
 import { openNotificationPermission } from './onboarding_routes';
+import styles from './onboarding_page.module.css';
+import { useKeepOnBack } from './use_keep_on_back';
 
 /**
  * The last onboarding step: the user's own name in the profile, then the notification
@@ -27,6 +29,7 @@ export function UserNameInputScreen({ isPregnancy }: { isPregnancy: boolean }) {
   const [error, setError] = useState<string | undefined>(undefined);
   const isFilled = name !== '';
   const isSubmitting = useRef(false);
+  useKeepOnBack();
 
   useEffect(() => {
     void analytics.logScreenViewData('OnboardingScreen');
@@ -53,15 +56,15 @@ export function UserNameInputScreen({ isPregnancy }: { isPregnancy: boolean }) {
       if (context.mounted) openNotificationPermission(context, isPregnancy);
     } catch (failure) {
       isSubmitting.current = false;
-      console.warn('Saving the name failed: ' + String(failure));
+      showRequestFailure(failure, { toastsEveryTransportFailure: true });
     } finally {
       if (context.mounted) setLoading(false);
     }
   };
 
   return (
-    <div style={{ ...onboardingStyles.page, minHeight: '100%', boxSizing: 'border-box' }}>
-      <h1 style={onboardingStyles.title}>{texts.enterYourNameTitle}</h1>
+    <div className={`${styles.page} ${styles.fullHeight}`}>
+      <h1 className={styles.title}>{texts.enterYourNameTitle}</h1>
       <TextFormFieldWidget
         hintText={texts.enterYourName}
         value={name}
@@ -70,7 +73,7 @@ export function UserNameInputScreen({ isPregnancy }: { isPregnancy: boolean }) {
         errorText={error}
         onSubmitted={() => void submitFunction()}
       />
-      <div style={{ flex: 1 }} />
+      <div className={styles.spacer} />
       <OnboardingSaveButton
         label={texts.submit}
         isFilled={isFilled}

@@ -13,7 +13,10 @@ import { screenRoute } from '../../../core/navigation/screen_route';
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
 import { NetworkExceptionsForUser } from '../../../core/services/network_exceptions_for_user';
 import { HolderContainer, provideValue, type HolderEntry } from '../../../core/state';
-import type { User } from '../../../models/user/user';
+import { encodeUser, User } from '../../../models/user/user';
+import { analyticsSinkSlot } from '../../../platform/analytics';
+import { MemorySink } from '../../../platform/analytics/memory_sink';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { connectivitySlot } from '../../../platform/connectivity';
 import { fakeConnectivity } from '../../../platform/connectivity/fake_connectivity';
 import { CartLocal } from '../../cart/bloc/cart_local';
@@ -31,6 +34,7 @@ let calls: string[];
 let screens: {
   openDashboard: Mock<FirstScreens['openDashboard']>;
   openWelcome: Mock<FirstScreens['openWelcome']>;
+  openOnboarding: Mock<FirstScreens['openOnboarding']>;
 };
 let context: ScreenContext & { mounted: boolean };
 
@@ -62,20 +66,20 @@ function recordingHolders(): HolderEntry[] {
   ];
 }
 
-function splashWith(holders: HolderEntry[]): SplashController {
+function splashWith(holders: HolderEntry[], resumesOnboarding?: boolean): SplashController {
   context = {
     mounted: true,
     navigator: new AppNavigator(screenRoute('SplashScreen', () => null)),
     holders: new HolderContainer(holders, null),
   };
-  return new SplashController(context, screens);
+  return new SplashController(context, screens, resumesOnboarding);
 }
 
 beforeEach(async () => {
   platform = await useAccountTestPlatform();
   connectivitySlot.set(fakeConnectivity());
   calls = [];
-  screens = { openDashboard: vi.fn(), openWelcome: vi.fn() };
+  screens = { openDashboard: vi.fn(), openWelcome: vi.fn(), openOnboarding: vi.fn() };
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -163,6 +167,50 @@ describe('navigateUser', () => {
     expect(screens.openWelcome).not.toHaveBeenCalled();
   });
 
+  const storeUser = (json: Record<string, unknown>) =>
+    LocalStorageManager.saveData('user', encodeUser(User.fromJson(json)));
+  const child = { id: 7, name: 'Mim' };
+
+  it.each([
+    ['no child and no answer', { id: 1 }, true, { kind: 'statusQuestion' }],
+    [
+      'an expecting answer but no name',
+      { id: 1, parent_type: 'expecting' },
+      true,
+      { kind: 'name', isPregnancy: true },
+    ],
+    [
+      'a child but no name',
+      { id: 1, parent_type: 'parent', childrens: [child] },
+      true,
+      { kind: 'name', isPregnancy: false },
+    ],
+    [
+      'a finished account',
+      { id: 1, parent_type: 'parent', childrens: [child], name: 'Rina' },
+      true,
+      undefined,
+    ],
+    ['no stored user id', {}, true, undefined],
+    ['no child, opened by the onboarding itself', { id: 1 }, false, undefined],
+  ])(
+    'with a token and %s resumes the onboarding there, else opens the dashboard',
+    async (_case, user, resumes, step) => {
+      await LocalStorageManager.saveData('token', 'token-1');
+      await storeUser(user);
+      const navigation = splashWith([], resumes).navigateUser();
+      await vi.advanceTimersByTimeAsync(SIGNED_IN_SPLASH_MS);
+      await navigation;
+      if (step) {
+        expect(screens.openOnboarding).toHaveBeenCalledWith(context, step);
+        expect(screens.openDashboard).not.toHaveBeenCalled();
+      } else {
+        expect(screens.openOnboarding).not.toHaveBeenCalled();
+        expect(screens.openDashboard).toHaveBeenCalledWith(context);
+      }
+    },
+  );
+
   it('chooses once however often it is asked', async () => {
     await LocalStorageManager.saveData('token', 'token-1');
     const splash = splashWith([]);
@@ -171,6 +219,22 @@ describe('navigateUser', () => {
     await vi.advanceTimersByTimeAsync(SIGNED_IN_SPLASH_MS);
     await Promise.all([first, second]);
     expect(screens.openDashboard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the start', () => {
+  it('switches analytics collection on', async () => {
+    const analytics = new MemorySink();
+    analyticsSinkSlot.set(analytics);
+    try {
+      splashWith([
+        provideValue(FirebaseFbAnalyticsServiceProvider, new FirebaseFbAnalyticsServiceProvider()),
+      ]).enableAnalytics();
+      await Promise.resolve();
+      expect(analytics.records).toEqual([{ kind: 'collectionEnabled', enabled: true }]);
+    } finally {
+      analyticsSinkSlot.reset();
+    }
   });
 });
 

@@ -1,17 +1,23 @@
 import { AppBloc } from '../../../bloc/app_bloc/app_bloc';
 import { AppLogoutRequested } from '../../../bloc/app_bloc/app_event';
 import { AuthenticationRepository } from '../../../core/data/authentication_repository';
+import { readCachedUser } from '../../../core/data/cached_user';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { TOKEN_KEY } from '../../../core/data/sign_in_session';
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
 import { NetworkExceptionsForUser } from '../../../core/services/network_exceptions_for_user';
 import type { User } from '../../../models/user/user';
 import { googleSignInSlot, type GoogleSignIn } from '../../../platform/google_sign_in';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { CartLocal } from '../../cart/bloc/cart_local';
 import { HomePageCubit } from '../../home/bloc/home_page_cubit';
 import { HomeProvider } from '../../home/bloc/home_provider';
 import type { UserResultState } from '../../home/bloc/user_result_state';
 import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
+import {
+  unfinishedOnboardingStep,
+  type OnboardingStep,
+} from '../../onboarding_page/data/onboarding_progress';
 import { InitializationProvider } from './initialization_provider';
 
 /** How long a signed-in start shows the splash before the dashboard. */
@@ -23,6 +29,7 @@ const UNAUTHENTICATED = new Set(['Unauthenticated', 'Unauthenticated.']);
 export type FirstScreens = {
   openDashboard(context: ScreenContext): void;
   openWelcome(context: ScreenContext): void;
+  openOnboarding(context: ScreenContext, step: OnboardingStep): void;
 };
 
 async function readToken(): Promise<string | undefined> {
@@ -31,6 +38,16 @@ async function readToken(): Promise<string | undefined> {
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The stored user's unfinished step; none when no user with an id is stored. */
+async function storedUserStep(): Promise<OnboardingStep | undefined> {
+  try {
+    const user = await readCachedUser();
+    return user.id === undefined ? undefined : unfinishedOnboardingStep(user);
+  } catch {
+    return undefined;
+  }
+}
 
 /** The loads are not waited for: their failures change nothing here. */
 function start(label: string, load: () => Promise<unknown>): void {
@@ -46,10 +63,23 @@ export class SplashController {
   private readonly googleSignIn: GoogleSignIn = googleSignInSlot.get();
   private readonly repository = new AuthenticationRepository();
 
+  /**
+   * `resumesOnboarding`: a signed-in start whose account has not finished the onboarding goes on
+   * at its first unfinished step. The splash that the onboarding itself opens (no child yet, Skip)
+   * does not, or it would lead back into the step just left.
+   */
   constructor(
     private readonly context: ScreenContext,
     private readonly screens: FirstScreens,
+    private readonly resumesOnboarding = true,
   ) {}
+
+  /** Every start switches analytics collection on. */
+  enableAnalytics(): void {
+    void this.context.holders
+      .get(FirebaseFbAnalyticsServiceProvider)
+      .setAnalyticsCollectionEnabled(true);
+  }
 
   /** With a stored token, starts loading the user, the cart, the notifications and the home. */
   async checkToken(): Promise<void> {
@@ -70,8 +100,9 @@ export class SplashController {
   }
 
   /**
-   * Opens the dashboard 1500 ms after a signed-in start, or the welcome slides at once. The token
-   * is read again after the wait: a logout meanwhile leads to the welcome slides. Runs once.
+   * Opens the dashboard (or the unfinished onboarding) 1500 ms after a signed-in start, or the
+   * welcome slides at once. The token is read again after the wait: a logout meanwhile leads to
+   * the welcome slides. Runs once.
    */
   async navigateUser(): Promise<void> {
     if (this.hasNavigated) return;
@@ -80,9 +111,11 @@ export class SplashController {
       await delay(SIGNED_IN_SPLASH_MS);
       if (!this.context.mounted) return;
       const stillSignedIn = await readToken();
+      const step = stillSignedIn && this.resumesOnboarding ? await storedUserStep() : undefined;
       if (!this.context.mounted) return;
-      if (stillSignedIn) this.screens.openDashboard(this.context);
-      else this.screens.openWelcome(this.context);
+      if (!stillSignedIn) this.screens.openWelcome(this.context);
+      else if (step) this.screens.openOnboarding(this.context, step);
+      else this.screens.openDashboard(this.context);
     } else if (this.context.mounted) {
       this.screens.openWelcome(this.context);
     }

@@ -12,7 +12,7 @@ const DashboardScreen = lazyScreen(
 
 const nothingBelow = () => false;
 
-/** The splash's two ways on, each the only screen left, with the plain page change. */
+/** The splash's ways on, each the only screen left, with the plain page change. */
 export const firstScreens: FirstScreens = {
   openDashboard: (context) =>
     void context.navigator.pushAndRemoveUntil(
@@ -23,5 +23,12 @@ export const firstScreens: FirstScreens = {
     void context.navigator.pushAndRemoveUntil(
       screenRoute('WelcomeScreen', () => <WelcomeScreen />, { transition: 'none' }),
       nothingBelow,
+    ),
+  // The onboarding loads with the step, off the start-up path.
+  openOnboarding: (context, step) =>
+    void import('../../onboarding_page/pages/onboarding_routes').then((routes) =>
+      step.kind === 'name'
+        ? routes.openUserNameInput(context, step.isPregnancy)
+        : routes.openParentQuestion(context),
     ),
 };

@@ -1,25 +1,31 @@
 import { useEffect, useState } from 'react';
-import { h, w } from '../../../core/extensions/design_units';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
-import { assetUrl } from '../../../core/utils/asset_url';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { HomePageCubit } from '../../home/bloc/home_page_cubit';
 import { InitializationProvider } from '../bloc/initialization_provider';
 import { SplashController } from '../bloc/splash_controller';
 import { firstScreens } from './first_screens';
+import { SplashLogo } from './splash_logo';
+import styles from './splash_screen.module.css';
 
-const LOGO_SIZE = 140;
+type SplashScreenProps = {
+  /** False where the onboarding itself opens the splash: it then leads to the dashboard. */
+  readonly resumesOnboarding?: boolean;
+};
 
 /** The first screen of every run: the logo while the first-screen choice is made. */
-export function SplashScreen() {
+export function SplashScreen({ resumesOnboarding = true }: SplashScreenProps) {
   const context = useScreenContext();
   const initialization = useHolder(InitializationProvider);
   const homePage = useHolder(HomePageCubit);
-  const [controller] = useState(() => new SplashController(context, firstScreens));
+  const [controller] = useState(
+    () => new SplashController(context, firstScreens, resumesOnboarding),
+  );
 
   useEffect(() => {
+    controller.enableAnalytics();
     void controller.checkToken();
   }, [controller]);
 
@@ -35,29 +41,17 @@ export function SplashScreen() {
   }, [initialization, controller, context]);
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: h(24),
-        height: '100%',
-        background: AppColors.white,
-      }}
-    >
-      <img
-        src={assetUrl('assets/icon/icon.jpg')}
-        alt="LumiVara"
-        width={LOGO_SIZE}
-        height={LOGO_SIZE}
-        style={{ width: w(LOGO_SIZE), height: w(LOGO_SIZE) }}
-      />
-      <CircularProgressIndicator
-        size={w(28)}
-        strokeWidth={2}
-        color={AppColors.deepBluePrimaryColor}
-      />
-    </div>
+    <main className={styles.screen} aria-busy="true">
+      <SplashLogo>
+        {/* The screen says it is busy; the spinner is only its picture. */}
+        <span aria-hidden className={styles.progress}>
+          <CircularProgressIndicator
+            size="100%"
+            strokeWidth={2}
+            color={AppColors.deepBluePrimaryColor}
+          />
+        </span>
+      </SplashLogo>
+    </main>
   );
 }

@@ -13,7 +13,8 @@ import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { AuthProvider } from '../../bloc/auth_provider';
 import { TextFieldWidget } from '../text_field_widget';
 import { bottomSheetHeight } from './contact_sheet_height';
-import { contactSheetStyles as styles, continueColor } from './contact_sheet_styles';
+import styles from './contact_sheet.module.css';
+import { continueColor } from './contact_sheet_styles';
 import { MobileUpdateOtpBottomSheet } from './mobile_update_otp_bottom_sheet';
 
 const ICON_COLOR = AppColors.naturalBlack60;
@@ -66,8 +67,8 @@ export function EmailMobileNumberUpdateBottomSheetWidget({
 
   const title = texts.enterYourNewAddress(isEmail ? texts.email : texts.phoneMobile);
   return (
-    <div style={styles.column}>
-      <ModalTitle style={{ ...styles.title, ...AppTextStyles.pageTitleTextStyle(title) }}>
+    <div className={styles.column}>
+      <ModalTitle className={styles.title} style={AppTextStyles.pageTitleTextStyle(title)}>
         {title}
       </ModalTitle>
       <TextFieldWidget

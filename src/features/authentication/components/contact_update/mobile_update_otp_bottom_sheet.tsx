@@ -16,7 +16,8 @@ import { HomePageCubit } from '../../../home/bloc/home_page_cubit';
 import { AuthProvider } from '../../bloc/auth_provider';
 import { OTP_LENGTH, OtpPinField } from '../otp_pin_field';
 import { bottomSheetHeight } from './contact_sheet_height';
-import { contactSheetStyles as styles, continueColor } from './contact_sheet_styles';
+import styles from './contact_sheet.module.css';
+import { continueColor } from './contact_sheet_styles';
 
 const FULL_CODE = new RegExp(`^\\d{${OTP_LENGTH}}$`);
 
@@ -64,8 +65,8 @@ export function MobileUpdateOtpBottomSheetWidget({ value, isEmail, close }: Code
     ? texts.enter4DigitCodeSentToYourEmail
     : texts.enter4DigitCodeSentToYourPhone;
   return (
-    <div style={styles.column}>
-      <ModalTitle style={{ ...styles.title, ...AppTextStyles.pageTitleTextStyle(prompt) }}>
+    <div className={styles.column}>
+      <ModalTitle className={styles.title} style={AppTextStyles.pageTitleTextStyle(prompt)}>
         {prompt}
       </ModalTitle>
       <OtpPinField value={code} onChanged={setCode} label={prompt} inputRef={codeField} />

@@ -1,0 +1,201 @@
+import type { Page } from '@playwright/test';
+import type { AppLocalizations } from '../src/l10n/app_localizations';
+import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { expectNoAxeViolations } from './axe';
+import { expect, test } from './fixtures';
+import { dashboardTabs, LoginPage, OnboardingPages, OtpPage } from './pages/sign_in_pages';
+
+/** The fixture backend's code, for every address. */
+const FIXTURE_CODE = '1234';
+
+const LANGUAGES = [
+  { name: 'Bengali', texts: AppLocalizationsBn as AppLocalizations, isEn: false },
+  { name: 'English', texts: AppLocalizationsEn as AppLocalizations, isEn: true },
+];
+const SIZES = [
+  { width: 412, height: 823 },
+  { width: 360, height: 640 },
+];
+
+/** Waits until the screen whose heading is `heading` is the one shown, then runs axe-core on it. */
+async function checkScreen(page: Page, heading: string | RegExp, label: string): Promise<void> {
+  const shown = page.locator('.screen-stack__screen:not([inert])').last();
+  // A step's code loads when it opens: on a busy machine that can take a while.
+  await expect(shown.getByRole('heading', { name: heading, exact: true }).first()).toBeVisible({
+    timeout: 15_000,
+  });
+  // The slide-in has ended: axe measures colours on the still screen.
+  await expect(page.locator('[data-motion]')).toHaveCount(0);
+  await expectNoAxeViolations(page, label);
+}
+
+/** The login's first title comes from the older text table. */
+const loginTitle = (isEn: boolean) =>
+  isEn ? 'Log in using phone number' : 'ফোন নাম্বার দিয়ে লগইন করুন';
+
+/** Spaces and line breaks as the heading has them do not matter. */
+const startingWith = (text: string) =>
+  new RegExp(
+    '^' +
+      text
+        .trim()
+        .split(/\s+/)
+        .map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+        .join('\\s+'),
+  );
+
+async function openLogin(page: Page, texts: AppLocalizations, isEn: boolean) {
+  // The slides move on by themselves: any slide's title will do.
+  await checkScreen(page, /./, 'the welcome slides');
+  if (isEn) {
+    await page.getByRole('button', { name: 'বাংলা', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'English', exact: true })).toBeVisible();
+    await checkScreen(page, /./, 'the welcome slides in English');
+  }
+  await page.getByRole('button', { name: texts.getStarted }).click();
+  await checkScreen(page, loginTitle(isEn), 'the login');
+}
+
+async function signInNewAccount(page: Page, texts: AppLocalizations, phoneNumber: string) {
+  const login = new LoginPage(page, texts);
+  await login.field().fill(phoneNumber);
+  await expectNoAxeViolations(page, 'LoginScreen with a number');
+  await page.getByRole('button', { name: texts.sendOtp }).click();
+  await checkScreen(page, texts.phoneNumberVerification, 'the code screen');
+  await new OtpPage(page, texts).enterCode(FIXTURE_CODE);
+  await checkScreen(page, texts.chooseYourCurrentStatus, 'the status question');
+}
+
+for (const size of SIZES) {
+  for (const { name, texts, isEn } of LANGUAGES) {
+    test.describe(`${name} at ${size.width} x ${size.height}`, () => {
+      test.use({ viewport: size });
+      // Each walk runs axe-core on a dozen screens.
+      test.describe.configure({ timeout: 120_000 });
+
+      test('the terms and the privacy pages open from the consent line', async ({
+        page,
+        fixture: _fixture,
+      }) => {
+        await openLogin(page, texts, isEn);
+        for (const [link, title, route] of [
+          [texts.termsOfUseLink, texts.termsOfUseLink, 'TermsOfUseScreen'],
+          [texts.privacyPolicyLink, texts.privacyPolicyTitle, 'privacy_policy'],
+        ] as const) {
+          await page.getByRole('button', { name: link.trim() }).click();
+          await checkScreen(page, title, title);
+          await expect(page.locator(`[data-screen="${route}"]`)).toBeVisible();
+          await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+          await expect(page.frameLocator('iframe').getByRole('heading').first()).toBeVisible();
+          await expectNoAxeViolations(page, title);
+          await page.goBack();
+          await checkScreen(page, loginTitle(isEn), 'the login again');
+        }
+      });
+
+      test('a pregnant user walks from the welcome slides to the dashboard', async ({
+        page,
+        context,
+        fixture: _fixture,
+      }) => {
+        await context.grantPermissions(['notifications']);
+        await openLogin(page, texts, isEn);
+        await signInNewAccount(page, texts, '01911111111');
+        const onboarding = new OnboardingPages(page, texts);
+
+        await onboarding.answer(texts.iAmPregnant);
+        await checkScreen(page, startingWith(texts.yourExpectedDeliveryDate), 'the delivery date');
+        await onboarding.confirmStartingDate(texts.enterTheExpectedDate);
+        await expectNoAxeViolations(page, 'the delivery date picked');
+
+        await page.getByRole('button', { name: texts.iDontKnowMeDeliveryDate }).click();
+        await checkScreen(
+          page,
+          startingWith(texts.whenDidYourLastPeriodStartTwoLines),
+          'the last period',
+        );
+        await onboarding.confirmStartingDate(texts.chooseDateOnboarding);
+        await expectNoAxeViolations(page, 'the last period picked');
+        await page.goBack();
+        await checkScreen(
+          page,
+          startingWith(texts.yourExpectedDeliveryDate),
+          'back on the delivery date',
+        );
+
+        await page.getByRole('button', { name: isEn ? /Save 41 weeks/ : /৪১ সপ্তাহ/ }).click();
+        await checkScreen(page, texts.enterYourNameTitle, 'the name step');
+        await onboarding.nameField().fill(isEn ? 'Nasrin' : 'নাসরিন');
+        await expectNoAxeViolations(page, 'the name typed');
+        await page.getByRole('button', { name: texts.submit }).click();
+
+        await checkScreen(
+          page,
+          startingWith(texts.giveNotificationPermissionForTips),
+          'the notification permission',
+        );
+        // The first name earns points: until the toaster keeps its messages off the buttons
+        // (the shared kit's change), their snack bar covers this one while it shows.
+        await page.mouse.move(0, 0);
+        await expect(page.getByText(/🏅/)).toHaveCount(0, { timeout: 10_000 });
+        await page.getByRole('button', { name: texts.givePermission }).click();
+        await expect(dashboardTabs(page)).toBeVisible();
+        await checkScreen(page, texts.home, 'the dashboard');
+      });
+
+      test('a parent gives the child data and skips the name', async ({
+        page,
+        fixture: _fixture,
+      }) => {
+        await openLogin(page, texts, isEn);
+        await signInNewAccount(page, texts, '01922222222');
+        const onboarding = new OnboardingPages(page, texts);
+
+        await onboarding.answer(texts.iAmParent);
+        await checkScreen(page, texts.provideYourChildsInformation, 'the child data');
+        await page.getByRole('textbox', { name: texts.yourChildName }).fill(isEn ? 'Mim' : 'মিম');
+        await onboarding.confirmStartingDate(texts.childsDateOfBirth);
+        await page
+          .getByRole('combobox', { name: texts.relationWithYourChild })
+          .selectOption(texts.mother);
+        await page.getByRole('button', { name: texts.girlChild }).click();
+        await expectNoAxeViolations(page, 'the child data given');
+        await page.getByRole('button', { name: texts.save }).click();
+
+        await checkScreen(page, texts.enterYourNameTitle, 'the name step');
+        await page.getByRole('button', { name: texts.skip }).click();
+        await checkScreen(page, texts.home, 'the dashboard');
+      });
+    });
+  }
+}
+
+test('a reload during the onboarding goes on where it stopped, and back keeps a lone step', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  test.setTimeout(120_000);
+  const texts = AppLocalizationsBn as AppLocalizations;
+  const statusQuestion = page.getByRole('heading', { name: texts.chooseYourCurrentStatus });
+  const nameStep = page.getByRole('heading', { name: texts.enterYourNameTitle });
+  await openLogin(page, texts, false);
+  await signInNewAccount(page, texts, '01944444444');
+
+  await page.goBack();
+  await expect(statusQuestion).toBeVisible();
+  await page.reload();
+  await expect(statusQuestion).toBeVisible({ timeout: 15_000 });
+
+  const onboarding = new OnboardingPages(page, texts);
+  await onboarding.answer(texts.iAmPregnant);
+  await onboarding.confirmStartingDate(texts.enterTheExpectedDate);
+  await page.getByRole('button', { name: /৪১ সপ্তাহ/ }).click();
+  await expect(nameStep).toBeVisible({ timeout: 15_000 });
+  await page.reload();
+  await expect(nameStep).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen.back')).toHaveCount(0);
+  await page.goBack();
+  await expect(nameStep).toBeVisible();
+  await expect(onboarding.nameField()).toBeVisible();
+});
