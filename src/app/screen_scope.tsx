@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppBloc } from '../bloc/app_bloc/app_bloc';
 import { BrandCubit } from '../bloc/brand/brand_cubit';
 import { SingleBrandCubit } from '../bloc/brand/single_brand_cubit';
 import { CompanyInfoCubit } from '../bloc/company_info/company_info_cubit';
@@ -29,7 +30,13 @@ import { SingleVlogCubit } from '../bloc/video/single_vlog_cubit';
 import { VlogCategoryCubit } from '../bloc/video/vlog_category_cubit';
 import { APIRepository } from '../core/data/api_repository';
 import { AuthenticationRepository } from '../core/data/authentication_repository';
-import { HolderScope, provide, type HolderEntry } from '../core/state';
+import {
+  HolderScope,
+  provide,
+  useHolderContainer,
+  type HolderEntry,
+  type HolderKey,
+} from '../core/state';
 import { AddressBloc } from '../features/address/bloc/address_bloc';
 import { AddressRepo } from '../features/address/data/address_repo';
 import { AppUpdateBloc } from '../features/app_update/bloc/app_update_bloc';
@@ -91,6 +98,10 @@ import { ProductRelatedCubit } from '../features/shop/bloc/product_related_cubit
 import { RecommendedProductCubit } from '../features/shop/bloc/recommended_product_cubit';
 import { SingleProductCubit } from '../features/shop/bloc/single_product_cubit';
 import { ShopRepository } from '../features/shop/data/shop_repository';
+import { GuideProvider } from '../features/guide/bloc/guide_provider';
+import { HomeProvider } from '../features/home/bloc/home_provider';
+import { ArticleProvider } from '../features/article/bloc/article_provider';
+import { subscribeAccountChange } from './account_change';
 
 /** What the root view gives its screen-level holders. */
 export type ScreenScopeDependencies = {
@@ -205,11 +216,41 @@ export function screenLevelHolders(deps: ScreenScopeDependencies): readonly Hold
   ];
 }
 
+/** The holders with the signed-in account's data, of both scopes; each has `reset()`. */
+export const ACCOUNT_HOLDERS: readonly HolderKey<{ reset(): void }>[] = [
+  HomeProvider,
+  HomePageCubit,
+  QuickActionsCubitForHome,
+  QuickActionCubitForDiscover,
+  ArticleProvider,
+  GuideProvider,
+  FeaturedArticleCubit,
+  BabyTrackerArticlesCubit,
+];
+
+/** Resets the account holders made so far whenever the signed-in account goes away. */
+function AccountChangeResets() {
+  const holders = useHolderContainer();
+  useEffect(
+    () =>
+      subscribeAccountChange(holders.get(AppBloc), () => {
+        for (const key of ACCOUNT_HOLDERS) holders.peek(key)?.reset();
+      }),
+    [holders],
+  );
+  return null;
+}
+
 /** The inner scope that the root view puts around the screens; read once, at mount. */
 export function ScreenScope({
   children,
   ...deps
 }: ScreenScopeDependencies & { children: ReactNode }) {
   const [holders] = useState(() => screenLevelHolders(deps));
-  return <HolderScope holders={holders}>{children}</HolderScope>;
+  return (
+    <HolderScope holders={holders}>
+      <AccountChangeResets />
+      {children}
+    </HolderScope>
+  );
 }

@@ -1,4 +1,3 @@
-import { ArticleCategory } from '../../features/article/data/article_category';
 import { ArticleResponse } from '../../features/article/data/article_response';
 import { DaycareCategory } from '../../features/place/data/daycare_category';
 import { DaycareResponse } from '../../features/place/data/daycare_response';
@@ -11,14 +10,15 @@ import type { ProductCategory } from '../../features/shop/data/product_category'
 import { Vlog } from '../../features/video/data/vlog';
 import { VlogCategory } from '../../features/video/data/vlog_category';
 import { VlogResponse } from '../../features/video/data/vlog_response';
+import { ArticleCategory } from '../../models/article/article_category';
 import { Brand } from '../../models/brand/brand';
 import { CompanyInfo } from '../../models/company_info/company_info';
 import { Product } from '../../models/product/product';
 import { SliderData } from '../../models/slider/slider_data';
-import { ApiResult } from '../services/api_result';
+import { apiCall as apiResult } from '../services/api_call';
+import type { ApiResult } from '../services/api_result';
 import { AppEnvironment } from '../services/app_environment';
 import { DioClient } from '../services/dio_client';
-import { NetworkExceptions } from '../services/network_exceptions';
 import { showToast } from '../utils/toast';
 import { answerMap, readData, readDataList, requireText } from './answer_data';
 import { storeUser, userOf } from './cached_user';
@@ -53,20 +53,11 @@ export type SettingChange = {
 };
 
 /** A value as one path segment, so a slug cannot add segments or a query. */
-const segment = (value: string | number): string => encodeURIComponent(String(value));
+export const segment = (value: string | number): string => encodeURIComponent(String(value));
 
 /** The shortest decimal that reads back as the same number; whole numbers keep ".0". */
 const realText = (value: number): string =>
   Number.isInteger(value) ? value.toFixed(1) : String(value);
-
-/** Runs `load` and wraps what it gives, or the classified failure of whatever it raised. */
-async function apiResult<T>(typeName: string, load: () => Promise<T>): Promise<ApiResult<T>> {
-  try {
-    return ApiResult.success(await load(), typeName);
-  } catch (error) {
-    return ApiResult.failure<T>(NetworkExceptions.getDioException(error), typeName);
-  }
-}
 
 /**
  * General content that several features read. The `ApiResult` operations never throw; the others

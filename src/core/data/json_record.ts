@@ -114,15 +114,17 @@ function valueAt(json: unknown, path: readonly PropertyKey[]): unknown {
 
 /**
  * Defines a record. With `valueEquality` false, two records are equal only when they are the same
- * instance (the account records); otherwise they compare field by field.
+ * instance (the account records); otherwise they compare field by field, over `equalityKeys` in
+ * that order when given, else over every field.
  */
 export function defineRecord<S extends Shape>(
   name: string,
   shape: S,
-  options: { valueEquality?: boolean } = {},
+  options: { valueEquality?: boolean; equalityKeys?: readonly (keyof S & string)[] } = {},
 ): RecordDef<Value<S>> {
   type T = Value<S>;
   const keys = Object.keys(shape);
+  const comparedKeys: readonly string[] = options.equalityKeys ?? keys;
   const prototype: object =
     options.valueEquality === false
       ? {}
@@ -132,7 +134,7 @@ export function defineRecord<S extends Shape>(
             if (typeof other !== 'object' || other === null) return false;
             if (Object.getPrototypeOf(other) !== prototype) return false;
             const that = other as Record<string, unknown>;
-            return keys.every((key) => valueEquals(this[key], that[key]));
+            return comparedKeys.every((key) => valueEquals(this[key], that[key]));
           },
         };
 

@@ -1,3 +1,4 @@
+import type { ApiResult } from './api_result';
 import { LoadState, type LoadStateCases } from './load_state';
 import type { NetworkExceptions } from './network_exceptions';
 import { UNNAMED_TYPE } from './union_support';
@@ -22,6 +23,14 @@ export abstract class ResultState<T> extends LoadState<T, NetworkExceptions> {
 
   static error<T>(error: NetworkExceptions, typeName = UNNAMED_TYPE): ErrorState<T> {
     return new ErrorState<T>(error, typeName);
+  }
+
+  /** Data with a call's value, or error with its failure. */
+  static of<T>(result: ApiResult<T>, typeName = UNNAMED_TYPE): ResultState<T> {
+    return result.when<ResultState<T>>({
+      success: (data) => ResultState.data(data, typeName),
+      failure: (error) => ResultState.error(error, typeName),
+    });
   }
 
   when<R>(cases: ResultStateCases<T, R>): R {
