@@ -509,4 +509,7 @@ export const AppLocalizationsBn: AppLocalizations = {
     `🏅🏅🏅 অভিনন্দন! আপনি ${points} পয়েন্ট রিওয়ার্ড পেয়েছেন। 🏅🏅🏅`,
   pinned: '📌 পিন',
   back: 'ফিরে যান',
+  // Banner carousels
+  banners: 'ব্যানার',
+  slideOfSlides: (slide: string, count: string) => `${count}টির মধ্যে ${slide} নম্বর স্লাইড`,
 };

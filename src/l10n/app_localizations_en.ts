@@ -528,4 +528,7 @@ export const AppLocalizationsEn = {
     `🏅🏅🏅 Congratulations! You have received ${points} reward points. 🏅🏅🏅`,
   pinned: '📌 Pinned',
   back: 'Back',
+  // Banner carousels
+  banners: 'Banners',
+  slideOfSlides: (slide: string, count: string) => `Slide ${slide} of ${count}`,
 };

@@ -7,7 +7,9 @@ const TYPE_NAME = 'List<SliderData>';
 
 export type SlidesState = ResultState<SliderData[]>;
 
-const idleSlides = (): SlidesState => ResultState.idle(TYPE_NAME);
+// One instance, so that views reading a placement not loaded yet see the same state each time.
+const IDLE_SLIDES: SlidesState = ResultState.idle(TYPE_NAME);
+const idleSlides = (): SlidesState => IDLE_SLIDES;
 
 /** The placements of the home and discover tabs' banners. */
 export const SliderCategory = { homePage: 'home-page', discover: 'discover' } as const;
