@@ -4,7 +4,7 @@ import { PrefsNotifier } from '../../src/bloc/prefs_notifier';
 import { FakeNavigationHistory } from '../../src/core/navigation/fake_navigation_history';
 import { ScreenNavigator } from '../../src/core/navigation/screen_navigator';
 import { screenRoute } from '../../src/core/navigation/screen_route';
-import { HolderScope, provideValue } from '../../src/core/state';
+import { HolderScope, provideValue, type HolderEntry } from '../../src/core/state';
 import { HtmlView } from '../../src/core/widgets/html/html_view';
 import { ViewEbookScreen } from '../../src/features/pdf_viewer/pdf_viewer_screens';
 import { Product } from '../../src/models/product/product';
@@ -14,7 +14,11 @@ import { FirebaseFbAnalyticsServiceProvider } from '../../src/providers/analytic
  * Views that no screen shows yet, mounted by browser tests over the demo app. The dev server
  * serves this file, so the page loads it with the app's own copies of React and the holders.
  */
-async function mountScreen(name: string, build: () => ReactNode): Promise<void> {
+export async function mountScreen(
+  name: string,
+  build: () => ReactNode,
+  holders: readonly HolderEntry[] = [],
+): Promise<void> {
   const prefs = new PrefsNotifier();
   await prefs.ready;
   const host = document.createElement('div');
@@ -25,6 +29,7 @@ async function mountScreen(name: string, build: () => ReactNode): Promise<void> 
       holders={[
         provideValue(PrefsNotifier, prefs),
         provideValue(FirebaseFbAnalyticsServiceProvider, new FirebaseFbAnalyticsServiceProvider()),
+        ...holders,
       ]}
     >
       <ScreenNavigator
