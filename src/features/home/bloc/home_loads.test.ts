@@ -151,6 +151,22 @@ describe('HomeProvider.loadHomeData', () => {
     expect(home.growthStage.data).toBeUndefined();
   });
 
+  it('runs to its end when the screen that started it goes away meanwhile', async () => {
+    const { home, holders, context } = await appScopes(signedIn([bornChildJson]));
+    let isMounted = true;
+    const load = home.loadHomeData({
+      ...context,
+      get mounted() {
+        return isMounted;
+      },
+    });
+    // The sign-in screen is replaced by the dashboard while the quote is on its way.
+    isMounted = false;
+    await load;
+    await settled(holders);
+    expect(home.growthStage.data?.stage?.value).toBe(15);
+  });
+
   it('does nothing once the screen is gone', async () => {
     const { home, context } = await appScopes(signedIn([bornChildJson]));
     await home.loadHomeData({ ...context, mounted: false });

@@ -106,7 +106,10 @@ function loadChildHome(home: HomeProvider, context: ScreenContext, child: ChildD
 
 /**
  * The home tab's full load. It waits only for the stored user and the quote; everything else is
- * started at once and lands in its own holder. Each wait ends the load once the screen is gone.
+ * started at once and lands in its own holder. A screen already gone starts nothing; once started,
+ * the load runs to its end, as it only fills app-wide holders: the sign-in and splash screens that
+ * start it are replaced by the dashboard 1.5 s later, and a slow first answer must not leave the
+ * home empty.
  */
 export async function loadHomeData(home: HomeProvider, context: ScreenContext): Promise<void> {
   if (!context.mounted) return;
@@ -114,13 +117,11 @@ export async function loadHomeData(home: HomeProvider, context: ScreenContext): 
   holders.get(AppUpdateBloc).add(AppUpdateChecked.instance);
   start('Loading the cached user', () => holders.get(HomePageCubit).loadUserFromCache(context));
   const user = await home.loadUser();
-  if (!context.mounted) return;
   start('Loading the home banners', () =>
     holders.get(AppSliderCubit).loadAppSlider(SliderCategory.homePage),
   );
   const initialization = holders.get(InitializationProvider);
   await home.fetchQuote();
-  if (!context.mounted) return;
   const child = selectedChildOf(user);
   if (!child) {
     loadTrackerServices(context, initialization);
@@ -129,7 +130,6 @@ export async function loadHomeData(home: HomeProvider, context: ScreenContext): 
     );
   } else {
     loadChildHome(home, context, child);
-    if (!context.mounted) return;
     loadTrackerServices(context, initialization);
     start('Loading the reviewed products', () =>
       holders.get(RatingReviewProvider).fetchRecentlyReview(),
