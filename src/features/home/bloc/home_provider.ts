@@ -25,7 +25,6 @@ import { CommunityRepository } from '../../community_post/data/community_reposit
 import type { Post } from '../../community_post/data/post';
 import { GrowthStageRepository } from '../data/growth_stage_repository';
 import { clearTemporaryCaches } from '../data/temporary_caches';
-import { loadDiscoverData, loadHomeData } from './home_loads';
 
 /** The dashboard's tabs, in the order of its bottom bar. */
 export const DashboardTab = { home: 0, community: 1, shop: 2, discover: 3, menu: 4 } as const;
@@ -152,11 +151,14 @@ export class HomeProvider extends ChangeNotifier {
     return user;
   }
 
-  loadHomeData(context: ScreenContext): Promise<void> {
+  // The loads reach the holders of many features; their code comes with the first load.
+  async loadHomeData(context: ScreenContext): Promise<void> {
+    const { loadHomeData } = await import('./home_loads');
     return loadHomeData(this, context);
   }
 
-  loadDiscoverData(context: ScreenContext): Promise<void> {
+  async loadDiscoverData(context: ScreenContext): Promise<void> {
+    const { loadDiscoverData } = await import('./home_loads');
     return loadDiscoverData(this, context);
   }
 
