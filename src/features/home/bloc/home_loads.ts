@@ -106,13 +106,12 @@ function loadChildHome(home: HomeProvider, context: ScreenContext, child: ChildD
 
 /**
  * The home tab's full load. It waits only for the stored user and the quote; everything else is
- * started at once and lands in its own holder. A screen already gone starts nothing; once started,
- * the load runs to its end, as it only fills app-wide holders: the sign-in and splash screens that
+ * started at once and lands in its own holder. Once started, the load runs to its end, as it only
+ * fills app-wide holders: the sign-in and splash screens that
  * start it are replaced by the dashboard 1.5 s later, and a slow first answer must not leave the
  * home empty.
  */
 export async function loadHomeData(home: HomeProvider, context: ScreenContext): Promise<void> {
-  if (!context.mounted) return;
   const { holders } = context;
   holders.get(AppUpdateBloc).add(AppUpdateChecked.instance);
   start('Loading the cached user', () => holders.get(HomePageCubit).loadUserFromCache(context));

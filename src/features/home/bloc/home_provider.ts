@@ -151,8 +151,10 @@ export class HomeProvider extends ChangeNotifier {
     return user;
   }
 
-  // The loads reach the holders of many features; their code comes with the first load.
+  // The loads reach the holders of many features; their code comes with the first load. A screen
+  // already gone starts nothing.
   async loadHomeData(context: ScreenContext): Promise<void> {
+    if (!context.mounted) return;
     const { loadHomeData } = await import('./home_loads');
     return loadHomeData(this, context);
   }
