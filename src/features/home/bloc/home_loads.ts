@@ -107,9 +107,8 @@ function loadChildHome(home: HomeProvider, context: ScreenContext, child: ChildD
 /**
  * The home tab's full load. It waits only for the stored user and the quote; everything else is
  * started at once and lands in its own holder. Once started, the load runs to its end, as it only
- * fills app-wide holders: the sign-in and splash screens that
- * start it are replaced by the dashboard 1.5 s later, and a slow first answer must not leave the
- * home empty.
+ * fills app-wide holders: the sign-in and splash screens that start it are replaced by the
+ * dashboard 1.5 s later, and a slow first answer must not leave the home empty.
  */
 export async function loadHomeData(home: HomeProvider, context: ScreenContext): Promise<void> {
   const { holders } = context;
