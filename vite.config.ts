@@ -82,6 +82,8 @@ export default defineConfig(({ mode }) => ({
       'react-zoom-pan-pinch',
       'pdfjs-dist',
       'pdfjs-dist/web/pdf_viewer.mjs',
+      'embla-carousel-react',
+      'embla-carousel-autoplay',
     ],
   },
 }));

@@ -7,7 +7,7 @@ import { FakeNavigationHistory } from '../../src/core/navigation/fake_navigation
 import type { NavigatorKey } from '../../src/core/navigation/navigator_key';
 import { ScreenNavigator } from '../../src/core/navigation/screen_navigator';
 import { screenRoute } from '../../src/core/navigation/screen_route';
-import { HolderScope, provideValue } from '../../src/core/state';
+import { HolderScope, provideValue, type HolderEntry } from '../../src/core/state';
 import { AppColors } from '../../src/core/utils/app_colors';
 import { showToast } from '../../src/core/utils/toast';
 import { CustomAppbarWidget } from '../../src/core/widgets/app_bar/custom_appbar_widget';
@@ -30,7 +30,11 @@ import { FirebaseFbAnalyticsServiceProvider } from '../../src/providers/analytic
  * They are drawn in the phone frame with the theme, as the app draws its screens; the app's own
  * view is hidden, so that a check of the page sees the mounted views alone.
  */
-async function mountScreen(name: string, build: () => ReactNode, locale?: string): Promise<void> {
+export async function mountScreen(
+  name: string,
+  build: () => ReactNode,
+  { locale, holders = [] }: { locale?: string; holders?: readonly HolderEntry[] } = {},
+): Promise<void> {
   const prefs = new PrefsNotifier();
   await prefs.ready;
   if (locale) await prefs.setLocale(locale);
@@ -45,6 +49,7 @@ async function mountScreen(name: string, build: () => ReactNode, locale?: string
         provideValue(PrefsNotifier, prefs),
         provideValue(FirebaseFbAnalyticsServiceProvider, new FirebaseFbAnalyticsServiceProvider()),
         provideValue(PwaViewerProvider, new PwaViewerProvider()),
+        ...holders,
       ]}
     >
       <PhoneFrame lang={prefs.locale} theme={appThemeVariables(prefs.isEn)}>
@@ -123,4 +128,4 @@ function KitViews() {
 }
 
 export const mountKitViews = (locale: 'bn' | 'en') =>
-  mountScreen('KitViews', () => <KitViews />, locale);
+  mountScreen('KitViews', () => <KitViews />, { locale });

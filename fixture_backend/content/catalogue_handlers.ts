@@ -56,9 +56,15 @@ export const catalogueHandlers = [
   http.get(api('/customer/service/en/tracker'), ({ request }) => {
     if (!hasBearerToken(request)) return unauthenticated();
     const language = languageOf(request);
+    const limit = positiveInt(new URL(request.url).searchParams.get('limit')) ?? 10;
+    // A user without children has no tracker type; the app sends "null" and gets every service.
+    if (new URL(request.url).searchParams.get('tracker_type') === 'null') {
+      return HttpResponse.json({
+        data: localize(SERVICES.slice(0, limit).map(published), language),
+      });
+    }
     const tracker = trackerQuery(request.url, language);
     if ('error' in tracker) return tracker.error;
-    const limit = positiveInt(new URL(request.url).searchParams.get('limit')) ?? 10;
     const matching = SERVICES.filter((service) =>
       suitsTracker(service.tracker, tracker.type, tracker.day),
     );

@@ -4,14 +4,7 @@ import { fixtureSlice } from '../state';
 import { languageOf, localize } from './localized';
 import { pageOf, positiveInt } from './paging';
 import { hasBearerToken, missingRecord, rejected, slugsUnder, unauthenticated } from './responses';
-import {
-  ARTICLE_CATEGORIES,
-  ARTICLES,
-  SLIDES,
-  VIDEO_CATEGORIES,
-  VIDEOS,
-  type SeedVideo,
-} from './seed_media';
+import { SLIDES, VIDEO_CATEGORIES, VIDEOS, type SeedVideo } from './seed_media';
 
 /** Views counted by "watch" requests, by video id. */
 const videoViews = fixtureSlice('content.videoViews', () => ({}) as Record<string, number>);
@@ -109,24 +102,5 @@ export const mediaHandlers = [
       message: localize({ bn: 'দেখা হয়েছে', en: 'Watched' }, languageOf(request)),
       data: { view_count: withViews(video).view_count },
     });
-  }),
-
-  http.get(api('/en/blog/categories'), ({ request }) =>
-    HttpResponse.json({ data: localize(ARTICLE_CATEGORIES, languageOf(request)) }),
-  ),
-
-  http.get(api('/en/blog/articles'), ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    const page = positiveInt(query.get('page')) ?? 1;
-    const limit = positiveInt(query.get('limit')) ?? 10;
-    const category = query.get('category');
-    const slugs = category ? slugsUnder(ARTICLE_CATEGORIES, category) : undefined;
-    const matching = ARTICLES.filter((article) => !slugs || slugs.has(article.category));
-    const sorted =
-      query.get('sort') === 'recent'
-        ? newestFirst(matching, (article) => article.published_at)
-        : matching;
-    const { data, meta } = pageOf(sorted, page, limit, api('/en/blog/articles'));
-    return HttpResponse.json(localize({ data, meta }, languageOf(request)));
   }),
 ];

@@ -1,6 +1,6 @@
 import type { Texts } from './localized';
 
-const CDN = 'https://cdn.lumivara.test';
+export const CDN = 'https://cdn.lumivara.test';
 
 type SeedSlide = { id: number; url: string; title: Texts; link: string };
 
@@ -18,6 +18,20 @@ export const SLIDES: Readonly<Record<string, readonly SeedSlide[]>> = {
       url: `${CDN}/sliders/home-2.webp`,
       title: { bn: 'শিশুর প্রথম টিকা', en: "Your baby's first vaccines" },
       link: 'https://lumivara.test/vaccines',
+    },
+  ],
+  discover: [
+    {
+      id: 9,
+      url: `${CDN}/sliders/discover-1.webp`,
+      title: { bn: 'নতুন গাইড পড়ুন', en: 'Read the new guides' },
+      link: 'https://lumivara.test/guides',
+    },
+    {
+      id: 10,
+      url: `${CDN}/sliders/discover-2.webp`,
+      title: { bn: 'কুইজে অংশ নিন', en: 'Take a quiz' },
+      link: 'https://lumivara.test/quiz',
     },
   ],
   product_details: [
@@ -68,7 +82,7 @@ export const SLIDES: Readonly<Record<string, readonly SeedSlide[]>> = {
   ],
 };
 
-type SeedCategory = {
+export type SeedCategory = {
   id: number;
   name: Texts;
   image: string;
@@ -190,64 +204,6 @@ export const ARTICLE_CATEGORIES: readonly SeedCategory[] = [
     category(13, 'first-trimester', { bn: 'প্রথম ত্রৈমাসিক', en: 'First trimester' }),
   ]),
   category(12, 'parenting', { bn: 'প্যারেন্টিং', en: 'Parenting' }),
-];
-
-type SeedArticle = {
-  id: number;
-  title: Texts;
-  slug: string;
-  image: string;
-  has_video: boolean;
-  published_at: string;
-  category: string;
-};
-
-const article = (
-  id: number,
-  slug: string,
-  categorySlug: string,
-  title: Texts,
-  publishedAt: string,
-  hasVideo = false,
-): SeedArticle => ({
-  id,
-  title,
-  slug,
-  image: `${CDN}/articles/${slug}.webp`,
-  has_video: hasVideo,
-  published_at: publishedAt,
-  category: categorySlug,
-});
-
-export const ARTICLES: readonly SeedArticle[] = [
-  article(
-    21,
-    'morning-sickness',
-    'first-trimester',
-    { bn: 'সকালের বমিভাব সামলানো', en: 'Coping with morning sickness' },
-    '2024-03-02',
-  ),
-  article(
-    22,
-    'pregnancy-exercise',
-    'pregnancy',
-    { bn: 'গর্ভাবস্থায় নিরাপদ ব্যায়াম', en: 'Safe exercise in pregnancy' },
-    '2024-04-18',
-    true,
-  ),
-  article(
-    23,
-    'toddler-tantrums',
-    'parenting',
-    { bn: 'ছোট্ট শিশুর জেদ', en: 'Toddler tantrums' },
-    '2024-02-10',
-  ),
-  article(
-    24,
-    'screen-time',
-    'parenting',
-    { bn: 'শিশুর স্ক্রিন টাইম', en: 'Screen time for children' },
-    '2024-05-07',
-    true,
-  ),
+  // A category that holds no article.
+  category(14, 'nutrition', { bn: 'পুষ্টি', en: 'Nutrition' }),
 ];

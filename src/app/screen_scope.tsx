@@ -93,6 +93,9 @@ import { ProductRelatedCubit } from '../features/shop/bloc/product_related_cubit
 import { RecommendedProductCubit } from '../features/shop/bloc/recommended_product_cubit';
 import { SingleProductCubit } from '../features/shop/bloc/single_product_cubit';
 import { ShopRepository } from '../features/shop/data/shop_repository';
+import { GuideProvider } from '../features/guide/bloc/guide_provider';
+import { HomeProvider } from '../features/home/bloc/home_provider';
+import { ArticleProvider } from '../features/article/bloc/article_provider';
 
 /** What the root view gives its screen-level holders. */
 export type ScreenScopeDependencies = {
@@ -213,6 +216,14 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   SingleCommunityPostCubit,
   CommentBloc,
   SingleOrderCubit,
+  HomeProvider,
+  HomePageCubit,
+  QuickActionsCubitForHome,
+  QuickActionCubitForDiscover,
+  ArticleProvider,
+  GuideProvider,
+  FeaturedArticleCubit,
+  BabyTrackerArticlesCubit,
 ];
 
 /** The inner scope that the root view puts around the screens; read once, at mount. */

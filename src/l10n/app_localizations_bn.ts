@@ -536,4 +536,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   privacyPolicyTitle: 'গোপনীয়তা নীতি',
   slideProgress: (slide: string, count: string) => `স্লাইড ${slide} / ${count}`,
   mainNavigation: 'প্রধান মেনু',
+  // Banner carousels
+  banners: 'ব্যানার',
+  slideOfSlides: (slide: string, count: string) => `${count}টির মধ্যে ${slide} নম্বর স্লাইড`,
 };

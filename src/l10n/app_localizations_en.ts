@@ -555,4 +555,7 @@ export const AppLocalizationsEn = {
   privacyPolicyTitle: 'Privacy Policy',
   slideProgress: (slide: string, count: string) => `Slide ${slide} of ${count}`,
   mainNavigation: 'Main navigation',
+  // Banner carousels
+  banners: 'Banners',
+  slideOfSlides: (slide: string, count: string) => `Slide ${slide} of ${count}`,
 };

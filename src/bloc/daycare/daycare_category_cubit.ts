@@ -1,11 +1,14 @@
 import type { APIRepository } from '../../core/data/api_repository';
-import { ResultState } from '../../core/services/result_state';
-import { Cubit } from '../../core/state';
+import { ResultCubit } from '../../core/services/result_cubit';
 import type { DaycareCategory } from '../../features/place/data/daycare_category';
 
-/** The daycare categories. */
-export class DaycareCategoryCubit extends Cubit<ResultState<DaycareCategory[]>> {
+/** The daycare and play-place categories. */
+export class DaycareCategoryCubit extends ResultCubit<DaycareCategory[]> {
   constructor(readonly repository: APIRepository) {
-    super(ResultState.idle('List<DaycareCategory>'));
+    super('List<DaycareCategory>');
+  }
+
+  loadDaycareCategories(): Promise<void> {
+    return this.loadFrom(() => this.repository.fetchDaycareCategories());
   }
 }

@@ -1,4 +1,3 @@
-import { ArticleCategory } from '../../features/article/data/article_category';
 import { ArticleResponse } from '../../features/article/data/article_response';
 import { DaycareCategory } from '../../features/place/data/daycare_category';
 import { DaycareResponse } from '../../features/place/data/daycare_response';
@@ -11,6 +10,7 @@ import type { ProductCategory } from '../../features/shop/data/product_category'
 import { Vlog } from '../../features/video/data/vlog';
 import { VlogCategory } from '../../features/video/data/vlog_category';
 import { VlogResponse } from '../../features/video/data/vlog_response';
+import { ArticleCategory } from '../../models/article/article_category';
 import { Brand } from '../../models/brand/brand';
 import { CompanyInfo } from '../../models/company_info/company_info';
 import { Product } from '../../models/product/product';

@@ -73,3 +73,19 @@ describe('defineRecord', () => {
     expect(valueEquals(a, a)).toBe(true);
   });
 });
+
+describe('defineRecord with equality keys', () => {
+  const Video = defineRecord(
+    'Video',
+    { id: field.int(), title: field.text(), url: field.text() },
+    { equalityKeys: ['id', 'title'] },
+  );
+
+  it.each([
+    ['only a field left out of equality differs', { id: 1, url: 'a' }, { id: 1, url: 'b' }, true],
+    ['both titles are unset', { id: 1 }, { id: 1 }, true],
+    ['a compared field differs', { id: 1, title: 'Bath' }, { id: 1, title: 'Sleep' }, false],
+  ])('compares over the named keys when %s', (_, left, right, equal) => {
+    expect(valueEquals(Video.create(left), Video.create(right))).toBe(equal);
+  });
+});

@@ -159,16 +159,22 @@ function valueAt(json: unknown, path: readonly PropertyKey[]): unknown {
 
 /**
  * Defines a record. With `valueEquality` false, two records are equal only when they are the same
- * instance (the account records); otherwise they compare field by field, but for `notCompared`.
+ * instance (the account records); otherwise they compare field by field, over `equalityKeys` in
+ * that order when given, else over every field but those `notCompared`.
  */
 export function defineRecord<S extends Shape>(
   name: string,
   shape: S,
-  options: { valueEquality?: boolean; notCompared?: readonly (keyof S)[] } = {},
+  options: {
+    valueEquality?: boolean;
+    equalityKeys?: readonly (keyof S & string)[];
+    notCompared?: readonly (keyof S)[];
+  } = {},
 ): RecordDef<Value<S>> {
   type T = Value<S>;
   const keys = Object.keys(shape);
-  const compared = keys.filter((key) => !options.notCompared?.includes(key));
+  const compared: readonly string[] =
+    options.equalityKeys ?? keys.filter((key) => !options.notCompared?.includes(key));
   const prototype: object =
     options.valueEquality === false
       ? {}

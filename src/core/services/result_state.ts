@@ -25,6 +25,14 @@ export abstract class ResultState<T> extends LoadState<T, NetworkExceptions> {
     return new ErrorState<T>(error, typeName);
   }
 
+  /** Data with a call's value, or error with its failure. */
+  static of<T>(result: ApiResult<T>, typeName = UNNAMED_TYPE): ResultState<T> {
+    return result.when<ResultState<T>>({
+      success: (data) => ResultState.data(data, typeName),
+      failure: (error) => ResultState.error(error, typeName),
+    });
+  }
+
   when<R>(cases: ResultStateCases<T, R>): R {
     return this.match(cases);
   }

@@ -62,6 +62,13 @@ export class HolderContainer {
     return this.parent?.find(key);
   }
 
+  /** The instance if this scope or a parent has made it already; never makes one. */
+  peek<T>(key: HolderKey<T>): T | undefined {
+    if (this.instances.has(key)) return this.instances.get(key) as T;
+    if (this.entries.has(key)) return undefined;
+    return this.parent?.peek(key);
+  }
+
   get<T>(key: HolderKey<T>): T {
     const found = this.find(key);
     if (found === undefined) throw new Error(`No ${key.name} in any holder scope`);

@@ -20,4 +20,5 @@ export {
   type HolderEntry,
   type HolderKey,
 } from './holder_scope';
+export { LatestRequest } from './latest_request';
 export type { Listener, Observable, Unsubscribe } from './observable';

@@ -7,7 +7,7 @@ export abstract class StateHolder<S> implements Observable {
   private readonly listeners = new ListenerSet();
   private closed = false;
 
-  protected constructor(initialState: S) {
+  protected constructor(protected readonly initialState: S) {
     this.current = initialState;
   }
 

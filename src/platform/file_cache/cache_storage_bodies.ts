@@ -24,5 +24,6 @@ export function createCacheStorageBodyStore(storage: CacheStorage = caches): Bod
     async clear(cache) {
       await storage.delete(cache);
     },
+    names: () => storage.keys(),
   };
 }

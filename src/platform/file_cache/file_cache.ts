@@ -36,6 +36,8 @@ export type FileCacheStorage = {
   open(name: string, rules: EvictionRules): FileCache;
   /** Removes every entry of the named cache, without opening it under any rules. */
   clear(name: string): Promise<void>;
+  /** The names of the caches held, also those of other parts of the app in the same storage. */
+  names(): Promise<string[]>;
 };
 
 /** The file cache storage: browser storage by default; tests set `createFakeFileCacheStorage()`. */

@@ -13,7 +13,11 @@ export function createLayeredFileCacheStorage(
     await index.clear(name);
     await bodies.clear(name);
   };
-  return { open: (name, rules) => openCache(name, rules, index, bodies, clear), clear };
+  return {
+    open: (name, rules) => openCache(name, rules, index, bodies, clear),
+    clear,
+    names: () => bodies.names(),
+  };
 }
 
 function openCache(

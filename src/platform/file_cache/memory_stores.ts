@@ -1,13 +1,18 @@
 import type { FileCacheEntry } from './file_cache';
 import type { BodyStore, EntryIndex } from './stores';
 
-function namedMaps<V>(): (cache: string) => Map<string, V> {
+type NamedMaps<V> = ((cache: string) => Map<string, V>) & { names(): string[] };
+
+function namedMaps<V>(): NamedMaps<V> {
   const caches = new Map<string, Map<string, V>>();
-  return (cache) => {
+  const entriesOf = (cache: string) => {
     let entries = caches.get(cache);
     if (!entries) caches.set(cache, (entries = new Map()));
     return entries;
   };
+  return Object.assign(entriesOf, {
+    names: () => [...caches].filter(([, entries]) => entries.size > 0).map(([name]) => name),
+  });
 }
 
 /** An index that lasts as long as the page. */
@@ -30,5 +35,6 @@ export function createMemoryBodyStore(): BodyStore {
     write: async (cache, key, body) => void bodiesOf(cache).set(key, body.slice()),
     remove: async (cache, keys) => keys.forEach((key) => bodiesOf(cache).delete(key)),
     clear: async (cache) => bodiesOf(cache).clear(),
+    names: async () => bodiesOf.names(),
   };
 }

@@ -15,4 +15,6 @@ export type BodyStore = {
   write(cache: string, key: string, body: Uint8Array): Promise<void>;
   remove(cache: string, keys: readonly string[]): Promise<void>;
   clear(cache: string): Promise<void>;
+  /** The names of the caches that hold bodies. */
+  names(): Promise<string[]>;
 };

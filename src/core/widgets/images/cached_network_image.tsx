@@ -23,6 +23,8 @@ export type CachedNetworkImageProps = {
   error?: ReactNode;
   /** The picture has been drawn. */
   onShown?: (picture: HTMLImageElement) => void;
+  /** Loads at once instead of when the box comes near the screen (the first picture in view). */
+  eager?: boolean;
 };
 
 const defaultError = <ErrorPictureGlyph size={24} color={AppColors.naturalBlack40} />;
@@ -41,7 +43,7 @@ function ImageBody(props: CachedNetworkImageProps & { isActive: boolean }) {
         <img
           src={state.image.src}
           alt={props.alt ?? ''}
-          loading="lazy"
+          loading={props.eager ? 'eager' : 'lazy'}
           decoding="async"
           onError={displayFailed}
           onLoad={(event) => props.onShown?.(event.currentTarget)}
@@ -69,7 +71,11 @@ export function CachedNetworkImage(props: CachedNetworkImageProps) {
         aspectRatio: props.aspectRatio,
       }}
     >
-      <ImageBody key={`${props.image.url}\n${props.image.cacheKey}`} {...props} isActive={isNear} />
+      <ImageBody
+        key={`${props.image.url}\n${props.image.cacheKey}`}
+        {...props}
+        isActive={props.eager === true || isNear}
+      />
     </span>
   );
 }

@@ -1,6 +1,6 @@
 import { BlocStatus } from '../../../bloc/bloc_status';
 import { Bloc } from '../../../core/state';
-import type { Article } from '../data/article';
+import type { Article } from '../../../models/article/article';
 import type { ArticleApiRepository } from '../data/article_api_repository';
 
 export type ArticleState = {

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../core/state';
-import type { Article } from '../data/article';
+import type { Article } from '../../../models/article/article';
 import type { ArticleApiRepository } from '../data/article_api_repository';
 
 /** The articles opened in this run, newest last, with their ids. */
@@ -9,5 +9,12 @@ export class ArticleProvider extends ChangeNotifier {
 
   constructor(readonly repository: ArticleApiRepository) {
     super();
+  }
+
+  /** Forgets the opened articles: their saved marks were another account's. */
+  reset(): void {
+    this.openedArticles = [];
+    this.openedArticleIds = [];
+    this.notifyListeners();
   }
 }

@@ -1,7 +1,7 @@
 import { BlocStatus } from '../../../bloc/bloc_status';
 import type { APIRepository } from '../../../core/data/api_repository';
 import { Bloc } from '../../../core/state';
-import type { Article } from '../data/article';
+import type { Article } from '../../../models/article/article';
 
 export type CategoryWiseArticleState = {
   readonly status: BlocStatus;

@@ -1,11 +1,14 @@
-import { ResultState } from '../../../core/services/result_state';
-import { Cubit } from '../../../core/state';
-import type { Article } from '../data/article';
+import { ResultCubit } from '../../../core/services/result_cubit';
+import type { Article } from '../../../models/article/article';
 import type { ArticleApiRepository } from '../data/article_api_repository';
 
-/** The featured articles of the home tab. */
-export class FeaturedArticleCubit extends Cubit<ResultState<Article[]>> {
+/** The five newest articles, for users without a child profile. */
+export class FeaturedArticleCubit extends ResultCubit<Article[]> {
   constructor(readonly repository: ArticleApiRepository) {
-    super(ResultState.idle('List<Article>'));
+    super('List<Article>');
+  }
+
+  loadFeaturedArticle(): Promise<void> {
+    return this.loadFrom(() => this.repository.fetchArticles());
   }
 }

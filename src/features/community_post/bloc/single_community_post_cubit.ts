@@ -49,7 +49,7 @@ export class SingleCommunityPostCubit extends Cubit<ResultState<Post>> {
   }
 
   /** Back to idle, for another account. */
-  reset(): void {
+  override reset(): void {
     this.generation += 1;
     this.emit(ResultState.idle(TYPE));
   }

@@ -1,10 +1,19 @@
-import { ResultState } from '../../../core/services/result_state';
-import { Cubit } from '../../../core/state';
-import type { QuickActionsRepository } from '../../home/data/quick_actions_repository';
+import { ResultCubit } from '../../../core/services/result_cubit';
+import type { QuickActionsModelData } from '../../../models/quick_actions/quick_actions_model_data';
+import {
+  QuickActionPlacement,
+  type QuickActionsRepository,
+} from '../../home/data/quick_actions_repository';
 
-/** The quick actions of the discover tab. */
-export class QuickActionCubitForDiscover extends Cubit<ResultState<unknown[]>> {
+/** The discover tab's quick choices; every load asks again, for every age group alike. */
+export class QuickActionCubitForDiscover extends ResultCubit<QuickActionsModelData[]> {
   constructor(readonly repository: QuickActionsRepository) {
-    super(ResultState.idle('List<QuickAction>'));
+    super('List<QuickActionsModelData>');
+  }
+
+  loadQuickActions(): Promise<void> {
+    return this.loadFrom(() =>
+      this.repository.fetchQuickActions(undefined, QuickActionPlacement.discover),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../core/state';
+import { failureLine } from '../../../core/services/failure_log';
 import { EventsRepo } from '../data/events_repo';
 
 /** The events list and the open event. */
@@ -8,4 +9,18 @@ export class EventsProvider extends ChangeNotifier {
   events: readonly unknown[] = [];
   singleEvent: unknown = undefined;
   isLoading = false;
+
+  /** A failure keeps the list held and only clears the loading flag. */
+  async fetchEvents(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      this.events = await this.repository.fetchEvents();
+    } catch (error) {
+      console.warn(failureLine('[EventsProvider] Loading the events failed:', error));
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
 }

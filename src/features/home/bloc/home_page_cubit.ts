@@ -38,4 +38,9 @@ export class HomePageCubit extends Cubit<UserResultState<User>> {
     if (showLoading) this.emit(UserResultState.loading(USER_TYPE));
     this.emit(toState(await this.repository.getUserFromApi()));
   }
+
+  /** The screens keep the previous state until the backend answers. */
+  loadUserFromApiWithoutLoading(): Promise<void> {
+    return this.loadUserFromApi({ showLoading: false });
+  }
 }

@@ -15,16 +15,8 @@ import { preferencesSlot, type PreferenceValue } from '../../../platform/prefere
 import { fakePreferences } from '../../../platform/preferences/fake_preferences';
 import { pushMessagingSlot } from '../../../platform/push_messaging';
 import { FakePushMessaging } from '../../../platform/push_messaging/fake_push_messaging';
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import { fakeNavigationContext } from '../../../core/navigation/fake_navigation_context';
-import { HolderContainer, provide, provideValue } from '../../../core/state';
 import { connectivitySlot } from '../../../platform/connectivity';
-import { fakeConnectivity } from '../../../platform/connectivity/fake_connectivity';
 import { storeVersionSlot } from '../../../platform/store_version';
-import { fakeStoreVersion } from '../../../platform/store_version/fake_store_version';
-import { AppUpdateBloc } from '../../app_update/bloc/app_update_bloc';
-import { InitializationProvider } from '../../splash/bloc/initialization_provider';
-import { HomePageCubit } from './home_page_cubit';
 import { HomeProvider } from './home_provider';
 
 async function homeWith(stored: Record<string, PreferenceValue> = {}) {
@@ -79,12 +71,29 @@ describe('HomeProvider', () => {
 
   it.each([
     ['selects the default child', [pregnancyJson, bornChildJson], 41],
-    ['keeps the selected child for a user without children', [], 42],
+    ['selects the first child when none is the default', [pregnancyJson], 42],
+    ['drops the selected child for a user without children', [], undefined],
+    ['drops it for a user whose list is missing', undefined, undefined],
   ])('setUser %s', async (_, childrens, childId) => {
     const home = await homeWith();
-    home.childData = userWith([pregnancyJson]).childrens?.[0];
-    home.setUser(userWith(childrens));
+    home.childData = userWith([bornChildJson]).childrens?.[0];
+    home.setUser(userWith(childrens as unknown[]));
     expect(home.childData?.id).toBe(childId);
+  });
+
+  it('keeps a toggled section across a restart, and a second toggle restores it', async () => {
+    const home = await homeWith();
+    await vi.waitFor(() => expect(home.version).toBe(3));
+    home.homeQuickActionToggle();
+    home.discoverSecondQuickActionToggle();
+    home.discoverSecondQuickActionToggle();
+    const restarted = new HomeProvider(new FakeLocalNotifications());
+    await vi.waitFor(() => expect(restarted.version).toBe(3));
+    expect([
+      restarted.isHomeQuickActionExpanded,
+      restarted.isDiscoverFirstQuickActionExpanded,
+      restarted.isDiscoverSecondQuickActionExpanded,
+    ]).toEqual([true, false, false]);
   });
 
   it('switches the dashboard tab and clears the guest flag, notifying each time', async () => {
@@ -95,6 +104,34 @@ describe('HomeProvider', () => {
     home.setIsGuestActiveStatus();
     expect([home.firstIndex, home.isGuestActive]).toEqual([3, false]);
     expect(changed).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('HomeProvider.requestPermissions', () => {
+  it('answers true when already allowed, without asking and without sending the token', async () => {
+    const notifications = new FakeLocalNotifications('granted');
+    preferencesSlot.set(fakePreferences());
+    await LocalStorageManager.init();
+    const home = new HomeProvider(notifications);
+    expect(await home.requestPermissions()).toBe(true);
+    expect(notifications.permissionRequests).toBe(0);
+    expect(home.isNotificationAllowed).toBe(true);
+    expect(loggedRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+  ] as const)('asks once when not allowed; an answer of %s is kept', async (answer, allowed) => {
+    deviceInfoSlot.set(fakeDeviceInfo());
+    pushMessagingSlot.set(new FakePushMessaging(null));
+    const notifications = new FakeLocalNotifications('default', answer);
+    preferencesSlot.set(fakePreferences());
+    await LocalStorageManager.init();
+    const home = new HomeProvider(notifications);
+    expect(await home.requestPermissions()).toBe(allowed);
+    expect(notifications.permissionRequests).toBe(1);
+    expect(home.isNotificationAllowed).toBe(allowed);
   });
 });
 
@@ -132,48 +169,5 @@ describe('HomeProvider.saveFCMToken', () => {
     const home = await homeWith();
     await expect(home.saveFCMToken()).rejects.toThrow();
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Failed to send FCM token to API: /));
-  });
-});
-
-describe('HomeProvider.loadHomeData', () => {
-  async function load(childrens: unknown[], mounted = true) {
-    const stored = JSON.stringify({ ...userJson, childrens });
-    const home = await homeWith({ user: stored, user_details: stored });
-    storeVersionSlot.set(fakeStoreVersion());
-    connectivitySlot.set(fakeConnectivity());
-    const holders = new HolderContainer(
-      [
-        provideValue(HomeProvider, home),
-        provide(AppUpdateBloc, () => new AppUpdateBloc()),
-        provide(HomePageCubit, () => new HomePageCubit(new AuthenticationRepository())),
-        provide(
-          InitializationProvider,
-          () => new InitializationProvider(new AuthenticationRepository()),
-        ),
-      ],
-      null,
-    );
-    await home.loadHomeData({ ...fakeNavigationContext(mounted), holders });
-    return { home, initialization: holders.get(InitializationProvider) };
-  }
-
-  it.each([
-    ['a pregnancy', { ...pregnancyJson, is_default: 1 }, 120, 'pregnancy'],
-    ['a born child', bornChildJson, 430, 'baby'],
-  ])(
-    'gives the tracker the day count and type of %s as default child',
-    async (_, child, days, type) => {
-      const { home, initialization } = await load([child]);
-      expect(home.user?.id).toBe(7);
-      expect(home.childData?.id).toBe(child.id);
-      expect([initialization.defaultChildDayCount, initialization.defaultChildTrackerType]).toEqual(
-        [days, type],
-      );
-    },
-  );
-
-  it('does nothing once the screen is gone', async () => {
-    const { home } = await load([bornChildJson], false);
-    expect(home.user).toBeUndefined();
   });
 });

@@ -3,18 +3,28 @@ import { UserStoreKey } from '../../../core/data/cached_user';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { isTransportFailure } from '../../../core/data/server_answer';
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { ChangeNotifier } from '../../../core/state';
+import { failureLine } from '../../../core/services/failure_log';
+import { ChangeNotifier, LatestRequest } from '../../../core/state';
+import {
+  ChildRangeCalculator,
+  type ChildRange,
+  type RangeType,
+} from '../../../core/utils/child_range_calculator';
+import { DailyReads } from '../../../models/growth_stage/daily_reads';
+import { GetDailyTips } from '../../../models/growth_stage/daily_tips';
+import { GrowthStage } from '../../../models/growth_stage/growth_stage';
+import { Quote } from '../../../models/growth_stage/quote';
 import type { ChildData } from '../../../models/user/child_data';
+import type { Stage } from '../../../models/user/stage';
 import { decodeUser, User } from '../../../models/user/user';
 import { deviceInfoSlot } from '../../../platform/device_info';
+import { deviceLocationSlot } from '../../../platform/device_location';
 import type { LocalNotifications } from '../../../platform/local_notifications';
 import { pushMessagingSlot } from '../../../platform/push_messaging';
-import { AppUpdateBloc } from '../../app_update/bloc/app_update_bloc';
-import { AppUpdateChecked } from '../../app_update/bloc/app_update_event';
 import { CommunityRepository } from '../../community_post/data/community_repository';
-import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+import type { Post } from '../../community_post/data/post';
 import { GrowthStageRepository } from '../data/growth_stage_repository';
-import { HomePageCubit } from './home_page_cubit';
+import { clearTemporaryCaches } from '../data/temporary_caches';
 
 /** The dashboard's tabs, in the order of its bottom bar. */
 export const DashboardTab = { home: 0, community: 1, shop: 2, discover: 3, menu: 4 } as const;
@@ -26,12 +36,17 @@ const QuickActionToggleKey = {
   discoverSecond: 'discoverSecondQuickActionToggle',
 } as const;
 
+const AGE_GROUP_POSTS = { limit: 10, page: 1, sort: 'random' } as const;
+
 /** The first child whose default flag is 1. */
 export function defaultChildOf(user: User | undefined): ChildData | undefined {
   return user?.childrens?.find((child) => child.is_default === 1);
 }
 
-const isBaby = (child: ChildData) => child.parent_status === 'parent';
+/** The child the tracker follows: the default one, else the first; none without children. */
+export function selectedChildOf(user: User | undefined): ChildData | undefined {
+  return defaultChildOf(user) ?? user?.childrens?.[0];
+}
 
 /** An unreadable stored user counts as none, as an absent one does. */
 function readStoredUser(stored: unknown): User {
@@ -43,18 +58,34 @@ function readStoredUser(stored: unknown): User {
   }
 }
 
-/** The home state: the dashboard's tab, the user as last loaded and the child the tracker shows. */
+/**
+ * The home state: the dashboard's tab, the user as last loaded, the child the tracker shows and
+ * that child's stage content, day range, tips, quote and age-group posts.
+ */
 export class HomeProvider extends ChangeNotifier {
   firstIndex: number = DashboardTab.home;
   isGuestActive = false;
+  readonly growthStageRepository = new GrowthStageRepository();
   isHomeQuickActionExpanded = false;
   isDiscoverFirstQuickActionExpanded = false;
   isDiscoverSecondQuickActionExpanded = false;
-  user: User | undefined;
-  childData: ChildData | undefined;
-  readonly growthStageRepository = new GrowthStageRepository();
   readonly communityRepository = new CommunityRepository();
+  isGrowthStageLoading = false;
   readonly authenticationRepository = new AuthenticationRepository();
+  isNotificationAllowed = false;
+  user: User | undefined;
+  range: ChildRange | undefined;
+  ageGroupId = 0;
+  growthStage: GrowthStage = GrowthStage.create();
+  quote: Quote = Quote.create();
+  dailyTips: GetDailyTips = GetDailyTips.create();
+  readonly dailyReads: DailyReads = DailyReads.create();
+  communityPosts: readonly Post[] = [];
+  private selectedChild: ChildData | undefined;
+  // Overlapping loads of one kind: only the latest started may store its answer.
+  private readonly growthStageRequest = new LatestRequest();
+  private readonly dailyTipsRequest = new LatestRequest();
+  private readonly postsRequest = new LatestRequest();
 
   constructor(readonly localNotifications: LocalNotifications) {
     super();
@@ -69,6 +100,16 @@ export class HomeProvider extends ChangeNotifier {
     );
   }
 
+  /** The child whose tracker is shown. */
+  get childData(): ChildData | undefined {
+    return this.selectedChild;
+  }
+
+  set childData(child: ChildData | undefined) {
+    this.selectedChild = child;
+    this.notifyListeners();
+  }
+
   setFirstIndex(index: number): void {
     this.firstIndex = index;
     this.notifyListeners();
@@ -80,11 +121,26 @@ export class HomeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The tracker follows the user's default child when the user has children. */
+  /** The tracker follows the user's default child, or the first; no child without children. */
   setUser(user: User): void {
     this.user = user;
-    if ((user.childrens ?? []).length > 0) this.childData = defaultChildOf(user);
+    this.selectedChild = selectedChildOf(user);
     this.notifyListeners();
+  }
+
+  homeQuickActionToggle(): void {
+    this.isHomeQuickActionExpanded = !this.isHomeQuickActionExpanded;
+    this.storeToggle(QuickActionToggleKey.home, this.isHomeQuickActionExpanded);
+  }
+
+  discoverFirstQuickActionToggle(): void {
+    this.isDiscoverFirstQuickActionExpanded = !this.isDiscoverFirstQuickActionExpanded;
+    this.storeToggle(QuickActionToggleKey.discoverFirst, this.isDiscoverFirstQuickActionExpanded);
+  }
+
+  discoverSecondQuickActionToggle(): void {
+    this.isDiscoverSecondQuickActionExpanded = !this.isDiscoverSecondQuickActionExpanded;
+    this.storeToggle(QuickActionToggleKey.discoverSecond, this.isDiscoverSecondQuickActionExpanded);
   }
 
   /** The stored user, without a backend call; an empty user when none is stored. */
@@ -95,24 +151,112 @@ export class HomeProvider extends ChangeNotifier {
     return user;
   }
 
-  /**
-   * Refreshes what the home tab shows, each step only while the screen is still there: the
-   * update check, the user (cached, then stored) and the default child's tracker values.
-   */
+  // The loads reach the holders of many features; their code comes with the first load. A screen
+  // already gone starts nothing.
   async loadHomeData(context: ScreenContext): Promise<void> {
     if (!context.mounted) return;
-    context.holders.get(AppUpdateBloc).add(AppUpdateChecked.instance);
-    void context.holders.get(HomePageCubit).loadUserFromCache(context);
-    const user = await this.loadUser();
-    if (!context.mounted) return;
-    const child = defaultChildOf(user);
-    if (!child) return;
-    const initialization = context.holders.get(InitializationProvider);
-    initialization.defaultChildDayCount =
-      (isBaby(child) ? child.total_age_days : child.pregnancy_days) ?? 0;
-    initialization.defaultChildTrackerType = isBaby(child) ? 'baby' : 'pregnancy';
-    this.childData = child;
+    const { loadHomeData } = await import('./home_loads');
+    return loadHomeData(this, context);
+  }
+
+  async loadDiscoverData(context: ScreenContext): Promise<void> {
+    const { loadDiscoverData } = await import('./home_loads');
+    return loadDiscoverData(this, context);
+  }
+
+  /** A failure leaves the empty document; the latest stage asked for wins. */
+  async fetchGrowthStage(stage: Stage): Promise<void> {
+    const isLatest = this.growthStageRequest.start();
+    this.isGrowthStageLoading = true;
     this.notifyListeners();
+    const result = await this.growthStageRepository.getGrowthStage(stage);
+    if (!isLatest()) return;
+    this.growthStage = result.when({
+      success: (stage) => stage,
+      failure: () => GrowthStage.create(),
+    });
+    this.isGrowthStageLoading = false;
+    this.notifyListeners();
+  }
+
+  calculateRange(date: Date, value: number, type: RangeType): void {
+    this.range = ChildRangeCalculator.getRange(date, value, type);
+    this.notifyListeners();
+  }
+
+  /** The tips of the range held (none sent as "null"); the latest asked for wins. */
+  async fetchDailyTips(type: string | undefined): Promise<void> {
+    const isLatest = this.dailyTipsRequest.start();
+    this.notifyListeners();
+    const result = await this.growthStageRepository.getDailyTips(
+      type,
+      this.range?.startDay,
+      this.range?.endDay,
+    );
+    if (!isLatest()) return;
+    this.dailyTips = result.when({ success: (tips) => tips, failure: () => GetDailyTips.create() });
+    this.notifyListeners();
+  }
+
+  async fetchQuote(): Promise<void> {
+    this.notifyListeners();
+    const result = await this.growthStageRepository.getGrowthStageQuote();
+    this.quote = result.when({ success: (quote) => quote, failure: () => Quote.create() });
+    this.notifyListeners();
+  }
+
+  /** A failure keeps the posts held. */
+  async fetchCommunityBlogByAgeGroupId(ageGroupId: number): Promise<void> {
+    const isLatest = this.postsRequest.start();
+    this.notifyListeners();
+    try {
+      const { limit, page, sort } = AGE_GROUP_POSTS;
+      const posts = await this.communityRepository.fetchCommunityBlog0(
+        ageGroupId,
+        limit,
+        page,
+        sort,
+      );
+      if (isLatest()) this.communityPosts = posts;
+    } catch (error) {
+      console.warn(failureLine('[HomeProvider] Loading the age-group posts failed:', error));
+    }
+    this.notifyListeners();
+  }
+
+  /** Nothing fills the daily reads yet. */
+  loadDailyReads(): void {
+    this.notifyListeners();
+  }
+
+  async checkNotificationPermission(): Promise<void> {
+    this.isNotificationAllowed =
+      (await this.localNotifications.checkPermission().catch(() => undefined)) === 'granted';
+    this.notifyListeners();
+  }
+
+  /** Asks only when not allowed yet; a yes registers the push token, nobody waiting. */
+  async requestPermissions(): Promise<boolean> {
+    await this.checkNotificationPermission();
+    if (this.isNotificationAllowed) return true;
+    const granted = (await this.localNotifications.requestPermission().catch(() => false)) === true;
+    this.isNotificationAllowed = granted;
+    this.notifyListeners();
+    if (granted) {
+      this.saveFCMToken().catch(() => {
+        // Logged by saveFCMToken; nobody waits for the registration.
+      });
+    }
+    return granted;
+  }
+
+  async openAppNotificationSettings(): Promise<void> {
+    const opened = await deviceLocationSlot
+      .get()
+      .openAppSettings()
+      .catch(() => false);
+    if (opened) void this.requestPermissions();
+    else console.warn('Failed to open app settings');
   }
 
   /** Registers this device's push token with the backend; without a token nothing is sent. */
@@ -126,10 +270,40 @@ export class HomeProvider extends ChangeNotifier {
       await this.authenticationRepository.sendFcmTOApi(pushToken, id);
     } catch (error) {
       if (isTransportFailure(error)) {
-        console.error('Failed to send FCM token to API: ' + error.message);
+        console.error(failureLine('Failed to send FCM token to API:', error));
       }
       throw error;
     }
+  }
+
+  /** Empties the temporary caches, without waiting. */
+  clearCache(): void {
+    void clearTemporaryCaches();
+    this.notifyListeners();
+  }
+
+  /**
+   * Forgets the signed-in account's home: its user, child and everything loaded for that child.
+   * Loads still under way for it store nothing. The tab, the toggles and the quote stay.
+   */
+  reset(): void {
+    for (const request of [this.growthStageRequest, this.dailyTipsRequest, this.postsRequest]) {
+      request.invalidate();
+    }
+    this.user = undefined;
+    this.selectedChild = undefined;
+    this.range = undefined;
+    this.ageGroupId = 0;
+    this.growthStage = GrowthStage.create();
+    this.dailyTips = GetDailyTips.create();
+    this.communityPosts = [];
+    this.isGrowthStageLoading = false;
+    this.notifyListeners();
+  }
+
+  private storeToggle(key: string, on: boolean): void {
+    void LocalStorageManager.saveData(key, on);
+    this.notifyListeners();
   }
 
   private async readToggle(key: string, set: (on: boolean) => void): Promise<void> {

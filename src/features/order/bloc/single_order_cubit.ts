@@ -12,7 +12,7 @@ export class SingleOrderCubit extends Cubit<ResultState<SingleOrderDetailsRespon
   }
 
   /** Forgets the order, as when another account signs in. */
-  reset(): void {
+  override reset(): void {
     this.emit(ResultState.idle(TYPE_NAME));
   }
 

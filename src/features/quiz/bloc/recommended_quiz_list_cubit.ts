@@ -1,10 +1,16 @@
-import { ResultState } from '../../../core/services/result_state';
-import { Cubit } from '../../../core/state';
+import { ResultCubit } from '../../../core/services/result_cubit';
+import type { QuizListResponse } from '../data/quiz_list_response';
 import type { QuizRepository } from '../data/quiz_repository';
 
 /** The quizzes recommended for the tracker's day. */
-export class RecommendedQuizListCubit extends Cubit<ResultState<unknown[]>> {
+export class RecommendedQuizListCubit extends ResultCubit<QuizListResponse> {
   constructor(readonly repository: QuizRepository) {
-    super(ResultState.idle('List<Quiz>'));
+    super('QuizListResponse');
+  }
+
+  loadRecommendedQuizzes(trackerDay: number | undefined, trackerType: string): Promise<void> {
+    return this.loadFrom(() =>
+      this.repository.fetchRecommendedQuizzes(trackerDay ?? 0, trackerType),
+    );
   }
 }

@@ -1,0 +1,68 @@
+import type { LoggedRequest } from '../fixture_backend/request_log';
+import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
+import { expect, test, type FixtureBackend } from './fixtures';
+import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
+
+const texts = AppLocalizationsBn;
+const SEEDED_PARENT = '01712345678';
+const FIXTURE_CODE = '1234';
+
+/** What the home load of the seeded parent (a born child in month 15, age group 5) asks for. */
+const CACHED_HOME_LOAD = [
+  '/growth-stage?type=baby&period=month&value=15',
+  '/growth-stage/daily-tips?type=baby&start_day=428&end_day=458',
+  '/growth-stage/quote',
+  '/en/home/sliders?category=home-page',
+  '/customer/post?limit=10&page=1&age_group_id=5&sort=random',
+  '/en/product/tracker?tracker_type=baby&limit=20&page=1&tracker_day=430&random=1',
+  '/customer/service/en/tracker?tracker_type=baby&tracker_day=430&limit=10',
+  '/en/shipping/division-all',
+];
+const UNCACHED_HOME_LOAD = [
+  '/en/home/quick-actions?location=home&age_group_id=5',
+  '/reviews?reviewable_type=product',
+  '/customer/address',
+];
+
+const pathOf = ({ url }: LoggedRequest) => {
+  const address = new URL(url);
+  return address.pathname.replace('/api/v1', '') + address.search;
+};
+
+/** The requested paths once the home load's last requests have been answered. */
+async function homeLoadRequests(fixture: FixtureBackend): Promise<string[]> {
+  let paths: string[] = [];
+  await expect
+    .poll(async () => {
+      paths = (await fixture.requests()).map(pathOf);
+      return UNCACHED_HOME_LOAD.every((path) => paths.includes(path));
+    })
+    .toBe(true);
+  return paths;
+}
+
+test('a signed-in start asks for each home load once, and a reload only for what no cache holds', async ({
+  page,
+  fixture,
+}) => {
+  // A sign-in, a reload and two home loads.
+  test.slow();
+  await page.getByRole('button', { name: texts.getStarted }).click();
+  await new LoginPage(page).requestCode(SEEDED_PARENT);
+  await new OtpPage(page).enterCode(FIXTURE_CODE);
+  await expect(dashboardTabs(page)).toBeVisible();
+
+  const first = await homeLoadRequests(fixture);
+  for (const path of [...CACHED_HOME_LOAD, ...UNCACHED_HOME_LOAD]) {
+    expect(
+      first.filter((asked) => asked === path),
+      path,
+    ).toHaveLength(1);
+  }
+
+  await page.reload();
+  await page.waitForFunction(() => window.__fixture !== undefined);
+  await expect(dashboardTabs(page)).toBeVisible();
+  const again = await homeLoadRequests(fixture);
+  for (const path of CACHED_HOME_LOAD) expect(again, path).not.toContain(path);
+});

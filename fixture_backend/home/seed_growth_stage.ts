@@ -1,0 +1,223 @@
+import type { Texts } from '../content/localized';
+
+const CDN = 'https://cdn.lumivara.test';
+
+type StageKey = { type: 'baby' | 'pregnancy'; period: 'week' | 'month'; value: number };
+
+const stageName = ({ type, period, value }: StageKey): Texts =>
+  type === 'pregnancy'
+    ? { bn: `গর্ভাবস্থার ${value} সপ্তাহ`, en: `Week ${value} of pregnancy` }
+    : period === 'month'
+      ? { bn: `${value} মাস`, en: `Month ${value}` }
+      : { bn: `${value} সপ্তাহ`, en: `Week ${value}` };
+
+const daysOf = ({ period, value }: StageKey) =>
+  period === 'week'
+    ? { start_day: (value - 1) * 7 + 1, end_day: value * 7 }
+    : { start_day: (value - 1) * 30 + 1, end_day: value * 30 };
+
+function stageRecord(key: StageKey) {
+  return {
+    name: stageName(key),
+    type: key.type,
+    period: key.period,
+    value: key.value,
+    trimester:
+      key.type === 'pregnancy'
+        ? key.value <= 13
+          ? 'first'
+          : key.value <= 27
+            ? 'second'
+            : 'third'
+        : null,
+    ...daysOf(key),
+  };
+}
+
+const html = (en: string, bn: string): Texts => ({ bn: `<p>${bn}</p>`, en: `<p>${en}</p>` });
+
+const stageArticle = (id: number, slug: string, title: Texts, hasVideo = false) => ({
+  id,
+  title,
+  thumbnail: `${CDN}/articles/${slug}.webp`,
+  slug,
+  image: `${CDN}/articles/${slug}.webp`,
+  video_url: hasVideo ? `https://www.youtube.com/watch?v=stage${id}` : null,
+  has_video: hasVideo,
+});
+
+/** A stage document in the current template, for a baby or a pregnancy. */
+function document(key: StageKey) {
+  const neighbour = (value: number) => (value < 1 ? null : stageRecord({ ...key, value }));
+  const common = {
+    stage: stageRecord(key),
+    highlights: html('What this stage brings.', 'এই সময়ে যা ঘটে।'),
+    show_old_template: false,
+    content: null,
+    excerpt: null,
+    daily_tips: null,
+    articles: [
+      stageArticle(21, 'morning-sickness', {
+        bn: 'সকালের বমিভাব সামলানো',
+        en: 'Coping with morning sickness',
+      }),
+      stageArticle(
+        22,
+        'pregnancy-exercise',
+        { bn: 'গর্ভাবস্থায় নিরাপদ ব্যায়াম', en: 'Safe exercise in pregnancy' },
+        true,
+      ),
+    ],
+    health_conditions: [stageArticle(36, 'fever', { bn: 'শিশুর জ্বর', en: 'Fever in children' })],
+    post_url: `https://www.lumivara.example/growth-stage/${key.type}/${key.period}/${key.value}`,
+    next_stage: neighbour(key.value + 1),
+    prev_stage: neighbour(key.value - 1),
+  };
+  if (key.type === 'pregnancy') {
+    return {
+      ...common,
+      baby_growth: {
+        weight: { bn: '১০০ গ্রাম', en: '100 g' },
+        height: { bn: '১১ সেমি', en: '11 cm' },
+        length_points: null,
+        '3d_image_url': `${CDN}/growth/${key.value}.webp`,
+        major_organs: html('The organs keep growing.', 'অঙ্গগুলো বাড়তে থাকে।'),
+        physical_features: null,
+        movements: html('You may feel the first movements.', 'প্রথম নড়াচড়া টের পেতে পারেন।'),
+        content: html('Your baby grows fast now.', 'শিশু এখন দ্রুত বাড়ছে।'),
+        signs_to_watch: html('Call your doctor if you bleed.', 'রক্তপাত হলে ডাক্তারকে জানান।'),
+      },
+      maternal_health: {
+        content: html('Rest when you can.', 'সুযোগ পেলেই বিশ্রাম নিন।'),
+        signs_to_watch: null,
+        articles: [],
+      },
+      partner_advice: {
+        content: html('Go to the check-ups together.', 'চেক-আপে একসঙ্গে যান।'),
+        signs_to_watch: null,
+        articles: [],
+      },
+    };
+  }
+  return {
+    ...common,
+    key_issues: {
+      sleep: { bn: 'দিনে ১৩ ঘণ্টা ঘুম', en: '13 hours of sleep a day' },
+      feeding: { bn: 'দিনে তিনবার খাবার', en: 'Three meals a day' },
+      development: { bn: 'হাঁটতে শেখা', en: 'Learning to walk' },
+    },
+    child_milestones: html('Says a few words.', 'কয়েকটি শব্দ বলে।'),
+    physical_development: {
+      weight: { bn: '১০ কেজি', en: '10 kg' },
+      height: { bn: '৭৮ সেমি', en: '78 cm' },
+      articles: [],
+      head_circumference: { bn: '৪৬ সেমি', en: '46 cm' },
+      content: html('Walks with help.', 'ধরে ধরে হাঁটে।'),
+      signs_to_watch: null,
+    },
+    cognitive_development: {
+      content: html('Finds hidden toys.', 'লুকানো খেলনা খুঁজে পায়।'),
+      signs_to_watch: null,
+    },
+    social_development: {
+      content: html('Waves goodbye.', 'হাত নেড়ে বিদায় জানায়।'),
+      signs_to_watch: null,
+    },
+    language_development: {
+      content: html('Names people.', 'মানুষের নাম বলে।'),
+      signs_to_watch: null,
+    },
+    feeding_guidelines: {
+      bottle_feeding: null,
+      breastfeeding: { bn: 'চালিয়ে যান', en: 'Keep going' },
+      solid_food: { bn: 'পরিবারের খাবার', en: 'Family food' },
+      articles: [],
+      content: null,
+      signs_to_watch: null,
+    },
+    sleep_patterns: {
+      average_sleep_hours: '13',
+      night_sleep_hours: '11',
+      naps_per_day: '2',
+      articles: [],
+      content: null,
+      signs_to_watch: null,
+    },
+  };
+}
+
+/** An answer that `GrowthStage` cannot read: a text where a truth value belongs. */
+const wrongTyped = (key: StageKey) => ({ ...document(key), show_old_template: 'true' });
+
+/** The old template: an excerpt on the tracker and a details page. */
+const oldTemplate = (key: StageKey) => ({
+  ...document(key),
+  show_old_template: true,
+  highlights: null,
+  excerpt: { bn: 'এই মাসের সংক্ষেপ।', en: 'This month in short.' },
+  content: html('The whole month in one page.', 'পুরো মাস এক পাতায়।'),
+});
+
+export type SeedStageAnswer = { status: 200; body: object } | { status: 500 };
+
+const pathOf = ({ type, period, value }: StageKey) => `${type}/${period}/${value}`;
+
+const ok = (body: object): SeedStageAnswer => ({ status: 200, body: { data: body } });
+
+/**
+ * The seeded children's stages and their neighbours: the born child is in month 15, the
+ * pregnancy in week 16. Month 16 uses the old template, week 17 is wrongly typed and week 15
+ * answers 500.
+ */
+export const GROWTH_STAGES: Readonly<Record<string, SeedStageAnswer>> = {
+  [pathOf({ type: 'baby', period: 'month', value: 14 })]: ok(
+    document({ type: 'baby', period: 'month', value: 14 }),
+  ),
+  [pathOf({ type: 'baby', period: 'month', value: 15 })]: ok(
+    document({ type: 'baby', period: 'month', value: 15 }),
+  ),
+  [pathOf({ type: 'baby', period: 'month', value: 16 })]: ok(
+    oldTemplate({ type: 'baby', period: 'month', value: 16 }),
+  ),
+  [pathOf({ type: 'pregnancy', period: 'week', value: 15 })]: { status: 500 },
+  [pathOf({ type: 'pregnancy', period: 'week', value: 16 })]: ok(
+    document({ type: 'pregnancy', period: 'week', value: 16 }),
+  ),
+  [pathOf({ type: 'pregnancy', period: 'week', value: 17 })]: ok(
+    wrongTyped({ type: 'pregnancy', period: 'week', value: 17 }),
+  ),
+};
+
+export const stagePath = (type: string | null, period: string | null, value: string | null) =>
+  `${type}/${period}/${value}`;
+
+const TIP_TOPICS: readonly Texts[] = [
+  { bn: 'পর্যাপ্ত পানি পান করুন', en: 'Drink enough water' },
+  { bn: 'একটু হাঁটুন', en: 'Take a short walk' },
+  { bn: 'একসঙ্গে বই পড়ুন', en: 'Read a book together' },
+  { bn: 'ঘুমের সময় ঠিক রাখুন', en: 'Keep a regular bedtime' },
+  { bn: 'ফল খান', en: 'Eat some fruit' },
+  { bn: 'নিজের জন্য সময় রাখুন', en: 'Keep some time for yourself' },
+  { bn: 'ডাক্তারের পরামর্শ লিখে রাখুন', en: "Write down the doctor's advice" },
+];
+
+/** One tip per day of any range, at most a month of them. */
+export function tipsFor(startDay: number, endDay: number) {
+  const last = Math.min(endDay, startDay + 30);
+  return Array.from({ length: Math.max(0, last - startDay + 1) }, (_, i) => {
+    const topic = TIP_TOPICS[(startDay + i) % TIP_TOPICS.length]!;
+    return {
+      day: startDay + i,
+      title: topic,
+      content: { bn: `দিন ${startDay + i}: ${topic.bn}।`, en: `Day ${startDay + i}: ${topic.en}.` },
+    };
+  });
+}
+
+export const QUOTE = {
+  quote: {
+    bn: 'প্রতিটি ছোট পদক্ষেপই বড় যাত্রার অংশ।',
+    en: 'Every small step is part of a long journey.',
+  },
+  image: `${CDN}/quotes/1.webp`,
+};

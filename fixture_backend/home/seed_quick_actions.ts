@@ -1,0 +1,60 @@
+import type { Texts } from '../content/localized';
+
+const ICONS = 'https://cdn.lumivara.test/quick-actions';
+
+type SeedTile = {
+  title: Texts;
+  icon: string;
+  type: string;
+  id: number | null;
+  slug: string | null;
+  badge_text: Texts | null;
+  badge_color: string | null;
+};
+
+const tile = (
+  slug: string,
+  title: Texts,
+  type: string,
+  badge: { text: Texts; color: string } | null = null,
+): SeedTile => ({
+  title,
+  icon: `${ICONS}/${slug}.webp`,
+  type,
+  id: null,
+  slug,
+  badge_text: badge?.text ?? null,
+  badge_color: badge?.color ?? null,
+});
+
+const NEW: { text: Texts; color: string } = { text: { bn: 'নতুন', en: 'New' }, color: '#E53935' };
+
+/**
+ * The home tools by age group: the born child's group (5) has six, one with a badge; the
+ * pregnancy's group (1) three; every other group, and none, has no tools.
+ */
+export const HOME_QUICK_ACTIONS: Readonly<Record<string, readonly SeedTile[]>> = {
+  '5': [
+    tile('vaccine', { bn: 'টিকা', en: 'Vaccines' }, 'vaccine', NEW),
+    tile('growth', { bn: 'বৃদ্ধি', en: 'Growth' }, 'growth'),
+    tile('quiz', { bn: 'কুইজ', en: 'Quiz' }, 'quiz'),
+    tile('daycare', { bn: 'ডে-কেয়ার', en: 'Daycare' }, 'daycare'),
+    tile('shop', { bn: 'কেনাকাটা', en: 'Shop' }, 'shop'),
+    tile('doctor', { bn: 'ডাক্তার', en: 'Doctor' }, 'telemedicine'),
+  ],
+  '1': [
+    tile('kick-counter', { bn: 'কিক কাউন্টার', en: 'Kick counter' }, 'kick_counter'),
+    tile('due-date', { bn: 'ডেলিভারির তারিখ', en: 'Due date' }, 'due_date'),
+    tile('doctor', { bn: 'ডাক্তার', en: 'Doctor' }, 'telemedicine'),
+  ],
+};
+
+/** The discover tab's quick choices, the same for everyone. */
+export const DISCOVER_QUICK_ACTIONS: readonly SeedTile[] = [
+  tile('articles', { bn: 'আর্টিকেল', en: 'Articles' }, 'articles'),
+  tile('videos', { bn: 'ভিডিও', en: 'Videos' }, 'videos'),
+  tile('guides', { bn: 'গাইড', en: 'Guides' }, 'guide'),
+  tile('quiz', { bn: 'কুইজ', en: 'Quiz' }, 'quiz'),
+  tile('services', { bn: 'সেবা', en: 'Services' }, 'services'),
+  tile('events', { bn: 'ইভেন্ট', en: 'Events' }, 'events', NEW),
+];

@@ -1,0 +1,174 @@
+import { parseISO, isValid } from 'date-fns';
+import { BrandCubit } from '../../../bloc/brand/brand_cubit';
+import { DaycareCategoryCubit } from '../../../bloc/daycare/daycare_category_cubit';
+import { AppSliderCubit, SliderCategory } from '../../../bloc/slider/slider_cubits';
+import type { ScreenContext } from '../../../core/navigation/use_navigator';
+import { RangeType } from '../../../core/utils/child_range_calculator';
+import type { ChildData } from '../../../models/user/child_data';
+import { isExpecting, trackerDayOf } from '../../../models/user/tracker_day';
+import type { User } from '../../../models/user/user';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { AddressBloc } from '../../address/bloc/address_bloc';
+import { AddressDataLoaded } from '../../address/bloc/address_event';
+import { AppUpdateBloc } from '../../app_update/bloc/app_update_bloc';
+import { AppUpdateChecked } from '../../app_update/bloc/app_update_event';
+import { FeaturedArticleCubit } from '../../article/bloc/featured_article_cubit';
+import { QuickActionCubitForDiscover } from '../../discover/bloc/quick_action_cubit_for_discover';
+import { EventsProvider } from '../../events/bloc/events_provider';
+import { RecommendedQuizListCubit } from '../../quiz/bloc/recommended_quiz_list_cubit';
+import { RatingReviewProvider } from '../../rating_review/bloc/rating_review_provider';
+import { ServiceCubit } from '../../services_brand/bloc/service_cubit';
+import { ProductByAgeCubit } from '../../shop/bloc/product_by_age_cubit';
+import { ShopProvider } from '../../shop/bloc/shop_provider';
+import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+import { HomePageCubit } from './home_page_cubit';
+import type { HomeProvider } from './home_provider';
+import { selectedChildOf } from './home_provider';
+import { QuickActionsCubitForHome } from './quick_actions_cubit_for_home';
+
+/** Loads that are started, not awaited: each reports its failure in its own holder. */
+function start(label: string, load: () => Promise<unknown> | void): void {
+  Promise.resolve()
+    .then(load)
+    .catch((error: unknown) => console.warn(`[HomeProvider] ${label} failed: ${String(error)}`));
+}
+
+/** Publishes the child's tracker day and type for every feature that reads them. */
+function publishTrackerDay(initialization: InitializationProvider, child: ChildData): void {
+  const { day, type } = trackerDayOf(child);
+  initialization.defaultChildDayCount = day;
+  initialization.defaultChildTrackerType = type;
+}
+
+function loadTrackerServices(context: ScreenContext, initialization: InitializationProvider) {
+  start('Loading the tracker services', () =>
+    context.holders
+      .get(ServiceCubit)
+      .loadBrand(
+        String(initialization.defaultChildDayCount),
+        initialization.defaultChildTrackerType,
+      ),
+  );
+}
+
+function setAnalyticsUser(context: ScreenContext, user: User | undefined) {
+  if (user)
+    start('Setting the analytics user', () =>
+      context.holders.get(FirebaseFbAnalyticsServiceProvider).setUser(user),
+    );
+}
+
+/** A local calendar date from the backend's date text; none when it cannot be read. */
+function dateOf(text: string | undefined): Date | undefined {
+  if (!text) return undefined;
+  const date = parseISO(text);
+  return isValid(date) ? date : undefined;
+}
+
+/** The stage's day range from the last period (a pregnancy stage) or the birth date, and its tips. */
+function loadRangeAndTips(home: HomeProvider, child: ChildData): void {
+  const stage = child.stage;
+  const base = dateOf(stage?.type === 'pregnancy' ? child.lmp_date : child.date_of_birth);
+  // A child without the date its stage counts from, or without a stage, has no range.
+  if (!base || stage?.value === undefined) return;
+  home.calculateRange(
+    base,
+    stage.value,
+    stage.period === 'week' ? RangeType.week : RangeType.month,
+  );
+  start('Loading the daily tips', () => home.fetchDailyTips(stage.type));
+}
+
+/** What the home tab shows for a child: stage, posts, tools, products, range and tips. */
+function loadChildHome(home: HomeProvider, context: ScreenContext, child: ChildData): void {
+  const { holders } = context;
+  publishTrackerDay(holders.get(InitializationProvider), child);
+  home.childData = child;
+  const stage = child.stage;
+  if (stage) start('Loading the growth stage', () => home.fetchGrowthStage(stage));
+  const ageGroup = child.age_group_id;
+  if (ageGroup !== undefined) {
+    start('Loading the age-group posts', () => home.fetchCommunityBlogByAgeGroupId(ageGroup));
+    home.ageGroupId = ageGroup;
+    start('Loading the quick actions', () =>
+      holders.get(QuickActionsCubitForHome).loadQuickActions(ageGroup),
+    );
+  }
+  home.loadDailyReads();
+  const products = isExpecting(child)
+    ? { day: child.pregnancy_days, type: 'pregnancy' }
+    : { day: child.total_age_days, type: 'baby' };
+  start('Loading the tracker products', () =>
+    holders.get(ProductByAgeCubit).loadTrackerProd(products.day, products.type),
+  );
+  loadRangeAndTips(home, child);
+}
+
+/**
+ * The home tab's full load. It waits only for the stored user and the quote; everything else is
+ * started at once and lands in its own holder. Once started, the load runs to its end, as it only
+ * fills app-wide holders: the sign-in and splash screens that start it are replaced by the
+ * dashboard 1.5 s later, and a slow first answer must not leave the home empty.
+ */
+export async function loadHomeData(home: HomeProvider, context: ScreenContext): Promise<void> {
+  const { holders } = context;
+  holders.get(AppUpdateBloc).add(AppUpdateChecked.instance);
+  start('Loading the cached user', () => holders.get(HomePageCubit).loadUserFromCache(context));
+  const user = await home.loadUser();
+  start('Loading the home banners', () =>
+    holders.get(AppSliderCubit).loadAppSlider(SliderCategory.homePage),
+  );
+  const initialization = holders.get(InitializationProvider);
+  await home.fetchQuote();
+  const child = selectedChildOf(user);
+  if (!child) {
+    loadTrackerServices(context, initialization);
+    start('Loading the featured articles', () =>
+      holders.get(FeaturedArticleCubit).loadFeaturedArticle(),
+    );
+  } else {
+    loadChildHome(home, context, child);
+    loadTrackerServices(context, initialization);
+    start('Loading the reviewed products', () =>
+      holders.get(RatingReviewProvider).fetchRecentlyReview(),
+    );
+    setAnalyticsUser(context, home.user);
+  }
+  holders.get(AddressBloc).add(new AddressDataLoaded(context));
+}
+
+/** The discover tab's loads, all started and none awaited; it needs the user held. */
+export async function loadDiscoverData(home: HomeProvider, context: ScreenContext): Promise<void> {
+  const { holders } = context;
+  start('Loading the service brands', () => holders.get(BrandCubit).loadBrand());
+  const initialization = holders.get(InitializationProvider);
+  start('Loading the discover banners', () =>
+    holders.get(AppSliderCubit).loadAppSlider(SliderCategory.discover),
+  );
+  const user = home.user;
+  const child = selectedChildOf(user);
+  if (child) {
+    publishTrackerDay(initialization, child);
+    const quizzes = isExpecting(child)
+      ? { day: child.pregnancy_days, type: 'pregnancy' }
+      : { day: child.total_age_days, type: 'other' };
+    start('Loading the recommended quizzes', () =>
+      holders.get(RecommendedQuizListCubit).loadRecommendedQuizzes(quizzes.day, quizzes.type),
+    );
+    loadTrackerServices(context, initialization);
+    start('Loading the events', () => holders.get(EventsProvider).fetchEvents());
+    setAnalyticsUser(context, user);
+  } else if (user) {
+    loadTrackerServices(context, initialization);
+    start('Loading the suggested products', () =>
+      holders.get(ShopProvider).fetchSuggestedProducts(1, 50, 0, undefined),
+    );
+  }
+  start('Loading the daycare categories', () =>
+    holders.get(DaycareCategoryCubit).loadDaycareCategories(),
+  );
+  start('Loading the discover quick actions', () =>
+    holders.get(QuickActionCubitForDiscover).loadQuickActions(),
+  );
+  return Promise.resolve();
+}
