@@ -1,5 +1,4 @@
 import { Suspense, useEffect, useState, type CSSProperties } from 'react';
-import { Toaster } from 'sonner';
 import { PrefsNotifier } from '../bloc/prefs_notifier';
 import { APIRepository } from '../core/data/api_repository';
 import type { AuthenticationRepository } from '../core/data/authentication_repository';
@@ -13,6 +12,7 @@ import { IncomingCallOverlay } from '../platform/incoming_call/incoming_call_ove
 import { appThemeVariables, ThemeVars } from './app_theme';
 import { PhoneFrame } from './phone_frame';
 import { ScreenScope } from './screen_scope';
+import { ToastHost } from './toast_host';
 
 const SplashScreen = lazyScreen(
   () => import('../features/splash/pages/splash_screen'),
@@ -59,7 +59,7 @@ function AppShell() {
       <PhoneFrame>
         {/* The screens show texts, so they wait for the stored language's tables. */}
         {textsLoaded && <ScreenNavigator initialRoute={firstRoute} navigatorKey={navigatorKey} />}
-        <Toaster position="top-center" />
+        <ToastHost position="top-center" />
         <IncomingCallOverlay />
       </PhoneFrame>
     </div>

@@ -1,5 +1,4 @@
-import { toast } from 'sonner';
-import { showToast } from '../utils/toast';
+import { dismissToast, showToast } from '../utils/toast';
 
 /** One toast that each report replaces, so the percentages do not pile up. */
 const UPLOAD_TOAST_ID = 'upload-progress';
@@ -10,6 +9,6 @@ export function showUploadProgress(sent: number, total: number): void {
   showToast(`uploaded: ${Math.floor((sent / total) * 100)}%`, { id: UPLOAD_TOAST_ID });
   if (sent === total) {
     showToast('uploaded:100%', { id: UPLOAD_TOAST_ID });
-    toast.dismiss();
+    dismissToast();
   }
 }

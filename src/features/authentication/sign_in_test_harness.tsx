@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Toaster } from 'sonner';
 import { appWideHolders } from '../../app/app_scope';
+import { ToastHost } from '../../app/toast_host';
 import { screenLevelHolders } from '../../app/screen_scope';
 import { PrefsNotifier } from '../../bloc/prefs_notifier';
 import { APIRepository } from '../../core/data/api_repository';
@@ -126,7 +126,7 @@ export async function renderSignInScreen(
           ))}
           history={new FakeNavigationHistory()}
         />
-        <Toaster />
+        <ToastHost />
       </HolderScope>
     </HolderScope>,
   );

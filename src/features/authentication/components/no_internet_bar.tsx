@@ -1,6 +1,6 @@
-import { toast } from 'sonner';
 import { sp, w } from '../../../core/extensions/design_units';
 import { AppColors } from '../../../core/utils/app_colors';
+import { dismissToast, showCustomToast } from '../../../core/utils/toast';
 import { AuthGlyphs } from './auth_glyphs';
 
 const BAR_ID = 'no-internet';
@@ -16,7 +16,7 @@ type BarOptions = {
 
 /** The persistent "No Internet" bar of the app-wide message area, with a retry button. */
 export function showNoInternetBar({ text, onRetry, onClosed }: BarOptions): void {
-  toast.custom(
+  showCustomToast(
     () => (
       <div
         role="status"
@@ -54,5 +54,5 @@ export function showNoInternetBar({ text, onRetry, onClosed }: BarOptions): void
 
 /** Hides the bar wherever it shows; later screens call it once the backend answers again. */
 export function hideNoInternetBar(): void {
-  toast.dismiss(BAR_ID);
+  dismissToast(BAR_ID);
 }
