@@ -7,7 +7,17 @@ import tseslint from 'typescript-eslint';
 const secretName = '/(token|password|secret|authorization)/i';
 
 export default tseslint.config(
-  { ignores: ['dist', 'bench/out', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'bench/out',
+      '.tmp',
+      'node_modules',
+      'coverage',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   { files: ['bench/*.mjs'], languageOptions: { globals: globals.node } },

@@ -3,8 +3,11 @@ import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { appShellWorker } from './build/app_shell_worker.ts';
 import { cspPlugin } from './build/csp_plugin.ts';
+import { fontPreloadPlugin } from './build/font_preload_plugin.ts';
 import { versionFilePlugin } from './build/version_file_plugin.ts';
+import { webManifestPlugin } from './build/web_manifest_plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -46,11 +49,15 @@ function fixtureBackendAssets(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  // Demo mode runs the fixture backend's worker and controls, so only other builds get the policy.
+  // Demo mode runs the fixture backend's worker and controls, so only other builds get the policy
+  // and the app-shell worker (which would take the fixture worker's scope).
   plugins: [
     react(),
     versionFilePlugin(pkg),
-    ...(mode === DEMO ? [fixtureBackendAssets()] : [cspPlugin()]),
+    webManifestPlugin(),
+    // The Bengali text of the welcome slides.
+    fontPreloadPlugin('noto-serif-bengali-bengali-400-normal'),
+    ...(mode === DEMO ? [fixtureBackendAssets()] : [cspPlugin(), appShellWorker()]),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -10,6 +10,7 @@ import { useHolder, useSelector } from '../core/state';
 import '../core/utils/fonts';
 import { IncomingCallOverlay } from '../platform/incoming_call/incoming_call_overlay';
 import { appThemeVariables, ThemeVars } from './app_theme';
+import { followLanguageInManifest } from './manifest_link';
 import { PhoneFrame } from './phone_frame';
 import { ScreenScope } from './screen_scope';
 import { ToastHost } from './toast_host';
@@ -45,6 +46,7 @@ function AppShell() {
 
   useEffect(() => {
     document.documentElement.lang = locale;
+    followLanguageInManifest(locale);
   }, [locale]);
 
   if (textsFailed) {

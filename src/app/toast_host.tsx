@@ -1,7 +1,8 @@
 import { useEffect, useState, type ComponentProps } from 'react';
+import type { Toaster as SonnerToaster } from 'sonner';
 import { whenToastsLoad } from '../core/utils/toast';
 
-type ToasterComponent = (typeof import('sonner'))['Toaster'];
+type ToasterComponent = typeof SonnerToaster;
 
 /** The one `Toaster`, mounted once the first toast has loaded sonner. */
 export function ToastHost(props: ComponentProps<ToasterComponent>) {

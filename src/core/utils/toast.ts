@@ -1,6 +1,7 @@
+import type * as SonnerModule from 'sonner';
 import type { ExternalToast } from 'sonner';
 
-type Sonner = typeof import('sonner');
+type Sonner = typeof SonnerModule;
 type Toast = Sonner['toast'];
 
 /** Options of a short toast; a reused `id` replaces the toast shown under it. */

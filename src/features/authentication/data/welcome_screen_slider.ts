@@ -12,22 +12,22 @@ export type WelcomeScreenSlider = {
 export function welcomeSlides(texts: AppLocalizations): readonly WelcomeScreenSlider[] {
   return [
     {
-      image: 'assets/onboarding_image/onboarding_community_image.png',
+      image: 'assets/onboarding_image/onboarding_community_image.webp',
       title: texts.largestParentsCommunity,
       description: texts.joinOurLargestParentCommunity,
     },
     {
-      image: 'assets/onboarding_image/onboarding_image_four.png',
+      image: 'assets/onboarding_image/onboarding_image_four.webp',
       title: texts.pregnancyAndGrowthTracker,
       description: texts.trackYourPregnancyAndBabysGrowth,
     },
     {
-      image: 'assets/onboarding_image/onboarding_shopping_image.png',
+      image: 'assets/onboarding_image/onboarding_shopping_image.webp',
       title: texts.reliableShoppingExperience,
       description: texts.weOfferAuthenticBabyProducts,
     },
     {
-      image: 'assets/onboarding_image/onboarding_image_three.png',
+      image: 'assets/onboarding_image/onboarding_image_three.webp',
       title: texts.twentyFourSevenOnlineDoctorSupport,
       description: texts.specialistDoctorsAvailable,
     },
