@@ -5,6 +5,7 @@ import type { AuthenticationRepository } from '../core/data/authentication_repos
 import { navigatorKey } from '../core/navigation/navigator_key';
 import { ScreenNavigator } from '../core/navigation/screen_navigator';
 import { lazyScreen, screenRoute } from '../core/navigation/screen_route';
+import { SplashScreen } from '../features/splash/pages/splash_screen';
 import { AppEnvironment } from '../core/services/app_environment';
 import { useHolder, useSelector } from '../core/state';
 import '../core/utils/fonts';
@@ -15,17 +16,14 @@ import { PhoneFrame } from './phone_frame';
 import { ScreenScope } from './screen_scope';
 import { ToastHost } from './toast_host';
 
-const SplashScreen = lazyScreen(
-  () => import('../features/splash/pages/splash_screen'),
-  'SplashScreen',
-);
-
 // Shown only when the text tables cannot load, so it stays out of the start-up chunk.
 const StartUpErrorScreen = lazyScreen(
   () => import('./start_up_error_screen'),
   'StartUpErrorScreen',
 );
 
+// The first route's screens are part of the entry: a lazy one would add a fallback wait before
+// the first paint.
 const firstRoute = screenRoute('SplashScreen', () => <SplashScreen />);
 
 const rootStyle: CSSProperties = {
