@@ -10,8 +10,8 @@ export function registerAppShellWorker(): void {
   if (!import.meta.env.PROD || import.meta.env.MODE === 'demo') return;
   if (!('serviceWorker' in navigator)) return;
   const register = () =>
-    void import('workbox-window')
-      .then(({ Workbox }) => new Workbox(APP_SHELL_WORKER, { scope: '/' }).register())
+    void navigator.serviceWorker
+      .register(APP_SHELL_WORKER, { scope: '/' })
       .catch((error: unknown) => console.warn('App-shell worker not registered: ' + String(error)));
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
