@@ -81,6 +81,8 @@ export default defineConfig(({ mode }) => ({
   // otherwise be bundled on first use, and the dev server would reload the page.
   optimizeDeps: {
     include: [
+      'axios',
+      'sonner',
       'dompurify',
       'html-react-parser',
       'react-zoom-pan-pinch',
