@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { appShellWorker } from './build/app_shell_worker.ts';
 import { cspPlugin } from './build/csp_plugin.ts';
-import { fontPreloadPlugin } from './build/font_preload_plugin.ts';
+import { preloadPlugin } from './build/preload_plugin.ts';
 import { versionFilePlugin } from './build/version_file_plugin.ts';
 import { webManifestPlugin } from './build/web_manifest_plugin.ts';
 
@@ -55,8 +55,11 @@ export default defineConfig(({ mode }) => ({
     react(),
     versionFilePlugin(pkg),
     webManifestPlugin(),
-    // The Bengali text of the welcome slides.
-    fontPreloadPlugin('noto-serif-bengali-bengali-400-normal'),
+    // The Bengali text of the first screens: its font and its table, in the default language.
+    preloadPlugin([
+      { file: 'noto-serif-bengali-bengali-400-normal', as: 'font' },
+      { file: 'app_localizations_bn', as: 'module' },
+    ]),
     ...(mode === DEMO ? [fixtureBackendAssets()] : [cspPlugin(), appShellWorker()]),
   ],
   define: {
