@@ -1,6 +1,5 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { defineConfig, type ReporterDescription } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 /** `vite preview` of the production build, for the checks that need its policy and headers. */
@@ -9,44 +8,13 @@ const BUILT_APP_TESTS = /built_app\.spec\.ts$/;
 const BUILT_APP_DIR = '.e2e-dist';
 const reportDir = process.env.CI_REPORT_DIR;
 
-/** The system's Chromium (Debian's `chromium`), never a browser downloaded by Playwright. */
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    if (!dir) continue;
-    const candidate = join(dir, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this directory
-    }
-  }
-  throw new Error(
-    'No Chromium found: set CHROMIUM_PATH or put `chromium` on PATH (apt-get install chromium).',
-  );
-}
-
-const launchOptions = {
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-};
-
 /** Both projects run the same phone. */
 const phone = {
   browserName: 'chromium',
   viewport: { width: 360, height: 801 },
   isMobile: true,
   hasTouch: true,
-  launchOptions,
+  launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
 } as const;
 
 const reporter: ReporterDescription[] = [['list']];

@@ -3,8 +3,11 @@ import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { appShellWorker } from './build/app_shell_worker.ts';
 import { cspPlugin, deploymentHeadersOf } from './build/csp_plugin.ts';
+import { preloadPlugin } from './build/preload_plugin.ts';
 import { versionFilePlugin } from './build/version_file_plugin.ts';
+import { webManifestPlugin } from './build/web_manifest_plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -46,11 +49,18 @@ function fixtureBackendAssets(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  // Demo mode runs the fixture backend's worker and controls, so only other builds get the policy.
+  // Demo mode runs the fixture backend's worker and controls, so only other builds get the policy
+  // and the app-shell worker (which would take the fixture worker's scope).
   plugins: [
     react(),
     versionFilePlugin(pkg),
-    ...(mode === DEMO ? [fixtureBackendAssets()] : [cspPlugin()]),
+    webManifestPlugin(),
+    // The Bengali text of the first screens: its font and its table, in the default language.
+    preloadPlugin([
+      { file: 'noto-serif-bengali-bengali-400-normal', as: 'font' },
+      { file: 'app_localizations_bn', as: 'module' },
+    ]),
+    ...(mode === DEMO ? [fixtureBackendAssets()] : [cspPlugin(), appShellWorker()]),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -77,6 +87,8 @@ export default defineConfig(({ mode }) => ({
   // otherwise be bundled on first use, and the dev server would reload the page.
   optimizeDeps: {
     include: [
+      'axios',
+      'sonner',
       'dompurify',
       'html-react-parser',
       'react-zoom-pan-pinch',

@@ -5,6 +5,7 @@ import type { AuthenticationRepository } from '../core/data/authentication_repos
 import { navigatorKey } from '../core/navigation/navigator_key';
 import { ScreenNavigator } from '../core/navigation/screen_navigator';
 import { lazyScreen, screenRoute } from '../core/navigation/screen_route';
+import { SplashScreen } from '../features/splash/pages/splash_screen';
 import { AppEnvironment } from '../core/services/app_environment';
 import { useHolder, useSelector } from '../core/state';
 import '../core/utils/fonts';
@@ -12,14 +13,10 @@ import { SplashLogo } from '../features/splash/pages/splash_logo';
 import { IncomingCallOverlay } from '../platform/incoming_call/incoming_call_overlay';
 import { AppToaster } from '../core/widgets/toast/app_toaster';
 import { appThemeVariables } from './app_theme';
+import { followLanguageInManifest } from './manifest_link';
 import { PhoneFrame } from './phone_frame';
 import { ScreenScope } from './screen_scope';
 import { useSignInEndedElsewhere } from './sign_in_elsewhere';
-
-const SplashScreen = lazyScreen(
-  () => import('../features/splash/pages/splash_screen'),
-  'SplashScreen',
-);
 
 // Shown only when the text tables cannot load, so it stays out of the start-up chunk.
 const StartUpErrorScreen = lazyScreen(
@@ -27,12 +24,9 @@ const StartUpErrorScreen = lazyScreen(
   'StartUpErrorScreen',
 );
 
-// Until the splash has loaded, its logo stands where index.html's inline splash drew it.
-const firstRoute = screenRoute('SplashScreen', () => (
-  <Suspense fallback={<SplashLogo />}>
-    <SplashScreen />
-  </Suspense>
-));
+// The first route's screens are part of the entry: a lazy one would add a fallback wait before
+// the first paint.
+const firstRoute = screenRoute('SplashScreen', () => <SplashScreen />);
 
 /** Theme, language and frame around the screens; they follow the language at once. */
 function AppShell() {
@@ -48,6 +42,7 @@ function AppShell() {
 
   useEffect(() => {
     document.documentElement.lang = locale;
+    followLanguageInManifest(locale);
   }, [locale]);
 
   if (textsFailed) {

@@ -24,7 +24,6 @@ import { preferencesSlot } from '../platform/preferences';
 import { fakePreferences } from '../platform/preferences/fake_preferences';
 import { pushMessagingSlot } from '../platform/push_messaging';
 import { FakePushMessaging } from '../platform/push_messaging/fake_push_messaging';
-import { TimeZones } from '../platform/time_zones/time_zones';
 import { firebaseMessagingBackgroundHandler } from './background_push_handler';
 import { main, unmountApp } from './start_up';
 
@@ -113,7 +112,6 @@ describe('main', () => {
     vi.spyOn(CacheCleanup, 'clearStaleCachedImages').mockImplementation(async () => {
       log.push('image cache');
     });
-    vi.spyOn(TimeZones, 'initializeAll').mockImplementation(() => log.push('time zones'));
     vi.spyOn(CampaignTracker, 'initReferrer').mockImplementation(async () => {
       log.push('referrer');
     });
@@ -128,14 +126,7 @@ describe('main', () => {
     await started;
 
     expect(await screen.findByTestId('app.phoneFrame')).toBeInTheDocument();
-    expect(log.slice(4)).toEqual([
-      'register',
-      'portrait',
-      'image cache',
-      'time zones',
-      'referrer',
-      'channel',
-    ]);
+    expect(log.slice(4)).toEqual(['register', 'portrait', 'image cache', 'referrer', 'channel']);
     expect(AppAssets.info.version).toBe(FAKE_PACKAGE_INFO.version);
     expect(push.onBackgroundMessage).toHaveBeenCalledWith(firebaseMessagingBackgroundHandler);
     expect(lock).toHaveBeenCalledWith('portrait');

@@ -10,7 +10,7 @@ import { LocationService } from '../features/place/data/location_service';
 import { HIGH_IMPORTANCE_CHANNEL, localNotificationsSlot } from '../platform/local_notifications';
 import { packageInfoSlot } from '../platform/package_info';
 import { pushMessagingSlot } from '../platform/push_messaging';
-import { TimeZones } from '../platform/time_zones/time_zones';
+import { registerAppShellWorker } from './app_shell_registration';
 import { firebaseMessagingBackgroundHandler } from './background_push_handler';
 import { AppScope } from './app_scope';
 import { MyApp } from './my_app';
@@ -57,8 +57,8 @@ async function showStartUpError(): Promise<void> {
 
 /** The late start-up tasks; none is waited for. */
 export function deferredInit(): void {
+  registerAppShellWorker();
   void CacheCleanup.clearStaleCachedImages();
-  TimeZones.initializeAll();
   void CampaignTracker.initReferrer();
   localNotificationsSlot
     .get()

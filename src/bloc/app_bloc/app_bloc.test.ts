@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../fixture_backend/api';
 import { fixtureServer } from '../../../fixture_backend/node';
 import { loggedRequests } from '../../../fixture_backend/request_log';
@@ -84,12 +84,14 @@ describe('AppBloc events', () => {
     expect(bloc.state.user.id).toBeUndefined();
 
     bloc.add(new AppLogoutRequested());
-    await settle();
+    // Both requests reach the backend before either is answered.
+    await vi.waitFor(() => expect(held).toHaveLength(2));
     for (const answer of held) answer();
-    await settle();
-    expect(loggedRequests().filter((r) => r.url === api('/auth/logout'))).toHaveLength(2);
+    await vi.waitFor(() =>
+      expect(loggedRequests().filter((r) => r.url === api('/auth/logout'))).toHaveLength(2),
+    );
+    await vi.waitFor(() => expect(storedValue('token')).toBeUndefined());
     expect(bloc.state.status).toBe(AppStatus.unauthenticated);
-    expect(storedValue('token')).toBeUndefined();
     expect(storedValue('isEn')).toBe(true);
   });
 });

@@ -1,5 +1,4 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../fixture_backend/api';
 import { failWithServerError } from '../../../fixture_backend/auth/accounts';
@@ -7,7 +6,7 @@ import { FIXTURE_OTP_CODE } from '../../../fixture_backend/auth/settings';
 import { fixtureServer } from '../../../fixture_backend/node';
 import { loggedRequests } from '../../../fixture_backend/request_log';
 import { decodeUser } from '../../models/user/user';
-import { showToast } from '../utils/toast';
+import { dismissToast, showToast } from '../utils/toast';
 import { AuthenticationRepository } from './authentication_repository';
 import {
   resetAccountTestPlatform,
@@ -140,10 +139,9 @@ describe('AuthenticationRepository.updateUserAvatar', () => {
   });
 
   it('shows progress, then the last word, then withdraws every toast', () => {
-    const dismiss = vi.spyOn(toast, 'dismiss');
     for (const sent of [25, 50, 100]) showUploadProgress(sent, 100);
     expect(toasts()).toEqual(['uploaded: 25%', 'uploaded: 50%', 'uploaded: 100%', 'uploaded:100%']);
-    expect(dismiss).toHaveBeenCalledOnce();
+    expect(vi.mocked(dismissToast)).toHaveBeenCalledExactlyOnceWith();
   });
 });
 

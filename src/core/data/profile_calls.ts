@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '../services/transport_error';
 import { User } from '../../models/user/user';
 import type { DioClient } from '../services/dio_client';
 import { showToast } from '../utils/toast';

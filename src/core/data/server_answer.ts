@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '../services/transport_error';
 import { showToast } from '../utils/toast';
 
 /** Fixed text of the account calls' failure toasts. */

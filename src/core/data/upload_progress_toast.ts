@@ -1,5 +1,4 @@
-import { toast } from 'sonner';
-import { showToast } from '../utils/toast';
+import { dismissToast, showToast } from '../utils/toast';
 
 /**
  * Shows an upload's progress, each report replacing the last; once every byte is sent, the last
@@ -10,6 +9,6 @@ export function showUploadProgress(sent: number, total: number): void {
   showToast(`uploaded: ${Math.floor((sent / total) * 100)}%`);
   if (sent === total) {
     showToast('uploaded:100%');
-    toast.dismiss();
+    dismissToast();
   }
 }

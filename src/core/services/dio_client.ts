@@ -1,8 +1,8 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosProgressEvent,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosInstance,
+  AxiosProgressEvent,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { AppAssets } from '../constants/app_assets';
 import { ApiCacheManager } from '../data/api_cache_manager';
@@ -75,23 +75,40 @@ async function standardHeaders(withToken: boolean): Promise<Record<string, strin
   };
 }
 
+/** A fresh axios instance; axios is loaded with the first request, not at start-up. */
+async function newAxiosInstance(): Promise<AxiosInstance> {
+  return (await import('axios')).default.create();
+}
+
 /** The one way the app talks to its backend: standard headers, time-outs and the response cache. */
 export class DioClient {
-  constructor(
-    readonly baseUrl: string,
-    private readonly client: AxiosInstance,
-  ) {
-    client.defaults.baseURL = baseUrl;
-    client.defaults.timeout = TIMEOUT_MS;
-    client.defaults.headers.common['Content-Type'] = 'application/json; charset=UTF-8';
-    client.interceptors.request.clear();
-    client.interceptors.response.clear();
-    client.interceptors.request.use((config) => this.addStandardHeaders(config));
-  }
+  private instance: Promise<AxiosInstance> | undefined;
+
+  private constructor(readonly baseUrl: string) {}
 
   /** A client on a fresh axios instance, as each repository makes its own. */
   static create(baseUrl: string): DioClient {
-    return new DioClient(baseUrl, axios.create());
+    return new DioClient(baseUrl);
+  }
+
+  /** The configured instance, made on first use; a failed load is tried again next time. */
+  private client(): Promise<AxiosInstance> {
+    this.instance ??= newAxiosInstance().then(
+      (client) => this.configure(client),
+      (error: unknown) => {
+        this.instance = undefined;
+        throw error;
+      },
+    );
+    return this.instance;
+  }
+
+  private configure(client: AxiosInstance): AxiosInstance {
+    client.defaults.baseURL = this.baseUrl;
+    client.defaults.timeout = TIMEOUT_MS;
+    client.defaults.headers.common['Content-Type'] = 'application/json; charset=UTF-8';
+    client.interceptors.request.use((config) => this.addStandardHeaders(client, config));
+    return client;
   }
 
   /**
@@ -102,11 +119,12 @@ export class DioClient {
   get<T>(path: string, params: CacheableGetParams<T>): Promise<T>;
   async get<T>(path: string, params: GetParams | CacheableGetParams<T> = {}): Promise<unknown> {
     const { queryParameters, options, signal } = params;
+    const client = await this.client();
     const request = () =>
-      this.client.get(path, { params: queryParameters, headers: options?.headers, signal });
+      client.get(path, { params: queryParameters, headers: options?.headers, signal });
     if (!params.isCacheable) return decodedBody(await request());
     const { read, cacheDuration = DEFAULT_CACHE_SECONDS } = params;
-    const address = this.client.getUri({ url: path, params: queryParameters });
+    const address = client.getUri({ url: path, params: queryParameters });
     const cache = ApiCacheManager.instance();
     const cached = await cache.getValidData(address);
     if (cached !== undefined) {
@@ -123,7 +141,9 @@ export class DioClient {
 
   async post(path: string, params: PostParams = {}): Promise<unknown> {
     const { data, options, onSendProgress } = params;
-    const response = await this.client.post(path, data, {
+    const response = await (
+      await this.client()
+    ).post(path, data, {
       headers: options?.headers,
       onUploadProgress: onSendProgress
         ? (event: AxiosProgressEvent) => onSendProgress(event.loaded, event.total ?? -1)
@@ -133,21 +153,28 @@ export class DioClient {
   }
 
   async patch(path: string, params: PatchParams = {}): Promise<unknown> {
-    const response = await this.client.patch(path, params.data, {
+    const response = await (
+      await this.client()
+    ).patch(path, params.data, {
       headers: params.options?.headers,
     });
     return decodedBody(response);
   }
 
   async delete(path: string, params: { readonly options?: RequestOptions } = {}): Promise<unknown> {
-    const response = await this.client.delete(path, { headers: params.options?.headers });
+    const response = await (
+      await this.client()
+    ).delete(path, {
+      headers: params.options?.headers,
+    });
     return decodedBody(response);
   }
 
   private async addStandardHeaders(
+    client: AxiosInstance,
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> {
-    const toOwnOrigin = originOf(this.client.getUri(config)) === originOf(this.baseUrl);
+    const toOwnOrigin = originOf(client.getUri(config)) === originOf(this.baseUrl);
     const headers = await standardHeaders(toOwnOrigin);
     for (const [name, value] of Object.entries(headers)) {
       // Names compare without regard to case: the interceptor's value replaces the caller's.

@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+import { isAxiosError } from './transport_error';
 
 /** What a caught failure stands for, before each failure union turns it into one of its cases. */
 export type ClassifiedFailure =

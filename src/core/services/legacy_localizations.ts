@@ -1,5 +1,5 @@
 import { isSupportedLocale } from '../../l10n/l10n';
-import { CommonFunction } from '../utils/common_function';
+import { replaceEnglishNumbers } from '../utils/number_text';
 
 /** One language's legacy asset: texts by key, and sections of texts by key. */
 export type LegacyTable = Readonly<Record<string, unknown>>;
@@ -69,8 +69,7 @@ export class LegacyLocalizations {
     if (typeof entry !== 'string') return notFound(childKey);
     if (dynamicData === undefined) return entry;
     const data = String(dynamicData);
-    const shown =
-      this.localizedValues.code === 'bn' ? CommonFunction.replaceEnglishNumbers(data) : data;
+    const shown = this.localizedValues.code === 'bn' ? replaceEnglishNumbers(data) : data;
     // split/join, not replaceAll: a "$" in the value must stay as typed.
     return entry.split(PLACEHOLDER).join(shown);
   }

@@ -56,7 +56,13 @@ export function formatDate(isoText: string): string {
 
 /** "January 2024". */
 export function formatToMonthYear(isoText: string): string {
-  return formatIso(isoText, 'MMMM yyyy');
+  return monthYearOfIso(isoText) ?? isoText;
+}
+
+/** "MMMM yyyy" of an ISO date text; undefined for a text that is no ISO date. */
+export function monthYearOfIso(text: string): string | undefined {
+  const date = readIsoDate(text);
+  return date && format(date, 'MMMM yyyy');
 }
 
 /** The full month name from the platform's date data ("bn" or "en"). */

@@ -1,5 +1,9 @@
 import type { ReactElement } from 'react';
-import { toast, type ExternalToast } from 'sonner';
+import type * as SonnerModule from 'sonner';
+import type { ExternalToast } from 'sonner';
+
+type Sonner = typeof SonnerModule;
+type Toast = Sonner['toast'];
 
 /**
  * The one toast's id. Every toast is shown under it, so a new one replaces what shows instead of
@@ -10,12 +14,37 @@ export const APP_TOAST_ID = 'app-toast';
 /** How a short toast looks and how long it stays; where it shows is the toaster's to decide. */
 export type ToastOptions = Pick<ExternalToast, 'duration' | 'style' | 'className' | 'richColors'>;
 
-/** Shows a short toast through the one `AppToaster` that the root view mounts. */
-export function showToast(message: string, options?: ToastOptions): void {
-  toast(message, { ...options, id: APP_TOAST_ID });
+export type ToastViewOptions = Pick<ExternalToast, 'duration' | 'onDismiss' | 'onAutoClose'>;
+
+let sonner: Promise<Sonner> | undefined;
+let loadedSonner: Sonner | undefined;
+const onLoaded = new Set<(loaded: Sonner) => void>();
+
+/**
+ * sonner loads with the first toast, not at start-up; `AppToaster` then mounts its `Toaster`,
+ * which shows the toasts made before it subscribed. Calls keep their order.
+ */
+function withToast(use: (toast: Toast) => void): void {
+  sonner ??= import('sonner').then(
+    (loaded) => {
+      loadedSonner = loaded;
+      onLoaded.forEach((listener) => listener(loaded));
+      return loaded;
+    },
+    (error: unknown) => {
+      sonner = undefined;
+      throw error;
+    },
+  );
+  sonner
+    .then((loaded) => use(loaded.toast))
+    .catch((error: unknown) => console.warn('Toast not shown: ' + String(error)));
 }
 
-export type ToastViewOptions = Pick<ExternalToast, 'duration' | 'onDismiss' | 'onAutoClose'>;
+/** Shows a short toast through the one `AppToaster` that the root view mounts. */
+export function showToast(message: string, options?: ToastOptions): void {
+  withToast((toast) => toast(message, { ...options, id: APP_TOAST_ID }));
+}
 
 /**
  * Shows a view of its own in the toast's place, kept under its own `id` until hidden: while a
@@ -26,10 +55,20 @@ export function showToastView(
   view: () => ReactElement,
   options?: ToastViewOptions,
 ): void {
-  toast.custom(view, { ...options, id });
+  withToast((toast) => toast.custom(view, { ...options, id }));
 }
 
-/** Hides the toast of `id`, or every toast. */
+/** Hides the toast of `id`, or every toast; nothing to do before the first toast. */
 export function dismissToast(id?: string): void {
-  toast.dismiss(id);
+  if (sonner) withToast((toast) => toast.dismiss(id));
+}
+
+/** Calls `listener` with sonner once it has loaded (at once if it has). */
+export function whenToastsLoad(listener: (loaded: Sonner) => void): () => void {
+  if (loadedSonner) {
+    listener(loadedSonner);
+    return () => undefined;
+  }
+  onLoaded.add(listener);
+  return () => void onLoaded.delete(listener);
 }

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Toaster } from 'sonner';
 import { appWideHolders } from '../../app/app_scope';
+import { AppToaster } from '../../core/widgets/toast/app_toaster';
+import type { NavigatorKey } from '../../core/navigation/navigator_key';
 import { screenLevelHolders } from '../../app/screen_scope';
 import { PrefsNotifier } from '../../bloc/prefs_notifier';
 import { APIRepository } from '../../core/data/api_repository';
@@ -112,6 +113,7 @@ export async function renderSignInScreen(
 
   let holders: HolderContainer | undefined;
   let navigator: AppNavigator | undefined;
+  const navigatorKey: NavigatorKey = { currentContext: undefined };
   function Probe() {
     holders = useHolderContainer();
     navigator = useNavigator();
@@ -125,8 +127,9 @@ export async function renderSignInScreen(
             <Probe />
           ))}
           history={new FakeNavigationHistory()}
+          navigatorKey={navigatorKey}
         />
-        <Toaster />
+        <AppToaster navigatorKey={navigatorKey} />
       </HolderScope>
     </HolderScope>,
   );

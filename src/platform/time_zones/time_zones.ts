@@ -5,13 +5,10 @@ function resolveLocalZone(): string {
 }
 
 /**
- * The browser already carries the time-zone database (Intl), so initialising only resolves the
- * local zone once for local-time schedules.
+ * The browser already carries the time-zone database (Intl): the local zone is resolved on first
+ * use, off the start-up path.
  */
 export const TimeZones = {
-  initializeAll(): void {
-    localZone = resolveLocalZone();
-  },
   /** The IANA name of the device's zone, such as "Asia/Dhaka". */
   localZone(): string {
     return (localZone ??= resolveLocalZone());

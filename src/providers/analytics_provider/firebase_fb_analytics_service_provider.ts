@@ -1,6 +1,4 @@
-import { isValid, parseISO } from 'date-fns';
 import { ChangeNotifier } from '../../core/state';
-import { CommonFunction } from '../../core/utils/common_function';
 import type { CartItem } from '../../features/cart/data/cart_item';
 import type { OrderItem } from '../../features/order/data/order_item';
 import type { Product } from '../../models/product/product';
@@ -241,9 +239,10 @@ export class FirebaseFbAnalyticsServiceProvider extends ChangeNotifier {
   async setUser(user: User): Promise<void> {
     const ageGroup = await storedAgeGroupText();
     sendToSink('analytics', () => this.analytics.setUserId(String(user.id ?? null)));
-    const createdAt = String(user.createdAt ?? null);
-    if (!isValid(parseISO(createdAt))) return;
-    const cohort = CommonFunction.formatToMonthYear(createdAt);
+    // The date code loads here, with the first signed-in user, not at start-up.
+    const { monthYearOfIso } = await import('../../core/utils/date_text');
+    const cohort = monthYearOfIso(String(user.createdAt ?? null));
+    if (cohort === undefined) return;
     sendToSink('analytics', () => this.analytics.setUserProperty('age_group', ageGroup));
     sendToSink('analytics', () => this.analytics.setUserProperty('user_cohort', cohort));
   }

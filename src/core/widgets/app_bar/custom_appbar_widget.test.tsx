@@ -132,8 +132,13 @@ describe('CustomAppbarWidget', () => {
     const app = await renderBar({ isSearch: true, isProductReview: true, isCart: true });
     await app.user.click(screen.getByRole('button', { name: action }));
     expect(app.routeNames()).toEqual(['Home', routeName]);
-    await waitFor(() => expect(screen.getAllByRole('banner')).toHaveLength(2));
-    expect(screen.getAllByRole('heading', { level: 1 })[1]).toHaveTextContent(title);
+    // The screen loads as its own chunk; the one below may be hidden by then.
+    const opened = await waitFor(() => {
+      const element = document.querySelector<HTMLElement>(`[data-screen="${routeName}"]`);
+      expect(element).not.toBeNull();
+      return within(element!).getByRole('banner');
+    });
+    expect(within(opened).getByRole('heading', { level: 1 })).toHaveTextContent(title);
   });
 
   it.each([

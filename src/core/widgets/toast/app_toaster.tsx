@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { Toaster } from 'sonner';
+import { useEffect, useState } from 'react';
+import type { Toaster as SonnerToaster } from 'sonner';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { AppNavigator } from '../../navigation/app_navigator';
 import type { NavigatorKey } from '../../navigation/navigator_key';
-import { dismissToast } from '../../utils/toast';
+import { dismissToast, whenToastsLoad } from '../../utils/toast';
 import styles from './app_toaster.module.css';
 
 /**
@@ -56,25 +56,31 @@ function keepFocusOut(region: HTMLElement): () => void {
   };
 }
 
+type ToasterComponent = typeof SonnerToaster;
+
 /**
  * The app's one toast: at most one shows (`showToast` replaces it), under the top bar, in the
  * app's font, named in the app's language, gone when the screen changes, never holding the focus.
- * Mounted after the navigator, whose key it reads once.
+ * Mounted after the navigator, whose key it reads once; its toaster comes with the first toast.
  */
 export function AppToaster({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const texts = useAppLocalizations();
-  const region = useRef<HTMLElement>(null);
+  const [Toaster, setToaster] = useState<ToasterComponent | null>(null);
+  const [region, setRegion] = useState<HTMLElement | null>(null);
+
+  useEffect(() => whenToastsLoad((loaded) => setToaster(() => loaded.Toaster)), []);
 
   useEffect(() => {
     const navigator = navigatorKey.currentContext?.navigator;
     return navigator ? dismissToastOnScreenChange(navigator) : undefined;
   }, [navigatorKey]);
 
-  useEffect(() => (region.current ? keepFocusOut(region.current) : undefined), []);
+  useEffect(() => (region ? keepFocusOut(region) : undefined), [region]);
 
+  if (!Toaster) return null;
   return (
     <Toaster
-      ref={region}
+      ref={setRegion}
       position="top-center"
       visibleToasts={1}
       hotkey={[]}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -10,6 +10,7 @@ import { AppColors } from '../../../core/utils/app_colors';
 import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { renderSignInScreen, resetSignInTestPlatform } from '../sign_in_test_harness';
+import { passTime, passTimeUntil, useAppClock } from '../../../../test/app_clock';
 import { LoginScreen } from './login_screen';
 
 const codeRequests = () =>
@@ -119,10 +120,11 @@ describe('LoginScreen', () => {
 
   it('shows "No Internet" 2 s after a failed pulse, and hides it when the retry answers', async () => {
     failWithServerError('get', '/pulse');
+    useAppClock();
     const { texts } = await renderLogin();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    await passTime(1500);
     expect(screen.queryByText(texts.noInternet)).not.toBeInTheDocument();
-    expect(await screen.findByText(texts.noInternet, {}, { timeout: 1500 })).toBeInTheDocument();
+    await passTimeUntil(() => expect(screen.getByText(texts.noInternet)).toBeInTheDocument());
     authState().serverFaults = [];
     // sonner's toasts ask for pointer capture, which jsdom lacks: a plain click instead.
     fireEvent.click(screen.getByRole('button', { name: texts.retry }));

@@ -15,6 +15,7 @@ import {
   type SignInTestOptions,
 } from '../sign_in_test_harness';
 import { OtpConfirmationScreen, type OtpConfirmationScreenProps } from './otp_confirmation_screen';
+import { passTime, passTimeUntil, useAppClock } from '../../../../test/app_clock';
 
 const EXISTING_WITH_CHILD = '01712345678';
 const EXISTING_WITHOUT_CHILD = '01812345678';
@@ -83,12 +84,14 @@ describe('OtpConfirmationScreen', () => {
     await userEvent.type(field, '123');
     expect(requestsTo('/auth/valid-code')).toHaveLength(0);
     expect(bed.haptics.taps).toBe(3);
+    useAppClock();
     await userEvent.type(field, '4');
     await waitFor(() => expect(requestsTo('/auth/valid-code')).toHaveLength(1));
     expect(field).not.toHaveFocus();
-    await pause(1000);
+    // The dashboard follows 1500 ms after the stored user was read.
+    await passTime(1000);
     expect(bed.routeNames()).toEqual(['OtpConfirmationScreen']);
-    await waitFor(() => expect(bed.routeNames()).toEqual(['DashboardScreen']), { timeout: 1500 });
+    await passTimeUntil(() => expect(bed.routeNames()).toEqual(['DashboardScreen']));
   });
 
   it.each([
@@ -150,21 +153,26 @@ describe('OtpConfirmationScreen', () => {
   it('ignores them too while the steps after a verified code run', async () => {
     const { bed, field } = await renderOtp();
     const verify = screen.getByRole('button', { name: AppLocalizationsEn.verify });
+    useAppClock();
     await userEvent.type(field, '1234');
     await waitFor(() => expect(requestsTo('/auth/valid-code')).toHaveLength(1));
     // The dashboard follows 1500 ms after the stored user was read.
-    await pause(300);
+    await passTime(300);
     fireEvent.click(verify);
     fireEvent.submit(field.closest('form')!);
-    await waitFor(() => expect(bed.routeNames()).toEqual(['DashboardScreen']), { timeout: 2000 });
+    await passTimeUntil(() => expect(bed.routeNames()).toEqual(['DashboardScreen']));
     expect(requestsTo('/auth/valid-code')).toHaveLength(1);
   });
 
   it('counts down as mm:ss and offers "Resend Code" once the wait is over', async () => {
+    useAppClock();
     await renderOtp({}, { resendSeconds: 2 });
     expect(screen.getByTestId('otp.countdown')).toHaveTextContent('00:02');
+    await passTime(1000);
+    expect(screen.getByTestId('otp.countdown')).toHaveTextContent('00:01');
+    await passTime(1000);
     expect(
-      await screen.findByRole('button', { name: AppLocalizationsEn.resendCode }, { timeout: 3000 }),
+      await screen.findByRole('button', { name: AppLocalizationsEn.resendCode }),
     ).toBeInTheDocument();
   });
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failWithServerError } from '../../../../fixture_backend/auth/accounts';
@@ -13,6 +13,8 @@ import {
   requestsTo,
   signInWithoutChildren,
 } from './onboarding_test_support';
+import { passTime, useAppClock } from '../../../../test/app_clock';
+import { SAVE_PAUSE_MS } from './child_data_input_screen';
 import { ParentQuestionsScreen } from './parent_questions_screen';
 
 const texts = AppLocalizationsBn;
@@ -32,7 +34,7 @@ async function openStep() {
   const bed = await renderSignInScreen('ParentQuestionsScreen', () => <ParentQuestionsScreen />);
   await signInWithoutChildren();
   await userEvent.click(screen.getByRole('button', { name: texts.iAmParent }));
-  const name = await screen.findByRole('textbox', { name: texts.yourChildName }, { timeout: 3000 });
+  const name = await screen.findByRole('textbox', { name: texts.yourChildName });
   const save = () => screen.getByRole('button', { name: texts.save });
   return { bed, name, save };
 }
@@ -79,11 +81,13 @@ describe('ChildDataInputScreen', () => {
     const { bed, name, save } = await openStep();
     await fillAll(name);
     const button = save();
+    useAppClock();
     await userEvent.click(button);
     expect(button).toHaveAttribute('aria-busy', 'true');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+    await passTime(SAVE_PAUSE_MS / 2);
     expect(parentAnswers()).toHaveLength(0);
-    await waitFor(() => expect(parentAnswers()).toHaveLength(1), { timeout: 1500 });
+    await passTime(SAVE_PAUSE_MS / 2);
+    await waitFor(() => expect(parentAnswers()).toHaveLength(1));
     expect(parentAnswers()[0]?.body).toEqual({
       name: 'আয়ান',
       gender: 'Girl',
@@ -95,14 +99,16 @@ describe('ChildDataInputScreen', () => {
       await screen.findByRole('heading', { name: texts.enterYourNameTitle }),
     ).toBeInTheDocument();
     expect(bed.routeNames()).toHaveLength(1);
-  }, 10_000);
+  });
 
   it('goes back to the question and says so when the answer is refused', async () => {
     failWithServerError('patch', '/customer/parent-question');
     const { bed, name, save } = await openStep();
     await fillAll(name);
+    useAppClock();
     await userEvent.click(save());
-    expect(await screen.findByText('Failed to submit data', {}, { timeout: 5000 })).toBeVisible();
+    await passTime(SAVE_PAUSE_MS);
+    expect(await screen.findByText('Failed to submit data')).toBeVisible();
     await waitFor(() => expect(bed.routeNames()).toEqual(['ParentQuestionsScreen']));
-  }, 10_000);
+  });
 });

@@ -35,7 +35,7 @@ async function openDeliveryStep(isEn: boolean) {
   });
   await signInWithoutChildren();
   await userEvent.click(screen.getByRole('button', { name: texts.iAmPregnant }));
-  await screen.findByRole('button', { name: texts.enterTheExpectedDate }, { timeout: 3000 });
+  await screen.findByRole('button', { name: texts.enterTheExpectedDate });
   return { bed, texts };
 }
 

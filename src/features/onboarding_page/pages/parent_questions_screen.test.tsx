@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
@@ -8,6 +8,7 @@ import {
 } from '../../authentication/sign_in_test_harness';
 import { signInWithoutChildren } from './onboarding_test_support';
 import { ParentQuestionsScreen } from './parent_questions_screen';
+import { passTimeUntil, useAppClock } from '../../../../test/app_clock';
 
 afterEach(() => resetSignInTestPlatform());
 
@@ -26,15 +27,16 @@ describe('ParentQuestionsScreen', () => {
   ])('"%s" opens its step above the question', async (answer, stepText) => {
     const bed = await renderQuestion();
     await userEvent.click(screen.getByRole('button', { name: answer }));
-    expect(await screen.findByText(stepText, {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText(stepText)).toBeInTheDocument();
     expect(bed.routeNames()).toEqual(['ParentQuestionsScreen', '']);
   });
 
   it('"no child yet" leaves the splash as the only screen, which opens the dashboard', async () => {
     const bed = await renderQuestion();
     await signInWithoutChildren();
+    useAppClock();
     await userEvent.click(screen.getByRole('button', { name: texts.iDontHaveChildYet }));
     expect(bed.routeNames()).toEqual(['']);
-    await waitFor(() => expect(bed.routeNames()).toEqual(['DashboardScreen']), { timeout: 2500 });
+    await passTimeUntil(() => expect(bed.routeNames()).toEqual(['DashboardScreen']));
   });
 });

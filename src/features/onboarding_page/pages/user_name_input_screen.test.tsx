@@ -60,9 +60,7 @@ describe('UserNameInputScreen', () => {
       } else {
         await userEvent.type(field, 'Rina Akter{Enter}{Enter}');
       }
-      expect(
-        await screen.findByRole('button', { name: texts.givePermission }, { timeout: 3000 }),
-      ).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: texts.givePermission })).toBeInTheDocument();
       expect(nameUpdates()).toHaveLength(1);
       expect(nameUpdates()[0]?.body).toEqual({ name: 'Rina Akter' });
       expect(bed.routeNames()).toEqual(['']);

@@ -1,10 +1,7 @@
 import { lazyScreen, screenRoute } from '../../../core/navigation/screen_route';
+import { WelcomeScreen } from '../../authentication/pages/welcome_screen';
 import type { FirstScreens } from '../bloc/splash_controller';
 
-const WelcomeScreen = lazyScreen(
-  () => import('../../authentication/pages/welcome_screen'),
-  'WelcomeScreen',
-);
 const DashboardScreen = lazyScreen(
   () => import('../../dashboard/pages/dashboard_screen'),
   'DashboardScreen',

@@ -1,0 +1,111 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
+import { build } from 'vite';
+import { serveStatic, type StaticSite } from '../bench/static_server';
+import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { WelcomePage } from './pages/welcome_page';
+
+/** The production build, made once for this file and served on a port of its own. */
+const test = base.extend<object, { site: StaticSite }>({
+  site: [
+    // Named `provide`, not `use`: the React hooks lint rule would take `use` for React's hook.
+    // Playwright reads a fixture's needs from its pattern; this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const outDir = resolve('.tmp/e2e-production');
+      rmSync(outDir, { recursive: true, force: true });
+      await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+      const site = await serveStatic(outDir);
+      await provide(site);
+      await site.close();
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
+});
+test.describe.configure({ mode: 'serial' });
+
+const firstSlideTitle = (page: Page) =>
+  new WelcomePage(page).slideTitle(AppLocalizationsBn.largestParentsCommunity);
+
+test('the manifest is valid and Chromium finds the app installable', async ({
+  playwright,
+  site,
+}) => {
+  // A test context is incognito, which Chromium never offers to install from: a real profile.
+  const profile = mkdtempSync(join(tmpdir(), 'installable-'));
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    viewport: { width: 360, height: 801 },
+  });
+  try {
+    await checkInstallable(await context.newPage(), site);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+async function checkInstallable(page: Page, site: StaticSite): Promise<void> {
+  await page.goto(site.url);
+  await expect(firstSlideTitle(page)).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  const { errors } = (await cdp.send('Page.getAppManifest')) as { errors: unknown[] };
+  expect(errors).toEqual([]);
+  await expect
+    .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors)
+    .toEqual([]);
+
+  const manifest = (await (await page.request.get(`${site.url}/manifest.webmanifest`)).json()) as {
+    icons: { src: string; sizes: string; purpose: string }[];
+  };
+  expect(manifest).toMatchObject({
+    display: 'standalone',
+    orientation: 'portrait',
+    start_url: '/',
+    scope: '/',
+    lang: 'bn',
+  });
+  expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
+  for (const icon of manifest.icons) {
+    const size = await page.evaluate(async (src) => {
+      const image = new Image();
+      image.src = src;
+      await image.decode();
+      return `${image.naturalWidth}x${image.naturalHeight}`;
+    }, icon.src);
+    expect(size, icon.src).toBe(icon.sizes);
+  }
+  for (const path of ['/favicon.ico', '/apple-touch-icon.png', '/manifest.en.webmanifest']) {
+    expect((await page.request.get(site.url + path)).status(), path).toBe(200);
+  }
+}
+
+test('after one visit, a start with the network off opens the app', async ({
+  page,
+  context,
+  site,
+}) => {
+  await page.goto(site.url);
+  await expect(firstSlideTitle(page)).toBeVisible();
+  // Registered once the page has loaded; ready once every precached file is stored.
+  const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
+  expect(scope).toBe(`${site.url}/`);
+
+  site.setOffline(true);
+  await context.setOffline(true);
+  try {
+    await page.reload();
+    await expect(firstSlideTitle(page)).toBeVisible();
+  } finally {
+    await context.setOffline(false);
+    site.setOffline(false);
+  }
+});
