@@ -4,7 +4,6 @@ import { companyHandlers } from './company_handlers';
 import { guideHandlers } from './guide_handlers';
 import { mediaHandlers } from './media_handlers';
 import { placeHandlers } from './place_handlers';
-import { postHandlers } from './post_handlers';
 import { recommendationHandlers } from './recommendation_handlers';
 
 /** General content: banners, videos, articles, services, brands, products, daycares, contact. */
@@ -12,7 +11,6 @@ export const handlers = [
   ...mediaHandlers,
   ...articleHandlers,
   ...guideHandlers,
-  ...postHandlers,
   ...recommendationHandlers,
   ...catalogueHandlers,
   ...placeHandlers,

@@ -239,11 +239,13 @@ describe('the growth-stage loads', () => {
   it('keeps the posts held when the next load fails', async () => {
     const { home } = await appScopes(signedIn([bornChildJson]));
     await home.fetchCommunityBlogByAgeGroupId(5);
+    const held = home.communityPosts.map((post) => post.id);
+    expect(held).not.toHaveLength(0);
     fixtureServer.use(
       http.get(api('/customer/post'), () => new HttpResponse(null, { status: 500 })),
     );
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await home.fetchCommunityBlogByAgeGroupId(1);
-    expect(home.communityPosts.map((post) => post.id)).toContain(5001);
+    expect(home.communityPosts.map((post) => post.id)).toEqual(held);
   });
 });

@@ -1,3 +1,4 @@
+import { authState, issueToken } from '../../../../fixture_backend/auth/accounts';
 import { FIXTURE_API_URL } from '../../../../fixture_backend/api';
 import { appWideHolders } from '../../../app/app_scope';
 import { screenLevelHolders } from '../../../app/screen_scope';
@@ -25,7 +26,9 @@ export const USED_SLOTS = [environmentSlot, preferencesSlot, storeVersionSlot, c
 /** The stored keys of a signed-in parent with these children. */
 export function signedIn(childrens: unknown[]): Record<string, PreferenceValue> {
   const stored = JSON.stringify({ ...userJson, childrens });
-  return { token: 'token-7', user: stored, user_details: stored };
+  // A token the fixture backend issued to the seeded parent, so its signed-in routes answer.
+  const account = authState().accounts.find((candidate) => candidate.user.id === 7)!;
+  return { token: issueToken(account), user: stored, user_details: stored };
 }
 
 /**

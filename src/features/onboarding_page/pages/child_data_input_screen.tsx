@@ -9,6 +9,7 @@ import { GenderCardWidget, type Gender } from '../components/gender_card_widget'
 import { OnboardingSaveButton } from '../components/onboarding_save_button';
 import { TextFormFieldWidget } from '../components/text_form_field_widget';
 import { NAME_MAX_CHARACTERS, validateName } from '../data/name_rules';
+import { showToast } from '../../../core/utils/toast';
 import { OnboardingTexts } from '../data/onboarding_texts';
 import { dateFieldText, localIsoText } from '../data/pregnancy_dates';
 import { relations, relationValue } from '../data/relation';
@@ -18,6 +19,8 @@ import { openUserNameInput } from './onboarding_routes';
 /** Save waits this long before anything goes to the backend. */
 export const SAVE_PAUSE_MS = 3000;
 
+/** How long the refusal stays readable. */
+const SNACK_BAR_MS = 4000;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The parent's step: the child's name, birth date, relation and gender, then the name step. */
@@ -60,6 +63,7 @@ export function ChildDataInputScreen() {
       // Back to the status question, to answer again.
       if (context.mounted) context.navigator.pop();
       showRequestFailure(error);
+      showToast(OnboardingTexts.failedToSubmitData, { duration: SNACK_BAR_MS });
     } finally {
       if (context.mounted) setLoading(false);
     }
