@@ -28,7 +28,6 @@ const NOTICE = {
 };
 
 const ORDER_PAGE_SIZE = 10;
-const DAY_MS = 86_400_000;
 
 /** One page of products as the catalogue endpoints answer it. */
 function productPage(
@@ -83,8 +82,6 @@ function ownOrder(customerId: unknown, id: unknown): SeedOrder | undefined {
 }
 
 const isNumeric = (value: unknown) => typeof value === 'string' && /^\d+$/.test(value);
-
-const calendarDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
 function productForOrder(language: Language, owned: number[]) {
   return (productId: number) => publishedProduct(productById(productId)!, language, owned);
@@ -210,19 +207,6 @@ export const handlers = [
   route('get', '/shop-notice', ({ request }) =>
     HttpResponse.json({ data: localize(NOTICE, languageOf(request)) }),
   ),
-
-  route('get', '/shipping/dates', ({ request }) => {
-    if (positiveInt(new URL(request.url).searchParams.get('areaId')) === undefined) {
-      return rejected(
-        { bn: 'এলাকা নির্বাচন করুন।', en: 'The area id field is required.' },
-        languageOf(request),
-      );
-    }
-    const now = Date.now();
-    return HttpResponse.json({
-      data: { start_date: calendarDay(now + 2 * DAY_MS), end_date: calendarDay(now + 4 * DAY_MS) },
-    });
-  }),
 
   // The order list is a bare array, as the backend sends it.
   signedInRoute('get', '/customer/order', ({ request, account }) => {
