@@ -52,11 +52,23 @@ const truncatedNumber = () =>
 export const field = {
   /** Whole number; any JSON number is accepted and truncated toward zero. */
   int: () => optional(truncatedNumber(), 'int', identity<number>),
-  /** Whole number; a JSON number with a fraction fails the read. */
+  /**
+   * Whole number; a JSON number with a fraction fails the read. JSON itself cannot tell 1.0 from 1
+   * (both parse to the same number), so only a written fraction or a huge exponent is caught.
+   */
   exactInt: () => optional(z.int(), 'int', identity<number>),
   num: () => optional(z.number(), 'num', identity<number>),
   text: () => optional(z.string(), 'String', identity<string>),
   bool: () => optional(z.boolean(), 'bool', identity<boolean>),
+  /** A truth value where a missing or null value reads as false. */
+  boolOrFalse: (): Field<boolean> => ({
+    schema: z.pipe(
+      z.nullish(z.boolean()),
+      z.transform((v) => v ?? false),
+    ) as unknown as z.ZodMiniType<boolean | undefined>,
+    write: identity<boolean>,
+    expected: 'bool',
+  }),
   /** A JSON value of any shape, kept as it came. */
   json: () => optional(z.unknown(), 'dynamic', identity<unknown>),
   textList: () => optional(z.array(z.string()), 'List<String>', (v: string[]) => [...v]),
