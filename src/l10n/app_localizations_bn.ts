@@ -512,4 +512,11 @@ export const AppLocalizationsBn: AppLocalizations = {
   // Shop catalogue cache
   shopSomethingWentWrong: 'কিছু একটা সমস্যা হয়েছে।',
   orderCancelled: 'অর্ডার বাতিল করা হয়েছে',
+  // Partner services
+  serviceFallbackTitle: 'সার্ভিস',
+  noImageAvailable: 'কোনো ছবি নেই',
+  servicesCouldNotLoad: 'সার্ভিসগুলো লোড করা যায়নি।',
+  editField: (label: string) => `${label} পরিবর্তন করুন`,
+  serviceVideo: 'সার্ভিসের ভিডিও',
+  refreshing: 'রিফ্রেশ হচ্ছে',
 };

@@ -531,4 +531,11 @@ export const AppLocalizationsEn = {
   // Shop catalogue cache
   shopSomethingWentWrong: 'Something went wrong.',
   orderCancelled: 'Order cancelled',
+  // Partner services
+  serviceFallbackTitle: 'Service',
+  noImageAvailable: 'No Image Available',
+  servicesCouldNotLoad: 'The services could not be loaded.',
+  editField: (label: string) => `Edit ${label}`,
+  serviceVideo: 'Service video',
+  refreshing: 'Refreshing',
 };
