@@ -1,7 +1,11 @@
 import type { APIRepository } from '../../../core/data/api_repository';
 import { Bloc, EventThrottle, throttleDroppable } from '../../../core/state';
 import { copyServiceWith } from '../data/service';
-import { initialServiceListState, loadNextServicePage, type ServiceListState } from './service_pages';
+import {
+  initialServiceListState,
+  loadNextServicePage,
+  type ServiceListState,
+} from './service_pages';
 
 export { initialServiceListState, type ServiceListState } from './service_pages';
 

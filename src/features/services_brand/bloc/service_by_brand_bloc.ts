@@ -1,6 +1,10 @@
 import type { APIRepository } from '../../../core/data/api_repository';
 import { Bloc, EventThrottle, throttleDroppable } from '../../../core/state';
-import { initialServiceListState, loadNextServicePage, type ServiceListState } from './service_pages';
+import {
+  initialServiceListState,
+  loadNextServicePage,
+  type ServiceListState,
+} from './service_pages';
 
 /** Asks for the next page of one brand's services. */
 export class BrandServicesFetched {

@@ -14,10 +14,7 @@ export class ServiceCubit extends Cubit<ResultState<Service[]>> {
   /** Absent values go out as the text "null", as the backend expects. */
   async loadBrand(trackerDay: string | undefined, trackerType: string | undefined): Promise<void> {
     this.emit(ResultState.loading(SERVICES));
-    const result = await this.repository.fetchServices(
-      trackerDay ?? 'null',
-      trackerType ?? 'null',
-    );
+    const result = await this.repository.fetchServices(trackerDay ?? 'null', trackerType ?? 'null');
     this.emit(resultStateOf(result, SERVICES));
   }
 }

@@ -35,11 +35,16 @@ export function ServiceCard({ service, categories }: ServiceCardProps) {
           width={w(80)}
           height={w(80)}
           fit="cover"
-          placeholder={() => <ImageLoadingShimmerWidget width={w(80)} height={w(80)} radius={r(14)} />}
+          placeholder={() => (
+            <ImageLoadingShimmerWidget width={w(80)} height={w(80)} radius={r(14)} />
+          )}
         />
       </span>
       <span className={styles.texts}>
-        <span className={styles.title} style={{ fontFamily: cssFontStack(getFontFamilyFallback(title)) }}>
+        <span
+          className={styles.title}
+          style={{ fontFamily: cssFontStack(getFontFamilyFallback(title)) }}
+        >
           {title ?? ''}
         </span>
         {category && <span className={styles.category}>{category}</span>}

@@ -44,7 +44,8 @@ export function ServiceDetailsWidget({ service, token }: ServiceDetailsWidgetPro
 
   const back = () => {
     player.current?.pause();
-    if (service.id !== undefined) serviceBloc.add(new ToggleService(service.id, !service.isToggled));
+    if (service.id !== undefined)
+      serviceBloc.add(new ToggleService(service.id, !service.isToggled));
     serviceBloc.add(new ServiceFetched(true));
     context.navigator.pop();
   };
@@ -74,7 +75,7 @@ export function ServiceDetailsWidget({ service, token }: ServiceDetailsWidgetPro
         isBorder
         onBackTap={back}
       />
-      <div className={styles.body}>
+      <section aria-label={service.title ?? texts.serviceFallbackTitle} className={styles.body}>
         <div className={styles.media}>
           {!service.video_url ? (
             <CachedNetworkImage
@@ -120,7 +121,7 @@ export function ServiceDetailsWidget({ service, token }: ServiceDetailsWidgetPro
         <div className={styles.longDescription}>
           <HtmlView data={service.long_description ?? ''} />
         </div>
-      </div>
+      </section>
       <footer className={styles.bottomBar}>
         {hasWebsite && (
           <ButtonWidgets

@@ -12,7 +12,9 @@ export class ServiceBrandRepository {
   fetchBrands(): Promise<ApiResult<Brand[]>> {
     return apiResult('List<Brand>', async () =>
       readDataList(
-        await this.dioClient.get('/customer/brand/en', { queryParameters: { category: 'service' } }),
+        await this.dioClient.get('/customer/brand/en', {
+          queryParameters: { category: 'service' },
+        }),
         Brand,
       ),
     );

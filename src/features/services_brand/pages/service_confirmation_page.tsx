@@ -57,7 +57,7 @@ export function ServiceConfirmationPage({ service }: ServiceConfirmationPageProp
     : AppTextStyles.allHeadingOneBanglaTextStyle;
   return (
     <div className={styles.page}>
-      <div className={styles.body}>
+      <section aria-label={texts.thankYou} className={styles.body}>
         <span className={styles.picture} aria-hidden>
           ✓
         </span>
@@ -70,7 +70,9 @@ export function ServiceConfirmationPage({ service }: ServiceConfirmationPageProp
             <button
               type="button"
               className={styles.chat}
-              onClick={() => ChatWithBottomSheetWidget.showChatOptions(context, supportChatMessage(user))}
+              onClick={() =>
+                ChatWithBottomSheetWidget.showChatOptions(context, supportChatMessage(user))
+              }
             >
               <Glyphs.chatBubble color={AppColors.deepBluePrimaryColor} />
               <span>{texts.chatWithUs}</span>
@@ -78,7 +80,7 @@ export function ServiceConfirmationPage({ service }: ServiceConfirmationPageProp
             </button>
           )}
         </div>
-      </div>
+      </section>
       <footer className={styles.bottomBar}>
         <div style={labelStyle} className={styles.button}>
           <ButtonWidgets

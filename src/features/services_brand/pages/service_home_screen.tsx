@@ -24,7 +24,7 @@ export function ServiceHomeScreen() {
   const bloc = useHolder(ServiceBloc);
   const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
   const state = useSelector(ServiceBloc, (holder) => holder.state);
-  const body = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const [listTop, setListTop] = useState(0);
 
@@ -55,7 +55,12 @@ export function ServiceHomeScreen() {
   return (
     <div className={styles.screen}>
       <CustomAppbarWidget title={texts.allServices} isBorder />
-      <div ref={body} className={styles.body} onScroll={onScroll}>
+      <section
+        ref={body}
+        aria-label={texts.allServices}
+        className={styles.body}
+        onScroll={onScroll}
+      >
         <div className={styles.band} />
         {state.status === BlocStatus.initial && (
           <ArticleListShimmerWidget horizontalPadding={w(16)} itemCount={5} />
@@ -91,7 +96,7 @@ export function ServiceHomeScreen() {
             )}
           </div>
         )}
-      </div>
+      </section>
     </div>
   );
 }

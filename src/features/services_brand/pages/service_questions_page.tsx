@@ -152,7 +152,7 @@ export function ServiceQuestionsPage({ title, slug = '' }: ServiceQuestionsPageP
   return (
     <div className={styles.page}>
       <CustomAppbarWidget title={pageTitle} isBorder />
-      <div className={styles.body}>
+      <section aria-label={pageTitle} className={styles.body}>
         {hasUser && (
           <div className={styles.customerBox}>
             <TextRow label={texts.name} value={fields.name} onChange={change('name')} />
@@ -220,7 +220,7 @@ export function ServiceQuestionsPage({ title, slug = '' }: ServiceQuestionsPageP
             />
           </label>
         )}
-      </div>
+      </section>
       {service.reg_btn_text && (
         <footer className={styles.bottomBar}>
           <ButtonWidgets
