@@ -54,7 +54,16 @@ type SeedService = {
   extra?: Record<string, unknown>;
 };
 
-function service({ id, slug, title, brandId, tracker, categories, flags = {}, extra = {} }: SeedService) {
+function service({
+  id,
+  slug,
+  title,
+  brandId,
+  tracker,
+  categories,
+  flags = {},
+  extra = {},
+}: SeedService) {
   return {
     id,
     title,
