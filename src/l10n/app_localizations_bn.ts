@@ -518,5 +518,4 @@ export const AppLocalizationsBn: AppLocalizations = {
   servicesCouldNotLoad: 'সার্ভিসগুলো লোড করা যায়নি।',
   editField: (label: string) => `${label} পরিবর্তন করুন`,
   serviceVideo: 'সার্ভিসের ভিডিও',
-  refreshing: 'রিফ্রেশ হচ্ছে',
 };

@@ -537,5 +537,4 @@ export const AppLocalizationsEn = {
   servicesCouldNotLoad: 'The services could not be loaded.',
   editField: (label: string) => `Edit ${label}`,
   serviceVideo: 'Service video',
-  refreshing: 'Refreshing',
 };
