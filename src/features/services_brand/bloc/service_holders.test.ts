@@ -5,6 +5,7 @@ import { NetworkExceptions } from '../../../core/services/network_exceptions';
 import { Service } from '../data/service';
 import { ServiceBloc, ServiceFetched, ToggleService } from './service_bloc';
 import { BrandServicesFetched, ServiceByBrandBloc } from './service_by_brand_bloc';
+import { ServiceCubit } from './service_cubit';
 import { SingleServiceCubit } from './single_service_cubit';
 
 const services = (count: number, from = 1) =>
@@ -130,4 +131,14 @@ describe('SingleServiceCubit', () => {
     await cubit.loadSingleService('missing');
     expect(cubit.state.serviceState.kind).toBe('error');
   });
+});
+
+it('asks for the tracker services with the text "null" for values not yet known', async () => {
+  const fetchServices = vi.fn().mockResolvedValue(ApiResult.success(services(2)));
+  const cubit = new ServiceCubit({ fetchServices } as unknown as APIRepository);
+  const kinds: string[] = [];
+  cubit.listen((state) => kinds.push(state.kind));
+  await cubit.loadBrand(undefined, undefined);
+  expect(fetchServices).toHaveBeenCalledWith('null', 'null');
+  expect(kinds).toEqual(['loading', 'data']);
 });
