@@ -7,7 +7,8 @@ import { hasBearerToken, missingRecord, rejected, unauthenticated } from './resp
 import { ownedEbooks, publishedProduct, sorted } from '../shop/catalogue';
 import { PRODUCT_CATEGORIES } from '../shop/seed_categories';
 import { PRODUCTS } from '../shop/seed_products';
-import { BRANDS, SERVICES, suitsTracker, type TrackerType } from './seed_catalogue';
+import { BRANDS, suitsTracker, type TrackerType } from './seed_catalogue';
+import { FAILING_SERVICE_SLUG, SERVICES } from './seed_services';
 import { OFFER_SETTINGS } from './seed_company';
 
 /** The entry as the backend sends it: the fixture's tracker range stays inside. */
@@ -72,6 +73,9 @@ export const catalogueHandlers = [
   }),
 
   http.get(api('/customer/service/en/:slug'), ({ request, params }) => {
+    if (params.slug === FAILING_SERVICE_SLUG) {
+      return HttpResponse.json({ message: 'Server Error' }, { status: 500 });
+    }
     const service = SERVICES.find((item) => item.slug === params.slug);
     if (!service) return missingRecord('Service');
     return HttpResponse.json({ data: localize(published(service), languageOf(request)) });
@@ -109,6 +113,10 @@ export const catalogueHandlers = [
       rewardPoints: REGISTRATION_REWARD_POINTS,
     });
   }),
+
+  http.get(api('/customer/brand/en'), ({ request }) =>
+    HttpResponse.json({ data: localize(BRANDS, languageOf(request)) }),
+  ),
 
   http.get(api('/customer/brand/en/:slug'), ({ request, params }) => {
     const brand = BRANDS.find((item) => item.slug === params.slug);

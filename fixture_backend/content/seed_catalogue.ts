@@ -8,8 +8,8 @@ export type TrackerType = 'pregnancy' | 'baby';
 /** The tracker days (pregnancy days, or a baby's age in days) that a seed entry suits. */
 export type TrackerRange = { tracker_type: TrackerType; min_day: number; max_day: number };
 
-const TAG_POPULAR = { id: 1, name: { bn: 'জনপ্রিয়', en: 'Popular' }, status: 'active' };
-const TAG_HOME = { id: 2, name: { bn: 'বাসায় সেবা', en: 'At home' }, status: 'active' };
+export const TAG_POPULAR = { id: 1, name: { bn: 'জনপ্রিয়', en: 'Popular' }, status: 'active' };
+export const TAG_HOME = { id: 2, name: { bn: 'বাসায় সেবা', en: 'At home' }, status: 'active' };
 
 const serviceCategory = (id: number, slug: string, name: Texts) => ({
   id,
@@ -19,51 +19,8 @@ const serviceCategory = (id: number, slug: string, name: Texts) => ({
   children: [],
 });
 
-const HEALTH = serviceCategory(31, 'health', { bn: 'স্বাস্থ্য', en: 'Health' });
-const ACTIVITIES = serviceCategory(32, 'activities', { bn: 'কার্যক্রম', en: 'Activities' });
-
-export const SERVICES = [
-  {
-    id: 41,
-    slug: 'prenatal-checkup-package',
-    name: { bn: 'প্রসবপূর্ব চেকআপ প্যাকেজ', en: 'Prenatal check-up package' },
-    image: `${CDN}/services/prenatal-checkup.webp`,
-    brand_id: 1,
-    tracker: { tracker_type: 'pregnancy', min_day: 0, max_day: 280 } as TrackerRange,
-    tags: [TAG_POPULAR],
-    categories: [HEALTH],
-  },
-  {
-    id: 42,
-    slug: 'ultrasound-scan',
-    name: { bn: 'আলট্রাসাউন্ড স্ক্যান', en: 'Ultrasound scan' },
-    image: `${CDN}/services/ultrasound.webp`,
-    brand_id: 1,
-    tracker: { tracker_type: 'pregnancy', min_day: 56, max_day: 280 } as TrackerRange,
-    tags: [],
-    categories: [HEALTH],
-  },
-  {
-    id: 43,
-    slug: 'newborn-photo-shoot',
-    name: { bn: 'নবজাতকের ফটোশুট', en: 'Newborn photo shoot' },
-    image: `${CDN}/services/newborn-photo.webp`,
-    brand_id: 2,
-    tracker: { tracker_type: 'baby', min_day: 0, max_day: 90 } as TrackerRange,
-    tags: [TAG_HOME],
-    categories: [ACTIVITIES],
-  },
-  {
-    id: 44,
-    slug: 'baby-swimming-class',
-    name: { bn: 'শিশুদের সাঁতার ক্লাস', en: 'Baby swimming class' },
-    image: `${CDN}/services/swimming.webp`,
-    brand_id: 2,
-    tracker: { tracker_type: 'baby', min_day: 180, max_day: 1095 } as TrackerRange,
-    tags: [TAG_POPULAR],
-    categories: [ACTIVITIES],
-  },
-];
+export const HEALTH = serviceCategory(31, 'health', { bn: 'স্বাস্থ্য', en: 'Health' });
+export const ACTIVITIES = serviceCategory(32, 'activities', { bn: 'কার্যক্রম', en: 'Activities' });
 
 export const BRANDS = [
   {
@@ -120,6 +77,18 @@ export const BRANDS = [
     },
     website_link: 'https://littlesteps.example',
     tags: [TAG_HOME],
+  },
+  {
+    id: 3,
+    slug: 'mayer-hasi-foundation',
+    name: { bn: 'মায়ের হাসি ফাউন্ডেশন', en: 'Mayer Hasi Foundation' },
+    logo: `${CDN}/brands/mayer-hasi-logo.webp`,
+    banner: `${CDN}/brands/mayer-hasi-banner.webp`,
+    categories: [PRODUCT_CATEGORIES[0]],
+    short_description: { bn: 'শীঘ্রই নতুন সেবা আসছে।', en: 'New services coming soon.' },
+    long_description: { bn: '<p>শীঘ্রই আসছে।</p>', en: '<p>Coming soon.</p>' },
+    address_line: { bn: 'মিরপুর, ঢাকা', en: 'Mirpur, Dhaka' },
+    tags: [],
   },
 ];
 

@@ -224,6 +224,8 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   GuideProvider,
   FeaturedArticleCubit,
   BabyTrackerArticlesCubit,
+  ServiceCubit,
+  SingleServiceCubit,
 ];
 
 /** The inner scope that the root view puts around the screens; read once, at mount. */

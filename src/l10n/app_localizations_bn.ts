@@ -539,4 +539,10 @@ export const AppLocalizationsBn: AppLocalizations = {
   // Banner carousels
   banners: 'ব্যানার',
   slideOfSlides: (slide: string, count: string) => `${count}টির মধ্যে ${slide} নম্বর স্লাইড`,
+  // Partner services
+  serviceFallbackTitle: 'সার্ভিস',
+  noImageAvailable: 'কোনো ছবি নেই',
+  servicesCouldNotLoad: 'সার্ভিসগুলো লোড করা যায়নি।',
+  editField: (label: string) => `${label} পরিবর্তন করুন`,
+  serviceVideo: 'সার্ভিসের ভিডিও',
 };

@@ -558,4 +558,10 @@ export const AppLocalizationsEn = {
   // Banner carousels
   banners: 'Banners',
   slideOfSlides: (slide: string, count: string) => `Slide ${slide} of ${count}`,
+  // Partner services
+  serviceFallbackTitle: 'Service',
+  noImageAvailable: 'No Image Available',
+  servicesCouldNotLoad: 'The services could not be loaded.',
+  editField: (label: string) => `Edit ${label}`,
+  serviceVideo: 'Service video',
 };

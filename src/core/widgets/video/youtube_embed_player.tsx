@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { acceptFrameMessage } from '../../../platform/web_view/frame_messages';
 import styles from './youtube_embed_player.module.css';
 import {
   embedAddress,
   LISTENING_MESSAGE,
+  playerCommand,
   playerEventSchema,
+  PlayerState,
   YOUTUBE_EMBED_ORIGIN,
 } from './youtube_player_messages';
 
@@ -14,16 +16,40 @@ type YouTubeEmbedPlayerProps = {
   /** Width over height. */
   aspectRatio: number;
   title?: string;
+  /** On unless turned off. */
+  autoplay?: boolean;
+  /** Back to the start, paused, when the video ends. */
+  resetAtEnd?: boolean;
+  onPlayingChange?: (isPlaying: boolean) => void;
+  /** Lets the page pause the video (before it leaves, for example). */
+  handle?: Ref<YouTubePlayerHandle>;
 };
+
+export type YouTubePlayerHandle = { pause(): void };
 
 /**
  * The video site's player in its privacy-enhanced frame, with a thin progress line under it. Its
  * events are read only from that frame at the embed's origin; no player script runs on our page.
  */
-export function YouTubeEmbedPlayer({ videoId, aspectRatio, title }: YouTubeEmbedPlayerProps) {
+export function YouTubeEmbedPlayer({
+  videoId,
+  aspectRatio,
+  title,
+  autoplay = true,
+  resetAtEnd = false,
+  onPlayingChange,
+  handle,
+}: YouTubeEmbedPlayerProps) {
   const texts = useAppLocalizations();
   const frame = useRef<HTMLIFrameElement>(null);
   const [progress, setProgress] = useState(0);
+  const send = (command: string) =>
+    frame.current?.contentWindow?.postMessage(command, YOUTUBE_EMBED_ORIGIN);
+  useImperativeHandle(handle, () => ({ pause: () => send(playerCommand('pauseVideo')) }), []);
+  const onState = useRef({ resetAtEnd, onPlayingChange });
+  useEffect(() => {
+    onState.current = { resetAtEnd, onPlayingChange };
+  });
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
@@ -32,9 +58,15 @@ export function YouTubeEmbedPlayer({ videoId, aspectRatio, title }: YouTubeEmbed
         { origin: YOUTUBE_EMBED_ORIGIN, source: frame.current?.contentWindow },
         playerEventSchema,
       );
-      const { currentTime, duration } = message?.info ?? {};
+      const { currentTime, duration, playerState } = message?.info ?? {};
       if (currentTime !== undefined && duration !== undefined && duration > 0) {
         setProgress(Math.min(currentTime / duration, 1));
+      }
+      if (playerState === undefined) return;
+      onState.current.onPlayingChange?.(playerState === PlayerState.playing);
+      if (playerState === PlayerState.ended && onState.current.resetAtEnd) {
+        send(playerCommand('seekTo', [0, true]));
+        send(playerCommand('pauseVideo'));
       }
     };
     window.addEventListener('message', receive);
@@ -46,13 +78,11 @@ export function YouTubeEmbedPlayer({ videoId, aspectRatio, title }: YouTubeEmbed
       <iframe
         ref={frame}
         title={title ?? texts.youtubeVideo}
-        src={embedAddress(videoId, window.location.origin)}
+        src={embedAddress(videoId, window.location.origin, autoplay)}
         allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
         allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
-        onLoad={() =>
-          frame.current?.contentWindow?.postMessage(LISTENING_MESSAGE, YOUTUBE_EMBED_ORIGIN)
-        }
+        onLoad={() => send(LISTENING_MESSAGE)}
         className={styles.video}
         style={{ aspectRatio }}
       />

@@ -21,6 +21,7 @@ export const playerEventSchema = z.pipe(
         z.object({
           currentTime: z.optional(z.number()),
           duration: z.optional(z.number()),
+          playerState: z.optional(z.number()),
         }),
       ),
     ),
@@ -30,10 +31,17 @@ export const playerEventSchema = z.pipe(
 /** Asks the player to report its events to this page. */
 export const LISTENING_MESSAGE = JSON.stringify({ event: 'listening', id: 1, channel: 'widget' });
 
+/** The player's states as its events report them. */
+export const PlayerState = { ended: 0, playing: 1 } as const;
+
+/** A command to the player, such as "pauseVideo" or "seekTo" with its arguments. */
+export const playerCommand = (func: string, args: readonly unknown[] = []): string =>
+  JSON.stringify({ event: 'command', func, args });
+
 /** The embed's address: no cookies, inline, English captions on, events to our origin. */
-export function embedAddress(videoId: string, pageOrigin: string): string {
+export function embedAddress(videoId: string, pageOrigin: string, autoplay = true): string {
   const query = new URLSearchParams({
-    autoplay: '1',
+    autoplay: autoplay ? '1' : '0',
     enablejsapi: '1',
     playsinline: '1',
     cc_lang_pref: 'en',

@@ -1,7 +1,23 @@
+import { apiResult } from '../../../core/services/api_result_of';
+import { readDataList } from '../../../core/data/answer_data';
+import type { ApiResult } from '../../../core/services/api_result';
 import { AppEnvironment } from '../../../core/services/app_environment';
 import { DioClient } from '../../../core/services/dio_client';
+import { Offer } from './offer';
 
 /** Brand offers and their coupons. */
 export class OfferRepository {
   readonly dioClient = DioClient.create(AppEnvironment.get('API_URL'));
+
+  /** The first page of six offers of one brand. */
+  fetchBrandWiseOffers(brandId: number): Promise<ApiResult<Offer[]>> {
+    return apiResult('List<Offer>', async () =>
+      readDataList(
+        await this.dioClient.get('/customer/offer/en', {
+          queryParameters: { limit: 6, sort: 'recent', page: 1, brand_id: brandId },
+        }),
+        Offer,
+      ),
+    );
+  }
 }

@@ -1,11 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { AppAssets } from '../../../core/constants/app_assets';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
+import { useBackInterceptor } from '../../../core/navigation/use_navigator';
 import { useHolder } from '../../../core/state';
-import { showToast } from '../../../core/utils/toast';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppColors } from '../../../core/utils/app_colors';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { urlLauncherSlot } from '../../../platform/url_launcher';
@@ -23,18 +21,10 @@ import { isPartnerAddress } from '../data/partner_address';
 import { pwaFirstRequest } from '../data/pwa_first_request';
 import { pwaNavigationFor } from '../data/pwa_navigation';
 import { PwaViewerAppBar } from '../components/pwa_viewer_app_bar';
-import { SingleOrderCubit } from '../../order/bloc/single_order_cubit';
-import { confirmPayment, PaymentCheck } from '../bloc/payment_confirmation';
 import { PaymentCheckingView } from '../components/payment_checking_view';
-import type { PaymentResult } from '../data/payment_result';
-import {
-  openOrderDetailsInstead,
-  openPaymentCancelled,
-  openPaymentSucceeded,
-} from './open_payment_result';
+import { usePaymentResult } from '../bloc/use_payment_result';
 
 const BLUE = AppColors.deepBluePrimaryColor;
-/** A page that reports the same return twice replaces its toast. */
 
 export type PwaViewerPageProps = {
   url: string;
@@ -58,15 +48,11 @@ async function storedToken(): Promise<string> {
  * as paid, and an order it does not have as paid opens its details instead.
  */
 export function PwaViewerPage({ url, title }: PwaViewerPageProps) {
-  const context = useScreenContext();
-  const texts = useAppLocalizations();
   const prefs = useHolder(PrefsNotifier);
-  const orders = useHolder(SingleOrderCubit);
   const [request, setRequest] = useState<WebViewRequest | undefined>(undefined);
   const [progress, setProgress] = useState(0);
-  const [isCheckingPayment, setIsCheckingPayment] = useState(false);
   const { controller, onCreated } = useHeldWebViewController();
-  const hasResult = useRef(false);
+  const payment = usePaymentResult();
 
   useEffect(() => {
     let isMounted = true;
@@ -86,31 +72,6 @@ export function PwaViewerPage({ url, title }: PwaViewerPageProps) {
     return true;
   });
 
-  const followPaymentResult = (result: PaymentResult) => {
-    if (result.kind === 'cancelled') {
-      hasResult.current = true;
-      openPaymentCancelled(context);
-      return;
-    }
-    const { orderId, hasDigitalItems } = result;
-    if (orderId === undefined) {
-      // No order to read back: the claim stays unconfirmed and the page stays.
-      showToast(texts.paymentNotConfirmed);
-      return;
-    }
-    hasResult.current = true;
-    setIsCheckingPayment(true);
-    void confirmPayment(orderId, orders, () => context.mounted).then((check) => {
-      if (!context.mounted) return;
-      if (check === PaymentCheck.paid) {
-        openPaymentSucceeded(context, { orderId, hasDigitalItems });
-        return;
-      }
-      if (check === PaymentCheck.unknown) showToast(texts.paymentNotConfirmed);
-      openOrderDetailsInstead(context, orderId);
-    });
-  };
-
   const navigate = (target: string): NavigationDecision => {
     const launcher = urlLauncherSlot.get();
     const next = pwaNavigationFor(target, (address) => launcher.canLaunch(address));
@@ -118,8 +79,7 @@ export function PwaViewerPage({ url, title }: PwaViewerPageProps) {
       case 'load':
         return NavigationDecision.allow;
       case 'paymentResult':
-        // The page may report the same return twice (before it leaves, and as it lands).
-        if (!hasResult.current) followPaymentResult(next.result);
+        payment.follow(next.result);
         return NavigationDecision.cancel;
       case 'system':
         launcher.launch(target);
@@ -137,7 +97,7 @@ export function PwaViewerPage({ url, title }: PwaViewerPageProps) {
       <PwaViewerAppBar url={url} title={title} />
       <div className="web-view-page__body">
         {progress < 1 && <LinearProgressBar value={progress} color={BLUE} trackColor="#EAEEF4" />}
-        {isCheckingPayment ? (
+        {payment.isChecking ? (
           <PaymentCheckingView />
         ) : request === undefined ? (
           <div

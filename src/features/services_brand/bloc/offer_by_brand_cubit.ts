@@ -1,10 +1,18 @@
-import { ResultState } from '../../../core/services/result_state';
+import { ResultState, resultStateOf } from '../../../core/services/result_state';
 import { Cubit } from '../../../core/state';
+import type { Offer } from '../../offer/data/offer';
 import type { OfferRepository } from '../../offer/data/offer_repository';
 
-/** The offers of one brand. */
-export class OfferByBrandCubit extends Cubit<ResultState<unknown[]>> {
+const OFFERS = 'List<Offer>';
+
+/** The first six offers of one brand. */
+export class OfferByBrandCubit extends Cubit<ResultState<Offer[]>> {
   constructor(readonly repository: OfferRepository) {
-    super(ResultState.idle('List<Offer>'));
+    super(ResultState.idle(OFFERS));
+  }
+
+  async loadOfferByBrand(brandId: number): Promise<void> {
+    this.emit(ResultState.loading(OFFERS));
+    this.emit(resultStateOf(await this.repository.fetchBrandWiseOffers(brandId), OFFERS));
   }
 }

@@ -1,0 +1,53 @@
+import { BlocStatus } from '../../../bloc/bloc_status';
+import type { Emitter } from '../../../core/state';
+import type { Service } from '../data/service';
+
+export type ServiceListState = {
+  readonly status: BlocStatus;
+  readonly services: readonly Service[];
+  readonly hasReachedMax: boolean;
+  readonly page: number;
+};
+
+export const initialServiceListState: ServiceListState = {
+  status: BlocStatus.initial,
+  services: [],
+  hasReachedMax: false,
+  page: 1,
+};
+
+export type ServicePaging = {
+  readonly state: () => ServiceListState;
+  readonly emit: Emitter<ServiceListState>;
+  readonly fetchPage: (page: number) => Promise<Service[]>;
+  /** A page shorter than this is the last one. */
+  readonly fullPage: number;
+};
+
+/**
+ * One step of a service list: restart when asked, then fetch the next page unless the end was
+ * reached. The state is read again when the page arrives, so a toggle made meanwhile survives; a
+ * failure keeps the list and the page number, so the next step asks for the same page again.
+ */
+export async function loadNextServicePage(refresh: boolean, paging: ServicePaging): Promise<void> {
+  const { state, emit, fetchPage, fullPage } = paging;
+  if (refresh) emit({ ...state(), page: 1, services: [], hasReachedMax: false });
+  const before = state();
+  if (before.hasReachedMax) return;
+  try {
+    const received = await fetchPage(before.page);
+    const now = state();
+    if (before.status !== BlocStatus.initial && received.length === 0) {
+      emit({ ...now, hasReachedMax: true });
+      return;
+    }
+    emit({
+      status: BlocStatus.success,
+      services: before.status === BlocStatus.initial ? received : [...now.services, ...received],
+      hasReachedMax: received.length < fullPage,
+      page: now.page + 1,
+    });
+  } catch {
+    emit({ ...state(), status: BlocStatus.failure });
+  }
+}

@@ -1,0 +1,54 @@
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { r, w } from '../../../core/extensions/design_units';
+import { cssFontStack } from '../../../core/utils/font_families';
+import { getFontFamilyFallback } from '../../../core/utils/script_text';
+import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
+import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
+import { ImageLoadingShimmerWidget } from '../../../core/widgets/loading/image_loading_shimmer_widget';
+import type { Category } from '../../../models/common/category';
+import type { Service } from '../data/service';
+import { openServiceScreen } from '../open_service_screens';
+import styles from './service_card.module.css';
+
+type ServiceCardProps = {
+  service: Service;
+  categories?: readonly Category[];
+};
+
+/** One row of the services list; a service without slug or title opens nothing. */
+export function ServiceCard({ service, categories }: ServiceCardProps) {
+  const context = useScreenContext();
+  const { slug, title } = service;
+  const canOpen = !!slug && !!title;
+  const category = categories?.[0]?.name;
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      disabled={!canOpen}
+      onClick={() => slug && openServiceScreen(context, slug)}
+    >
+      <span className={styles.picture}>
+        <CachedNetworkImage
+          image={new SafeCachedNetworkImageProvider(service.image ?? '')}
+          alt=""
+          width={w(80)}
+          height={w(80)}
+          fit="cover"
+          placeholder={() => (
+            <ImageLoadingShimmerWidget width={w(80)} height={w(80)} radius={r(14)} />
+          )}
+        />
+      </span>
+      <span className={styles.texts}>
+        <span
+          className={styles.title}
+          style={{ fontFamily: cssFontStack(getFontFamilyFallback(title)) }}
+        >
+          {title ?? ''}
+        </span>
+        {category && <span className={styles.category}>{category}</span>}
+      </span>
+    </button>
+  );
+}

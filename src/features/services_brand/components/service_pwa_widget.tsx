@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { useHolder } from '../../../core/state';
+import { AppColors } from '../../../core/utils/app_colors';
+import { urlLauncherSlot } from '../../../platform/url_launcher';
+import { NavigationDecision, WebView } from '../../../platform/web_view';
+import { PwaViewerAppBar } from '../../pwa_viewer/components/pwa_viewer_app_bar';
+import { partnerWebAppDomain } from '../../pwa_viewer/data/partner_address';
+import { usePaymentResult } from '../../pwa_viewer/bloc/use_payment_result';
+import { LinearProgressBar } from '../../webview_html/components/linear_progress_bar';
+import '../../webview_html/pages/web_view_page.css';
+import type { Service } from '../data/service';
+import { serviceWebAppNavigation, serviceWebAppRequest } from '../data/service_web_app';
+
+type ServicePwaWidgetProps = {
+  service: Service;
+  /** The stored login token as read before the view was built; empty when there is none. */
+  token: string;
+};
+
+/**
+ * A partner service as the partner's own web app. The first request is made once, with the
+ * language of that moment; a payment return is followed as the partner viewer follows it.
+ */
+export function ServicePwaWidget({ service, token }: ServicePwaWidgetProps) {
+  const prefs = useHolder(PrefsNotifier);
+  const [request] = useState(() =>
+    serviceWebAppRequest(service.external_url, {
+      token,
+      isEn: prefs.isEn,
+      partnerDomain: partnerWebAppDomain(),
+    }),
+  );
+  const [progress, setProgress] = useState(0);
+  const payment = usePaymentResult();
+
+  const navigate = (target: string): NavigationDecision => {
+    const launcher = urlLauncherSlot.get();
+    const next = serviceWebAppNavigation(target, (address) => launcher.canLaunch(address));
+    switch (next.kind) {
+      case 'load':
+        return NavigationDecision.allow;
+      case 'paymentResult':
+        payment.follow(next.result);
+        return NavigationDecision.cancel;
+      case 'system':
+        launcher.launch(target);
+        return NavigationDecision.cancel;
+      case 'refuse':
+        return NavigationDecision.cancel;
+    }
+  };
+
+  return (
+    <div className="web-view-page">
+      <PwaViewerAppBar url={request.url} title={service.title ?? ''} />
+      <div className="web-view-page__body">
+        {progress < 1 && (
+          <LinearProgressBar
+            value={progress}
+            color={AppColors.deepBluePrimaryColor}
+            trackColor={AppColors.imageBackgroundColor}
+          />
+        )}
+        <WebView
+          request={request}
+          title={service.title ?? request.url}
+          onProgressChanged={(percent) => setProgress(percent / 100)}
+          onNavigation={navigate}
+        />
+      </div>
+    </div>
+  );
+}

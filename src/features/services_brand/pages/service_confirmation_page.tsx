@@ -1,0 +1,105 @@
+import { useEffect } from 'react';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
+import { useHolder, useSelector } from '../../../core/state';
+import { AppColors } from '../../../core/utils/app_colors';
+import { AppTextStyles } from '../../../core/utils/app_text_styles';
+import { forSupportChatMsg } from '../../../core/utils/chat_texts';
+import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { Glyphs } from '../../../core/widgets/glyphs';
+import { ChatWithBottomSheetWidget } from '../../../core/widgets/sheets/chat_with_bottom_sheet_widget';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { User } from '../../../models/user/user';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
+import { HomePageCubit } from '../../home/bloc/home_page_cubit';
+import { firstScreens } from '../../splash/pages/first_screens';
+import type { Service } from '../data/service';
+import { openServiceHomeScreen } from '../open_service_screens';
+import styles from './service_confirmation_page.module.css';
+
+export type ServiceConfirmationPageProps = { service?: Service };
+
+/** The support chat's opening text: the user's mobile, else e-mail; no id when there is neither. */
+export function supportChatMessage(user: User): string {
+  const id = user.mobile || user.email;
+  return id ? forSupportChatMsg(id) : '';
+}
+
+/** The thank-you page after a registration; back leads home, never to the form. */
+export function ServiceConfirmationPage({ service }: ServiceConfirmationPageProps) {
+  const texts = useAppLocalizations();
+  const context = useScreenContext();
+  const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
+  const home = useHolder(HomeProvider);
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const user = useSelector(HomePageCubit, (holder) =>
+    holder.state.whenOrNull({ data: (value: User) => value }),
+  );
+
+  useEffect(() => {
+    void analytics
+      .logScreenViewData('ServiceConfirmationScreen')
+      .then(() => analytics.logGenerateLead({ service_name: String(service?.title ?? null) }));
+  }, [analytics, service]);
+
+  const goHome = () => {
+    home.setFirstIndex(DashboardTab.home);
+    firstScreens.openDashboard(context);
+  };
+  useBackInterceptor(() => {
+    goHome();
+    return true;
+  });
+
+  const labelStyle = isEn
+    ? AppTextStyles.allHeadingOneEnglishTextStyle
+    : AppTextStyles.allHeadingOneBanglaTextStyle;
+  return (
+    <div className={styles.page}>
+      <section aria-label={texts.thankYou} className={styles.body}>
+        <span className={styles.picture} aria-hidden>
+          ✓
+        </span>
+        <h1 className={styles.heading}>{texts.thankYou}</h1>
+        <p className={styles.line}>{texts.weHaveReceivedYourInformation}</p>
+        <p className={styles.line}>{texts.representativeWillCommunicate}</p>
+        <div className={styles.problemBar}>
+          <span>{texts.haveAnyProblem}</span>
+          {user && (
+            <button
+              type="button"
+              className={styles.chat}
+              onClick={() =>
+                ChatWithBottomSheetWidget.showChatOptions(context, supportChatMessage(user))
+              }
+            >
+              <Glyphs.chatBubble color={AppColors.deepBluePrimaryColor} />
+              <span>{texts.chatWithUs}</span>
+              <Glyphs.chevronForward color={AppColors.deepBluePrimaryColor} />
+            </button>
+          )}
+        </div>
+      </section>
+      <footer className={styles.bottomBar}>
+        <div style={labelStyle} className={styles.button}>
+          <ButtonWidgets
+            label={texts.goToHome}
+            backgroundColor={AppColors.white}
+            labelColor={AppColors.deepBluePrimaryColor}
+            borderColor={AppColors.deepBluePrimaryColor}
+            onTap={goHome}
+          />
+        </div>
+        <div style={labelStyle} className={styles.button}>
+          <ButtonWidgets
+            label={texts.otherServices}
+            backgroundColor={AppColors.deepBluePrimaryColor}
+            labelColor={AppColors.white}
+            onTap={() => openServiceHomeScreen(context)}
+          />
+        </div>
+      </footer>
+    </div>
+  );
+}
