@@ -1,3 +1,4 @@
+import { FIXTURE_API_URL } from '../../../../fixture_backend/api';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { APIRepository } from '../../../core/data/api_repository';
@@ -35,7 +36,7 @@ let app: WebViewHarness;
 let asked: string[];
 
 beforeEach(async () => {
-  environmentSlot.set(fakeEnvironment({ lumivara_PWA_DOMAIN: DOMAIN }));
+  environmentSlot.set(fakeEnvironment({ lumivara_PWA_DOMAIN: DOMAIN, API_URL: FIXTURE_API_URL }));
   asked = [];
   const repository = {
     fetchSingleService: (slug: string) => {
