@@ -86,6 +86,16 @@ export default defineConfig(({ mode }) => ({
   // Pre-bundled at dev-server start: packages that only lazily loaded screens import would
   // otherwise be bundled on first use, and the dev server would reload the page.
   optimizeDeps: {
+    // Every source file is scanned at start, so a screen's first load finds its packages (each
+    // icon is its own module) already bundled instead of making the dev server reload the page.
+    entries: [
+      'index.html',
+      'src/**/*.{ts,tsx}',
+      'fixture_backend/**/*.ts',
+      'e2e/mounts/**/*.{ts,tsx}',
+      '!**/*.test.{ts,tsx}',
+      '!**/*.bench.ts',
+    ],
     include: [
       'axios',
       'sonner',

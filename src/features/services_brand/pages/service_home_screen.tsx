@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BlocStatus } from '../../../bloc/bloc_status';
 import { w } from '../../../core/extensions/design_units';
 import { useHolder, useSelector } from '../../../core/state';
+import { AppSlider } from '../../home/components/app_slider';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { ArticleListShimmerWidget } from '../../../core/widgets/loading/article_list_shimmer_widget';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -61,6 +62,8 @@ export function ServiceHomeScreen() {
         className={styles.body}
         onScroll={onScroll}
       >
+        {/* The banners the home screen loaded; this screen loads none itself. */}
+        <AppSlider locationId="ServiceHomeScreen" creativeName="home-page" />
         <div className={styles.band} />
         {state.status === BlocStatus.initial && (
           <ArticleListShimmerWidget horizontalPadding={w(16)} itemCount={5} />
