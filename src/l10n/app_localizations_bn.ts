@@ -536,4 +536,13 @@ export const AppLocalizationsBn: AppLocalizations = {
   privacyPolicyTitle: 'গোপনীয়তা নীতি',
   slideProgress: (slide: string, count: string) => `স্লাইড ${slide} / ${count}`,
   mainNavigation: 'প্রধান মেনু',
+  // Period tracker
+  periodSheetUpdate: 'অ্যাপ আপডেট',
+  menstrualNote: 'Note',
+  noVideosFound: 'No Videos Found',
+  failedToFetchVideosList: 'Failed to fetch Videos list',
+  notificationsSetForImportantDays: 'Notifications have been set for important days',
+  beforeNextPeriodReminder: (_days: string) => 'শীঘ্রই মাসিক শুরু হতে পারে।',
+  previousMonth: 'আগের মাস',
+  nextMonth: 'পরের মাস',
 };

@@ -555,4 +555,14 @@ export const AppLocalizationsEn = {
   privacyPolicyTitle: 'Privacy Policy',
   slideProgress: (slide: string, count: string) => `Slide ${slide} of ${count}`,
   mainNavigation: 'Main navigation',
+  // Period tracker
+  periodSheetUpdate: 'Update',
+  menstrualNote: 'Note',
+  noVideosFound: 'No Videos Found',
+  failedToFetchVideosList: 'Failed to fetch Videos list',
+  notificationsSetForImportantDays: 'Notifications have been set for important days',
+  beforeNextPeriodReminder: (days: string) =>
+    `Today is ${days} days after the start of your menstruation/period. The 13th–16th day after your period begins is considered the fertile window for conception. If the start date is incorrect, please update it.`,
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
 };
