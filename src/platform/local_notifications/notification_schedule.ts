@@ -1,6 +1,9 @@
 import type { LocalNotification } from './local_notifications';
 
-export type ScheduledNotification = { readonly notification: LocalNotification; readonly at: number };
+export type ScheduledNotification = {
+  readonly notification: LocalNotification;
+  readonly at: number;
+};
 
 /** Where the schedule is kept between runs of the app. */
 export type ScheduleStore = {

@@ -47,10 +47,7 @@ export class OnCalenderFormatChange {
 }
 
 type MenstrualEvent =
-  | MenstrualDataLoadEvent
-  | MenstrualDataCreateEvent
-  | OnPageChanged
-  | OnCalenderFormatChange;
+  MenstrualDataLoadEvent | MenstrualDataCreateEvent | OnPageChanged | OnCalenderFormatChange;
 
 const throttled = () => throttleDroppable(EventThrottle.pagedContent);
 

@@ -123,7 +123,12 @@ function MenstrualCalenderBottomSheetWidget({
           ))}
         </select>
         <p className={styles.note}>
-          <img src={assetUrl('assets/images/menstrual_info_icon.png')} alt="" width={18} height={18} />
+          <img
+            src={assetUrl('assets/images/menstrual_info_icon.png')}
+            alt=""
+            width={18}
+            height={18}
+          />
           {texts.basicallyPeriodLasts5Days}
         </p>
         <Heading
@@ -158,7 +163,9 @@ export function showMenstrualCalenderBottomSheet(
 ): void {
   showAppBottomSheet<boolean>(
     context,
-    (close) => <MenstrualCalenderBottomSheetWidget givenDate={givenDate} close={() => close(true)} />,
+    (close) => (
+      <MenstrualCalenderBottomSheetWidget givenDate={givenDate} close={() => close(true)} />
+    ),
     { name: 'MenstrualCalenderBottomSheet', showDragHandle: true, topRadius: 20 },
   );
 }

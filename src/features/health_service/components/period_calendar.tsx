@@ -69,12 +69,7 @@ export function PeriodCalendar(props: PeriodCalendarProps) {
           <span key={name}>{name}</span>
         ))}
       </div>
-      <div
-        key={days[0]!.getTime()}
-        className={styles.page}
-        data-direction={direction}
-        aria-hidden
-      >
+      <div key={days[0]!.getTime()} className={styles.page} data-direction={direction} aria-hidden>
         {weeks.map((week) => (
           <div key={week[0]!.getTime()} className={styles.week}>
             {week.map((day) => (

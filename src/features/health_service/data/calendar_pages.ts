@@ -40,7 +40,8 @@ export function turnPage(
       : addWeeks(focus, step * (format === 'week' ? 1 : 2));
   const pageStart = startOfDay(pageDays(next, format)[0]!);
   const pageEnd = pageDays(next, format).at(-1)!;
-  if (isAfter(pageStart, range.last) || isBefore(pageEnd, startOfDay(range.first))) return undefined;
+  if (isAfter(pageStart, range.last) || isBefore(pageEnd, startOfDay(range.first)))
+    return undefined;
   if (isBefore(next, range.first)) return range.first;
   if (isAfter(next, range.last)) return range.last;
   return next;

@@ -19,7 +19,9 @@ function description(texts: AppLocalizations, kind: DayKind | undefined, phase: 
     case DayKind.beforeNextPeriod:
       return texts.periodMayStartSoon;
     default:
-      return phase === 'beforeFertile' ? texts.onceBleedingStops : texts.ifFertilizationDoesNotOccur;
+      return phase === 'beforeFertile'
+        ? texts.onceBleedingStops
+        : texts.ifFertilizationDoesNotOccur;
   }
 }
 

@@ -28,7 +28,11 @@ export class MenstrualRepository {
   async createMenstrual(activeDays: number, startDate: string): Promise<MenstrualData> {
     const answer = await toastingFailure(() =>
       this.dioClient.post('/customer/menstrual/create', {
-        data: { start_date: startDate, active_days: activeDays, cycle_length: DEFAULT_CYCLE_LENGTH },
+        data: {
+          start_date: startDate,
+          active_days: activeDays,
+          cycle_length: DEFAULT_CYCLE_LENGTH,
+        },
       }),
     );
     return MenstrualData.fromJson(answer);

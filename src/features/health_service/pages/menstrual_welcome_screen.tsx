@@ -24,7 +24,8 @@ export function MenstrualWelcomeScreen() {
     void markSeen();
   }, []);
 
-  const closeAll = () => context.navigator.popUntil((route) => route === context.navigator.routes[0]);
+  const closeAll = () =>
+    context.navigator.popUntil((route) => route === context.navigator.routes[0]);
   useBackInterceptor(() => {
     closeAll();
     return true;

@@ -29,7 +29,10 @@ function VideoList({ slug }: { slug: string }) {
   const context = useScreenContext();
   const bloc = useHolder(CategoryWiseVlogBloc);
   const state = useWatch(CategoryWiseVlogBloc);
-  const more = useCallback(() => bloc.add(new CategorywiseVlogFetched(slug, 'recent')), [bloc, slug]);
+  const more = useCallback(
+    () => bloc.add(new CategorywiseVlogFetched(slug, 'recent')),
+    [bloc, slug],
+  );
 
   if (state.status === BlocStatus.initial) {
     return (

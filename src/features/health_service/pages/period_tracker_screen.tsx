@@ -85,7 +85,8 @@ export function PeriodTrackerScreen({ source }: PeriodTrackerScreenProps) {
     showMenstrualCalenderBottomSheet(context);
   }, [state, source, context]);
 
-  const closeAll = () => context.navigator.popUntil((route) => route === context.navigator.routes[0]);
+  const closeAll = () =>
+    context.navigator.popUntil((route) => route === context.navigator.routes[0]);
   useBackInterceptor(() => {
     closeAll();
     return true;
