@@ -82,12 +82,15 @@ export function CustomAppbarWidget<V = string>(props: CustomAppbarWidgetProps<V>
         <Glyphs.arrowBack />
       </button>
       <div className={styles.titles}>
-        <h1
-          className={`${styles.line} ${styles.title}`}
-          style={{ fontFamily: textFontFamily(title) }}
-        >
-          {title}
-        </h1>
+        {/* An empty heading says nothing: a bar without a title leaves the screen its own. */}
+        {title && (
+          <h1
+            className={`${styles.line} ${styles.title}`}
+            style={{ fontFamily: textFontFamily(title) }}
+          >
+            {title}
+          </h1>
+        )}
         {props.isSubTitle && props.subTitle && (
           <p
             className={`${styles.line} ${styles.subTitle}`}

@@ -42,7 +42,7 @@ export function MenstrualWelcomeScreen() {
   return (
     <div className={styles.screen}>
       <CustomAppbarWidget title="" onBackTap={closeAll} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <img
           src={assetUrl('assets/images/menstrual_welcome_image.png')}
           alt=""
@@ -65,7 +65,7 @@ export function MenstrualWelcomeScreen() {
             text={texts.helpsIdentifyFertileTimes}
           />
         </div>
-      </div>
+      </main>
       <div className={styles.bottom}>
         <ButtonWidgets
           label={texts.getStarted}

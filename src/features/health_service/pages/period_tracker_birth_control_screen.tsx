@@ -94,22 +94,23 @@ export function PeriodTrackerBirthControlScreen({ slug }: PeriodTrackerBirthCont
   return (
     <div className={styles.screen}>
       <CustomAppbarWidget title={load.status === 'loaded' ? (load.category.name ?? '') : ''} />
-      {load.status === 'loading' && (
-        <div className={styles.centred}>
-          <CircularProgressIndicator color={AppColors.deepBluePrimaryColor} label={texts.loading} />
-        </div>
-      )}
-      {load.status === 'failed' && (
-        <div className={styles.centred}>
-          <p>{texts.failedToFetchVideosList}</p>
-          <ButtonWidgets label={texts.retry} onTap={() => setAttempt(attempt + 1)} />
-        </div>
-      )}
-      {load.status === 'loaded' && (
-        <div className={styles.body}>
-          <VideoList slug={slug} />
-        </div>
-      )}
+      <main className={styles.body}>
+        {load.status === 'loading' && (
+          <div className={styles.centred}>
+            <CircularProgressIndicator
+              color={AppColors.deepBluePrimaryColor}
+              label={texts.loading}
+            />
+          </div>
+        )}
+        {load.status === 'failed' && (
+          <div className={styles.centred}>
+            <p>{texts.failedToFetchVideosList}</p>
+            <ButtonWidgets label={texts.retry} onTap={() => setAttempt(attempt + 1)} />
+          </div>
+        )}
+        {load.status === 'loaded' && <VideoList slug={slug} />}
+      </main>
     </div>
   );
 }

@@ -50,11 +50,13 @@ export function PeriodTrackerFaqScreen() {
   return (
     <div className={styles.screen}>
       <CustomAppbarWidget title={texts.faq} isBorder />
-      <ul className={styles.list}>
-        {faqs.map((faq) => (
-          <FaqEntry key={faq.question} faq={faq} />
-        ))}
-      </ul>
+      <main className={styles.list}>
+        <ul className={styles.entries}>
+          {faqs.map((faq) => (
+            <FaqEntry key={faq.question} faq={faq} />
+          ))}
+        </ul>
+      </main>
     </div>
   );
 }

@@ -121,11 +121,11 @@ export function PeriodTrackerScreen({ source }: PeriodTrackerScreenProps) {
         }}
       />
       {state.status === BlocStatus.initial ? (
-        <div className={styles.loading}>
-          <CircularProgressIndicator color={AppColors.deepBluePrimaryColor} />
-        </div>
+        <main className={styles.loading}>
+          <CircularProgressIndicator color={AppColors.deepBluePrimaryColor} label={texts.loading} />
+        </main>
       ) : (
-        <div className={styles.page}>
+        <main className={styles.page}>
           <CalenderHeaderWidget
             focusedDay={focus}
             onLeftArrowTap={() => turn(-1)}
@@ -180,7 +180,7 @@ export function PeriodTrackerScreen({ source }: PeriodTrackerScreenProps) {
               onTap={updateDate}
             />
           </div>
-        </div>
+        </main>
       )}
     </div>
   );
