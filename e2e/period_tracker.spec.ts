@@ -50,8 +50,8 @@ for (const { name, texts, isEn } of LANGUAGES) {
     await expectNoAxeViolations(page, 'MenstrualWelcomeScreen');
     await page.getByRole('button', { name: texts.getStarted }).click();
 
-    await expect(page.getByRole('heading', { name: texts.menstrualCycle })).toBeVisible();
     await expect(page.getByText(texts.updateYourPeriodInformation)).toBeVisible();
+    await expect(page.getByRole('heading', { name: texts.menstrualCycle })).toHaveCount(1);
     // Opened from the welcome screen, the sheet does not open by itself.
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.getByRole('button', { name: texts.colorsMeaning }).click();

@@ -82,15 +82,12 @@ export function CustomAppbarWidget<V = string>(props: CustomAppbarWidgetProps<V>
         <Glyphs.arrowBack />
       </button>
       <div className={styles.titles}>
-        {/* An empty heading says nothing: a bar without a title leaves the screen its own. */}
-        {title && (
-          <h1
-            className={`${styles.line} ${styles.title}`}
-            style={{ fontFamily: textFontFamily(title) }}
-          >
-            {title}
-          </h1>
-        )}
+        <h1
+          className={`${styles.line} ${styles.title}`}
+          style={{ fontFamily: textFontFamily(title) }}
+        >
+          {title}
+        </h1>
         {props.isSubTitle && props.subTitle && (
           <p
             className={`${styles.line} ${styles.subTitle}`}

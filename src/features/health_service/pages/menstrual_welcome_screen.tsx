@@ -41,7 +41,7 @@ export function MenstrualWelcomeScreen() {
 
   return (
     <div className={styles.screen}>
-      <CustomAppbarWidget title="" onBackTap={closeAll} />
+      <CustomAppbarWidget title={texts.menstrualCycle} onBackTap={closeAll} />
       <main className={styles.body}>
         <img
           src={assetUrl('assets/images/menstrual_welcome_image.png')}
@@ -50,7 +50,7 @@ export function MenstrualWelcomeScreen() {
           height={254}
           className={styles.picture}
         />
-        <h1 className={styles.title}>{texts.welcomeToTheMenstrualCycleCalendar}</h1>
+        <h2 className={styles.title}>{texts.welcomeToTheMenstrualCycleCalendar}</h2>
         <div className={styles.rows}>
           <CustomInfoWidget
             imageAsset="assets/images/menstrual_love_icon.png"

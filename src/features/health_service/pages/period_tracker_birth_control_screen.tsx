@@ -93,7 +93,13 @@ export function PeriodTrackerBirthControlScreen({ slug }: PeriodTrackerBirthCont
 
   return (
     <div className={styles.screen}>
-      <CustomAppbarWidget title={load.status === 'loaded' ? (load.category.name ?? '') : ''} />
+      <CustomAppbarWidget
+        title={
+          load.status === 'loaded'
+            ? (load.category.name ?? texts.seeBirthControlMethods)
+            : texts.seeBirthControlMethods
+        }
+      />
       <main className={styles.body}>
         {load.status === 'loading' && (
           <div className={styles.centred}>
