@@ -226,6 +226,7 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   BabyTrackerArticlesCubit,
   ServiceCubit,
   SingleServiceCubit,
+  MenstrualBloc,
 ];
 
 /** The inner scope that the root view puts around the screens; read once, at mount. */

@@ -6,6 +6,7 @@ import { LocalStorageManager } from '../core/data/local_storage_manager';
 import { AppEnvironment } from '../core/services/app_environment';
 import { CampaignTracker } from '../core/services/campaign_tracker';
 import { CacheCleanup } from '../core/utils/cache_cleanup';
+import { registerPeriodTrackerRoute } from '../features/health_service/period_tracker_route';
 import { LocationService } from '../features/place/data/location_service';
 import { registerServiceRoutes } from '../features/services_brand/open_service_screens';
 import { HIGH_IMPORTANCE_CHANNEL, localNotificationsSlot } from '../platform/local_notifications';
@@ -86,6 +87,7 @@ export async function main(): Promise<void> {
   }
   pushMessagingSlot.get().onBackgroundMessage(firebaseMessagingBackgroundHandler);
   registerServiceRoutes();
+  registerPeriodTrackerRoute();
   // The app-wide holders that need these share the one instance of each.
   const authenticationRepository = new AuthenticationRepository();
   const locationService = new LocationService();

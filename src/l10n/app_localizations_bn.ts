@@ -545,4 +545,13 @@ export const AppLocalizationsBn: AppLocalizations = {
   servicesCouldNotLoad: 'সার্ভিসগুলো লোড করা যায়নি।',
   editField: (label: string) => `${label} পরিবর্তন করুন`,
   serviceVideo: 'সার্ভিসের ভিডিও',
+  // Period tracker
+  periodSheetUpdate: 'অ্যাপ আপডেট',
+  menstrualNote: 'Note',
+  noVideosFound: 'No Videos Found',
+  failedToFetchVideosList: 'Failed to fetch Videos list',
+  notificationsSetForImportantDays: 'Notifications have been set for important days',
+  beforeNextPeriodReminder: (_days: string) => 'শীঘ্রই মাসিক শুরু হতে পারে।',
+  previousMonth: 'আগের মাস',
+  nextMonth: 'পরের মাস',
 };

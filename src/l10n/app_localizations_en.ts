@@ -564,4 +564,14 @@ export const AppLocalizationsEn = {
   servicesCouldNotLoad: 'The services could not be loaded.',
   editField: (label: string) => `Edit ${label}`,
   serviceVideo: 'Service video',
+  // Period tracker
+  periodSheetUpdate: 'Update',
+  menstrualNote: 'Note',
+  noVideosFound: 'No Videos Found',
+  failedToFetchVideosList: 'Failed to fetch Videos list',
+  notificationsSetForImportantDays: 'Notifications have been set for important days',
+  beforeNextPeriodReminder: (days: string) =>
+    `Today is ${days} days after the start of your menstruation/period. The 13th–16th day after your period begins is considered the fertile window for conception. If the start date is incorrect, please update it.`,
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
 };

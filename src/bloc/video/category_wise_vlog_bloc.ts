@@ -1,5 +1,6 @@
 import type { APIRepository } from '../../core/data/api_repository';
-import { Bloc } from '../../core/state';
+import { Bloc, throttleDroppable } from '../../core/state';
+import { EventThrottle } from '../../core/state/event_transformers';
 import type { Vlog } from '../../features/video/data/vlog';
 import { BlocStatus } from '../bloc_status';
 
@@ -17,9 +18,40 @@ export const initialCategoryWiseVlogState: CategoryWiseVlogState = {
   page: 1,
 };
 
-/** The videos of one category, page by page. */
-export class CategoryWiseVlogBloc extends Bloc<never, CategoryWiseVlogState> {
+/** Asks for the next page of a category's videos; with `reset` the list starts again. */
+export class CategorywiseVlogFetched {
+  constructor(
+    readonly slug: string,
+    readonly filter: 'recent',
+    readonly reset = false,
+  ) {}
+}
+
+/** The videos of one category, page by page; an empty page ends the list. */
+export class CategoryWiseVlogBloc extends Bloc<CategorywiseVlogFetched, CategoryWiseVlogState> {
   constructor(readonly repository: APIRepository) {
     super(initialCategoryWiseVlogState);
+    this.on(
+      CategorywiseVlogFetched,
+      (event) => this.fetch(event),
+      throttleDroppable(EventThrottle.pagedContent),
+    );
+  }
+
+  private async fetch(event: CategorywiseVlogFetched): Promise<void> {
+    if (event.reset) this.emit(initialCategoryWiseVlogState);
+    if (this.state.hasReachedMax) return;
+    try {
+      const answer = await this.repository.fetchCatWiseVlog0(this.state.page, event.slug);
+      const videos = answer.data ?? [];
+      this.emit({
+        status: BlocStatus.success,
+        vlogs: [...this.state.vlogs, ...videos],
+        hasReachedMax: videos.length === 0,
+        page: this.state.page + 1,
+      });
+    } catch {
+      this.emit({ ...this.state, status: BlocStatus.failure });
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { activePushWorker, hasServiceWorker } from '../push_messaging/push_worker';
+import { preferencesSlot } from '../preferences';
 import { ChannelTable } from './channel_table';
 import type {
   LocalNotification,
@@ -6,6 +7,19 @@ import type {
   NotificationChannel,
   NotificationPermissionStatus,
 } from './local_notifications';
+import { NotificationSchedule, type ScheduleStore } from './notification_schedule';
+
+const SCHEDULE_KEY = 'scheduled_local_notifications';
+
+const preferencesScheduleStore: ScheduleStore = {
+  async read() {
+    const text = (await preferencesSlot.get().open()).getText(SCHEDULE_KEY);
+    return text ? JSON.parse(text) : [];
+  },
+  async write(entries) {
+    await (await preferencesSlot.get().open()).setText(SCHEDULE_KEY, JSON.stringify(entries));
+  },
+};
 
 const hasNotifications = () => typeof Notification !== 'undefined';
 
@@ -16,6 +30,9 @@ const hasNotifications = () => typeof Notification !== 'undefined';
  */
 export class BrowserLocalNotifications implements LocalNotifications {
   private readonly channels = new ChannelTable();
+  private readonly scheduled = new NotificationSchedule(preferencesScheduleStore, (notification) =>
+    this.show(notification),
+  );
 
   async createNotificationChannel(channel: NotificationChannel): Promise<void> {
     this.channels.add(channel);
@@ -45,5 +62,17 @@ export class BrowserLocalNotifications implements LocalNotifications {
   async requestPermission(): Promise<boolean> {
     if (!hasNotifications()) return false;
     return (await Notification.requestPermission()) === 'granted';
+  }
+
+  schedule(notification: LocalNotification, at: Date): Promise<boolean> {
+    return this.scheduled.schedule(notification, at);
+  }
+
+  cancelScheduled(id: number): Promise<void> {
+    return this.scheduled.cancel(id);
+  }
+
+  cancelAllScheduled(): Promise<void> {
+    return this.scheduled.cancelAll();
   }
 }

@@ -9,6 +9,10 @@ import type {
 /** Records channels, shown notifications and permission requests; the test sets the answer. */
 export class FakeLocalNotifications implements LocalNotifications {
   readonly shown: LocalNotification[] = [];
+  /** What is scheduled now, by id. */
+  readonly scheduled = new Map<number, { notification: LocalNotification; at: Date }>();
+  /** Every schedule and cancel call, in order. */
+  readonly scheduleLog: string[] = [];
   permissionRequests = 0;
   private readonly channels = new ChannelTable();
 
@@ -40,5 +44,22 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.permissionRequests += 1;
     this.permission = this.answer;
     return this.permission === 'granted';
+  }
+
+  async schedule(notification: LocalNotification, at: Date): Promise<boolean> {
+    this.scheduleLog.push(`schedule ${notification.id}`);
+    if (at.getTime() <= Date.now()) return false;
+    this.scheduled.set(notification.id, { notification, at });
+    return true;
+  }
+
+  async cancelScheduled(id: number): Promise<void> {
+    this.scheduleLog.push(`cancel ${id}`);
+    this.scheduled.delete(id);
+  }
+
+  async cancelAllScheduled(): Promise<void> {
+    this.scheduleLog.push('cancel all');
+    this.scheduled.clear();
   }
 }

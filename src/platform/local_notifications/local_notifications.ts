@@ -41,4 +41,11 @@ export type LocalNotifications = {
   checkPermission(): Promise<NotificationPermissionStatus>;
   /** Ask only from a tap: browsers ignore or block requests made without one. */
   requestPermission(): Promise<boolean>;
+  /**
+   * Shows `notification` at the local date-time `at`, replacing one scheduled with its id. False
+   * when `at` has passed. It fires only while the app is open.
+   */
+  schedule(notification: LocalNotification, at: Date): Promise<boolean>;
+  cancelScheduled(id: number): Promise<void>;
+  cancelAllScheduled(): Promise<void>;
 };
