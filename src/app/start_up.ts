@@ -7,6 +7,7 @@ import { AppEnvironment } from '../core/services/app_environment';
 import { CampaignTracker } from '../core/services/campaign_tracker';
 import { CacheCleanup } from '../core/utils/cache_cleanup';
 import { LocationService } from '../features/place/data/location_service';
+import { registerShopNotificationRoutes } from '../features/shop/shop_notification_routes';
 import { HIGH_IMPORTANCE_CHANNEL, localNotificationsSlot } from '../platform/local_notifications';
 import { packageInfoSlot } from '../platform/package_info';
 import { pushMessagingSlot } from '../platform/push_messaging';
@@ -83,6 +84,7 @@ export async function main(): Promise<void> {
     await showStartUpError();
     return;
   }
+  registerShopNotificationRoutes();
   pushMessagingSlot.get().onBackgroundMessage(firebaseMessagingBackgroundHandler);
   // The app-wide holders that need these share the one instance of each.
   const authenticationRepository = new AuthenticationRepository();

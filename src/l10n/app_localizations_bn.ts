@@ -536,4 +536,15 @@ export const AppLocalizationsBn: AppLocalizations = {
   privacyPolicyTitle: 'গোপনীয়তা নীতি',
   slideProgress: (slide: string, count: string) => `স্লাইড ${slide} / ${count}`,
   mainNavigation: 'প্রধান মেনু',
+  // Shop product cards and product page
+  addNameToCart: (name: string) => `${name} কার্টে যোগ করুন`,
+  addedToCartCount: (count: string) => `${count}টি কার্টে যোগ হয়েছে`,
+  productPictures: 'পণ্যের ছবি',
+  pictureOf: (position: string, count: string) => `ছবি ${position} / ${count}`,
+  playVideo: 'ভিডিও চালান',
+  videoNotAvailable: 'ভিডিওটি পাওয়া যাচ্ছে না।',
+  ratedOutOfFive: (stars: string) => `৫ এর মধ্যে ${stars} রেটিং`,
+  linkCopied: 'লিংক কপি হয়েছে',
+  productBanners: 'অফার',
+  cartTotal: (count: string, total: string) => `কার্ট, ${count}টি আইটেম, ${total}`,
 };

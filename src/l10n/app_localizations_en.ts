@@ -555,4 +555,15 @@ export const AppLocalizationsEn = {
   privacyPolicyTitle: 'Privacy Policy',
   slideProgress: (slide: string, count: string) => `Slide ${slide} of ${count}`,
   mainNavigation: 'Main navigation',
+  // Shop product cards and product page
+  addNameToCart: (name: string) => `Add ${name} to cart`,
+  addedToCartCount: (count: string) => `${count} added to cart`,
+  productPictures: 'Product pictures',
+  pictureOf: (position: string, count: string) => `Picture ${position} of ${count}`,
+  playVideo: 'Play video',
+  videoNotAvailable: 'This video is not available.',
+  ratedOutOfFive: (stars: string) => `Rated ${stars} out of 5`,
+  linkCopied: 'Link copied',
+  productBanners: 'Offers',
+  cartTotal: (count: string, total: string) => `Cart, ${count} items, ${total}`,
 };

@@ -1,12 +1,14 @@
 import type { APIRepository } from '../../core/data/api_repository';
-import { ResultState } from '../../core/services/result_state';
+import { ResultState, resultStateOf } from '../../core/services/result_state';
 import { Cubit } from '../../core/state';
 import type { SliderData } from '../../models/slider/slider_data';
+
+const SLIDES = 'List<SliderData>';
 
 /** The banners of one place in the app; each place has its own holder class. */
 abstract class SliderCubit extends Cubit<ResultState<SliderData[]>> {
   constructor() {
-    super(ResultState.idle('List<SliderData>'));
+    super(ResultState.idle(SLIDES));
   }
 }
 
@@ -22,7 +24,13 @@ export class OrderConfirmSliderCubit extends RepositorySliderCubit {}
 export class ShopScreenSliderCubit extends RepositorySliderCubit {}
 export class ShopScreenSecondarySliderCubit extends RepositorySliderCubit {}
 export class LumiVaraAISliderCubit extends RepositorySliderCubit {}
-export class ProductDetailsSliderCubit extends RepositorySliderCubit {}
+/** The product page's banners, fetched anew on every call. */
+export class ProductDetailsSliderCubit extends RepositorySliderCubit {
+  async loadAppSlider(): Promise<void> {
+    this.emit(ResultState.loading(SLIDES));
+    this.emit(resultStateOf(await this.repository.fetchAppSlider('product_details'), SLIDES));
+  }
+}
 
 /** Banners that a screen hands over; they have no loading operation of their own. */
 export class OfferAppSliderCubit extends SliderCubit {}
