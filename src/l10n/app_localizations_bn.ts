@@ -546,5 +546,4 @@ export const AppLocalizationsBn: AppLocalizations = {
   ratedOutOfFive: (stars: string) => `৫ এর মধ্যে ${stars} রেটিং`,
   linkCopied: 'লিংক কপি হয়েছে',
   productBanners: 'অফার',
-  cartTotal: (count: string, total: string) => `কার্ট, ${count}টি আইটেম, ${total}`,
 };

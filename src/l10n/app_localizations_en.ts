@@ -565,5 +565,4 @@ export const AppLocalizationsEn = {
   ratedOutOfFive: (stars: string) => `Rated ${stars} out of 5`,
   linkCopied: 'Link copied',
   productBanners: 'Offers',
-  cartTotal: (count: string, total: string) => `Cart, ${count} items, ${total}`,
 };

@@ -1,6 +1,7 @@
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useSelector } from '../../../core/state';
+import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
 import { openCart } from '../../../core/widgets/app_bar/app_bar_screens';
 import { CartIcon } from '../../../core/widgets/app_bar/cart_action';
@@ -25,11 +26,12 @@ export function CartButton() {
       type="button"
       className={styles.pill}
       data-testid="cart.button"
-      aria-label={texts.cartTotal(digits(count), total)}
       onClick={() => void openCart(context)}
     >
-      <CartIcon label="" />
-      <span aria-hidden>{total}</span>
+      <CartIcon label={texts.cart} />
+      <span style={{ fontFamily: textFontFamily('৳') }}>
+        {total}
+      </span>
     </button>
   );
 }

@@ -144,8 +144,12 @@ export function ProductCard({ product, roundedCorners, onOpen }: ProductCardProp
         )}
       </h3>
       <p className={styles.prices}>
-        <span className={styles.price}>{takaText(shown, isEn)}</span>
-        {discountPercent !== undefined && <s className={styles.mrp}>{takaText(mrp, isEn)}</s>}
+        <span className={styles.price} style={{ fontFamily: textFontFamily('৳') }}>
+          {takaText(shown, isEn)}
+        </span>
+        {discountPercent !== undefined && <s className={styles.mrp} style={{ fontFamily: textFontFamily('৳') }}>
+            {takaText(mrp, isEn)}
+          </s>}
       </p>
       {inStock && (
         <span className={styles.addSlot}>

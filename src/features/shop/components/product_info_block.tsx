@@ -3,6 +3,7 @@ import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useSelector } from '../../../core/state';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { AppColors } from '../../../core/utils/app_colors';
+import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { Product } from '../../../models/product/product';
 import { ViewSampleScreen } from '../../pdf_viewer/pdf_viewer_screens';
@@ -53,7 +54,11 @@ export function ProductInfoBlock({ product }: { product: Product }) {
     <section className={styles.block}>
       <h2 className={styles.name}>{name}</h2>
       <Stars count={starCount(product.average_rating)} />
-      <p className={styles.prices} data-testid="product.prices">
+      <p
+        className={styles.prices}
+        data-testid="product.prices"
+        style={{ fontFamily: textFontFamily('৳') }}
+      >
         <span className={styles.price}>{takaText(shown, isEn)}</span>
         {inStock && discountPercent !== undefined && (
           <>

@@ -181,13 +181,18 @@ export function ProductScreen({ slug, productId, source, scrollToReviews }: Prod
   const slider = useHolder(ProductDetailsSliderCubit);
   const [stack] = useState(() => new ProductRouteStack(shop));
   const [status, setStatus] = useState<LoadStatus>('loading');
+  const [, setOpenedCount] = useState(0);
   const body = useRef<HTMLElement>(null);
   useSelector(ShopProvider, (holder) => holder.viewedProducts);
   const product = stack.current;
 
   const load = async (wanted: string) => {
     const loaded = await cubit.loadSingleProd(wanted, context);
-    if (loaded) stack.opened(loaded);
+    if (loaded && context.mounted) {
+      stack.opened(loaded);
+      // The list notified before this route took the product as its own.
+      setOpenedCount((count) => count + 1);
+    }
     return loaded;
   };
 
