@@ -8,7 +8,7 @@ import {
 } from '../../../core/data/authentication_test_platform';
 import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { Img } from '../../../models/img/img';
+import type { Img } from '../../../models/img/img';
 import { Product } from '../../../models/product/product';
 import { starCount } from '../components/product_info_block';
 import { ShowCase } from '../components/show_case';
