@@ -82,6 +82,7 @@ export default defineConfig(({ mode }) => ({
       'react-zoom-pan-pinch',
       'pdfjs-dist',
       'pdfjs-dist/web/pdf_viewer.mjs',
+      '@tanstack/react-virtual',
     ],
   },
 }));
