@@ -106,6 +106,7 @@ export default defineConfig(({ mode }) => ({
       'pdfjs-dist/web/pdf_viewer.mjs',
       'embla-carousel-react',
       'embla-carousel-autoplay',
+      '@tanstack/react-virtual',
     ],
   },
 }));

@@ -9,6 +9,7 @@ import { CacheCleanup } from '../core/utils/cache_cleanup';
 import { registerPeriodTrackerRoute } from '../features/health_service/period_tracker_route';
 import { LocationService } from '../features/place/data/location_service';
 import { registerServiceRoutes } from '../features/services_brand/open_service_screens';
+import { registerShopNotificationRoutes } from '../features/shop/shop_notification_routes';
 import { HIGH_IMPORTANCE_CHANNEL, localNotificationsSlot } from '../platform/local_notifications';
 import { packageInfoSlot } from '../platform/package_info';
 import { pushMessagingSlot } from '../platform/push_messaging';
@@ -85,6 +86,7 @@ export async function main(): Promise<void> {
     await showStartUpError();
     return;
   }
+  registerShopNotificationRoutes();
   pushMessagingSlot.get().onBackgroundMessage(firebaseMessagingBackgroundHandler);
   registerServiceRoutes();
   registerPeriodTrackerRoute();

@@ -554,4 +554,14 @@ export const AppLocalizationsBn: AppLocalizations = {
   beforeNextPeriodReminder: (_days: string) => 'শীঘ্রই মাসিক শুরু হতে পারে।',
   previousMonth: 'আগের মাস',
   nextMonth: 'পরের মাস',
+  // Shop product cards and product page
+  addNameToCart: (name: string) => `${name} কার্টে যোগ করুন`,
+  addedToCartCount: (count: string) => `${count}টি কার্টে যোগ হয়েছে`,
+  productPictures: 'পণ্যের ছবি',
+  pictureOf: (position: string, count: string) => `ছবি ${position} / ${count}`,
+  playVideo: 'ভিডিও চালান',
+  videoNotAvailable: 'ভিডিওটি পাওয়া যাচ্ছে না।',
+  ratedOutOfFive: (stars: string) => `৫ এর মধ্যে ${stars} রেটিং`,
+  linkCopied: 'লিংক কপি হয়েছে',
+  productBanners: 'অফার',
 };

@@ -574,4 +574,14 @@ export const AppLocalizationsEn = {
     `Today is ${days} days after the start of your menstruation/period. The 13th–16th day after your period begins is considered the fertile window for conception. If the start date is incorrect, please update it.`,
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
+  // Shop product cards and product page
+  addNameToCart: (name: string) => `Add ${name} to cart`,
+  addedToCartCount: (count: string) => `${count} added to cart`,
+  productPictures: 'Product pictures',
+  pictureOf: (position: string, count: string) => `Picture ${position} of ${count}`,
+  playVideo: 'Play video',
+  videoNotAvailable: 'This video is not available.',
+  ratedOutOfFive: (stars: string) => `Rated ${stars} out of 5`,
+  linkCopied: 'Link copied',
+  productBanners: 'Offers',
 };

@@ -21,7 +21,9 @@ export const NotificationService = {
   },
 
   /** True when the reminder was accepted; a time already past is refused. */
-  async scheduleDailyPreferredTimeNotification(reminder: PreferredTimeNotification): Promise<boolean> {
+  async scheduleDailyPreferredTimeNotification(
+    reminder: PreferredTimeNotification,
+  ): Promise<boolean> {
     const { date, hour, minute, id, title, body } = reminder;
     const at = new Date(date.getFullYear(), date.getMonth(), date.getDate(), hour, minute);
     try {

@@ -247,6 +247,14 @@ export class FirebaseFbAnalyticsServiceProvider extends ChangeNotifier {
     sendToSink('analytics', () => this.analytics.setUserProperty('user_cohort', cohort));
   }
 
+  /** A product page shared through the system share sheet. */
+  async logProductShare(
+    productId: number | undefined,
+    productName: string | undefined,
+  ): Promise<void> {
+    this.logAppEvent('product_share', { productId, productitle: productName });
+  }
+
   async resetFirebase(): Promise<void> {
     sendToSink('analytics', () => this.analytics.reset());
   }

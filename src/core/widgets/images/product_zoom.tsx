@@ -51,7 +51,8 @@ function Gallery({ images, startIndex }: { images: readonly Img[]; startIndex: n
     if (element) element.scrollLeft = startIndex * element.clientWidth;
   }, [startIndex]);
   return (
-    <div ref={pager} data-testid="product_zoom.gallery" className={styles.gallery}>
+    // Focusable, so the arrow keys can page through it.
+    <div ref={pager} data-testid="product_zoom.gallery" className={styles.gallery} tabIndex={0}>
       {images.map((picture, index) => (
         <div key={index} className={styles.page}>
           <ZoomPage src={picture.src} showsByteProgress />

@@ -1,6 +1,10 @@
-import { answerMap } from '../../../core/data/answer_data';
+import { answerMap, readDataList } from '../../../core/data/answer_data';
+import { segment } from '../../../core/data/api_repository';
+import type { ApiResult } from '../../../core/services/api_result';
+import { apiResult } from '../../../core/services/api_result_of';
 import { AppEnvironment } from '../../../core/services/app_environment';
 import { DioClient } from '../../../core/services/dio_client';
+import { RatingReviewData } from './rating_review_data';
 
 /** Product reviews, votes and review history. */
 export class RatingReviewRepo {
@@ -13,5 +17,13 @@ export class RatingReviewRepo {
     });
     const list = answerMap(answer).data;
     return Array.isArray(list) ? list : [];
+  }
+
+  /** Every review of one product; none when the answer has no "data". */
+  getProductWiseAllReview(productId: number): Promise<ApiResult<RatingReviewData[]>> {
+    return apiResult('List<RatingReviewData>', async () => {
+      const answer = await this.dioClient.get(`/reviews/product/${segment(productId)}`);
+      return answerMap(answer).data == null ? [] : readDataList(answer, RatingReviewData);
+    });
   }
 }

@@ -7,12 +7,17 @@ const TYPE = 'List<Product>';
 
 /** The products related to the open one. */
 export class ProductRelatedCubit extends Cubit<ResultState<Product[]>> {
+  private request = 0;
+
   constructor(readonly repository: ShopRepository) {
     super(ResultState.idle(TYPE));
   }
 
+  /** A late answer for a product asked before the latest one is dropped. */
   async loadRelatedProd(limit: number, productId: number): Promise<void> {
+    const request = ++this.request;
     this.emit(ResultState.loading(TYPE));
-    this.emit(resultStateOf(await this.repository.fetchRelatedProduct(limit, productId), TYPE));
+    const result = await this.repository.fetchRelatedProduct(limit, productId);
+    if (request === this.request) this.emit(resultStateOf(result, TYPE));
   }
 }

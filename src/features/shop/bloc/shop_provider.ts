@@ -152,6 +152,13 @@ export class ShopProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Takes this very entry off the viewed products; the other entries keep their order. */
+  removeViewedProduct(product: Product): void {
+    if (!this.viewedProducts.includes(product)) return;
+    this.viewedProducts = this.viewedProducts.filter((viewed) => viewed !== product);
+    this.notifyListeners();
+  }
+
   /** Forgets everything: the pages, libraries and answers belong to the account that left. */
   reset(): void {
     this.pages.clear();

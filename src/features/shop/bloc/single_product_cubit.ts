@@ -13,7 +13,11 @@ export class SingleProductCubit extends Cubit<ResultState<Product>> {
     super(ResultState.idle(TYPE));
   }
 
-  async loadSingleProd(slug: string, context: Pick<ScreenContext, 'holders'>): Promise<void> {
+  /** Resolves with the product it appended, or undefined when the load failed. */
+  async loadSingleProd(
+    slug: string,
+    context: Pick<ScreenContext, 'holders'>,
+  ): Promise<Product | undefined> {
     this.emit(ResultState.loading(TYPE));
     const result = await this.repository.fetchSingleProduct(slug);
     this.emit(
@@ -26,5 +30,6 @@ export class SingleProductCubit extends Cubit<ResultState<Product>> {
         failure: (error) => ResultState.error(error, TYPE),
       }),
     );
+    return result.when({ success: (product) => product, failure: () => undefined });
   }
 }

@@ -1,0 +1,22 @@
+import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+
+/** The reviewer of a product review. */
+export const ReviewCustomer = defineRecord('NotificationCustomer', {
+  id: field.int(),
+  name: field.text(),
+  avatar: field.text(),
+  image: field.text(),
+});
+export type ReviewCustomer = RecordOf<typeof ReviewCustomer>;
+
+/** One review of a product. */
+export const RatingReviewData = defineRecord('RatingReviewData', {
+  id: field.int(),
+  rating: field.int(),
+  content: field.text(),
+  customer_vote: field.text(),
+  helpful_count: field.int(),
+  not_helpful_count: field.int(),
+  customer: field.record(ReviewCustomer),
+});
+export type RatingReviewData = RecordOf<typeof RatingReviewData>;

@@ -1,0 +1,79 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef } from 'react';
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import type { Product } from '../../../models/product/product';
+import { AllTitleWidget } from './all_title_widget';
+import styles from './category_widget.module.css';
+import { openProduct } from './open_product';
+import { ProductCard } from './product_card';
+
+/** A card and its 6 + 6 of space, in CSS pixels before the frame's scale is known. */
+const ESTIMATED_SLOT_WIDTH = 168;
+
+type ProductRowProps = {
+  products: readonly Product[];
+  /** A card's own tap; the product page by default. */
+  onOpen?: (product: Product) => void;
+};
+
+/** A sideways row of cards; only the cards near the screen are mounted. */
+export function ProductRow({ products, onOpen }: ProductRowProps) {
+  const context = useScreenContext();
+  const row = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    horizontal: true,
+    count: products.length,
+    overscan: 2,
+    getScrollElement: () => row.current,
+    estimateSize: () => ESTIMATED_SLOT_WIDTH,
+    getItemKey: (index) => products[index]?.id ?? index,
+  });
+  const open = onOpen ?? ((product: Product) => openProduct(context, product));
+  return (
+    <div ref={row} className={styles.row} data-testid="shop.product_row">
+      <div className={styles.track} style={{ width: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const product = products[item.index]!;
+          return (
+            <div
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              className={styles.slot}
+              style={{ transform: `translateX(${item.start}px)` }}
+            >
+              <ProductCard product={product} onOpen={() => open(product)} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+type CategoryWidgetProps = {
+  subtitle: string;
+  title: string;
+  seeAllText: string;
+  products: readonly Product[];
+  onSeeAllTap: () => void;
+};
+
+/** A titled row of product cards with a see-all link. */
+export function CategoryWidget(props: CategoryWidgetProps) {
+  return (
+    <section className={styles.block}>
+      <div className={styles.header}>
+        <AllTitleWidget
+          title={props.title}
+          subtitle={props.subtitle}
+          seeAllText={props.seeAllText}
+          onSeeAllTap={props.onSeeAllTap}
+          onSortTap={() => undefined}
+          showSort={false}
+        />
+      </div>
+      <ProductRow products={props.products} />
+    </section>
+  );
+}

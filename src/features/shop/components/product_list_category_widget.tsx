@@ -1,0 +1,95 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef } from 'react';
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { useSelector } from '../../../core/state';
+import { AppColors } from '../../../core/utils/app_colors';
+import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
+import { ProductGridViewShimmerWidget } from '../../../core/widgets/loading/product_shimmer_widgets';
+import type { Product } from '../../../models/product/product';
+import { ShopProvider, SUGGESTED_KEY } from '../bloc/shop_provider';
+import { openProduct } from './open_product';
+import { ProductCard } from './product_card';
+import styles from './product_list_category_widget.module.css';
+import { useScrollParent } from './use_scroll_parent';
+
+/** A card's height before it is measured, in CSS pixels. */
+const ESTIMATED_CARD_HEIGHT = 240;
+
+/** Where `element` starts inside the scrolling content of `parent`. */
+function offsetIn(element: HTMLElement | null, parent: HTMLElement | null): number {
+  if (!element || !parent) return 0;
+  return (
+    element.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop
+  );
+}
+
+/**
+ * Two columns of cards of different heights, each card under the shorter column. The screen
+ * around it scrolls; only the cards near the screen are mounted.
+ */
+export function ProductListCategoryWidget({ products }: { products: readonly Product[] }) {
+  const context = useScreenContext();
+  const grid = useRef<HTMLDivElement>(null);
+  const scrollParent = useScrollParent(grid);
+  const virtualizer = useVirtualizer({
+    count: products.length,
+    lanes: 2,
+    gap: 16,
+    overscan: 4,
+    getScrollElement: () => scrollParent,
+    estimateSize: () => ESTIMATED_CARD_HEIGHT,
+    scrollMargin: offsetIn(grid.current, scrollParent),
+    getItemKey: (index) => products[index]?.id ?? index,
+  });
+  const margin = virtualizer.options.scrollMargin;
+  return (
+    <div
+      ref={grid}
+      className={styles.grid}
+      style={{ height: virtualizer.getTotalSize() }}
+      data-testid="shop.product_grid"
+    >
+      {virtualizer.getVirtualItems().map((item) => {
+        const product = products[item.index]!;
+        return (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            className={`${styles.cell} ${item.lane === 0 ? styles.start : styles.end}`}
+            style={{ transform: `translateY(${item.start - margin}px)` }}
+          >
+            <ProductCard product={product} onOpen={() => openProduct(context, product)} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The shop home's suggested products, growing as the home loads further pages. */
+export function ProductListCategoryWidgetForShopHome() {
+  const page = useSelector(ShopProvider, (shop) => shop.getProductsForCategory(SUGGESTED_KEY));
+  const held = useSelector(ShopProvider, (shop) => shop.productsByKey.has(SUGGESTED_KEY));
+  const loading = useSelector(ShopProvider, (shop) => shop.isCategoryLoading(SUGGESTED_KEY));
+  return (
+    <>
+      {held ? (
+        <div className={styles.above}>
+          <ProductListCategoryWidget products={page?.data ?? []} />
+        </div>
+      ) : (
+        <ProductGridViewShimmerWidget itemCount={4} />
+      )}
+      <div className={styles.footer}>
+        {loading && (
+          <CircularProgressIndicator
+            size="20px"
+            strokeWidth={1.5}
+            color={AppColors.deepBluePrimaryColor}
+          />
+        )}
+      </div>
+    </>
+  );
+}

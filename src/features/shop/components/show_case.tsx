@@ -1,0 +1,128 @@
+import { useRef, useState } from 'react';
+import { screenRoute } from '../../../core/navigation/screen_route';
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { assetUrl } from '../../../core/utils/asset_url';
+import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
+import { ProductZoom } from '../../../core/widgets/images/product_zoom';
+import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
+import { useLanguageDigits } from '../../../core/utils/use_language_digits';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { Img } from '../../../models/img/img';
+import { openProductVideoPage } from '../pages/shop_routes';
+import styles from './show_case.module.css';
+
+const PLAY_ICON = 'assets/images/play_circle.png';
+
+type ShowCaseProps = {
+  images: readonly Img[];
+  videoUrl?: string;
+  hasVideo: boolean;
+  isCompact: boolean;
+};
+
+const nothingOnFailure = <span />;
+
+/**
+ * The swipeable picture viewer with its position and a strip of thumbnails. When there is a video,
+ * the entries showing the first picture stand for it and open the video page.
+ */
+export function ShowCase({ images, videoUrl, hasVideo, isCompact }: ShowCaseProps) {
+  const texts = useAppLocalizations();
+  const digits = useLanguageDigits();
+  const context = useScreenContext();
+  const viewer = useRef<HTMLDivElement>(null);
+  const [position, setPosition] = useState(0);
+  const count = images.length;
+  const shown = Math.min(position, Math.max(0, count - 1));
+  const firstSrc = images[0]?.src;
+  const isVideo = (picture: Img) => hasVideo && picture.src === firstSrc;
+
+  const moveTo = (index: number) => {
+    const element = viewer.current;
+    if (element) element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+  };
+  const onScroll = () => {
+    const element = viewer.current;
+    if (element && element.clientWidth > 0) {
+      setPosition(Math.round(element.scrollLeft / element.clientWidth));
+    }
+  };
+  const open = (picture: Img) => {
+    if (isVideo(picture)) {
+      void openProductVideoPage(context, videoUrl ?? '');
+      return;
+    }
+    void context.navigator.push(
+      screenRoute('ProductZoom', () => <ProductZoom image={picture.src ?? ''} images={images} />),
+    );
+  };
+
+  return (
+    <section
+      className={`${styles.showCase} ${isCompact ? styles.compact : ''}`}
+      aria-label={texts.productPictures}
+    >
+      <div className={styles.viewerBox}>
+        <div
+          ref={viewer}
+          className={styles.viewer}
+          onScroll={onScroll}
+          data-testid="show_case.viewer"
+        >
+          {images.map((picture, index) => (
+            <button
+              type="button"
+              key={index}
+              className={styles.page}
+              aria-label={
+                isVideo(picture)
+                  ? texts.playVideo
+                  : texts.pictureOf(digits(String(index + 1)), digits(String(count)))
+              }
+              onClick={() => open(picture)}
+            >
+              <CachedNetworkImage
+                image={new SafeCachedNetworkImageProvider(picture.src ?? '')}
+                width="100%"
+                height="100%"
+                error={nothingOnFailure}
+              />
+              {isVideo(picture) && (
+                <span className={styles.playBadge} aria-hidden>
+                  ▶
+                </span>
+              )}
+            </button>
+          ))}
+        </div>
+        {count > 0 && (
+          <span className={styles.counter} data-testid="show_case.counter">
+            {digits(`${shown + 1}/${count}`)}
+          </span>
+        )}
+      </div>
+      <div className={styles.strip}>
+        {images.map((picture, index) => (
+          <button
+            type="button"
+            key={index}
+            className={styles.thumb}
+            aria-label={texts.pictureOf(digits(String(index + 1)), digits(String(count)))}
+            aria-current={index === shown || undefined}
+            onClick={() => moveTo(index)}
+          >
+            <CachedNetworkImage
+              image={new SafeCachedNetworkImageProvider(picture.src ?? '')}
+              width="100%"
+              height="100%"
+              error={nothingOnFailure}
+            />
+            {isVideo(picture) && (
+              <img src={assetUrl(PLAY_ICON)} alt="" className={styles.thumbPlay} />
+            )}
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}

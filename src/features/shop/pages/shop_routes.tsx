@@ -1,0 +1,52 @@
+import type { NavigationContext } from '../../../core/navigation/navigator_key';
+import { lazyScreen } from '../../../core/navigation/screen_route';
+import { smoothSlidePush } from '../../../core/utils/link_navigation';
+import type { ProductScreenProps } from './product_screen';
+
+const ProductScreen = lazyScreen(() => import('./product_screen'), 'ProductScreen');
+const ProductVideoDetailsPage = lazyScreen(
+  () => import('./product_video_details_page'),
+  'ProductVideoDetailsPage',
+);
+const BrandViewScreen = lazyScreen(() => import('./shop_frames'), 'BrandViewScreen');
+const SubCategoryScreen = lazyScreen(() => import('./shop_frames'), 'SubCategoryScreen');
+const AllProductsScreen = lazyScreen(() => import('./shop_frames'), 'AllProductsScreen');
+const DigitalLibraryScreen = lazyScreen(() => import('./shop_frames'), 'DigitalLibraryScreen');
+const RatingAndReviewSummaryScreens = lazyScreen(
+  () => import('../../rating_review/pages/rating_and_review_summary_screens'),
+  'RatingAndReviewSummaryScreens',
+);
+
+/** Pushes the product page; the route is named after the slug, as the push router names it. */
+export const openProductScreen = (context: NavigationContext, props: ProductScreenProps) =>
+  smoothSlidePush(context, () => <ProductScreen {...props} />, {
+    name: `ProductDetailsPage/${props.slug ?? ''}`,
+  });
+
+export const openProductVideoPage = (context: NavigationContext, videoUrl: string) =>
+  smoothSlidePush(context, () => <ProductVideoDetailsPage videoUrl={videoUrl} />, {
+    name: 'ProductVideoDetailsPage',
+  });
+
+export const openBrandView = (context: NavigationContext, slug: string, id?: number) =>
+  smoothSlidePush(context, () => <BrandViewScreen slug={slug} id={id} />, {
+    name: 'BrandViewScreen',
+  });
+
+export const openSubCategory = (context: NavigationContext, title: string, slug: string) =>
+  smoothSlidePush(context, () => <SubCategoryScreen title={title} flag="yes" slug={slug} />, {
+    name: 'SubCategoryScreen',
+  });
+
+export const openAllProducts = (context: NavigationContext, title: string) =>
+  smoothSlidePush(context, () => <AllProductsScreen title={title} />, {
+    name: 'AllProductsScreen',
+  });
+
+export const openDigitalLibrary = (context: NavigationContext) =>
+  smoothSlidePush(context, () => <DigitalLibraryScreen />, { name: 'DigitalLibraryScreen' });
+
+export const openReviewSummary = (context: NavigationContext, productId: number) =>
+  smoothSlidePush(context, () => <RatingAndReviewSummaryScreens productId={productId} />, {
+    name: 'RatingAndReviewSummaryScreens',
+  });
