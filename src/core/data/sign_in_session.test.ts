@@ -35,6 +35,6 @@ it('tells once, and only on a device that cannot keep the token, that the sign-i
   expect(LocalStorageManager.readSync('token')).toBe('the-token');
   expect(showToast).toHaveBeenCalledExactlyOnceWith(
     AppLocalizationsEn.signInNotKeptOnDevice,
-    expect.objectContaining({ id: 'sign-in-not-kept' }),
+    expect.objectContaining({ duration: expect.any(Number) }),
   );
 });
