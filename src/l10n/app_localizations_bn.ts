@@ -536,4 +536,10 @@ export const AppLocalizationsBn: AppLocalizations = {
   privacyPolicyTitle: 'গোপনীয়তা নীতি',
   slideProgress: (slide: string, count: string) => `স্লাইড ${slide} / ${count}`,
   mainNavigation: 'প্রধান মেনু',
+  // Cart screen
+  cartItemMustNotBeEmpty: 'Cart item Must not be Empty',
+  removeNamedFromCart: (name: string) => `${name} কার্ট থেকে সরান`,
+  quantityOf: (name: string) => `${name}-এর পরিমাণ`,
+  decreaseQuantity: 'পরিমাণ কমান',
+  increaseQuantity: 'পরিমাণ বাড়ান',
 };

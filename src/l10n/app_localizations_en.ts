@@ -555,4 +555,10 @@ export const AppLocalizationsEn = {
   privacyPolicyTitle: 'Privacy Policy',
   slideProgress: (slide: string, count: string) => `Slide ${slide} of ${count}`,
   mainNavigation: 'Main navigation',
+  // Cart screen
+  cartItemMustNotBeEmpty: 'Cart item Must not be Empty',
+  removeNamedFromCart: (name: string) => `Remove ${name} from cart`,
+  quantityOf: (name: string) => `Quantity of ${name}`,
+  decreaseQuantity: 'Decrease quantity',
+  increaseQuantity: 'Increase quantity',
 };
