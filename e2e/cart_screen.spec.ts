@@ -69,11 +69,11 @@ async function addProducts(page: Page) {
 }
 
 for (const { name, texts, isEn } of LANGUAGES) {
-  test(`the cart in ${name}: lines, the removal alert, the empty cart and the way to checkout`, async ({
+  test(`the cart in ${name}: lines, the removal alert, the address form on the way to checkout, the empty cart`, async ({
     page,
     fixture,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(120_000);
     await preloadInPage(page, [CART_MOUNTS]);
     await signIn(page, texts, isEn);
     await addProducts(page);
@@ -96,7 +96,7 @@ for (const { name, texts, isEn } of LANGUAGES) {
     await expect(alert).toHaveCount(0);
 
     await shownScreen(page).getByRole('button', { name: texts.checkout }).click();
-    await checkScreen(page, texts.addNewAddress, `AddressInputScreen in ${name}`);
+    await checkScreen(page, texts.addAddress, `AddressInputScreen in ${name}`);
     const posts = (await fixture.requests()).filter(
       (request) => request.method === 'POST' && request.url.endsWith('/customer/order/cart'),
     );
@@ -105,6 +105,24 @@ for (const { name, texts, isEn } of LANGUAGES) {
       { product_id: 62, quantity: 1, min_quantity: 1, max_quantity: 5 },
     ]);
 
+    // The address form checks on save only; the pickers fill level by level.
+    const form = shownScreen(page);
+    const save = form.getByRole('button', { name: texts.addAddress });
+    await save.click();
+    await expect(form.getByText(texts.addressFieldIsRequired)).toBeVisible();
+    await expectNoAxeViolations(page, `the address form with an error in ${name}`);
+    await form.getByLabel(texts.address, { exact: true }).fill('House 7, Road 2');
+    await form.getByTestId('division_dropdownButton').selectOption({ label: 'Dhaka' });
+    await form.getByTestId('district_dropdownButton').selectOption({ label: 'Dhaka' });
+    await form.getByTestId('area_dropdownButton').selectOption({ label: 'Dhanmondi' });
+    await save.click();
+    await checkScreen(page, texts.checkout, `CheckoutScreen in ${name}`);
+    const saved = (await fixture.requests()).filter(
+      (request) => request.method === 'POST' && request.url.endsWith('/customer/address'),
+    );
+    expect(saved.at(-1)?.body).toMatchObject({ address_line: 'House 7, Road 2', area_id: 101 });
+
+    await page.goBack();
     await page.goBack();
     for (const index of [1, 0]) {
       await lines

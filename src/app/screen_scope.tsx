@@ -213,6 +213,7 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   SingleCommunityPostCubit,
   CommentBloc,
   SingleOrderCubit,
+  AddressBloc,
 ];
 
 /** The inner scope that the root view puts around the screens; read once, at mount. */

@@ -536,10 +536,12 @@ export const AppLocalizationsBn: AppLocalizations = {
   privacyPolicyTitle: 'গোপনীয়তা নীতি',
   slideProgress: (slide: string, count: string) => `স্লাইড ${slide} / ${count}`,
   mainNavigation: 'প্রধান মেনু',
-  // Cart screen
+  // Cart screen and address form
   cartItemMustNotBeEmpty: 'Cart item Must not be Empty',
   removeNamedFromCart: (name: string) => `${name} কার্ট থেকে সরান`,
   quantityOf: (name: string) => `${name}-এর পরিমাণ`,
   decreaseQuantity: 'পরিমাণ কমান',
   increaseQuantity: 'পরিমাণ বাড়ান',
+  yourAddressHasBeenSaved: 'আপনার ঠিকানা সংরক্ষণ করা হয়েছে',
+  enterValidPhoneNumber: 'Enter valid Phone Number',
 };

@@ -555,10 +555,12 @@ export const AppLocalizationsEn = {
   privacyPolicyTitle: 'Privacy Policy',
   slideProgress: (slide: string, count: string) => `Slide ${slide} of ${count}`,
   mainNavigation: 'Main navigation',
-  // Cart screen
+  // Cart screen and address form
   cartItemMustNotBeEmpty: 'Cart item Must not be Empty',
   removeNamedFromCart: (name: string) => `Remove ${name} from cart`,
   quantityOf: (name: string) => `Quantity of ${name}`,
   decreaseQuantity: 'Decrease quantity',
   increaseQuantity: 'Increase quantity',
+  yourAddressHasBeenSaved: 'Your address has been saved',
+  enterValidPhoneNumber: 'Enter valid Phone Number',
 };

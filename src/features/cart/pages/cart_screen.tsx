@@ -27,7 +27,7 @@ export function CartScreen() {
   const cart = useHolder(CartLocal);
   const lines = useSelector(CartLocal, (holder) => holder.items);
   const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
-  const hasAddress = useSelector(AddressBloc, (bloc) => bloc.state.addresses.length > 0);
+  const hasAddress = useSelector(AddressBloc, (bloc) => bloc.state.addressList.length > 0);
   const [isLoading, setLoading] = useState(false);
 
   useEffect(() => {
