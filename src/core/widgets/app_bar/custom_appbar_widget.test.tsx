@@ -4,7 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { AddressBloc } from '../../../features/address/bloc/address_bloc';
+import { AddressRepo } from '../../../features/address/data/address_repo';
 import { CartLocal } from '../../../features/cart/bloc/cart_local';
+import { CheckoutRepository } from '../../../features/checkout/data/checkout_repository';
 import {
   resetAccountTestPlatform,
   // Not a React hook, whatever its name says.
@@ -32,7 +35,11 @@ async function renderBar(props: CustomAppbarWidgetProps, { isEn = true } = {}) {
   pageRenders = 0;
   const app = renderApp(prefs, {
     screen: <Page {...props} />,
-    holders: [provideValue(CartLocal, cart)],
+    holders: [
+      provideValue(CartLocal, cart),
+      // The cart screen reads the checkout state's addresses.
+      provideValue(AddressBloc, new AddressBloc(new AddressRepo(), new CheckoutRepository())),
+    ],
   });
   const bar = screen.getByRole('banner');
   /** The bar's buttons, in order, must be the ones named. */
@@ -132,8 +139,8 @@ describe('CustomAppbarWidget', () => {
     const app = await renderBar({ isSearch: true, isProductReview: true, isCart: true });
     await app.user.click(screen.getByRole('button', { name: action }));
     expect(app.routeNames()).toEqual(['Home', routeName]);
-    await waitFor(() => expect(screen.getAllByRole('banner')).toHaveLength(2));
-    expect(screen.getAllByRole('heading', { level: 1 })[1]).toHaveTextContent(title);
+    await waitFor(() => expect(screen.getAllByRole('banner', { hidden: true })).toHaveLength(2));
+    expect(screen.getAllByRole('heading', { level: 1, hidden: true })[1]).toHaveTextContent(title);
   });
 
   it.each([
