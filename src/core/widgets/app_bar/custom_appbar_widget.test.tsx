@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
@@ -19,6 +19,15 @@ import styles from './custom_appbar_widget.module.css';
 import { CustomAppbarWidget, type CustomAppbarWidgetProps } from './custom_appbar_widget';
 
 afterEach(resetAccountTestPlatform);
+
+// The screens the bar opens load as chunks: loaded ahead, a slow machine cannot outrun the waits.
+beforeAll(() =>
+  Promise.all([
+    import('../../../features/shop/pages/search_products'),
+    import('../../../features/rating_review/pages/product_review_history_screen'),
+    import('../../../features/cart/pages/cart_screen'),
+  ]),
+);
 
 let pageRenders = 0;
 
