@@ -22,6 +22,7 @@ import {
   type AddressEvent,
 } from './address_event';
 import { AddressState } from './address_state';
+import { isTransportError, showTransportErrorToasts } from './transport_error_toasts';
 
 const GATE_MS = 1000;
 const SOMETHING_WENT_WRONG = 'Something went wrong.';
@@ -197,8 +198,8 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       if (saved.area_id !== undefined) {
         await this.refreshCost(saved.area_id, event.context.holders.get(CartLocal), emit);
       }
-    } catch {
-      showToast(currentLocalizations().shopSomethingWentWrong);
+    } catch (error) {
+      // A reply that does not decode is no transport error; the form still stops waiting.
       emit(
         this.state.copyWith({
           status: BlocStatus.failure,
@@ -206,6 +207,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
           errorMessage: SOMETHING_WENT_WRONG,
         }),
       );
+      if (isTransportError(error)) await showTransportErrorToasts(error);
     }
   }
 

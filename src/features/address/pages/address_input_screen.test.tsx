@@ -128,7 +128,16 @@ describe('AddressInputScreen', () => {
     await pick(user, 'area_dropdownButton', 'Gulshan');
     await user.click(screen.getByRole('button', { name: 'Add Address' }));
     await waitFor(() => expect(bloc.state.isLoading).toBe(false));
-    await waitFor(() => expect(showToast).toHaveBeenCalled());
+    // The message, then each field's first message, a second apart.
+    await waitFor(
+      () =>
+        expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual([
+          'Invalid',
+          'Bad mobile',
+          'Bad zip',
+        ]),
+      { timeout: 4000 },
+    );
     expect(routeNames()).toEqual(['Home', 'AddressInputScreen']);
     expect(bloc.state.status).toBe('failure');
   });
