@@ -12,6 +12,12 @@ import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
 
 const NAVIGATOR_KEY = '/src/core/navigation/navigator_key.ts';
 const CART_MOUNTS = '/e2e/mounts/cart_mounts.tsx';
+/** Loaded ahead, so that the dev server's first bundling cannot reload the page mid-walk. */
+const SCREENS = [
+  '/src/features/cart/pages/cart_screen.tsx',
+  '/src/features/address/pages/address_input_screen.tsx',
+  '/src/features/checkout/pages/checkout_screen.tsx',
+];
 
 const LANGUAGES = [
   { name: 'Bengali', texts: AppLocalizationsBn as AppLocalizations, isEn: false },
@@ -74,7 +80,7 @@ for (const { name, texts, isEn } of LANGUAGES) {
     fixture,
   }) => {
     test.setTimeout(120_000);
-    await preloadInPage(page, [CART_MOUNTS]);
+    await preloadInPage(page, [CART_MOUNTS, ...SCREENS]);
     await signIn(page, texts, isEn);
     await addProducts(page);
 
