@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PARTNER_CHECKOUT_PATH } from '../fixture_backend/partner_pages/handlers';
-import { UNPAID_ORDER_ID } from '../fixture_backend/orders/handlers';
+import { UNPAID_ORDER_ID } from '../fixture_backend/order/order_state';
 import {
   CONFIRM_ATTEMPTS,
   CONFIRM_RETRY_MS,

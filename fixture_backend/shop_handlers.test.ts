@@ -53,4 +53,28 @@ describe('the shop fixture', () => {
     const order = await call('POST', '/customer/order/store', { items: [] }, headers);
     expect(order.status).toBe(422);
   });
+
+  it('keeps one order store: a placed order is listed, read and paid by gateway name', async () => {
+    const headers = { Authorization: `Bearer ${tokenOf(7)}` };
+    const placed = await call(
+      'POST',
+      '/customer/order/store',
+      {
+        items: [{ product_id: 61, quantity: 1 }],
+        payment_method: 'ssl',
+        static_address: { shipping: { area_id: 101 } },
+      },
+      headers,
+    );
+    const id = placed.body.orderId as number;
+    const list = await fetch(api('/customer/order?page=1'), { headers });
+    const rows = (await list.json()) as { id: number }[];
+    expect(rows[0]?.id).toBe(id);
+    const read = await call('GET', `/customer/order/${id}`, undefined, headers);
+    expect(read.body).toMatchObject({ paymentMethod: 'ssl', orderStatus: 'pending' });
+    const pay = (method: string) =>
+      call('POST', `/customer/order/${id}/pay`, { payment_method: method }, headers);
+    expect((await pay('ssl')).status).toBe(422);
+    expect((await pay('sslCard')).body).toMatchObject({ orderId: id, paymentMethod: 'sslCard' });
+  });
 });

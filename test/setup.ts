@@ -9,7 +9,12 @@ import { fileCacheSlot } from '../src/platform/file_cache/file_cache';
 // test's own limit (vitest.config.ts), not after testing-library's 1 s.
 configure({ asyncUtilTimeout: 20_000 });
 
-beforeAll(() => fixtureServer.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  fixtureServer.listen({ onUnhandledRequest: 'error' });
+  // The app loads axios and sonner on first use; loaded here, a test on fake timers never waits
+  // for the module loader.
+  await Promise.all([import('axios'), import('sonner')]);
+});
 // jsdom has neither OPFS nor Cache Storage: every test starts with an empty in-memory cache.
 beforeEach(() => fileCacheSlot.set(createFakeFileCacheStorage()));
 afterEach(() => {

@@ -3,7 +3,7 @@ import { refused, route, signedInRoute } from '../auth/accounts';
 import { EMPLOYER_COUPON_CODE } from '../auth/seed';
 import { deliveryCost } from '../address/delivery_cost';
 import { readJsonObject } from '../request_body';
-import { addOrder, gatewayBlock, knownLines } from '../order/order_state';
+import { addOrder, gatewayBlock, knownLines, rewardPointsOf } from '../order/order_state';
 import { shopText } from './shop_messages';
 
 const CDN = 'https://cdn.lumivara.test';
@@ -92,7 +92,7 @@ export const handlers = [
     const answer = {
       message: shopText(request, 'orderPlaced'),
       orderId: order.id,
-      rewardPoints: order.rewordPoint,
+      rewardPoints: rewardPointsOf(order),
       paymentMethod: method.code,
     };
     return HttpResponse.json(

@@ -1,11 +1,9 @@
 import { HttpResponse } from 'msw';
 import { route, signedInRoute } from '../auth/accounts';
 import { api } from '../api';
-import { languageOf, localize, type Language } from '../content/localized';
+import { languageOf, localize } from '../content/localized';
 import { pageOf, positiveInt } from '../content/paging';
-import { missingRecord, rejected } from '../content/responses';
-import { readJsonObject } from '../request_body';
-import { fixtureSlice } from '../state';
+import { missingRecord } from '../content/responses';
 import {
   ownedEbooks,
   pageCategoryFields,
@@ -17,17 +15,13 @@ import {
 import { pictureHandlers } from './pictures';
 import { allCategories } from './seed_categories';
 import { SHOP_BRANDS } from './seed_brands';
-import { orderDetails, orderRow, seedOrders, type SeedOrder } from './seed_orders';
+import { ordersOf } from '../order/order_state';
 import { PRODUCT_WITHOUT_ID_SLUG, PRODUCTS, type SeedProduct } from './seed_products';
-
-export const shopState = fixtureSlice('shop', () => ({ orders: seedOrders() }));
 
 const NOTICE = {
   bn: 'ঈদের ছুটিতে ১০ থেকে ১৪ তারিখ পর্যন্ত ডেলিভারি বন্ধ থাকবে।',
   en: 'Deliveries pause from the 10th to the 14th for the Eid holidays.',
 };
-
-const ORDER_PAGE_SIZE = 10;
 
 /** One page of products as the catalogue endpoints answer it. */
 function productPage(
@@ -73,20 +67,6 @@ function libraryPage(request: Request, ebooks: readonly SeedProduct[], path: str
 
 const ebooks = () => PRODUCTS.filter((product) => product.product_type === 'digital');
 
-/** The account's order with that id; another account's order does not exist for it. */
-function ownOrder(customerId: unknown, id: unknown): SeedOrder | undefined {
-  const orderId = Number(id);
-  return shopState().orders.find(
-    (order) => order.id === orderId && order.customerId === customerId,
-  );
-}
-
-const isNumeric = (value: unknown) => typeof value === 'string' && /^\d+$/.test(value);
-
-function productForOrder(language: Language, owned: number[]) {
-  return (productId: number) => publishedProduct(productById(productId)!, language, owned);
-}
-
 export const handlers = [
   ...pictureHandlers,
 
@@ -131,8 +111,7 @@ export const handlers = [
 
   signedInRoute('get', '/en/product/previously-purchased', ({ request, account }) => {
     const bought = new Set(
-      shopState()
-        .orders.filter((order) => order.customerId === account.user.id)
+      ordersOf(account)
         .filter((order) => order.orderStatus === 'completed')
         .flatMap((order) => order.lines.map((line) => line.productId)),
     );
@@ -207,65 +186,4 @@ export const handlers = [
   route('get', '/shop-notice', ({ request }) =>
     HttpResponse.json({ data: localize(NOTICE, languageOf(request)) }),
   ),
-
-  // The order list is a bare array, as the backend sends it.
-  signedInRoute('get', '/customer/order', ({ request, account }) => {
-    const page = positiveInt(new URL(request.url).searchParams.get('page')) ?? 1;
-    const own = shopState().orders.filter((order) => order.customerId === account.user.id);
-    const { data } = pageOf(own.map(orderRow), page, ORDER_PAGE_SIZE, api('/customer/order'));
-    return HttpResponse.json(data);
-  }),
-
-  // Not numeric: another feature's route below "/customer/order/".
-  signedInRoute('get', '/customer/order/:id', ({ request, params, account }) => {
-    if (!isNumeric(params.id)) return undefined;
-    const order = ownOrder(account.user.id, params.id);
-    if (!order) return missingRecord('Order');
-    const language = languageOf(request);
-    return HttpResponse.json(orderDetails(order, productForOrder(language, ownedEbooks(request))));
-  }),
-
-  signedInRoute('post', '/customer/order/:id/cancel', ({ request, params, account }) => {
-    const order = ownOrder(account.user.id, params.id);
-    if (!order) return missingRecord('Order');
-    if (order.orderStatus !== 'pending') {
-      return rejected(
-        { bn: 'এই অর্ডারটি আর বাতিল করা যাবে না।', en: 'This order can no longer be cancelled.' },
-        languageOf(request),
-      );
-    }
-    order.orderStatus = 'cancelled';
-    return HttpResponse.text('Order cancelled');
-  }),
-
-  signedInRoute('post', '/customer/order/:id/pay', async ({ request, params, account }) => {
-    const language = languageOf(request);
-    const order = ownOrder(account.user.id, params.id);
-    if (!order) return missingRecord('Order');
-    const method = (await readJsonObject(request))?.payment_method;
-    if (method !== 'bkash' && method !== 'sslCard') {
-      return rejected(
-        { bn: 'পেমেন্টের মাধ্যম সঠিক নয়।', en: 'The selected payment method is invalid.' },
-        language,
-      );
-    }
-    if (order.paymentStatus === 'paid' || order.orderStatus !== 'pending') {
-      return rejected(
-        { bn: 'এই অর্ডারের পেমেন্ট নেওয়া যাবে না।', en: 'This order cannot be paid.' },
-        language,
-      );
-    }
-    return HttpResponse.json({
-      message: localize({ bn: 'পেমেন্ট পেজে যান', en: 'Continue to the payment page' }, language),
-      orderId: order.id,
-      rewardPoints: Math.floor(orderRow(order).total / 100),
-      paymentMethod: method,
-      sslMethod: {
-        status: 'success',
-        data: `https://sandbox.gateway.test/card/${order.id}`,
-        logo: null,
-        bkashURL: `https://sandbox.gateway.test/bkash/${order.id}`,
-      },
-    });
-  }),
 ];

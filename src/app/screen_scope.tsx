@@ -227,6 +227,7 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   ServiceCubit,
   SingleServiceCubit,
   MenstrualBloc,
+  AddressBloc,
 ];
 
 /** The inner scope that the root view puts around the screens; read once, at mount. */

@@ -564,4 +564,12 @@ export const AppLocalizationsBn: AppLocalizations = {
   ratedOutOfFive: (stars: string) => `৫ এর মধ্যে ${stars} রেটিং`,
   linkCopied: 'লিংক কপি হয়েছে',
   productBanners: 'অফার',
+  // Cart screen and address form
+  cartItemMustNotBeEmpty: 'Cart item Must not be Empty',
+  removeNamedFromCart: (name: string) => `${name} কার্ট থেকে সরান`,
+  quantityOf: (name: string) => `${name}-এর পরিমাণ`,
+  decreaseQuantity: 'পরিমাণ কমান',
+  increaseQuantity: 'পরিমাণ বাড়ান',
+  yourAddressHasBeenSaved: 'আপনার ঠিকানা সংরক্ষণ করা হয়েছে',
+  enterValidPhoneNumber: 'Enter valid Phone Number',
 };

@@ -584,4 +584,12 @@ export const AppLocalizationsEn = {
   ratedOutOfFive: (stars: string) => `Rated ${stars} out of 5`,
   linkCopied: 'Link copied',
   productBanners: 'Offers',
+  // Cart screen and address form
+  cartItemMustNotBeEmpty: 'Cart item Must not be Empty',
+  removeNamedFromCart: (name: string) => `Remove ${name} from cart`,
+  quantityOf: (name: string) => `Quantity of ${name}`,
+  decreaseQuantity: 'Decrease quantity',
+  increaseQuantity: 'Increase quantity',
+  yourAddressHasBeenSaved: 'Your address has been saved',
+  enterValidPhoneNumber: 'Enter valid Phone Number',
 };

@@ -1,10 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { AddressBloc } from '../../../features/address/bloc/address_bloc';
+import { AddressRepo } from '../../../features/address/data/address_repo';
 import { CartLocal } from '../../../features/cart/bloc/cart_local';
+import { CheckoutRepository } from '../../../features/checkout/data/checkout_repository';
 import {
   resetAccountTestPlatform,
   // Not a React hook, whatever its name says.
@@ -16,6 +19,15 @@ import styles from './custom_appbar_widget.module.css';
 import { CustomAppbarWidget, type CustomAppbarWidgetProps } from './custom_appbar_widget';
 
 afterEach(resetAccountTestPlatform);
+
+// The screens the bar opens load as chunks: loaded ahead, a slow machine cannot outrun the waits.
+beforeAll(() =>
+  Promise.all([
+    import('../../../features/shop/pages/search_products'),
+    import('../../../features/rating_review/pages/product_review_history_screen'),
+    import('../../../features/cart/pages/cart_screen'),
+  ]),
+);
 
 let pageRenders = 0;
 
@@ -32,7 +44,11 @@ async function renderBar(props: CustomAppbarWidgetProps, { isEn = true } = {}) {
   pageRenders = 0;
   const app = renderApp(prefs, {
     screen: <Page {...props} />,
-    holders: [provideValue(CartLocal, cart)],
+    holders: [
+      provideValue(CartLocal, cart),
+      // The cart screen reads the checkout state's addresses.
+      provideValue(AddressBloc, new AddressBloc(new AddressRepo(), new CheckoutRepository())),
+    ],
   });
   const bar = screen.getByRole('banner');
   /** The bar's buttons, in order, must be the ones named. */

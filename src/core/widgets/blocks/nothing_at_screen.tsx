@@ -4,6 +4,7 @@ import { useBackInterceptor, useNavigator } from '../../navigation/use_navigator
 import { useSelector } from '../../state';
 import { assetUrl } from '../../utils/asset_url';
 import { cssFontStack, FontFamily } from '../../utils/font_families';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { Glyphs } from '../glyphs';
 import { cssLength, type Length } from '../shimmer/shimmer_box';
 import styles from './nothing_at_screen.module.css';
@@ -34,11 +35,13 @@ function Bar({
   onBack?: () => void;
 }) {
   const navigator = useNavigator();
+  const texts = useAppLocalizations();
   return (
     <header className={styles.bar}>
       <button
         type="button"
         data-testid="nothing_at_screen.back"
+        aria-label={texts.back}
         onClick={() => {
           onBack?.();
           navigator.pop();
@@ -80,7 +83,7 @@ export function NothingAtScreen({
   return (
     <div className={styles.page}>
       {hasBar && <Bar title={appBarTitle} fontFamily={fontFamily} onBack={onBack} />}
-      <div className={styles.body}>
+      <main className={styles.body}>
         <img
           src={assetUrl(image)}
           alt=""
@@ -103,7 +106,7 @@ export function NothingAtScreen({
             {buttonText}
           </button>
         )}
-      </div>
+      </main>
     </div>
   );
 }

@@ -1,8 +1,131 @@
-import { AppBarOnlyScreen } from '../../../core/widgets/app_bar/app_bar_only_screen';
+import { useEffect, useState } from 'react';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { useHolder, useSelector } from '../../../core/state';
+import { replaceEnglishNumbers } from '../../../core/utils/number_text';
+import { showToast } from '../../../core/utils/toast';
+import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
+import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { NothingAtScreen } from '../../../core/widgets/blocks/nothing_at_screen';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { AddressBloc } from '../../address/bloc/address_bloc';
+import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
+import { CartLocal } from '../bloc/cart_local';
+import { CartLineRow } from '../components/cart_line_row';
+import { takaText } from '../components/cart_money';
+import { cartModelToJson } from '../data/cart_model';
+import { CartRepo } from '../data/cart_repo';
+import { openAddressInput, openCheckout } from './checkout_screens';
+import styles from './cart_screen.module.css';
 
-/** The cart screen; its lines and checkout land with the cart. */
+const ignoreFailure = () => undefined;
+
+/** The cart's lines, their prices and the way on to the checkout. */
 export function CartScreen() {
   const texts = useAppLocalizations();
-  return <AppBarOnlyScreen title={texts.cart} />;
+  const context = useScreenContext();
+  const cart = useHolder(CartLocal);
+  const lines = useSelector(CartLocal, (holder) => holder.items);
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const hasAddress = useSelector(AddressBloc, (bloc) => bloc.state.addressList.length > 0);
+  const [isLoading, setLoading] = useState(false);
+
+  useEffect(() => {
+    void cart
+      .syncRemoteCartItems()
+      .then(() => cart.syncLocalCartItems())
+      .catch(ignoreFailure);
+  }, [cart]);
+
+  const units = [...lines.values()].reduce((sum, line) => sum + line.quantity, 0);
+  const total = Math.floor(cart.totalAmount);
+  const discount = Math.floor(cart.totalDiscount);
+  const subtotal = Math.floor(cart.totalAmount - cart.totalDiscount);
+
+  const checkout = async () => {
+    if (cart.itemCount < 1) {
+      showToast(texts.cartItemMustNotBeEmpty);
+      return;
+    }
+    setLoading(true);
+    try {
+      await context.holders
+        .get(CartRepo)
+        .addItem([...cart.cartItems.values()].map(cartModelToJson));
+    } catch {
+      if (context.mounted) setLoading(false);
+      showToast(texts.shopSomethingWentWrong);
+      return;
+    }
+    if (!context.mounted) return;
+    if (hasAddress) void openCheckout(context);
+    else void openAddressInput(context, { goToCheckout: true });
+    setLoading(false);
+  };
+
+  const shopNow = () => {
+    context.holders.get(HomeProvider).setFirstIndex(DashboardTab.shop);
+    context.navigator.popUntil((route) => route.name === 'DashboardScreen');
+  };
+
+  if (units < 1) {
+    return (
+      <NothingAtScreen
+        image="assets/images/nothing_at_cart.png"
+        title={texts.youHaveNothingInYourCart}
+        subTitle={texts.nothingAddedToCartYet}
+        buttonText={texts.shopNow}
+        onButtonTap={shopNow}
+        appBarTitle={texts.cart}
+      />
+    );
+  }
+
+  return (
+    <div className={styles.screen}>
+      <CustomAppbarWidget title={texts.cart} />
+      <main className={styles.body}>
+        <section className={styles.band} aria-labelledby="cart-lines">
+          <h2 id="cart-lines" className={styles.heading}>
+            {`${texts.allItems} (${isEn ? lines.size : replaceEnglishNumbers(String(lines.size))})`}
+          </h2>
+          <ul className={styles.lines}>
+            {[...lines].map(([key, line]) => (
+              <CartLineRow key={key} lineKey={key} line={line} isEn={isEn} />
+            ))}
+          </ul>
+        </section>
+        <section className={styles.band} aria-labelledby="cart-price">
+          <h2 id="cart-price" className={styles.heading}>
+            {texts.priceDetails}
+          </h2>
+          <dl className={styles.prices}>
+            <div className={styles.priceRow}>
+              <dt>{texts.productPrice}</dt>
+              <dd>{takaText(total, isEn)}</dd>
+            </div>
+            <div className={styles.priceRow}>
+              <dt>{texts.discount}</dt>
+              <dd>{takaText(discount, isEn)}</dd>
+            </div>
+            <div className={`${styles.priceRow} ${styles.subtotalRow}`}>
+              <dt>{texts.subtotal}</dt>
+              <dd>{takaText(subtotal, isEn)}</dd>
+            </div>
+          </dl>
+        </section>
+      </main>
+      <footer className={styles.bar}>
+        <div className={styles.barText}>
+          <p className={styles.barSubtotal}>{`${texts.subtotal}: ${takaText(subtotal, isEn)}`}</p>
+          {discount > 0 && (
+            <p className={styles.saved}>{`${texts.youHaveSaved} ${takaText(discount, isEn)}`}</p>
+          )}
+        </div>
+        <div className={styles.barButton}>
+          <ButtonWidgets label={texts.checkout} showArrow isLoading={isLoading} onTap={checkout} />
+        </div>
+      </footer>
+    </div>
+  );
 }

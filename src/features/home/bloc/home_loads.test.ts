@@ -110,9 +110,9 @@ describe('HomeProvider.loadHomeData', () => {
     );
     const { home, holders, context } = await appScopes(signedIn([bornChildJson]));
     await home.loadHomeData(context);
-    // Growth stage, tips, posts, tools, banners, products, services, reviews, and the address
-    // book's two lists are all asked for before any has an answer.
-    await vi.waitFor(() => expect(most).toBeGreaterThanOrEqual(10));
+    // Growth stage, tips, posts, tools, banners, products, services, reviews and the address
+    // book's divisions (its addresses follow them) are all asked for before any has an answer.
+    await vi.waitFor(() => expect(most).toBeGreaterThanOrEqual(9));
     release();
     await settled(holders);
   });

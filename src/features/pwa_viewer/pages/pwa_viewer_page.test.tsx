@@ -192,7 +192,7 @@ describe('PwaViewerPage payment results', () => {
     await returnTo(`${WEB_HOST}/order-success/1234`);
     await confirmation();
     expect(app.names()).toEqual(['Home', 'OrderScreen/1234']);
-    expect(showToast).toHaveBeenCalledExactlyOnceWith(texts.paymentNotConfirmed, expect.anything());
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(texts.paymentNotConfirmed);
   });
 
   it('stays on the page when the success address names no order', async () => {
@@ -200,7 +200,7 @@ describe('PwaViewerPage payment results', () => {
     await returnTo(`${WEB_HOST}/order-success/has-digital/receipt`);
     await confirmation();
     expect(app.names()).toEqual(['Home', 'PwaViewerPage']);
-    expect(showToast).toHaveBeenCalledExactlyOnceWith(texts.paymentNotConfirmed, expect.anything());
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(texts.paymentNotConfirmed);
     expect(reads).toEqual([]);
   });
 

@@ -1,0 +1,201 @@
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { BlocStatus } from '../../../bloc/bloc_status';
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { useHolder, useSelector } from '../../../core/state';
+import { AppColors } from '../../../core/utils/app_colors';
+import { showToast } from '../../../core/utils/toast';
+import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
+import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
+import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
+import { openCheckout } from '../../cart/pages/checkout_screens';
+import { AddressBloc } from '../bloc/address_bloc';
+import {
+  AddressAddInitial,
+  AddressAdded,
+  AddressLineChanged,
+  MobileNumberChanged,
+  NameChanged,
+} from '../bloc/address_event';
+import type { AddressState } from '../bloc/address_state';
+import styles from '../components/address_form.module.css';
+import { LocationPickers } from '../components/location_pickers';
+import screenStyles from './address_input_screen.module.css';
+
+export type AddressInputScreenProps = {
+  /** A successful save goes on to the checkout instead of closing the form. */
+  goToCheckout: boolean;
+  isFromQuiz?: boolean;
+  isFromProfile?: boolean;
+};
+
+type Values = { name: string; mobile: string; address: string };
+type Errors = Partial<Record<keyof Values, string>>;
+
+/** The form's checks, run on save only. */
+export function addressFormErrors(values: Values, texts: AppLocalizations): Errors {
+  const errors: Errors = {};
+  if (/^\d+$/.test(values.name)) errors.name = texts.enterAValidName;
+  if (values.mobile.length !== 11) errors.mobile = texts.enterValidPhoneNumber;
+  if (values.address === '') errors.address = texts.addressFieldIsRequired;
+  return errors;
+}
+
+/** The first picker left empty, as the text that asks for it. */
+function missingLevel(state: AddressState, texts: AppLocalizations): string | undefined {
+  if (state.division.id === undefined) return texts.selectDivision;
+  if (state.district.id === undefined) return texts.selectDistrict;
+  if (state.area.id === undefined) return texts.selectArea;
+  return undefined;
+}
+
+/** Resolves with whether the save that is under way ended well. */
+function saveOutcome(bloc: AddressBloc): Promise<boolean> {
+  return new Promise((resolve) => {
+    const stop = bloc.listen((state) => {
+      if (state.isLoading) return;
+      stop();
+      resolve(state.status === BlocStatus.success);
+    });
+  });
+}
+
+function Field(props: {
+  id: string;
+  label: string;
+  value: string;
+  error?: string;
+  multiline?: boolean;
+  inputMode?: 'text' | 'numeric';
+  onChange: (value: string) => void;
+}) {
+  const errorId = `${props.id}-error`;
+  const common = {
+    id: props.id,
+    className: styles.input,
+    value: props.value,
+    'aria-invalid': props.error ? true : undefined,
+    'aria-describedby': props.error ? errorId : undefined,
+  };
+  return (
+    <div className={styles.field}>
+      <label htmlFor={props.id} className={styles.label}>
+        {props.label}
+      </label>
+      {props.multiline ? (
+        <textarea {...common} rows={3} onChange={(event) => props.onChange(event.target.value)} />
+      ) : (
+        <input
+          {...common}
+          inputMode={props.inputMode}
+          onChange={(event) => props.onChange(event.target.value)}
+        />
+      )}
+      {props.error && (
+        <p id={errorId} className={styles.error}>
+          {props.error}
+        </p>
+      )}
+    </div>
+  );
+}
+
+/** The form that adds a delivery address; it saves through the checkout state. */
+export function AddressInputScreen({ goToCheckout }: AddressInputScreenProps) {
+  const texts = useAppLocalizations();
+  const context = useScreenContext();
+  const bloc = useHolder(AddressBloc);
+  const status = useSelector(AddressBloc, (holder) => holder.state.status);
+  const isLoading = useSelector(AddressBloc, (holder) => holder.state.isLoading);
+  const firstName = useSelector(AddressBloc, (holder) => holder.state.firstName);
+  const mobile = useSelector(AddressBloc, (holder) => holder.state.mobile);
+  const [values, setValues] = useState<Values>({ name: '', mobile: '', address: '' });
+  const [errors, setErrors] = useState<Errors>({});
+  const prefilled = useRef({ name: false, mobile: false });
+
+  useEffect(() => bloc.add(new AddressAddInitial()), [bloc]);
+
+  // The cached user's name and mobile fill the empty fields once; typing is never overwritten.
+  useEffect(() => {
+    if (status !== BlocStatus.success) return;
+    if (!prefilled.current.name && firstName !== '') {
+      prefilled.current.name = true;
+      setValues((current) => ({ ...current, name: firstName }));
+    }
+    if (!prefilled.current.mobile && mobile !== '') {
+      prefilled.current.mobile = true;
+      setValues((current) => ({ ...current, mobile }));
+    }
+  }, [status, firstName, mobile]);
+
+  const change = (key: keyof Values) => (value: string) =>
+    setValues((current) => ({ ...current, [key]: value }));
+
+  const save = async () => {
+    if (bloc.state.isLoading) return;
+    const found = addressFormErrors(values, texts);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    bloc.add(new NameChanged(values.name));
+    bloc.add(new MobileNumberChanged(values.mobile));
+    bloc.add(new AddressLineChanged(values.address));
+    const missing = missingLevel(bloc.state, texts);
+    if (missing) {
+      showToast(missing);
+      return;
+    }
+    const outcome = saveOutcome(bloc);
+    bloc.add(new AddressAdded(context));
+    if (!(await outcome) || !context.mounted) return;
+    if (goToCheckout) void openCheckout(context);
+    else context.navigator.pop();
+  };
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    void save();
+  };
+
+  return (
+    <div className={screenStyles.screen}>
+      <CustomAppbarWidget title={texts.addAddress} />
+      {status === BlocStatus.initial ? (
+        <main className={screenStyles.waiting}>
+          <CircularProgressIndicator color={AppColors.deepBluePrimaryColor} />
+        </main>
+      ) : (
+        <main className={screenStyles.body}>
+          <form id="address-form" className={styles.form} noValidate onSubmit={submit}>
+            <Field
+              id="address-name"
+              label={texts.name}
+              value={values.name}
+              error={errors.name}
+              onChange={change('name')}
+            />
+            <Field
+              id="address-mobile"
+              label={texts.mobileNo}
+              value={values.mobile}
+              error={errors.mobile}
+              inputMode="numeric"
+              onChange={change('mobile')}
+            />
+            <LocationPickers />
+            <Field
+              id="address-line"
+              label={texts.address}
+              value={values.address}
+              error={errors.address}
+              multiline
+              onChange={change('address')}
+            />
+          </form>
+        </main>
+      )}
+      <footer className={screenStyles.bar}>
+        <ButtonWidgets label={texts.addAddress} isLoading={isLoading} onTap={save} />
+      </footer>
+    </div>
+  );
+}

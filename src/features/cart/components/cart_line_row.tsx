@@ -1,0 +1,104 @@
+import { Minus, Plus, Trash2 } from 'lucide-react';
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { useHolder } from '../../../core/state';
+import { textFontFamily } from '../../../core/utils/app_text_styles';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { CartLocal } from '../bloc/cart_local';
+import type { CartItem } from '../data/cart_item';
+import { takaText, unitPrice } from './cart_money';
+import styles from './cart_line_row.module.css';
+import { confirmRemoveFromCart } from './remove_from_cart_alert';
+
+const ignoreFailure = () => undefined;
+
+/** One cart line: picture, name, prices, a trash button and, for a physical product, a stepper. */
+export function CartLineRow({
+  lineKey,
+  line,
+  isEn,
+}: {
+  lineKey: string;
+  line: CartItem;
+  isEn: boolean;
+}) {
+  const texts = useAppLocalizations();
+  const context = useScreenContext();
+  const cart = useHolder(CartLocal);
+  const minus = () => {
+    if (line.quantity > 1) void cart.removeSingleItem(lineKey, context).catch(ignoreFailure);
+    else
+      confirmRemoveFromCart(context, () => {
+        void cart.removeSingleItem(lineKey, context).catch(ignoreFailure);
+      });
+  };
+  const trash = () =>
+    confirmRemoveFromCart(context, () => {
+      void cart.removeItem(lineKey, context).catch(ignoreFailure);
+    });
+  const plus = () => {
+    const { quantity: _, ...product } = line;
+    void cart.addItem(context, { ...product, productId: Number(lineKey) }).catch(ignoreFailure);
+  };
+  const hasListPrice = line.mrp !== line.sellingPrice;
+  return (
+    <li className={styles.row} data-testid="cart.line">
+      <img
+        src={line.image || undefined}
+        alt=""
+        width={70}
+        height={70}
+        loading="lazy"
+        className={styles.picture}
+      />
+      <div className={styles.info}>
+        <p className={styles.name} style={{ fontFamily: textFontFamily(line.name) }}>
+          {line.name}
+        </p>
+        <p className={styles.price} data-testid="cart.price">
+          {takaText(line.sellingPrice, isEn)}
+          {hasListPrice && (
+            <>
+              {'  '}
+              <s className={styles.listPrice}>{takaText(line.mrp, isEn)}</s>
+            </>
+          )}
+          {` × ${line.quantity}`}
+        </p>
+        <p className={styles.total}>{takaText(unitPrice(line) * line.quantity, isEn)}</p>
+      </div>
+      <div className={styles.actions}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={texts.removeNamedFromCart(line.name)}
+          onClick={trash}
+        >
+          <Trash2 size={18} aria-hidden />
+        </button>
+        {line.productType === 'physical' && (
+          <div className={styles.stepper} role="group" aria-label={texts.quantityOf(line.name)}>
+            <button
+              type="button"
+              className={styles.stepButton}
+              aria-label={texts.decreaseQuantity}
+              onClick={minus}
+            >
+              <Minus size={14} aria-hidden />
+            </button>
+            <span className={styles.quantity} data-testid="cart.quantity">
+              {line.quantity}
+            </span>
+            <button
+              type="button"
+              className={styles.stepButton}
+              aria-label={texts.increaseQuantity}
+              onClick={plus}
+            >
+              <Plus size={14} aria-hidden />
+            </button>
+          </div>
+        )}
+      </div>
+    </li>
+  );
+}

@@ -1,0 +1,23 @@
+import { lazyScreen } from '../../../core/navigation/screen_route';
+import type { NavigationContext } from '../../../core/navigation/navigator_key';
+import { smoothSlidePush } from '../../../core/utils/link_navigation';
+
+const AddressInputScreen = lazyScreen(
+  () => import('../../address/pages/address_input_screen'),
+  'AddressInputScreen',
+);
+const CheckoutScreen = lazyScreen(
+  () => import('../../checkout/pages/checkout_screen'),
+  'CheckoutScreen',
+);
+
+export const openAddressInput = (
+  context: NavigationContext,
+  flags: { goToCheckout: boolean; isFromQuiz?: boolean },
+) =>
+  smoothSlidePush(context, () => <AddressInputScreen {...flags} />, {
+    name: 'AddressInputScreen',
+  });
+
+export const openCheckout = (context: NavigationContext) =>
+  smoothSlidePush(context, () => <CheckoutScreen />, { name: 'CheckoutScreen' });
