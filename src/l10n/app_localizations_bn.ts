@@ -551,4 +551,5 @@ export const AppLocalizationsBn: AppLocalizations = {
   cropDone: 'সম্পন্ন',
   cropOriginal: 'আসল',
   cropSquare: 'বর্গ',
+  myCommunityProfile: 'আমার কমিউনিটি প্রোফাইল',
 };

@@ -570,4 +570,5 @@ export const AppLocalizationsEn = {
   cropDone: 'Done',
   cropOriginal: 'Original',
   cropSquare: 'Square',
+  myCommunityProfile: 'My community profile',
 };

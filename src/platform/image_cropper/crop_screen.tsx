@@ -93,7 +93,10 @@ export function CropScreen({ file, settings, texts, onDone }: Props) {
     const name = file.name.replace(/\.[^.]*$/, '') + '.jpg';
     onDone(await cropToFile(image, pixels, settings.maxLongSidePx, name));
   };
-  const toolbar = { background: cssColour(settings.toolbarColor), color: cssColour(settings.toolbarWidgetColor) };
+  const toolbar = {
+    background: cssColour(settings.toolbarColor),
+    color: cssColour(settings.toolbarWidgetColor),
+  };
   return (
     <div className={styles.screen} role="dialog" aria-modal="true" aria-labelledby="crop-title">
       <header className={styles.toolbar} style={toolbar}>

@@ -49,7 +49,7 @@ export function CreatePostScreen() {
   };
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <AuthoringBar title={texts.createPost} onClose={close} />
       <div className={styles.body}>
         <PostProfileInputWidget />
@@ -77,6 +77,6 @@ export function CreatePostScreen() {
           onTap={submit}
         />
       </div>
-    </div>
+    </main>
   );
 }

@@ -32,7 +32,7 @@ export function EditPostFirstScreen({ post }: { post: Post }) {
   };
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <AuthoringBar title={texts.editPost} onClose={() => context.navigator.pop()} />
       <div className={styles.body}>
         <PostProfileInputWidget />
@@ -56,6 +56,6 @@ export function EditPostFirstScreen({ post }: { post: Post }) {
           onTap={save}
         />
       </div>
-    </div>
+    </main>
   );
 }

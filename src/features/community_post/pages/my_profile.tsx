@@ -74,7 +74,7 @@ export function MyProfile({ userId, userName, isFromSavedPost }: Props) {
     ),
   });
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <CustomAppbarWidget
         title={userName ?? ''}
         onBackTap={() => {
@@ -87,6 +87,6 @@ export function MyProfile({ userId, userName, isFromSavedPost }: Props) {
           <CircularProgressIndicator color={AppColors.deepBluePrimaryColor} label={texts.loading} />
         </div>
       )}
-    </div>
+    </main>
   );
 }

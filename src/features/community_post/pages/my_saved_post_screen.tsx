@@ -37,7 +37,7 @@ export function MySavedPostScreen() {
   const isWaiting = isEmpty && (state.status === PostStatus.initial || state.isFetchingPost);
   const isNothingSaved = isEmpty && state.status === PostStatus.success;
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <CustomAppbarWidget
         title={texts.savePosts}
         onBackTap={() => {
@@ -73,6 +73,6 @@ export function MySavedPostScreen() {
           />
         </PullToRefresh>
       )}
-    </div>
+    </main>
   );
 }

@@ -6,8 +6,8 @@ import styles from './community_pages.module.css';
 export function ParentingCommunityDetailsScreen({ id }: { id: number }) {
   const texts = useAppLocalizations();
   return (
-    <div className={styles.page} data-post-id={id}>
+    <main className={styles.page} data-post-id={id}>
       <CustomAppbarWidget title={texts.postDetails} />
-    </div>
+    </main>
   );
 }

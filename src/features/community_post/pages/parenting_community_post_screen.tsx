@@ -11,6 +11,7 @@ import { HomePageCubit } from '../../home/bloc/home_page_cubit';
 import { CommunityProvider } from '../bloc/community_provider';
 import { PostBloc } from '../bloc/post_bloc';
 import { PostFetched } from '../bloc/post_event';
+import { CommunityAppBarActions } from '../components/community_app_bar_actions';
 import { CommunityPostList } from '../components/community_post_list';
 import { CommunityTopicBlock } from '../components/community_topic_block';
 import { CreatePostCardForHome } from '../components/create_post_card_for_home';
@@ -66,6 +67,7 @@ export function ParentingCommunityPostScreen() {
       color={AppColors.deepBluePrimaryColor}
       onRefresh={refresh}
     >
+      <CommunityAppBarActions />
       <DisclaimerWidget />
       <CreatePostCardForHome />
       {isFilterPinned && (

@@ -29,7 +29,7 @@ export function TopicWisePostListWidget({ topic }: { topic: Topics }) {
     return false;
   });
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <CustomAppbarWidget
         title={topic.name ?? ''}
         onBackTap={() => {
@@ -40,6 +40,6 @@ export function TopicWisePostListWidget({ topic }: { topic: Topics }) {
       <div ref={scroller} className={styles.scroll} style={{ overflowY: 'auto' }}>
         <CommunityPostList scroller={scroller} onRetry={load} />
       </div>
-    </div>
+    </main>
   );
 }
