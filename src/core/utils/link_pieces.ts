@@ -9,7 +9,8 @@ export type LinkPiece = {
   readonly isLink: boolean;
 };
 
-const linkify = new LinkifyIt();
+// Addresses without a scheme count too.
+const linkify = new LinkifyIt().set({ fuzzyLink: true });
 // `isLink` is a global pattern, so `test` on it would carry its position from call to call.
 const linkPattern = new RegExp(isLink.source);
 
