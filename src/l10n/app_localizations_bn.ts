@@ -552,4 +552,5 @@ export const AppLocalizationsBn: AppLocalizations = {
   cropOriginal: 'আসল',
   cropSquare: 'বর্গ',
   myCommunityProfile: 'আমার কমিউনিটি প্রোফাইল',
+  tapToOpenLink: 'লিংক খুলতে ট্যাপ করুন',
 };

@@ -571,4 +571,5 @@ export const AppLocalizationsEn = {
   cropOriginal: 'Original',
   cropSquare: 'Square',
   myCommunityProfile: 'My community profile',
+  tapToOpenLink: 'Tap to open link',
 };

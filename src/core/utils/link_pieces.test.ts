@@ -4,29 +4,29 @@ import { matchesLink, splitLinkPieces } from './link_pieces';
 describe('splitLinkPieces', () => {
   it.each([
     ['', []],
-    ['plain words', [{ text: 'plain words', isLink: false }]],
+    ['plain words', [{ text: 'plain words', isLink: false, isAddress: false }]],
     [
       'see www.example.com.',
       [
-        { text: 'see ', isLink: false },
-        { text: 'http://www.example.com', isLink: true },
-        { text: '.', isLink: false },
+        { text: 'see ', isLink: false, isAddress: false },
+        { text: 'http://www.example.com', isLink: true, isAddress: true },
+        { text: '.', isLink: false, isAddress: false },
       ],
     ],
     [
       'a https://x.example.org/p?q=1 b',
       [
-        { text: 'a ', isLink: false },
-        { text: 'https://x.example.org/p?q=1', isLink: true },
-        { text: ' b', isLink: false },
+        { text: 'a ', isLink: false, isAddress: false },
+        { text: 'https://x.example.org/p?q=1', isLink: true, isAddress: true },
+        { text: ' b', isLink: false, isAddress: false },
       ],
     ],
     // An e-mail address is found but is not a link.
     [
       'mail rina@example.com',
       [
-        { text: 'mail ', isLink: false },
-        { text: 'rina@example.com', isLink: false },
+        { text: 'mail ', isLink: false, isAddress: false },
+        { text: 'rina@example.com', isLink: false, isAddress: true },
       ],
     ],
   ])('%j', (text, pieces) => {

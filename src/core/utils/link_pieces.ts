@@ -7,6 +7,8 @@ export type LinkPiece = {
   readonly text: string;
   /** Whether the piece's text matches the app's link pattern; e-mail addresses do not. */
   readonly isLink: boolean;
+  /** A web or e-mail address rather than words. */
+  readonly isAddress: boolean;
 };
 
 // Addresses without a scheme count too.
@@ -25,14 +27,14 @@ export function matchesLink(text: string): boolean {
 export function splitLinkPieces(text: string): LinkPiece[] {
   const pieces: LinkPiece[] = [];
   const plain = (words: string) => {
-    if (words !== '') pieces.push({ text: words, isLink: false });
+    if (words !== '') pieces.push({ text: words, isLink: false, isAddress: false });
   };
   let at = 0;
   for (const match of linkify.match(text) ?? []) {
     plain(text.slice(at, match.index));
     const isMail = match.schema === 'mailto:';
     const address = isMail ? match.raw : match.url;
-    pieces.push({ text: address, isLink: matchesLink(address) });
+    pieces.push({ text: address, isLink: matchesLink(address), isAddress: true });
     at = match.lastIndex;
   }
   plain(text.slice(at));

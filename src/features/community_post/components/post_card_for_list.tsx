@@ -23,6 +23,7 @@ import type { Post } from '../data/post';
 import { openPostDetails } from '../pages/community_routes';
 import { CommunityTitleWidget } from './community_title_widget';
 import { CustomDiscountCardWidget } from './custom_discount_card_widget';
+import { LinkPreviews } from './link_previews';
 import { DescriptionTextWidgetWithLink } from './description_text_widget_with_link';
 import styles from './post_card.module.css';
 import { commentLabel, likeLabel } from './post_texts';
@@ -164,6 +165,7 @@ export const PostCardForList = memo(function PostCardForList({ post, isFromSaved
           onTap={() => navigationFunction(post.button_url, context, {})}
         />
       )}
+      {post.content && <LinkPreviews text={post.content} />}
       {topics.length > 0 && (
         <div className={styles.chips}>
           {topics.map((topic, index) => (

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { Post } from '../data/post';
+import { commentWords } from './description_text_widget_with_comment_link';
 import { foldedParts } from './description_text_widget_with_link';
 import { authorName, commentLabel, likeLabel, timeLine } from './post_texts';
 
@@ -60,5 +61,16 @@ describe('foldedParts', () => {
     ['', 3, ['', '']],
   ] as const)('%j at %i', (text, limit, parts) => {
     expect(foldedParts(text, limit)).toEqual(parts);
+  });
+});
+
+describe('commentWords', () => {
+  it.each([
+    ['hello https://example.com world', 'helloworld'],
+    ['rina@example.com', ''],
+    ['https://example.com', ''],
+    ['', ''],
+  ])('%j', (text, words) => {
+    expect(commentWords(text)).toBe(words);
   });
 });
