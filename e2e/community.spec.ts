@@ -114,20 +114,20 @@ for (const texts of [bn, AppLocalizationsEn as AppLocalizations]) {
       await chip.click();
       await expect(chip).toHaveAttribute('aria-pressed', 'false');
 
-      // Like and save the first card.
-      const first = tab.getByRole('article').first();
+      // Like and save a card not saved yet.
+      const card = tab
+        .getByRole('article')
+        .filter({ has: page.getByRole('button', { name: texts.savePost, exact: true }) })
+        .first();
+      const cardName = await card.getAttribute('aria-label');
+      const first = tab.getByRole('article', { name: cardName ?? '' }).first();
       const like = first.getByRole('button').filter({ hasText: texts.like }).first();
       const wasLiked = await like.getAttribute('aria-pressed');
       await like.click();
       await expect(like).toHaveAttribute('aria-pressed', wasLiked === 'true' ? 'false' : 'true');
-      // A card saved already is unsaved and saved again, so the saved posts hold it.
       const saveButton = first.getByRole('button', {
         name: new RegExp(`^(${texts.savePost}|${texts.saved})$`),
       });
-      if ((await saveButton.getAttribute('aria-pressed')) === 'true') {
-        await saveButton.click();
-        await expect(saveButton).toHaveAttribute('aria-pressed', 'false');
-      }
       await saveButton.click();
       await expect(saveButton).toHaveAttribute('aria-pressed', 'true');
       await expect(saveButton).toHaveText(texts.saved);
@@ -197,7 +197,7 @@ for (const texts of [bn, AppLocalizationsEn as AppLocalizations]) {
       await expect(shown.getByRole('article').first()).toBeVisible();
       await expectNoAxeViolations(page, 'a member profile');
       const before = (await requestsTo(fixture, '/customer/post')).length;
-      await page.goBack();
+      await page.goBack({ waitUntil: 'commit' });
       await expect(tab.getByRole('article').first()).toBeVisible();
       await expect
         .poll(async () => (await requestsTo(fixture, '/customer/post')).slice(before))
