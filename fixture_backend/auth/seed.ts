@@ -141,6 +141,9 @@ const ACME = {
 /** The employer's coupon; the coupon check knows it (fixture_backend/checkout). */
 export const EMPLOYER_COUPON_CODE = 'ACME150';
 
+/** The account whose "name" is its mobile number. */
+export const NAMELESS_MOBILE = '01612345678';
+
 export function seedAccounts(): FixtureAccount[] {
   return [
     {
@@ -263,6 +266,33 @@ export function seedAccounts(): FixtureAccount[] {
         balance: 1250,
         total: 1250,
         reward: wallet(13, 1250),
+        referral: null,
+        settings: { push_notification: [] },
+      },
+    },
+    {
+      googleId: null,
+      // Signed up without a display name: the backend put the mobile number in its place.
+      user: {
+        id: 10,
+        name: NAMELESS_MOBILE,
+        email: null,
+        mobile: NAMELESS_MOBILE,
+        avatar: null,
+        gender: 'female',
+        createdAt: '20 Jun 2024',
+        parent_type: 'parent',
+        primary_language: 'bn',
+        religion: null,
+        date_of_birth: null,
+        is_test_user: false,
+        profession: null,
+        company: null,
+        profile_progress: 40,
+        childrens: [{ ...bornChild, id: 44, name: 'Mim', parent_id: 10, parent_name: null }],
+        balance: 0,
+        total: 0,
+        reward: wallet(14, 0),
         referral: null,
         settings: { push_notification: [] },
       },

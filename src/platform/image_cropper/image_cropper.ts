@@ -19,8 +19,3 @@ export type ImageCropper = {
   /** The cropped picture as a new JPEG file; nothing when the user cancels. */
   cropImage(file: File, settings: CropSettings): Promise<File | undefined>;
 };
-
-/** Stands in until the browser form is built; every crop fails. */
-export const unavailableImageCropper: ImageCropper = {
-  cropImage: () => Promise.reject(new Error('No image cropper in this build')),
-};

@@ -1,6 +1,7 @@
 import { platformSlot } from '../slot';
-import { unavailableImageCropper, type ImageCropper } from './image_cropper';
+import { browserImageCropper } from './browser_image_cropper';
+import type { ImageCropper } from './image_cropper';
 
 export type { AspectPreset, CropSettings, ImageCropper } from './image_cropper';
 
-export const imageCropperSlot = platformSlot<ImageCropper>(() => unavailableImageCropper);
+export const imageCropperSlot = platformSlot<ImageCropper>(() => browserImageCropper);

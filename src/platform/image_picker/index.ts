@@ -1,6 +1,7 @@
 import { platformSlot } from '../slot';
-import { unavailableImagePicker, type ImagePicker } from './image_picker';
+import { browserImagePicker } from './browser_image_picker';
+import type { ImagePicker } from './image_picker';
 
 export type { ImagePicker, ImageSource } from './image_picker';
 
-export const imagePickerSlot = platformSlot<ImagePicker>(() => unavailableImagePicker);
+export const imagePickerSlot = platformSlot<ImagePicker>(() => browserImagePicker);

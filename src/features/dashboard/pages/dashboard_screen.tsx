@@ -4,6 +4,8 @@ import Menu from 'lucide-react/icons/menu';
 import ShoppingBag from 'lucide-react/icons/shopping-bag';
 import Users from 'lucide-react/icons/users';
 import type { LucideIcon } from 'lucide-react';
+import { Suspense } from 'react';
+import { lazyScreen } from '../../../core/navigation/screen_route';
 import { useHolder, useSelector } from '../../../core/state';
 import { TabList } from '../../../core/widgets/tab_list/tab_list';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
@@ -21,6 +23,11 @@ const TABS: readonly {
   { tab: DashboardTab.discover, icon: Compass, label: (texts) => texts.discover },
   { tab: DashboardTab.menu, icon: Menu, label: (texts) => texts.menu },
 ];
+
+const ParentingCommunityPostScreen = lazyScreen(
+  () => import('../../community_post/pages/parenting_community_post_screen'),
+  'ParentingCommunityPostScreen',
+);
 
 const panelId = (tab: number) => `dashboard-tab-${tab}`;
 
@@ -43,6 +50,11 @@ export function DashboardScreen() {
             className={styles.body}
           >
             <h1 className={styles.heading}>{label(texts)}</h1>
+            {tab === DashboardTab.community && (
+              <Suspense fallback={null}>
+                <ParentingCommunityPostScreen />
+              </Suspense>
+            )}
           </section>
         ))}
       </main>

@@ -1,0 +1,76 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+
+export type VirtualListProps<T> = {
+  items: readonly T[];
+  /** A stable key per item, so a row keeps its state when the list changes around it. */
+  itemKey: (item: T) => string | number;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** The page's scroll element; the list lies somewhere inside it. */
+  scroller: RefObject<HTMLElement | null>;
+  /** A row's likely height in pixels, before it is measured. */
+  estimateSize: number;
+  className?: string;
+};
+
+/** The list's distance from the top of the scroll content, as the virtualiser needs it. */
+function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
+  return (
+    list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+  );
+}
+
+/**
+ * A long list that mounts only the rows near the screen, on the page's own scroll element,
+ * with rows measured as they render.
+ */
+export function VirtualList<T>(props: VirtualListProps<T>) {
+  const { items, scroller } = props;
+  const list = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  // The content above the list (a header that loads, a pinned row) moves it: measure again then.
+  useLayoutEffect(() => {
+    const element = list.current;
+    const frame = scroller.current;
+    if (!element || !frame) return undefined;
+    const measure = () => setScrollMargin(offsetIn(element, frame));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    for (const child of frame.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [scroller]);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => props.estimateSize,
+    getItemKey: (index) => props.itemKey(items[index] as T),
+    overscan: 3,
+    scrollMargin,
+    initialRect: { width: 360, height: 800 },
+  });
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <div
+      ref={list}
+      className={props.className}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          transform: `translateY(${(rows[0]?.start ?? scrollMargin) - scrollMargin}px)`,
+        }}
+      >
+        {rows.map((row) => (
+          <div key={row.key} data-index={row.index} ref={virtualizer.measureElement}>
+            {props.renderItem(items[row.index] as T, row.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import Flag from 'lucide-react/icons/flag';
+import Pencil from 'lucide-react/icons/pencil';
+import Trash2 from 'lucide-react/icons/trash-2';
+import { PostBloc } from '../../../features/community_post/bloc/post_bloc';
+import { PostDelete, PostFetched } from '../../../features/community_post/bloc/post_event';
+import { CommonOptionWidget } from '../../../features/community_post/components/common_option_widget';
+import type { Post } from '../../../features/community_post/data/post';
+import {
+  openEditPost,
+  openReportSheet,
+} from '../../../features/community_post/pages/community_routes';
+import { currentLocalizations, useAppLocalizations } from '../../../l10n/app_localizations';
+import { useScreenContext, type ScreenContext } from '../../navigation/use_navigator';
+import { useHolder } from '../../state';
+import { showAppBottomSheet } from './app_bottom_sheet';
+import sheetStyles from './sheet_styles.module.css';
+
+/** The post is the member's own only when its author's id is theirs; a user id of 0 owns none. */
+export const isOwnPost = (post: Post, userId: number): boolean =>
+  userId !== 0 && post.customer?.id === userId;
+
+function MoreVertBottomSheetWidget(props: { post: Post; userId: number; close: () => void }) {
+  const { post, userId, close } = props;
+  const texts = useAppLocalizations();
+  const context = useScreenContext();
+  const posts = useHolder(PostBloc);
+  const id = post.id;
+  if (!isOwnPost(post, userId)) {
+    return (
+      <div className={sheetStyles.padded}>
+        <CommonOptionWidget
+          icon={<Flag size={22} />}
+          title={texts.reportPost}
+          onTap={() => {
+            close();
+            if (id !== undefined) openReportSheet(context, id);
+          }}
+        />
+      </div>
+    );
+  }
+  return (
+    <div className={sheetStyles.padded}>
+      <CommonOptionWidget
+        icon={<Pencil size={22} />}
+        title={texts.editPost}
+        onTap={() => {
+          close();
+          openEditPost(context, post);
+        }}
+      />
+      <hr className={sheetStyles.divider} />
+      <CommonOptionWidget
+        icon={<Trash2 size={22} />}
+        title={texts.deletePost}
+        onTap={() => {
+          close();
+          if (id === undefined) return;
+          posts.add(new PostDelete(id));
+          posts.add(new PostFetched());
+        }}
+      />
+    </div>
+  );
+}
+
+/** The three-dot sheet of a post: edit and delete for its author, report for anyone else. */
+export function showPostOptions(context: ScreenContext, post: Post, userId: number): void {
+  showAppBottomSheet(
+    context,
+    (close) => <MoreVertBottomSheetWidget post={post} userId={userId} close={close} />,
+    { name: 'PostOptions', showDragHandle: true, label: currentLocalizations().postOptions },
+  );
+}

@@ -1,0 +1,104 @@
+import { useRef, useState } from 'react';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { profileUpdateFeedback } from '../../../features/authentication/data/profile_update_feedback';
+import { showRequestFailure } from '../../../features/authentication/data/request_failure';
+import { HomePageCubit } from '../../../features/home/bloc/home_page_cubit';
+import { TextFormFieldWidget } from '../../../features/onboarding_page/components/text_form_field_widget';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { AuthenticationRepository } from '../../data/authentication_repository';
+import type { NavigationContext } from '../../navigation/navigator_key';
+import { useScreenContext } from '../../navigation/use_navigator';
+import { useHolder, useSelector } from '../../state';
+import { AppColors } from '../../utils/app_colors';
+import { ButtonWidgets } from '../button_widgets';
+import { showAppBottomSheet } from './app_bottom_sheet';
+import { ModalTitle } from './modal_surface';
+import sheetStyles from './sheet_styles.module.css';
+import styles from './user_name_input_bottom_sheet.module.css';
+
+// These two titles and the hint are Bengali in both languages.
+const POST_TITLE = 'পোস্ট করতে আপনার নাম লিখুন';
+const COMMENT_TITLE = 'কমেন্ট করতে আপনার নাম লিখুন';
+const NAME_HINT = 'নাম লিখুন';
+
+type SheetProps = { isComment: boolean; close: () => void; afterSaved?: () => void };
+
+function UserNameInputBottomSheetWidget({ isComment, close, afterSaved }: SheetProps) {
+  const texts = useAppLocalizations();
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const context = useScreenContext();
+  const homePage = useHolder(HomePageCubit);
+  const [repository] = useState(() => new AuthenticationRepository());
+  const [name, setName] = useState('');
+  const [isLoading, setLoading] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const isBusy = useRef(false);
+  const isEnabled = name !== '';
+
+  const submitFunction = async () => {
+    if (!isEnabled || isBusy.current) return;
+    isBusy.current = true;
+    setLoading(true);
+    try {
+      // Only an empty name is refused; spaces are a name as typed.
+      await repository.updateUserForWelcomeScreen(profileUpdateFeedback(isEn), { name });
+      if (!context.mounted) return;
+      void homePage.loadUserFromApi();
+      close();
+      afterSaved?.();
+    } catch (failure) {
+      showRequestFailure(failure, { toastsEveryTransportFailure: true });
+    } finally {
+      isBusy.current = false;
+      if (context.mounted) setLoading(false);
+    }
+  };
+
+  return (
+    <div className={`${sheetStyles.padded} ${styles.content}`}>
+      <ModalTitle className={styles.title}>{isComment ? COMMENT_TITLE : POST_TITLE}</ModalTitle>
+      <TextFormFieldWidget
+        hintText={NAME_HINT}
+        value={name}
+        onChanged={(text) => {
+          setName(text);
+          if (text !== '') setError(undefined);
+        }}
+        maxLength={Number.POSITIVE_INFINITY}
+        errorText={error}
+        onSubmitted={() => (name === '' ? setError(texts.enterYourName) : void submitFunction())}
+      />
+      <ButtonWidgets
+        label={texts.submit}
+        isEnabled={isEnabled}
+        isLoading={isLoading}
+        backgroundColor={
+          isEnabled ? AppColors.deepBluePrimaryColor : AppColors.deActiveBluePrimaryColor
+        }
+        labelColor={AppColors.white}
+        onTap={submitFunction}
+      />
+    </div>
+  );
+}
+
+/** Asks for a display name before a post or a comment; `afterSaved` runs once it is saved. */
+export const UserNameInputBottomSheet = {
+  showUserNameInputBottomSheet(
+    context: NavigationContext,
+    isComment: boolean,
+    afterSaved?: () => void,
+  ): void {
+    showAppBottomSheet(
+      context,
+      (close) => (
+        <UserNameInputBottomSheetWidget
+          isComment={isComment}
+          close={close}
+          afterSaved={afterSaved}
+        />
+      ),
+      { name: 'UserNameInputBottomSheet', showDragHandle: true },
+    );
+  },
+};

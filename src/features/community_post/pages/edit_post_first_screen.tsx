@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { useHolder, useWatch } from '../../../core/state';
+import { AppColors } from '../../../core/utils/app_colors';
+import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { PostBloc } from '../bloc/post_bloc';
+import { PostEditDone, PostEditInitial } from '../bloc/post_event';
+import styles from '../components/authoring.module.css';
+import {
+  AgeGroupGrid,
+  AuthoringBar,
+  CameraGalleryWidget,
+  PostProfileInputWidget,
+} from '../components/authoring_parts';
+import type { Post } from '../data/post';
+
+/** Changing one's own post: text, picture, age group and anonymity. */
+export function EditPostFirstScreen({ post }: { post: Post }) {
+  const texts = useAppLocalizations();
+  const context = useScreenContext();
+  const posts = useHolder(PostBloc);
+  const { isEditSubmissionLoading } = useWatch(PostBloc);
+  const [content, setContent] = useState(post.content ?? '');
+
+  useEffect(() => {
+    posts.add(new PostEditInitial(post));
+  }, [posts, post]);
+
+  const save = () => {
+    if (post.id !== undefined) posts.add(new PostEditDone(content, context, post.id));
+  };
+
+  return (
+    <main className={styles.page}>
+      <AuthoringBar title={texts.editPost} onClose={() => context.navigator.pop()} />
+      <div className={styles.body}>
+        <PostProfileInputWidget />
+        <textarea
+          className={styles.text}
+          rows={5}
+          aria-label={texts.writeWhatYouWantToShare}
+          placeholder={texts.writeWhatYouWantToShare}
+          value={content}
+          onChange={(event) => setContent(event.target.value)}
+        />
+        <CameraGalleryWidget isEditPage />
+        <AgeGroupGrid />
+      </div>
+      <div className={styles.bottom}>
+        <ButtonWidgets
+          label={texts.save}
+          isLoading={isEditSubmissionLoading}
+          backgroundColor={AppColors.deepBluePrimaryColor}
+          labelColor={AppColors.white}
+          onTap={save}
+        />
+      </div>
+    </main>
+  );
+}

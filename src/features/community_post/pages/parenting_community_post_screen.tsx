@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import { readCachedUser } from '../../../core/data/cached_user';
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { useHolder, useWatch } from '../../../core/state';
+import { AppColors } from '../../../core/utils/app_colors';
+import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
+import { useNearEnd } from '../../../core/widgets/lists/use_near_end';
+import type { User } from '../../../models/user/user';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { HomePageCubit } from '../../home/bloc/home_page_cubit';
+import { CommunityProvider } from '../bloc/community_provider';
+import { PostBloc } from '../bloc/post_bloc';
+import { PostFetched } from '../bloc/post_event';
+import { CommunityAppBarActions } from '../components/community_app_bar_actions';
+import { CommunityPostList } from '../components/community_post_list';
+import { CommunityTopicBlock } from '../components/community_topic_block';
+import { CreatePostCardForHome } from '../components/create_post_card_for_home';
+import { DisclaimerWidget } from '../components/disclaimer_widget';
+import { PostFilterHorizontallyScrollWidget } from '../components/post_filter_widget';
+import topicStyles from '../components/community_topics.module.css';
+import styles from './community_pages.module.css';
+
+const NEXT_PAGE_DISTANCE = 400;
+const PIN_OFFSET = 480;
+
+/** The community tab: disclaimer, the post entry row, topics, age-group chips and the feed. */
+export function ParentingCommunityPostScreen() {
+  const context = useScreenContext();
+  const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
+  const community = useHolder(CommunityProvider);
+  const posts = useHolder(PostBloc);
+  const homePage = useHolder(HomePageCubit);
+  const hasUser = useWatch(HomePageCubit).whenOrNull({ data: () => true }) ?? false;
+  const scroller = useRef<HTMLDivElement>(null);
+  const [cachedUser, setCachedUser] = useState<User | undefined>(undefined);
+  const [isFilterPinned, setFilterPinned] = useState(false);
+
+  useEffect(() => {
+    void analytics.logScreenViewData('CommunityHomeScreen');
+    void readCachedUser().then(setCachedUser, () => undefined);
+    community.fetchAgeGroupsAndTopics().catch(() => undefined);
+    // The tab starts unfiltered, whatever age group is still marked.
+    posts.add(new PostFetched({ isRefresh: true }));
+    if (homePage.state.whenOrNull({ idle: () => true })) void homePage.loadUserFromCache(context);
+  }, [analytics, community, posts, homePage, context]);
+
+  const nextPage = () =>
+    posts.add(
+      new PostFetched({
+        ageGroupId: community.selectedAgeGroup?.id,
+        topicsSlug: community.selectedTopic?.slug,
+      }),
+    );
+  useNearEnd(scroller, NEXT_PAGE_DISTANCE, nextPage, (offset) =>
+    setFilterPinned(offset > PIN_OFFSET),
+  );
+
+  const refresh = () => {
+    community.resetSelections();
+    posts.add(new PostFetched({ isRefresh: true }));
+  };
+
+  return (
+    <PullToRefresh
+      ref={scroller}
+      className={styles.tab}
+      color={AppColors.deepBluePrimaryColor}
+      onRefresh={refresh}
+    >
+      <CommunityAppBarActions />
+      <DisclaimerWidget />
+      <CreatePostCardForHome />
+      {isFilterPinned && (
+        <div className={topicStyles.pinned}>
+          <PostFilterHorizontallyScrollWidget />
+        </div>
+      )}
+      <div className={styles.gap} />
+      {hasUser && (
+        <>
+          {cachedUser && <CommunityTopicBlock />}
+          <CommunityPostList scroller={scroller} onRetry={nextPage} />
+          <div className={styles.end} />
+        </>
+      )}
+    </PullToRefresh>
+  );
+}
