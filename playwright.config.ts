@@ -5,7 +5,7 @@ const PORT = Number(process.env.E2E_PORT ?? 4173);
 /** `vite preview` of the production build, for the checks that need its policy and headers. */
 const PREVIEW_PORT = Number(process.env.E2E_PREVIEW_PORT ?? 4174);
 const BUILT_APP_TESTS = /built_app\.spec\.ts$/;
-const BUILT_APP_DIR = '.e2e-dist';
+export const BUILT_APP_DIR = '.e2e-dist';
 const reportDir = process.env.CI_REPORT_DIR;
 
 /** Both projects run the same phone. */

@@ -22,23 +22,33 @@ export class RecordReadError extends TypeError {
 }
 
 type Field<T> = {
-  schema: z.ZodMiniType<T | undefined>;
+  /** Built on first read, as most records are never read in a session. */
+  schema: () => z.ZodMiniType<T | undefined>;
   write: (value: T) => unknown;
   expected: string;
   /** Written as [] instead of null when absent. */
   emptyWhenAbsent?: boolean;
 };
 
+/** The value `make` gives on the first call, kept for later calls. */
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
+
 function optional<T>(
-  schema: z.ZodMiniType<T>,
+  schema: () => z.ZodMiniType<T>,
   expected: string,
   write: (value: T) => unknown,
 ): Field<T> {
   return {
-    schema: z.pipe(
-      z.nullish(schema),
-      z.transform((v) => v ?? undefined),
-    ) as unknown as z.ZodMiniType<T | undefined>,
+    schema: once(
+      () =>
+        z.pipe(
+          z.nullish(schema()),
+          z.transform((v) => v ?? undefined),
+        ) as unknown as z.ZodMiniType<T | undefined>,
+    ),
     write,
     expected,
   };
@@ -60,59 +70,80 @@ const isoDateTime = () =>
 
 export const field = {
   /** Whole number; any JSON number is accepted and truncated toward zero. */
-  int: () => optional(truncatedNumber(), 'int', identity<number>),
+  int: () => optional(truncatedNumber, 'int', identity<number>),
   /** Whole number that must arrive as one: a fraction fails the read. */
-  strictInt: () => optional(z.int(), 'int', identity<number>),
+  strictInt: () => optional(() => z.int(), 'int', identity<number>),
   /** Whole number, where a form field sent blank ("") reads as absent. */
   intOrBlank: () =>
     optional(
-      z.pipe(
-        z.union([truncatedNumber(), z.literal('')]),
-        z.transform((value) => (value === '' ? undefined : value)),
-      ) as unknown as z.ZodMiniType<number>,
+      () =>
+        z.pipe(
+          z.union([truncatedNumber(), z.literal('')]),
+          z.transform((value) => (value === '' ? undefined : value)),
+        ) as unknown as z.ZodMiniType<number>,
       'int',
       identity<number>,
     ),
   /** An ISO-8601 date-time text; one that does not parse fails the read. */
   dateTime: (write: (value: Date) => unknown = (value) => value.toISOString()) =>
-    optional(isoDateTime(), 'DateTime', write),
-  num: () => optional(z.number(), 'num', identity<number>),
-  text: () => optional(z.string(), 'String', identity<string>),
-  bool: () => optional(z.boolean(), 'bool', identity<boolean>),
+    optional(isoDateTime, 'DateTime', write),
+  num: () => optional(() => z.number(), 'num', identity<number>),
+  text: () => optional(() => z.string(), 'String', identity<string>),
+  bool: () => optional(() => z.boolean(), 'bool', identity<boolean>),
   /** A flag that reads as `fallback` when the key is missing or null. */
   boolOr: (fallback: boolean): Field<boolean> => ({
-    schema: z.pipe(
-      z.nullish(z.boolean()),
-      z.transform((v) => v ?? fallback),
-    ) as unknown as z.ZodMiniType<boolean | undefined>,
+    schema: once(
+      () =>
+        z.pipe(
+          z.nullish(z.boolean()),
+          z.transform((v) => v ?? fallback),
+        ) as unknown as z.ZodMiniType<boolean | undefined>,
+    ),
     write: identity<boolean>,
     expected: 'bool',
   }),
   /** A JSON value of any shape, kept as it came. */
-  json: () => optional(z.unknown(), 'dynamic', identity<unknown>),
-  textList: () => optional(z.array(z.string()), 'List<String>', (v: string[]) => [...v]),
-  intList: () => optional(z.array(truncatedNumber()), 'List<int>', (v: number[]) => [...v]),
+  json: () => optional(() => z.unknown(), 'dynamic', identity<unknown>),
+  textList: () =>
+    optional(
+      () => z.array(z.string()),
+      'List<String>',
+      (v: string[]) => [...v],
+    ),
+  intList: () =>
+    optional(
+      () => z.array(truncatedNumber()),
+      'List<int>',
+      (v: number[]) => [...v],
+    ),
   record: <T>(def: RecordDef<T>) => optional(def.schema, def.name, (v: T) => def.toJson(v)),
   list: <T>(def: RecordDef<T>) =>
-    optional(z.array(def.schema), `List<${def.name}>`, (v: T[]) =>
-      v.map((item) => def.toJson(item)),
+    optional(
+      () => z.array(def.schema()),
+      `List<${def.name}>`,
+      (v: T[]) => v.map((item) => def.toJson(item)),
     ),
   /** A list that reads as empty when absent, and is written as [] then. */
   listOrEmpty: <T>(def: RecordDef<T>): Field<T[]> => {
     const list = field.list(def);
     return {
       ...list,
-      schema: z.pipe(
-        list.schema,
-        z.transform((v) => v ?? []),
-      ) as unknown as z.ZodMiniType<T[] | undefined>,
+      schema: once(
+        () =>
+          z.pipe(
+            list.schema(),
+            z.transform((v) => v ?? []),
+          ) as unknown as z.ZodMiniType<T[] | undefined>,
+      ),
       emptyWhenAbsent: true,
     };
   },
   /** A list of a record that is not defined yet: a record that nests itself. */
   lazyList: <T>(name: string, def: () => RecordDef<T>) =>
-    optional(z.array(z.lazy(() => def().schema)), `List<${name}>`, (v: T[]) =>
-      v.map((item) => def().toJson(item)),
+    optional(
+      () => z.array(z.lazy(() => def().schema())),
+      `List<${name}>`,
+      (v: T[]) => v.map((item) => def().toJson(item)),
     ),
 };
 
@@ -124,7 +155,8 @@ type Value<S extends Shape> = {
 
 export type RecordDef<T> = {
   readonly name: string;
-  readonly schema: z.ZodMiniType<T>;
+  /** Built on first use and kept. */
+  readonly schema: () => z.ZodMiniType<T>;
   fromJson(json: unknown): T;
   toJson(value: T): Record<string, unknown>;
   /** A record with the given fields, others absent. */
@@ -197,22 +229,24 @@ export function defineRecord<S extends Shape>(
     return instance as T;
   };
 
-  const objectSchema = z.object(
-    Object.fromEntries(keys.map((key) => [key, shape[key]!.schema])) as Record<
-      string,
-      z.ZodMiniType
-    >,
+  const schema = once(
+    () =>
+      z.pipe(
+        z.object(
+          Object.fromEntries(keys.map((key) => [key, shape[key]!.schema()])) as Record<
+            string,
+            z.ZodMiniType
+          >,
+        ),
+        z.transform((parsed) => build(parsed as Partial<T>)),
+      ) as unknown as z.ZodMiniType<T>,
   );
-  const schema = z.pipe(
-    objectSchema,
-    z.transform((parsed) => build(parsed as Partial<T>)),
-  ) as unknown as z.ZodMiniType<T>;
 
   const def: RecordDef<T> = {
     name,
     schema,
     fromJson(json: unknown): T {
-      const result = schema.safeParse(json);
+      const result = schema().safeParse(json);
       if (result.success) return result.data;
       const issue = result.error.issues[0];
       const path = issue?.path ?? [];

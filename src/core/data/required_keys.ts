@@ -12,11 +12,12 @@ export function requireKeys<T extends object>(
   const missingKey = (value: T) => keys.find((key) => value[key] === undefined);
   return {
     ...def,
-    schema: def.schema.check(
-      z.refine((value: T) => missingKey(value) === undefined, {
-        message: `${def.name} lacks a required key`,
-      }),
-    ),
+    schema: () =>
+      def.schema().check(
+        z.refine((value: T) => missingKey(value) === undefined, {
+          message: `${def.name} lacks a required key`,
+        }),
+      ),
     fromJson(json: unknown): T {
       const value = def.fromJson(json);
       const missing = missingKey(value);

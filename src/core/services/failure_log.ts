@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from './transport_error';
 
 /**
  * One diagnostic line for a failed request: prefix, message, status and path. Never the error

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '../../../core/services/transport_error';
 import { readData } from '../../../core/data/answer_data';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { AJAX_OPTIONS as AJAX } from '../../../core/data/request_values';

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '../../../core/services/transport_error';
 import { ApiCacheManager } from '../../../core/data/api_cache_manager';
 import { segment } from '../../../core/data/api_repository';
 import { answerMap, readData, readDataList } from '../../../core/data/answer_data';

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '../../../core/services/transport_error';
 import { serverMessage } from '../../../core/data/server_answer';
 
 /**

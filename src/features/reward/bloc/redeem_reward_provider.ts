@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '../../../core/services/transport_error';
 import { UserStoreKey } from '../../../core/data/cached_user';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { queryValue } from '../../../core/data/request_values';

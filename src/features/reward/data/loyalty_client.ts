@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 export type LoyaltyReply = { readonly status: number; readonly data: unknown };
 
 /**
@@ -14,10 +12,10 @@ export type LoyaltyClient = {
 
 const TIMEOUT_MS = 60_000;
 
-/** A fresh client per request, with the time-outs of the app's own client. */
-const fresh = () => axios.create({ timeout: TIMEOUT_MS });
+/** A fresh client per request, with the time-outs of the app's own client; axios loads on first use. */
+const fresh = async () => (await import('axios')).default.create({ timeout: TIMEOUT_MS });
 
 export const axiosLoyaltyClient: LoyaltyClient = {
-  get: (url, headers) => fresh().get(url, { headers }),
-  post: (url, body, headers) => fresh().post(url, body, { headers }),
+  get: async (url, headers) => (await fresh()).get(url, { headers }),
+  post: async (url, body, headers) => (await fresh()).post(url, body, { headers }),
 };
