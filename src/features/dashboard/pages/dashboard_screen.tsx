@@ -1,4 +1,6 @@
 import { useRef } from 'react';
+import { AuthenticationRepository } from '../../../core/data/authentication_repository';
+import { screenRoute } from '../../../core/navigation/screen_route';
 import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../core/state';
 import { animateScroll } from '../../../core/utils/scroll_to_widget';
@@ -8,6 +10,7 @@ import { CartButton } from '../../cart/components/cart_button';
 import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
 import { InitializationProvider } from '../../splash/bloc/initialization_provider';
 import { showExitDialog } from '../components/exit_dialog';
+import { GlobalAppBar } from '../components/global_app_bar';
 import {
   dashboardPanelId,
   NAV_ITEMS,
@@ -28,6 +31,15 @@ export function DashboardScreen() {
   const isConnected = useSelector(InitializationProvider, (provider) => provider.isConnected);
   // Each tab page scrolls in its own panel; a tap on the shown tab brings it back to the top.
   const panels = useRef<(HTMLElement | null)[]>([]);
+  const authenticationRepository = useRef<AuthenticationRepository>(undefined);
+  authenticationRepository.current ??= new AuthenticationRepository();
+
+  // A fresh dashboard in the new language, with nothing to go back to.
+  const reopen = () =>
+    void context.navigator.pushAndRemoveUntil(
+      screenRoute('DashboardScreen', () => <DashboardScreen />),
+      () => false,
+    );
 
   const onItemTapped = (index: number) => {
     const panel = panels.current[index];
@@ -53,6 +65,10 @@ export function DashboardScreen() {
 
   return (
     <div className={styles.screen}>
+      <GlobalAppBar
+        authenticationRepository={authenticationRepository.current}
+        onLanguageSwitched={reopen}
+      />
       <main className={styles.main}>
         {NAV_ITEMS.map(({ tab, label }) => (
           <section

@@ -2,10 +2,14 @@ import { act } from '@testing-library/react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { FIXTURE_API_URL } from '../../../../fixture_backend/api';
 import { AuthenticationRepository } from '../../../core/data/authentication_repository';
+import { resetAccountTestPlatform } from '../../../core/data/authentication_test_platform';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { screenRoute } from '../../../core/navigation/screen_route';
+import { signInForTests } from '../../../core/data/signed_in_test_support';
 import { provideValue } from '../../../core/state';
 import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { connectivitySlot } from '../../../platform/connectivity';
+import { fakeConnectivity } from '../../../platform/connectivity/fake_connectivity';
 import { environmentSlot } from '../../../platform/environment';
 import { fakeEnvironment } from '../../../platform/environment/fake_environment';
 import { FakeLocalNotifications } from '../../../platform/local_notifications/fake_local_notifications';
@@ -33,14 +37,21 @@ export class CountOnlyCart extends CartLocal {
 export async function renderDashboardApp(
   dashboard: () => React.ReactNode,
   stored: Record<string, PreferenceValue> = {},
+  { signedIn = false } = {},
 ) {
-  preferencesSlot.set(fakePreferences(stored));
-  await LocalStorageManager.init();
-  environmentSlot.set(fakeEnvironment({ API_URL: FIXTURE_API_URL }));
+  if (signedIn) {
+    await signInForTests(7, stored);
+  } else {
+    preferencesSlot.set(fakePreferences(stored));
+    await LocalStorageManager.init();
+    environmentSlot.set(fakeEnvironment({ API_URL: FIXTURE_API_URL }));
+  }
   const prefs = new PrefsNotifier();
   await prefs.ready;
   const home = new HomeProvider(new FakeLocalNotifications());
   const cart = new CountOnlyCart();
+  const connectivity = fakeConnectivity();
+  connectivitySlot.set(connectivity);
   const initialization = new InitializationProvider(new AuthenticationRepository());
   const app = renderApp(prefs, {
     holders: [
@@ -55,10 +66,12 @@ export async function renderDashboardApp(
       () => false,
     );
   });
-  return { ...app, prefs, home, cart, initialization };
+  return { ...app, prefs, home, cart, initialization, connectivity };
 }
 
 export function resetDashboardPlatform(): void {
+  resetAccountTestPlatform();
+  connectivitySlot.reset();
   preferencesSlot.reset();
   environmentSlot.reset();
 }
