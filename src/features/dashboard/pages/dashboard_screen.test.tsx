@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLifecycleSlot } from '../../../platform/app_lifecycle';
-import { BACK_TO_HOME_DELAY_MS, DashboardScreen } from './dashboard_screen';
+import { authState, failWithServerError } from '../../../../fixture_backend/auth/accounts';
+import { passTime, passTimeUntil, useAppClock } from '../../../../test/app_clock';
+import { BACK_TO_HOME_DELAY_MS, DashboardScreen, NO_INTERNET_GRACE_MS } from './dashboard_screen';
 import { renderDashboardApp, resetDashboardPlatform } from './dashboard_test_support';
 
 async function renderDashboard(stored = {}) {
@@ -122,5 +124,20 @@ describe('DashboardScreen', () => {
     await bed.user.click(await screen.findByRole('button', { name: 'Exit' }));
     expect(close).toHaveBeenCalledTimes(1);
     expect(bed.routeNames()).toEqual(['DashboardScreen', 'ExitDialog']);
+  });
+});
+
+describe('DashboardScreen without the backend', () => {
+  it('shows "No Internet" 4 s after a failed pulse, and a retry with the backend back hides it', async () => {
+    failWithServerError('get', '/pulse');
+    useAppClock();
+    await renderDashboardApp(() => <DashboardScreen />, { isEn: true });
+    await passTime(NO_INTERNET_GRACE_MS - 500);
+    expect(screen.queryByText('No Internet')).not.toBeInTheDocument();
+    await passTimeUntil(() => expect(screen.getByText('No Internet')).toBeInTheDocument());
+    authState().serverFaults = [];
+    // sonner's toasts ask for pointer capture, which jsdom lacks: a plain click instead.
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByText('No Internet')).not.toBeInTheDocument());
   });
 });

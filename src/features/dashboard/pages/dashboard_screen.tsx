@@ -6,7 +6,10 @@ import { useHolder, useSelector } from '../../../core/state';
 import { animateScroll } from '../../../core/utils/scroll_to_widget';
 import { openCart } from '../../../core/widgets/app_bar/app_bar_screens';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useNoInternetBar } from '../../authentication/pages/use_no_internet_bar';
 import { CartButton } from '../../cart/components/cart_button';
+import { PostBloc } from '../../community_post/bloc/post_bloc';
+import { PostFetched } from '../../community_post/bloc/post_event';
 import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
 import { InitializationProvider } from '../../splash/bloc/initialization_provider';
 import { showExitDialog } from '../components/exit_dialog';
@@ -19,6 +22,8 @@ import {
 import styles from './dashboard_screen.module.css';
 
 const SCROLL_TO_TOP_MS = 300;
+/** How long the backend may stay unreachable before "No Internet" shows. */
+export const NO_INTERNET_GRACE_MS = 4000;
 /** Back on another tab goes home after this, once the back gesture has settled. */
 export const BACK_TO_HOME_DELAY_MS = 200;
 
@@ -47,6 +52,14 @@ export function DashboardScreen() {
       animateScroll(panel, -panel.scrollTop, SCROLL_TO_TOP_MS);
     home.setFirstIndex(index);
   };
+
+  useNoInternetBar(context, {
+    graceMs: NO_INTERNET_GRACE_MS,
+    onRetryAlive: () => {
+      void home.loadDiscoverData(context);
+      context.holders.get(PostBloc).add(new PostFetched({ isRefresh: true }));
+    },
+  });
 
   useBackInterceptor(() => {
     if (home.firstIndex !== DashboardTab.home) {

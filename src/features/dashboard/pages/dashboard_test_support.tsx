@@ -54,6 +54,7 @@ export async function renderDashboardApp(
   connectivitySlot.set(connectivity);
   const initialization = new InitializationProvider(new AuthenticationRepository());
   const app = renderApp(prefs, {
+    withToaster: true,
     holders: [
       provideValue(HomeProvider, home),
       provideValue(CartLocal, cart),
