@@ -43,7 +43,7 @@ async function add(page: Page, productId: number) {
   await expect(button).toHaveAttribute('aria-busy', 'false');
 }
 
-const badge = (page: Page) => page.getByTestId('app_bar.cart_badge');
+const badge = (page: Page) => page.getByRole('banner').getByTestId('app_bar.cart_badge');
 
 async function reloadToDashboard(page: Page) {
   await page.reload();

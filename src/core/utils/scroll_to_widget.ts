@@ -12,12 +12,16 @@ function scrollParentOf(element: HTMLElement): HTMLElement | null {
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
-/** Scrolls `container` by `distance` over 500 ms along the ease-in-out curve. */
-function animateScroll(container: HTMLElement, distance: number): void {
+/** Scrolls `container` by `distance` over `durationMs` along the ease-in-out curve. */
+export function animateScroll(
+  container: HTMLElement,
+  distance: number,
+  durationMs = SCROLL_MS,
+): void {
   const start = container.scrollTop;
   const startedAt = performance.now();
   const step = (now: number) => {
-    const t = Math.min(1, (now - startedAt) / SCROLL_MS);
+    const t = Math.min(1, (now - startedAt) / durationMs);
     container.scrollTop = start + distance * easeInOut(t);
     if (t < 1) requestAnimationFrame(step);
   };

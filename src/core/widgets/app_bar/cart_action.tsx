@@ -13,19 +13,27 @@ import styles from './cart_action.module.css';
 
 export const CART_ICON = 'assets/images/cart_icon.png';
 
-/**
- * The picture and its badge alone follow the cart, so a cart change re-renders nothing else. The
- * picture's text is the button's name: the label and, when there is one, the count.
- */
-function CartPictureAndBadge({ label, iconUrl }: { label: string; iconUrl: string }) {
+/** The cart's unit count and its text, in Bengali digits while the legacy table is Bengali. */
+export function useCartCountText(): { count: number; text: string } {
   const count = useSelector(CartLocal, (cart) => cart.itemCount);
   // The digits follow the legacy table, which switches with the language.
   const isBengali = useSelector(
     PrefsNotifier,
     () => LegacyLocalizations.instance.text('code') === 'bn',
   );
+  return {
+    count,
+    text: isBengali ? CommonFunction.replaceEnglishNumbers(String(count)) : String(count),
+  };
+}
+
+/**
+ * The picture and its badge alone follow the cart, so a cart change re-renders nothing else. The
+ * picture's text is the button's name: the label and, when there is one, the count.
+ */
+function CartPictureAndBadge({ label, iconUrl }: { label: string; iconUrl: string }) {
+  const { count, text: shown } = useCartCountText();
   const isEmpty = count < 1;
-  const shown = isBengali ? CommonFunction.replaceEnglishNumbers(String(count)) : String(count);
   return (
     <>
       <img

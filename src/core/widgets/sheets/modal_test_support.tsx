@@ -7,12 +7,15 @@ import { FakeNavigationHistory } from '../../navigation/fake_navigation_history'
 import type { NavigationContext, NavigatorKey } from '../../navigation/navigator_key';
 import { ScreenNavigator } from '../../navigation/screen_navigator';
 import { screenRoute } from '../../navigation/screen_route';
+import { AppToaster } from '../toast/app_toaster';
 import { HolderScope, provideValue, type HolderEntry } from '../../state';
 
 type AppHarnessOptions = {
   /** The first screen; a plain page with one button by default. */
   screen?: ReactNode;
   holders?: readonly HolderEntry[];
+  /** Mounts the app's toast area, as the app has it. */
+  withToaster?: boolean;
   /** Fake timers need user-event to move them on. */
   advanceTimers?: (ms: number) => unknown;
 };
@@ -36,6 +39,7 @@ export function renderApp(prefs: PrefsNotifier, options: AppHarnessOptions = {})
         history={history}
         navigatorKey={key}
       />
+      {options.withToaster && <AppToaster navigatorKey={key} />}
     </HolderScope>,
   );
   const context = key.currentContext as NavigationContext;

@@ -1,17 +1,28 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
 import { currentLocalizations } from '../../../l10n/app_localizations';
 import { InitializationProvider } from '../../splash/bloc/initialization_provider';
 import { hideNoInternetBar, showNoInternetBar } from '../components/no_internet_bar';
 
-/** How long a pulse may stay unanswered or failed before the bar shows. */
+/** How long a pulse may stay unanswered or failed before the bar shows, unless a screen says. */
 const GRACE_MS = 2000;
+
+type NoInternetBarOptions = {
+  readonly graceMs?: number;
+  /** Runs when the bar's retry finds the backend alive again. */
+  readonly onRetryAlive?: () => void;
+};
 
 /**
  * Asks for the backend's pulse when the screen shows, and shows the "No Internet" bar while the
- * pulse is not "alive" for more than 2 s; an "alive" pulse hides it.
+ * pulse is not "alive" for more than the grace time; an "alive" pulse hides it.
  */
-export function useNoInternetBar(context: ScreenContext): void {
+export function useNoInternetBar(context: ScreenContext, options: NoInternetBarOptions = {}): void {
+  const { graceMs = GRACE_MS } = options;
+  const onRetryAlive = useRef(options.onRetryAlive);
+  useEffect(() => {
+    onRetryAlive.current = options.onRetryAlive;
+  });
   useEffect(() => {
     const initialization = context.holders.get(InitializationProvider);
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -23,7 +34,10 @@ export function useNoInternetBar(context: ScreenContext): void {
       showNoInternetBar({
         text: texts.noInternet,
         retryLabel: texts.retry,
-        onRetry: () => void initialization.init(),
+        onRetry: () =>
+          void initialization.init().then(() => {
+            if (initialization.serverStatus?.status === 'alive') onRetryAlive.current?.();
+          }),
         onClosed: () => (isShown = false),
       });
     };
@@ -34,7 +48,7 @@ export function useNoInternetBar(context: ScreenContext): void {
         isShown = false;
         return;
       }
-      timer = setTimeout(show, GRACE_MS);
+      timer = setTimeout(show, graceMs);
     };
     const unsubscribe = initialization.subscribe(onStatus);
     void initialization.init();
@@ -42,5 +56,5 @@ export function useNoInternetBar(context: ScreenContext): void {
       clearTimeout(timer);
       unsubscribe();
     };
-  }, [context]);
+  }, [context, graceMs]);
 }

@@ -1,39 +1,25 @@
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { FIXTURE_API_URL } from '../../../../fixture_backend/api';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { HolderScope, provideValue } from '../../../core/state';
-import { environmentSlot } from '../../../platform/environment';
-import { fakeEnvironment } from '../../../platform/environment/fake_environment';
-import { FakeLocalNotifications } from '../../../platform/local_notifications/fake_local_notifications';
-import { preferencesSlot, type PreferenceValue } from '../../../platform/preferences';
-import { fakePreferences } from '../../../platform/preferences/fake_preferences';
-import { HomeProvider } from '../../home/bloc/home_provider';
-import { DashboardScreen } from './dashboard_screen';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appLifecycleSlot } from '../../../platform/app_lifecycle';
+import { authState, failWithServerError } from '../../../../fixture_backend/auth/accounts';
+import { passTime, passTimeUntil, useAppClock } from '../../../../test/app_clock';
+import { BACK_TO_HOME_DELAY_MS, DashboardScreen, NO_INTERNET_GRACE_MS } from './dashboard_screen';
+import { renderDashboardApp, resetDashboardPlatform } from './dashboard_test_support';
 
-async function renderDashboard(stored: Record<string, PreferenceValue> = {}) {
-  preferencesSlot.set(fakePreferences(stored));
-  await LocalStorageManager.init();
-  environmentSlot.set(fakeEnvironment({ API_URL: FIXTURE_API_URL }));
-  const prefs = new PrefsNotifier();
-  await prefs.ready;
-  const home = new HomeProvider(new FakeLocalNotifications());
-  render(
-    <HolderScope holders={[provideValue(PrefsNotifier, prefs), provideValue(HomeProvider, home)]}>
-      <DashboardScreen />
-    </HolderScope>,
-  );
-  return home;
+async function renderDashboard(stored = {}) {
+  const bed = await renderDashboardApp(() => <DashboardScreen />, stored);
+  // Back reaches the dashboard once its guard entry is in the history.
+  await waitFor(() => expect(bed.history.index).toBe(1));
+  return bed;
 }
 
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 const selected = () => screen.getByRole('tab', { selected: true }).textContent;
 
 afterEach(() => {
-  preferencesSlot.reset();
-  environmentSlot.reset();
+  vi.useRealTimers();
+  appLifecycleSlot.reset();
+  resetDashboardPlatform();
 });
 
 describe('DashboardScreen', () => {
@@ -47,20 +33,19 @@ describe('DashboardScreen', () => {
   });
 
   it('shows the tab the home state selects, and a tap selects it there', async () => {
-    const user = userEvent.setup();
-    const home = await renderDashboard({ isEn: true });
-    act(() => home.setFirstIndex(3));
+    const bed = await renderDashboard({ isEn: true });
+    act(() => bed.home.setFirstIndex(3));
     expect(selected()).toBe('Discover');
     expect(screen.getByRole('tabpanel', { name: 'Discover' })).toBeVisible();
-    await user.click(screen.getByRole('tab', { name: 'Shop' }));
-    expect(home.firstIndex).toBe(2);
+    await bed.user.click(screen.getByRole('tab', { name: 'Shop' }));
+    expect(bed.home.firstIndex).toBe(2);
     expect(screen.getByRole('tabpanel', { name: 'Shop' })).toBeVisible();
-    expect(screen.queryByRole('tabpanel', { name: 'Discover' })).not.toBeInTheDocument();
+    // Hidden tabs stay mounted.
+    expect(document.getElementById('dashboard-tab-3')).not.toBeVisible();
   });
 
   it('moves along the tab bar with the arrow keys, Home and End, with one Tab stop', async () => {
-    const user = userEvent.setup();
-    const home = await renderDashboard({ isEn: true });
+    const { user, home } = await renderDashboard({ isEn: true });
     await user.tab();
     expect(screen.getByRole('tab', { name: 'Home' })).toHaveFocus();
     await user.keyboard('{ArrowLeft}');
@@ -73,5 +58,86 @@ describe('DashboardScreen', () => {
     await user.keyboard('{Home}');
     expect(screen.getByRole('tab', { name: 'Home' })).toHaveFocus();
     expect(screen.getAllByRole('tab').filter((tab) => tab.tabIndex === 0)).toHaveLength(1);
+  });
+
+  it.each([
+    [{}, 0, ''],
+    [{}, 2, '২'],
+    [{ isEn: true }, 2, '2'],
+  ])('badges the shop item with the cart count (%j, %i units)', async (stored, units, badge) => {
+    const bed = await renderDashboard(stored);
+    act(() => bed.cart.setUnits(units));
+    expect(screen.getByTestId('dashboard.cart_badge').textContent).toBe(badge);
+  });
+
+  it('scrolls the shown tab to the top in 300 ms on its tap, and keeps the tab', async () => {
+    const bed = await renderDashboard({ isEn: true });
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] });
+    const panel = screen.getByRole('tabpanel', { name: 'Home' });
+    panel.scrollTop = 600;
+    fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
+    vi.advanceTimersByTime(150);
+    expect(panel.scrollTop).toBeGreaterThan(0);
+    vi.advanceTimersByTime(170);
+    expect(panel.scrollTop).toBe(0);
+    expect(bed.home.firstIndex).toBe(0);
+  });
+
+  it('answers back on another tab of the root dashboard by going home, and stays', async () => {
+    const bed = await renderDashboard({ isEn: true });
+    act(() => bed.home.setFirstIndex(2));
+    await bed.pressBack();
+    expect(bed.home.firstIndex).toBe(2);
+    await waitFor(() => expect(bed.home.firstIndex).toBe(0), {
+      timeout: BACK_TO_HOME_DELAY_MS * 5,
+    });
+    expect(bed.routeNames()).toEqual(['DashboardScreen']);
+  });
+
+  it.each([
+    [{}, '৩', 'আপনার কার্টে ৩টি প্রোডাক্ট অ্যাড করা আছে।', 'চেকআউট করুন'],
+    [{ isEn: true }, '৩', 'You have ৩ items in your cart.', 'Checkout'],
+  ])(
+    'asks before leaving home with 3 units (%j), and checkout opens the cart',
+    async (stored, _n, line, checkout) => {
+      const bed = await renderDashboard(stored);
+      act(() => bed.cart.setUnits(3));
+      await bed.pressBack();
+      const dialog = await screen.findByRole('dialog');
+      expect(within(dialog).getByText(line, { exact: false })).toBeInTheDocument();
+      await bed.user.click(within(dialog).getByRole('button', { name: checkout }));
+      await waitFor(() => expect(bed.routeNames()).toEqual(['DashboardScreen', 'CartScreen']));
+    },
+  );
+
+  it('offers only to keep exploring with an empty cart; "Exit" ends the app', async () => {
+    const close = vi.fn();
+    appLifecycleSlot.set({ close, onResume: () => () => undefined });
+    const bed = await renderDashboard({ isEn: true });
+    await bed.pressBack();
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Do you really want to exit?')).toBeInTheDocument();
+    expect(within(dialog).queryByText(/in your cart/)).not.toBeInTheDocument();
+    await bed.user.click(within(dialog).getByRole('button', { name: 'Keep Exploring' }));
+    await waitFor(() => expect(bed.routeNames()).toEqual(['DashboardScreen']));
+    await bed.pressBack();
+    await bed.user.click(await screen.findByRole('button', { name: 'Exit' }));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(bed.routeNames()).toEqual(['DashboardScreen', 'ExitDialog']);
+  });
+});
+
+describe('DashboardScreen without the backend', () => {
+  it('shows "No Internet" 4 s after a failed pulse, and a retry with the backend back hides it', async () => {
+    failWithServerError('get', '/pulse');
+    useAppClock();
+    await renderDashboardApp(() => <DashboardScreen />, { isEn: true });
+    await passTime(NO_INTERNET_GRACE_MS - 500);
+    expect(screen.queryByText('No Internet')).not.toBeInTheDocument();
+    await passTimeUntil(() => expect(screen.getByText('No Internet')).toBeInTheDocument());
+    authState().serverFaults = [];
+    // sonner's toasts ask for pointer capture, which jsdom lacks: a plain click instead.
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByText('No Internet')).not.toBeInTheDocument());
   });
 });

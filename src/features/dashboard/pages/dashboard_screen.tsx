@@ -1,54 +1,106 @@
-import Compass from 'lucide-react/icons/compass';
-import House from 'lucide-react/icons/house';
-import Menu from 'lucide-react/icons/menu';
-import ShoppingBag from 'lucide-react/icons/shopping-bag';
-import Users from 'lucide-react/icons/users';
-import type { LucideIcon } from 'lucide-react';
-import { Suspense } from 'react';
-import { lazyScreen } from '../../../core/navigation/screen_route';
+import { Suspense, useRef } from 'react';
+import { AuthenticationRepository } from '../../../core/data/authentication_repository';
+import { lazyScreen, screenRoute } from '../../../core/navigation/screen_route';
+import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../core/state';
-import { TabList } from '../../../core/widgets/tab_list/tab_list';
-import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
+import { animateScroll } from '../../../core/utils/scroll_to_widget';
+import { openCart } from '../../../core/widgets/app_bar/app_bar_screens';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useNoInternetBar } from '../../authentication/pages/use_no_internet_bar';
+import { CartButton } from '../../cart/components/cart_button';
+import { PostBloc } from '../../community_post/bloc/post_bloc';
+import { PostFetched } from '../../community_post/bloc/post_event';
 import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
+import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+import { showExitDialog } from '../components/exit_dialog';
+import { GlobalAppBar } from '../components/global_app_bar';
+import {
+  dashboardPanelId,
+  NAV_ITEMS,
+  OptimizedBottomNavBar,
+} from '../components/optimized_bottom_nav_bar';
 import styles from './dashboard_screen.module.css';
 
-const TABS: readonly {
-  tab: DashboardTab;
-  icon: LucideIcon;
-  label: (texts: AppLocalizations) => string;
-}[] = [
-  { tab: DashboardTab.home, icon: House, label: (texts) => texts.home },
-  { tab: DashboardTab.community, icon: Users, label: (texts) => texts.community },
-  { tab: DashboardTab.shop, icon: ShoppingBag, label: (texts) => texts.bottomNavigationBarShop },
-  { tab: DashboardTab.discover, icon: Compass, label: (texts) => texts.discover },
-  { tab: DashboardTab.menu, icon: Menu, label: (texts) => texts.menu },
-];
+const SCROLL_TO_TOP_MS = 300;
+/** How long the backend may stay unreachable before "No Internet" shows. */
+export const NO_INTERNET_GRACE_MS = 4000;
+/** Back on another tab goes home after this, once the back gesture has settled. */
+export const BACK_TO_HOME_DELAY_MS = 200;
 
 const ParentingCommunityPostScreen = lazyScreen(
   () => import('../../community_post/pages/parenting_community_post_screen'),
   'ParentingCommunityPostScreen',
 );
 
-const panelId = (tab: number) => `dashboard-tab-${tab}`;
-
-/** The signed-in shell: one body per tab and the bottom bar that switches between them. */
+/** The signed-in shell: five tab pages kept alive side by side, the bottom bar and the cart. */
 export function DashboardScreen() {
   const texts = useAppLocalizations();
+  const context = useScreenContext();
   const home = useHolder(HomeProvider);
   const current = useSelector(HomeProvider, (provider) => provider.firstIndex);
+  const isConnected = useSelector(InitializationProvider, (provider) => provider.isConnected);
+  // Each tab page scrolls in its own panel; a tap on the shown tab brings it back to the top.
+  const panels = useRef<(HTMLElement | null)[]>([]);
+  const authenticationRepository = useRef<AuthenticationRepository>(undefined);
+  authenticationRepository.current ??= new AuthenticationRepository();
+
+  // A fresh dashboard in the new language, with nothing to go back to.
+  const reopen = () =>
+    void context.navigator.pushAndRemoveUntil(
+      screenRoute('DashboardScreen', () => <DashboardScreen />),
+      () => false,
+    );
+
+  const onItemTapped = (index: number) => {
+    const panel = panels.current[index];
+    if (index === home.firstIndex && panel)
+      animateScroll(panel, -panel.scrollTop, SCROLL_TO_TOP_MS);
+    home.setFirstIndex(index);
+  };
+
+  useNoInternetBar(context, {
+    graceMs: NO_INTERNET_GRACE_MS,
+    onRetryAlive: () => {
+      void home.loadDiscoverData(context);
+      context.holders.get(PostBloc).add(new PostFetched({ isRefresh: true }));
+    },
+  });
+
+  useBackInterceptor(() => {
+    if (home.firstIndex !== DashboardTab.home) {
+      setTimeout(
+        () => requestAnimationFrame(() => home.setFirstIndex(DashboardTab.home)),
+        BACK_TO_HOME_DELAY_MS,
+      );
+      // Leave when a screen lies beneath; at the root, stay and show home.
+      return !context.navigator.canPop();
+    }
+    void showExitDialog(context).then((choice) => {
+      if (choice === 'checkout') void openCart(context);
+    });
+    return true;
+  });
+
   return (
     <div className={styles.screen}>
+      <GlobalAppBar
+        authenticationRepository={authenticationRepository.current}
+        onLanguageSwitched={reopen}
+      />
       <main className={styles.main}>
-        {/* Each tab's body comes with its own screen; until then it holds only its heading. */}
-        {TABS.map(({ tab, label }) => (
+        {NAV_ITEMS.map(({ tab, label }) => (
           <section
             key={tab}
-            id={panelId(tab)}
+            ref={(panel) => {
+              panels.current[tab] = panel;
+            }}
+            id={dashboardPanelId(tab)}
             role="tabpanel"
             aria-label={label(texts)}
             hidden={tab !== current}
             className={styles.body}
           >
+            {/* Each tab's body comes with its own screen; until then it holds only its heading. */}
             <h1 className={styles.heading}>{label(texts)}</h1>
             {tab === DashboardTab.community && (
               <Suspense fallback={null}>
@@ -57,19 +109,13 @@ export function DashboardScreen() {
             )}
           </section>
         ))}
+        {isConnected && (
+          <div className={styles.cart}>
+            <CartButton />
+          </div>
+        )}
       </main>
-      <nav aria-label={texts.mainNavigation} className={styles.bar}>
-        <TabList<number>
-          tabs={TABS.map(({ tab, icon: Icon, label }) => ({
-            key: tab,
-            label: label(texts),
-            icon: <Icon size={22} aria-hidden />,
-          }))}
-          selected={current}
-          onSelect={(tab) => home.setFirstIndex(tab)}
-          panelId={panelId}
-        />
-      </nav>
+      <OptimizedBottomNavBar currentIndex={current} onTap={onItemTapped} />
     </div>
   );
 }

@@ -1,0 +1,78 @@
+import { act } from '@testing-library/react';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { FIXTURE_API_URL } from '../../../../fixture_backend/api';
+import { AuthenticationRepository } from '../../../core/data/authentication_repository';
+import { resetAccountTestPlatform } from '../../../core/data/authentication_test_platform';
+import { LocalStorageManager } from '../../../core/data/local_storage_manager';
+import { screenRoute } from '../../../core/navigation/screen_route';
+import { signInForTests } from '../../../core/data/signed_in_test_support';
+import { provideValue } from '../../../core/state';
+import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { connectivitySlot } from '../../../platform/connectivity';
+import { fakeConnectivity } from '../../../platform/connectivity/fake_connectivity';
+import { environmentSlot } from '../../../platform/environment';
+import { fakeEnvironment } from '../../../platform/environment/fake_environment';
+import { FakeLocalNotifications } from '../../../platform/local_notifications/fake_local_notifications';
+import { preferencesSlot, type PreferenceValue } from '../../../platform/preferences';
+import { fakePreferences } from '../../../platform/preferences/fake_preferences';
+import { CartLocal } from '../../cart/bloc/cart_local';
+import { HomeProvider } from '../../home/bloc/home_provider';
+import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+
+/** A cart that holds only a unit count, as the bars and the exit dialog read it. */
+export class CountOnlyCart extends CartLocal {
+  private units = 0;
+
+  override get itemCount(): number {
+    return this.units;
+  }
+
+  setUnits(units: number): void {
+    this.units = units;
+    this.notifyListeners();
+  }
+}
+
+/** The dashboard as the only screen, opened as the splash opens it, with the holders it reads. */
+export async function renderDashboardApp(
+  dashboard: () => React.ReactNode,
+  stored: Record<string, PreferenceValue> = {},
+  { signedIn = false } = {},
+) {
+  if (signedIn) {
+    await signInForTests(7, stored);
+  } else {
+    preferencesSlot.set(fakePreferences(stored));
+    await LocalStorageManager.init();
+    environmentSlot.set(fakeEnvironment({ API_URL: FIXTURE_API_URL }));
+  }
+  const prefs = new PrefsNotifier();
+  await prefs.ready;
+  const home = new HomeProvider(new FakeLocalNotifications());
+  const cart = new CountOnlyCart();
+  const connectivity = fakeConnectivity();
+  connectivitySlot.set(connectivity);
+  const initialization = new InitializationProvider(new AuthenticationRepository());
+  const app = renderApp(prefs, {
+    withToaster: true,
+    holders: [
+      provideValue(HomeProvider, home),
+      provideValue(CartLocal, cart),
+      provideValue(InitializationProvider, initialization),
+    ],
+  });
+  await act(async () => {
+    void app.context.navigator.pushAndRemoveUntil(
+      screenRoute('DashboardScreen', dashboard, { transition: 'none' }),
+      () => false,
+    );
+  });
+  return { ...app, prefs, home, cart, initialization, connectivity };
+}
+
+export function resetDashboardPlatform(): void {
+  resetAccountTestPlatform();
+  connectivitySlot.reset();
+  preferencesSlot.reset();
+  environmentSlot.reset();
+}

@@ -1,0 +1,6 @@
+import { platformSlot } from '../slot';
+import { browserAppLifecycle, type AppLifecycle } from './app_lifecycle';
+
+export type { AppLifecycle } from './app_lifecycle';
+
+export const appLifecycleSlot = platformSlot<AppLifecycle>(() => browserAppLifecycle);
