@@ -7,6 +7,7 @@ import { AppEnvironment } from '../core/services/app_environment';
 import { CampaignTracker } from '../core/services/campaign_tracker';
 import { CacheCleanup } from '../core/utils/cache_cleanup';
 import { LocationService } from '../features/place/data/location_service';
+import { registerPlaceRoutes } from '../features/place/open_places_screens';
 import { HIGH_IMPORTANCE_CHANNEL, localNotificationsSlot } from '../platform/local_notifications';
 import { packageInfoSlot } from '../platform/package_info';
 import { pushMessagingSlot } from '../platform/push_messaging';
@@ -84,6 +85,7 @@ export async function main(): Promise<void> {
     return;
   }
   pushMessagingSlot.get().onBackgroundMessage(firebaseMessagingBackgroundHandler);
+  registerPlaceRoutes();
   // The app-wide holders that need these share the one instance of each.
   const authenticationRepository = new AuthenticationRepository();
   const locationService = new LocationService();

@@ -539,4 +539,22 @@ export const AppLocalizationsBn: AppLocalizations = {
   // Banner carousels
   banners: 'ব্যানার',
   slideOfSlides: (slide: string, count: string) => `${count}টির মধ্যে ${slide} নম্বর স্লাইড`,
+  // Places and daycares
+  placesSomethingWentWrong: 'কিছু একটা সমস্যা হয়েছে',
+  yourCurrentLocation: 'বর্তমান লোকেশনের',
+  placesAround: 'এর কাছাকাছি স্থান সমূহ',
+  changePlace: 'পরিবর্তন করুন',
+  noKidsZoneFound: 'দুঃখিত! কোন শিশু জোন পাওয়া যায়নি',
+  noPlacesWithin: 'আপনার দেওয়া লোকেশান থেকে ১৫ কিলোমিটারের মধ্যে\n কোন স্থান খুঁজে পাওয়া যায়নি।',
+  placesNotLoaded: 'স্থানগুলো লোড করা যায়নি।',
+  daycares: 'ডে-কেয়ার',
+  showsNearbyPlaces: 'অবস্থান অনুযায়ী নিকটস্থ স্থানগুলো প্রদর্শিত হবে',
+  searchPlace: 'স্থান খুঁজুন',
+  noResultsFound: 'দুঃখিত! কোনো ফলাফল পাওয়া যায়নি',
+  noPlacesInLocation: 'এই লোকেশনে কোনো জায়গা খুঁজে পাওয়া যায়নি।',
+  openDays: 'খোলা: ',
+  descriptionTitle: 'বিস্তারিত',
+  copy: 'কপি',
+  mapOf: (name: string) => `${name} এর মানচিত্র`,
+  rating: (value: string) => `রেটিং: ${value}`,
 };
