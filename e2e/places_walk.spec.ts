@@ -104,7 +104,7 @@ for (const { name, texts, isEn } of LANGUAGES) {
 
     await category.getByTestId('places.daycare').first().click();
     const details = page.locator('[data-screen^="PlacesDetailsPage/"]');
-    await expect(details.getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(details.getByRole('main').getByRole('heading', { level: 1 })).toBeVisible();
     await expectNoAxeViolations(page, `daycare details (${name})`);
   });
 }

@@ -7,7 +7,7 @@ import styles from './static_map_view.module.css';
 export function StaticMapView({ label, markerTitle, markerSnippet }: MapViewProps) {
   const [isOpen, setOpen] = useState(false);
   return (
-    <div className={styles.map} role="img" aria-label={label} data-testid="map.view">
+    <div className={styles.map} role="group" aria-label={label} data-testid="map.view">
       <button
         type="button"
         className={styles.marker}
