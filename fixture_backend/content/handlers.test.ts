@@ -78,12 +78,11 @@ describe('content fixture', () => {
     expect((body.data as { view_count: number }).view_count).toBe(301);
   });
 
-  it('lists the nearest daycares first', async () => {
-    const { body } = await call('/en/daycare?limit=2&page=1&latitude=23.87&longitude=90.38');
-    expect((body.data as { slug: string }[]).map((daycare) => daycare.slug)).toEqual([
-      'little-nest-uttara',
-      'kids-corner-mirpur',
-    ]);
-    expect(body.meta).toMatchObject({ current_page: 1, last_page: 2, total: 4 });
+  it('lists the nearest daycares first, 23 of them in pages', async () => {
+    const { body } = await call('/en/daycare?limit=10&page=3&latitude=23.87&longitude=90.38');
+    expect(body.data).toHaveLength(3);
+    expect(body.meta).toMatchObject({ current_page: 3, last_page: 3, total: 23 });
+    const first = await call('/en/daycare?limit=2&page=1&latitude=23.8759&longitude=90.3795');
+    expect((first.body.data as { slug: string }[])[0]?.slug).toContain('uttara');
   });
 });

@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { api } from '../api';
 import { languageOf, localize } from './localized';
 import { pageOf, positiveInt } from './paging';
-import { rejected } from './responses';
-import { DAYCARE_CATEGORIES, DAYCARES } from './seed_places';
+import { missingRecord, rejected } from './responses';
+import { DAYCARE_CATEGORIES, DAYCARE_DETAILS, DAYCARES, type SeedDaycare } from './seed_places';
 
 const EARTH_RADIUS_KM = 6371;
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
@@ -23,11 +23,45 @@ function coordinate(value: string | null): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
+/** A list entry as the backend writes it: coordinates as decimal text. */
+function listEntry({ categoryId: _, latitude, longitude, ...daycare }: SeedDaycare, km: number) {
+  return {
+    ...daycare,
+    latitude: String(latitude),
+    longitude: String(longitude),
+    distance: `${km.toFixed(1)} km`,
+  };
+}
+
 export const placeHandlers = [
   http.get(api('/en/daycare/category'), ({ request }) =>
     HttpResponse.json({ data: localize(DAYCARE_CATEGORIES, languageOf(request)) }),
   ),
 
+  http.get(api('/en/daycare/categories/:slug'), ({ request, params }) => {
+    const category = DAYCARE_CATEGORIES.find((c) => c.slug === params.slug);
+    if (!category) return missingRecord('DaycareCategory');
+    return HttpResponse.json({ data: localize(category, languageOf(request)) });
+  }),
+
+  http.get(api('/en/daycare/:slug'), ({ request, params }) => {
+    const daycare = DAYCARES.find((d) => d.slug === params.slug);
+    if (!daycare) return missingRecord('Daycare');
+    const { categoryId: _, latitude, longitude, ...record } = daycare;
+    return HttpResponse.json({
+      data: localize(
+        {
+          ...record,
+          latitude: String(latitude),
+          longitude: String(longitude),
+          ...DAYCARE_DETAILS[daycare.slug],
+        },
+        languageOf(request),
+      ),
+    });
+  }),
+
+  // The category filter comes after a doubled "&", which URLSearchParams reads as usual.
   http.get(api('/en/daycare'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const language = languageOf(request);
@@ -39,10 +73,14 @@ export const placeHandlers = [
         language,
       );
     }
-    const nearestFirst = DAYCARES.map((daycare) => ({
-      ...daycare,
-      distance: distanceKm(latitude, longitude, daycare.latitude, daycare.longitude).toFixed(1),
-    })).sort((a, b) => Number(a.distance) - Number(b.distance));
+    const category = positiveInt(query.get('categories'));
+    const nearestFirst = DAYCARES.filter((d) => category === undefined || d.categoryId === category)
+      .map((daycare) => ({
+        daycare,
+        km: distanceKm(latitude, longitude, daycare.latitude, daycare.longitude),
+      }))
+      .sort((a, b) => a.km - b.km)
+      .map(({ daycare, km }) => listEntry(daycare, km));
     const page = positiveInt(query.get('page')) ?? 1;
     const limit = positiveInt(query.get('limit')) ?? 10;
     const { data, meta } = pageOf(nearestFirst, page, limit, api('/en/daycare'));

@@ -10,6 +10,7 @@ import { registerPeriodTrackerRoute } from '../features/health_service/period_tr
 import { LocationService } from '../features/place/data/location_service';
 import { registerServiceRoutes } from '../features/services_brand/open_service_screens';
 import { registerShopNotificationRoutes } from '../features/shop/shop_notification_routes';
+import { registerPlaceRoutes } from '../features/place/open_places_screens';
 import { HIGH_IMPORTANCE_CHANNEL, localNotificationsSlot } from '../platform/local_notifications';
 import { packageInfoSlot } from '../platform/package_info';
 import { pushMessagingSlot } from '../platform/push_messaging';
@@ -90,6 +91,7 @@ export async function main(): Promise<void> {
   pushMessagingSlot.get().onBackgroundMessage(firebaseMessagingBackgroundHandler);
   registerServiceRoutes();
   registerPeriodTrackerRoute();
+  registerPlaceRoutes();
   // The app-wide holders that need these share the one instance of each.
   const authenticationRepository = new AuthenticationRepository();
   const locationService = new LocationService();

@@ -609,4 +609,23 @@ export const AppLocalizationsEn = {
   cropSquare: 'Square',
   myCommunityProfile: 'My community profile',
   tapToOpenLink: 'Tap to open link',
+  // Places and daycares
+  placesSomethingWentWrong: 'Something went wrong',
+  yourCurrentLocation: 'your current location.',
+  placesAround: 'Places around',
+  changePlace: 'Change',
+  noKidsZoneFound: 'Sorry! No kids zone found.',
+  noPlacesWithin:
+    'No places were found within 15 kilometers of your given location. Set another location',
+  placesNotLoaded: 'The places could not be loaded.',
+  daycares: 'Daycares',
+  showsNearbyPlaces: 'Shows nearby places by location.',
+  searchPlace: 'Search a place',
+  noResultsFound: 'Oops! No results found',
+  noPlacesInLocation: "We can't find any places in this location.",
+  openDays: 'Open: ',
+  descriptionTitle: 'Description',
+  copy: 'Copy',
+  mapOf: (name: string) => `Map of ${name}`,
+  rating: (value: string) => `Rating: ${value}`,
 };

@@ -1,7 +1,7 @@
 import type { AuthenticationRepository } from '../../../core/data/authentication_repository';
 import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { preferencesSlot } from '../../../platform/preferences';
 import type { LocationService } from '../../place/data/location_service';
+import { saveLocation } from '../../place/data/saved_location';
 import { profileUpdateFeedback } from '../data/profile_update_feedback';
 
 /**
@@ -23,11 +23,7 @@ export async function fetchAndSaveUserLocation(
   try {
     const { latitude, longitude } = await locationService.getCurrentLocation();
     const placeName = await locationService.getPlaceName(latitude, longitude);
-    const store = await preferencesSlot.get().open();
-    // The store has no real-number kind; the coordinates are kept as their decimal text.
-    await store.setText('latitude', String(latitude));
-    await store.setText('longitude', String(longitude));
-    await store.setText('place_name', placeName);
+    await saveLocation({ latitude, longitude, placeName });
     if (!context.mounted) return;
     await repository.updateUserForWelcomeScreen(profileUpdateFeedback(isEn), {
       current_latitude: latitude,

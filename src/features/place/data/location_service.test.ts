@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deviceLocationSlot } from '../../../platform/device_location';
 import { FakeDeviceLocation } from '../../../platform/device_location/fake_device_location';
+import { mapsSlot } from '../../../platform/maps';
+import { FakeMaps } from '../../../platform/maps/fake_maps';
 import { LocationFailure, LocationService } from './location_service';
 
 let device: FakeDeviceLocation;
@@ -10,7 +12,10 @@ beforeEach(() => {
   deviceLocationSlot.set(device);
 });
 
-afterEach(() => deviceLocationSlot.reset());
+afterEach(() => {
+  deviceLocationSlot.reset();
+  mapsSlot.reset();
+});
 
 describe('LocationService.getCurrentLocation', () => {
   it('gives the position once the permission is granted, asking when it may', async () => {
@@ -61,9 +66,16 @@ describe('LocationService.getCurrentLocation', () => {
 });
 
 describe('LocationService.getPlaceName', () => {
-  it('fails clearly until the maps provider is there', async () => {
-    await expect(new LocationService().getPlaceName(23.8, 90.4)).rejects.toThrow(
-      'Reverse geocoding is not available',
+  it('joins the street and locality of the first placemark', async () => {
+    await expect(new LocationService().getPlaceName(23.8, 90.4)).resolves.toBe('Road 27, Dhaka');
+  });
+
+  it('fails when the geocoder knows no place', async () => {
+    const maps = new FakeMaps();
+    maps.placemark = undefined;
+    mapsSlot.set(maps);
+    await expect(new LocationService().getPlaceName(0, 0)).rejects.toThrow(
+      LocationFailure.noPlacemark,
     );
   });
 });

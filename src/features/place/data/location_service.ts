@@ -3,12 +3,16 @@ import {
   LocationUnavailableError,
   type Position,
 } from '../../../platform/device_location';
+import { mapsSlot, type Placemark } from '../../../platform/maps';
+
+export const placeNameOf = (placemark: Placemark): string =>
+  `${placemark.street ?? ''}, ${placemark.locality ?? ''}`;
 
 export const LocationFailure = {
   serviceDisabled: 'Location service disabled',
   permissionDenied: 'Permission denied',
   permissionDeniedForever: 'Permission denied forever',
-  noGeocoding: 'Reverse geocoding is not available',
+  noPlacemark: 'No place is known at this position',
 } as const;
 
 /** Why the device position or its place name could not be had; the message says which. */
@@ -41,9 +45,16 @@ export class LocationService {
     }
   }
 
-  /** The street and locality of a point; it needs the maps provider's geocoder, not loaded yet. */
-  async getPlaceName(_latitude: number, _longitude: number): Promise<string> {
-    throw new LocationError(LocationFailure.noGeocoding);
+  /** The first placemark of a point, always in English. */
+  async getPlacemark(latitude: number, longitude: number): Promise<Placemark> {
+    const [first] = await mapsSlot.get().placemarks(latitude, longitude, 'en_US');
+    if (!first) throw new LocationError(LocationFailure.noPlacemark);
+    return first;
+  }
+
+  /** The street and locality of a point, joined as they come. */
+  async getPlaceName(latitude: number, longitude: number): Promise<string> {
+    return placeNameOf(await this.getPlacemark(latitude, longitude));
   }
 
   private async serviceDisabled(): Promise<never> {

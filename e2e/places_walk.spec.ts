@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { FULL_DAYCARE_MOBILE } from '../fixture_backend/content/seed_places';
+import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import type { AppLocalizations } from '../src/l10n/app_localizations';
+import { expectNoAxeViolations } from './axe';
+import { expect, test } from './fixtures';
+import { preloadInPage } from './mounts/preload';
+import type * as navigatorKeyModule from '../src/core/navigation/navigator_key';
+import type * as placesModule from '../src/features/place/open_places_screens';
+
+const NAVIGATOR_KEY = '/src/core/navigation/navigator_key.ts';
+const OPEN_PLACES = '/src/features/place/open_places_screens.tsx';
+const PLACE_SCREENS = [
+  OPEN_PLACES,
+  '/src/features/place/pages/places_screen.tsx',
+  '/src/features/place/pages/category_wise_places_screen.tsx',
+  '/src/features/place/pages/places_details_page.tsx',
+];
+const FIXTURE_API = 'https://api.lumivara.test/api/v1';
+const DHANMONDI = { latitude: 23.7465, longitude: 90.376 };
+
+// Each walk opens the app twice and goes through four screens.
+test.describe.configure({ timeout: 90_000 });
+
+const LANGUAGES = [
+  { name: 'Bengali', texts: AppLocalizationsBn as AppLocalizations, isEn: false },
+  { name: 'English', texts: AppLocalizationsEn as AppLocalizations, isEn: true },
+];
+
+/** Signs in as the fixture's Rina in the language asked for, then opens "Place Search". */
+async function openPlaceSearch(page: Page, isEn: boolean): Promise<void> {
+  await preloadInPage(page, PLACE_SCREENS);
+  await page.evaluate(
+    async ({ api, isEn }) => {
+      const answer = await fetch(`${api}/auth/valid-code`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ sendTo: 'mobile', mobile: '01712345678', code: '1234' }),
+      });
+      const { token, user } = (await answer.json()) as { token: string; user: unknown };
+      localStorage.setItem('lv:token', JSON.stringify({ t: 'text', v: token }));
+      localStorage.setItem('lv:user', JSON.stringify({ t: 'text', v: JSON.stringify(user) }));
+      localStorage.setItem('lv:isEn', JSON.stringify({ t: 'bool', v: isEn }));
+    },
+    { api: FIXTURE_API, isEn },
+  );
+  await page.reload();
+  await expect(page.locator('[data-screen="DashboardScreen"]')).toBeVisible();
+  await page.evaluate(
+    async ({ navigatorKey, openPlaces }) => {
+      const key = (await import(/* @vite-ignore */ navigatorKey)) as typeof navigatorKeyModule;
+      const places = (await import(/* @vite-ignore */ openPlaces)) as typeof placesModule;
+      void places.openPlacesScreen(key.navigatorKey.currentContext!);
+    },
+    { navigatorKey: NAVIGATOR_KEY, openPlaces: OPEN_PLACES },
+  );
+}
+
+const daycarePages = async (requests: () => Promise<{ url: string }[]>) =>
+  (await requests())
+    .map((r) => new URL(r.url))
+    .filter((url) => url.pathname.endsWith('/en/daycare') && !url.search.includes('categories'))
+    .map((url) => url.searchParams.get('page'));
+
+for (const { name, texts, isEn } of LANGUAGES) {
+  test(`Place Search in ${name}: pages, a searched place, a category and a daycare`, async ({
+    page,
+    context,
+    fixture,
+  }) => {
+    await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
+    await context.setGeolocation(DHANMONDI);
+    await openPlaceSearch(page, isEn);
+
+    const screen = page.locator('[data-screen="PlacesScreen"]');
+    // The screen's chunk loads on first use.
+    await expect(screen.getByRole('heading', { name: texts.placeSearch })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(screen.getByText('Road 27, Dhaka')).toBeVisible();
+    await expect(screen.getByTestId('places.daycare').first()).toBeVisible();
+    await expectNoAxeViolations(page, `Place Search (${name})`);
+
+    const scroller = screen.getByTestId('places.scroller');
+    await expect(async () => {
+      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      expect(await daycarePages(fixture.requests)).toContain('3');
+    }).toPass();
+
+    await screen.getByRole('button', { name: texts.changePlace }).click();
+    const sheet = page.getByRole('dialog', { name: texts.enterYourLocation });
+    await sheet.getByRole('searchbox', { name: texts.searchPlace }).fill('Gul');
+    await expectNoAxeViolations(page, `location dialog (${name})`);
+    await sheet.getByRole('button', { name: 'Gulshan, Dhaka, Bangladesh' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(screen.getByText('Gulshan', { exact: true })).toBeVisible();
+
+    await scroller.evaluate((element) => element.scrollTo(0, 0));
+    await screen.getByTestId('places.categories').getByRole('button').first().click();
+    const category = page.locator('[data-screen="CategoryWisePlaces/daycare"]');
+    await expect(category.getByTestId('places.daycare').first()).toBeVisible();
+    await expectNoAxeViolations(page, `category list (${name})`);
+
+    await category.getByTestId('places.daycare').first().click();
+    const details = page.locator('[data-screen^="PlacesDetailsPage/"]');
+    await expect(details.getByRole('main').getByRole('heading', { level: 1 })).toBeVisible();
+    await expectNoAxeViolations(page, `daycare details (${name})`);
+  });
+}
+
+test('a daycare in full: four pictures, the number copied, the marker with its rating', async ({
+  page,
+  context,
+  fixture: _fixture,
+}) => {
+  await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
+  await context.setGeolocation(DHANMONDI);
+  await openPlaceSearch(page, true);
+  const screen = page.locator('[data-screen="PlacesScreen"]');
+  // The nearest daycare to Dhanmondi is the one with every detail.
+  await screen.getByTestId('places.daycare').first().click();
+  const details = page.locator('[data-screen^="PlacesDetailsPage/"]');
+  await expect(details.getByTestId('places.gallery').getByRole('listitem')).toHaveCount(4);
+  await expect(details.getByText('৳২৫,০০০(month)')).toBeVisible();
+  await details.getByRole('button', { name: `Copy ${FULL_DAYCARE_MOBILE}` }).click();
+  await expect(page.getByText('Mobile Number is Copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(FULL_DAYCARE_MOBILE);
+  await expect(details.getByText('tinytots.test', { exact: true })).toBeVisible();
+  await details.getByTestId('map.view').getByRole('button').click();
+  await expect(details.getByText('Rating: 4.5')).toBeVisible();
+});

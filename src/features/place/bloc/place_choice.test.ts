@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preferencesSlot } from '../../../platform/preferences';
+import { fakePreferences } from '../../../platform/preferences/fake_preferences';
+import { mapsSlot } from '../../../platform/maps';
+import { FakeMaps } from '../../../platform/maps/fake_maps';
+import { showToast } from '../../../core/utils/toast';
+import { readSavedLocation } from '../data/saved_location';
+import {
+  CATEGORY_TOASTS,
+  NEARBY_TOASTS,
+  PlaceChoice,
+  type PlaceChoiceVariant,
+} from './place_choice';
+
+vi.mock('../../../core/utils/toast');
+
+let maps: FakeMaps;
+
+beforeEach(() => {
+  maps = new FakeMaps();
+  mapsSlot.set(maps);
+  preferencesSlot.set(fakePreferences({}));
+});
+
+afterEach(() => {
+  mapsSlot.reset();
+  preferencesSlot.reset();
+  vi.mocked(showToast).mockClear();
+});
+
+function choiceOf(overrides: Partial<PlaceChoiceVariant> = {}) {
+  const onSearchedPlace = vi.fn(async () => undefined);
+  const choice = new PlaceChoice({
+    keepsSuggestions: false,
+    ...NEARBY_TOASTS,
+    locateDevice: async () => ({ latitude: 1, longitude: 2, placeName: 'Here' }),
+    onSearchedPlace,
+    onDevicePlace: async () => undefined,
+    ...overrides,
+  });
+  return { choice, onSearchedPlace };
+}
+
+describe('PlaceChoice', () => {
+  it('shows only the latest search answer, even when an earlier one comes later', async () => {
+    const { choice } = choiceOf();
+    let answerFirst: (value: { placeId: string; fullText: string }[]) => void = () => undefined;
+    vi.spyOn(maps, 'autocomplete')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce([{ placeId: 'gulshan', fullText: 'Gulshan' }]);
+    const first = choice.search('G');
+    await choice.search('Gu');
+    answerFirst([{ placeId: 'x', fullText: 'Old' }]);
+    await first;
+    expect(choice.predictions?.map((p) => p.fullText)).toEqual(['Gulshan']);
+  });
+
+  it.each([
+    ['the nearby list empties them', false, []],
+    ['the category list keeps them', true, ['Gulshan, Dhaka, Bangladesh']],
+  ])('on a cleared field %s', async (_, keepsSuggestions, left) => {
+    const { choice } = choiceOf({ keepsSuggestions });
+    await choice.search('Gulshan');
+    await choice.search('');
+    expect(choice.predictions?.map((p) => p.fullText)).toEqual(left);
+  });
+
+  it('saves a picked place and ignores a second pick while the first runs', async () => {
+    const { choice, onSearchedPlace } = choiceOf();
+    const prediction = { placeId: 'gulshan', fullText: 'Gulshan' };
+    const [first, second] = await Promise.all([choice.pick(prediction), choice.pick(prediction)]);
+    expect([first, second]).toEqual([true, false]);
+    expect(onSearchedPlace).toHaveBeenCalledTimes(1);
+    expect(await readSavedLocation()).toEqual({
+      latitude: 23.7925,
+      longitude: 90.4078,
+      placeName: 'Gulshan',
+    });
+  });
+
+  it.each([
+    ['nearby', NEARBY_TOASTS, 'Invalid location'],
+    ['category', CATEGORY_TOASTS, 'Something went wrong'],
+  ])(
+    'on the %s list, a place without coordinates says %s and changes nothing',
+    async (_, toasts, text) => {
+      const { choice, onSearchedPlace } = choiceOf(toasts);
+      expect(await choice.pick({ placeId: 'nowhere', fullText: 'Nowhere' })).toBe(false);
+      expect(showToast).toHaveBeenCalledWith(text);
+      expect(onSearchedPlace).not.toHaveBeenCalled();
+      expect(choice.place).toBeUndefined();
+    },
+  );
+
+  it('stays without a place when the device cannot be located', async () => {
+    const { choice } = choiceOf({
+      locateDevice: () => Promise.reject(new Error('Permission denied')),
+    });
+    expect(await choice.restore()).toBeUndefined();
+    expect([choice.place, choice.isSearching]).toEqual([undefined, false]);
+  });
+
+  it('reads a saved place kept as decimal text or as numbers', async () => {
+    preferencesSlot.set(fakePreferences({ latitude: '23.5', longitude: 90, place_name: 'Dhaka' }));
+    const { choice } = choiceOf();
+    expect(await choice.restore()).toEqual({ latitude: 23.5, longitude: 90, placeName: 'Dhaka' });
+  });
+});

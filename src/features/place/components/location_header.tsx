@@ -1,0 +1,32 @@
+import { ChevronRight, MapPin } from 'lucide-react';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { textFontFamily } from '../../../core/utils/app_text_styles';
+import styles from './location_header.module.css';
+
+type LocationHeaderProps = {
+  placeName: string | undefined;
+  onChange: () => void;
+};
+
+/** The chosen place over a daycare list, with "Change" to pick another. */
+export function LocationHeader({ placeName, onChange }: LocationHeaderProps) {
+  const texts = useAppLocalizations();
+  return (
+    <nav className={styles.strip} aria-label={texts.placesAround}>
+      <MapPin size={16} aria-hidden className={styles.pin} />
+      <p className={styles.line}>
+        <span
+          className={styles.place}
+          style={placeName ? { fontFamily: textFontFamily(placeName) } : undefined}
+        >
+          {placeName ?? texts.yourCurrentLocation}
+        </span>{' '}
+        <span>{texts.placesAround}</span>
+      </p>
+      <button type="button" className={styles.change} onClick={onChange}>
+        {texts.changePlace}
+        <ChevronRight size={14} aria-hidden />
+      </button>
+    </nav>
+  );
+}

@@ -1,0 +1,44 @@
+import type { NavigationContext } from '../../core/navigation/navigator_key';
+import { lazyScreen } from '../../core/navigation/screen_route';
+import { smoothSlidePush } from '../../core/utils/link_navigation';
+import { registerNotificationRoute } from '../notification_route/notification_router';
+
+const PlacesScreen = lazyScreen(() => import('./pages/places_screen'), 'PlacesScreen');
+const CategoryWisePlacesScreen = lazyScreen(
+  () => import('./pages/category_wise_places_screen'),
+  'CategoryWisePlacesScreen',
+);
+const PlacesDetailsPage = lazyScreen(
+  () => import('./pages/places_details_page'),
+  'PlacesDetailsPage',
+);
+
+export const openPlacesScreen = (context: NavigationContext) =>
+  smoothSlidePush(context, () => <PlacesScreen />, { name: 'PlacesScreen' });
+
+export const openCategoryWisePlaces = (
+  context: NavigationContext,
+  props: { slug: string; categoryName?: string },
+) =>
+  smoothSlidePush(context, () => <CategoryWisePlacesScreen {...props} />, {
+    name: `CategoryWisePlaces/${props.slug}`,
+  });
+
+export const openPlacesDetails = (context: NavigationContext, slug: string) =>
+  smoothSlidePush(context, () => <PlacesDetailsPage slug={slug} />, {
+    name: `PlacesDetailsPage/${slug}`,
+  });
+
+/** The push messages that open the places screens. */
+export function registerPlaceRoutes(): () => void {
+  const removals = [
+    registerNotificationRoute('place-all', (_, context) => void openPlacesScreen(context)),
+    registerNotificationRoute('place-category', (message, context) => {
+      if (message.slug) void openCategoryWisePlaces(context, { slug: message.slug });
+    }),
+    registerNotificationRoute('place', (message, context) => {
+      if (message.slug) void openPlacesDetails(context, message.slug);
+    }),
+  ];
+  return () => removals.forEach((remove) => remove());
+}

@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { AuthenticationRepository } from '../../../core/data/authentication_repository';
+import { w } from '../../../core/extensions/design_units';
+import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
+import { PageList } from '../../../core/paging/page_list';
+import { useLoadMore } from '../../../core/paging/use_load_more';
+import { useHolder } from '../../../core/state';
+import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
+import { ArticleListShimmerWidget } from '../../../core/widgets/loading/article_list_shimmer_widget';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { profileUpdateFeedback } from '../../authentication/data/profile_update_feedback';
+import { CATEGORY_TOASTS, PlaceChoice } from '../bloc/place_choice';
+import { DaycareRows } from '../components/daycare_rows';
+import { LocationHeader } from '../components/location_header';
+import { showLocationDialog } from '../components/location_picker_sheet';
+import { NoPlacesView, PlacesErrorView } from '../components/no_places_view';
+import type { DaycareListItem } from '../data/daycare_list_item';
+import { LocationService, placeNameOf } from '../data/location_service';
+import { DAYCARE_PAGE_SIZE, PlacesRepository } from '../data/places_repository';
+import { openPlacesDetails } from '../open_places_screens';
+import styles from './places_screen.module.css';
+import { usePageList } from './use_page_list';
+
+export type CategoryWisePlacesScreenProps = { slug: string; categoryName?: string };
+
+type CategoryLoad = 'loading' | 'failed' | 'done';
+
+function useCollaborators(isEn: () => boolean) {
+  const [made] = useState(() => {
+    const repository = new PlacesRepository();
+    const auth = new AuthenticationRepository();
+    const locationService = new LocationService();
+    let categoryId: number | undefined;
+    const pages = new PageList<DaycareListItem>(DAYCARE_PAGE_SIZE, async (page) => {
+      if (categoryId === undefined) return [];
+      const place = choice.place;
+      const answer = await repository.fetchCatWiseDayCareByLocation(
+        page,
+        categoryId,
+        place?.latitude ?? 0,
+        place?.longitude ?? 0,
+      );
+      return answer.data ?? [];
+    });
+    const firstPage = async () => {
+      if (categoryId !== undefined) await pages.restart();
+    };
+    const choice = new PlaceChoice({
+      keepsSuggestions: true,
+      ...CATEGORY_TOASTS,
+      locateDevice: async () => {
+        const { latitude, longitude } = await locationService.getCurrentLocation();
+        const placemark = await locationService.getPlacemark(latitude, longitude);
+        const placeName = placeNameOf(placemark);
+        void auth.updateUserForWelcomeScreen(profileUpdateFeedback(isEn()), {
+          current_latitude: latitude,
+          current_longitude: longitude,
+          current_location_name: placeName,
+          current_division: placemark.administrativeArea,
+          current_district: placemark.subAdministrativeArea,
+          current_locality: placemark.locality,
+          current_area: placemark.subLocality,
+        });
+        return { latitude, longitude, placeName };
+      },
+      onSearchedPlace: firstPage,
+      onDevicePlace: firstPage,
+    });
+    const loadCategory = async (slug: string) => {
+      const category = await repository.fetchSingleCategoriesBySlugForDaycare(slug);
+      categoryId = category.id;
+      await firstPage();
+    };
+    return { choice, pages, loadCategory };
+  });
+  return made;
+}
+
+/** The daycares of one category around the chosen place, ten at a time. */
+export function CategoryWisePlacesScreen({ slug, categoryName }: CategoryWisePlacesScreenProps) {
+  const texts = useAppLocalizations();
+  const context = useScreenContext();
+  const prefs = useHolder(PrefsNotifier);
+  const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
+  const { choice, pages, loadCategory } = useCollaborators(() => prefs.isEn);
+  useSyncExternalStore(
+    (listener) => choice.subscribe(listener),
+    () => choice.version,
+  );
+  const list = usePageList(pages);
+  const [category, setCategory] = useState<CategoryLoad>('loading');
+  const scroller = useRef<HTMLElement>(null);
+
+  useEffect(() => {
+    let open = true;
+    void choice
+      .restore()
+      .then(() => loadCategory(slug).then(() => open && setCategory('done')))
+      .catch(() => open && setCategory('failed'));
+    void analytics.logScreenViewData('PlaceCategoryScreen', { placeCategoryTitle: categoryName });
+    return () => {
+      open = false;
+      choice.close();
+    };
+  }, [choice, loadCategory, slug, categoryName, analytics]);
+
+  useBackInterceptor(() => !choice.place);
+  useLoadMore(
+    scroller,
+    useCallback(() => void pages.loadMore(), [pages]),
+  );
+
+  const changeLocation = () => void showLocationDialog(context, choice, { scriptFaces: true });
+  const body = () => {
+    if (category === 'failed')
+      return <p className={styles.failed}>{texts.placesSomethingWentWrong}</p>;
+    if (category === 'loading' || (list.loading && list.items.length === 0)) {
+      return <ArticleListShimmerWidget horizontalPadding={w(16)} itemCount={10} />;
+    }
+    return null;
+  };
+  const placeholder = body();
+  const tail = list.failed ? (
+    <PlacesErrorView onRetry={() => void pages.retry()} />
+  ) : list.hasMore && list.items.length > 0 ? (
+    <ArticleListShimmerWidget horizontalPadding={w(16)} itemCount={2} />
+  ) : undefined;
+
+  return (
+    <div className={styles.page}>
+      <CustomAppbarWidget title={categoryName ?? ''} isBorder />
+      {category === 'done' && (
+        <LocationHeader placeName={choice.place?.placeName} onChange={changeLocation} />
+      )}
+      <main ref={scroller} className={styles.scroller} data-testid="places.scroller">
+        {placeholder ?? (
+          <DaycareRows
+            scroller={scroller}
+            items={list.items}
+            emptyView={
+              list.failed ? undefined : (
+                <NoPlacesView
+                  title={texts.noResultsFound}
+                  text={texts.noPlacesInLocation}
+                  onChangeLocation={changeLocation}
+                />
+              )
+            }
+            tail={tail}
+            onOpen={(item) => item.slug && openPlacesDetails(context, item.slug)}
+          />
+        )}
+      </main>
+    </div>
+  );
+}

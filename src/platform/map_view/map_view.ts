@@ -1,0 +1,10 @@
+/** A map around one marked place. */
+export type MapViewProps = {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly zoom: number;
+  /** Names the map for screen readers. */
+  readonly label: string;
+  readonly markerTitle: string;
+  readonly markerSnippet: string;
+};
