@@ -6,7 +6,9 @@ import { resetAccountTestPlatform } from '../../../core/data/authentication_test
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { screenRoute } from '../../../core/navigation/screen_route';
 import { signInForTests } from '../../../core/data/signed_in_test_support';
-import { provideValue } from '../../../core/state';
+import { provide, provideValue } from '../../../core/state';
+import { PostBloc } from '../../community_post/bloc/post_bloc';
+import { CommunityRepository } from '../../community_post/data/community_repository';
 import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { connectivitySlot } from '../../../platform/connectivity';
 import { fakeConnectivity } from '../../../platform/connectivity/fake_connectivity';
@@ -59,6 +61,8 @@ export async function renderDashboardApp(
       provideValue(HomeProvider, home),
       provideValue(CartLocal, cart),
       provideValue(InitializationProvider, initialization),
+      // A refresh after the backend is back reloads the feed.
+      provide(PostBloc, () => new PostBloc(new CommunityRepository())),
     ],
   });
   await act(async () => {
