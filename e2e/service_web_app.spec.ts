@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { PARTNER_WEB_APP_DOMAIN } from '../fixture_backend/content/seed_services';
+import { PAID_ORDER_ID } from '../fixture_backend/orders/handlers';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { LANGUAGES, openByMessage, screen, signIn } from './pages/services_pages';
@@ -23,7 +24,7 @@ test('a service on the partner domain opens as its web app and pays into the suc
       contentType: 'text/html',
       body: `<!doctype html><html lang="en"><head><title>Photo studio</title></head><body><main>
         <h1>Photo studio</h1><p id="auth">no headers yet</p>
-        <a href="${baseURL}/order-success/has-digital/123">Pay now</a></main>
+        <a href="${baseURL}/order-success/has-digital/${PAID_ORDER_ID}">Pay now</a></main>
         <script>
           addEventListener('message', (event) => {
             if (event.data && event.data.type === 'app-request-headers') {

@@ -7,6 +7,8 @@ for (const language of LANGUAGES) {
     page,
     fixture,
   }) => {
+    // Sign-in, three pages, a registration and four accessibility checks: a long walk.
+    test.slow();
     const { texts } = language;
     // The video site's player, which the test machine cannot reach.
     await page.route('https://www.youtube-nocookie.com/**', (route) =>
