@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process';
 import { PARTNER_WEB_APP_DOMAIN } from '../fixture_backend/content/seed_services';
-import { PAID_ORDER_ID } from '../fixture_backend/orders/handlers';
+import { PAID_ORDER_ID } from '../fixture_backend/order/order_state';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { LANGUAGES, openByMessage, screen, signIn } from './pages/services_pages';
