@@ -56,8 +56,7 @@ async function openPartnerCheckout(page: Page): Promise<void> {
   );
 }
 
-// Fails since the order stores were made one: the paid order is not read back as paid.
-test.fixme('a partner page that ends on an "order-success" address opens the success screen alone', async ({
+test('a partner page that ends on an "order-success" address opens the success screen alone', async ({
   page,
   fixture,
 }) => {

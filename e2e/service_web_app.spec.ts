@@ -14,8 +14,7 @@ test.use({
   },
 });
 
-// Fails since the order stores were made one: the paid order is not read back as paid.
-test.fixme('a service on the partner domain opens as its web app and pays into the success screen', async ({
+test('a service on the partner domain opens as its web app and pays into the success screen', async ({
   page,
   baseURL,
   fixture: _fixture,

@@ -30,7 +30,6 @@ export function openPaymentSucceeded(
   context: NavigationContext,
   order: { orderId: number; hasDigitalItems: boolean },
 ): void {
-  showToast('Payment successful');
   void context.navigator.pushAndRemoveUntil(
     screenRoute('PaymentSuccessScreen', () => (
       <PaymentSuccessScreen
@@ -41,6 +40,8 @@ export function openPaymentSucceeded(
     )),
     onlyScreen,
   );
+  // After the screen change, which takes the toasts of the screen it replaces.
+  showToast('Payment successful');
 }
 
 /** Puts the order's details in place of the viewer; the screens below it and the cart stay. */
