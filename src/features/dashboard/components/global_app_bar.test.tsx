@@ -1,9 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { DashboardScreen } from '../pages/dashboard_screen';
 import { renderDashboardApp, resetDashboardPlatform } from '../pages/dashboard_test_support';
+
+// The community tab's feed has its own tests; here its panel stays empty.
+vi.mock('../../community_post/pages/parenting_community_post_screen', () => ({
+  ParentingCommunityPostScreen: () => null,
+}));
 
 afterEach(() => resetDashboardPlatform());
 

@@ -6,6 +6,11 @@ import { passTime, passTimeUntil, useAppClock } from '../../../../test/app_clock
 import { BACK_TO_HOME_DELAY_MS, DashboardScreen, NO_INTERNET_GRACE_MS } from './dashboard_screen';
 import { renderDashboardApp, resetDashboardPlatform } from './dashboard_test_support';
 
+// The community tab's feed has its own tests; here its panel stays empty.
+vi.mock('../../community_post/pages/parenting_community_post_screen', () => ({
+  ParentingCommunityPostScreen: () => null,
+}));
+
 async function renderDashboard(stored = {}) {
   const bed = await renderDashboardApp(() => <DashboardScreen />, stored);
   // Back reaches the dashboard once its guard entry is in the history.
