@@ -1,8 +1,12 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-/** Whether the scroll position is within `distance` pixels of the end of the content. */
+/**
+ * Whether the scroll position is within `distance` pixels of the end of the content; a bounce
+ * beyond the end does not count.
+ */
 export function isNearEnd(element: HTMLElement, distance: number): boolean {
-  return element.scrollHeight - element.clientHeight - element.scrollTop <= distance;
+  const left = element.scrollHeight - element.clientHeight - element.scrollTop;
+  return left >= 0 && left <= distance;
 }
 
 /**

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { AuthenticationRepository } from '../../../core/data/authentication_repository';
 import { w } from '../../../core/extensions/design_units';
 import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
 import { PageList } from '../../../core/paging/page_list';
-import { useLoadMore } from '../../../core/paging/use_load_more';
+import { useNearEnd } from '../../../core/widgets/lists/use_near_end';
 import { useHolder } from '../../../core/state';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { ArticleListShimmerWidget } from '../../../core/widgets/loading/article_list_shimmer_widget';
@@ -79,6 +79,9 @@ function useCollaborators(isEn: () => boolean) {
 }
 
 /** The daycares of one category around the chosen place, ten at a time. */
+/** The next page is asked this close to the list's end. */
+const LOAD_MORE_DISTANCE_PX = 100;
+
 export function CategoryWisePlacesScreen({ slug, categoryName }: CategoryWisePlacesScreenProps) {
   const texts = useAppLocalizations();
   const context = useScreenContext();
@@ -107,10 +110,7 @@ export function CategoryWisePlacesScreen({ slug, categoryName }: CategoryWisePla
   }, [choice, loadCategory, slug, categoryName, analytics]);
 
   useBackInterceptor(() => !choice.place);
-  useLoadMore(
-    scroller,
-    useCallback(() => void pages.loadMore(), [pages]),
-  );
+  useNearEnd(scroller, LOAD_MORE_DISTANCE_PX, () => void pages.loadMore());
 
   const changeLocation = () => void showLocationDialog(context, choice, { scriptFaces: true });
   const body = () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { DaycareCategoryCubit } from '../../../bloc/daycare/daycare_category_cubit';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { APIRepository } from '../../../core/data/api_repository';
@@ -6,7 +6,7 @@ import { AuthenticationRepository } from '../../../core/data/authentication_repo
 import { w } from '../../../core/extensions/design_units';
 import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
 import { PageList } from '../../../core/paging/page_list';
-import { useLoadMore } from '../../../core/paging/use_load_more';
+import { useNearEnd } from '../../../core/widgets/lists/use_near_end';
 import { useHolder } from '../../../core/state';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { ArticleListShimmerWidget } from '../../../core/widgets/loading/article_list_shimmer_widget';
@@ -74,6 +74,9 @@ function useCollaborators(isEn: () => boolean): Collaborators {
 }
 
 /** Daycare categories and the daycares around the chosen place, ten at a time. */
+/** The next page is asked this close to the list's end. */
+const LOAD_MORE_DISTANCE_PX = 100;
+
 export function PlacesScreen() {
   const texts = useAppLocalizations();
   const context = useScreenContext();
@@ -101,10 +104,7 @@ export function PlacesScreen() {
 
   // System back waits for a place; the app bar's arrow always leaves.
   useBackInterceptor(() => !choice.place);
-  useLoadMore(
-    scroller,
-    useCallback(() => void pages.loadMore(), [pages]),
-  );
+  useNearEnd(scroller, LOAD_MORE_DISTANCE_PX, () => void pages.loadMore());
 
   const changeLocation = () => void showLocationDialog(context, choice, { scriptFaces: false });
   const isLoading = !restored || choice.isSearching || (list.loading && list.items.length === 0);
