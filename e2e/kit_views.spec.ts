@@ -40,8 +40,10 @@ for (const language of LANGUAGES) {
     await expect(toast).toHaveText(language.sendOtp);
     await expect(send).toBeFocused();
     const bar = await page.getByRole('banner').boundingBox();
-    const toastBox = await toast.boundingBox();
-    expect(toastBox!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
+    // The toast slides in from above; its resting place is what counts.
+    await expect
+      .poll(async () => (await toast.boundingBox())!.y)
+      .toBeGreaterThanOrEqual(bar!.y + bar!.height);
 
     await expectNoAxeViolations(page, `the kit views in ${language.locale}`);
   });

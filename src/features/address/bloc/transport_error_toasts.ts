@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '../../../core/services/transport_error';
 import { entryOf, serverMessage } from '../../../core/data/server_answer';
 import { showToast } from '../../../core/utils/toast';
 import { currentLocalizations } from '../../../l10n/app_localizations';

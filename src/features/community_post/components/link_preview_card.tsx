@@ -61,7 +61,8 @@ export function LinkPreviewCard({ link }: { link: string }) {
       ref={box}
       type="button"
       className={`${styles.card} ${loaded.state === 'waiting' ? styles.waiting : ''}`}
-      aria-label={title || link}
+      // Shown lines name the card themselves; a card still waiting is named by its link.
+      aria-label={loaded.state === 'waiting' || !title ? link : undefined}
       onClick={open}
     >
       {preview?.image && (
