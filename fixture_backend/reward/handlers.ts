@@ -5,11 +5,13 @@ import { readJsonObject } from '../request_body';
 import { fixtureSlice } from '../state';
 import {
   DEMO_LOYALTY_KEY,
-  LEADER_TOTALS,
+  LEADER_NAMES,
+  OWN_PLACES,
   seedEarned,
   seedLoyalty,
   seedSpent,
   type HistoryEntry,
+  REWARD_SETTINGS,
 } from './seed';
 import { shopText } from '../checkout/shop_messages';
 
@@ -55,17 +57,51 @@ function pageOf<T>(data: T[], path: string) {
 const historyOf = (book: Record<string, HistoryEntry[]>, account: FixtureAccount) =>
   (book[String(account.user.id)] ??= []);
 
-function leaderEntry(userId: number, total: number, position: number | 'None') {
-  const user = authState().accounts.find((account) => account.user.id === userId)?.user ?? {};
+function leaderEntry(id: number, name: string | null, total: number, position: number | 'None') {
   return {
-    id: userId,
+    id,
     balance: total,
     redeem: 0,
     total,
     pending: 0,
     position,
-    customer: { id: userId, name: user.name ?? null, avatar: user.avatar ?? null, image: null },
+    customer: { id, name, avatar: null, image: null },
   };
+}
+
+type Period = keyof typeof OWN_PLACES;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The period a range names: a whole year, seven days, or a month up to a day. */
+function periodOf(startAt: string, endAt: string): Period {
+  if (startAt.endsWith('-01-01') && endAt.endsWith('-12-31')) return 'year';
+  const days = (Date.parse(endAt) - Date.parse(startAt)) / DAY_MS;
+  return days === 7 ? 'week' : 'month';
+}
+
+/** A page of 20 for the week, 3 for the month (the account second), 2 for the year. */
+function leadersOf(period: Period, account: FixtureAccount) {
+  const own = OWN_PLACES[period];
+  const me = leaderEntry(
+    account.user.id as number,
+    (account.user.name as string | null) ?? null,
+    own.total,
+    own.position,
+  );
+  const others = (count: number) =>
+    LEADER_NAMES.slice(0, count).map((name, index) =>
+      leaderEntry(1000 + index, name, 2000 - index * 75, index + 1),
+    );
+  if (period === 'week') return { data: others(20), me };
+  if (period === 'month') {
+    const [first, ...rest] = others(2);
+    return {
+      data: [first, { ...me, position: 2 }, ...rest.map((entry) => ({ ...entry, position: 3 }))],
+      me,
+    };
+  }
+  return { data: others(2), me };
 }
 
 /** The loyalty service (its own client key) and the customer's reward lists (the login token). */
@@ -135,18 +171,35 @@ export const handlers = [
 
   signedInRoute('get', '/customer/reward/leaders-by-filter', ({ request, account }) => {
     const query = new URL(request.url).searchParams;
-    const dates = [query.get('start_at'), query.get('end_at')];
-    if (!dates.every((date) => /^\d{4}-\d\d-\d\d$/.test(date ?? ''))) {
+    const [startAt, endAt] = [query.get('start_at') ?? '', query.get('end_at') ?? ''];
+    if (![startAt, endAt].every((date) => /^\d{4}-\d\d-\d\d$/.test(date))) {
       return refused(shopText(request, 'datesRequired'));
     }
-    const leaders = LEADER_TOTALS.map((leader, index) =>
-      leaderEntry(leader.userId, leader.total, index + 1),
-    );
-    const own = leaders.find((leader) => leader.id === account.user.id);
+    const { data, me } = leadersOf(periodOf(startAt, endAt), account);
     return HttpResponse.json({
-      ...pageOf(leaders, new URL(request.url).pathname),
+      ...pageOf(data, new URL(request.url).pathname),
       links: { first: null, last: null, prev: null, next: '' },
-      me: own ?? leaderEntry(account.user.id as number, 0, 'None'),
+      me,
     });
+  }),
+
+  signedInRoute('get', '/marketing/reward-settings', () =>
+    HttpResponse.json({ success: true, data: REWARD_SETTINGS }),
+  ),
+
+  // The backend makes the link in the background; /auth/me carries it afterwards.
+  signedInRoute('get', '/auth/generate-referral', ({ account }) => {
+    const user = account.user as Record<string, unknown>;
+    if (!(user.referral as { dynamic_url?: string } | null)?.dynamic_url) {
+      const uid = `U${String(user.id)}`;
+      user.referral = {
+        id: 100 + Number(user.id),
+        status: 'active',
+        uid,
+        type: 'customer',
+        dynamic_url: `https://link.lumivara.test/r/${uid}`,
+      };
+    }
+    return HttpResponse.json({ success: true, message: 'Referral link created' });
   }),
 ];

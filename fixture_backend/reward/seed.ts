@@ -42,8 +42,66 @@ export const seedEarned = (): Record<string, HistoryEntry[]> => ({
 
 export const seedSpent = (): Record<string, HistoryEntry[]> => ({ 7: [], 9: [] });
 
-/** Points earned per user in the seed period, for the leaderboard. */
-export const LEADER_TOTALS: readonly { userId: number; total: number }[] = [
-  { userId: 9, total: 1250 },
-  { userId: 7, total: 250 },
+/** Other parents on the leaderboard, by rank; the signed-in account's own place is apart. */
+export const LEADER_NAMES: readonly string[] = [
+  'Sadia Rahman',
+  'মাহমুদা খাতুন',
+  'Farhana Akter',
+  'Nusrat Jahan',
+  'তানজিলা ইসলাম',
+  'Shirin Sultana',
+  'Mitu Chowdhury',
+  'রুমানা আহমেদ',
+  'Jannat Ara',
+  'Lamia Hossain',
+  'Sharmin Nahar',
+  'ফারজানা ইয়াসমিন',
+  'Rokeya Begum',
+  'Tahmina Akter',
+  'Sumaiya Karim',
+  'নাসরিন সুলতানা',
+  'Ayesha Siddika',
+  'Moushumi Das',
+  'Priya Saha',
+  'সালমা খানম',
+];
+
+/** The own places of every account: below the week's page, second in the month, none in the year. */
+export const OWN_PLACES = {
+  week: { position: 34, total: 120 },
+  month: { position: 2, total: 900 },
+  year: { position: 'None', total: 0 },
+} as const;
+
+const rule = (
+  id: number,
+  category: string,
+  points: number,
+  extra: Record<string, unknown> = {},
+) => ({
+  id,
+  status: 'active',
+  category,
+  award_points: points,
+  start_date: '2024-01-01',
+  end_date: '2030-12-31',
+  platforms: 'android,ios',
+  created_at: '2024-01-01T00:00:00.000000Z',
+  updated_at: '2024-01-01T00:00:00.000000Z',
+  max_award_points: null,
+  min_amount: null,
+  type: 'fixed',
+  ...extra,
+});
+
+/** Eight earning rules: two inactive, one of a category the app does not know, one a share. */
+export const REWARD_SETTINGS = [
+  rule(1, 'sender_reward_point_for_signup', 100),
+  rule(2, 'receiver_reward_point_for_signup', 50),
+  rule(3, 'order_created', 5, { type: 'percentage', max_award_points: 500, min_amount: 300 }),
+  rule(4, 'post_created', 10),
+  rule(5, 'post_comment', 2, { status: 'inactive' }),
+  rule(6, 'profile_updated', 50),
+  rule(7, 'quiz_submission', 20, { status: 'draft' }),
+  rule(8, 'video_watched', 1),
 ];

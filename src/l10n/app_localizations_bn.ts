@@ -607,4 +607,9 @@ export const AppLocalizationsBn: AppLocalizations = {
   copy: 'কপি',
   mapOf: (name: string) => `${name} এর মানচিত্র`,
   rating: (value: string) => `রেটিং: ${value}`,
+  noData: 'No Data',
+  yourPosition: 'আপনার অবস্থান',
+  somethingWentWrong: 'কিছু একটা সমস্যা হয়েছে।',
+  rewardRulesNotLoaded: 'পয়েন্ট অর্জনের উপায়গুলো লোড করা যায়নি।',
+  pointHistoryNotLoaded: 'পয়েন্ট হিস্ট্রি লোড করা যায়নি।',
 };

@@ -628,4 +628,9 @@ export const AppLocalizationsEn = {
   copy: 'Copy',
   mapOf: (name: string) => `Map of ${name}`,
   rating: (value: string) => `Rating: ${value}`,
+  noData: 'No Data',
+  yourPosition: 'Your position',
+  somethingWentWrong: 'Something went wrong.',
+  rewardRulesNotLoaded: 'The ways to earn points could not be loaded.',
+  pointHistoryNotLoaded: 'The point history could not be loaded.',
 };

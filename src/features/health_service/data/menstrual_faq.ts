@@ -1,6 +1,6 @@
-export type MenstrualFaq = { readonly question: string; readonly answer: string };
+import type { Faq } from '../../../core/widgets/faq/faq_screen';
 
-export const menstrualFaqListEnglish: readonly MenstrualFaq[] = [
+export const menstrualFaqListEnglish: readonly Faq[] = [
   {
     question: 'What is a menstrual calendar?',
     answer:
@@ -38,7 +38,7 @@ export const menstrualFaqListEnglish: readonly MenstrualFaq[] = [
   },
 ];
 
-export const menstrualFaqListBengali: readonly MenstrualFaq[] = [
+export const menstrualFaqListBengali: readonly Faq[] = [
   {
     question: 'মাসিক ক্যালেন্ডার কী?',
     answer:

@@ -137,22 +137,27 @@ describe('RedeemRewardProvider histories and leaders', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(reward.fetchSpentHistoryData()).rejects.toThrow();
     expect([reward.isSpentHistoryLoading, reward.isSpentHistoryLoaded]).toEqual([false, false]);
+    // The page offers a retry, which starts clean.
+    expect(reward.isSpentHistoryFailed).toBe(true);
+    fixtureServer.resetHandlers();
+    await reward.fetchSpentHistoryData();
+    expect([reward.isSpentHistoryFailed, reward.isSpentHistoryLoaded]).toEqual([false, true]);
   });
 
   it('keeps the text rank "None" and returns no page for a reply other than 200', async () => {
     const reward = new RedeemRewardProvider();
-    const page = await reward.fetchLeadersData('2024-06-30', '2024-06-01');
+    const page = await reward.fetchLeadersData('2024-12-31', '2024-01-01');
     expect(page?.me?.position).toBe('None');
     expect(page?.data?.map((entry) => entry.position)).toEqual([1, 2]);
     expect(new URL(lastRequestTo('/leaders-by-filter')!.url).search).toBe(
-      '?start_at=2024-06-01&end_at=2024-06-30&per_page=20',
+      '?start_at=2024-01-01&end_at=2024-12-31&per_page=20',
     );
     fixtureServer.use(
       http.get(api('/customer/reward/leaders-by-filter'), () =>
         HttpResponse.json({}, { status: 202 }),
       ),
     );
-    expect(await reward.fetchLeadersData('2024-12-31', '2024-01-01')).toBeUndefined();
+    expect(await reward.fetchLeadersData('2024-06-30', '2024-06-01')).toBeUndefined();
     expect(reward.leaders).toBe(page);
   });
 

@@ -13,6 +13,19 @@ import { EarnHistoryResponse, SpentHistoryResponse } from '../data/point_history
 
 const CLIENT_TAG = 'lumivara';
 const LEADERS_PER_PAGE = 20;
+const HISTORY_FLAGS = {
+  earn: {
+    loading: 'isEarnHistoryLoading',
+    loaded: 'isEarnHistoryLoaded',
+    failed: 'isEarnHistoryFailed',
+  },
+  spent: {
+    loading: 'isSpentHistoryLoading',
+    loaded: 'isSpentHistoryLoaded',
+    failed: 'isSpentHistoryFailed',
+  },
+} as const;
+
 /** Points per taka, whatever the loyalty service reports as its rate. */
 export const POINTS_PER_TAKA = 10;
 
@@ -48,11 +61,16 @@ export class RedeemRewardProvider extends ChangeNotifier {
   isSpentHistoryLoading = false;
   isEarnHistoryLoaded = false;
   isSpentHistoryLoaded = false;
+  /** The last load of the list failed; the page offers a retry. */
+  isEarnHistoryFailed = false;
+  isSpentHistoryFailed = false;
   customDetails = GetCustomDetailsResponseForRewardRedeem.create();
   leaders = Leaders.create();
   earnHistory = EarnHistoryResponse.create();
   spentHistory = SpentHistoryResponse.create();
   private busy = false;
+  /** Counts resets, so that a list asked for by the previous account is dropped. */
+  private generation = 0;
 
   constructor(private readonly client: LoyaltyClient = axiosLoyaltyClient) {
     super();
@@ -136,36 +154,26 @@ export class RedeemRewardProvider extends ChangeNotifier {
   }
 
   async fetchEarnHistoryData(): Promise<EarnHistoryResponse> {
-    this.isEarnHistoryLoading = true;
-    this.notifyListeners();
-    try {
-      const reply = await this.historyReply('/customer/reward/earn');
-      if (reply.status === 200) this.earnHistory = EarnHistoryResponse.fromJson(reply.data);
-      this.isEarnHistoryLoaded = true;
-      return this.earnHistory;
-    } finally {
-      this.isEarnHistoryLoading = false;
-      this.notifyListeners();
-    }
+    await this.loadHistory(HISTORY_FLAGS.earn, '/customer/reward/earn', (json) => {
+      this.earnHistory = EarnHistoryResponse.fromJson(json);
+    });
+    return this.earnHistory;
   }
 
   async fetchSpentHistoryData(): Promise<SpentHistoryResponse> {
-    this.isSpentHistoryLoading = true;
-    this.notifyListeners();
-    try {
-      const reply = await this.historyReply('/customer/reward/spent');
-      if (reply.status === 200) this.spentHistory = SpentHistoryResponse.fromJson(reply.data);
-      else console.warn(`[RedeemRewardProvider] The spent history answered ${reply.status}`);
-      this.isSpentHistoryLoaded = true;
-      return this.spentHistory;
-    } finally {
-      this.isSpentHistoryLoading = false;
-      this.notifyListeners();
-    }
+    await this.loadHistory(HISTORY_FLAGS.spent, '/customer/reward/spent', (json) => {
+      this.spentHistory = SpentHistoryResponse.fromJson(json);
+    });
+    return this.spentHistory;
   }
 
   /** Another account: its look-up, histories, leaders and typed points go. */
   reset(): void {
+    this.generation += 1;
+    this.isEarnHistoryLoading = false;
+    this.isSpentHistoryLoading = false;
+    this.isEarnHistoryFailed = false;
+    this.isSpentHistoryFailed = false;
     this.customDetails = GetCustomDetailsResponseForRewardRedeem.create();
     this.leaders = Leaders.create();
     this.earnHistory = EarnHistoryResponse.create();
@@ -175,10 +183,38 @@ export class RedeemRewardProvider extends ChangeNotifier {
     this.clearRedeem();
   }
 
-  private historyReply(path: string): Promise<LoyaltyReply> {
-    return this.userHeaders().then((headers) =>
-      logged('A point history', this.client.get(`${this.apiUrl}${path}`, headers)),
-    );
+  /**
+   * One history list: the spinner while it loads, the loaded flag once a reply came (a reply
+   * other than 200 keeps the list held), the failed flag when none came.
+   */
+  private async loadHistory(
+    flags: (typeof HISTORY_FLAGS)[keyof typeof HISTORY_FLAGS],
+    path: string,
+    store: (json: unknown) => void,
+  ): Promise<void> {
+    const asked = this.generation;
+    this[flags.loading] = true;
+    this[flags.failed] = false;
+    this.notifyListeners();
+    try {
+      const headers = await this.userHeaders();
+      const reply = await logged(
+        'A point history',
+        this.client.get(`${this.apiUrl}${path}`, headers),
+      );
+      if (asked !== this.generation) return;
+      if (reply.status === 200) store(reply.data);
+      else console.warn(`[RedeemRewardProvider] ${path} answered ${reply.status}`);
+      this[flags.loaded] = true;
+    } catch (error) {
+      if (asked === this.generation) this[flags.failed] = true;
+      throw error;
+    } finally {
+      if (asked === this.generation) {
+        this[flags.loading] = false;
+        this.notifyListeners();
+      }
+    }
   }
 
   private loyaltyHeaders(): Record<string, string> {

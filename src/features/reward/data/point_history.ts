@@ -11,7 +11,8 @@ const entry = (name: string) =>
     description: field.text(),
     /** What the points were for. */
     category: field.text(),
-    created_at: field.dateTime(),
+    /** Shown as received, without a zone conversion. */
+    created_at: field.text(),
   });
 
 const page = <T>(name: string, item: RecordDef<T>) =>

@@ -1,3 +1,4 @@
+import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BlocStatus } from '../../../bloc/bloc_status';
@@ -10,7 +11,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { ServiceBloc, ServiceFetched } from '../bloc/service_bloc';
 import { ServiceCard } from '../components/service_card';
-import { ServiceLoadError } from '../components/service_load_error';
+
 import styles from './service_home_screen.module.css';
 
 const ROW_ESTIMATE = 101;
@@ -92,7 +93,7 @@ export function ServiceHomeScreen() {
             )}
             {/* The services already shown stay; the retry asks for the failed page again. */}
             {state.status === BlocStatus.failure && (
-              <ServiceLoadError
+              <LoadErrorNotice
                 message={texts.servicesCouldNotLoad}
                 onRetry={() => bloc.add(new ServiceFetched(false))}
               />

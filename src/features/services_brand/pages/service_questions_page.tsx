@@ -1,3 +1,4 @@
+import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
 import { useEffect, useId, useRef, useState } from 'react';
 import { readCachedUser } from '../../../core/data/cached_user';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
@@ -16,7 +17,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { HomePageCubit } from '../../home/bloc/home_page_cubit';
 import { SingleServiceCubit, type SubmitAnswerState } from '../bloc/single_service_cubit';
-import { ServiceLoadError } from '../components/service_load_error';
+
 import { bookingStartDate, dateTimeFieldValue } from '../data/booking_time';
 import { prefilledFields } from '../data/default_child_fields';
 import { Question } from '../data/question';
@@ -102,7 +103,7 @@ export function ServiceQuestionsPage({ title, slug = '' }: ServiceQuestionsPageP
     return (
       <div className={styles.page}>
         <CustomAppbarWidget title={pageTitle} />
-        <ServiceLoadError
+        <LoadErrorNotice
           message={serviceState.whenOrNull({ error: NetworkExceptions.getErrorMessage })!}
           onRetry={() => void cubit.loadSingleService(slug)}
         />

@@ -1,3 +1,4 @@
+import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
 import { useEffect, useRef, useState } from 'react';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { useIsTopScreen } from '../../../core/navigation/use_is_top_screen';
@@ -10,7 +11,7 @@ import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics
 import { partnerWebAppDomain } from '../../pwa_viewer/data/partner_address';
 import { SingleServiceCubit } from '../bloc/single_service_cubit';
 import { ServiceDetailsWidget } from '../components/service_details_widget';
-import { ServiceLoadError } from '../components/service_load_error';
+
 import { ServicePwaWidget } from '../components/service_pwa_widget';
 import type { Service } from '../data/service';
 import { hasExactHost } from '../data/service_web_app';
@@ -73,7 +74,7 @@ export function ServiceScreen({ slug = '', source }: ServiceScreenProps) {
     return (
       <div className={styles.page}>
         <CustomAppbarWidget title={texts.serviceFallbackTitle} />
-        <ServiceLoadError
+        <LoadErrorNotice
           message={serviceState.whenOrNull({
             error: (error) => NetworkExceptions.getErrorMessage(error),
           })!}

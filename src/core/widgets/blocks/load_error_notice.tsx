@@ -1,10 +1,10 @@
-import { AppColors } from '../../../core/utils/app_colors';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { AppColors } from '../../utils/app_colors';
+import { ButtonWidgets } from '../button_widgets';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import styles from './service_load_error.module.css';
+import styles from './load_error_notice.module.css';
 
 /** A load that failed: what went wrong and a way to try again. */
-export function ServiceLoadError({ message, onRetry }: { message: string; onRetry: () => void }) {
+export function LoadErrorNotice({ message, onRetry }: { message: string; onRetry: () => void }) {
   const texts = useAppLocalizations();
   return (
     <div role="alert" className={styles.notice}>

@@ -1,0 +1,8 @@
+import { lazyScreen } from '../../core/navigation/screen_route';
+import type { NavigationContext } from '../../core/navigation/navigator_key';
+import { smoothSlidePush } from '../../core/utils/link_navigation';
+
+const OfferListScreen = lazyScreen(() => import('./pages/offer_list_screen'), 'OfferListScreen');
+
+export const openOfferList = (context: NavigationContext) =>
+  smoothSlidePush(context, () => <OfferListScreen />, { name: 'OfferListScreen' });
