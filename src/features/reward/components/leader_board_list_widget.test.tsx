@@ -30,7 +30,10 @@ const own = (position: number | string, total?: number) => ({
   customer: { id: 99, name: 'Me myself' },
 });
 
-async function show(page: object, { tab = LeaderBoardTab.week, week = page, isEn = true } = {}) {
+async function show(
+  page: object,
+  { tab = LeaderBoardTab.week as number, week = page, isEn = true } = {},
+) {
   await setUpAccountPlatform({ isEn });
   const prefs = new PrefsNotifier();
   await prefs.ready;
