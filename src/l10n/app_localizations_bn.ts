@@ -612,4 +612,6 @@ export const AppLocalizationsBn: AppLocalizations = {
   somethingWentWrong: 'কিছু একটা সমস্যা হয়েছে।',
   rewardRulesNotLoaded: 'পয়েন্ট অর্জনের উপায়গুলো লোড করা যায়নি।',
   pointHistoryNotLoaded: 'পয়েন্ট হিস্ট্রি লোড করা যায়নি।',
+  offersCouldNotLoad: 'অফারগুলো লোড করা যায়নি।',
+  invalidRemainingDay: 'Invalid remaining day',
 };

@@ -633,4 +633,6 @@ export const AppLocalizationsEn = {
   somethingWentWrong: 'Something went wrong.',
   rewardRulesNotLoaded: 'The ways to earn points could not be loaded.',
   pointHistoryNotLoaded: 'The point history could not be loaded.',
+  offersCouldNotLoad: 'The offers could not be loaded.',
+  invalidRemainingDay: 'Invalid remaining day',
 };

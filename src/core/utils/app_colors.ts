@@ -15,6 +15,8 @@ export const AppColors = {
   deepRedColor: '#EE0000',
   dividerColor: '#F5F3F3',
   expiredColor: '#F2CECD',
+  /** Red text on `expiredColor`, where `deepRedColor` falls short of 4.5:1. */
+  expiredTextColor: '#B00000',
   fertileColor: '#FFF4CA',
   futurePeriodColor: '#FDEEF1',
   greySubtitleColor: '#666464',

@@ -13,6 +13,10 @@ const ServiceQuestionsPage = lazyScreen(
   () => import('./pages/service_questions_page'),
   'ServiceQuestionsPage',
 );
+const BrandWiseServicesPage = lazyScreen(
+  () => import('./pages/brand_wise_services_page'),
+  'BrandWiseServicesPage',
+);
 const ServiceConfirmationPage = lazyScreen(
   () => import('./pages/service_confirmation_page'),
   'ServiceConfirmationPage',
@@ -36,6 +40,16 @@ export function openServiceQuestionsPage(
 ): Promise<unknown> {
   return smoothSlidePush(context, () => <ServiceQuestionsPage {...page} />, {
     name: 'ServiceQuestionsPage',
+  });
+}
+
+/** A service brand's page: its services, about section and offers. */
+export function openBrandWiseServicesPage(
+  context: NavigationContext,
+  brand: { slug: string; brandId: number },
+): void {
+  void smoothSlidePush(context, () => <BrandWiseServicesPage {...brand} />, {
+    name: 'BrandWiseServicesPage',
   });
 }
 

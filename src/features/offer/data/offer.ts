@@ -1,9 +1,9 @@
 import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
 
-/** How long a claimed offer still runs. */
+/** How long a claimed offer still runs; "remain_day" is kept as sent, see `remainingWholeDays`. */
 export const OfferRedeem = defineRecord(
   'OfferRedeem',
-  { remain_day: field.int() },
+  { remain_day: field.json() },
   { valueEquality: false },
 );
 
@@ -24,3 +24,11 @@ export const Offer = defineRecord(
   { valueEquality: false },
 );
 export type Offer = RecordOf<typeof Offer>;
+
+/** The whole days a claimed offer has left; undefined when they are missing or no whole number. */
+export function remainingWholeDays(offer: Offer): number | undefined {
+  const days = offer.redeem?.remain_day;
+  if (typeof days !== 'number' && typeof days !== 'string') return undefined;
+  const text = String(days).trim();
+  return /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
+}

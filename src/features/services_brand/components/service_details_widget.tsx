@@ -19,7 +19,7 @@ import { openCommonWebView } from '../../webview_html/open_web_view_screens';
 import { ServiceBloc, ServiceFetched, ToggleService } from '../bloc/service_bloc';
 import type { Service } from '../data/service';
 import { bearerHeader, isHttpsOnHost } from '../data/service_web_app';
-import { openServiceQuestionsPage } from '../open_service_screens';
+import { openBrandWiseServicesPage, openServiceQuestionsPage } from '../open_service_screens';
 import { ServiceFaq } from './service_faq';
 import styles from './service_details.module.css';
 
@@ -110,8 +110,11 @@ export function ServiceDetailsWidget({ service, token }: ServiceDetailsWidgetPro
               name={service.brand.name ?? ''}
               logo={service.brand.logo ?? ''}
               label={texts.allServicesLink}
-              // The brand's own page comes with the service-brand screens.
-              onTap={() => undefined}
+              onTap={() => {
+                const { slug, id } = service.brand ?? {};
+                if (slug && id !== undefined)
+                  openBrandWiseServicesPage(context, { slug, brandId: id });
+              }}
             />
             <div className={styles.band} />
           </>

@@ -1,4 +1,3 @@
-import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BlocStatus } from '../../../bloc/bloc_status';
@@ -7,6 +6,7 @@ import { useHolder, useSelector } from '../../../core/state';
 import { AppSlider } from '../../home/components/app_slider';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { ArticleListShimmerWidget } from '../../../core/widgets/loading/article_list_shimmer_widget';
+import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { ServiceBloc, ServiceFetched } from '../bloc/service_bloc';

@@ -1,4 +1,3 @@
-import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
 import { useEffect, useId, useRef, useState } from 'react';
 import { readCachedUser } from '../../../core/data/cached_user';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
@@ -13,6 +12,7 @@ import { showToast } from '../../../core/utils/toast';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
+import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { HomePageCubit } from '../../home/bloc/home_page_cubit';

@@ -1,4 +1,3 @@
-import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
 import { useEffect, useRef, useState } from 'react';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { useIsTopScreen } from '../../../core/navigation/use_is_top_screen';
@@ -6,12 +5,12 @@ import { NetworkExceptions } from '../../../core/services/network_exceptions';
 import { useHolder, useSelector } from '../../../core/state';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { ArticleDetailsShimmerWidget } from '../../../core/widgets/loading/article_details_shimmer_widget';
+import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { partnerWebAppDomain } from '../../pwa_viewer/data/partner_address';
 import { SingleServiceCubit } from '../bloc/single_service_cubit';
 import { ServiceDetailsWidget } from '../components/service_details_widget';
-
 import { ServicePwaWidget } from '../components/service_pwa_widget';
 import type { Service } from '../data/service';
 import { hasExactHost } from '../data/service_web_app';
