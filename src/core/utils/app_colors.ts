@@ -7,6 +7,8 @@ export const AppColors = {
   blueGreyBGColor: '#E0E6EF',
   borderColor: '#E5E7EB',
   borderGreyColor: '#DDDDDD',
+  /** The bought course's congratulation bar. */
+  congratulationColor: '#F2EAE1',
   courseTextColor: '#3A3A3C',
   coverPhotoColor: '#BFD3D6',
   deActiveBluePrimaryColor: '#92A5C5',
@@ -39,6 +41,8 @@ export const AppColors = {
   screenBgColor: '#EFFDFE',
   secondaryBlueColor: '#D3E8FF',
   secondaryColor: '#F7961F',
+  /** Orange text and stars, where `secondaryColor` falls short of 4.5:1 on white and beige. */
+  secondaryTextOrangeColor: '#9A5200',
   secondaryDevelopmentBtnColor: '#FAF1F1',
   secondaryTextColor: '#767676',
   seeMoreButtonColor: '#D9D9FF',
