@@ -607,4 +607,11 @@ export const AppLocalizationsBn: AppLocalizations = {
   copy: 'কপি',
   mapOf: (name: string) => `${name} এর মানচিত্র`,
   rating: (value: string) => `রেটিং: ${value}`,
+  noInternetConnection: 'ইন্টারনেট সংযোগ নেই',
+  previousStage: 'আগের ধাপ',
+  nextStage: 'পরের ধাপ',
+  switchChild: (name: string) => `সন্তান বদলান, এখন ${name}`,
+  childProfiles: 'সন্তানের প্রোফাইল',
+  growthStageSections: 'বিভাগসমূহ',
+  unreadNotifications: (count: number) => `নোটিফিকেশন, ${count}টি পড়া হয়নি`,
 };

@@ -628,4 +628,11 @@ export const AppLocalizationsEn = {
   copy: 'Copy',
   mapOf: (name: string) => `Map of ${name}`,
   rating: (value: string) => `Rating: ${value}`,
+  noInternetConnection: 'No internet connection',
+  previousStage: 'Previous stage',
+  nextStage: 'Next stage',
+  switchChild: (name: string) => `Switch child, now ${name}`,
+  childProfiles: 'Child profiles',
+  growthStageSections: 'Sections',
+  unreadNotifications: (count: number) => `Notifications, ${count} unread`,
 };
