@@ -53,6 +53,7 @@ const bornChild = {
   religion: 'Islam',
   blood_group: 'B+',
   avatar: 'https://cdn.lumivara.test/children/41.jpg',
+  image: 'https://cdn.lumivara.test/shop/children/41.svg',
   parent_id: 7,
   parent_status: 'parent',
   expecting_date: null,
