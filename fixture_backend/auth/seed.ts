@@ -80,8 +80,8 @@ const bornChild = {
     period: 'month',
     value: 15,
     trimester: null,
-    start_day: 426,
-    end_day: 456,
+    start_day: 421,
+    end_day: 450,
   },
   progress: { days: 5, total_days: 31, percent: 16 },
 };
@@ -101,6 +101,7 @@ const pregnancy = {
   pregnancy_in_week: '16',
   pregnancy_due_week: '40',
   pregnancy_age: '16 সপ্তাহ ১ দিন',
+  age: '16 weeks 1 day',
   pregnancy_days: 120,
   doctors: [],
   parent_name: 'Rina Akter',

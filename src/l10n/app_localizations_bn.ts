@@ -614,4 +614,5 @@ export const AppLocalizationsBn: AppLocalizations = {
   childProfiles: 'সন্তানের প্রোফাইল',
   growthStageSections: 'বিভাগসমূহ',
   unreadNotifications: (count: number) => `নোটিফিকেশন, ${count}টি পড়া হয়নি`,
+  stageProgress: 'এই ধাপের অগ্রগতি',
 };

@@ -635,4 +635,5 @@ export const AppLocalizationsEn = {
   childProfiles: 'Child profiles',
   growthStageSections: 'Sections',
   unreadNotifications: (count: number) => `Notifications, ${count} unread`,
+  stageProgress: 'Progress through the stage',
 };

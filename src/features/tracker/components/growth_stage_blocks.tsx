@@ -23,7 +23,7 @@ export function TrackerDevelopmentButtonWidget({
     <div className={styles.badgeOuter}>
       <div className={styles.badge}>
         <img src={icon(iconAsset)} alt="" className={styles.badgeIcon} />
-        <h3 className={styles.badgeTitle}>{title}</h3>
+        <h2 className={styles.badgeTitle}>{title}</h2>
       </div>
     </div>
   );

@@ -147,6 +147,7 @@ export function TopWidgetTracker(props: TopWidgetTrackerProps) {
               currentStartDay={position.currentStartDay}
               shownStartDay={position.shownStartDay}
               shownStageName={position.effectiveStage?.name}
+              textColor={look.textColor}
             />
             <div style={{ height: h(onCurrentPregnancy ? 30 : 76) }} />
           </div>

@@ -2,6 +2,7 @@ import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { useSelector } from '../../../core/state';
 import { replaceBanglaNumbers, replaceEnglishNumbers } from '../../../core/utils/number_text';
 import type { Stage } from '../../../models/user/stage';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { HomeProvider } from '../../home/bloc/home_provider';
 import { trackerText } from '../data/high_light_model';
 import { EXPECTING, trimesterBars } from '../data/tracker_values';
@@ -11,12 +12,14 @@ import styles from './tracker_progress.module.css';
 
 /** A born child's own progress through its current stage. */
 export function BabyProgressBarWidget() {
+  const texts = useAppLocalizations();
   const percent = useSelector(HomeProvider, (home) => home.childData?.progress?.percent ?? 0);
   const fill = Math.min(Math.max(percent, 0), 100);
   return (
     <div
       className={styles.babyTrack}
       role="progressbar"
+      aria-label={texts.stageProgress}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={fill}
@@ -80,6 +83,8 @@ export type ProgressBlockProps = {
   currentStartDay: number;
   shownStartDay: number;
   shownStageName: string | undefined;
+  /** The look's text colour, over the header's picture. */
+  textColor: string;
 };
 
 /** Bars, the button back to the current stage and the line under them. */
@@ -103,7 +108,7 @@ export function ProgressbarAndCurrentButtonWidget(props: ProgressBlockProps) {
       {isExpecting
         ? props.isCurrentStage && <AnimatedTextWidget />
         : hasProgress && (
-            <p className={styles.stageName}>
+            <p className={styles.stageName} style={{ color: props.textColor }}>
               {isEn ? replaceBanglaNumbers(stageName) : replaceEnglishNumbers(stageName)}
             </p>
           )}

@@ -16,7 +16,6 @@ import {
 import { chipScrollOffset } from '../data/tracker_values';
 import styles from './highlight_screens.module.css';
 
-
 type HighlightScreenProps = { highlight: HighLightModel };
 
 const panelId = (index: number) => `growth-stage-section-${index}`;
@@ -42,7 +41,7 @@ function HighlightScreen({
   const [selectedIndex, setSelectedIndex] = useState(() =>
     sectionIndexOf(sections, highlight.title),
   );
-  const pager = useRef<HTMLDivElement>(null);
+  const pager = useRef<HTMLElement>(null);
   const bar = useRef<HTMLDivElement>(null);
   const shownIndex = useRef(selectedIndex);
 
@@ -92,7 +91,12 @@ function HighlightScreen({
         isShare
         onShareTap={() => void shareText({ text: postUrl, subject: 'post_url' })}
       />
-      <div ref={pager} className={styles.pager} onScroll={onPagerScroll}>
+      <main
+        ref={pager}
+        className={styles.pager}
+        onScroll={onPagerScroll}
+        data-testid="highlight.pager"
+      >
         {pages.map((Page, index) => (
           <section
             key={index}
@@ -104,7 +108,7 @@ function HighlightScreen({
             {Math.abs(index - selectedIndex) <= 1 && <Page />}
           </section>
         ))}
-      </div>
+      </main>
       <nav className={styles.bar} aria-label={texts.growthStageSections}>
         <div ref={bar} className={styles.barScroll}>
           <TabList
