@@ -96,6 +96,7 @@ describe('followTrackerHtmlLink', () => {
     ],
     ['another web page', 'https://who.example/feeding', ['browser https://who.example/feeding']],
     ['a phone number', 'tel:01712345678', []],
+    // eslint-disable-next-line no-script-url
     ['a script address', 'javascript:alert(1)', []],
     ['an address that does not parse', 'not a link', []],
   ])('%s', (_, link, opened) => expect(follow(link, followTrackerHtmlLink)).toEqual(opened));

@@ -170,7 +170,8 @@ describe('the section pages', () => {
     const app = await harness({ screen: <main aria-label="page">{page}</main> });
     act(() => {
       app.home.growthStage = GrowthStage.fromJson({ data });
-      app.home.notifyListeners();
+      // Any notification of the home state redraws the pages.
+      app.home.loadDailyReads();
     });
     return app;
   }
