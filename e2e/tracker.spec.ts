@@ -100,3 +100,16 @@ test('the name pill switches the tracker to the pregnancy', async ({ page }) => 
   await expect(tracker.getByTestId('tracker.trimester-fill')).toHaveCount(3);
   await expect(tracker.getByRole('button', { name: 'মায়ের স্বাস্থ্য' })).toBeVisible();
 });
+
+test('the stage’s full article list opens its articles', async ({ page }) => {
+  await expect(titleOf(page)).toHaveText(' ১ বছর ২ মাস');
+  await page.evaluate(() =>
+    window.__demo!.push!.background({ data: { type: 'tracker-articles' } }),
+  );
+  await expect(page.getByRole('heading', { name: 'এই সপ্তাহের খবর' })).toBeVisible();
+  await expect(page.getByText('15 মাস', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('content-card.video')).toHaveCount(1);
+  await expectNoAxeViolations(page, 'stage articles');
+  await page.getByRole('button', { name: 'সকালের বমিভাব সামলানো' }).click();
+  await expect(page.locator('[data-article-id="21"]')).toBeVisible();
+});

@@ -117,7 +117,7 @@ const pregnancy = {
     start_day: 106,
     end_day: 112,
   },
-  progress: null,
+  progress: { days: 113, total_days: 280, percent: 40 },
 };
 
 const wallet = (id: number, balance: number) => ({
