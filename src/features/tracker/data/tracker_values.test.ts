@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GrowthStage } from '../../../models/growth_stage/growth_stage';
 import { ChildData } from '../../../models/user/child_data';
 import type { Stage } from '../../../models/user/stage';
+import { sectionIndexOf } from './high_light_model';
 import {
   chipScrollOffset,
   displayName,
@@ -272,4 +273,16 @@ describe('chipScrollOffset', () => {
   ])('chip %s on a %s-wide screen within %s', (index, width, max, offset) =>
     expect(chipScrollOffset(index, width, max)).toBe(offset),
   );
+});
+
+it.each([
+  ['Highlights', 0],
+  ['Sleep', 2],
+  ['Not a section', 0],
+])('the title "%s" opens tab %s', (title, index) => {
+  const sections = ['Highlights', 'Growth', 'Sleep', 'Food'].map((name) => ({
+    title: name,
+    icon: '',
+  }));
+  expect(sectionIndexOf(sections, title)).toBe(index);
 });
