@@ -25,7 +25,7 @@ const ShowOldTemplateDetailsScreen = lazyScreen(
   () => import('./pages/show_old_template_details_screen'),
   'ShowOldTemplateDetailsScreen',
 );
-const GuideScreen = lazyScreen(() => import('../guide/pages/guide_screen'), 'GuideScreen');
+const GuideScreen = lazyScreen(() => import('../guide/pages/guide_frames'), 'GuideScreen');
 const NotificationScreen = lazyScreen(
   () => import('../notification_route/pages/notification_screen'),
   'NotificationScreen',
@@ -52,12 +52,12 @@ export const openPregnancyHighlightScreen = (
     name: 'PregnancyHighlightScreen',
   });
 
-export const openEssentialKnowDetailsScreen = (context: NavigationContext) =>
+export const openEssentialKnowDetails = (context: NavigationContext) =>
   smoothSlidePush(context, () => <EssentialKnowDetailsScreen />, {
     name: 'EssentialKnowDetailsScreen',
   });
 
-export const openHealthProblemSolutionDetailsScreen = (context: NavigationContext) =>
+export const openHealthProblemSolutionDetails = (context: NavigationContext) =>
   smoothSlidePush(context, () => <HealthProblemSolutionDetailsScreen />, {
     name: 'HealthProblemSolutionDetailsScreen',
   });
@@ -89,11 +89,11 @@ export function registerTrackerRoutes(): () => void {
   const removals = [
     registerNotificationRoute(
       'tracker-articles',
-      (_, context) => void openEssentialKnowDetailsScreen(context),
+      (_, context) => void openEssentialKnowDetails(context),
     ),
     registerNotificationRoute(
       'tracker-health-conditions',
-      (_, context) => void openHealthProblemSolutionDetailsScreen(context),
+      (_, context) => void openHealthProblemSolutionDetails(context),
     ),
   ];
   return () => removals.forEach((remove) => remove());

@@ -1,5 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { h, w } from '../../../core/extensions/design_units';
+import type { ReactNode } from 'react';
+import { h } from '../../../core/extensions/design_units';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { Gap as LayoutGap } from '../../../core/widgets/shimmer/shimmer_layout';
@@ -8,57 +8,21 @@ import type { Article } from '../../../models/article/article';
 import { TRACKER_IMAGES, trackerText } from '../data/high_light_model';
 import { openGuideScreen } from '../open_tracker_screens';
 import styles from './growth_stage_blocks.module.css';
+import {
+  TrackerDevelopmentButtonWidget,
+  TrackerInfoCardWidget,
+  type TrackerInfoCardProps,
+} from './tracker_blocks';
 
 const icon = (name: string) => assetUrl(`${TRACKER_IMAGES}/${name}`);
 
-/** The section badge: an icon and a bold title in a light pill. */
-export function TrackerDevelopmentButtonWidget({
-  title,
-  iconAsset,
-}: {
-  title: string;
-  iconAsset: string;
-}) {
-  return (
-    <div className={styles.badgeOuter}>
-      <div className={styles.badge}>
-        <img src={icon(iconAsset)} alt="" className={styles.badgeIcon} />
-        <h2 className={styles.badgeTitle}>{title}</h2>
-      </div>
-    </div>
-  );
-}
-
 /** A badge by its legacy key of the tracker section. */
 export function SectionBadge({ titleKey, iconAsset }: { titleKey: string; iconAsset: string }) {
-  return <TrackerDevelopmentButtonWidget title={trackerText(titleKey)} iconAsset={iconAsset} />;
-}
-
-export type TrackerInfoCardProps = {
-  iconAsset: string;
-  label: string;
-  value: string;
-  backgroundColor: string;
-  /** Design units; 126 high and 102 wide unless given. */
-  height?: number;
-  width?: number;
-};
-
-/** A figure card: icon and label at its bottom, then the value. */
-export function TrackerInfoCardWidget(props: TrackerInfoCardProps) {
-  const style: CSSProperties = {
-    background: props.backgroundColor,
-    height: h(props.height ?? 126),
-    width: w(props.width ?? 102),
-  };
   return (
-    <div className={styles.infoCard} style={style}>
-      <div className={styles.infoTop}>
-        <img src={icon(props.iconAsset)} alt="" className={styles.infoIcon} />
-        <span className={styles.infoLabel}>{props.label}</span>
-      </div>
-      <span className={styles.infoValue}>{props.value}</span>
-    </div>
+    <TrackerDevelopmentButtonWidget
+      title={trackerText(titleKey)}
+      iconAsset={`${TRACKER_IMAGES}/${iconAsset}`}
+    />
   );
 }
 
@@ -73,20 +37,13 @@ export function InfoCardRow({
   return (
     <div className={styles.cardRow}>
       {cards.map((card, index) => (
-        <TrackerInfoCardWidget key={card.label} {...card} backgroundColor={CARD_COLOURS[index]!} />
+        <TrackerInfoCardWidget
+          key={card.label}
+          {...card}
+          iconAsset={`${TRACKER_IMAGES}/${card.iconAsset}`}
+          backgroundColor={CARD_COLOURS[index]!}
+        />
       ))}
-    </div>
-  );
-}
-
-/** The stage's highlights as text, under the highlights badge standing out of its top edge. */
-export function DevelopmentTrackerCardWidget({ text }: { text: string }) {
-  return (
-    <div className={styles.highlightCard}>
-      <div className={styles.raisedBadge}>
-        <SectionBadge titleKey="highlight" iconAsset="highlight_icon.png" />
-      </div>
-      <p className={styles.highlightText}>{text}</p>
     </div>
   );
 }

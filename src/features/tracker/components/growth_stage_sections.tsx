@@ -7,7 +7,6 @@ import { trackerText } from '../data/high_light_model';
 import { isUsableText } from '../data/tracker_values';
 import {
   BadgedBox,
-  DevelopmentTrackerCardWidget,
   Gap,
   InfoCardRow,
   KeyIssuesBox,
@@ -16,6 +15,7 @@ import {
   TrackerReadMoreList,
   type KeyIssueEntry,
 } from './growth_stage_blocks';
+import { DevelopmentTrackerCardWidget } from './tracker_blocks';
 import styles from './growth_stage_sections.module.css';
 
 /** Server HTML fields come untyped: a text is HTML, anything else counts as absent. */

@@ -195,7 +195,7 @@ describe('the section pages', () => {
       baby_growth: { ...growth, movements: '  ' },
     });
     expect(screen.getByText('This week')).toBeDefined();
-    expect(screen.queryByRole('heading', { name: 'Key issues' })).toBeNull();
+    expect(screen.queryByText('Key issues')).toBeNull();
   });
 
   it('figure cards are all or nothing and solid food that does not apply is centred', async () => {
@@ -218,14 +218,14 @@ describe('the section pages', () => {
     expect(screen.getByTestId('tracker.solid-food').dataset.centred).toBe('true');
     // An empty article list still shows the read-more heading, with no links.
     expect(screen.getByRole('heading', { name: 'Read more' })).toBeDefined();
-    expect(screen.queryByRole('heading', { name: 'Sleep patterns' })).toBeNull();
+    expect(screen.queryByText('Sleep patterns')).toBeNull();
   });
 
   it('a record without content shows no badge but its signs and links', async () => {
     await showPage(<MotherHealthWidget />, {
       maternal_health: { signs_to_watch: '<p>Headaches</p>', articles: [{ title: 'Rest' }] },
     });
-    expect(screen.queryByRole('heading', { name: "Mother's health" })).toBeNull();
+    expect(screen.queryByText("Mother's health")).toBeNull();
     expect(screen.getByText('Headaches')).toBeDefined();
     expect(screen.getByRole('button', { name: 'Rest' })).toBeDefined();
   });
