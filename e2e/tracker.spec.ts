@@ -108,7 +108,7 @@ test('the stage’s full article list opens its articles', async ({ page }) => {
   );
   await expect(page.getByRole('heading', { name: 'এই সপ্তাহের খবর' })).toBeVisible();
   await expect(page.getByText('15 মাস', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('content-card.video')).toHaveCount(1);
+  await expect(page.getByTestId('content_card.video')).toHaveCount(1);
   await expectNoAxeViolations(page, 'stage articles');
   await page.getByRole('button', { name: 'সকালের বমিভাব সামলানো' }).click();
   await expect(page.getByRole('heading', { name: 'এই সপ্তাহের খবর' })).toBeHidden();
