@@ -211,15 +211,15 @@ export const GROWTH_STAGES: Readonly<Record<string, SeedStageAnswer>> = {
   [pathOf({ type: 'baby', period: 'month', value: 16 })]: ok(
     oldTemplate({ type: 'baby', period: 'month', value: 16 }),
   ),
+  [pathOf({ type: 'pregnancy', period: 'week', value: 18 })]: ok(
+    withoutMovements({ type: 'pregnancy', period: 'week', value: 18 }),
+  ),
   [pathOf({ type: 'pregnancy', period: 'week', value: 15 })]: { status: 500 },
   [pathOf({ type: 'pregnancy', period: 'week', value: 16 })]: ok(
     document({ type: 'pregnancy', period: 'week', value: 16 }),
   ),
   [pathOf({ type: 'pregnancy', period: 'week', value: 17 })]: ok(
     wrongTyped({ type: 'pregnancy', period: 'week', value: 17 }),
-  ),
-  [pathOf({ type: 'pregnancy', period: 'week', value: 18 })]: ok(
-    withoutMovements({ type: 'pregnancy', period: 'week', value: 18 }),
   ),
 };
 
