@@ -53,6 +53,7 @@ const bornChild = {
   religion: 'Islam',
   blood_group: 'B+',
   avatar: 'https://cdn.lumivara.test/children/41.jpg',
+  image: 'https://cdn.lumivara.test/shop/children/41.svg',
   parent_id: 7,
   parent_status: 'parent',
   expecting_date: null,
@@ -79,8 +80,8 @@ const bornChild = {
     period: 'month',
     value: 15,
     trimester: null,
-    start_day: 426,
-    end_day: 456,
+    start_day: 421,
+    end_day: 450,
   },
   progress: { days: 5, total_days: 31, percent: 16 },
 };
@@ -100,6 +101,7 @@ const pregnancy = {
   pregnancy_in_week: '16',
   pregnancy_due_week: '40',
   pregnancy_age: '16 সপ্তাহ ১ দিন',
+  age: '16 weeks 1 day',
   pregnancy_days: 120,
   doctors: [],
   parent_name: 'Rina Akter',
@@ -115,7 +117,7 @@ const pregnancy = {
     start_day: 106,
     end_day: 112,
   },
-  progress: null,
+  progress: { days: 113, total_days: 280, percent: 40 },
 };
 
 const wallet = (id: number, balance: number) => ({

@@ -1,4 +1,5 @@
 import type { Texts } from '../content/localized';
+import { SHOP_PICTURES } from '../shop/pictures';
 
 const CDN = 'https://cdn.lumivara.test';
 
@@ -39,9 +40,9 @@ const html = (en: string, bn: string): Texts => ({ bn: `<p>${bn}</p>`, en: `<p>$
 const stageArticle = (id: number, slug: string, title: Texts, hasVideo = false) => ({
   id,
   title,
-  thumbnail: `${CDN}/articles/${slug}.webp`,
+  thumbnail: `${SHOP_PICTURES}/articles/${slug}.svg`,
   slug,
-  image: `${CDN}/articles/${slug}.webp`,
+  image: `${SHOP_PICTURES}/articles/${slug}.svg`,
   video_url: hasVideo ? `https://www.youtube.com/watch?v=stage${id}` : null,
   has_video: hasVideo,
 });
@@ -51,7 +52,7 @@ function document(key: StageKey) {
   const neighbour = (value: number) => (value < 1 ? null : stageRecord({ ...key, value }));
   const common = {
     stage: stageRecord(key),
-    highlights: html('What this stage brings.', 'এই সময়ে যা ঘটে।'),
+    highlights: { bn: 'এই সময়ে যা ঘটে।', en: 'What this stage brings.' },
     show_old_template: false,
     content: null,
     excerpt: null,
@@ -82,15 +83,20 @@ function document(key: StageKey) {
         length_points: null,
         '3d_image_url': `${CDN}/growth/${key.value}.webp`,
         major_organs: html('The organs keep growing.', 'অঙ্গগুলো বাড়তে থাকে।'),
-        physical_features: null,
+        physical_features: html('Eyebrows and lashes grow.', 'ভ্রু ও চোখের পাপড়ি গজায়।'),
         movements: html('You may feel the first movements.', 'প্রথম নড়াচড়া টের পেতে পারেন।'),
         content: html('Your baby grows fast now.', 'শিশু এখন দ্রুত বাড়ছে।'),
         signs_to_watch: html('Call your doctor if you bleed.', 'রক্তপাত হলে ডাক্তারকে জানান।'),
       },
       maternal_health: {
         content: html('Rest when you can.', 'সুযোগ পেলেই বিশ্রাম নিন।'),
-        signs_to_watch: null,
-        articles: [],
+        signs_to_watch: html(
+          'Call your doctor about strong headaches.',
+          'তীব্র মাথাব্যথা হলে ডাক্তারকে জানান।',
+        ),
+        articles: [
+          { id: 21, title: { bn: 'সকালের বমিভাব সামলানো', en: 'Coping with morning sickness' } },
+        ],
       },
       partner_advice: {
         content: html('Go to the check-ups together.', 'চেক-আপে একসঙ্গে যান।'),
@@ -110,10 +116,10 @@ function document(key: StageKey) {
     physical_development: {
       weight: { bn: '১০ কেজি', en: '10 kg' },
       height: { bn: '৭৮ সেমি', en: '78 cm' },
-      articles: [],
+      articles: [{ id: 36, title: { bn: 'শিশুর জ্বর', en: 'Fever in children' } }],
       head_circumference: { bn: '৪৬ সেমি', en: '46 cm' },
       content: html('Walks with help.', 'ধরে ধরে হাঁটে।'),
-      signs_to_watch: null,
+      signs_to_watch: html('Not standing with support yet.', 'এখনো ধরে দাঁড়াতে পারে না।'),
     },
     cognitive_development: {
       content: html('Finds hidden toys.', 'লুকানো খেলনা খুঁজে পায়।'),
@@ -128,11 +134,14 @@ function document(key: StageKey) {
       signs_to_watch: null,
     },
     feeding_guidelines: {
-      bottle_feeding: null,
+      bottle_feeding: { bn: 'প্রয়োজনে', en: 'When needed' },
       breastfeeding: { bn: 'চালিয়ে যান', en: 'Keep going' },
       solid_food: { bn: 'পরিবারের খাবার', en: 'Family food' },
       articles: [],
-      content: null,
+      content: {
+        bn: '<p>দিনে তিনবার খাবার দিন। <a href="https://www.lumivara.example/article/toddler-meals">খাবারের তালিকা</a>, <a href="https://who.example/feeding">আরো পড়ুন</a>, <a href="javascript:alert(1)">খেলা</a></p><script>window.__injected = true</script>',
+        en: '<p>Offer three meals a day. <a href="https://www.lumivara.example/article/toddler-meals">Meal ideas</a>, <a href="https://who.example/feeding">further reading</a>, <a href="javascript:alert(1)">play</a></p><script>window.__injected = true</script>',
+      },
       signs_to_watch: null,
     },
     sleep_patterns: {
@@ -145,6 +154,29 @@ function document(key: StageKey) {
     },
   };
 }
+
+/**
+ * A stage whose figures are partly missing: no head circumference (so no physical cards), key
+ * issues that are empty, "null" and blank, and solid food that does not apply yet.
+ */
+const sparseBaby = (key: StageKey) => {
+  const full = document(key) as ReturnType<typeof document> &
+    Record<string, Record<string, unknown>>;
+  return {
+    ...full,
+    key_issues: { sleep: '', feeding: 'null', development: '   ' },
+    physical_development: { ...full.physical_development, head_circumference: null },
+    feeding_guidelines: { ...full.feeding_guidelines, solid_food: 'প্রযোজ্য নয়', content: null },
+    sleep_patterns: { ...full.sleep_patterns, naps_per_day: null },
+  };
+};
+
+/** A pregnancy stage without the baby's movements: no key issues on its highlights. */
+const withoutMovements = (key: StageKey) => {
+  const full = document(key) as ReturnType<typeof document> &
+    Record<string, Record<string, unknown>>;
+  return { ...full, baby_growth: { ...full.baby_growth, movements: '  ' } };
+};
 
 /** An answer that `GrowthStage` cannot read: a text where a truth value belongs. */
 const wrongTyped = (key: StageKey) => ({ ...document(key), show_old_template: 'true' });
@@ -166,18 +198,21 @@ const ok = (body: object): SeedStageAnswer => ({ status: 200, body: { data: body
 
 /**
  * The seeded children's stages and their neighbours: the born child is in month 15, the
- * pregnancy in week 16. Month 16 uses the old template, week 17 is wrongly typed and week 15
- * answers 500.
+ * pregnancy in week 16. Month 14 lacks figures, month 16 uses the old template, week 17 is
+ * wrongly typed, week 18 has no movements and week 15 answers 500.
  */
 export const GROWTH_STAGES: Readonly<Record<string, SeedStageAnswer>> = {
   [pathOf({ type: 'baby', period: 'month', value: 14 })]: ok(
-    document({ type: 'baby', period: 'month', value: 14 }),
+    sparseBaby({ type: 'baby', period: 'month', value: 14 }),
   ),
   [pathOf({ type: 'baby', period: 'month', value: 15 })]: ok(
     document({ type: 'baby', period: 'month', value: 15 }),
   ),
   [pathOf({ type: 'baby', period: 'month', value: 16 })]: ok(
     oldTemplate({ type: 'baby', period: 'month', value: 16 }),
+  ),
+  [pathOf({ type: 'pregnancy', period: 'week', value: 18 })]: ok(
+    withoutMovements({ type: 'pregnancy', period: 'week', value: 18 }),
   ),
   [pathOf({ type: 'pregnancy', period: 'week', value: 15 })]: { status: 500 },
   [pathOf({ type: 'pregnancy', period: 'week', value: 16 })]: ok(

@@ -13,6 +13,7 @@ import { registerServiceRoutes } from '../features/services_brand/open_service_s
 import { registerShopNotificationRoutes } from '../features/shop/shop_notification_routes';
 import { registerPlaceRoutes } from '../features/place/open_places_screens';
 import { registerRewardRoute } from '../features/reward/reward_route';
+import { registerTrackerRoutes } from '../features/tracker/open_tracker_screens';
 import { HIGH_IMPORTANCE_CHANNEL, localNotificationsSlot } from '../platform/local_notifications';
 import { packageInfoSlot } from '../platform/package_info';
 import { pushMessagingSlot } from '../platform/push_messaging';
@@ -96,6 +97,7 @@ export async function main(): Promise<void> {
   registerPlaceRoutes();
   registerRewardRoute();
   registerCourseRoute();
+  registerTrackerRoutes();
   // The app-wide holders that need these share the one instance of each.
   const authenticationRepository = new AuthenticationRepository();
   const locationService = new LocationService();

@@ -614,4 +614,12 @@ export const AppLocalizationsBn: AppLocalizations = {
   pointHistoryNotLoaded: 'পয়েন্ট হিস্ট্রি লোড করা যায়নি।',
   offersCouldNotLoad: 'অফারগুলো লোড করা যায়নি।',
   invalidRemainingDay: 'Invalid remaining day',
+  noInternetConnection: 'ইন্টারনেট সংযোগ নেই',
+  previousStage: 'আগের ধাপ',
+  nextStage: 'পরের ধাপ',
+  switchChild: (name: string) => `সন্তান বদলান, এখন ${name}`,
+  childProfiles: 'সন্তানের প্রোফাইল',
+  growthStageSections: 'বিভাগসমূহ',
+  unreadNotifications: (count: number) => `নোটিফিকেশন, ${count}টি পড়া হয়নি`,
+  stageProgress: 'এই ধাপের অগ্রগতি',
 };

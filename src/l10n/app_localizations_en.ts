@@ -635,4 +635,12 @@ export const AppLocalizationsEn = {
   pointHistoryNotLoaded: 'The point history could not be loaded.',
   offersCouldNotLoad: 'The offers could not be loaded.',
   invalidRemainingDay: 'Invalid remaining day',
+  noInternetConnection: 'No internet connection',
+  previousStage: 'Previous stage',
+  nextStage: 'Next stage',
+  switchChild: (name: string) => `Switch child, now ${name}`,
+  childProfiles: 'Child profiles',
+  growthStageSections: 'Sections',
+  unreadNotifications: (count: number) => `Notifications, ${count} unread`,
+  stageProgress: 'Progress through the stage',
 };

@@ -5,7 +5,7 @@ import {
   type FakeUrlLauncher,
 } from '../../../platform/url_launcher/fake_url_launcher';
 import type { ScreenContext } from '../../navigation/use_navigator';
-import { followHtmlLink } from './follow_html_link';
+import { followHtmlLink, followTrackerHtmlLink } from './follow_html_link';
 
 let launcher: FakeUrlLauncher;
 const context = {} as ScreenContext;
@@ -17,9 +17,9 @@ beforeEach(() => {
 
 afterEach(() => urlLauncherSlot.reset());
 
-function follow(link: string) {
+function follow(link: string, rule = followHtmlLink) {
   const targets = { deepLink: vi.fn(), inAppWebView: vi.fn(), videoDialog: vi.fn() };
-  followHtmlLink(link, context, targets);
+  rule(link, context, targets);
   const opened = [
     ...targets.deepLink.mock.calls.map(([, address]) => `deep link ${String(address)}`),
     ...targets.inAppWebView.mock.calls.map(([, address]) => `browser ${String(address)}`),
@@ -65,4 +65,39 @@ describe('followHtmlLink', () => {
       expect(follow(link)).toEqual([]);
     },
   );
+});
+
+describe('followTrackerHtmlLink', () => {
+  it.each([
+    [
+      'a page of the web site',
+      'https://www.lumivara.example/article/1',
+      ['deep link https://www.lumivara.example/article/1'],
+    ],
+    [
+      'a page of the web app',
+      'https://app.lumivara.example/shop',
+      ['deep link https://app.lumivara.example/shop'],
+    ],
+    [
+      'a redirect that only carries our address in its query',
+      'https://r.example/?to=https://www.lumivara.example/guide',
+      ['browser https://r.example/?to=https://www.lumivara.example/guide'],
+    ],
+    [
+      'a host that only starts like ours',
+      'https://www.lumivara.example.evil.test/x',
+      ['browser https://www.lumivara.example.evil.test/x'],
+    ],
+    [
+      'our host over plain http',
+      'http://www.lumivara.example/x',
+      ['browser http://www.lumivara.example/x'],
+    ],
+    ['another web page', 'https://who.example/feeding', ['browser https://who.example/feeding']],
+    ['a phone number', 'tel:01712345678', []],
+    // eslint-disable-next-line no-script-url
+    ['a script address', 'javascript:alert(1)', []],
+    ['an address that does not parse', 'not a link', []],
+  ])('%s', (_, link, opened) => expect(follow(link, followTrackerHtmlLink)).toEqual(opened));
 });

@@ -38,3 +38,21 @@ export function followHtmlLink(
     void launchURL(address).catch(ignoreLaunchFailure);
   }
 }
+
+const OWN_ORIGINS: ReadonlySet<string> = new Set(OWN_ROOTS.map((root) => new URL(root).origin));
+
+/**
+ * Where a tap on a link of the tracker's HTML goes: an address on the product's web site or web
+ * app (its origin exactly) to the in-app link handling, any other web address to the in-app
+ * browser, and anything else (an address that does not parse too) nowhere.
+ */
+export function followTrackerHtmlLink(
+  link: string,
+  context: ScreenContext,
+  targets: LinkTargets = appLinkTargets,
+): void {
+  const address = parse(link);
+  if (!address || !WEB_SCHEMES.has(address.protocol)) return;
+  if (OWN_ORIGINS.has(address.origin)) targets.deepLink?.(context, address);
+  else targets.inAppWebView?.(context, address.href);
+}

@@ -20,14 +20,17 @@ type HtmlViewProps = {
 };
 
 /**
- * Links become anchors whose taps go through the HTML link rules; a modified click that the
- * browser opens itself still gets a new tab without a way back to the app.
+ * Links become anchors whose taps go through `openLink`; a modified click that the browser opens
+ * itself still gets a new tab without a way back to the app. Without `openLink` a link is plain
+ * text.
  */
-function parserOptions(openLink: (href: string) => void): HTMLReactParserOptions {
+function parserOptions(openLink: ((href: string) => void) | undefined): HTMLReactParserOptions {
   const options: HTMLReactParserOptions = {
     replace(node) {
       if (!(node instanceof Element)) return undefined;
       if (node.name === 'a') {
+        const children = domToReact(node.children as DOMNode[], options);
+        if (!openLink) return <span>{children}</span>;
         const { href, ...props } = attributesToProps(node.attribs);
         const address = typeof href === 'string' ? href : undefined;
         const tap = (event: MouseEvent<HTMLAnchorElement>) => {
@@ -36,7 +39,7 @@ function parserOptions(openLink: (href: string) => void): HTMLReactParserOptions
         };
         return (
           <a {...props} href={address} target="_blank" rel="noopener noreferrer" onClick={tap}>
-            {domToReact(node.children as DOMNode[], options)}
+            {children}
           </a>
         );
       }
@@ -49,6 +52,14 @@ function parserOptions(openLink: (href: string) => void): HTMLReactParserOptions
   return options;
 }
 
+/** Server HTML sanitised and turned into views; links as `parserOptions` says. */
+export function parseSafeHtml(
+  html: string,
+  openLink: ((href: string) => void) | undefined,
+): ReturnType<typeof parse> {
+  return parse(sanitizeHtml(html), parserOptions(openLink));
+}
+
 /**
  * Server HTML, sanitised, in the app's fonts: "p" and "li" at 14 sp in the family the whole text's
  * script asks for; every other element keeps the browser's own style. Takes the full width.
@@ -57,11 +68,7 @@ export function HtmlView({ data }: HtmlViewProps) {
   const context = useScreenContext();
   const html = data ?? '';
   const content = useMemo(
-    () =>
-      parse(
-        sanitizeHtml(html),
-        parserOptions((href) => followHtmlLink(href, context)),
-      ),
+    () => parseSafeHtml(html, (href) => followHtmlLink(href, context)),
     [html, context],
   );
   const style = {

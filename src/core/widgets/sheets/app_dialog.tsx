@@ -9,10 +9,13 @@ export type DialogOptions = {
   readonly name?: string;
   /** Whether a tap outside closes the dialog; true unless given. */
   readonly isDismissible?: boolean;
-  /** Centred unless given. */
-  readonly placement?: 'center' | 'bottom';
-  /** How it comes in: a fade unless given, or a grow from its centre. */
-  readonly transition?: 'fade' | 'grow';
+  /** Centred unless given; "top" is 60 px below the top, 16 width units from each side. */
+  readonly placement?: 'center' | 'bottom' | 'top';
+  /**
+   * How it comes in: a fade unless given, a grow from its centre, or a slide down from one full
+   * height above its place (500 ms).
+   */
+  readonly transition?: 'fade' | 'grow' | 'slide-down';
   /** Announced as an alert, which asks for an answer. */
   readonly isAlert?: boolean;
   /** The accessible name, for a dialog that shows no `ModalTitle`. */

@@ -27,6 +27,14 @@ export const NO_INTERNET_GRACE_MS = 4000;
 /** Back on another tab goes home after this, once the back gesture has settled. */
 export const BACK_TO_HOME_DELAY_MS = 200;
 
+const TrackerDevelopmentWidget = lazyScreen(
+  () => import('../../tracker/components/tracker_development_widget'),
+  'TrackerDevelopmentWidget',
+);
+const NeedHelpWidget = lazyScreen(
+  () => import('../../tracker/components/need_help_widget'),
+  'NeedHelpWidget',
+);
 const ParentingCommunityPostScreen = lazyScreen(
   () => import('../../community_post/pages/parenting_community_post_screen'),
   'ParentingCommunityPostScreen',
@@ -102,6 +110,12 @@ export function DashboardScreen() {
           >
             {/* Each tab's body comes with its own screen; until then it holds only its heading. */}
             <h1 className={styles.heading}>{label(texts)}</h1>
+            {tab === DashboardTab.home && (
+              <Suspense fallback={null}>
+                <TrackerDevelopmentWidget />
+                <NeedHelpWidget />
+              </Suspense>
+            )}
             {tab === DashboardTab.community && (
               <Suspense fallback={null}>
                 <ParentingCommunityPostScreen />

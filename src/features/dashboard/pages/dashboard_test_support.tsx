@@ -18,7 +18,9 @@ import { FakeLocalNotifications } from '../../../platform/local_notifications/fa
 import { preferencesSlot, type PreferenceValue } from '../../../platform/preferences';
 import { fakePreferences } from '../../../platform/preferences/fake_preferences';
 import { CartLocal } from '../../cart/bloc/cart_local';
+import { HomePageCubit } from '../../home/bloc/home_page_cubit';
 import { HomeProvider } from '../../home/bloc/home_provider';
+import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
 import { InitializationProvider } from '../../splash/bloc/initialization_provider';
 
 /** A cart that holds only a unit count, as the bars and the exit dialog read it. */
@@ -63,6 +65,9 @@ export async function renderDashboardApp(
       provideValue(InitializationProvider, initialization),
       // A refresh after the backend is back reloads the feed.
       provide(PostBloc, () => new PostBloc(new CommunityRepository())),
+      // The home tab's tracker reads these.
+      provide(NotificationProvider, () => new NotificationProvider()),
+      provide(HomePageCubit, () => new HomePageCubit(new AuthenticationRepository())),
     ],
   });
   await act(async () => {

@@ -1,9 +1,7 @@
-import { parseISO, isValid } from 'date-fns';
 import { BrandCubit } from '../../../bloc/brand/brand_cubit';
 import { DaycareCategoryCubit } from '../../../bloc/daycare/daycare_category_cubit';
 import { AppSliderCubit, SliderCategory } from '../../../bloc/slider/slider_cubits';
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { RangeType } from '../../../core/utils/child_range_calculator';
 import type { ChildData } from '../../../models/user/child_data';
 import { isExpecting, trackerDayOf } from '../../../models/user/tracker_day';
 import type { User } from '../../../models/user/user';
@@ -25,6 +23,7 @@ import { HomePageCubit } from './home_page_cubit';
 import type { HomeProvider } from './home_provider';
 import { selectedChildOf } from './home_provider';
 import { QuickActionsCubitForHome } from './quick_actions_cubit_for_home';
+import { loadStageRangeAndTips } from './stage_range';
 
 /** Loads that are started, not awaited: each reports its failure in its own holder. */
 function start(label: string, load: () => Promise<unknown> | void): void {
@@ -58,25 +57,11 @@ function setAnalyticsUser(context: ScreenContext, user: User | undefined) {
     );
 }
 
-/** A local calendar date from the backend's date text; none when it cannot be read. */
-function dateOf(text: string | undefined): Date | undefined {
-  if (!text) return undefined;
-  const date = parseISO(text);
-  return isValid(date) ? date : undefined;
-}
-
 /** The stage's day range from the last period (a pregnancy stage) or the birth date, and its tips. */
 function loadRangeAndTips(home: HomeProvider, child: ChildData): void {
-  const stage = child.stage;
-  const base = dateOf(stage?.type === 'pregnancy' ? child.lmp_date : child.date_of_birth);
-  // A child without the date its stage counts from, or without a stage, has no range.
-  if (!base || stage?.value === undefined) return;
-  home.calculateRange(
-    base,
-    stage.value,
-    stage.period === 'week' ? RangeType.week : RangeType.month,
+  loadStageRangeAndTips(home, child, child.stage, (error) =>
+    console.warn(`[HomeProvider] Loading the daily tips failed: ${String(error)}`),
   );
-  start('Loading the daily tips', () => home.fetchDailyTips(stage.type));
 }
 
 /** What the home tab shows for a child: stage, posts, tools, products, range and tips. */

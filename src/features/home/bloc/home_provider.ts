@@ -179,6 +179,20 @@ export class HomeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Forgets the shown stage's document, range and tips, for a child without a stage: nothing of
+   * the previous child may stay on its tracker. Loads still under way for them store nothing.
+   */
+  clearGrowthStage(): void {
+    this.growthStageRequest.invalidate();
+    this.dailyTipsRequest.invalidate();
+    this.growthStage = GrowthStage.create();
+    this.range = undefined;
+    this.dailyTips = GetDailyTips.create();
+    this.isGrowthStageLoading = false;
+    this.notifyListeners();
+  }
+
   calculateRange(date: Date, value: number, type: RangeType): void {
     this.range = ChildRangeCalculator.getRange(date, value, type);
     this.notifyListeners();

@@ -9,6 +9,11 @@ export class NotificationProvider extends ChangeNotifier {
   items: ReadonlyMap<string, NotificationModel> = new Map();
   isLoading = false;
 
+  /** The unread messages among those held. */
+  get itemCount(): number {
+    return this.notifications.filter((notification) => !notification.read_at).length;
+  }
+
   /** Replaces the list and the map with the latest page; a failure is raised to the caller. */
   async syncRemoteNotificationItems(): Promise<void> {
     this.isLoading = true;

@@ -1,0 +1,45 @@
+import { useMemo, type CSSProperties } from 'react';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { sp } from '../../extensions/design_units';
+import { useScreenContext } from '../../navigation/use_navigator';
+import { useSelector } from '../../state';
+import { cssFontStack, FontFamily } from '../../utils/font_families';
+import { followTrackerHtmlLink } from './follow_html_link';
+import { parseSafeHtml } from './html_view';
+import './tracker_html_widget.css';
+
+type TrackerHtmlWidgetProps = {
+  /** Server HTML; nothing is drawn for none. */
+  data?: string | null;
+  /** Links are followed; when false they are plain text. */
+  followLinks?: boolean;
+};
+
+/**
+ * Server HTML, sanitised, at 16 sp in the language's face ("Roboto" in English, "Noto Serif
+ * Bengali" otherwise), paragraphs 8 apart. Parsed once per content and link mode.
+ */
+export function TrackerHtmlWidget({ data, followLinks = true }: TrackerHtmlWidgetProps) {
+  const context = useScreenContext();
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const content = useMemo(
+    () =>
+      data
+        ? parseSafeHtml(
+            data,
+            followLinks ? (href) => followTrackerHtmlLink(href, context) : undefined,
+          )
+        : null,
+    [data, followLinks, context],
+  );
+  if (content === null) return null;
+  const style = {
+    '--tracker-html-size': sp(16),
+    '--tracker-html-font': cssFontStack([isEn ? FontFamily.roboto : FontFamily.notoSerifBengali]),
+  } as CSSProperties;
+  return (
+    <div className="tracker-html" style={style} data-font={isEn ? 'en' : 'bn'}>
+      {content}
+    </div>
+  );
+}

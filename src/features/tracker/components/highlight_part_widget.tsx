@@ -1,0 +1,51 @@
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { useSelector } from '../../../core/state';
+import { assetUrl } from '../../../core/utils/asset_url';
+import { HomeProvider } from '../../home/bloc/home_provider';
+import type { HighLightModel } from '../data/high_light_model';
+import { EXPECTING } from '../data/tracker_values';
+import { openBabyHighlightScreen, openPregnancyHighlightScreen } from '../open_tracker_screens';
+import styles from './highlight_part_widget.module.css';
+
+/** One section tile: a pregnancy stage opens the pregnancy screen, anything else the baby one. */
+export function HighlighterWidgets({ highlight }: { highlight: HighLightModel }) {
+  const context = useScreenContext();
+  const stageType = useSelector(HomeProvider, (home) => home.childData?.stage?.type);
+  const onTap = () =>
+    void (stageType === 'pregnancy'
+      ? openPregnancyHighlightScreen(context, highlight)
+      : openBabyHighlightScreen(context, highlight));
+  return (
+    <button type="button" className={styles.tile} onClick={onTap}>
+      <img src={assetUrl(highlight.icon)} alt="" className={styles.icon} />
+      <span className={styles.title}>{highlight.title}</span>
+    </button>
+  );
+}
+
+/** The four section tiles of the shown stage; none without its highlights. */
+export function HighlightPartWidget({
+  babyHighlights,
+  pregnancyHighlights,
+}: {
+  babyHighlights: readonly HighLightModel[];
+  pregnancyHighlights: readonly HighLightModel[];
+}) {
+  const hasHighlights = useSelector(
+    HomeProvider,
+    (home) => home.growthStage.data !== undefined && home.growthStage.data.highlights != null,
+  );
+  const isExpecting = useSelector(
+    HomeProvider,
+    (home) => home.childData?.parent_status === EXPECTING,
+  );
+  if (!hasHighlights) return null;
+  const list = isExpecting ? pregnancyHighlights : babyHighlights;
+  return (
+    <div className={styles.grid} data-testid="tracker.highlights">
+      {list.slice(0, 4).map((highlight) => (
+        <HighlighterWidgets key={highlight.title} highlight={highlight} />
+      ))}
+    </div>
+  );
+}

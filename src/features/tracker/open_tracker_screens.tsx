@@ -1,0 +1,100 @@
+import type { NavigationContext } from '../../core/navigation/navigator_key';
+import { lazyScreen } from '../../core/navigation/screen_route';
+import { smoothSlidePush } from '../../core/utils/link_navigation';
+import { registerNotificationRoute } from '../notification_route/notification_router';
+import type { HighLightModel } from './data/high_light_model';
+
+// Each screen loads as its own chunk on first use.
+const BabyHighlightScreen = lazyScreen(
+  () => import('./pages/highlight_screens'),
+  'BabyHighlightScreen',
+);
+const PregnancyHighlightScreen = lazyScreen(
+  () => import('./pages/highlight_screens'),
+  'PregnancyHighlightScreen',
+);
+const EssentialKnowDetailsScreen = lazyScreen(
+  () => import('./pages/stage_list_screens'),
+  'EssentialKnowDetailsScreen',
+);
+const HealthProblemSolutionDetailsScreen = lazyScreen(
+  () => import('./pages/stage_list_screens'),
+  'HealthProblemSolutionDetailsScreen',
+);
+const ShowOldTemplateDetailsScreen = lazyScreen(
+  () => import('./pages/show_old_template_details_screen'),
+  'ShowOldTemplateDetailsScreen',
+);
+const GuideScreen = lazyScreen(() => import('../guide/pages/guide_frames'), 'GuideScreen');
+const NotificationScreen = lazyScreen(
+  () => import('../notification_route/pages/notification_screen'),
+  'NotificationScreen',
+);
+const ChildProfileScreen = lazyScreen(
+  () => import('../child_profile/pages/child_profile_screen'),
+  'ChildProfileScreen',
+);
+const DedAdudInitialPage = lazyScreen(
+  () => import('../health_service/pages/ded_adud_initial_page'),
+  'DedAdudInitialPage',
+);
+
+export const openBabyHighlightScreen = (context: NavigationContext, highlight: HighLightModel) =>
+  smoothSlidePush(context, () => <BabyHighlightScreen highlight={highlight} />, {
+    name: 'BabyHighlightScreen',
+  });
+
+export const openPregnancyHighlightScreen = (
+  context: NavigationContext,
+  highlight: HighLightModel,
+) =>
+  smoothSlidePush(context, () => <PregnancyHighlightScreen highlight={highlight} />, {
+    name: 'PregnancyHighlightScreen',
+  });
+
+export const openEssentialKnowDetails = (context: NavigationContext) =>
+  smoothSlidePush(context, () => <EssentialKnowDetailsScreen />, {
+    name: 'EssentialKnowDetailsScreen',
+  });
+
+export const openHealthProblemSolutionDetails = (context: NavigationContext) =>
+  smoothSlidePush(context, () => <HealthProblemSolutionDetailsScreen />, {
+    name: 'HealthProblemSolutionDetailsScreen',
+  });
+
+export const openShowOldTemplateDetailsScreen = (context: NavigationContext) =>
+  smoothSlidePush(context, () => <ShowOldTemplateDetailsScreen />, {
+    name: 'ShowOldTemplateDetailsScreen',
+  });
+
+export const openGuideScreen = (context: NavigationContext, articleId: number) =>
+  smoothSlidePush(context, () => <GuideScreen articleId={articleId} />, { name: 'GuideScreen' });
+
+export const openNotificationScreen = (context: NavigationContext) =>
+  smoothSlidePush(context, () => <NotificationScreen />, { name: 'NotificationScreen' });
+
+export const openChildProfileScreen = (context: NavigationContext, childId: number | undefined) =>
+  smoothSlidePush(context, () => <ChildProfileScreen childId={childId} />, {
+    name: 'ChildProfileScreen',
+  });
+
+export const openDedAdudInitialPage = (context: NavigationContext) =>
+  smoothSlidePush(context, () => <DedAdudInitialPage />, { name: 'DedAdudInitialPage' });
+
+/**
+ * Push messages that open the stage's full lists, until the home tab's content cards that lead to
+ * them are in place.
+ */
+export function registerTrackerRoutes(): () => void {
+  const removals = [
+    registerNotificationRoute(
+      'tracker-articles',
+      (_, context) => void openEssentialKnowDetails(context),
+    ),
+    registerNotificationRoute(
+      'tracker-health-conditions',
+      (_, context) => void openHealthProblemSolutionDetails(context),
+    ),
+  ];
+  return () => removals.forEach((remove) => remove());
+}
