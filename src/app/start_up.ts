@@ -11,6 +11,7 @@ import { LocationService } from '../features/place/data/location_service';
 import { registerServiceRoutes } from '../features/services_brand/open_service_screens';
 import { registerShopNotificationRoutes } from '../features/shop/shop_notification_routes';
 import { registerPlaceRoutes } from '../features/place/open_places_screens';
+import { registerCommunityRoutes } from '../features/community_post/community_post_route';
 import { HIGH_IMPORTANCE_CHANNEL, localNotificationsSlot } from '../platform/local_notifications';
 import { packageInfoSlot } from '../platform/package_info';
 import { pushMessagingSlot } from '../platform/push_messaging';
@@ -92,6 +93,7 @@ export async function main(): Promise<void> {
   registerServiceRoutes();
   registerPeriodTrackerRoute();
   registerPlaceRoutes();
+  registerCommunityRoutes();
   // The app-wide holders that need these share the one instance of each.
   const authenticationRepository = new AuthenticationRepository();
   const locationService = new LocationService();

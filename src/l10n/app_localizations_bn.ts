@@ -607,4 +607,12 @@ export const AppLocalizationsBn: AppLocalizations = {
   copy: 'কপি',
   mapOf: (name: string) => `${name} এর মানচিত্র`,
   rating: (value: string) => `রেটিং: ${value}`,
+  // Community post page
+  commentOptions: 'কমেন্টের অপশন',
+  profileOf: (name: string) => `${name} এর প্রোফাইল`,
+  dislike: 'ডিসলাইক',
+  sendReply: 'রিপ্লাই পাঠান',
+  sendComment: 'কমেন্ট পাঠান',
+  userLoadFailed: 'আপনার অ্যাকাউন্ট লোড করা যায়নি।',
+  reportReasonsNotLoaded: 'কারণগুলো লোড করা যায়নি।',
 };

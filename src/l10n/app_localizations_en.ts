@@ -628,4 +628,12 @@ export const AppLocalizationsEn = {
   copy: 'Copy',
   mapOf: (name: string) => `Map of ${name}`,
   rating: (value: string) => `Rating: ${value}`,
+  // Community post page
+  commentOptions: 'Comment options',
+  profileOf: (name: string) => `Profile of ${name}`,
+  dislike: 'Dislike',
+  sendReply: 'Send reply',
+  sendComment: 'Send comment',
+  userLoadFailed: 'Your account could not be loaded.',
+  reportReasonsNotLoaded: 'The reasons could not be loaded.',
 };
