@@ -109,7 +109,7 @@ export function LinkPreviewCard({
       )}
     </button>
   );
-  if (!isShortsLink(link) || isCompact) return card;
+  if (!isShortsLink(link) || isCompact || isHidden) return card;
   return (
     <div className={styles.shorts}>
       {card}
