@@ -55,6 +55,7 @@ export function CommentFrame(props: Props) {
   const likes = comment.total_likes;
   // A comment hides only a count of 0 (a missing one shows "0"); a reply shows 1 or more.
   const showsLikes = isReply ? (likes ?? 0) >= 1 : likes !== 0;
+  const likeCount = isEn ? String(likes ?? 0) : replaceEnglishNumbers(String(likes ?? 0));
   const picture = (
     <img
       src={author?.image || assetUrl(DEFAULT_AVATAR)}
@@ -103,14 +104,12 @@ export function CommentFrame(props: Props) {
           <button
             type="button"
             className={styles.action}
-            aria-label={texts.like}
+            aria-label={showsLikes ? `${texts.like} ${likeCount}` : texts.like}
             aria-pressed={comment.is_like === true}
             onClick={props.onLike}
           >
             <ThumbsUp size={18} aria-hidden fill={comment.is_like ? 'currentColor' : 'none'} />
-            {showsLikes && (
-              <span>{isEn ? String(likes ?? 0) : replaceEnglishNumbers(String(likes ?? 0))}</span>
-            )}
+            {showsLikes && <span>{likeCount}</span>}
           </button>
           <button
             type="button"
