@@ -50,6 +50,8 @@ export const CommentWidget = memo(function CommentWidget({ comment, post, postId
   const [replyText, setReplyText] = useState('');
   const [isReplySending, setReplySending] = useState(false);
   const [isLoadingReplies, setLoadingReplies] = useState(false);
+  // Taps come faster than renders: the guards read these, the views the states above.
+  const busy = useRef({ replies: false, sending: false });
   const replies = comment.replies ?? [];
   const totalReplies = comment.total_replies ?? 0;
 
@@ -99,11 +101,12 @@ export const CommentWidget = memo(function CommentWidget({ comment, post, postId
     if (!canWrite) UserNameInputBottomSheet.showUserNameInputBottomSheet(context, true);
   };
   const sendReply = async () => {
-    if (id === undefined || isReplySending) return;
+    if (id === undefined || busy.current.sending) return;
     if (replyText === '') {
       showToast(MUST_NOT_BE_EMPTY);
       return;
     }
+    busy.current.sending = true;
     setReplySending(true);
     try {
       const reply = await repository.createCommunityPostCommentReply(id, replyText, postId);
@@ -120,14 +123,16 @@ export const CommentWidget = memo(function CommentWidget({ comment, post, postId
       showToast(serverMessage(error) ?? '');
       console.error('[CommentWidget] A reply failed: ' + failureSummary(error));
     } finally {
+      busy.current.sending = false;
       if (context.mounted) setReplySending(false);
     }
   };
 
   // Taps while a page loads are ignored: they would ask for the same page again.
   const loadReplies = async () => {
-    if (id === undefined || isLoadingReplies) return;
+    if (id === undefined || busy.current.replies) return;
     const page = nextReplyPage.get(replies) ?? 1;
+    busy.current.replies = true;
     setLoadingReplies(true);
     try {
       const loaded = await repository.fetchCommunityBlogCommentsReply0(page, id);
@@ -141,6 +146,7 @@ export const CommentWidget = memo(function CommentWidget({ comment, post, postId
     } catch (error) {
       console.error('[CommentWidget] Replies failed to load: ' + failureSummary(error));
     } finally {
+      busy.current.replies = false;
       if (context.mounted) setLoadingReplies(false);
     }
   };

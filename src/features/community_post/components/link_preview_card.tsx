@@ -88,7 +88,9 @@ export function LinkPreviewCard({
   const missingText = fillsMissing ? texts.tapToOpenLink : '';
   const title = hasFailed ? failedText : (preview?.title ?? missingText);
   const body = hasFailed ? failedText : (preview?.description ?? missingText);
-  const isHidden = loaded.state === 'waiting' || (hasFailed && onFailure === 'nothing');
+  // A card that can show nothing is no control either.
+  if (hasFailed && onFailure === 'nothing') return null;
+  const isHidden = loaded.state === 'waiting';
   const card = (
     <button
       ref={box}
