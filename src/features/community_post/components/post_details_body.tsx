@@ -18,6 +18,7 @@ import styles from './post_details.module.css';
 const TEXT_LIMIT = 800;
 const LONG_PRESS_MS = 500;
 const FLASH_MS = 500;
+const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 
 /** The text; a long press copies it silently and flashes the box grey for half a second. */
 function ContentPart({ content }: { content: string }) {
@@ -80,7 +81,7 @@ function LinkPreviewPart({ content }: { content: string }) {
     if (isLandscapeVideo(link)) {
       // Only a well-formed video id builds a player; anything else shows nothing.
       const videoId = playerVideoId(link);
-      return videoId === '' ? null : <EmbeddedVideo key={key} videoId={videoId} />;
+      return VIDEO_ID.test(videoId) ? <EmbeddedVideo key={key} videoId={videoId} /> : null;
     }
     if (containsLumiVara(link)) {
       return (
