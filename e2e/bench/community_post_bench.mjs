@@ -1,4 +1,4 @@
-/* global process, console, fetch, window */
+/* global process, console, fetch, window, URL */
 /**
  * How many comment rows and DOM nodes a post's page keeps with 500 comments listed. Not a test:
  * run it against the demo app (`npx vite --mode demo --port <port>`) with
