@@ -20,7 +20,7 @@ export function ReportSelectionScreen({ category, target }: Props) {
       <CustomAppbarWidget title={AppLocalizationsEn.reportPost} />
       <div className={styles.pageBody}>
         <div className={styles.card}>
-          <h2 className={styles.cardHeading}>{AppLocalizationsEn.reasonForReporting}</h2>
+          <h2 className={styles.cardHeading}>Reason for Reporting</h2>
           <ReportForm
             target={target}
             otherTitle={OTHER}
