@@ -87,7 +87,10 @@ export const REPORT_REASONS = [
     status: 'active',
     title: { bn: 'আপত্তিকর কথা', en: 'Offensive language' },
     slug: 'offensive',
-    description: null,
+    description: {
+      bn: 'অপমানজনক বা অশালীন শব্দ ব্যবহার করা হয়েছে।',
+      en: 'Insulting or indecent words were used.',
+    },
   },
   {
     id: 3,
@@ -225,7 +228,10 @@ function seedPost(id: number): SeedPost {
   };
 }
 
-/** 45 posts, newest first; post 1 is pinned, post 10 (the parent's) blocked, post 6 a call to action. */
+/**
+ * 45 posts, newest first; post 1 is pinned, post 10 (the parent's) and post 22 (another member's)
+ * blocked, post 6 a call to action, post 21 a video and a Shorts link.
+ */
 export function seedPosts(): SeedPost[] {
   const posts = Array.from({ length: 45 }, (_, index) => seedPost(index + 1));
   const pinned = posts[0]!;
@@ -234,6 +240,13 @@ export function seedPosts(): SeedPost[] {
   const blocked = posts[9]!;
   blocked.is_blocked = true;
   blocked.reason_id = 2;
+  const othersBlocked = posts[21]!;
+  othersBlocked.is_blocked = true;
+  othersBlocked.reason_id = 1;
+  posts[20]!.content = {
+    bn: 'দুটো ভিডিও: https://www.youtube.com/watch?v=aqz-KE-bpKQ আর https://www.youtube.com/shorts/dQw4w9WgXcQ',
+    en: 'Two videos: https://www.youtube.com/watch?v=aqz-KE-bpKQ and https://www.youtube.com/shorts/dQw4w9WgXcQ',
+  };
   const cta = posts[5]!;
   cta.cta_text = {
     bn: 'শিশুর পুষ্টি নিয়ে বিশেষজ্ঞের সাথে কথা বলুন',

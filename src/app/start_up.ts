@@ -14,6 +14,7 @@ import { registerShopNotificationRoutes } from '../features/shop/shop_notificati
 import { registerPlaceRoutes } from '../features/place/open_places_screens';
 import { registerRewardRoute } from '../features/reward/reward_route';
 import { registerTrackerRoutes } from '../features/tracker/open_tracker_screens';
+import { registerCommunityRoutes } from '../features/community_post/community_post_route';
 import { HIGH_IMPORTANCE_CHANNEL, localNotificationsSlot } from '../platform/local_notifications';
 import { packageInfoSlot } from '../platform/package_info';
 import { pushMessagingSlot } from '../platform/push_messaging';
@@ -98,6 +99,7 @@ export async function main(): Promise<void> {
   registerRewardRoute();
   registerCourseRoute();
   registerTrackerRoutes();
+  registerCommunityRoutes();
   // The app-wide holders that need these share the one instance of each.
   const authenticationRepository = new AuthenticationRepository();
   const locationService = new LocationService();

@@ -622,4 +622,12 @@ export const AppLocalizationsBn: AppLocalizations = {
   growthStageSections: 'বিভাগসমূহ',
   unreadNotifications: (count: number) => `নোটিফিকেশন, ${count}টি পড়া হয়নি`,
   stageProgress: 'এই ধাপের অগ্রগতি',
+  // Community post page
+  commentOptions: 'কমেন্টের অপশন',
+  profileOf: (name: string) => `${name} এর প্রোফাইল`,
+  dislike: 'ডিসলাইক',
+  sendReply: 'রিপ্লাই পাঠান',
+  sendComment: 'কমেন্ট পাঠান',
+  userLoadFailed: 'আপনার অ্যাকাউন্ট লোড করা যায়নি।',
+  reportReasonsNotLoaded: 'কারণগুলো লোড করা যায়নি।',
 };

@@ -643,4 +643,12 @@ export const AppLocalizationsEn = {
   growthStageSections: 'Sections',
   unreadNotifications: (count: number) => `Notifications, ${count} unread`,
   stageProgress: 'Progress through the stage',
+  // Community post page
+  commentOptions: 'Comment options',
+  profileOf: (name: string) => `Profile of ${name}`,
+  dislike: 'Dislike',
+  sendReply: 'Send reply',
+  sendComment: 'Send comment',
+  userLoadFailed: 'Your account could not be loaded.',
+  reportReasonsNotLoaded: 'The reasons could not be loaded.',
 };

@@ -1,3 +1,4 @@
+import { w } from '../../extensions/design_units';
 import type { ShownModal } from '../../navigation/modal_route';
 import type { NavigationContext } from '../../navigation/navigator_key';
 import { AppColors } from '../../utils/app_colors';
@@ -27,7 +28,32 @@ export type AlertOptions = {
   readonly confirm: AlertAction;
   /** The outlined button before it, when the alert offers a way out. */
   readonly cancel?: AlertAction;
+  /** Draws the picture in a circle of this size (w units) and fill, instead of 100 high. */
+  readonly pictureCircle?: { readonly size: number; readonly background: string };
+  /** One button of this size (w and h units) instead of the full-width row. */
+  readonly buttonSize?: { readonly width: number; readonly height: number };
 };
+
+function AlertPicture({
+  picture,
+  circle,
+}: {
+  picture: string;
+  circle: AlertOptions['pictureCircle'];
+}) {
+  if (!circle) {
+    return <img src={assetUrl(picture)} alt="" height={100} className={styles.picture} />;
+  }
+  const size = w(circle.size);
+  return (
+    <span
+      className={styles.circle}
+      style={{ width: size, height: size, background: circle.background }}
+    >
+      <img src={assetUrl(picture)} alt="" className={styles.circlePicture} />
+    </span>
+  );
+}
 
 /**
  * A centred alert with a picture, a title, a message and one or two buttons; a tap outside does
@@ -46,10 +72,19 @@ export function showAppAlert(context: NavigationContext, options: AlertOptions):
         close();
         if (action.onPressed) setTimeout(action.onPressed, ALERT_ACTION_DELAY_MS);
       };
+      const confirmButton = (
+        <ButtonWidgets
+          label={confirm.label}
+          height={options.buttonSize?.height ?? 40}
+          backgroundColor={AppColors.deepBluePrimaryColor}
+          labelColor={AppColors.white}
+          onTap={() => press(confirm)}
+        />
+      );
       return (
         <div className={styles.card}>
           {options.picture && (
-            <img src={assetUrl(options.picture)} alt="" height={100} className={styles.picture} />
+            <AlertPicture picture={options.picture} circle={options.pictureCircle} />
           )}
           <ModalTitle
             className={`${sheetStyles.title} ${styles.centred}`}
@@ -62,7 +97,10 @@ export function showAppAlert(context: NavigationContext, options: AlertOptions):
               {options.message}
             </ModalDescription>
           )}
-          <div className={styles.buttons}>
+          <div
+            className={styles.buttons}
+            style={options.buttonSize && { justifyContent: 'center' }}
+          >
             {cancel && (
               <ButtonWidgets
                 label={cancel.label}
@@ -73,13 +111,11 @@ export function showAppAlert(context: NavigationContext, options: AlertOptions):
                 onTap={() => press(cancel)}
               />
             )}
-            <ButtonWidgets
-              label={confirm.label}
-              height={40}
-              backgroundColor={AppColors.deepBluePrimaryColor}
-              labelColor={AppColors.white}
-              onTap={() => press(confirm)}
-            />
+            {options.buttonSize ? (
+              <span style={{ width: w(options.buttonSize.width) }}>{confirmButton}</span>
+            ) : (
+              confirmButton
+            )}
           </div>
         </div>
       );

@@ -5,6 +5,7 @@ import { PostBloc } from '../../../features/community_post/bloc/post_bloc';
 import { PostDelete, PostFetched } from '../../../features/community_post/bloc/post_event';
 import { CommonOptionWidget } from '../../../features/community_post/components/common_option_widget';
 import type { Post } from '../../../features/community_post/data/post';
+import { postReportTarget } from '../../../features/community_post/data/report_target';
 import {
   openEditPost,
   openReportSheet,
@@ -19,8 +20,10 @@ import sheetStyles from './sheet_styles.module.css';
 export const isOwnPost = (post: Post, userId: number): boolean =>
   userId !== 0 && post.customer?.id === userId;
 
-function MoreVertBottomSheetWidget(props: { post: Post; userId: number; close: () => void }) {
-  const { post, userId, close } = props;
+type SheetProps = { post: Post; userId: number; close: () => void; beforeDelete?: () => void };
+
+function MoreVertBottomSheetWidget(props: SheetProps) {
+  const { post, userId, close, beforeDelete } = props;
   const texts = useAppLocalizations();
   const context = useScreenContext();
   const posts = useHolder(PostBloc);
@@ -33,7 +36,7 @@ function MoreVertBottomSheetWidget(props: { post: Post; userId: number; close: (
           title={texts.reportPost}
           onTap={() => {
             close();
-            if (id !== undefined) openReportSheet(context, id);
+            if (id !== undefined) openReportSheet(context, postReportTarget(id));
           }}
         />
       </div>
@@ -56,6 +59,7 @@ function MoreVertBottomSheetWidget(props: { post: Post; userId: number; close: (
         onTap={() => {
           close();
           if (id === undefined) return;
+          beforeDelete?.();
           posts.add(new PostDelete(id));
           posts.add(new PostFetched());
         }}
@@ -64,11 +68,27 @@ function MoreVertBottomSheetWidget(props: { post: Post; userId: number; close: (
   );
 }
 
-/** The three-dot sheet of a post: edit and delete for its author, report for anyone else. */
-export function showPostOptions(context: ScreenContext, post: Post, userId: number): void {
+/**
+ * The three-dot sheet of a post: edit and delete for its author, report for anyone else.
+ * `beforeDelete` runs once the sheet has closed, before the delete is sent (the post's page
+ * closes itself then).
+ */
+export function showPostOptions(
+  context: ScreenContext,
+  post: Post,
+  userId: number,
+  beforeDelete?: () => void,
+): void {
   showAppBottomSheet(
     context,
-    (close) => <MoreVertBottomSheetWidget post={post} userId={userId} close={close} />,
+    (close) => (
+      <MoreVertBottomSheetWidget
+        post={post}
+        userId={userId}
+        close={close}
+        beforeDelete={beforeDelete}
+      />
+    ),
     { name: 'PostOptions', showDragHandle: true, label: currentLocalizations().postOptions },
   );
 }

@@ -1,5 +1,6 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { screenOrientationSlot } from '../../../platform/orientation';
 import { acceptFrameMessage } from '../../../platform/web_view/frame_messages';
 import styles from './youtube_embed_player.module.css';
 import {
@@ -23,7 +24,32 @@ type YouTubeEmbedPlayerProps = {
   onPlayingChange?: (isPlaying: boolean) => void;
   /** Lets the page pause the video (before it leaves, for example). */
   handle?: Ref<YouTubePlayerHandle>;
+  /** Turns to landscape while the player is full screen; every orientation after it. */
+  landscapeInFullScreen?: boolean;
 };
+
+/**
+ * While the frame is the document's full-screen element the screen is locked to landscape; leaving
+ * full screen, or the player going away while full screen, allows every orientation again.
+ */
+function useLandscapeInFullScreen(frame: RefObject<HTMLIFrameElement | null>, isOn: boolean) {
+  useEffect(() => {
+    if (!isOn) return undefined;
+    let isFull = false;
+    const changed = () => {
+      const full = frame.current !== null && document.fullscreenElement === frame.current;
+      if (full === isFull) return;
+      isFull = full;
+      if (full) void screenOrientationSlot.get().lock('landscape');
+      else screenOrientationSlot.get().unlock();
+    };
+    document.addEventListener('fullscreenchange', changed);
+    return () => {
+      document.removeEventListener('fullscreenchange', changed);
+      if (isFull) screenOrientationSlot.get().unlock();
+    };
+  }, [frame, isOn]);
+}
 
 export type YouTubePlayerHandle = { pause(): void };
 
@@ -39,10 +65,12 @@ export function YouTubeEmbedPlayer({
   resetAtEnd = false,
   onPlayingChange,
   handle,
+  landscapeInFullScreen = false,
 }: YouTubeEmbedPlayerProps) {
   const texts = useAppLocalizations();
   const frame = useRef<HTMLIFrameElement>(null);
   const [progress, setProgress] = useState(0);
+  useLandscapeInFullScreen(frame, landscapeInFullScreen);
   const send = (command: string) =>
     frame.current?.contentWindow?.postMessage(command, YOUTUBE_EMBED_ORIGIN);
   useImperativeHandle(handle, () => ({ pause: () => send(playerCommand('pauseVideo')) }), []);

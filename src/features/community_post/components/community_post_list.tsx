@@ -10,11 +10,11 @@ import styles from './community_post_list.module.css';
 import { PostCardForList } from './post_card_for_list';
 
 /** A failed load: the posts held stay, and a row under them tries again. */
-export function RetryRow({ onRetry }: { onRetry: () => void }) {
+export function RetryRow({ onRetry, message }: { onRetry: () => void; message?: string }) {
   const texts = useAppLocalizations();
   return (
     <div className={styles.retry} role="status">
-      <span>{texts.communityLoadFailed}</span>
+      <span>{message ?? texts.communityLoadFailed}</span>
       <button type="button" className={styles.retryButton} onClick={onRetry}>
         {texts.retry}
       </button>

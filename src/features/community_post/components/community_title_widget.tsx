@@ -14,7 +14,7 @@ import { authorName, timeLine } from './post_texts';
 export const DEFAULT_AVATAR = 'assets/images/profile_default_image.svg';
 
 /** The badge's flag picture, or its word when there is no picture for it. */
-function Badge({ badge }: { badge: string }) {
+export function Badge({ badge }: { badge: string }) {
   const [isMissing, setMissing] = useState(false);
   if (isMissing) return <span className={styles.badge}>{badge}</span>;
   return (

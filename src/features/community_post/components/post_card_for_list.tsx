@@ -32,7 +32,7 @@ import { SocialBtn } from './social_btn';
 const TEXT_LIMIT = 800;
 const MAX_TOPICS = 3;
 
-function PostImages({ images }: { images: readonly Img[] }) {
+export function PostImages({ images }: { images: readonly Img[] }) {
   const context = useScreenContext();
   const texts = useAppLocalizations();
   const zoom = (src: string) =>

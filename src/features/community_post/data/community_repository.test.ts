@@ -159,8 +159,14 @@ describe('CommunityRepository lists', () => {
     await expect(repository.getReportReasons()).rejects.toThrow(TypeError);
   });
 
-  it('files every report under "comment" and gives its message', async () => {
-    await expect(repository.communityPostReport('spam', 12, 4)).resolves.toBe('রিপোর্ট জমা হয়েছে।');
+  it.each([
+    { kind: 'post', id: 12 },
+    { kind: 'comment', id: 1010 },
+    { kind: 'reply', id: 2003 },
+  ] as const)('files a $kind report under the post and "comment"', async ({ kind, id }) => {
+    await expect(repository.communityPostReport('spam', { kind, id, postId: 12 }, 4)).resolves.toBe(
+      'রিপোর্ট জমা হয়েছে।',
+    );
     expect(JSON.stringify(loggedRequests()[0]?.body)).toBe(
       JSON.stringify({ reason_id: 4, note: 'spam', reported_id: 12, category: 'comment' }),
     );

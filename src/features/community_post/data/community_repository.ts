@@ -19,6 +19,7 @@ import { failureSummary } from './failure_summary';
 import { Post } from './post';
 import { PostResponse } from './post_response';
 import { ReportReason } from './report_reason';
+import type { ReportTarget } from './report_target';
 import { Topics } from './topics';
 
 const FEED_SECONDS = 60;
@@ -177,15 +178,18 @@ export class CommunityRepository {
     );
   }
 
-  /** Every report, of a post or a comment, is filed under the category "comment". */
+  /**
+   * Every report, of a post, a comment or a reply, names the post and the category "comment":
+   * the one form the backend is known to take.
+   */
   async communityPostReport(
     note: string,
-    reportedId: number,
+    target: ReportTarget,
     reasonId: number,
   ): Promise<string | undefined> {
     try {
       const answer = await this.dioClient.post('/customer/report', {
-        data: { reason_id: reasonId, note, reported_id: reportedId, category: 'comment' },
+        data: { reason_id: reasonId, note, reported_id: target.postId, category: 'comment' },
       });
       return answerMessage(answerMap(answer));
     } catch (error) {

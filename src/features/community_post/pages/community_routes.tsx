@@ -1,11 +1,12 @@
+import type { NavigationContext } from '../../../core/navigation/navigator_key';
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { currentLocalizations } from '../../../l10n/app_localizations';
 import { screenRoute, lazyScreen } from '../../../core/navigation/screen_route';
 import { smoothSlidePush } from '../../../core/utils/link_navigation';
-import { showAppBottomSheet } from '../../../core/widgets/sheets/app_bottom_sheet';
 import { PostBloc } from '../bloc/post_bloc';
 import { PostFetched, SavePostFetched } from '../bloc/post_event';
+import { PostRepostBottomSheet } from '../components/post_report_bottom_sheet';
 import type { Post } from '../data/post';
+import type { ReportTarget } from '../data/report_target';
 import type { Topics } from '../data/topics';
 
 const MyProfile = lazyScreen(() => import('./my_profile'), 'MyProfile');
@@ -18,6 +19,10 @@ const EditPostFirstScreen = lazyScreen(
 const TopicWisePostListWidget = lazyScreen(
   () => import('./topic_wise_post_list_widget'),
   'TopicWisePostListWidget',
+);
+const ReportSelectionScreen = lazyScreen(
+  () => import('./report_selection_screen'),
+  'ReportSelectionScreen',
 );
 const ParentingCommunityDetailsScreen = lazyScreen(
   () => import('./parenting_community_details_screen'),
@@ -67,17 +72,22 @@ export function openTopic(context: ScreenContext, topic: Topics): void {
   });
 }
 
-export function openPostDetails(context: ScreenContext, id: number): void {
-  void smoothSlidePush(context, () => <ParentingCommunityDetailsScreen id={id} />, {
-    name: 'ParentingCommunityDetailsScreen',
+export function openPostDetails(context: NavigationContext, id: number): void {
+  void smoothSlidePush(context, () => <ParentingCommunityDetailsScreen postId={id} />, {
+    name: `ParentingCommunityDetailsScreen/${id}`,
   });
 }
 
-/** The report sheet; its reasons come with the reporting screens. */
-export function openReportSheet(context: ScreenContext, postId: number): void {
-  showAppBottomSheet(context, () => <div data-post-id={postId} style={{ minHeight: 120 }} />, {
-    name: 'PostRepostBottomSheet',
-    showDragHandle: true,
-    label: currentLocalizations().reportPost,
-  });
+/** The report sheet of a post, or of a comment under it. */
+export function openReportSheet(context: ScreenContext, target: ReportTarget): void {
+  PostRepostBottomSheet.showReportSelectionBottomSheet(context, target);
+}
+
+/** The full-page reason chooser; the reply menu's report opens it. */
+export function openReportSelectionScreen(context: ScreenContext, target: ReportTarget): void {
+  void context.navigator.push(
+    screenRoute('ReportSelectionScreen', () => (
+      <ReportSelectionScreen category="comment" target={target} />
+    )),
+  );
 }

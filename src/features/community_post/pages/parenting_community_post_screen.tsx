@@ -5,6 +5,7 @@ import { useHolder, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
 import { useNearEnd } from '../../../core/widgets/lists/use_near_end';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { User } from '../../../models/user/user';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { HomePageCubit } from '../../home/bloc/home_page_cubit';
@@ -12,7 +13,7 @@ import { CommunityProvider } from '../bloc/community_provider';
 import { PostBloc } from '../bloc/post_bloc';
 import { PostFetched } from '../bloc/post_event';
 import { CommunityAppBarActions } from '../components/community_app_bar_actions';
-import { CommunityPostList } from '../components/community_post_list';
+import { CommunityPostList, RetryRow } from '../components/community_post_list';
 import { CommunityTopicBlock } from '../components/community_topic_block';
 import { CreatePostCardForHome } from '../components/create_post_card_for_home';
 import { DisclaimerWidget } from '../components/disclaimer_widget';
@@ -25,12 +26,15 @@ const PIN_OFFSET = 480;
 
 /** The community tab: disclaimer, the post entry row, topics, age-group chips and the feed. */
 export function ParentingCommunityPostScreen() {
+  const texts = useAppLocalizations();
   const context = useScreenContext();
   const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
   const community = useHolder(CommunityProvider);
   const posts = useHolder(PostBloc);
   const homePage = useHolder(HomePageCubit);
-  const hasUser = useWatch(HomePageCubit).whenOrNull({ data: () => true }) ?? false;
+  const userState = useWatch(HomePageCubit);
+  const hasUser = userState.whenOrNull({ data: () => true }) ?? false;
+  const hasUserFailed = userState.whenOrNull({ error: () => true }) ?? false;
   const scroller = useRef<HTMLDivElement>(null);
   const [cachedUser, setCachedUser] = useState<User | undefined>(undefined);
   const [isFilterPinned, setFilterPinned] = useState(false);
@@ -76,6 +80,12 @@ export function ParentingCommunityPostScreen() {
         </div>
       )}
       <div className={styles.gap} />
+      {hasUserFailed && (
+        <RetryRow
+          message={texts.userLoadFailed}
+          onRetry={() => void homePage.loadUserFromApiWithoutLoading()}
+        />
+      )}
       {hasUser && (
         <>
           {cachedUser && <CommunityTopicBlock />}

@@ -20,10 +20,13 @@ export type SlideCardProps = {
   slot: number;
   /** The width the slide is shown at, for the picture the server sends. */
   metrics: MediaMetrics;
+  /** Width over height; 3 unless given. */
+  aspectRatio?: number;
 };
 
 /** One banner; a tap logs the promotion and opens its link. A slide without a link does nothing. */
-export function SlideCard({ slide, creativeName, locationId, slot, metrics }: SlideCardProps) {
+export function SlideCard(props: SlideCardProps) {
+  const { slide, creativeName, locationId, slot, metrics, aspectRatio = ASPECT_RATIO } = props;
   const context = useScreenContext();
   const image = useMemo(
     () => SafeCachedNetworkImageProvider.optimized(slide.url ?? '', metrics),
@@ -47,7 +50,7 @@ export function SlideCard({ slide, creativeName, locationId, slot, metrics }: Sl
       aria-disabled={!slide.link}
       onClick={open}
     >
-      <CachedNetworkImage image={image} aspectRatio={ASPECT_RATIO} eager={slot === 0} />
+      <CachedNetworkImage image={image} aspectRatio={aspectRatio} eager={slot === 0} />
     </button>
   );
 }

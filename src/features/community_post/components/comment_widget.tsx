@@ -1,0 +1,251 @@
+import SendHorizontal from 'lucide-react/icons/send-horizontal';
+import { memo, useEffect, useRef, useState } from 'react';
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { serverMessage } from '../../../core/data/server_answer';
+import { useHolder } from '../../../core/state';
+import { AppColors } from '../../../core/utils/app_colors';
+import { showToast } from '../../../core/utils/toast';
+import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
+import { UserNameInputBottomSheet } from '../../../core/widgets/sheets/user_name_input_bottom_sheet';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { User } from '../../../models/user/user';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { CommentBloc } from '../bloc/comment_bloc';
+import { CommentLike } from '../bloc/comment_event';
+import { CommunityPostComment } from '../data/community_post_comment';
+import { failureSummary } from '../data/failure_summary';
+import type { Post } from '../data/post';
+import { CommentFrame, dislikedCopy } from './comment_frame';
+import { CommentLinkBlocks } from './comment_link_blocks';
+import { CommentMenuWidget } from './comment_menu_widget';
+import { hasUsableName } from './create_post_card_for_home';
+import { DescriptionTextWidgetWithCommentLink } from './description_text_widget_with_comment_link';
+import { ReplyWidget } from './reply_widget';
+import { SecondarySliderWidget } from './secondary_slider_widget';
+import styles from './comment_widget.module.css';
+
+export const AI_ASSISTANT_NAME = 'LumiVara AI Assistant';
+export const MUST_NOT_BE_EMPTY = 'Must not be empty.';
+
+/**
+ * The next reply page of each loaded replies list. Kept by the list itself, so that a row that
+ * scrolled away and back goes on where it was, and a reloaded comment starts at page 1 again.
+ */
+const nextReplyPage = new WeakMap<readonly CommunityPostComment[], number>();
+
+type Props = { comment: CommunityPostComment; post: Post; postId: number; user: User };
+
+/** One top-level comment: author, text and links, likes, its replies and the reply field. */
+export const CommentWidget = memo(function CommentWidget({ comment, post, postId, user }: Props) {
+  const texts = useAppLocalizations();
+  const context = useScreenContext();
+  const comments = useHolder(CommentBloc);
+  const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
+  const repository = comments.repository;
+  const id = comment.id;
+  const [isEditing, setEditing] = useState(false);
+  const [editText, setEditText] = useState('');
+  const editField = useRef<HTMLTextAreaElement>(null);
+  const [isReplyOpen, setReplyOpen] = useState(false);
+  const [replyText, setReplyText] = useState('');
+  const [isReplySending, setReplySending] = useState(false);
+  const [isLoadingReplies, setLoadingReplies] = useState(false);
+  // Taps come faster than renders: the guards read these, the views the states above.
+  const busy = useRef({ replies: false, sending: false });
+  const replies = comment.replies ?? [];
+  const totalReplies = comment.total_replies ?? 0;
+
+  const change = (update: (current: CommunityPostComment) => CommunityPostComment) => {
+    if (id !== undefined) comments.changeComment(id, update);
+  };
+  const copy = (current: CommunityPostComment, fields: Partial<CommunityPostComment>) =>
+    CommunityPostComment.create({ ...current, ...fields });
+
+  const dislike = async () => {
+    if (id === undefined) return;
+    try {
+      await repository.communityCommentDisLike(id);
+    } catch (error) {
+      console.error('[CommentWidget] A dislike failed: ' + failureSummary(error));
+      return;
+    }
+    if (context.mounted) change(dislikedCopy);
+  };
+
+  const startEdit = () => {
+    setEditText(comment.content ?? '');
+    setEditing(true);
+  };
+  useEffect(() => {
+    if (isEditing) editField.current?.focus();
+  }, [isEditing]);
+  const sendEdit = async () => {
+    if (id === undefined) return;
+    const text = editText;
+    if (text !== '') {
+      try {
+        await repository.updateCommunityPostComment(text, id, postId);
+      } catch (error) {
+        console.error('Update failed: ' + failureSummary(error));
+        return;
+      }
+      if (!context.mounted) return;
+      change((current) => copy(current, { content: text }));
+    }
+    setEditing(false);
+    editField.current?.blur();
+  };
+
+  const canWrite = hasUsableName(user);
+  const askForName = () => {
+    if (!canWrite) UserNameInputBottomSheet.showUserNameInputBottomSheet(context, true);
+  };
+  const sendReply = async () => {
+    if (id === undefined || busy.current.sending) return;
+    if (replyText === '') {
+      showToast(MUST_NOT_BE_EMPTY);
+      return;
+    }
+    busy.current.sending = true;
+    setReplySending(true);
+    try {
+      const reply = await repository.createCommunityPostCommentReply(id, replyText, postId);
+      if (!context.mounted) return;
+      setReplyText('');
+      change((current) => {
+        const listed = current.replies ?? [];
+        const next = [reply, ...listed];
+        nextReplyPage.set(next, nextReplyPage.get(listed) ?? 1);
+        return copy(current, { replies: next });
+      });
+      setReplyOpen(false);
+    } catch (error) {
+      showToast(serverMessage(error) ?? '');
+      console.error('[CommentWidget] A reply failed: ' + failureSummary(error));
+    } finally {
+      busy.current.sending = false;
+      if (context.mounted) setReplySending(false);
+    }
+  };
+
+  // Taps while a page loads are ignored: they would ask for the same page again.
+  const loadReplies = async () => {
+    if (id === undefined || busy.current.replies) return;
+    const page = nextReplyPage.get(replies) ?? 1;
+    busy.current.replies = true;
+    setLoadingReplies(true);
+    try {
+      const loaded = await repository.fetchCommunityBlogCommentsReply0(page, id);
+      if (!context.mounted) return;
+      change((current) => {
+        const next = [...(page === 1 ? [] : (current.replies ?? [])), ...loaded];
+        nextReplyPage.set(next, page + 1);
+        return copy(current, { replies: next });
+      });
+      void analytics.logEventFirebaseData('reply_created');
+    } catch (error) {
+      console.error('[CommentWidget] Replies failed to load: ' + failureSummary(error));
+    } finally {
+      busy.current.replies = false;
+      if (context.mounted) setLoadingReplies(false);
+    }
+  };
+
+  const body = isEditing ? (
+    <div className={styles.editRow}>
+      <textarea
+        ref={editField}
+        className={styles.editField}
+        rows={Math.min(4, Math.max(1, editText.split('\n').length))}
+        value={editText}
+        aria-label={texts.editComment}
+        onChange={(event) => setEditText(event.target.value)}
+      />
+      <button
+        type="button"
+        className={styles.send}
+        aria-label={texts.update}
+        onClick={() => void sendEdit()}
+      >
+        <SendHorizontal size={20} aria-hidden />
+      </button>
+    </div>
+  ) : (
+    <>
+      <DescriptionTextWidgetWithCommentLink text={comment.content ?? ''} />
+      <CommentLinkBlocks text={comment.content ?? ''} isUnderlined />
+    </>
+  );
+
+  return (
+    <div className={styles.comment} data-testid="comment.row" data-comment-id={id}>
+      <CommentFrame
+        comment={comment}
+        isReply={false}
+        menu={
+          <CommentMenuWidget comment={comment} postId={postId} post={post} onEdit={startEdit} />
+        }
+        body={body}
+        afterBox={comment.customer?.name === AI_ASSISTANT_NAME && <SecondarySliderWidget />}
+        onLike={() => id !== undefined && comments.add(new CommentLike(id))}
+        onDislike={() => void dislike()}
+        onReply={() => setReplyOpen((open) => !open)}
+      />
+      <div className={styles.replies}>
+        {replies.map((reply, index) => (
+          <ReplyWidget
+            key={reply.id ?? `at-${index}`}
+            userId={user.id}
+            postId={postId}
+            parentId={id}
+            reply={reply}
+            onReplyTap={() => setReplyOpen((open) => !open)}
+          />
+        ))}
+        {replies.length < totalReplies && (
+          <button
+            type="button"
+            className={styles.seeAll}
+            aria-busy={isLoadingReplies}
+            onClick={() => void loadReplies()}
+          >
+            {texts.seeAllReplies}
+          </button>
+        )}
+        {isReplyOpen && (
+          <div className={styles.replyField}>
+            <textarea
+              // The field opens on a tap and takes the focus at once.
+              autoFocus
+              className={styles.replyInput}
+              rows={Math.min(3, Math.max(1, replyText.split('\n').length))}
+              value={replyText}
+              readOnly={!canWrite}
+              placeholder={texts.writeAReply}
+              aria-label={texts.writeAReply}
+              data-comment-id={id}
+              onClick={askForName}
+              onChange={(event) => setReplyText(event.target.value)}
+            />
+            {isReplySending ? (
+              <CircularProgressIndicator
+                color={AppColors.deepBluePrimaryColor}
+                label={texts.loading}
+                className={styles.ring}
+              />
+            ) : (
+              <button
+                type="button"
+                className={styles.send}
+                aria-label={texts.sendReply}
+                onClick={() => void sendReply()}
+              >
+                <SendHorizontal size={20} aria-hidden />
+              </button>
+            )}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
