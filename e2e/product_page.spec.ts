@@ -71,14 +71,12 @@ for (const { locale, texts, name: productName, price, mrp } of LANGUAGES) {
     await expect(screen.getByTestId('shop.related')).toBeVisible();
     await expectNoAxeViolations(page, `product page (${locale})`);
 
-    // The video's entry comes first, then three pictures; a swipe moves the counter on.
+    // The video's entry comes first, then three pictures; a thumbnail moves the counter on.
     const counter = screen.getByTestId('show_case.counter');
     const one = locale === 'en' ? '1/4' : '১/৪';
     const two = locale === 'en' ? '2/4' : '২/৪';
     await expect(counter).toHaveText(one);
-    await screen
-      .getByTestId('show_case.viewer')
-      .evaluate((viewer) => viewer.scrollTo({ left: viewer.clientWidth }));
+    await screen.getByRole('button', { name: texts.pictureOf(two[0]!, two[2]!) }).last().click();
     await expect(counter).toHaveText(two);
 
     // A picture opens the zoom viewer; the video entry opens the video page.
