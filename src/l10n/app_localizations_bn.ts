@@ -607,4 +607,9 @@ export const AppLocalizationsBn: AppLocalizations = {
   copy: 'কপি',
   mapOf: (name: string) => `${name} এর মানচিত্র`,
   rating: (value: string) => `রেটিং: ${value}`,
+  hotDeals: 'Hot Deals',
+  seeAllDeals: 'See All',
+  offerEndsIn: 'Offer \nEnds In',
+  shopPromises: 'আমাদের প্রতিশ্রুতি',
+  reviewOf: (name: string) => `${name} এর রিভিউ`,
 };

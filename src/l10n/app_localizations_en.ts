@@ -628,4 +628,9 @@ export const AppLocalizationsEn = {
   copy: 'Copy',
   mapOf: (name: string) => `Map of ${name}`,
   rating: (value: string) => `Rating: ${value}`,
+  hotDeals: 'Hot Deals',
+  seeAllDeals: 'See All',
+  offerEndsIn: 'Offer \nEnds In',
+  shopPromises: 'Our promises',
+  reviewOf: (name: string) => `Review of ${name}`,
 };

@@ -57,7 +57,15 @@ type SlideFrameProps = {
   children: ReactNode;
 };
 
-function SlideFrame({ id, index, label, inTabs, className, onFullyVisible, children }: SlideFrameProps) {
+function SlideFrame({
+  id,
+  index,
+  label,
+  inTabs,
+  className,
+  onFullyVisible,
+  children,
+}: SlideFrameProps) {
   const frame = useRef<HTMLDivElement>(null);
   useFullyVisible(frame, onFullyVisible && (() => onFullyVisible(index)));
   return (

@@ -92,7 +92,11 @@ export function MainBannerCarousel({ slides, autoplayDelayMs, ...placement }: Ba
  * White rounded boxes, no dots. A slide without promotion id or title ignores taps; one without
  * a link logs the promotion and opens nothing.
  */
-export function BoxedBannerCarousel({ slides, autoplayDelayMs, ...placement }: BannerCarouselProps) {
+export function BoxedBannerCarousel({
+  slides,
+  autoplayDelayMs,
+  ...placement
+}: BannerCarouselProps) {
   const labels = useSlideLabels();
   const context = useScreenContext();
   const onSlideFullyVisible = useViewPromotion(slides, placement);
