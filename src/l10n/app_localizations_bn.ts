@@ -612,4 +612,5 @@ export const AppLocalizationsBn: AppLocalizations = {
   offerEndsIn: 'Offer \nEnds In',
   shopPromises: 'আমাদের প্রতিশ্রুতি',
   reviewOf: (name: string) => `${name} এর রিভিউ`,
+  moreOffers: 'আরও অফার',
 };

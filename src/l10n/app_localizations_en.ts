@@ -633,4 +633,5 @@ export const AppLocalizationsEn = {
   offerEndsIn: 'Offer \nEnds In',
   shopPromises: 'Our promises',
   reviewOf: (name: string) => `Review of ${name}`,
+  moreOffers: 'More offers',
 };

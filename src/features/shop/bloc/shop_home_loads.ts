@@ -74,15 +74,14 @@ export class ShopHomeLoads {
     return this.loadAllData();
   }
 
+  /** Asked at once, ahead of what follows; the cache keeps its own failures. */
   private fetchSuggested(page: number): void {
     const initialization = this.holders.get(InitializationProvider);
-    start('Loading the suggested products', () =>
-      this.shop.fetchSuggestedProducts(
-        page,
-        SUGGESTED_LIMIT,
-        initialization.defaultChildDayCount,
-        initialization.defaultChildTrackerType,
-      ),
+    void this.shop.fetchSuggestedProducts(
+      page,
+      SUGGESTED_LIMIT,
+      initialization.defaultChildDayCount,
+      initialization.defaultChildTrackerType,
     );
   }
 

@@ -27,6 +27,8 @@ export type BannerPlacement = {
 type BannerCarouselProps = BannerPlacement & {
   slides: readonly SliderData[];
   autoplayDelayMs: number;
+  /** The carousel's name; "Banners" unless given, for a second carousel on the screen. */
+  label?: string;
 };
 
 /** "view_promotion" each time a slide is wholly on screen. */
@@ -48,20 +50,25 @@ function useViewPromotion(slides: readonly SliderData[], placement: BannerPlacem
   );
 }
 
-function useSlideLabels() {
+function useSlideLabels(label: string | undefined) {
   const texts = useAppLocalizations();
   const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
   const digits = (n: number) => (isEn ? String(n) : replaceEnglishNumbers(String(n)));
   return {
-    label: texts.banners,
+    label: label ?? texts.banners,
     dotLabel: (index: number, count: number) =>
       texts.slideOfSlides(digits(index + 1), digits(count)),
   };
 }
 
 /** Pictures three times as wide as high, dots from two slides on; a slide without a link is inert. */
-export function MainBannerCarousel({ slides, autoplayDelayMs, ...placement }: BannerCarouselProps) {
-  const labels = useSlideLabels();
+export function MainBannerCarousel({
+  slides,
+  autoplayDelayMs,
+  label,
+  ...placement
+}: BannerCarouselProps) {
+  const labels = useSlideLabels(label);
   const { box, metrics } = useShownWidth();
   const onSlideFullyVisible = useViewPromotion(slides, placement);
   return (
@@ -95,9 +102,10 @@ export function MainBannerCarousel({ slides, autoplayDelayMs, ...placement }: Ba
 export function BoxedBannerCarousel({
   slides,
   autoplayDelayMs,
+  label,
   ...placement
 }: BannerCarouselProps) {
-  const labels = useSlideLabels();
+  const labels = useSlideLabels(label);
   const context = useScreenContext();
   const onSlideFullyVisible = useViewPromotion(slides, placement);
   const tap = (slide: SliderData, slot: number) => {

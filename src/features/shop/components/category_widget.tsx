@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { useOnScreen } from '../../../core/widgets/carousel/use_on_screen';
 import type { Product } from '../../../models/product/product';
 import { AllTitleWidget } from './all_title_widget';
 import styles from './category_widget.module.css';
@@ -9,6 +10,8 @@ import { ProductCard } from './product_card';
 
 /** A card and its 6 + 6 of space, in CSS pixels before the frame's scale is known. */
 const ESTIMATED_SLOT_WIDTH = 168;
+/** A row this far from the screen mounts its cards; farther away it keeps only its box. */
+const NEAR_SCREEN = '400px';
 
 type ProductRowProps = {
   products: readonly Product[];
@@ -35,10 +38,11 @@ export function ProductRow({ products, onOpen, tile, ...look }: ProductRowProps)
     getItemKey: (index) => products[index]?.id ?? index,
   });
   const open = onOpen ?? ((product: Product) => openProduct(context, product));
+  const isNear = useOnScreen(row, NEAR_SCREEN);
   return (
     <div ref={row} className={look.className ?? styles.row} data-testid="shop.product_row">
       <div className={styles.track} style={{ width: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
+        {(isNear ? virtualizer.getVirtualItems() : []).map((item) => {
           const product = products[item.index]!;
           return (
             <div
