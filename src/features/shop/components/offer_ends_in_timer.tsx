@@ -42,18 +42,18 @@ export function OfferEndsInTimer({ endDate }: { endDate: string }) {
   const [isOver, setOver] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const isOnScreen = useOnScreen(box);
-  const hasTicked = useRef(false);
+  const hasStarted = useRef(false);
 
   useEffect(() => {
     if (end === undefined || isOver || !isOnScreen) return undefined;
     const tick = () => {
-      hasTicked.current = true;
       const left = end - Date.now();
       setRest(Math.max(0, left));
       if (left < 0) setOver(true);
     };
     // Back on screen, the boxes catch up at once; the very first tick waits its second.
-    if (hasTicked.current) tick();
+    if (hasStarted.current) tick();
+    hasStarted.current = true;
     const timer = setInterval(tick, TICK_MS);
     return () => clearInterval(timer);
   }, [end, isOver, isOnScreen]);
