@@ -7,6 +7,7 @@ import {
   type SlidesState,
 } from '../../../bloc/slider/slider_cubits';
 import { APIRepository } from '../../../core/data/api_repository';
+import { stubCarouselGlobals } from '../../../core/widgets/carousel/carousel_test_support';
 import { FakeNavigationHistory } from '../../../core/navigation/fake_navigation_history';
 import { ScreenNavigator } from '../../../core/navigation/screen_navigator';
 import { screenRoute } from '../../../core/navigation/screen_route';
@@ -51,26 +52,12 @@ class DrivenObserver {
   }
 }
 
-class StillObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 let sink: MemorySink;
 
 beforeEach(() => {
   DrivenObserver.all = [];
   environmentSlot.set(fakeEnvironment({ API_URL: FIXTURE_API_URL }));
-  vi.stubGlobal('ResizeObserver', StillObserver);
-  vi.stubGlobal('IntersectionObserver', DrivenObserver);
-  vi.stubGlobal('matchMedia', () => ({
-    matches: false,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  }));
+  stubCarouselGlobals(DrivenObserver);
   stubObjectUrls();
   sink = new MemorySink();
   analyticsSinkSlot.set(sink);
