@@ -76,7 +76,10 @@ for (const { locale, texts, name: productName, price, mrp } of LANGUAGES) {
     const one = locale === 'en' ? '1/4' : '১/৪';
     const two = locale === 'en' ? '2/4' : '২/৪';
     await expect(counter).toHaveText(one);
-    await screen.getByRole('button', { name: texts.pictureOf(two[0]!, two[2]!) }).last().click();
+    await screen
+      .getByRole('button', { name: texts.pictureOf(two[0]!, two[2]!) })
+      .last()
+      .click();
     await expect(counter).toHaveText(two);
 
     // A picture opens the zoom viewer; the video entry opens the video page.

@@ -13,18 +13,23 @@ import { Cubit, provideValue } from '../../../core/state';
 import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { CategoryCubit } from '../bloc/category_cubit';
 import { ProductCategory } from '../data/product_category';
+import type * as ShopRoutes from '../pages/shop_routes';
 import { openSubCategory } from '../pages/shop_routes';
 import { CategoryGridViewWidget } from './category_grid_view_widget';
 
 vi.mock('../pages/shop_routes', async (original) => ({
-  ...(await original<typeof import('../pages/shop_routes')>()),
+  ...(await original<typeof ShopRoutes>()),
   openSubCategory: vi.fn(() => Promise.resolve()),
 }));
 
 type State = ResultState<ProductCategory[]>;
 
 /** A category holder fixed at one state. */
-class FixedCategories extends Cubit<State> {}
+class FixedCategories extends Cubit<State> {
+  constructor(state: State) {
+    super(state);
+  }
+}
 
 const categories = (count: number) =>
   Array.from({ length: count }, (_, index) =>

@@ -6,14 +6,13 @@ import {
   ShopScreenSliderCubit,
   type SlidesState,
 } from '../../../bloc/slider/slider_cubits';
-import { APIRepository } from '../../../core/data/api_repository';
 import { stubCarouselGlobals } from '../../../core/widgets/carousel/carousel_test_support';
 import { FakeNavigationHistory } from '../../../core/navigation/fake_navigation_history';
 import { ScreenNavigator } from '../../../core/navigation/screen_navigator';
 import { screenRoute } from '../../../core/navigation/screen_route';
 import { NetworkExceptions } from '../../../core/services/network_exceptions';
 import { ResultState } from '../../../core/services/result_state';
-import { provideValue } from '../../../core/state';
+import { Cubit, provideValue } from '../../../core/state';
 import { readyPrefs, WithHolders } from '../../../core/widgets/blocks/blocks_test_support';
 import {
   removeObjectUrlStubs,
@@ -82,12 +81,17 @@ const slides = (count: number) =>
 
 const TYPE = 'List<SliderData>';
 
+/** A banner holder fixed at one state. */
+class FixedSlides extends Cubit<SlidesState> {
+  constructor(state: SlidesState) {
+    super(state);
+  }
+}
+
 async function showBanners(main: SlidesState, secondary: SlidesState) {
   const prefs = await readyPrefs(true);
-  const mainCubit = new ShopScreenSliderCubit(new APIRepository());
-  const secondaryCubit = new ShopScreenSecondarySliderCubit(new APIRepository());
-  mainCubit.emit(main);
-  secondaryCubit.emit(secondary);
+  const mainCubit = new FixedSlides(main) as unknown as ShopScreenSliderCubit;
+  const secondaryCubit = new FixedSlides(secondary) as unknown as ShopScreenSecondarySliderCubit;
   render(
     <WithHolders
       prefs={prefs}
