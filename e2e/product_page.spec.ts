@@ -89,6 +89,8 @@ for (const { locale, texts, name: productName, price, mrp } of LANGUAGES) {
     await expectNoAxeViolations(page, `product zoom (${locale})`);
     await zoom.getByTestId('product_zoom.close').click();
     await expect(zoom).toHaveCount(0);
+    await screen.getByRole('button', { name: texts.pictureOf(one[0]!, one[2]!) }).click();
+    await expect(counter).toHaveText(one);
     await screen.getByRole('button', { name: texts.playVideo }).click();
     const video = page.locator('[data-screen="ProductVideoDetailsPage"]');
     await expect(video.locator('iframe')).toBeVisible();
@@ -111,6 +113,8 @@ for (const { locale, texts, name: productName, price, mrp } of LANGUAGES) {
     const heading = screen.locator('header h1');
     const openRelated = async () => {
       const before = await heading.textContent();
+      // A row mounts its cards once it is near the screen.
+      await related().scrollIntoViewIfNeeded();
       const card = related().getByTestId('shop.product_card').first();
       const name = (await card.getByRole('heading').textContent()) ?? '';
       await card.getByRole('button', { name, exact: true }).click();

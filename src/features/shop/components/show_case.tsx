@@ -52,10 +52,8 @@ export function ShowCase({ images, videoUrl, hasVideo, isCompact }: ShowCaseProp
   };
 
   return (
-    <section
-      className={`${styles.showCase} ${isCompact ? styles.compact : ''}`}
-      aria-label={texts.productPictures}
-    >
+    // The viewer's carousel is the named region; the strip only moves it.
+    <div className={`${styles.showCase} ${isCompact ? styles.compact : ''}`}>
       <div className={styles.viewerBox}>
         <Carousel
           ref={viewer}
@@ -118,6 +116,6 @@ export function ShowCase({ images, videoUrl, hasVideo, isCompact }: ShowCaseProp
           </button>
         ))}
       </div>
-    </section>
+    </div>
   );
 }
