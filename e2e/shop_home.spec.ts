@@ -1,22 +1,26 @@
 import type { Page } from '@playwright/test';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
+import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
 import { expect, test, type FixtureBackend } from './fixtures';
 import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
 
 const texts = AppLocalizationsEn as AppLocalizations;
+const bn = AppLocalizationsBn as AppLocalizations;
 
-/** Signs the seeded parent in, in English, and opens the shop tab. */
-async function openShop(page: Page) {
-  await page.getByRole('button', { name: 'বাংলা', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'English', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: texts.getStarted }).click();
-  await new LoginPage(page, texts).requestCode('01712345678');
-  await new OtpPage(page, texts).enterCode('1234');
+/** Signs the seeded parent in, in English unless told, and opens the shop tab. */
+async function openShop(page: Page, language = texts) {
+  if (language === texts) {
+    await page.getByRole('button', { name: 'বাংলা', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'English', exact: true })).toBeVisible();
+  }
+  await page.getByRole('button', { name: language.getStarted }).click();
+  await new LoginPage(page, language).requestCode('01712345678');
+  await new OtpPage(page, language).enterCode('1234');
   await expect(dashboardTabs(page)).toBeVisible();
-  await page.getByRole('tab', { name: texts.bottomNavigationBarShop }).click();
-  return page.getByRole('tabpanel', { name: texts.bottomNavigationBarShop });
+  await page.getByRole('tab', { name: language.bottomNavigationBarShop }).click();
+  return page.getByRole('tabpanel', { name: language.bottomNavigationBarShop });
 }
 
 const shopFrame = (page: Page) => page.locator('[role="tabpanel"]:not([hidden]) > div').first();
@@ -140,4 +144,19 @@ test('the shop tab loads in order, deals, expands, pages its suggestions and ref
   await card.getByRole('button').first().click();
   const product = page.locator('[data-screen^="ProductDetailsPage/"]').last();
   await expect(product.getByRole('heading', { level: 1 })).toBeVisible();
+});
+
+test('the shop tab in Bengali: its sections and prices pass axe-core', async ({
+  page,
+  fixture: _,
+}) => {
+  const tab = await openShop(page, bn);
+  const hotDeals = tab.getByRole('region', { name: 'হট ডিল' });
+  await expect(hotDeals).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByRole('region', { name: bn.categories })).toBeVisible();
+  await expect(tab.getByText(bn.suggestedProducts)).toBeAttached();
+  await hotDeals.scrollIntoViewIfNeeded();
+  await expect(hotDeals.getByTestId('shop.deal_tile').first()).toContainText('৳১,৫০০');
+  await expect(page.locator('[data-sonner-toast]')).toHaveCount(0, { timeout: 10_000 });
+  await expectNoAxeViolations(page, 'the shop tab in Bengali');
 });
