@@ -630,4 +630,10 @@ export const AppLocalizationsBn: AppLocalizations = {
   sendComment: 'কমেন্ট পাঠান',
   userLoadFailed: 'আপনার অ্যাকাউন্ট লোড করা যায়নি।',
   reportReasonsNotLoaded: 'কারণগুলো লোড করা যায়নি।',
+  hotDeals: 'Hot Deals',
+  seeAllDeals: 'See All',
+  offerEndsIn: 'Offer \nEnds In',
+  shopPromises: 'আমাদের প্রতিশ্রুতি',
+  reviewOf: (name: string) => `${name} এর রিভিউ`,
+  moreOffers: 'আরও অফার',
 };

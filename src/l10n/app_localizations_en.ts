@@ -651,4 +651,10 @@ export const AppLocalizationsEn = {
   sendComment: 'Send comment',
   userLoadFailed: 'Your account could not be loaded.',
   reportReasonsNotLoaded: 'The reasons could not be loaded.',
+  hotDeals: 'Hot Deals',
+  seeAllDeals: 'See All',
+  offerEndsIn: 'Offer \nEnds In',
+  shopPromises: 'Our promises',
+  reviewOf: (name: string) => `Review of ${name}`,
+  moreOffers: 'More offers',
 };
