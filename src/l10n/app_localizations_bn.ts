@@ -607,4 +607,5 @@ export const AppLocalizationsBn: AppLocalizations = {
   copy: 'কপি',
   mapOf: (name: string) => `${name} এর মানচিত্র`,
   rating: (value: string) => `রেটিং: ${value}`,
+  alreadyAppliedHighestCoupon: 'আপনার ডিসকাউন্টের জন্য সর্বোচ্চ কুপনটি আগেই প্রয়োগ করা হয়েছে',
 };

@@ -628,4 +628,5 @@ export const AppLocalizationsEn = {
   copy: 'Copy',
   mapOf: (name: string) => `Map of ${name}`,
   rating: (value: string) => `Rating: ${value}`,
+  alreadyAppliedHighestCoupon: 'Already applied highest coupon for your discount',
 };
