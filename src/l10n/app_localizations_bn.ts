@@ -608,4 +608,5 @@ export const AppLocalizationsBn: AppLocalizations = {
   mapOf: (name: string) => `${name} এর মানচিত্র`,
   rating: (value: string) => `রেটিং: ${value}`,
   alreadyAppliedHighestCoupon: 'আপনার ডিসকাউন্টের জন্য সর্বোচ্চ কুপনটি আগেই প্রয়োগ করা হয়েছে',
+  openProductNamed: (name: string) => `${name} খুলুন`,
 };

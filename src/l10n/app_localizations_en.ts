@@ -629,4 +629,5 @@ export const AppLocalizationsEn = {
   mapOf: (name: string) => `Map of ${name}`,
   rating: (value: string) => `Rating: ${value}`,
   alreadyAppliedHighestCoupon: 'Already applied highest coupon for your discount',
+  openProductNamed: (name: string) => `Open ${name}`,
 };
