@@ -630,4 +630,7 @@ export const AppLocalizationsEn = {
   rating: (value: string) => `Rating: ${value}`,
   alreadyAppliedHighestCoupon: 'Already applied highest coupon for your discount',
   openProductNamed: (name: string) => `Open ${name}`,
+  enterPoints: 'Enter Points..',
+  redeemBalanceLine: (balance: string, taka: string) =>
+    `Your current balance ${balance} (${taka} taka।   Type points you want to spend.`,
 };

@@ -502,7 +502,8 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       if (!gateway) throw new TypeError('The order answer has no gateway block');
       this.forgetRedemption();
       if (gateway.status !== 'fail') {
-        const page = event.method.code === PaymentMethodCode.bkash ? gateway.bkashURL : gateway.data;
+        const page =
+          event.method.code === PaymentMethodCode.bkash ? gateway.bkashURL : gateway.data;
         emit(
           this.state.copyWith({
             isPaymentButtonLoading: false,

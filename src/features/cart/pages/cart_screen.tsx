@@ -12,6 +12,7 @@ import { AddressBloc } from '../../address/bloc/address_bloc';
 import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
 import { CartLocal } from '../bloc/cart_local';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { ProductPriceWidget } from '../../shop/components/product_price_widget';
 import { CartLineRow } from '../components/cart_line_row';
 import { OrderAgain } from '../components/order_again';
 import { takaText } from '../components/cart_money';
@@ -122,18 +123,9 @@ export function CartScreen() {
             {texts.priceDetails}
           </h2>
           <dl className={styles.prices}>
-            <div className={styles.priceRow}>
-              <dt>{texts.productPrice}</dt>
-              <dd>{takaText(total, isEn)}</dd>
-            </div>
-            <div className={styles.priceRow}>
-              <dt>{texts.discount}</dt>
-              <dd>{takaText(discount, isEn)}</dd>
-            </div>
-            <div className={`${styles.priceRow} ${styles.subtotalRow}`}>
-              <dt>{texts.subtotal}</dt>
-              <dd>{takaText(subtotal, isEn)}</dd>
-            </div>
+            <ProductPriceWidget label={texts.productPrice} amount={takaText(total, isEn)} />
+            <ProductPriceWidget label={texts.discount} amount={takaText(discount, isEn)} />
+            <ProductPriceWidget label={texts.subtotal} amount={takaText(subtotal, isEn)} isTotal />
           </dl>
         </section>
         <OrderAgain />
