@@ -1,6 +1,7 @@
 import { BlocStatus } from '../../../bloc/bloc_status';
 import { readCachedUser } from '../../../core/data/cached_user';
 import { serverMessage } from '../../../core/data/server_answer';
+import { isAxiosError } from '../../../core/services/transport_error';
 import { Bloc, concurrent, throttleDroppable, type Emitter } from '../../../core/state';
 import { showToast } from '../../../core/utils/toast';
 import { currentLocalizations } from '../../../l10n/app_localizations';
@@ -139,6 +140,14 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
         emit(this.state.copyWith({ paymentUrl: '', orderStatus: event.status ?? null })),
       gate(),
     );
+  }
+
+  /** Only the status of a failed request: the error itself carries its headers, token included. */
+  protected override onError(error: unknown): void {
+    const text = isAxiosError(error)
+      ? `a request failed: ${error.response?.status ?? ''} ${error.response?.statusText ?? ''}`
+      : String(error);
+    console.error(`[AddressBloc] ${text}`);
   }
 
   /** Another account: nothing of the previous one stays. */
