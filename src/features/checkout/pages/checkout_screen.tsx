@@ -100,6 +100,7 @@ export function CheckoutScreen() {
   }
   const settled = state.status === BlocStatus.success || state.status === BlocStatus.failure;
   if (!settled && noAddresses) return null;
+  // The gateway page takes the form's place while the state holds one; its view is still to come.
   if (state.paymentUrl !== '') return null;
   return (
     <div className={styles.screen}>
