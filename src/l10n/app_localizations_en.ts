@@ -657,4 +657,9 @@ export const AppLocalizationsEn = {
   shopPromises: 'Our promises',
   reviewOf: (name: string) => `Review of ${name}`,
   moreOffers: 'More offers',
+  alreadyAppliedHighestCoupon: 'Already applied highest coupon for your discount',
+  openProductNamed: (name: string) => `Open ${name}`,
+  enterPoints: 'Enter Points..',
+  redeemBalanceLine: (balance: string, taka: string) =>
+    `Your current balance ${balance} (${taka} taka।   Type points you want to spend.`,
 };

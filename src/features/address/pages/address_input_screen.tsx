@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { BlocStatus } from '../../../bloc/bloc_status';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../core/state';
@@ -8,7 +8,10 @@ import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { openCheckout } from '../../cart/pages/checkout_screens';
+import { LocationProvider } from '../../place/bloc/location_provider';
+import { AddressInstructionForQuiz } from '../../quiz/components/address_instruction_for_quiz';
 import { AddressBloc } from '../bloc/address_bloc';
 import {
   AddressAddInitial,
@@ -25,9 +28,14 @@ import screenStyles from './address_input_screen.module.css';
 export type AddressInputScreenProps = {
   /** A successful save goes on to the checkout instead of closing the form. */
   goToCheckout: boolean;
+  /** Shows the quiz's notice above the form. */
   isFromQuiz?: boolean;
+  /** Taken from the profile's opening; the form is the same. */
   isFromProfile?: boolean;
 };
+
+/** The red snack bar of a missing level; the shade of red that white text can be read on. */
+const SNACK_BAR = { style: { background: AppColors.deepRedColor, color: AppColors.white } };
 
 type Values = { name: string; mobile: string; address: string };
 type Errors = Partial<Record<keyof Values, string>>;
@@ -60,20 +68,38 @@ function saveOutcome(bloc: AddressBloc): Promise<boolean> {
   });
 }
 
-function Field(props: {
+type FieldProps = {
   id: string;
   label: string;
-  value: string;
+  /** The text it starts with; a later prefill replaces it once. */
+  initial: string;
+  prefill?: string;
   error?: string;
   multiline?: boolean;
   inputMode?: 'text' | 'numeric';
   onChange: (value: string) => void;
-}) {
+};
+
+/** One text field; it keeps its own text, so typing renders this field only. */
+const Field = memo(function Field(props: FieldProps) {
+  const { prefill } = props;
+  const [value, setValue] = useState(props.initial);
+  // A field shown again after the save's spinner starts from `initial`, which holds the prefill.
+  const applied = useRef(prefill);
+  useEffect(() => {
+    if (prefill === undefined || prefill === applied.current) return;
+    applied.current = prefill;
+    setValue(prefill);
+  }, [prefill]);
+  const change = (next: string) => {
+    setValue(next);
+    props.onChange(next);
+  };
   const errorId = `${props.id}-error`;
   const common = {
     id: props.id,
     className: styles.input,
-    value: props.value,
+    value,
     'aria-invalid': props.error ? true : undefined,
     'aria-describedby': props.error ? errorId : undefined,
   };
@@ -83,12 +109,12 @@ function Field(props: {
         {props.label}
       </label>
       {props.multiline ? (
-        <textarea {...common} rows={3} onChange={(event) => props.onChange(event.target.value)} />
+        <textarea {...common} rows={3} onChange={(event) => change(event.target.value)} />
       ) : (
         <input
           {...common}
           inputMode={props.inputMode}
-          onChange={(event) => props.onChange(event.target.value)}
+          onChange={(event) => change(event.target.value)}
         />
       )}
       {props.error && (
@@ -98,10 +124,10 @@ function Field(props: {
       )}
     </div>
   );
-}
+});
 
 /** The form that adds a delivery address; it saves through the checkout state. */
-export function AddressInputScreen({ goToCheckout }: AddressInputScreenProps) {
+export function AddressInputScreen({ goToCheckout, isFromQuiz }: AddressInputScreenProps) {
   const texts = useAppLocalizations();
   const context = useScreenContext();
   const bloc = useHolder(AddressBloc);
@@ -109,39 +135,59 @@ export function AddressInputScreen({ goToCheckout }: AddressInputScreenProps) {
   const isLoading = useSelector(AddressBloc, (holder) => holder.state.isLoading);
   const firstName = useSelector(AddressBloc, (holder) => holder.state.firstName);
   const mobile = useSelector(AddressBloc, (holder) => holder.state.mobile);
-  const [values, setValues] = useState<Values>({ name: '', mobile: '', address: '' });
+  // The typed texts, read on save; they outlast the fields while the save's spinner shows.
+  const values = useRef<Values>({ name: '', mobile: '', address: '' });
+  const [prefill, setPrefill] = useState<Partial<Values>>({});
   const [errors, setErrors] = useState<Errors>({});
   const prefilled = useRef({ name: false, mobile: false });
+  const changes = useMemo(
+    () => ({
+      name: (text: string) => void (values.current.name = text),
+      mobile: (text: string) => void (values.current.mobile = text),
+      address: (text: string) => void (values.current.address = text),
+    }),
+    [],
+  );
 
-  useEffect(() => bloc.add(new AddressAddInitial()), [bloc]);
+  useEffect(() => {
+    const { holders } = context;
+    void holders.get(FirebaseFbAnalyticsServiceProvider).logScreenViewData('AddressScreen');
+    bloc.add(new AddressAddInitial());
+    const frame = requestAnimationFrame(
+      () => void holders.get(LocationProvider).loadInitialLocation(),
+    );
+    return () => cancelAnimationFrame(frame);
+    // Once per opening: the context of a screen does not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
 
   // The cached user's name and mobile fill the empty fields once; typing is never overwritten.
   useEffect(() => {
     if (status !== BlocStatus.success) return;
     if (!prefilled.current.name && firstName !== '') {
       prefilled.current.name = true;
-      setValues((current) => ({ ...current, name: firstName }));
+      values.current.name = firstName;
+      setPrefill((current) => ({ ...current, name: firstName }));
     }
     if (!prefilled.current.mobile && mobile !== '') {
       prefilled.current.mobile = true;
-      setValues((current) => ({ ...current, mobile }));
+      values.current.mobile = mobile;
+      setPrefill((current) => ({ ...current, mobile }));
     }
   }, [status, firstName, mobile]);
 
-  const change = (key: keyof Values) => (value: string) =>
-    setValues((current) => ({ ...current, [key]: value }));
-
   const save = async () => {
     if (bloc.state.isLoading) return;
-    const found = addressFormErrors(values, texts);
+    const typed = values.current;
+    const found = addressFormErrors(typed, texts);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    bloc.add(new NameChanged(values.name));
-    bloc.add(new MobileNumberChanged(values.mobile));
-    bloc.add(new AddressLineChanged(values.address));
+    bloc.add(new NameChanged(typed.name));
+    bloc.add(new MobileNumberChanged(typed.mobile));
+    bloc.add(new AddressLineChanged(typed.address));
     const missing = missingLevel(bloc.state, texts);
     if (missing) {
-      showToast(missing);
+      showToast(missing, SNACK_BAR);
       return;
     }
     const outcome = saveOutcome(bloc);
@@ -156,39 +202,51 @@ export function AddressInputScreen({ goToCheckout }: AddressInputScreenProps) {
     void save();
   };
 
+  if (status !== BlocStatus.initial && isLoading) {
+    return (
+      <main className={screenStyles.saving} aria-busy="true">
+        <h1 className="visually-hidden">{texts.addAddress}</h1>
+        <CircularProgressIndicator color={AppColors.deepBluePrimaryColor} />
+      </main>
+    );
+  }
+  const isInitial = status === BlocStatus.initial;
   return (
-    <div className={screenStyles.screen}>
+    <div className={`${screenStyles.screen} ${isInitial ? screenStyles.loadingScreen : ''}`}>
       <CustomAppbarWidget title={texts.addAddress} />
-      {status === BlocStatus.initial ? (
+      {isInitial ? (
         <main className={screenStyles.waiting}>
           <CircularProgressIndicator color={AppColors.deepBluePrimaryColor} />
         </main>
       ) : (
         <main className={screenStyles.body}>
           <form id="address-form" className={styles.form} noValidate onSubmit={submit}>
+            {isFromQuiz && <AddressInstructionForQuiz />}
             <Field
               id="address-name"
               label={texts.name}
-              value={values.name}
+              initial={values.current.name}
+              prefill={prefill.name}
               error={errors.name}
-              onChange={change('name')}
+              onChange={changes.name}
             />
             <Field
               id="address-mobile"
               label={texts.mobileNo}
-              value={values.mobile}
+              initial={values.current.mobile}
+              prefill={prefill.mobile}
               error={errors.mobile}
               inputMode="numeric"
-              onChange={change('mobile')}
+              onChange={changes.mobile}
             />
             <LocationPickers />
             <Field
               id="address-line"
               label={texts.address}
-              value={values.address}
+              initial={values.current.address}
               error={errors.address}
               multiline
-              onChange={change('address')}
+              onChange={changes.address}
             />
           </form>
         </main>
