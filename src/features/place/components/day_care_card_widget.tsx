@@ -1,4 +1,5 @@
-import { Baby, MapPin } from 'lucide-react';
+import Baby from 'lucide-react/icons/baby';
+import MapPin from 'lucide-react/icons/map-pin';
 import { useMemo } from 'react';
 import { r, w } from '../../../core/extensions/design_units';
 import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
