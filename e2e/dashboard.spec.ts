@@ -7,8 +7,7 @@ import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
 const bn = AppLocalizationsBn;
 const en = AppLocalizationsEn;
 
-// Fails since the merge with the community tab: two tab bars answer to the same name.
-test.fixme('the parent switches tabs and language, and back from home asks before leaving', async ({
+test('the parent switches tabs and language, and back from home asks before leaving', async ({
   page,
   fixture,
 }) => {
