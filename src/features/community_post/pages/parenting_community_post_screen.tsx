@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { readCachedUser } from '../../../core/data/cached_user';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useWatch } from '../../../core/state';
@@ -24,14 +24,20 @@ const NEXT_PAGE_DISTANCE = 400;
 const PIN_OFFSET = 480;
 
 /** The community tab: disclaimer, the post entry row, topics, age-group chips and the feed. */
-export function ParentingCommunityPostScreen() {
+export function ParentingCommunityPostScreen({
+  scrollRef,
+}: {
+  /** The tab's scroll element, for the dashboard to bring back to the top. */
+  readonly scrollRef?: RefObject<HTMLDivElement | null>;
+}) {
   const context = useScreenContext();
   const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
   const community = useHolder(CommunityProvider);
   const posts = useHolder(PostBloc);
   const homePage = useHolder(HomePageCubit);
   const hasUser = useWatch(HomePageCubit).whenOrNull({ data: () => true }) ?? false;
-  const scroller = useRef<HTMLDivElement>(null);
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = scrollRef ?? ownScroller;
   const [cachedUser, setCachedUser] = useState<User | undefined>(undefined);
   const [isFilterPinned, setFilterPinned] = useState(false);
 

@@ -77,15 +77,17 @@ describe('DashboardScreen', () => {
 
   it('scrolls the shown tab to the top in 300 ms on its tap, and keeps the tab', async () => {
     const bed = await renderDashboard({ isEn: true });
+    act(() => bed.home.setFirstIndex(1));
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] });
-    const panel = screen.getByRole('tabpanel', { name: 'Home' });
+    // The feed is left out here, so the panel itself scrolls.
+    const panel = screen.getByRole('tabpanel', { name: 'Community' });
     panel.scrollTop = 600;
-    fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Community' }));
     vi.advanceTimersByTime(150);
     expect(panel.scrollTop).toBeGreaterThan(0);
     vi.advanceTimersByTime(170);
     expect(panel.scrollTop).toBe(0);
-    expect(bed.home.firstIndex).toBe(0);
+    expect(bed.home.firstIndex).toBe(1);
   });
 
   it('answers back on another tab of the root dashboard by going home, and stays', async () => {

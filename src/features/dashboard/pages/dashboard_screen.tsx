@@ -1,4 +1,4 @@
-import { Suspense, useRef } from 'react';
+import { createRef, Suspense, useRef } from 'react';
 import { AuthenticationRepository } from '../../../core/data/authentication_repository';
 import { lazyScreen, screenRoute } from '../../../core/navigation/screen_route';
 import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
@@ -27,6 +27,7 @@ export const NO_INTERNET_GRACE_MS = 4000;
 /** Back on another tab goes home after this, once the back gesture has settled. */
 export const BACK_TO_HOME_DELAY_MS = 200;
 
+const HomeScreen = lazyScreen(() => import('../../home/pages/home_screen'), 'HomeScreen');
 const ParentingCommunityPostScreen = lazyScreen(
   () => import('../../community_post/pages/parenting_community_post_screen'),
   'ParentingCommunityPostScreen',
@@ -39,8 +40,10 @@ export function DashboardScreen() {
   const home = useHolder(HomeProvider);
   const current = useSelector(HomeProvider, (provider) => provider.firstIndex);
   const isConnected = useSelector(InitializationProvider, (provider) => provider.isConnected);
-  // Each tab page scrolls in its own panel; a tap on the shown tab brings it back to the top.
+  // A tab page scrolls in its own element, else in its panel; a tap on the shown tab brings it
+  // back to the top.
   const panels = useRef<(HTMLElement | null)[]>([]);
+  const scrollControllers = useRef(NAV_ITEMS.map(() => createRef<HTMLDivElement>()));
   const authenticationRepository = useRef<AuthenticationRepository>(undefined);
   authenticationRepository.current ??= new AuthenticationRepository();
 
@@ -52,9 +55,9 @@ export function DashboardScreen() {
     );
 
   const onItemTapped = (index: number) => {
-    const panel = panels.current[index];
-    if (index === home.firstIndex && panel)
-      animateScroll(panel, -panel.scrollTop, SCROLL_TO_TOP_MS);
+    const scroller = scrollControllers.current[index]?.current ?? panels.current[index];
+    if (index === home.firstIndex && scroller)
+      animateScroll(scroller, -scroller.scrollTop, SCROLL_TO_TOP_MS);
     home.setFirstIndex(index);
   };
 
@@ -102,9 +105,14 @@ export function DashboardScreen() {
           >
             {/* Each tab's body comes with its own screen; until then it holds only its heading. */}
             <h1 className={styles.heading}>{label(texts)}</h1>
+            {tab === DashboardTab.home && (
+              <Suspense fallback={null}>
+                <HomeScreen scrollRef={scrollControllers.current[tab]} />
+              </Suspense>
+            )}
             {tab === DashboardTab.community && (
               <Suspense fallback={null}>
-                <ParentingCommunityPostScreen />
+                <ParentingCommunityPostScreen scrollRef={scrollControllers.current[tab]} />
               </Suspense>
             )}
           </section>

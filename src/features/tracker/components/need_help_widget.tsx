@@ -1,0 +1,4 @@
+/** The card that offers a doctor's help; empty until the tracker lands. */
+export function NeedHelpWidget() {
+  return null;
+}

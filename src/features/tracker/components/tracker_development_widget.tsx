@@ -1,0 +1,4 @@
+/** The selected child's tracker at the top of the home tab; empty until the tracker lands. */
+export function TrackerDevelopmentWidget() {
+  return null;
+}
