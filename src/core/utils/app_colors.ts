@@ -7,6 +7,8 @@ export const AppColors = {
   blueGreyBGColor: '#E0E6EF',
   borderColor: '#E5E7EB',
   borderGreyColor: '#DDDDDD',
+  /** The doctor's-call banner: white on it is 7:1. */
+  callBannerColor: '#1B6B34',
   courseTextColor: '#3A3A3C',
   coverPhotoColor: '#BFD3D6',
   deActiveBluePrimaryColor: '#92A5C5',

@@ -25,6 +25,14 @@ export function pushText(value: unknown): string | undefined {
   return undefined;
 }
 
+/** A whole number written in digits, as text or as a number; anything else gives undefined. */
+export function pushWholeNumber(value: unknown): number | undefined {
+  const text = (pushText(value) ?? '').trim();
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const number = Number(text);
+  return Number.isSafeInteger(number) ? number : undefined;
+}
+
 /** Pictures named by outside input load only over https. */
 export function httpsAddress(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;

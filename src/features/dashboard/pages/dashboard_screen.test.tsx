@@ -139,12 +139,14 @@ describe('DashboardScreen without the backend', () => {
     failWithServerError('get', '/pulse');
     useAppClock();
     await renderDashboardApp(() => <DashboardScreen />, { isEn: true });
+    // The home tab's offline page says it too; the bar is the status line.
+    const bar = () => screen.queryByText('No Internet', { selector: '[role=status] *' });
     await passTime(NO_INTERNET_GRACE_MS - 500);
-    expect(screen.queryByText('No Internet')).not.toBeInTheDocument();
-    await passTimeUntil(() => expect(screen.getByText('No Internet')).toBeInTheDocument());
+    expect(bar()).not.toBeInTheDocument();
+    await passTimeUntil(() => expect(bar()).toBeInTheDocument());
     authState().serverFaults = [];
     // sonner's toasts ask for pointer capture, which jsdom lacks: a plain click instead.
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(screen.queryByText('No Internet')).not.toBeInTheDocument());
+    await waitFor(() => expect(bar()).not.toBeInTheDocument());
   });
 });

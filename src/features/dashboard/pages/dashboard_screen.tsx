@@ -1,4 +1,4 @@
-import { createRef, Suspense, useRef } from 'react';
+import { createRef, Suspense, useEffect, useRef } from 'react';
 import { AuthenticationRepository } from '../../../core/data/authentication_repository';
 import { lazyScreen, screenRoute } from '../../../core/navigation/screen_route';
 import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
@@ -12,6 +12,7 @@ import { PostBloc } from '../../community_post/bloc/post_bloc';
 import { PostFetched } from '../../community_post/bloc/post_event';
 import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
 import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+import { DashboardStartUp } from '../bloc/dashboard_start_up';
 import { showExitDialog } from '../components/exit_dialog';
 import { GlobalAppBar } from '../components/global_app_bar';
 import {
@@ -61,11 +62,25 @@ export function DashboardScreen() {
     home.setFirstIndex(index);
   };
 
+  const startUp = useRef<DashboardStartUp>(undefined);
+  useEffect(() => {
+    const sequence = new DashboardStartUp(context);
+    startUp.current = sequence;
+    // After the first frame, so that the tabs draw before any task runs.
+    const frame = requestAnimationFrame(() => void sequence.initializeApp());
+    return () => {
+      cancelAnimationFrame(frame);
+      sequence.dispose();
+    };
+  }, [context]);
+
   useNoInternetBar(context, {
     graceMs: NO_INTERNET_GRACE_MS,
     onRetryAlive: () => {
       void home.loadDiscoverData(context);
       context.holders.get(PostBloc).add(new PostFetched({ isRefresh: true }));
+      // The listeners of the first run stay; everything else runs again.
+      void startUp.current?.initializeApp();
     },
   });
 
