@@ -7,6 +7,8 @@ export type FixtureBackend = {
   reset(): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
   failWithServerError(...args: Parameters<FixtureControls['failWithServerError']>): Promise<void>;
+  clearServerFaults(): Promise<void>;
+  removeChildren(mobile: string): Promise<void>;
 };
 
 function fixtureBackendOf(page: Page): FixtureBackend {
@@ -18,6 +20,8 @@ function fixtureBackendOf(page: Page): FixtureBackend {
         method,
         path,
       ] as const),
+    clearServerFaults: () => page.evaluate(() => window.__fixture!.clearServerFaults()),
+    removeChildren: (mobile) => page.evaluate((m) => window.__fixture!.removeChildren(m), mobile),
   };
 }
 

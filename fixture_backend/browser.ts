@@ -1,5 +1,5 @@
 import { setupWorker } from 'msw/browser';
-import { failWithServerError } from './auth/accounts';
+import { clearServerFaults, failWithServerError, removeChildren } from './auth/accounts';
 import { handlers } from './handlers';
 import { clearRequestLog, loggedRequests, recordRequests, type LoggedRequest } from './request_log';
 import {
@@ -16,6 +16,8 @@ export type FixtureControls = {
   requests(): LoggedRequest[];
   /** Makes `METHOD path` (as its handler names it) answer 500 with an empty body from now on. */
   failWithServerError: typeof failWithServerError;
+  clearServerFaults: typeof clearServerFaults;
+  removeChildren: typeof removeChildren;
 };
 
 declare global {
@@ -61,5 +63,7 @@ export async function startFixtureBackend(): Promise<void> {
     },
     requests: loggedRequests,
     failWithServerError,
+    clearServerFaults,
+    removeChildren,
   };
 }

@@ -106,6 +106,17 @@ export function failWithServerError(method: Method, path: string): void {
   authState().serverFaults.push(`${method.toUpperCase()} ${path}`);
 }
 
+/** Every endpoint answers again as it did before `failWithServerError`. */
+export function clearServerFaults(): void {
+  authState().serverFaults = [];
+}
+
+/** Takes every child and pregnancy profile from the account with this mobile number. */
+export function removeChildren(mobile: string): void {
+  const account = accountByAddress('mobile', mobile);
+  if (account) account.user.childrens = [];
+}
+
 type SignedInResolver = (
   info: Parameters<HttpResponseResolver>[0] & { account: FixtureAccount },
 ) => ReturnType<HttpResponseResolver>;

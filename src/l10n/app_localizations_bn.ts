@@ -607,4 +607,8 @@ export const AppLocalizationsBn: AppLocalizations = {
   copy: 'কপি',
   mapOf: (name: string) => `${name} এর মানচিত্র`,
   rating: (value: string) => `রেটিং: ${value}`,
+  keepYourJourneyUpToDate: (journey: string) =>
+    `আপনার ${journey} জার্নিকে আপডেট রাখতে নোটিফিকেশন পারমিশন দিন`,
+  setNewlyAddedChildAsDefault:
+    'আপনার সদ্য যুক্ত করা বাচ্চার প্রোফাইল\n গ্রোথ ট্রাকারে ডিফল্ট হিসাবে সেট করুন',
 };

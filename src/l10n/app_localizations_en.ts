@@ -628,4 +628,8 @@ export const AppLocalizationsEn = {
   copy: 'Copy',
   mapOf: (name: string) => `Map of ${name}`,
   rating: (value: string) => `Rating: ${value}`,
+  keepYourJourneyUpToDate: (journey: string) =>
+    `Keep your ${journey} journey up to date by allowing notification permission.`,
+  setNewlyAddedChildAsDefault:
+    "Set your newly added child's profile \nas default in Growth Tracker",
 };
