@@ -11,7 +11,6 @@ import { HomePageCubit } from '../../home/bloc/home_page_cubit';
 import { CommunityProvider } from '../bloc/community_provider';
 import { PostBloc } from '../bloc/post_bloc';
 import { PostFetched } from '../bloc/post_event';
-import { CommunityAppBarActions } from '../components/community_app_bar_actions';
 import { CommunityPostList } from '../components/community_post_list';
 import { CommunityTopicBlock } from '../components/community_topic_block';
 import { CreatePostCardForHome } from '../components/create_post_card_for_home';
@@ -73,7 +72,6 @@ export function ParentingCommunityPostScreen({
       color={AppColors.deepBluePrimaryColor}
       onRefresh={refresh}
     >
-      <CommunityAppBarActions />
       <DisclaimerWidget />
       <CreatePostCardForHome />
       {isFilterPinned && (
