@@ -4,7 +4,7 @@ import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
 import { DeeplinkService } from '../../../core/services/deeplink_service';
 import { AppUpdateBottomSheetWidget } from '../../../core/widgets/sheets/app_update_bottom_sheet_widget';
-import { inAppReviewSlot } from '../../../platform/in_app_review';
+import { inAppReviewSlot, type InAppReview } from '../../../platform/in_app_review';
 import { storeVersionSlot } from '../../../platform/store_version';
 import { STORE_APP_ID } from '../../app_update/bloc/app_update_bloc';
 import { CartLocal } from '../../cart/bloc/cart_local';
@@ -31,6 +31,36 @@ const REVIEW_PAUSE_DAYS = 6;
 const localIso = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 
 const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** A telemedicine token serves only on the local day it was fetched; one without a date goes. */
+export async function expireTelemedicineToken(now: Date): Promise<void> {
+  const today = format(now, 'yyyy-MM-dd');
+  if ((await LocalStorageManager.readData(StartUpKey.dedadudDate)) === today) return;
+  await LocalStorageManager.deleteData(StartUpKey.dedadudToken);
+  await LocalStorageManager.deleteData(StartUpKey.dedadudDate);
+}
+
+/** Clears at the first start of a day: the stored date is compared before it is written. */
+export async function clearOncePerDay(now: Date, clear: () => void): Promise<void> {
+  const today = format(now, 'yyyy-MM-dd');
+  if ((await LocalStorageManager.readData(StartUpKey.appUsedDate)) === today) return;
+  clear();
+  await LocalStorageManager.saveData(StartUpKey.appUsedDate, today);
+}
+
+/** The first start only notes the date; the prompt comes 7 days or more after the last one. */
+export async function promptReviewWeekly(now: Date, review: InAppReview): Promise<void> {
+  if (!(await review.isAvailable())) return;
+  const stored = await LocalStorageManager.readData(StartUpKey.dateLastReviewOpened);
+  let last = typeof stored === 'string' ? parseISO(stored) : undefined;
+  if (!last || !isValid(last)) {
+    last = now;
+    await LocalStorageManager.saveData(StartUpKey.dateLastReviewOpened, localIso(last));
+  }
+  if (differenceInDays(now, last) <= REVIEW_PAUSE_DAYS) return;
+  await review.requestReview();
+  await LocalStorageManager.saveData(StartUpKey.dateLastReviewOpened, localIso(now));
+}
 
 /**
  * The dashboard's start-up sequence: eleven independent tasks, then the connectivity listener,
@@ -116,20 +146,9 @@ export class DashboardStartUp {
       .catch((error: unknown) => console.warn('[Dashboard] Clearing web caches: ' + String(error)));
   }
 
-  /**
-   * A telemedicine token serves only on the day it was fetched. The temporary files are cleared
-   * at the first start of a day: the stored date is compared before it is written.
-   */
   private async reCheckDedadudToken(): Promise<void> {
-    const today = format(this.now(), 'yyyy-MM-dd');
-    const fetchedOn = await LocalStorageManager.readData(StartUpKey.dedadudDate);
-    if (fetchedOn !== today) {
-      await LocalStorageManager.deleteData(StartUpKey.dedadudToken);
-      await LocalStorageManager.deleteData(StartUpKey.dedadudDate);
-    }
-    if ((await LocalStorageManager.readData(StartUpKey.appUsedDate)) === today) return;
-    this.holders.get(HomeProvider).clearCache();
-    await LocalStorageManager.saveData(StartUpKey.appUsedDate, today);
+    await expireTelemedicineToken(this.now());
+    await clearOncePerDay(this.now(), () => this.holders.get(HomeProvider).clearCache());
   }
 
   private async initConnectivity(): Promise<void> {
@@ -148,23 +167,10 @@ export class DashboardStartUp {
     this.holders.get(HomeProvider).loadHomeData(this.context).catch(log);
   }
 
-  /** The first start only notes the date; the prompt comes 7 days or more after the last one. */
   private async inAppReviewFunc(): Promise<void> {
-    try {
-      const review = inAppReviewSlot.get();
-      if (!(await review.isAvailable())) return;
-      const stored = await LocalStorageManager.readData(StartUpKey.dateLastReviewOpened);
-      let last = typeof stored === 'string' ? parseISO(stored) : undefined;
-      if (!last || !isValid(last)) {
-        last = this.now();
-        await LocalStorageManager.saveData(StartUpKey.dateLastReviewOpened, localIso(last));
-      }
-      if (differenceInDays(this.now(), last) <= REVIEW_PAUSE_DAYS) return;
-      await review.requestReview();
-      await LocalStorageManager.saveData(StartUpKey.dateLastReviewOpened, localIso(this.now()));
-    } catch (error) {
-      console.warn('[Dashboard] The review prompt failed: ' + String(error));
-    }
+    await promptReviewWeekly(this.now(), inAppReviewSlot.get()).catch((error: unknown) =>
+      console.warn('[Dashboard] The review prompt failed: ' + String(error)),
+    );
   }
 
   private async isUpdateAvailable(): Promise<void> {

@@ -22,6 +22,7 @@ export const TopDialog = {
         <button
           type="button"
           className={styles.card}
+          data-testid="push.banner"
           onClick={() => {
             dismissToast(BANNER_ID);
             onTap();
