@@ -18,6 +18,7 @@ import { FakeLocalNotifications } from '../../../platform/local_notifications/fa
 import { preferencesSlot, type PreferenceValue } from '../../../platform/preferences';
 import { fakePreferences } from '../../../platform/preferences/fake_preferences';
 import { CartLocal } from '../../cart/bloc/cart_local';
+import { HomePageCubit } from '../../home/bloc/home_page_cubit';
 import { HomeProvider } from '../../home/bloc/home_provider';
 import { InitializationProvider } from '../../splash/bloc/initialization_provider';
 import { appWideHolders } from '../../../app/app_scope';
@@ -61,6 +62,7 @@ export async function renderDashboardApp(
   connectivitySlot.set(connectivity);
   const authenticationRepository = new AuthenticationRepository();
   const initialization = new InitializationProvider(authenticationRepository);
+  const homePage = new HomePageCubit(authenticationRepository);
   const app = renderApp(prefs, {
     withToaster: true,
     holders: [
@@ -79,6 +81,7 @@ export async function renderDashboardApp(
       provideValue(HomeProvider, home),
       provideValue(CartLocal, cart),
       provideValue(InitializationProvider, initialization),
+      provideValue(HomePageCubit, homePage),
       // A refresh after the backend is back reloads the feed.
       provide(PostBloc, () => new PostBloc(new CommunityRepository())),
     ],
@@ -89,7 +92,16 @@ export async function renderDashboardApp(
       () => false,
     );
   });
-  return { ...app, prefs, home, cart, initialization, connectivity, localNotifications };
+  return {
+    ...app,
+    prefs,
+    home,
+    homePage,
+    cart,
+    initialization,
+    connectivity,
+    localNotifications,
+  };
 }
 
 export function resetDashboardPlatform(): void {
