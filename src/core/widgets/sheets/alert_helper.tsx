@@ -139,7 +139,7 @@ export const AlertHelper = {
     return showAppDialog<void>(
       context,
       (close) => (
-        <div className={styles.videoCard}>
+        <div className={styles.videoCard} data-aspect-ratio={aspectRatio}>
           <YouTubeEmbedPlayer videoId={playerVideoId(videoLink)} aspectRatio={aspectRatio} />
           <button
             type="button"
