@@ -9,6 +9,7 @@ export type FixtureBackend = {
   failWithServerError(...args: Parameters<FixtureControls['failWithServerError']>): Promise<void>;
   clearServerFaults(): Promise<void>;
   removeChildren(mobile: string): Promise<void>;
+  fillCart(...args: Parameters<FixtureControls['fillCart']>): Promise<void>;
 };
 
 function fixtureBackendOf(page: Page): FixtureBackend {
@@ -22,6 +23,8 @@ function fixtureBackendOf(page: Page): FixtureBackend {
       ] as const),
     clearServerFaults: () => page.evaluate(() => window.__fixture!.clearServerFaults()),
     removeChildren: (mobile) => page.evaluate((m) => window.__fixture!.removeChildren(m), mobile),
+    fillCart: (mobile, lines) =>
+      page.evaluate(([m, l]) => window.__fixture!.fillCart(m, l), [mobile, lines] as const),
   };
 }
 

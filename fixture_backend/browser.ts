@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { clearServerFaults, failWithServerError, removeChildren } from './auth/accounts';
+import { fillCart } from './cart/cart_state';
 import { handlers } from './handlers';
 import { clearRequestLog, loggedRequests, recordRequests, type LoggedRequest } from './request_log';
 import {
@@ -18,6 +19,7 @@ export type FixtureControls = {
   failWithServerError: typeof failWithServerError;
   clearServerFaults: typeof clearServerFaults;
   removeChildren: typeof removeChildren;
+  fillCart: typeof fillCart;
 };
 
 declare global {
@@ -43,6 +45,13 @@ function saveState(): void {
   sessionStorage.setItem(STORAGE_KEY, JSON.stringify(snapshotFixtureState()));
 }
 
+function saving<A extends unknown[]>(change: (...args: A) => void): (...args: A) => void {
+  return (...args) => {
+    change(...args);
+    saveState();
+  };
+}
+
 /** Runs the fixture backend in MSW's service worker; resolves once the worker answers requests. */
 export async function startFixtureBackend(): Promise<void> {
   restoreSavedState();
@@ -63,7 +72,9 @@ export async function startFixtureBackend(): Promise<void> {
     },
     requests: loggedRequests,
     failWithServerError,
-    clearServerFaults,
-    removeChildren,
+    // Saved at once, so that a reload straight after keeps the change.
+    clearServerFaults: saving(clearServerFaults),
+    removeChildren: saving(removeChildren),
+    fillCart: saving(fillCart),
   };
 }

@@ -52,7 +52,7 @@ export const pushMessageSchema = z.object({
     z.object({
       title: z.optional(z.string()),
       body: z.optional(z.string()),
-      imageUrl: z.pipe(z.unknown(), z.transform(httpsAddress)),
+      imageUrl: z.optional(z.pipe(z.unknown(), z.transform(httpsAddress))),
     }),
   ),
 });
