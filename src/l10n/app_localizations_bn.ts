@@ -611,4 +611,7 @@ export const AppLocalizationsBn: AppLocalizations = {
     `আপনার ${journey} জার্নিকে আপডেট রাখতে নোটিফিকেশন পারমিশন দিন`,
   setNewlyAddedChildAsDefault:
     'আপনার সদ্য যুক্ত করা বাচ্চার প্রোফাইল\n গ্রোথ ট্রাকারে ডিফল্ট হিসাবে সেট করুন',
+  notificationsBlocked: 'নোটিফিকেশন বন্ধ করা আছে',
+  allowNotificationsInSiteSettings:
+    'ব্রাউজারের সাইট সেটিংসে এই অ্যাপের নোটিফিকেশন চালু করুন, তারপর এখানে ফিরে আসুন।',
 };

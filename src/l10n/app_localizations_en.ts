@@ -632,4 +632,7 @@ export const AppLocalizationsEn = {
     `Keep your ${journey} journey up to date by allowing notification permission.`,
   setNewlyAddedChildAsDefault:
     "Set your newly added child's profile \nas default in Growth Tracker",
+  notificationsBlocked: 'Notifications are blocked',
+  allowNotificationsInSiteSettings:
+    "Allow notifications for this app in your browser's site settings, then come back here.",
 };

@@ -18,7 +18,8 @@ async function openAddChild(
   context: ReturnType<typeof useScreenContext>,
   childrens: readonly ChildData[],
 ): Promise<void> {
-  const { AddBabyBottomSheet } = await import('../../child_profile/components/add_baby_bottom_sheet');
+  const { AddBabyBottomSheet } =
+    await import('../../child_profile/components/add_baby_bottom_sheet');
   if (context.mounted) AddBabyBottomSheet.showAddBabyBottomSheet(context, childrens, true);
 }
 

@@ -91,6 +91,21 @@ describe('HomeScreen', () => {
     expect(within(homePanel()).queryByRole('button', { name: 'Permission' })).toBeNull();
   });
 
+  it.each([
+    ['asks from the tap while it has not been answered', 'default', 1, false],
+    ['shows where to allow it once denied', 'denied', 0, true],
+  ] as const)('the permission notice %s', async (_, permission, requests, isHelpShown) => {
+    const bed = await open(true);
+    bed.localNotifications.permission = permission;
+    bed.localNotifications.answer = 'granted';
+    await act(() => bed.home.checkNotificationPermission());
+    await bed.user.click(await within(homePanel()).findByRole('button', { name: 'Permission' }));
+    await waitFor(() => {
+      expect(bed.localNotifications.permissionRequests).toBe(requests);
+      expect(bed.routeNames().includes('NotificationHelpSheet')).toBe(isHelpShown);
+    });
+  });
+
   const todayBirthday = () => {
     const today = new Date();
     const day = (n: number) => String(n).padStart(2, '0');

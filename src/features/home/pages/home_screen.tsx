@@ -28,6 +28,7 @@ import { HomePageCubit } from '../bloc/home_page_cubit';
 import { HomeProvider } from '../bloc/home_provider';
 import { HomeErrorBlock } from '../components/home_error_block';
 import { HomeScreenWithoutChildrenWidget } from '../components/home_screen_without_children_widget';
+import { showNotificationHelpSheet } from '../components/notification_help_sheet';
 import {
   BIRTHDAY_DIALOG_LAST_SHOWN,
   birthdayNames,
@@ -56,15 +57,22 @@ function UpdateNotice() {
 
 function NotificationPermissionNotice() {
   const texts = useAppLocalizations();
+  const context = useScreenContext();
   const home = useHolder(HomeProvider);
   const isAllowed = useSelector(HomeProvider, (provider) => provider.isNotificationAllowed);
   if (isAllowed) return null;
+  // A browser asks only from a tap, and never again once denied: then only the site settings can.
+  const onTap = async () => {
+    const status = await home.localNotifications.checkPermission().catch(() => 'default');
+    if (status === 'denied') showNotificationHelpSheet(context);
+    else await home.requestPermissions();
+  };
   return (
     <CustomNotifierWidget
       iconAsset={PERMISSION_ICON}
       text={texts.giveNotificationPermissionForTips}
       buttonText={texts.permission}
-      onTap={() => void home.openAppNotificationSettings()}
+      onTap={() => void onTap()}
     />
   );
 }
