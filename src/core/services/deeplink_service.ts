@@ -1,6 +1,7 @@
 import type { Unsubscribe } from '../state/observable';
 import type { ScreenContext } from '../navigation/use_navigator';
 import { routeLink, LinkKind } from '../utils/link_rules';
+import { setDeepLinkRouter } from '../utils/link_targets';
 import { appLinksSlot } from '../../platform/app_links';
 
 /** Opens the screen of an own-site address whose first path segment was registered. */
@@ -70,3 +71,5 @@ export class DeeplinkService {
     this.handleDeepLink(context, address);
   }
 }
+
+setDeepLinkRouter((context, address) => DeeplinkService.shared.handleDeepLink(context, address));

@@ -12,6 +12,7 @@ import { PostBloc } from '../../community_post/bloc/post_bloc';
 import { PostFetched } from '../../community_post/bloc/post_event';
 import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
 import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+import { HomeScreen } from '../../home/pages/home_screen';
 import { DashboardStartUp } from '../bloc/dashboard_start_up';
 import { showExitDialog } from '../components/exit_dialog';
 import { GlobalAppBar } from '../components/global_app_bar';
@@ -28,7 +29,6 @@ export const NO_INTERNET_GRACE_MS = 4000;
 /** Back on another tab goes home after this, once the back gesture has settled. */
 export const BACK_TO_HOME_DELAY_MS = 200;
 
-const HomeScreen = lazyScreen(() => import('../../home/pages/home_screen'), 'HomeScreen');
 const ParentingCommunityPostScreen = lazyScreen(
   () => import('../../community_post/pages/parenting_community_post_screen'),
   'ParentingCommunityPostScreen',
@@ -120,11 +120,8 @@ export function DashboardScreen() {
           >
             {/* Each tab's body comes with its own screen; until then it holds only its heading. */}
             <h1 className={styles.heading}>{label(texts)}</h1>
-            {tab === DashboardTab.home && (
-              <Suspense fallback={null}>
-                <HomeScreen scrollRef={scrollControllers.current[tab]} />
-              </Suspense>
-            )}
+            {/* The first tab shows with the dashboard, so it comes in the dashboard's own code. */}
+            {tab === DashboardTab.home && <HomeScreen scrollRef={scrollControllers.current[tab]} />}
             {tab === DashboardTab.community && (
               <Suspense fallback={null}>
                 <ParentingCommunityPostScreen scrollRef={scrollControllers.current[tab]} />
