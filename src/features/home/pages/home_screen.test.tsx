@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authState, failWithServerError } from '../../../../fixture_backend/auth/accounts';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
+import { appLifecycleSlot } from '../../../platform/app_lifecycle';
 import { storeVersionSlot } from '../../../platform/store_version';
 import { fakeStoreVersion } from '../../../platform/store_version/fake_store_version';
 import { vectorAnimationsSlot } from '../../../platform/vector_animation';
@@ -89,6 +90,27 @@ describe('HomeScreen', () => {
     bed.localNotifications.permission = 'granted';
     await act(() => bed.home.checkNotificationPermission());
     expect(within(homePanel()).queryByRole('button', { name: 'Permission' })).toBeNull();
+  });
+
+  it('takes the notice away when notifications were allowed while the app was away', async () => {
+    let resume = () => {};
+    appLifecycleSlot.set({
+      close: () => {},
+      onResume: (listener) => {
+        resume = listener;
+        return () => {};
+      },
+    });
+    const bed = await open(true);
+    bed.localNotifications.permission = 'denied';
+    await act(() => bed.home.checkNotificationPermission());
+    await within(homePanel()).findByRole('button', { name: 'Permission' });
+    bed.localNotifications.permission = 'granted';
+    act(() => resume());
+    await waitFor(() =>
+      expect(within(homePanel()).queryByRole('button', { name: 'Permission' })).toBeNull(),
+    );
+    appLifecycleSlot.reset();
   });
 
   it.each([
