@@ -68,7 +68,9 @@ describe('ScreenNavigator', () => {
     act(() => {
       void key.currentContext?.navigator.pushAndRemoveUntil(homeRoute, () => false);
     });
-    const form = screen.getByRole('button', { name: 'type', hidden: true }).closest('[data-screen]');
+    const form = screen
+      .getByRole('button', { name: 'type', hidden: true })
+      .closest('[data-screen]');
     expect(form).toHaveAttribute('inert');
     expect(form).toHaveAttribute('aria-hidden', 'true');
     expect(screen.getAllByRole('main')).toHaveLength(1);

@@ -6,7 +6,9 @@ import { appLinkTargets } from '../utils/link_targets';
 import { DeeplinkService, registerDeepLinkRoute } from './deeplink_service';
 
 /** Links the test opens; the start link is handed out once. */
-function fakeAppLinks(initial?: string): AppLinks & { emit(link: string): void; listeners: number } {
+function fakeAppLinks(
+  initial?: string,
+): AppLinks & { emit(link: string): void; listeners: number } {
   const listeners = new Set<AppLinkListener>();
   let start = initial ? new URL(initial) : undefined;
   return {

@@ -26,10 +26,11 @@ describe('AlertHelper', () => {
     const { context } = await readyApp(isEn);
     await showing(() => AlertHelper.showRedAlert(context, 'Sure?', undefined, 'Logout', () => {}));
     const alert = screen.getByRole('alertdialog', { name: 'Logout' });
-    expect(within(alert).getAllByRole('button').map((button) => button.textContent)).toEqual([
-      no,
-      yes,
-    ]);
+    expect(
+      within(alert)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual([no, yes]);
     expect(alert.querySelector('img')).toBeNull();
   });
 
@@ -52,9 +53,7 @@ describe('AlertHelper', () => {
 
   it('takes the sheet below with it when setting as default is cancelled', async () => {
     const { context, user, routeNames } = await readyApp(true);
-    await showing(() =>
-      AlertHelper.showRedAlert(context, 'below', undefined, 'Sheet', () => {}),
-    );
+    await showing(() => AlertHelper.showRedAlert(context, 'below', undefined, 'Sheet', () => {}));
     await showing(() =>
       AlertHelper.showSetBabyDefault('(2 years) ', context, <span />, 'Ayaan', () => {}),
     );

@@ -9,7 +9,10 @@ import { preferencesSlot } from '../../../platform/preferences';
 import { fakePreferences } from '../../../platform/preferences/fake_preferences';
 import { fakeInAppReview } from '../../../platform/in_app_review/fake_in_app_review';
 import { incomingCallSlot } from '../../../platform/incoming_call';
-import { FakeIncomingCall, fakeCallParams } from '../../../platform/incoming_call/fake_incoming_call';
+import {
+  FakeIncomingCall,
+  fakeCallParams,
+} from '../../../platform/incoming_call/fake_incoming_call';
 import { pushMessagingSlot, type PushMessage } from '../../../platform/push_messaging';
 import { FakePushMessaging } from '../../../platform/push_messaging/fake_push_messaging';
 import { ringtoneSlot } from '../../../platform/ringtone';
@@ -120,7 +123,9 @@ describe('the dashboard start-up', () => {
     vi.spyOn(push, 'onMessage').mockImplementation(() => {
       throw new Error('No push service');
     });
-    storeVersionSlot.set(fakeStoreVersion({ localVersion: '1', storeVersion: '2', canUpdate: true }));
+    storeVersionSlot.set(
+      fakeStoreVersion({ localVersion: '1', storeVersion: '2', canUpdate: true }),
+    );
     const bed = await startDashboard();
     await waitFor(() => expect(bed.routeNames()).toContain('AppUpdateBottomSheet'));
   });

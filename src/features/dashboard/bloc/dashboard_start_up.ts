@@ -98,12 +98,12 @@ export class DashboardStartUp {
       ['reCheckDedadudToken', () => this.reCheckDedadudToken()],
     ];
     // Each starts as its own job, in turn, without waiting for the one before.
-    const results = await Promise.allSettled(
-      tasks.map(([, task]) => Promise.resolve().then(task)),
-    );
+    const results = await Promise.allSettled(tasks.map(([, task]) => Promise.resolve().then(task)));
     results.forEach((result, index) => {
       if (result.status === 'rejected') {
-        console.warn(`[Dashboard] Start-up task ${tasks[index]?.[0]} failed: ${String(result.reason)}`);
+        console.warn(
+          `[Dashboard] Start-up task ${tasks[index]?.[0]} failed: ${String(result.reason)}`,
+        );
       }
     });
     await this.initConnectivity();

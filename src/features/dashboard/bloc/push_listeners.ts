@@ -3,10 +3,7 @@ import { lazyScreen } from '../../../core/navigation/screen_route';
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
 import { timerRingTone } from '../../../core/services/ringtone_service';
 import type { Unsubscribe } from '../../../core/state';
-import {
-  smoothSlidePush,
-  smoothSlidePushAndPopUntil,
-} from '../../../core/utils/link_navigation';
+import { smoothSlidePush, smoothSlidePushAndPopUntil } from '../../../core/utils/link_navigation';
 import { CallEventType, incomingCallSlot, type CallEvent } from '../../../platform/incoming_call';
 import {
   pushMessagingSlot,
@@ -58,7 +55,8 @@ export class PushListeners {
     try {
       await new Promise((resolve) => requestAnimationFrame(resolve));
       const message = await pushMessagingSlot.get().getInitialMessage();
-      if (message && this.context.mounted) await navigateDecisionsWithFCM(message.data, this.context);
+      if (message && this.context.mounted)
+        await navigateDecisionsWithFCM(message.data, this.context);
     } catch (error) {
       report('Error handling initial FCM message: ')(error);
     }
@@ -83,15 +81,13 @@ export class PushListeners {
   }
 
   handleForegroundMessages(): void {
-    this.foregroundMessageSubscription ??= pushMessagingSlot
-      .get()
-      .onMessage((message) => {
-        try {
-          this.onForeground(message);
-        } catch (error) {
-          report('Error handling incoming Firebase message: ')(error);
-        }
-      });
+    this.foregroundMessageSubscription ??= pushMessagingSlot.get().onMessage((message) => {
+      try {
+        this.onForeground(message);
+      } catch (error) {
+        report('Error handling incoming Firebase message: ')(error);
+      }
+    });
   }
 
   /** A message's data as JSON text goes to the router. */

@@ -32,7 +32,10 @@ export const NotificationAlertDialog = {
             </span>
           )}
           <div className={styles.band}>
-            <ModalTitle className={styles.title} style={{ fontFamily: textFontFamily(alert.title) }}>
+            <ModalTitle
+              className={styles.title}
+              style={{ fontFamily: textFontFamily(alert.title) }}
+            >
               {alert.title}
             </ModalTitle>
           </div>

@@ -79,9 +79,7 @@ export function NotificationPermissionScreen({ isPregnancy }: { isPregnancy: boo
           height={200}
           className={styles.picture}
         />
-        <h1 className={styles.heading}>
-          {texts.keepYourJourneyUpToDate(variant.journey(texts))}
-        </h1>
+        <h1 className={styles.heading}>{texts.keepYourJourneyUpToDate(variant.journey(texts))}</h1>
         <ul className={styles.lines}>
           {variant.lines(texts).map((line, index) => (
             <li key={line}>
