@@ -60,7 +60,7 @@ export const NotificationAlertDialog = {
           )}
         </div>
       ),
-      { name: 'NotificationAlertDialog' },
+      { name: 'NotificationAlertDialog', isWide: true },
     );
   },
 };

@@ -50,7 +50,7 @@ export const BirthdayDialog = {
     return showAppDialog<void>(
       context,
       (close) => <BirthdayGreeting names={names} close={() => close()} />,
-      { name: 'BirthdayDialog' },
+      { name: 'BirthdayDialog', isWide: true },
     );
   },
 };
