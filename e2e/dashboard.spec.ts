@@ -16,6 +16,16 @@ async function signInAsParent(page: Page) {
   await expect(dashboardTabs(page)).toBeVisible({ timeout: 20_000 });
 }
 
+/**
+ * The start loads the user from the backend and from the cache side by side; the second start
+ * finds the changed user in both.
+ */
+async function startAgain(page: Page) {
+  await page.reload();
+  await expect(dashboardTabs(page)).toBeVisible({ timeout: 20_000 });
+  await page.reload();
+}
+
 test('the parent switches tabs and language, and back from home asks before leaving', async ({
   page,
   fixture,
@@ -109,15 +119,32 @@ test('pushes while the app is open: a doctor calls, a tapped alert opens its dia
 test('an account without children is invited to add a profile', async ({ page, fixture }) => {
   test.slow();
   await signInAsParent(page);
-  await fixture.removeChildren(PARENT);
-  // The start loads the user from the backend and from the cache side by side; the second start
-  // finds the childless user in both.
-  await page.reload();
-  await expect(dashboardTabs(page)).toBeVisible({ timeout: 20_000 });
-  await page.reload();
+  await fixture.updateUser(PARENT, { childrens: [] });
+  await startAgain(page);
   const invite = page.getByRole('button', { name: bn.addNewChildOrPregnancyProfile });
   await expect(invite).toBeVisible({ timeout: 20_000 });
   await expectNoAxeViolations(page, 'the invitation to add a child');
   await invite.click();
   await expect(page.getByRole('dialog', { name: bn.addNewChildOrPregnancyProfile })).toBeVisible();
+});
+
+test('a birthday is greeted once a day', async ({ page, fixture }) => {
+  test.slow();
+  await signInAsParent(page);
+  const today = new Date();
+  const day = (n: number) => String(n).padStart(2, '0');
+  await fixture.updateUser(PARENT, {
+    date_of_birth: `1992-${day(today.getMonth() + 1)}-${day(today.getDate())}`,
+  });
+  // The splash stores the user from the backend before the home tab reads it.
+  await page.reload();
+  const greeting = page.getByRole('dialog', { name: /শুভ জন্মদিন/ });
+  await expect(greeting).toBeVisible({ timeout: 20_000 });
+  await expect(greeting.locator('svg').first()).toBeVisible();
+  await expectNoAxeViolations(page, 'the birthday greeting');
+  await greeting.getByRole('button', { name: bn.close }).click();
+  await expect(greeting).toBeHidden();
+  await page.reload();
+  await expect(dashboardTabs(page)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });

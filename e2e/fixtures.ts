@@ -8,7 +8,7 @@ export type FixtureBackend = {
   requests(): Promise<LoggedRequest[]>;
   failWithServerError(...args: Parameters<FixtureControls['failWithServerError']>): Promise<void>;
   clearServerFaults(): Promise<void>;
-  removeChildren(mobile: string): Promise<void>;
+  updateUser(...args: Parameters<FixtureControls['updateUser']>): Promise<void>;
   fillCart(...args: Parameters<FixtureControls['fillCart']>): Promise<void>;
 };
 
@@ -22,7 +22,8 @@ function fixtureBackendOf(page: Page): FixtureBackend {
         path,
       ] as const),
     clearServerFaults: () => page.evaluate(() => window.__fixture!.clearServerFaults()),
-    removeChildren: (mobile) => page.evaluate((m) => window.__fixture!.removeChildren(m), mobile),
+    updateUser: (mobile, fields) =>
+      page.evaluate(([m, f]) => window.__fixture!.updateUser(m, f), [mobile, fields] as const),
     fillCart: (mobile, lines) =>
       page.evaluate(([m, l]) => window.__fixture!.fillCart(m, l), [mobile, lines] as const),
   };

@@ -1,5 +1,5 @@
 import { setupWorker } from 'msw/browser';
-import { clearServerFaults, failWithServerError, removeChildren } from './auth/accounts';
+import { clearServerFaults, failWithServerError, updateUser } from './auth/accounts';
 import { fillCart } from './cart/cart_state';
 import { handlers } from './handlers';
 import { clearRequestLog, loggedRequests, recordRequests, type LoggedRequest } from './request_log';
@@ -18,7 +18,7 @@ export type FixtureControls = {
   /** Makes `METHOD path` (as its handler names it) answer 500 with an empty body from now on. */
   failWithServerError: typeof failWithServerError;
   clearServerFaults: typeof clearServerFaults;
-  removeChildren: typeof removeChildren;
+  updateUser: typeof updateUser;
   fillCart: typeof fillCart;
 };
 
@@ -74,7 +74,7 @@ export async function startFixtureBackend(): Promise<void> {
     failWithServerError,
     // Saved at once, so that a reload straight after keeps the change.
     clearServerFaults: saving(clearServerFaults),
-    removeChildren: saving(removeChildren),
+    updateUser: saving(updateUser),
     fillCart: saving(fillCart),
   };
 }

@@ -111,10 +111,10 @@ export function clearServerFaults(): void {
   authState().serverFaults = [];
 }
 
-/** Takes every child and pregnancy profile from the account with this mobile number. */
-export function removeChildren(mobile: string): void {
+/** Changes fields of the user with this mobile number, as another device's edit would. */
+export function updateUser(mobile: string, fields: JsonObject): void {
   const account = accountByAddress('mobile', mobile);
-  if (account) account.user.childrens = [];
+  if (account) Object.assign(account.user, fields);
 }
 
 type SignedInResolver = (
