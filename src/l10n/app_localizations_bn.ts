@@ -641,4 +641,11 @@ export const AppLocalizationsBn: AppLocalizations = {
   enterPoints: 'পয়েন্ট লিখুন..',
   redeemBalanceLine: (balance: string, taka: string) =>
     `আপনার বর্তমান পয়েন্ট ${balance} (${taka}টাকা )।  আপনি কত পয়েন্ট খরচ করতে চান তা টাইপ করুন।`,
+  keepYourJourneyUpToDate: (journey: string) =>
+    `আপনার ${journey} জার্নিকে আপডেট রাখতে নোটিফিকেশন পারমিশন দিন`,
+  setNewlyAddedChildAsDefault:
+    'আপনার সদ্য যুক্ত করা বাচ্চার প্রোফাইল\n গ্রোথ ট্রাকারে ডিফল্ট হিসাবে সেট করুন',
+  notificationsBlocked: 'নোটিফিকেশন বন্ধ করা আছে',
+  allowNotificationsInSiteSettings:
+    'ব্রাউজারের সাইট সেটিংসে এই অ্যাপের নোটিফিকেশন চালু করুন, তারপর এখানে ফিরে আসুন।',
 };

@@ -662,4 +662,11 @@ export const AppLocalizationsEn = {
   enterPoints: 'Enter Points..',
   redeemBalanceLine: (balance: string, taka: string) =>
     `Your current balance ${balance} (${taka} taka।   Type points you want to spend.`,
+  keepYourJourneyUpToDate: (journey: string) =>
+    `Keep your ${journey} journey up to date by allowing notification permission.`,
+  setNewlyAddedChildAsDefault:
+    "Set your newly added child's profile \nas default in Growth Tracker",
+  notificationsBlocked: 'Notifications are blocked',
+  allowNotificationsInSiteSettings:
+    "Allow notifications for this app in your browser's site settings, then come back here.",
 };

@@ -10,6 +10,8 @@ export const AppColors = {
   borderGreyColor: '#DDDDDD',
   /** The bought course's congratulation bar. */
   congratulationColor: '#F2EAE1',
+  /** The doctor's-call banner: white on it is 7:1. */
+  callBannerColor: '#1B6B34',
   courseTextColor: '#3A3A3C',
   coverPhotoColor: '#BFD3D6',
   deActiveBluePrimaryColor: '#92A5C5',

@@ -1,0 +1,6 @@
+import { ringtoneSlot } from '../../platform/ringtone';
+
+/** Plays the ringtone in a loop; the ringtone stops itself 30 s later. */
+export function timerRingTone(): void {
+  ringtoneSlot.get().start();
+}

@@ -1,0 +1,4 @@
+/** The stage's daily tips on the home tab; empty until the section lands. */
+export function DailyTipsCardWidget() {
+  return null;
+}
