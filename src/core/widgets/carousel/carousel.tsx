@@ -3,8 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import styles from './carousel.module.css';
 import { CarouselDots } from './carousel_dots';
-import { useFullyVisible } from './use_fully_visible';
-import { useOnScreen } from './use_on_screen';
+import { useVisibility } from './use_visibility';
 
 const DEFAULT_DELAY_MS = 5_000;
 // Embla measures its animation in its own units, not in ms; this one takes about 800 ms.
@@ -18,8 +17,11 @@ export type CarouselProps = {
   autoplayDelayMs?: number;
   /** Every change of the slide in view, by timer, swipe or dot. */
   onSelect?: (index: number) => void;
-  /** The carousel came wholly into view, with the slide then shown. */
-  onFullyVisible?: (index: number) => void;
+  /**
+   * A slide is wholly in view: the carousel came wholly into view, or came to rest on a slide
+   * while wholly in view. A slide still moving is only partly shown and reports nothing.
+   */
+  onSlideFullyVisible?: (index: number) => void;
 };
 
 /**
@@ -28,7 +30,7 @@ export type CarouselProps = {
  * hidden.
  */
 export function Carousel(props: CarouselProps) {
-  const { slides, label, dotLabel, onSelect, onFullyVisible } = props;
+  const { slides, label, dotLabel, onSelect, onSlideFullyVisible } = props;
   const count = slides.length;
   const canTurn = count > 1;
   const delay = props.autoplayDelayMs ?? DEFAULT_DELAY_MS;
@@ -42,7 +44,13 @@ export function Carousel(props: CarouselProps) {
   );
   const [selected, setSelected] = useState(0);
   const root = useRef<HTMLDivElement>(null);
-  const isOnScreen = useOnScreen(root);
+  const latestOnShown = useRef(onSlideFullyVisible);
+  useEffect(() => {
+    latestOnShown.current = onSlideFullyVisible;
+  });
+  const { isOnScreen, isFullyVisible } = useVisibility(root, () =>
+    latestOnShown.current?.(embla?.selectedScrollSnap() ?? 0),
+  );
   const baseId = useId();
   const slideId = useCallback((index: number) => `${baseId}-slide-${index}`, [baseId]);
 
@@ -68,11 +76,12 @@ export function Carousel(props: CarouselProps) {
     else autoplay.stop();
   }, [embla, isOnScreen]);
 
-  const selectedRef = useRef(selected);
   useEffect(() => {
-    selectedRef.current = selected;
-  });
-  useFullyVisible(root, onFullyVisible && (() => onFullyVisible(selectedRef.current)));
+    if (!embla || !isFullyVisible) return undefined;
+    const settled = () => latestOnShown.current?.(embla.selectedScrollSnap());
+    embla.on('settle', settled);
+    return () => void embla.off('settle', settled);
+  }, [embla, isFullyVisible]);
 
   return (
     <div ref={root} role="region" aria-roledescription="carousel" aria-label={label}>

@@ -1,12 +1,15 @@
 import { useMemo } from 'react';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { navigationFunction } from '../../../core/utils/link_navigation';
+import { showToast } from '../../../core/utils/toast';
 import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
 import {
   SafeCachedNetworkImageProvider,
   type MediaMetrics,
 } from '../../../core/widgets/images/safe_cached_network_image_provider';
 import type { SliderData } from '../../../models/slider/slider_data';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { InitializationProvider } from '../../splash/bloc/initialization_provider';
 import styles from './slide_card.module.css';
 
 /** Banners are three times as wide as they are high. */
@@ -14,22 +17,31 @@ const ASPECT_RATIO = 3;
 
 export type SlideCardProps = {
   slide: SliderData;
-  creativeName: string;
+  /** Left out of the promotion tap when absent. */
+  creativeName?: string;
   locationId: string;
   /** The slide's place in the list. */
   slot: number;
   /** The width the slide is shown at, for the picture the server sends. */
   metrics: MediaMetrics;
+  /** Offline, a tap only says so. */
+  requiresConnection?: boolean;
 };
 
 /** One banner; a tap logs the promotion and opens its link. A slide without a link does nothing. */
-export function SlideCard({ slide, creativeName, locationId, slot, metrics }: SlideCardProps) {
+export function SlideCard(props: SlideCardProps) {
+  const { slide, creativeName, locationId, slot, metrics, requiresConnection } = props;
   const context = useScreenContext();
+  const texts = useAppLocalizations();
   const image = useMemo(
     () => SafeCachedNetworkImageProvider.optimized(slide.url ?? '', metrics),
     [slide.url, metrics],
   );
   const open = () => {
+    if (requiresConnection && !context.holders.get(InitializationProvider).isConnected) {
+      showToast(texts.noInternetConnection);
+      return;
+    }
     if (!slide.link) return;
     navigationFunction(slide.link, context, {
       promotion_id: slide.id,

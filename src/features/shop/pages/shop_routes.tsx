@@ -11,6 +11,10 @@ const ProductVideoDetailsPage = lazyScreen(
 const BrandViewScreen = lazyScreen(() => import('./shop_frames'), 'BrandViewScreen');
 const SubCategoryScreen = lazyScreen(() => import('./shop_frames'), 'SubCategoryScreen');
 const AllProductsScreen = lazyScreen(() => import('./shop_frames'), 'AllProductsScreen');
+const SuggestionWiseProductScreen = lazyScreen(
+  () => import('./shop_frames'),
+  'SuggestionWiseProductScreen',
+);
 const DigitalLibraryScreen = lazyScreen(() => import('./shop_frames'), 'DigitalLibraryScreen');
 const RatingAndReviewSummaryScreens = lazyScreen(
   () => import('../../rating_review/pages/rating_and_review_summary_screens'),
@@ -49,4 +53,10 @@ export const openDigitalLibrary = (context: NavigationContext) =>
 export const openReviewSummary = (context: NavigationContext, productId: number) =>
   smoothSlidePush(context, () => <RatingAndReviewSummaryScreens productId={productId} />, {
     name: 'RatingAndReviewSummaryScreens',
+  });
+
+/** The paged list of the products suggested for the child, titled as the strip was. */
+export const openSuggestionWiseProducts = (context: NavigationContext, title: string) =>
+  smoothSlidePush(context, () => <SuggestionWiseProductScreen title={title} />, {
+    name: 'SuggestionWiseProductScreen',
   });

@@ -1,0 +1,39 @@
+import { PrefsNotifier } from '../../bloc/prefs_notifier';
+import { LegacyLocalizations } from '../services/legacy_localizations';
+import { useSelector } from '../state';
+import { cssFontStack } from '../utils/font_families';
+import { getFontFamilyFallback } from '../utils/script_text';
+import styles from './all_title_part_widget.module.css';
+import { Glyphs } from './glyphs';
+
+export type AllTitlePartWidgetProps = {
+  title: string;
+  /** Only an explicit false hides the see-all link. */
+  isSeeAll?: boolean;
+  onTap?: () => void;
+};
+
+/** A section's title row with its see-all link. */
+export function AllTitlePartWidget({ title, isSeeAll, onTap }: AllTitlePartWidgetProps) {
+  // The legacy table follows the language; reading the flag re-renders the link's text with it.
+  useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const seeAll = LegacyLocalizations.instance.text('common', { childKey: 'see_all' });
+  return (
+    <div className={styles.row}>
+      <h2 className={styles.title} style={{ fontFamily: cssFontStack(getFontFamilyFallback(title)) }}>
+        {title}
+      </h2>
+      {isSeeAll !== false && (
+        <button
+          type="button"
+          className={styles.seeAll}
+          aria-label={`${seeAll}: ${title}`}
+          onClick={onTap}
+        >
+          {seeAll}
+          <Glyphs.chevronForward size={12} />
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, type ReactNode } from 'react';
+import styles from './horizontal_strip.module.css';
+
+export type HorizontalStripProps<T> = {
+  items: readonly T[];
+  itemKey: (item: T, index: number) => string | number;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A card's likely width in pixels with its gap, before it is measured. */
+  estimateWidth: number;
+  /** The space after every card but the last, as a CSS length. */
+  gap: string;
+  /** The accessible name of the list. */
+  label: string;
+  /** The strip's height, a CSS length: the cards are laid out beside each other in it. */
+  height: string;
+};
+
+/**
+ * A row of cards that scrolls sideways and mounts only the cards near its view, so a strip that
+ * grows page by page stays light.
+ */
+export function HorizontalStrip<T>(props: HorizontalStripProps<T>) {
+  const { items } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    horizontal: true,
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => props.estimateWidth,
+    getItemKey: (index) => props.itemKey(items[index] as T, index),
+    overscan: 2,
+    initialRect: { width: 360, height: 200 },
+  });
+  const cards = virtualizer.getVirtualItems();
+  return (
+    <div ref={scroller} className={styles.scroller} style={{ height: props.height }}>
+      <ul
+        className={styles.track}
+        aria-label={props.label}
+        style={{ width: virtualizer.getTotalSize() }}
+      >
+        {cards.map((card) => (
+          <li
+            key={card.key}
+            data-index={card.index}
+            ref={virtualizer.measureElement}
+            className={styles.card}
+            style={{
+              transform: `translateX(${card.start}px)`,
+              paddingInlineEnd: card.index === items.length - 1 ? 0 : props.gap,
+            }}
+          >
+            {props.renderItem(items[card.index] as T, card.index)}
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

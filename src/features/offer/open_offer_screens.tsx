@@ -1,0 +1,12 @@
+import type { NavigationContext } from '../../core/navigation/navigator_key';
+import { lazyScreen } from '../../core/navigation/screen_route';
+import { smoothSlidePush } from '../../core/utils/link_navigation';
+
+const OfferListScreen = lazyScreen(() => import('./pages/offer_frames'), 'OfferListScreen');
+const OfferScreen = lazyScreen(() => import('./pages/offer_frames'), 'OfferScreen');
+
+export const openOfferList = (context: NavigationContext) =>
+  smoothSlidePush(context, () => <OfferListScreen />, { name: 'OfferListScreen' });
+
+export const openOfferScreen = (context: NavigationContext, slug: string) =>
+  smoothSlidePush(context, () => <OfferScreen slug={slug} />, { name: 'OfferScreen' });
