@@ -27,6 +27,11 @@ export const NO_INTERNET_GRACE_MS = 4000;
 /** Back on another tab goes home after this, once the back gesture has settled. */
 export const BACK_TO_HOME_DELAY_MS = 200;
 
+const HomeScreen = lazyScreen(() => import('../../home/pages/home_screen'), 'HomeScreen');
+const DiscoverScreen = lazyScreen(
+  () => import('../../discover/pages/discover_screen'),
+  'DiscoverScreen',
+);
 const ParentingCommunityPostScreen = lazyScreen(
   () => import('../../community_post/pages/parenting_community_post_screen'),
   'ParentingCommunityPostScreen',
@@ -102,6 +107,16 @@ export function DashboardScreen() {
           >
             {/* Each tab's body comes with its own screen; until then it holds only its heading. */}
             <h1 className={styles.heading}>{label(texts)}</h1>
+            {tab === DashboardTab.home && (
+              <Suspense fallback={null}>
+                <HomeScreen />
+              </Suspense>
+            )}
+            {tab === DashboardTab.discover && (
+              <Suspense fallback={null}>
+                <DiscoverScreen />
+              </Suspense>
+            )}
             {tab === DashboardTab.community && (
               <Suspense fallback={null}>
                 <ParentingCommunityPostScreen />
