@@ -31,6 +31,12 @@ export function HorizontalStrip<T>(props: HorizontalStripProps<T>) {
     getItemKey: (index) => props.itemKey(items[index] as T, index),
     overscan: 2,
     initialRect: { width: 360, height: 200 },
+    // A hidden tab lays nothing out: a card measured there would count as 0 wide, and the strip
+    // would be scrolled to its end once shown.
+    measureElement: (element) => {
+      const width = element.getBoundingClientRect().width;
+      return width > 0 ? width : props.estimateWidth;
+    },
   });
   const cards = virtualizer.getVirtualItems();
   return (
