@@ -86,9 +86,7 @@ export const recommendationHandlers = [
     const data = [...QUIZZES, ...timedQuizzes(type ?? '')]
       .filter((quiz) => quiz.tracker_type === type)
       .slice(0, 5)
-      .map(
-      ({ tracker_type: _, ...quiz }) => quiz,
-    );
+      .map(({ tracker_type: _, ...quiz }) => quiz);
     return HttpResponse.json({ data: localize(data, languageOf(request)) });
   }),
 

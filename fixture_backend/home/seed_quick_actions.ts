@@ -39,16 +39,25 @@ export const HOME_QUICK_ACTIONS: Readonly<Record<string, readonly SeedTile[]>> =
     tile('vaccine', { bn: 'টিকা', en: 'Vaccines' }, 'vaccine', NEW),
     tile('services', { bn: 'সার্ভিস', en: 'Services' }, 'service-all'),
     tile('daycare', { bn: 'ডে-কেয়ার', en: 'Daycare' }, 'place-all'),
-    { ...tile('ultrasound', { bn: 'আলট্রাসাউন্ড', en: 'Ultrasound' }, 'service'), slug: 'ultrasound-scan' },
+    {
+      ...tile('ultrasound', { bn: 'আলট্রাসাউন্ড', en: 'Ultrasound' }, 'service'),
+      slug: 'ultrasound-scan',
+    },
     tile('period-tracker', { bn: 'পিরিয়ড ট্র্যাকার', en: 'Period tracker' }, 'period_tracker'),
     tile('play-places', { bn: 'খেলার জায়গা', en: 'Play places' }, 'place-all'),
   ],
   '1': [
     tile('kick-counter', { bn: 'কিক কাউন্টার', en: 'Kick counter' }, 'kick_counter'),
-    { ...tile('checkup', { bn: 'চেকআপ', en: 'Checkup' }, 'service'), slug: 'prenatal-checkup-package' },
+    {
+      ...tile('checkup', { bn: 'চেকআপ', en: 'Checkup' }, 'service'),
+      slug: 'prenatal-checkup-package',
+    },
     tile('services', { bn: 'সার্ভিস', en: 'Services' }, 'service-all'),
     tile('daycare', { bn: 'ডে-কেয়ার', en: 'Daycare' }, 'place-all'),
-    { ...tile('ultrasound', { bn: 'আলট্রাসাউন্ড', en: 'Ultrasound' }, 'service'), slug: 'ultrasound-scan' },
+    {
+      ...tile('ultrasound', { bn: 'আলট্রাসাউন্ড', en: 'Ultrasound' }, 'service'),
+      slug: 'ultrasound-scan',
+    },
   ],
 };
 

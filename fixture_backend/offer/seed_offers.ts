@@ -22,11 +22,23 @@ const BRANDS = [
 
 const KINDS = [
   // Claimed, three days left.
-  { is_lock: false, is_free: false, reward_amount: 0, end_date: '2030-12-31', redeem: { remain_day: 3 } },
+  {
+    is_lock: false,
+    is_free: false,
+    reward_amount: 0,
+    end_date: '2030-12-31',
+    redeem: { remain_day: 3 },
+  },
   // Not claimed yet, for points.
   { is_lock: true, is_free: false, reward_amount: 50, end_date: '2030-12-31', redeem: null },
   // Claimed, no day left: it has expired.
-  { is_lock: false, is_free: false, reward_amount: 0, end_date: '2030-12-31', redeem: { remain_day: 0 } },
+  {
+    is_lock: false,
+    is_free: false,
+    reward_amount: 0,
+    end_date: '2030-12-31',
+    redeem: { remain_day: 0 },
+  },
   // Not claimed yet, free.
   { is_lock: true, is_free: true, reward_amount: 0, end_date: '2031-06-30', redeem: null },
   // Not claimed, ended long ago.

@@ -76,7 +76,11 @@ function withBabyStage(child: JsonObject): JsonObject {
       start_day: (week - 1) * 7 + 1,
       end_day: week * 7,
     },
-    progress: { days: (days % 7) + 1, total_days: 7, percent: Math.round((((days % 7) + 1) / 7) * 100) },
+    progress: {
+      days: (days % 7) + 1,
+      total_days: 7,
+      percent: Math.round((((days % 7) + 1) / 7) * 100),
+    },
   };
 }
 

@@ -20,7 +20,10 @@ export function AllTitlePartWidget({ title, isSeeAll, onTap }: AllTitlePartWidge
   const seeAll = LegacyLocalizations.instance.text('common', { childKey: 'see_all' });
   return (
     <div className={styles.row}>
-      <h2 className={styles.title} style={{ fontFamily: cssFontStack(getFontFamilyFallback(title)) }}>
+      <h2
+        className={styles.title}
+        style={{ fontFamily: cssFontStack(getFontFamilyFallback(title)) }}
+      >
         {title}
       </h2>
       {isSeeAll !== false && (

@@ -58,7 +58,10 @@ export function ContentCardWidget({
           </span>
         )}
       </span>
-      <span className={styles.title} style={{ fontFamily: cssFontStack(getFontFamilyFallback(title)) }}>
+      <span
+        className={styles.title}
+        style={{ fontFamily: cssFontStack(getFontFamilyFallback(title)) }}
+      >
         {title}
       </span>
     </>

@@ -13,7 +13,13 @@ export type RecommendationCardProps = {
 };
 
 /** The white card of the home and discover sections, under its title row. */
-export function RecommendationCard({ title, onSeeAll, children, style, testId }: RecommendationCardProps) {
+export function RecommendationCard({
+  title,
+  onSeeAll,
+  children,
+  style,
+  testId,
+}: RecommendationCardProps) {
   const titleId = useId();
   return (
     <section className={styles.card} style={style} aria-labelledby={titleId} data-testid={testId}>

@@ -7,7 +7,13 @@ import { useLayoutEffect, useState, type RefObject } from 'react';
  */
 export function useShrinkToFit<E extends HTMLElement>(
   ref: RefObject<E | null>,
-  { max, min, apply, fits, text }: {
+  {
+    max,
+    min,
+    apply,
+    fits,
+    text,
+  }: {
     max: number;
     min: number;
     /** Lays the element out at a size (sets its font size). */

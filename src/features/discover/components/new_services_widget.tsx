@@ -4,7 +4,10 @@ import { cssFontStack } from '../../../core/utils/font_families';
 import { getFontFamilyFallback } from '../../../core/utils/script_text';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { ServiceCubit } from '../../services_brand/bloc/service_cubit';
-import { openServiceHomeScreen, openServiceScreen } from '../../services_brand/open_service_screens';
+import {
+  openServiceHomeScreen,
+  openServiceScreen,
+} from '../../services_brand/open_service_screens';
 import { DiscoverStrip } from './discover_strip';
 import styles from './discover_strip.module.css';
 
@@ -15,7 +18,8 @@ export function NewServicesWidget() {
   const texts = useAppLocalizations();
   const context = useScreenContext();
   const state = useSelector(ServiceCubit, (cubit) => cubit.state);
-  if (state.kind === 'error') return <div className={styles.failedBand} data-testid="discover.services_failed" />;
+  if (state.kind === 'error')
+    return <div className={styles.failedBand} data-testid="discover.services_failed" />;
   const services = state.whenOrNull({ data: (list) => list });
   if (!services || services.length === 0) return null;
   return (
@@ -32,7 +36,10 @@ export function NewServicesWidget() {
         const title = service.title ?? '';
         const brand = service.brand?.name ?? '';
         return (
-          <div className={styles.textColumn} style={{ width: `calc(var(--design-w) * ${isSingle ? 296 : 216})` }}>
+          <div
+            className={styles.textColumn}
+            style={{ width: `calc(var(--design-w) * ${isSingle ? 296 : 216})` }}
+          >
             <h3 className={`${styles.title} ${styles.oneLine}`} style={fontOf(title)}>
               {title}
             </h3>

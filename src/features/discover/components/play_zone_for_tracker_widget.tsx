@@ -16,7 +16,10 @@ export function PlayZoneForTrackerWidget() {
   const texts = useAppLocalizations();
   const state = useSelector(DaycareCategoryCubit, (cubit) => cubit.state);
   const home = useHolder(HomeProvider);
-  const isExpanded = useSelector(HomeProvider, (provider) => provider.isDiscoverSecondQuickActionExpanded);
+  const isExpanded = useSelector(
+    HomeProvider,
+    (provider) => provider.isDiscoverSecondQuickActionExpanded,
+  );
   const context = useScreenContext();
   if (state.kind === 'idle' || state.kind === 'loading') {
     return <CategoryShimmerWidget itemCount={4} hasSideMargin />;
@@ -32,25 +35,30 @@ export function PlayZoneForTrackerWidget() {
     >
       <AllTitlePartWidget title={texts.kidsZone} isSeeAll={false} />
       <ul className={styles.zoneGrid}>
-        {categories.slice(0, visibleTileCount(categories.length, isExpanded)).map((category, index) => (
-          <li key={category.id ?? `at-${index}`}>
-            <GridViewContainerWidget
-              imageUrl={category.image ?? ''}
-              title={category.name ?? ''}
-              isLargeTitle
-              backgroundColor="var(--color-image-background-color)"
-              onTap={() =>
-                void openCategoryWisePlaces(context, {
-                  slug: category.slug ?? '',
-                  categoryName: category.name,
-                })
-              }
-            />
-          </li>
-        ))}
+        {categories
+          .slice(0, visibleTileCount(categories.length, isExpanded))
+          .map((category, index) => (
+            <li key={category.id ?? `at-${index}`}>
+              <GridViewContainerWidget
+                imageUrl={category.image ?? ''}
+                title={category.name ?? ''}
+                isLargeTitle
+                backgroundColor="var(--color-image-background-color)"
+                onTap={() =>
+                  void openCategoryWisePlaces(context, {
+                    slug: category.slug ?? '',
+                    categoryName: category.name,
+                  })
+                }
+              />
+            </li>
+          ))}
       </ul>
       {withToggle && (
-        <GridToggleButton isExpanded={isExpanded} onTap={() => home.discoverSecondQuickActionToggle()} />
+        <GridToggleButton
+          isExpanded={isExpanded}
+          onTap={() => home.discoverSecondQuickActionToggle()}
+        />
       )}
     </section>
   );

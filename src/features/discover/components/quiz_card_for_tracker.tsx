@@ -18,8 +18,14 @@ function QuizTexts({ quiz, isSingle }: { quiz: QuizListItem; isSingle: boolean }
   const days = quizDaysLeft(quiz.end_date);
   const played = quiz.has_participated === true;
   return (
-    <div className={styles.texts} style={{ width: `calc(var(--design-w) * ${isSingle ? 300 : 260})` }}>
-      <div className={styles.textColumn} style={{ width: `calc(var(--design-w) * ${isSingle ? 166 : 148})` }}>
+    <div
+      className={styles.texts}
+      style={{ width: `calc(var(--design-w) * ${isSingle ? 300 : 260})` }}
+    >
+      <div
+        className={styles.textColumn}
+        style={{ width: `calc(var(--design-w) * ${isSingle ? 166 : 148})` }}
+      >
         <h3
           className={`${styles.title} ${styles.oneLine}`}
           style={{ fontFamily: cssFontStack(getFontFamilyFallback(title)) }}

@@ -31,7 +31,10 @@ function ChoiceTile({ action, onTap }: { action: QuickActionsModelData; onTap: (
         placeholder={() => <ImageLoadingShimmerWidget width={w(40)} height={w(40)} />}
         error={<span />}
       />
-      <span className={styles.choiceTitle} style={{ fontFamily: cssFontStack(getFontFamilyFallback(title)) }}>
+      <span
+        className={styles.choiceTitle}
+        style={{ fontFamily: cssFontStack(getFontFamilyFallback(title)) }}
+      >
         {title}
       </span>
     </button>
@@ -42,14 +45,21 @@ function ChoiceTile({ action, onTap }: { action: QuickActionsModelData; onTap: (
 export function YourChoiceWidget() {
   const state = useSelector(QuickActionCubitForDiscover, (cubit) => cubit.state);
   const home = useHolder(HomeProvider);
-  const isExpanded = useSelector(HomeProvider, (provider) => provider.isDiscoverFirstQuickActionExpanded);
+  const isExpanded = useSelector(
+    HomeProvider,
+    (provider) => provider.isDiscoverFirstQuickActionExpanded,
+  );
   const context = useScreenContext();
-  if (state.kind === 'idle' || state.kind === 'loading') return <DiscoverChoiceShimmerWidget itemCount={4} />;
+  if (state.kind === 'idle' || state.kind === 'loading')
+    return <DiscoverChoiceShimmerWidget itemCount={4} />;
   const actions = state.whenOrNull({ data: (list) => list });
   if (!actions || actions.length === 0) return null;
   const withToggle = hasGridToggle(actions.length);
   return (
-    <section className={`${styles.card} ${withToggle ? styles.choiceWithToggle : ''}`} data-testid="discover.choices">
+    <section
+      className={`${styles.card} ${withToggle ? styles.choiceWithToggle : ''}`}
+      data-testid="discover.choices"
+    >
       <ul className={styles.choiceGrid}>
         {actions.slice(0, visibleTileCount(actions.length, isExpanded)).map((action, index) => (
           <li key={index}>
@@ -61,7 +71,10 @@ export function YourChoiceWidget() {
         ))}
       </ul>
       {withToggle && (
-        <GridToggleButton isExpanded={isExpanded} onTap={() => home.discoverFirstQuickActionToggle()} />
+        <GridToggleButton
+          isExpanded={isExpanded}
+          onTap={() => home.discoverFirstQuickActionToggle()}
+        />
       )}
     </section>
   );

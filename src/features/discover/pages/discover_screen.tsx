@@ -52,7 +52,11 @@ export function DiscoverScreen() {
     );
 
   return (
-    <PullToRefresh className={styles.page} color={AppColors.deepBluePrimaryColor} onRefresh={onRefresh}>
+    <PullToRefresh
+      className={styles.page}
+      color={AppColors.deepBluePrimaryColor}
+      onRefresh={onRefresh}
+    >
       <div className={styles.content} data-testid="discover.page">
         <YourChoiceWidget />
         <QuizCardForTracker />

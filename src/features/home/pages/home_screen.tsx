@@ -17,7 +17,8 @@ import { HomePageCubit } from '../bloc/home_page_cubit';
 import { HomeProvider } from '../bloc/home_provider';
 import styles from './home_screen.module.css';
 
-const trackerText = (key: string) => LegacyLocalizations.instance.text('tracker', { childKey: key });
+const trackerText = (key: string) =>
+  LegacyLocalizations.instance.text('tracker', { childKey: key });
 
 /** The sections under the tracker, top to bottom, the quote last. */
 function HomeBody() {
@@ -65,7 +66,11 @@ export function HomeScreen() {
   };
 
   return (
-    <PullToRefresh className={styles.page} color={AppColors.deepBluePrimaryColor} onRefresh={refresh}>
+    <PullToRefresh
+      className={styles.page}
+      color={AppColors.deepBluePrimaryColor}
+      onRefresh={refresh}
+    >
       {showsBody && <HomeBody />}
     </PullToRefresh>
   );

@@ -30,7 +30,13 @@ export function GridViewContainerWidget(props: GridViewContainerWidgetProps) {
   return (
     <button type="button" className={styles.tile} onClick={props.onTap}>
       <span className={styles.box} style={{ backgroundColor: props.backgroundColor }}>
-        <CachedNetworkImage image={image} height={h(pictureHeight)} width={w(pictureHeight)} fit="contain" error={<span />} />
+        <CachedNetworkImage
+          image={image}
+          height={h(pictureHeight)}
+          width={w(pictureHeight)}
+          fit="contain"
+          error={<span />}
+        />
         {props.flagText && (
           <span className={styles.flag}>
             <NewFlagWidget text={props.flagText} />

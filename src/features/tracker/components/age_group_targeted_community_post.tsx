@@ -39,7 +39,13 @@ export function AgeGroupTargetedCommunityPost() {
 }
 
 /** The strip of compact post cards. */
-export function AgeGroupTargetsPostWidget({ posts, label }: { posts: readonly Post[]; label: string }) {
+export function AgeGroupTargetsPostWidget({
+  posts,
+  label,
+}: {
+  posts: readonly Post[];
+  label: string;
+}) {
   const context = useScreenContext();
   const connected = useConnectedTap();
   return (

@@ -18,7 +18,11 @@ type BannerPlacement = {
   viewLocationId: string;
 };
 
-function BannerCard({ creativeName, locationId, placement }: BannerCardProps & { placement: BannerPlacement }) {
+function BannerCard({
+  creativeName,
+  locationId,
+  placement,
+}: BannerCardProps & { placement: BannerPlacement }) {
   const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
   const reportView = (slide: SliderData, slot: number) =>
     void analytics.logViewPromotion(

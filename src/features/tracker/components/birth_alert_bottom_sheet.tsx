@@ -10,7 +10,13 @@ import styles from './birth_sheets.module.css';
 const BabyGlyph = lucideGlyph(Baby);
 const legacy = (key: string) => LegacyLocalizations.instance.text('tracker', { childKey: key });
 
-function BirthAlertBottomSheetWidget({ onNotYet, onYes }: { onNotYet: () => void; onYes: () => void }) {
+function BirthAlertBottomSheetWidget({
+  onNotYet,
+  onYes,
+}: {
+  onNotYet: () => void;
+  onYes: () => void;
+}) {
   return (
     <div className={styles.alert}>
       <span className={styles.picture}>

@@ -27,7 +27,12 @@ type BirthConfirmBottomSheetWidgetProps = {
   isOpen: () => boolean;
 };
 
-function BirthConfirmBottomSheetWidget({ childId, context, close, isOpen }: BirthConfirmBottomSheetWidgetProps) {
+function BirthConfirmBottomSheetWidget({
+  childId,
+  context,
+  close,
+  isOpen,
+}: BirthConfirmBottomSheetWidgetProps) {
   const texts = useAppLocalizations();
   const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
   const [dateOfBirth, setDateOfBirth] = useState<Date>();

@@ -8,7 +8,13 @@ const Up = lucideGlyph(ChevronUp);
 const Down = lucideGlyph(ChevronDown);
 
 /** The small pill under a tile grid that shows all of its tiles or only the first four. */
-export function GridToggleButton({ isExpanded, onTap }: { isExpanded: boolean; onTap: () => void }) {
+export function GridToggleButton({
+  isExpanded,
+  onTap,
+}: {
+  isExpanded: boolean;
+  onTap: () => void;
+}) {
   const texts = useAppLocalizations();
   return (
     <button

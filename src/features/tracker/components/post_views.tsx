@@ -38,10 +38,14 @@ export function PostContentWidget({ content }: { content: string }) {
 
 /** A post's first picture, 80 by 80; a picture that fails leaves its box empty. */
 export function PostImageWidget({ imageUrl }: { imageUrl: string }) {
-  const image = useMemo(() => SafeCachedNetworkImageProvider.optimized(imageUrl, {
+  const image = useMemo(
+    () =>
+      SafeCachedNetworkImageProvider.optimized(imageUrl, {
         width: PICTURE_WIDTH,
         devicePixelRatio: window.devicePixelRatio,
-      }), [imageUrl]);
+      }),
+    [imageUrl],
+  );
   return (
     <span className={styles.picture}>
       <CachedNetworkImage
@@ -49,7 +53,9 @@ export function PostImageWidget({ imageUrl }: { imageUrl: string }) {
         width={w(80)}
         height={w(80)}
         fit="cover"
-        placeholder={() => <ImageLoadingShimmerWidget width={w(80)} height={w(80)} radius={r(16)} />}
+        placeholder={() => (
+          <ImageLoadingShimmerWidget width={w(80)} height={w(80)} radius={r(16)} />
+        )}
         error={<span />}
       />
     </span>
@@ -58,7 +64,10 @@ export function PostImageWidget({ imageUrl }: { imageUrl: string }) {
 
 /** The author's round picture, or the default one. */
 export function PostUserImage({ imageUrl }: { imageUrl?: string }) {
-  const image = useMemo(() => (imageUrl ? new SafeCachedNetworkImageProvider(imageUrl) : undefined), [imageUrl]);
+  const image = useMemo(
+    () => (imageUrl ? new SafeCachedNetworkImageProvider(imageUrl) : undefined),
+    [imageUrl],
+  );
   return (
     <span className={styles.avatar}>
       {image ? (

@@ -58,7 +58,10 @@ function ProductStrip({ products }: { products: readonly Product[] }) {
               onOpen={() =>
                 connected(
                   () =>
-                    void openProductScreen(context, { slug: product.slug ?? '', productId: product.id }),
+                    void openProductScreen(context, {
+                      slug: product.slug ?? '',
+                      productId: product.id,
+                    }),
                 )
               }
             />

@@ -38,12 +38,21 @@ function QuoteCard({ quote, image }: { quote: string; image: string | undefined 
     fits: fitsLines,
     text: quote,
   });
-  const picture = useMemo(() => (image ? new SafeCachedNetworkImageProvider(image) : undefined), [image]);
+  const picture = useMemo(
+    () => (image ? new SafeCachedNetworkImageProvider(image) : undefined),
+    [image],
+  );
   return (
     <figure className={styles.card} data-testid="home.quote">
       {picture && (
         <span className={styles.picture}>
-          <CachedNetworkImage image={picture} width="100%" height="100%" fit="cover" error={<span />} />
+          <CachedNetworkImage
+            image={picture}
+            width="100%"
+            height="100%"
+            fit="cover"
+            error={<span />}
+          />
         </span>
       )}
       <blockquote className={styles.textBox}>

@@ -8,7 +8,13 @@ import styles from './tracker_blocks.module.css';
 const HIGHLIGHT_ICON = 'assets/tracker_images/highlight_icon.png';
 
 /** A section's badge: its icon and title in a light pill inside a darker one. */
-export function TrackerDevelopmentButtonWidget({ title, iconAsset }: { title: string; iconAsset: string }) {
+export function TrackerDevelopmentButtonWidget({
+  title,
+  iconAsset,
+}: {
+  title: string;
+  iconAsset: string;
+}) {
   return (
     <span className={styles.badgeOuter}>
       <span className={styles.badgeInner}>

@@ -43,11 +43,14 @@ export async function saveBirth(
   const { holders } = context;
   showToast(texts.savingInProgress, { duration: Infinity });
   const failed = (error?: unknown): BirthSaveEnd => {
-    if (error !== undefined) console.warn(failureLine('[BirthConfirm] Saving the birth failed:', error));
+    if (error !== undefined)
+      console.warn(failureLine('[BirthConfirm] Saving the birth failed:', error));
     showToast(texts.somethingWentWrongPlain);
     return 'failed';
   };
-  const updated = await holders.get(ChildBloc).update(new ChildUpdate(childId, birthUpdateBody(answers)));
+  const updated = await holders
+    .get(ChildBloc)
+    .update(new ChildUpdate(childId, birthUpdateBody(answers)));
   if (!isOpen()) return 'closed';
   if (!updated) return failed();
   try {

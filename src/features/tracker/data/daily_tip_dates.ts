@@ -1,5 +1,9 @@
 import { addDays } from 'date-fns';
-import { getDateWithDifference, getMonthName, type DateDifference } from '../../../core/utils/date_text';
+import {
+  getDateWithDifference,
+  getMonthName,
+  type DateDifference,
+} from '../../../core/utils/date_text';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
 
 /** Tip i falls on the range's first day plus i calendar days (not 24-hour steps). */

@@ -12,7 +12,10 @@ export type ProductStripTitleTexts = {
  * The strip's title: "Suggested Products" for a pregnancy (and for no child), else the age in
  * years, or in months (at least 1) under a year. A missing age counts as 0.
  */
-export function productStripTitle(child: ChildData | undefined, texts: ProductStripTitleTexts): string {
+export function productStripTitle(
+  child: ChildData | undefined,
+  texts: ProductStripTitleTexts,
+): string {
   if (!child || child.parent_status === 'expecting') return texts.suggestedProducts;
   const years = child.age_in_year ?? 0;
   if (years !== 0) return texts.productsFor(`${years} ${texts.year} `);
