@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
 import styles from './horizontal_strip.module.css';
 
@@ -16,6 +16,16 @@ export type HorizontalStripProps<T> = {
   height: string;
 };
 
+const UNLAID = { width: 360, height: 200 };
+
+/** A strip not laid out (a hidden tab, a test without layout) counts as a phone-wide one. */
+function observeLaidOutRect(
+  instance: Virtualizer<HTMLDivElement, Element>,
+  report: (rect: { width: number; height: number }) => void,
+) {
+  return observeElementRect(instance, (rect) => report(rect.width > 0 ? rect : UNLAID));
+}
+
 /**
  * A row of cards that scrolls sideways and mounts only the cards near its view, so a strip that
  * grows page by page stays light.
@@ -30,7 +40,8 @@ export function HorizontalStrip<T>(props: HorizontalStripProps<T>) {
     estimateSize: () => props.estimateWidth,
     getItemKey: (index) => props.itemKey(items[index] as T, index),
     overscan: 2,
-    initialRect: { width: 360, height: 200 },
+    initialRect: UNLAID,
+    observeElementRect: observeLaidOutRect,
     // A hidden tab lays nothing out: a card measured there would count as 0 wide, and the strip
     // would be scrolled to its end once shown.
     measureElement: (element) => {
