@@ -75,7 +75,11 @@ describe('the product strip title', () => {
       { parent_status: 'parent', age_in_year: 0, age_in_month: 0 },
       'Products for 1 month olds',
     ],
-    ['a baby of 5 months', { parent_status: 'parent', age_in_month: 5 }, 'Products for 5 month olds'],
+    [
+      'a baby of 5 months',
+      { parent_status: 'parent', age_in_month: 5 },
+      'Products for 5 month olds',
+    ],
     ['a child without ages', { parent_status: 'parent' }, 'Products for 1 month olds'],
   ])('%s', (_, child, title) => {
     expect(productStripTitle(child && ChildData.fromJson(child), texts)).toBe(title);
