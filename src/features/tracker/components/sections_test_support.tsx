@@ -24,10 +24,17 @@ class StillObserver {
   disconnect() {}
 }
 
-/** jsdom lays nothing out: the observers the views use only need to exist. */
+/** jsdom lays nothing out: the observers and media queries the views use only need to exist. */
 export function stubLayoutObservers(): void {
   vi.stubGlobal('ResizeObserver', StillObserver);
   vi.stubGlobal('IntersectionObserver', StillObserver);
+  vi.stubGlobal('matchMedia', () => ({
+    matches: false,
+    addEventListener() {},
+    removeEventListener() {},
+    addListener() {},
+    removeListener() {},
+  }));
 }
 
 /**
