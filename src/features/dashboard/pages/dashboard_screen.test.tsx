@@ -10,6 +10,8 @@ import { renderDashboardApp, resetDashboardPlatform } from './dashboard_test_sup
 vi.mock('../../community_post/pages/parenting_community_post_screen', () => ({
   ParentingCommunityPostScreen: () => null,
 }));
+vi.mock('../../home/pages/home_screen', () => ({ HomeScreen: () => null }));
+vi.mock('../../discover/pages/discover_screen', () => ({ DiscoverScreen: () => null }));
 
 async function renderDashboard(stored = {}) {
   const bed = await renderDashboardApp(() => <DashboardScreen />, stored);
