@@ -5,7 +5,7 @@ import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { AppSliderCubit, SliderCategory } from '../../../bloc/slider/slider_cubits';
 import { BannerCardForDiscover, BannerCardForTracker } from './banner_cards';
-import { renderSignedIn, resetSignedIn } from './sections_test_support';
+import { renderSignedIn, resetSignedIn, stubLayoutObservers } from './sections_test_support';
 
 /** An observer the test moves: it reports the share of the carousel in view. */
 class MovableObserver {
@@ -37,22 +37,8 @@ const slide = (id: number) => ({
 
 beforeEach(() => {
   MovableObserver.all = [];
+  stubLayoutObservers();
   vi.stubGlobal('IntersectionObserver', MovableObserver);
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-  vi.stubGlobal('matchMedia', () => ({
-    matches: false,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  }));
   fixtureServer.use(
     http.get(api('/en/home/sliders'), () => HttpResponse.json({ data: [slide(7), slide(8)] })),
   );
