@@ -1,4 +1,5 @@
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { h } from '../../../core/extensions/design_units';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
 import { useHolder, useSelector } from '../../../core/state';
@@ -32,6 +33,7 @@ export function AgeGroupTargetedCommunityPost() {
         })
       }
       testId="home.posts"
+      style={{ minHeight: h(266) }}
     >
       <AgeGroupTargetsPostWidget posts={posts} label={title} />
     </RecommendationCard>
