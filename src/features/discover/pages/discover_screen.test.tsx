@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { screenRoute } from '../../../core/navigation/screen_route';
-import { HomeProvider } from '../../home/bloc/home_provider';
+import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
 import {
   renderSignedIn,
   resetSignedIn,
@@ -16,7 +16,9 @@ const pathsAsked = () =>
 /** The tab as the dashboard builds it: after the home load has put the user in the home state. */
 async function renderDiscover(userId = 7) {
   const app = await renderSignedIn(<main aria-label="Splash" />, { userId });
-  await act(() => app.screenContext.holders.get(HomeProvider).loadUser());
+  const home = app.screenContext.holders.get(HomeProvider);
+  await act(() => home.loadUser());
+  act(() => home.setFirstIndex(DashboardTab.discover));
   await act(async () => {
     void app.context.navigator.push(screenRoute('Dashboard', () => <DiscoverScreen />));
   });
@@ -33,6 +35,17 @@ beforeEach(stubLayoutObservers);
 afterEach(resetSignedIn);
 
 describe('DiscoverScreen', () => {
+  it('draws its sections only once shown, but starts their loads with the dashboard', async () => {
+    const app = await renderSignedIn(<main aria-label="Splash" />);
+    await act(async () => {
+      void app.context.navigator.push(screenRoute('Dashboard', () => <DiscoverScreen />));
+    });
+    await waitFor(() => expect(pathsAsked()).toContain('/en/home/quick-actions'));
+    expect(screen.queryByTestId('discover.choices')).toBeNull();
+    act(() => app.screenContext.holders.get(HomeProvider).setFirstIndex(DashboardTab.discover));
+    expect(await screen.findByTestId('discover.choices')).toBeInTheDocument();
+  });
+
   it('reports itself once and loads its sections, the first page of offers among them', async () => {
     const { sink } = await renderDiscover();
     await waitFor(() => expect(screen.getByTestId('discover.offers')).toBeInTheDocument());

@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder } from '../../../core/state';
+import { useHolder, useSelector } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { EventsCardWidget } from '../../events/components/events_card_widget';
-import { HomeProvider } from '../../home/bloc/home_provider';
+import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
 import { OfferBloc, OfferFetched } from '../../offer/bloc/offer_bloc';
 import { BannerCardForDiscover } from '../../tracker/components/banner_cards';
 import { NewServicesWidget } from '../components/new_services_widget';
@@ -31,6 +31,14 @@ export function DiscoverScreen() {
   const offers = useHolder(OfferBloc);
   const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
   const started = useRef(false);
+  // The loads start with the dashboard; the sections are drawn once the tab has been shown, so a
+  // dashboard that never opens it carries none of their views.
+  const isShown = useSelector(
+    HomeProvider,
+    (provider) => provider.firstIndex === DashboardTab.discover,
+  );
+  const [wasShown, setWasShown] = useState(isShown);
+  if (isShown && !wasShown) setWasShown(true);
 
   useEffect(() => {
     // Once per dashboard, also under React's development double mount.
@@ -58,14 +66,18 @@ export function DiscoverScreen() {
       onRefresh={onRefresh}
     >
       <div className={styles.content} data-testid="discover.page">
-        <YourChoiceWidget />
-        <QuizCardForTracker />
-        <PlayZoneForTrackerWidget />
-        <div className={styles.gap} />
-        <BannerCardForDiscover locationId="discover" />
-        <NewServicesWidget />
-        <OfferCardForTrackerWidget />
-        <EventsCardWidget />
+        {wasShown && (
+          <>
+            <YourChoiceWidget />
+            <QuizCardForTracker />
+            <PlayZoneForTrackerWidget />
+            <div className={styles.gap} />
+            <BannerCardForDiscover locationId="discover" />
+            <NewServicesWidget />
+            <OfferCardForTrackerWidget />
+            <EventsCardWidget />
+          </>
+        )}
       </div>
     </PullToRefresh>
   );
