@@ -120,6 +120,59 @@ const pregnancy = {
   progress: { days: 113, total_days: 280, percent: 40 },
 };
 
+const DAY_MS = 86_400_000;
+
+/** The due pregnancy's day count: week 37, its second day. */
+export const DUE_PREGNANCY_DAYS = 254;
+
+/** The mobile number of the account whose default pregnancy is due (week 37). */
+export const DUE_PREGNANCY_MOBILE = '01512345678';
+
+const localDate = (time: number) => {
+  const date = new Date(time);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+};
+
+/**
+ * A pregnancy in its week 37, dated from the day the seed is made: its stage began two days ago,
+ * so its daily tips run from two days ago, today's among them and tomorrow's locked.
+ */
+function duePregnancy(now = Date.now()) {
+  return {
+    id: 51,
+    name: null,
+    is_default: 1,
+    date_of_birth: null,
+    gender: null,
+    relation: 'mother',
+    total_age_days: 0,
+    parent_id: 15,
+    parent_status: 'expecting',
+    expecting_date: localDate(now + (280 - DUE_PREGNANCY_DAYS) * DAY_MS),
+    lmp_date: localDate(now - DUE_PREGNANCY_DAYS * DAY_MS),
+    pregnancy_in_week: '37',
+    pregnancy_due_week: '40',
+    pregnancy_age: '36 weeks 2 days',
+    pregnancy_days: DUE_PREGNANCY_DAYS,
+    doctors: [],
+    parent_name: 'Sadia Rahman',
+    age_group: 'Pregnancy',
+    age_group_id: 1,
+    has_tracker_info: true,
+    stage: {
+      name: 'Week 37',
+      type: 'pregnancy',
+      period: 'week',
+      value: 37,
+      trimester: 'third',
+      start_day: 253,
+      end_day: 259,
+    },
+    progress: { days: 2, total_days: 7, percent: 28 },
+  };
+}
+
 const wallet = (id: number, balance: number) => ({
   id,
   status: 'active',
@@ -295,6 +348,32 @@ export function seedAccounts(): FixtureAccount[] {
         balance: 0,
         total: 0,
         reward: wallet(14, 0),
+        referral: null,
+        settings: { push_notification: [] },
+      },
+    },
+    {
+      googleId: null,
+      user: {
+        id: 15,
+        name: 'Sadia Rahman',
+        email: 'sadia@example.com',
+        mobile: DUE_PREGNANCY_MOBILE,
+        avatar: null,
+        gender: 'female',
+        createdAt: '02 Feb 2026',
+        parent_type: 'expecting',
+        primary_language: 'en',
+        religion: null,
+        date_of_birth: null,
+        is_test_user: false,
+        profession: null,
+        company: null,
+        profile_progress: 50,
+        childrens: [duePregnancy()],
+        balance: 0,
+        total: 0,
+        reward: wallet(15, 0),
         referral: null,
         settings: { push_notification: [] },
       },

@@ -648,4 +648,16 @@ export const AppLocalizationsBn: AppLocalizations = {
   notificationsBlocked: 'নোটিফিকেশন বন্ধ করা আছে',
   allowNotificationsInSiteSettings:
     'ব্রাউজারের সাইট সেটিংসে এই অ্যাপের নোটিফিকেশন চালু করুন, তারপর এখানে ফিরে আসুন।',
+  savingInProgress: 'সেভ হচ্ছে...',
+  somethingWentWrongPlain: 'কিছু একটা সমস্যা হয়েছে',
+  setAsDefaultSuccessfully: (name: string) => `${name} ডিফল্ট হিসেবে সেট করা হয়েছে`,
+  dailyTips: 'প্রতিদিনের টিপস',
+  previousTip: 'আগের টিপস',
+  nextTip: 'পরের টিপস',
+  lockedTip: 'লক করা',
+  showAllTools: 'সব দেখুন',
+  showFewerTools: 'কম দেখুন',
+  likesCount: (count: string) => `${count} লাইক`,
+  commentsCount: (count: string) => `${count} মন্তব্য`,
+  chooseChildsDateOfBirth: (date: string) => `সন্তানের জন্ম তারিখ: ${date}`,
 };

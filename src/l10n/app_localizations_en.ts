@@ -669,4 +669,16 @@ export const AppLocalizationsEn = {
   notificationsBlocked: 'Notifications are blocked',
   allowNotificationsInSiteSettings:
     "Allow notifications for this app in your browser's site settings, then come back here.",
+  savingInProgress: 'Saving...',
+  somethingWentWrongPlain: 'Something went wrong',
+  setAsDefaultSuccessfully: (name: string) => `${name} has been set as default successfully`,
+  dailyTips: 'Daily tips',
+  previousTip: 'Previous tip',
+  nextTip: 'Next tip',
+  lockedTip: 'Locked',
+  showAllTools: 'Show all',
+  showFewerTools: 'Show fewer',
+  likesCount: (count: string) => `${count} likes`,
+  commentsCount: (count: string) => `${count} comments`,
+  chooseChildsDateOfBirth: (date: string) => `Child's date of birth: ${date}`,
 };

@@ -6,3 +6,9 @@ const QuizHomeScreen = lazyScreen(() => import('./pages/quiz_home_screen'), 'Qui
 
 export const openQuizHome = (context: NavigationContext) =>
   smoothSlidePush(context, () => <QuizHomeScreen />, { name: 'QuizListScreen' });
+
+const QuizScreen = lazyScreen(() => import('./pages/quiz_frames'), 'QuizScreen');
+
+/** A quiz without a slug opens with an empty one. */
+export const openQuizScreen = (context: NavigationContext, slug: string) =>
+  smoothSlidePush(context, () => <QuizScreen slug={slug} />, { name: 'QuizScreen' });

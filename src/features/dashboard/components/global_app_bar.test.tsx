@@ -9,6 +9,8 @@ import { renderDashboardApp, resetDashboardPlatform } from '../pages/dashboard_t
 vi.mock('../../community_post/pages/parenting_community_post_screen', () => ({
   ParentingCommunityPostScreen: () => null,
 }));
+vi.mock('../../home/pages/home_screen', () => ({ HomeScreen: () => null }));
+vi.mock('../../discover/pages/discover_screen', () => ({ DiscoverScreen: () => null }));
 
 afterEach(() => resetDashboardPlatform());
 

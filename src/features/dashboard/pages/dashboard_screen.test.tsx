@@ -15,6 +15,8 @@ afterEach(() => vi.unstubAllGlobals());
 vi.mock('../../community_post/pages/parenting_community_post_screen', () => ({
   ParentingCommunityPostScreen: () => null,
 }));
+vi.mock('../../home/pages/home_screen', () => ({ HomeScreen: () => null }));
+vi.mock('../../discover/pages/discover_screen', () => ({ DiscoverScreen: () => null }));
 
 async function renderDashboard(stored = {}) {
   const bed = await renderDashboardApp(() => <DashboardScreen />, stored);

@@ -33,7 +33,10 @@ const ShoppingScreen = lazyScreen(
   () => import('../../shop/pages/shopping_screen'),
   'ShoppingScreen',
 );
-
+const DiscoverScreen = lazyScreen(
+  () => import('../../discover/pages/discover_screen'),
+  'DiscoverScreen',
+);
 const ParentingCommunityPostScreen = lazyScreen(
   () => import('../../community_post/pages/parenting_community_post_screen'),
   'ParentingCommunityPostScreen',
@@ -127,6 +130,11 @@ export function DashboardScreen() {
             <h1 className={styles.heading}>{label(texts)}</h1>
             {/* The first tab shows with the dashboard, so it comes in the dashboard's own code. */}
             {tab === DashboardTab.home && <HomeScreen scrollRef={scrollControllers.current[tab]} />}
+            {tab === DashboardTab.discover && (
+              <Suspense fallback={null}>
+                <DiscoverScreen />
+              </Suspense>
+            )}
             {tab === DashboardTab.community && (
               <Suspense fallback={null}>
                 <ParentingCommunityPostScreen scrollRef={scrollControllers.current[tab]} />

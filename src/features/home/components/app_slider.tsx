@@ -6,15 +6,22 @@ import { assetUrl } from '../../../core/utils/asset_url';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
 import { Carousel } from '../../../core/widgets/carousel/carousel';
 import type { MediaMetrics } from '../../../core/widgets/images/safe_cached_network_image_provider';
+import type { SliderData } from '../../../models/slider/slider_data';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { SlideCard } from './slide_card';
 
 export type AppSliderProps = {
   /** Passed on to every slide for analytics. */
   locationId: string;
-  creativeName: string;
+  creativeName?: string;
   /** The placement shown; the home page's unless told. */
   category?: string;
+  /** False: nothing, rather than the dancing baby, while the slides load. True unless given. */
+  showsLoading?: boolean;
+  /** Offline, a tap on a slide only says so. */
+  requiresConnection?: boolean;
+  /** Called each time a slide comes wholly into view, with its place in the list. */
+  onSlideShown?: (slide: SliderData, slot: number) => void;
 };
 
 const LOADING_PICTURE = 'assets/images/Baby_dancing.gif';
@@ -43,6 +50,9 @@ export function AppSlider({
   locationId,
   creativeName,
   category = SliderCategory.homePage,
+  showsLoading = true,
+  requiresConnection,
+  onSlideShown,
 }: AppSliderProps) {
   const state = useSelector(AppSliderCubit, (cubit) => cubit.stateOf(category));
   const texts = useAppLocalizations();
@@ -53,12 +63,20 @@ export function AppSlider({
   const body = state.when({
     idle: () => null,
     error: () => null,
-    loading: () => <img src={assetUrl(LOADING_PICTURE)} alt="" style={loadingStyle} />,
+    loading: () =>
+      showsLoading ? <img src={assetUrl(LOADING_PICTURE)} alt="" style={loadingStyle} /> : null,
     data: (slides) =>
       slides.length === 0 || !metrics ? null : (
         <Carousel
           label={texts.banners}
           dotLabel={(index, count) => texts.slideOfSlides(digits(index + 1), digits(count))}
+          onSlideFullyVisible={
+            onSlideShown &&
+            ((slot) => {
+              const slide = slides[slot];
+              if (slide) onSlideShown(slide, slot);
+            })
+          }
           slides={slides.map((slide, slot) => (
             <SlideCard
               key={slot}
@@ -67,6 +85,7 @@ export function AppSlider({
               locationId={locationId}
               slot={slot}
               metrics={metrics}
+              requiresConnection={requiresConnection}
             />
           ))}
         />

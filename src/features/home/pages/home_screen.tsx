@@ -15,7 +15,7 @@ import { CustomNotifierWidget } from '../../dashboard/components/custom_notifier
 import { NotificationPermissionListener } from '../../dashboard/components/notification_permission_listener';
 import { InitializationProvider } from '../../splash/bloc/initialization_provider';
 import { AgeGroupTargetedCommunityPost } from '../../tracker/components/age_group_targeted_community_post';
-import { BannerCardForTracker } from '../../tracker/components/banner_card_for_tracker';
+import { BannerCardForTracker } from '../../tracker/components/banner_cards';
 import { DailyReadsWidget } from '../../tracker/components/daily_reads_widget';
 import { DailyTipsCardWidget } from '../../tracker/components/daily_tips_card_widget';
 import { NeedHelpWidget } from '../../tracker/components/need_help_widget';
@@ -24,6 +24,7 @@ import { QuoteWidget } from '../../tracker/components/quote_widget';
 import { TrackerContentWidget } from '../../tracker/components/tracker_content_widget';
 import { TrackerDevelopmentWidget } from '../../tracker/components/tracker_development_widget';
 import { TrackerRequiredToolsWidget } from '../../tracker/components/tracker_required_tools_widget';
+import { useBirthAlertCheck } from '../../tracker/components/use_birth_alert_check';
 import { HomePageCubit } from '../bloc/home_page_cubit';
 import { HomeProvider } from '../bloc/home_provider';
 import { HomeErrorBlock } from '../components/home_error_block';
@@ -133,6 +134,7 @@ export function HomeScreen({ scrollRef }: HomeScreenProps) {
   const serverStatus = useSelector(InitializationProvider, (provider) => provider.serverStatus);
   const [hasUpdate, setHasUpdate] = useState(false);
   const isRefreshing = useRef(false);
+  useBirthAlertCheck();
 
   useEffect(() => {
     // After the first frame, in this order; each runs once per dashboard.

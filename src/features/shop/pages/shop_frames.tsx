@@ -26,3 +26,7 @@ export function AllProductsScreen(props: { title: string }) {
 export function DigitalLibraryScreen() {
   return <AppBarOnlyScreen title={useAppLocalizations().readBook} />;
 }
+
+export function SuggestionWiseProductScreen(props: { title: string }) {
+  return <AppBarOnlyScreen title={props.title} />;
+}

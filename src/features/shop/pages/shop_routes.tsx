@@ -12,6 +12,10 @@ const ProductVideoDetailsPage = lazyScreen(
 const BrandViewScreen = lazyScreen(() => import('./shop_frames'), 'BrandViewScreen');
 const SubCategoryScreen = lazyScreen(() => import('./shop_frames'), 'SubCategoryScreen');
 const AllProductsScreen = lazyScreen(() => import('./shop_frames'), 'AllProductsScreen');
+const SuggestionWiseProductScreen = lazyScreen(
+  () => import('./shop_frames'),
+  'SuggestionWiseProductScreen',
+);
 const DigitalLibraryScreen = lazyScreen(() => import('./shop_frames'), 'DigitalLibraryScreen');
 const BookFairScreen = lazyScreen(() => import('./shopping_screen'), 'BookFairScreen');
 const RatingAndReviewSummaryScreens = lazyScreen(
@@ -63,3 +67,9 @@ export const openReviewSummary = (context: NavigationContext, productId: number)
 /** The shop home as a page of its own. */
 export const openBookFair = (context: NavigationContext) =>
   smoothSlidePush(context, () => <BookFairScreen />, { name: 'BookFairScreen' });
+
+/** The paged list of the products suggested for the child, titled as the strip was. */
+export const openSuggestionWiseProducts = (context: NavigationContext, title: string) =>
+  smoothSlidePush(context, () => <SuggestionWiseProductScreen title={title} />, {
+    name: 'SuggestionWiseProductScreen',
+  });
