@@ -17,6 +17,9 @@ import { provideValue } from '../../state';
 import { renderApp } from '../sheets/modal_test_support';
 import styles from './custom_appbar_widget.module.css';
 import { CustomAppbarWidget, type CustomAppbarWidgetProps } from './custom_appbar_widget';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { ShopProvider } from '../../../features/shop/bloc/shop_provider';
+import { ProductCategoryRepository } from '../../../features/shop/data/product_category_repository';
 
 afterEach(resetAccountTestPlatform);
 
@@ -46,6 +49,9 @@ async function renderBar(props: CustomAppbarWidgetProps, { isEn = true } = {}) {
     screen: <Page {...props} />,
     holders: [
       provideValue(CartLocal, cart),
+      provideValue(FirebaseFbAnalyticsServiceProvider, new FirebaseFbAnalyticsServiceProvider()),
+      // "Order again" reads the catalogue cache.
+      provideValue(ShopProvider, new ShopProvider(new ProductCategoryRepository())),
       // The cart screen reads the checkout state's addresses.
       provideValue(AddressBloc, new AddressBloc(new AddressRepo(), new CheckoutRepository())),
     ],

@@ -70,7 +70,7 @@ export function AppSlider({
         <Carousel
           label={texts.banners}
           dotLabel={(index, count) => texts.slideOfSlides(digits(index + 1), digits(count))}
-          onSlideFullyVisible={
+          onFullyVisible={
             onSlideShown &&
             ((slot) => {
               const slide = slides[slot];

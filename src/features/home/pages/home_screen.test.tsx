@@ -13,12 +13,17 @@ import {
   resetDashboardPlatform,
 } from '../../dashboard/pages/dashboard_test_support';
 import { BIRTHDAY_DIALOG_LAST_SHOWN, dayMarker } from '../data/once_a_day';
+import { stubCarouselGlobals } from '../../../core/widgets/carousel/carousel_test_support';
 
 vi.mock('../../community_post/pages/parenting_community_post_screen', () => ({
   ParentingCommunityPostScreen: () => null,
 }));
 
 const animations = fakeVectorAnimations();
+
+// The home tab's banners run the carousel.
+beforeEach(() => stubCarouselGlobals());
+afterEach(() => vi.unstubAllGlobals());
 
 beforeEach(() => {
   storeVersionSlot.set(fakeStoreVersion());

@@ -50,7 +50,9 @@ async function showBanners(view: React.ReactNode, category: string) {
   await act(() => app.screenContext.holders.get(AppSliderCubit).loadAppSlider(category));
   expect(screen.getByRole('region', { name: 'Banners' })).toBeInTheDocument();
   const region = screen.getByRole('region', { name: 'Banners' });
-  const carousel = MovableObserver.all.find((observer) => observer.target === region)!;
+  // Every observer of the carousel sees the same share of it in view.
+  const observers = MovableObserver.all.filter((observer) => observer.target === region);
+  const carousel = { show: (ratio: number) => observers.forEach((each) => each.show(ratio)) };
   return { ...app, carousel };
 }
 
