@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { api } from '../api';
+import { signedInAccount } from '../auth/accounts';
 import { fixtureSlice } from '../state';
 import { languageOf, localize } from './localized';
 import { pageOf, positiveInt } from './paging';
@@ -8,6 +9,11 @@ import { SLIDES, VIDEO_CATEGORIES, VIDEOS, type SeedVideo } from './seed_media';
 
 /** Views counted by "watch" requests, by video id. */
 const videoViews = fixtureSlice('content.videoViews', () => ({}) as Record<string, number>);
+
+/** "account:video" keys of the watches that earned points: only an account's first watch does. */
+const rewardedWatches = fixtureSlice('content.rewardedWatches', () => ({ keys: [] as string[] }));
+
+const WATCH_REWARD_POINTS = 20;
 
 const withViews = (video: SeedVideo): SeedVideo => ({
   ...video,
@@ -97,9 +103,18 @@ export const mediaHandlers = [
     const video = VIDEOS.find((item) => String(item.id) === params.id);
     if (!video) return missingRecord('Video');
     videoViews()[video.id] = (videoViews()[video.id] ?? 0) + 1;
+    const key = `${signedInAccount(request)?.user.id ?? 'token'}:${video.id}`;
+    const isFirstWatch = !rewardedWatches().keys.includes(key);
+    if (isFirstWatch) rewardedWatches().keys.push(key);
     return HttpResponse.json({
       success: true,
-      message: localize({ bn: 'দেখা হয়েছে', en: 'Watched' }, languageOf(request)),
+      message: localize(
+        isFirstWatch
+          ? { bn: 'ভিডিওটি দেখার জন্য ধন্যবাদ', en: 'Thanks for watching' }
+          : { bn: 'দেখা হয়েছে', en: 'Watched' },
+        languageOf(request),
+      ),
+      ...(isFirstWatch ? { rewardPoints: WATCH_REWARD_POINTS } : {}),
       data: { view_count: withViews(video).view_count },
     });
   }),
