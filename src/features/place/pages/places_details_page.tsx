@@ -21,7 +21,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { MapView } from '../../../platform/map_view';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { PlacesErrorView } from '../components/no_places_view';
-import { slotImage } from '../components/slot_image';
+import { slotImage } from '../../../core/widgets/images/slot_image';
 import type { Daycare } from '../data/daycare';
 import {
   addressLineOf,
