@@ -43,7 +43,7 @@ export const GUIDES: Readonly<Record<string, object>> = {
           {
             type: 'video',
             title: { bn: 'গর্ভকালীন খাদ্যতালিকা', en: 'A diet for pregnancy' },
-            url: 'https://www.youtube.com/watch?v=lumivara2',
+            url: 'https://www.youtube.com/watch?v=lumivara002',
             post_id: null,
             thumb: null,
           },

@@ -144,7 +144,7 @@ const video = (
   view_count: 100 * id,
   author: DOCTOR,
   content: { bn: `<p>${excerpt.bn}</p>`, en: `<p>${excerpt.en}</p>` },
-  url: `https://www.youtube.com/watch?v=lumivara${id}`,
+  url: `https://www.youtube.com/watch?v=lumivara${String(id).padStart(3, '0')}`,
   video_language: 'bn',
   video_type: 'video',
   live_start: null,
@@ -223,7 +223,7 @@ export const VIDEOS: readonly SeedVideo[] = [
     'baby-care',
     { bn: 'শিশুর ঘুমের রুটিন', en: 'A sleep routine for babies' },
     { bn: 'এক মিনিটে ঘুমের পরামর্শ।', en: 'Sleep tips in one minute.' },
-    { video_type: 'short', url: 'https://www.youtube.com/shorts/lumivara5', duration: '00:58' },
+    { video_type: 'short', url: 'https://www.youtube.com/shorts/lumivara005', duration: '00:58' },
   ),
   video(
     6,
@@ -238,7 +238,6 @@ export const VIDEOS: readonly SeedVideo[] = [
     const day = String(1 + i).padStart(2, '0');
     return video(id, slug, categorySlug, title, excerpt, {
       datetime: `2023-12-${day}T10:00:00+06:00`,
-      url: `https://www.youtube.com/watch?v=lumivara${String(id).padStart(3, '0')}`,
       duration,
     });
   }),

@@ -607,4 +607,13 @@ export const AppLocalizationsBn: AppLocalizations = {
   copy: 'কপি',
   mapOf: (name: string) => `${name} এর মানচিত্র`,
   rating: (value: string) => `রেটিং: ${value}`,
+  // content library: the two list texts exist in English only
+  noArticlesFound: 'No Articles Found',
+  failedToFetchArticles: 'Failed to fetch Articles',
+  invalidArticleSlug: 'আর্টিকেলের ঠিকানা সঠিক নয়',
+  defaultVideoTitle: 'শিরোনাম নেই',
+  somethingWentWrong: 'কিছু একটা সমস্যা হয়েছে',
+  pageNotLoaded: 'পেজটি লোড করা যায়নি।',
+  articleOpens: (title: string) => `আর্টিকেল খুলুন: ${title}`,
+  viewCount: (count: string) => `${count} বার দেখা হয়েছে`,
 };

@@ -628,4 +628,13 @@ export const AppLocalizationsEn = {
   copy: 'Copy',
   mapOf: (name: string) => `Map of ${name}`,
   rating: (value: string) => `Rating: ${value}`,
+  // content library
+  noArticlesFound: 'No Articles Found',
+  failedToFetchArticles: 'Failed to fetch Articles',
+  invalidArticleSlug: 'Invalid article slug',
+  defaultVideoTitle: 'Default Title',
+  somethingWentWrong: 'Something went wrong',
+  pageNotLoaded: 'This page could not be loaded.',
+  articleOpens: (title: string) => `Open the article ${title}`,
+  viewCount: (count: string) => `${count} views`,
 };

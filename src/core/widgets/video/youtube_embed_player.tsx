@@ -8,6 +8,7 @@ import {
   playerCommand,
   playerEventSchema,
   PlayerState,
+  READY_EVENT,
   YOUTUBE_EMBED_ORIGIN,
 } from './youtube_player_messages';
 
@@ -21,11 +22,17 @@ type YouTubeEmbedPlayerProps = {
   /** Back to the start, paused, when the video ends. */
   resetAtEnd?: boolean;
   onPlayingChange?: (isPlaying: boolean) => void;
+  /** The player has loaded the video and takes commands. */
+  onReady?: () => void;
   /** Lets the page pause the video (before it leaves, for example). */
   handle?: Ref<YouTubePlayerHandle>;
 };
 
-export type YouTubePlayerHandle = { pause(): void };
+export type YouTubePlayerHandle = {
+  pause(): void;
+  /** The player over the whole screen; a refusal of the browser is ignored. */
+  enterFullScreen(): void;
+};
 
 /**
  * The video site's player in its privacy-enhanced frame, with a thin progress line under it. Its
@@ -38,6 +45,7 @@ export function YouTubeEmbedPlayer({
   autoplay = true,
   resetAtEnd = false,
   onPlayingChange,
+  onReady,
   handle,
 }: YouTubeEmbedPlayerProps) {
   const texts = useAppLocalizations();
@@ -45,10 +53,17 @@ export function YouTubeEmbedPlayer({
   const [progress, setProgress] = useState(0);
   const send = (command: string) =>
     frame.current?.contentWindow?.postMessage(command, YOUTUBE_EMBED_ORIGIN);
-  useImperativeHandle(handle, () => ({ pause: () => send(playerCommand('pauseVideo')) }), []);
-  const onState = useRef({ resetAtEnd, onPlayingChange });
+  useImperativeHandle(
+    handle,
+    () => ({
+      pause: () => send(playerCommand('pauseVideo')),
+      enterFullScreen: () => void frame.current?.requestFullscreen?.().catch(() => undefined),
+    }),
+    [],
+  );
+  const onState = useRef({ resetAtEnd, onPlayingChange, onReady });
   useEffect(() => {
-    onState.current = { resetAtEnd, onPlayingChange };
+    onState.current = { resetAtEnd, onPlayingChange, onReady };
   });
 
   useEffect(() => {
@@ -58,6 +73,7 @@ export function YouTubeEmbedPlayer({
         { origin: YOUTUBE_EMBED_ORIGIN, source: frame.current?.contentWindow },
         playerEventSchema,
       );
+      if (message?.event === READY_EVENT) onState.current.onReady?.();
       const { currentTime, duration, playerState } = message?.info ?? {};
       if (currentTime !== undefined && duration !== undefined && duration > 0) {
         setProgress(Math.min(currentTime / duration, 1));

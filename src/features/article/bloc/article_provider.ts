@@ -16,7 +16,10 @@ export class ArticleProvider extends ChangeNotifier {
 
   /** Reads the article and pushes it; true when it was pushed. */
   loadArticleByID(id: number): Promise<boolean> {
-    return this.load(() => this.repository.fetchArticleByID(id), (article) => this.addArticle(article));
+    return this.load(
+      () => this.repository.fetchArticleByID(id),
+      (article) => this.addArticle(article),
+    );
   }
 
   loadArticleBySlug(slug: string): Promise<boolean> {
