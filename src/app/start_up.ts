@@ -6,6 +6,8 @@ import { LocalStorageManager } from '../core/data/local_storage_manager';
 import { AppEnvironment } from '../core/services/app_environment';
 import { CampaignTracker } from '../core/services/campaign_tracker';
 import { CacheCleanup } from '../core/utils/cache_cleanup';
+import { registerContentRoutes } from '../features/article/content_notification_routes';
+import { registerGuideRoutes } from '../features/guide/open_guide_screens';
 import { registerPeriodTrackerRoute } from '../features/health_service/period_tracker_route';
 import { LocationService } from '../features/place/data/location_service';
 import { registerServiceRoutes } from '../features/services_brand/open_service_screens';
@@ -92,6 +94,8 @@ export async function main(): Promise<void> {
   registerServiceRoutes();
   registerPeriodTrackerRoute();
   registerPlaceRoutes();
+  registerContentRoutes();
+  registerGuideRoutes();
   // The app-wide holders that need these share the one instance of each.
   const authenticationRepository = new AuthenticationRepository();
   const locationService = new LocationService();
