@@ -109,9 +109,10 @@ function VideoDetails(props: {
             <CalendarGlyph size={w(16)} color={AppColors.naturalBlack60} />
             {shownDate(video.datetime, isEn)}
           </span>
-          <span className={styles.group} aria-label={texts.viewCount(views)}>
+          <span className={styles.group}>
             <EyeGlyph size={w(16)} color={AppColors.naturalBlack60} />
             <span aria-hidden>{isEn ? views : replaceEnglishNumbers(views)}</span>
+            <span className="visually-hidden">{texts.viewCount(views)}</span>
           </span>
         </div>
         {video.content && (

@@ -59,33 +59,34 @@ export function GuideHomeScreen({ title }: { title: string }) {
       />
     ),
     data: (list) => (
+      <div className={styles.content}>
+        <ArticleCategoryGrid categories={list} />
+        <div className={styles.listBlock}>
+          <PagedArticles
+            status={articles.status}
+            articles={articles.articles}
+            hasReachedMax={articles.hasReachedMax}
+            scroller={scroller}
+            placeholderRows={5}
+            onRetry={() => bloc.add(new ArticleFetched())}
+            testId="articles.list"
+          />
+        </div>
+      </div>
+    ),
+  });
+  return (
+    <div className={styles.page}>
+      <CustomAppbarWidget title={title} hiddenTitle={texts.article} />
+      {/* Always the scroll frame, so the end of the list is seen from the first page on. */}
       <PullToRefresh
         ref={scroller}
         onRefresh={refresh}
         color={AppColors.deepBluePrimaryColor}
         className={styles.scroller}
       >
-        <div className={styles.content}>
-          <ArticleCategoryGrid categories={list} />
-          <div className={styles.listBlock}>
-            <PagedArticles
-              status={articles.status}
-              articles={articles.articles}
-              hasReachedMax={articles.hasReachedMax}
-              scroller={scroller}
-              placeholderRows={5}
-              onRetry={() => bloc.add(new ArticleFetched())}
-              testId="articles.list"
-            />
-          </div>
-        </div>
+        {body}
       </PullToRefresh>
-    ),
-  });
-  return (
-    <div className={styles.page}>
-      <CustomAppbarWidget title={title} hiddenTitle={texts.article} />
-      {body}
     </div>
   );
 }
