@@ -33,7 +33,7 @@ async function recordShares(page: Page) {
 /** Scrolls the scroll frame around `inside` to its end. */
 const scrollToEnd = (inside: Locator) =>
   inside.evaluate((element) => {
-    let frame: HTMLElement | null = element;
+    let frame: Element | null = element;
     while (frame && getComputedStyle(frame).overflowY !== 'auto') frame = frame.parentElement;
     frame?.scrollTo(0, frame.scrollHeight);
   });

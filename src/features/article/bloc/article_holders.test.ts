@@ -1,31 +1,23 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api, FIXTURE_API_URL } from '../../../../fixture_backend/api';
+import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
+import {
+  resetAccountTestPlatform,
+  // Not a React hook, whatever its name says.
+  useAccountTestPlatform as setUpAccountPlatform,
+} from '../../../core/data/authentication_test_platform';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { BlocStatus } from '../../../bloc/bloc_status';
 import { APIRepository } from '../../../core/data/api_repository';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { Article } from '../../../models/article/article';
-import { environmentSlot } from '../../../platform/environment';
-import { fakeEnvironment } from '../../../platform/environment/fake_environment';
-import { preferencesSlot } from '../../../platform/preferences';
-import { fakePreferences } from '../../../platform/preferences/fake_preferences';
 import { ArticleApiRepository } from '../data/article_api_repository';
 import { ArticleBloc, ArticleFetched } from './article_bloc';
 import { ArticleProvider } from './article_provider';
 import { CategorywiseArticleFetched, CategoryWiseArticleBloc } from './category_wise_article_bloc';
 
-beforeEach(async () => {
-  preferencesSlot.set(fakePreferences({ token: 'token-7', isEn: true }));
-  await LocalStorageManager.init();
-  environmentSlot.set(fakeEnvironment({ API_URL: FIXTURE_API_URL }));
-});
-
-afterEach(() => {
-  environmentSlot.reset();
-  preferencesSlot.reset();
-});
+beforeEach(() => setUpAccountPlatform({ token: 'token-7', isEn: true }));
+afterEach(resetAccountTestPlatform);
 
 /** Waits until the holder's state passes `done`. */
 const settled = <S>(

@@ -1,25 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { api, FIXTURE_API_URL } from '../../../../fixture_backend/api';
+import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
+import {
+  resetAccountTestPlatform,
+  // Not a React hook, whatever its name says.
+  useAccountTestPlatform as setUpAccountPlatform,
+} from '../../../core/data/authentication_test_platform';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { environmentSlot } from '../../../platform/environment';
-import { fakeEnvironment } from '../../../platform/environment/fake_environment';
-import { preferencesSlot } from '../../../platform/preferences';
-import { fakePreferences } from '../../../platform/preferences/fake_preferences';
 import { GuideProvider } from './guide_provider';
 
-beforeEach(async () => {
-  preferencesSlot.set(fakePreferences({ token: 'token-7', isEn: true }));
-  await LocalStorageManager.init();
-  environmentSlot.set(fakeEnvironment({ API_URL: FIXTURE_API_URL }));
-});
-
-afterEach(() => {
-  environmentSlot.reset();
-  preferencesSlot.reset();
-});
+beforeEach(() => setUpAccountPlatform({ token: 'token-7', isEn: true }));
+afterEach(resetAccountTestPlatform);
 
 const failSave = () =>
   fixtureServer.use(

@@ -1,21 +1,19 @@
 import BadgeCheck from 'lucide-react/icons/badge-check';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { w } from '../../../core/extensions/design_units';
-import { useIsTopScreen } from '../../../core/navigation/use_is_top_screen';
 import { useHolder, useSelector } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { NothingAtScreen } from '../../../core/widgets/blocks/nothing_at_screen';
 import { lucideGlyph } from '../../../core/widgets/glyphs';
 import { ProfileImageLoadingShimmerWidget } from '../../../core/widgets/loading/image_loading_shimmer_widget';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { AuthorOrReviewer } from '../../../models/article/author_or_reviewer';
 import { PROFILE_DEFAULT_IMAGE } from '../../article/components/article_author_widget';
 import { GuideProvider } from '../bloc/guide_provider';
+import { PageReadFailed, usePageRead } from '../components/page_read';
 import styles from './guide_pages.module.css';
-import { OOPS_IMAGE } from './guide_home_screen';
 
 const VerifiedGlyph = lucideGlyph(BadgeCheck);
 
@@ -72,32 +70,19 @@ function Profile({ person }: { person: AuthorOrReviewer }) {
 export function AuthorOrReviewerProfileScreen({ id }: { id: number }) {
   const texts = useAppLocalizations();
   const provider = useHolder(GuideProvider);
-  const isTop = useIsTopScreen();
   // Only this page's person: the holder may still hold the one shown before.
   const read = useSelector(GuideProvider, (holder) =>
     holder.authorRead?.id === id ? holder.authorRead : undefined,
   );
   const person = useSelector(GuideProvider, (holder) => holder.authorOrReviewer);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    if (!isTop) return;
-    const held = provider.authorRead;
-    if (attempt > 0 || held?.id !== id || held.failed)
-      void provider.fetchSingleAuthorOrReviewer(id);
-  }, [provider, id, attempt, isTop]);
+  const retry = usePageRead(
+    id,
+    () => provider.authorRead,
+    (personId) => provider.fetchSingleAuthorOrReviewer(personId),
+  );
 
   if (read?.failed) {
-    return (
-      <NothingAtScreen
-        image={OOPS_IMAGE}
-        title={texts.pageNotLoaded}
-        subTitle=""
-        buttonText={texts.retry}
-        onButtonTap={() => setAttempt((count) => count + 1)}
-        appBarTitle={texts.writerProfile}
-      />
-    );
+    return <PageReadFailed title={texts.writerProfile} onRetry={retry} />;
   }
   return (
     <div className={styles.page}>

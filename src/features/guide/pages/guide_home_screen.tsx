@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useIsTopScreen } from '../../../core/navigation/use_is_top_screen';
 import { useHolder, useSelector } from '../../../core/state';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { NothingAtScreen } from '../../../core/widgets/blocks/nothing_at_screen';
 import { GuideShimmerWidget } from '../../../core/widgets/loading/guide_shimmer_widget';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
@@ -13,10 +11,9 @@ import {
   TabbedGuide,
   TopCoverImageWidget,
 } from '../components/guide_parts';
+import { PageReadFailed, usePageRead } from '../components/page_read';
 import type { GuideData } from '../data/guide';
 import styles from './guide_pages.module.css';
-
-export const OOPS_IMAGE = 'assets/images/oops404.svg';
 
 function GuideBody({ data }: { data: GuideData }) {
   const texts = useAppLocalizations();
@@ -59,32 +56,18 @@ export function GuideHomeScreen({ id }: { id: number }) {
     holder.guideRead?.id === id ? holder.guideRead : undefined,
   );
   const data = useSelector(GuideProvider, (holder) => holder.guide.data?.data);
-  const [attempt, setAttempt] = useState(0);
-
-  const isTop = useIsTopScreen();
-
-  // Asked again when the page is back on top and the holder holds another page's guide.
-  useEffect(() => {
-    if (!isTop) return;
-    const held = provider.guideRead;
-    if (attempt > 0 || held?.id !== id || held.failed) void provider.fetchGuide(id);
-  }, [provider, id, attempt, isTop]);
+  const retry = usePageRead(
+    id,
+    () => provider.guideRead,
+    (guideId) => provider.fetchGuide(guideId),
+  );
   useEffect(() => {
     void analytics.logScreenViewData('GuideHomeScreen');
   }, [analytics]);
 
   if (read && !read.failed && data) return <GuideBody data={data} />;
   if (read?.failed) {
-    return (
-      <NothingAtScreen
-        image={OOPS_IMAGE}
-        title={texts.pageNotLoaded}
-        subTitle=""
-        buttonText={texts.retry}
-        onButtonTap={() => setAttempt((count) => count + 1)}
-        appBarTitle={texts.article}
-      />
-    );
+    return <PageReadFailed title={texts.article} onRetry={retry} />;
   }
   return (
     <div className={styles.page}>
