@@ -614,6 +614,5 @@ export const AppLocalizationsBn: AppLocalizations = {
   defaultVideoTitle: 'শিরোনাম নেই',
   somethingWentWrong: 'কিছু একটা সমস্যা হয়েছে',
   pageNotLoaded: 'পেজটি লোড করা যায়নি।',
-  articleOpens: (title: string) => `আর্টিকেল খুলুন: ${title}`,
   viewCount: (count: string) => `${count} বার দেখা হয়েছে`,
 };

@@ -635,6 +635,5 @@ export const AppLocalizationsEn = {
   defaultVideoTitle: 'Default Title',
   somethingWentWrong: 'Something went wrong',
   pageNotLoaded: 'This page could not be loaded.',
-  articleOpens: (title: string) => `Open the article ${title}`,
   viewCount: (count: string) => `${count} views`,
 };
