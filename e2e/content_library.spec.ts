@@ -145,8 +145,12 @@ test('the articles home pages on and shows the read pages again at once', async 
   await expect.poll(pagesAsked).toBe(1);
   await expect(async () => {
     await scrollToEnd(home.getByTestId('articles.list'));
-    expect(await pagesAsked()).toBeGreaterThanOrEqual(2);
+    expect(await pagesAsked()).toBeGreaterThanOrEqual(3);
   }).toPass();
+  // Twenty articles and more are loaded; only the rows near the screen are mounted.
+  const mounted = await home.getByTestId('articles.list').getByRole('button').count();
+  expect(mounted).toBeGreaterThan(0);
+  expect(mounted).toBeLessThan(20);
   await page.goBack();
   await expect(home).toHaveCount(0);
   await openByMessage(page, { type: 'guide', title: 'গাইড' });

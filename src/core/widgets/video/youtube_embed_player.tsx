@@ -28,11 +28,7 @@ type YouTubeEmbedPlayerProps = {
   handle?: Ref<YouTubePlayerHandle>;
 };
 
-export type YouTubePlayerHandle = {
-  pause(): void;
-  /** The player over the whole screen; a refusal of the browser is ignored. */
-  enterFullScreen(): void;
-};
+export type YouTubePlayerHandle = { pause(): void };
 
 /**
  * The video site's player in its privacy-enhanced frame, with a thin progress line under it. Its
@@ -53,14 +49,7 @@ export function YouTubeEmbedPlayer({
   const [progress, setProgress] = useState(0);
   const send = (command: string) =>
     frame.current?.contentWindow?.postMessage(command, YOUTUBE_EMBED_ORIGIN);
-  useImperativeHandle(
-    handle,
-    () => ({
-      pause: () => send(playerCommand('pauseVideo')),
-      enterFullScreen: () => void frame.current?.requestFullscreen?.().catch(() => undefined),
-    }),
-    [],
-  );
+  useImperativeHandle(handle, () => ({ pause: () => send(playerCommand('pauseVideo')) }), []);
   const onState = useRef({ resetAtEnd, onPlayingChange, onReady });
   useEffect(() => {
     onState.current = { resetAtEnd, onPlayingChange, onReady };

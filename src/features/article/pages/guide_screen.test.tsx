@@ -87,6 +87,17 @@ describe('GuideScreen', () => {
   });
 });
 
+describe('GuideScreen by slug', () => {
+  it('reads the article by its slug, then keeps to that copy', async () => {
+    const { articles, push, topPage, pressBack } = await renderLibrary();
+    await push('GuideScreen', () => <GuideScreen slug="toddler-tantrums" />);
+    expect(await within(topPage()).findAllByText('Toddler tantrums')).not.toHaveLength(0);
+    expect(articles.openedArticles.map((item) => item.id)).toEqual([23]);
+    await pressBack();
+    await waitFor(() => expect(articles.openedArticles).toEqual([]));
+  });
+});
+
 describe('the guide page', () => {
   it('shows only its own guide, never the one held before', async () => {
     const { guides, push, topPage } = await renderLibrary();
