@@ -18,7 +18,7 @@ import { LoadErrorView } from '../../core/widgets/blocks/load_error_view';
 import { CircularProgressIndicator } from '../../core/widgets/circular_progress_indicator';
 import { lucideGlyph } from '../../core/widgets/glyphs';
 import { HtmlView } from '../../core/widgets/html/html_view';
-import { convertUrlToId } from '../../core/widgets/video/youtube_video_id';
+import { playableVideoId } from '../../core/widgets/video/youtube_video_id';
 import { YouTubeEmbedPlayer } from '../../core/widgets/video/youtube_embed_player';
 import { currentLocalizations, useAppLocalizations } from '../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../providers/analytics_provider/firebase_fb_analytics_service_provider';
@@ -91,15 +91,19 @@ function VideoDetails(props: {
   const hasChild = useHasDefaultChild(video);
   const title = video.title ?? '';
   const views = String(video.view_count ?? 0);
+  // A link without a readable id shows no player (and so earns no watch reward).
+  const videoId = playableVideoId(entry.url);
   return (
     <>
-      <YouTubeEmbedPlayer
-        key={video.slug}
-        videoId={convertUrlToId(entry.url) ?? ''}
-        aspectRatio={16 / 9}
-        title={title || texts.video}
-        onReady={props.onReady}
-      />
+      {videoId && (
+        <YouTubeEmbedPlayer
+          key={video.slug}
+          videoId={videoId}
+          aspectRatio={16 / 9}
+          title={title || texts.video}
+          onReady={props.onReady}
+        />
+      )}
       <div className={styles.scroller}>
         <p className={styles.title} style={{ fontFamily: textFontFamily(title) }}>
           {title}

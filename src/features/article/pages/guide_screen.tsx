@@ -18,11 +18,11 @@ import { ArticleDetailsShimmerWidget } from '../../../core/widgets/loading/artic
 import { ImageLoadingShimmerWidget } from '../../../core/widgets/loading/image_loading_shimmer_widget';
 import { TrackerHtmlWidget } from '../../../core/widgets/tracker_html_widget';
 import { YouTubeEmbedPlayer } from '../../../core/widgets/video/youtube_embed_player';
+import { playableVideoId } from '../../../core/widgets/video/youtube_video_id';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { Article } from '../../../models/article/article';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { GuideProvider } from '../../guide/bloc/guide_provider';
-import { playableVideoId } from '../../shop/pages/product_video_details_page';
 import { ArticleProvider } from '../bloc/article_provider';
 import { ArticleAuthorWidget } from '../components/article_author_widget';
 import { openArticle, openArticleCategory } from '../open_article_screens';
