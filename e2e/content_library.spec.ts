@@ -116,9 +116,10 @@ test('a category whose third page fails shows the error, then every page after a
     await scrollDown();
     await expect(category.getByText(en.failedToFetchArticles)).toBeVisible({ timeout: 500 });
   }).toPass();
+  // The twenty articles read before stay, with the retry under them.
+  await expect(category.getByTestId('category_articles.list')).toBeVisible();
   await category.getByRole('button', { name: en.retry }).click();
   await expect(category.getByText(en.failedToFetchArticles)).toHaveCount(0);
-  await expect(category.getByTestId('category_articles.list')).toBeVisible();
   expect(await asked(fixture, 'GET', /page=3&category=editors-picks/)).toBe(2);
   // The oldest article ends the list, and the empty fourth page the paging.
   await expect(async () => {
@@ -163,6 +164,7 @@ test('the articles home pages on and shows the read pages again at once', async 
       AppLocalizationsBn.youHaveNotBookmarkedAnyArticlesYet,
     ),
   ).toBeVisible();
+  await expectNoAxeViolations(page, 'GuideBookmarkScreen, empty');
 });
 
 test('a guide without a cover, and its video item in the dialog', async ({

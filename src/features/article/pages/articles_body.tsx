@@ -24,28 +24,26 @@ type PagedArticlesProps = {
 /** A paged article list as its holder stands: placeholder, rows, the end, or a failed page. */
 export function PagedArticles(props: PagedArticlesProps) {
   const texts = useAppLocalizations();
-  switch (props.status) {
-    case BlocStatus.failure:
-      return <LoadErrorView text={texts.failedToFetchArticles} onRetry={props.onRetry} />;
-    case BlocStatus.success:
-      if (props.articles.length === 0) return props.empty ?? null;
-      return (
-        <ArticleList
-          articles={props.articles}
-          scroller={props.scroller}
-          testId={props.testId}
-          tail={
-            props.hasReachedMax ? undefined : (
-              <ArticleListShimmerWidget horizontalPadding={w(4)} itemCount={2} />
-            )
-          }
-        />
-      );
-    default:
-      return (
-        <ArticleListShimmerWidget horizontalPadding={w(16)} itemCount={props.placeholderRows} />
-      );
+  const failed = <LoadErrorView text={texts.failedToFetchArticles} onRetry={props.onRetry} />;
+  if (props.status === BlocStatus.initial || props.status === BlocStatus.loading) {
+    return <ArticleListShimmerWidget horizontalPadding={w(16)} itemCount={props.placeholderRows} />;
   }
+  const isFailed = props.status === BlocStatus.failure;
+  if (props.articles.length === 0) return isFailed ? failed : (props.empty ?? null);
+  // A failed later page keeps the pages read before in view, with the retry under them.
+  const tail = isFailed ? (
+    failed
+  ) : props.hasReachedMax ? undefined : (
+    <ArticleListShimmerWidget horizontalPadding={w(4)} itemCount={2} />
+  );
+  return (
+    <ArticleList
+      articles={props.articles}
+      scroller={props.scroller}
+      testId={props.testId}
+      tail={tail}
+    />
+  );
 }
 
 /** Centred text in place of a list. */

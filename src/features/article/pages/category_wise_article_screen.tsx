@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { BlocStatus } from '../../../bloc/bloc_status';
 import { w } from '../../../core/extensions/design_units';
 import { useHolder, useWatch } from '../../../core/state';
 import { ArticleListShimmerWidget } from '../../../core/widgets/loading/article_list_shimmer_widget';
@@ -27,9 +28,11 @@ export function CategoryWiseArticleScreen({ slug }: { slug?: string }) {
   const scroller = useRef<HTMLElement>(null);
   const categorySlug = slug ?? '';
 
-  useNearEnd(scroller, END_DISTANCE_PX, () =>
-    bloc.add(new CategorywiseArticleFetched(categorySlug)),
-  );
+  // After a failed page only the retry asks again, not a scroll the shorter list makes.
+  useNearEnd(scroller, END_DISTANCE_PX, () => {
+    if (bloc.state.status !== BlocStatus.failure)
+      bloc.add(new CategorywiseArticleFetched(categorySlug));
+  });
   useEffect(() => {
     void categoryCubit.loadArticleCategories(categorySlug);
     bloc.add(new CategorywiseArticleFetched(categorySlug, 'recent', true));

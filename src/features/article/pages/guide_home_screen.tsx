@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { BlocStatus } from '../../../bloc/bloc_status';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { w } from '../../../core/extensions/design_units';
 import { useHolder, useWatch } from '../../../core/state';
@@ -38,7 +39,10 @@ export function GuideHomeScreen({ title }: { title: string }) {
     bloc.add(new ArticleFetched());
     void categoriesCubit.loadArticleCategories();
   }, [analytics, bloc, categoriesCubit]);
-  useNearEnd(scroller, END_DISTANCE_PX, () => bloc.add(new ArticleFetched()));
+  // After a failed page only the retry asks again, not a scroll the shorter list makes.
+  useNearEnd(scroller, END_DISTANCE_PX, () => {
+    if (bloc.state.status !== BlocStatus.failure) bloc.add(new ArticleFetched());
+  });
 
   const refresh = async () => {
     await wait(REFRESH_DELAY_MS);
