@@ -200,7 +200,7 @@ test('a pushed video: a recommendation in its place, back to it, and the watch r
     url: 'https://www.youtube.com/watch?v=lumivara007',
   });
   const video = screen(page, 'VideoDetailsScreen/pregnancy-yoga');
-  await expect(video.getByText('Yoga in pregnancy', { exact: true })).toBeVisible();
+  await expect(video.getByTestId('video.title')).toHaveText('Yoga in pregnancy');
   await expectNoAxeViolations(page, 'VideoScreen');
   // "12:30": the watch is reported 375 s after the player is ready.
   await page.clock.runFor(370_000);
@@ -211,9 +211,9 @@ test('a pushed video: a recommendation in its place, back to it, and the watch r
 
   const recommended = video.getByTestId('video.recommended');
   await recommended.getByRole('button', { name: /Care in the first trimester/ }).click();
-  await expect(video.getByText('Care in the first trimester', { exact: true })).toBeVisible();
+  await expect(video.getByTestId('video.title')).toHaveText('Care in the first trimester');
   await video.getByRole('button', { name: en.back }).click();
-  await expect(video.getByText('Yoga in pregnancy', { exact: true })).toBeVisible();
+  await expect(video.getByTestId('video.title')).toHaveText('Yoga in pregnancy');
   await video.getByRole('button', { name: en.back }).click();
   await expect(video).toHaveCount(0);
   expect(await asked(fixture, 'POST', /\/customer\/video\/watch\//)).toBe(1);

@@ -105,7 +105,11 @@ function VideoDetails(props: {
         />
       )}
       <div className={styles.scroller}>
-        <p className={styles.title} style={{ fontFamily: textFontFamily(title) }}>
+        <p
+          className={styles.title}
+          style={{ fontFamily: textFontFamily(title) }}
+          data-testid="video.title"
+        >
           {title}
         </p>
         <div className={styles.status}>
