@@ -78,6 +78,20 @@ describe('content fixture', () => {
     expect((body.data as { view_count: number }).view_count).toBe(301);
   });
 
+  it('grants watch points only on the first watch of a video', async () => {
+    const watch = () => call('/customer/video/watch/4', { method: 'POST', headers: BEARER });
+    expect((await watch()).body.rewardPoints).toBe(20);
+    expect((await watch()).body).not.toHaveProperty('rewardPoints');
+  });
+
+  it("answers the editors' picks page 3 with 500 once, then with its five articles", async () => {
+    const page3 = () =>
+      fetch(api('/en/blog/articles?limit=10&sort=recent&page=3&category=editors-picks'));
+    expect((await page3()).status).toBe(500);
+    const { data } = (await (await page3()).json()) as { data: unknown[] };
+    expect(data).toHaveLength(5);
+  });
+
   it('lists the nearest daycares first, 23 of them in pages', async () => {
     const { body } = await call('/en/daycare?limit=10&page=3&latitude=23.87&longitude=90.38');
     expect(body.data).toHaveLength(3);

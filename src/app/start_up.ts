@@ -7,6 +7,8 @@ import { AppEnvironment } from '../core/services/app_environment';
 import { CampaignTracker } from '../core/services/campaign_tracker';
 import { CacheCleanup } from '../core/utils/cache_cleanup';
 import { registerCourseRoute } from '../features/courses/open_course_screens';
+import { registerContentRoutes } from '../features/article/content_notification_routes';
+import { registerGuideRoutes } from '../features/guide/open_guide_screens';
 import { registerPeriodTrackerRoute } from '../features/health_service/period_tracker_route';
 import { LocationService } from '../features/place/data/location_service';
 import { registerServiceRoutes } from '../features/services_brand/open_service_screens';
@@ -100,6 +102,8 @@ export async function main(): Promise<void> {
   registerCourseRoute();
   registerTrackerRoutes();
   registerCommunityRoutes();
+  registerContentRoutes();
+  registerGuideRoutes();
   // The app-wide holders that need these share the one instance of each.
   const authenticationRepository = new AuthenticationRepository();
   const locationService = new LocationService();

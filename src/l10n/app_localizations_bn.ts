@@ -660,4 +660,11 @@ export const AppLocalizationsBn: AppLocalizations = {
   likesCount: (count: string) => `${count} লাইক`,
   commentsCount: (count: string) => `${count} মন্তব্য`,
   chooseChildsDateOfBirth: (date: string) => `সন্তানের জন্ম তারিখ: ${date}`,
+  // content library: the two list texts exist in English only
+  noArticlesFound: 'No Articles Found',
+  failedToFetchArticles: 'Failed to fetch Articles',
+  invalidArticleSlug: 'আর্টিকেলের ঠিকানা সঠিক নয়',
+  defaultVideoTitle: 'শিরোনাম নেই',
+  pageNotLoaded: 'পেজটি লোড করা যায়নি।',
+  viewCount: (count: string) => `${count} বার দেখা হয়েছে`,
 };

@@ -681,4 +681,11 @@ export const AppLocalizationsEn = {
   likesCount: (count: string) => `${count} likes`,
   commentsCount: (count: string) => `${count} comments`,
   chooseChildsDateOfBirth: (date: string) => `Child's date of birth: ${date}`,
+  // content library
+  noArticlesFound: 'No Articles Found',
+  failedToFetchArticles: 'Failed to fetch Articles',
+  invalidArticleSlug: 'Invalid article slug',
+  defaultVideoTitle: 'Default Title',
+  pageNotLoaded: 'This page could not be loaded.',
+  viewCount: (count: string) => `${count} views`,
 };
