@@ -216,6 +216,7 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   SingleCommunityPostCubit,
   CommentBloc,
   SingleOrderCubit,
+  OrderCubit,
   HomeProvider,
   HomePageCubit,
   QuickActionsCubitForHome,

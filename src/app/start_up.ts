@@ -7,6 +7,7 @@ import { AppEnvironment } from '../core/services/app_environment';
 import { CampaignTracker } from '../core/services/campaign_tracker';
 import { CacheCleanup } from '../core/utils/cache_cleanup';
 import { registerPeriodTrackerRoute } from '../features/health_service/period_tracker_route';
+import { registerOrderRoutes } from '../features/order/open_order_screens';
 import { LocationService } from '../features/place/data/location_service';
 import { registerServiceRoutes } from '../features/services_brand/open_service_screens';
 import { registerShopNotificationRoutes } from '../features/shop/shop_notification_routes';
@@ -92,6 +93,7 @@ export async function main(): Promise<void> {
   registerServiceRoutes();
   registerPeriodTrackerRoute();
   registerPlaceRoutes();
+  registerOrderRoutes();
   // The app-wide holders that need these share the one instance of each.
   const authenticationRepository = new AuthenticationRepository();
   const locationService = new LocationService();
