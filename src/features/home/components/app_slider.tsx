@@ -1,12 +1,17 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { AppSliderCubit, SliderCategory } from '../../../bloc/slider/slider_cubits';
+import {
+  AppSliderCubit,
+  SliderCategory,
+  type SlidesState,
+} from '../../../bloc/slider/slider_cubits';
 import { useHolder, useSelector } from '../../../core/state';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
 import { Carousel } from '../../../core/widgets/carousel/carousel';
 import type { MediaMetrics } from '../../../core/widgets/images/safe_cached_network_image_provider';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { SliderData } from '../../../models/slider/slider_data';
 import { SlideCard } from './slide_card';
 
 export type AppSliderProps = {
@@ -35,16 +40,19 @@ function useShownWidth() {
   return { box, metrics };
 }
 
-/**
- * The banners of one placement as the app-wide slider holder has them: nothing while idle, after a
- * failure or without slides, the dancing baby while loading, else the carousel. It loads nothing.
- */
-export function AppSlider({
-  locationId,
-  creativeName,
-  category = SliderCategory.homePage,
-}: AppSliderProps) {
-  const state = useSelector(AppSliderCubit, (cubit) => cubit.stateOf(category));
+export type SliderCarouselProps = {
+  state: SlidesState;
+  locationId: string;
+  creativeName: string;
+  /** The dancing baby while the banners load; nothing otherwise. */
+  showsLoading?: boolean;
+  /** The carousel came wholly into view with this slide shown. */
+  onFullyVisible?: (slide: SliderData, slot: number) => void;
+};
+
+/** Banners from a slider state: nothing while idle, after a failure or without slides. */
+export function SliderCarousel(props: SliderCarouselProps) {
+  const { state, locationId, creativeName, showsLoading = true, onFullyVisible } = props;
   const texts = useAppLocalizations();
   const isBn = useHolder(PrefsNotifier).isBn;
   const { box, metrics } = useShownWidth();
@@ -53,12 +61,20 @@ export function AppSlider({
   const body = state.when({
     idle: () => null,
     error: () => null,
-    loading: () => <img src={assetUrl(LOADING_PICTURE)} alt="" style={loadingStyle} />,
+    loading: () =>
+      showsLoading ? <img src={assetUrl(LOADING_PICTURE)} alt="" style={loadingStyle} /> : null,
     data: (slides) =>
       slides.length === 0 || !metrics ? null : (
         <Carousel
           label={texts.banners}
           dotLabel={(index, count) => texts.slideOfSlides(digits(index + 1), digits(count))}
+          onFullyVisible={
+            onFullyVisible &&
+            ((index) => {
+              const slide = slides[index];
+              if (slide) onFullyVisible(slide, index);
+            })
+          }
           slides={slides.map((slide, slot) => (
             <SlideCard
               key={slot}
@@ -73,4 +89,17 @@ export function AppSlider({
       ),
   });
   return <div ref={box}>{body}</div>;
+}
+
+/**
+ * The banners of one placement as the app-wide slider holder has them, the dancing baby while
+ * loading. It loads nothing.
+ */
+export function AppSlider({
+  locationId,
+  creativeName,
+  category = SliderCategory.homePage,
+}: AppSliderProps) {
+  const state = useSelector(AppSliderCubit, (cubit) => cubit.stateOf(category));
+  return <SliderCarousel state={state} locationId={locationId} creativeName={creativeName} />;
 }
