@@ -217,6 +217,7 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   CommentBloc,
   SingleOrderCubit,
   OrderCubit,
+  OfferSliderBloc,
   HomeProvider,
   HomePageCubit,
   QuickActionsCubitForHome,

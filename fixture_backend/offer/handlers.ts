@@ -1,0 +1,77 @@
+import { HttpResponse } from 'msw';
+import { signedInRoute } from '../auth/accounts';
+import { languageOf, localize } from '../content/localized';
+
+const CDN = 'https://cdn.lumivara.test';
+
+/** The app company's offers the seed customers have unlocked; "remain_day" 0 has run out. */
+const OFFERS = [
+  {
+    id: 81,
+    slug: 'lumivara-100-off',
+    title: { en: 'Tk 100 off your next order', bn: 'পরের অর্ডারে ১০০ টাকা ছাড়' },
+    short_description: {
+      en: 'On any order above Tk 500 in the LumiVara shop.',
+      bn: 'লুমিভারা শপে ৫০০ টাকার বেশি যেকোনো অর্ডারে।',
+    },
+    coupon: 'LUMI100',
+    remainDay: 30,
+  },
+  {
+    id: 82,
+    slug: 'acme-family-150',
+    title: { en: 'Tk 150 family discount', bn: '১৫০ টাকা ফ্যামিলি ডিসকাউন্ট' },
+    short_description: {
+      en: 'For baby care products, this week only.',
+      bn: 'শুধু এই সপ্তাহে, শিশুর যত্নের পণ্যে।',
+    },
+    coupon: 'ACME150',
+    remainDay: 5,
+  },
+  {
+    id: 83,
+    slug: 'spring-50',
+    title: { en: 'Spring sale Tk 50', bn: 'বসন্ত সেল ৫০ টাকা' },
+    short_description: { en: 'The spring sale has ended.', bn: 'বসন্ত সেল শেষ হয়েছে।' },
+    coupon: 'SPRING50',
+    remainDay: 0,
+  },
+];
+
+const offerJson = (offer: (typeof OFFERS)[number], language: 'en' | 'bn') => ({
+  id: offer.id,
+  slug: offer.slug,
+  title: localize(offer.title, language),
+  short_description: localize(offer.short_description, language),
+  coupon: offer.coupon,
+  image: `${CDN}/offers/${offer.slug}.png`,
+  is_lumivara_offer: true,
+  is_free: false,
+  is_lock: false,
+  reward_amount: 100,
+  redeem: {
+    id: offer.id * 10,
+    offer_redeem_no: `R-${offer.id}`,
+    passed_day: 0,
+    remain_day: offer.remainDay,
+  },
+});
+
+/** The offer lists: the customer's own unlocked coupons ("sortBy" "my_offer"), paged. */
+export const handlers = [
+  signedInRoute('get', '/customer/offer/en', ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const limit = Math.max(1, Number(query.get('limit')) || 10);
+    const page = Math.max(1, Number(query.get('page')) || 1);
+    const rows = OFFERS.slice((page - 1) * limit, page * limit);
+    const language = languageOf(request);
+    return HttpResponse.json({
+      data: rows.map((offer) => offerJson(offer, language)),
+      meta: {
+        current_page: page,
+        last_page: Math.ceil(OFFERS.length / limit),
+        total: OFFERS.length,
+      },
+    });
+  }),
+];
