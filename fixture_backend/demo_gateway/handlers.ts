@@ -26,7 +26,7 @@ function page(title: string, body: string): string {
       a.cancel { border: 1px solid #2f5596; color: #2f5596; }
     </style>
   </head>
-  <body>${body}</body>
+  <body><main>${body}</main></body>
 </html>`;
 }
 

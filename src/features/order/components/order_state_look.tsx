@@ -11,7 +11,7 @@ const CompletedGlyph = lucideGlyph(CircleCheck);
 
 /** The colour of an order state's text: any state but the two known ones shows as completed. */
 export function orderStateColor(state: string | undefined): string {
-  if (state === OrderStatus.cancelled) return AppColors.deepRedColor;
+  if (state === OrderStatus.cancelled) return AppColors.cancelledStateColor;
   if (state === OrderStatus.pending) return AppColors.pendingStateColor;
   return AppColors.completedStateColor;
 }

@@ -216,7 +216,7 @@ export function OrderDetailsScreen({ orderId }: OrderDetailsScreenProps) {
   return (
     <div className={styles.screen}>
       <CustomAppbarWidget title={title} isBorder isProductReview onBackTap={() => void leave()} />
-      <div className={styles.body}>{body}</div>
+      <main className={styles.body}>{body}</main>
     </div>
   );
 }

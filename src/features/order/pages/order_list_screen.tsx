@@ -111,14 +111,16 @@ export function OrderListScreen() {
   return (
     <div className={styles.screen}>
       <CustomAppbarWidget title={legacy('orders')} isBorder isProductReview />
-      <PullToRefresh
-        ref={scroller}
-        className={styles.body}
-        color={AppColors.deepBluePrimaryColor}
-        onRefresh={refresh}
-      >
-        {body}
-      </PullToRefresh>
+      <section className={styles.main} aria-label={legacy('orders')}>
+        <PullToRefresh
+          ref={scroller}
+          className={styles.body}
+          color={AppColors.deepBluePrimaryColor}
+          onRefresh={refresh}
+        >
+          {body}
+        </PullToRefresh>
+      </section>
     </div>
   );
 }
