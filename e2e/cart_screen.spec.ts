@@ -50,10 +50,13 @@ async function checkScreen(page: Page, title: string, label: string) {
   await expectNoAxeViolations(page, label);
 }
 
-async function signIn(page: Page, texts: AppLocalizations, isEn: boolean) {
+/** An account with a child profile and no saved address; its name is its mobile number. */
+const WITHOUT_ADDRESS = '01612345678';
+
+async function signIn(page: Page, texts: AppLocalizations, isEn: boolean, mobile: string) {
   if (isEn) await page.getByRole('button', { name: 'বাংলা', exact: true }).click();
   await page.getByRole('button', { name: texts.getStarted }).click();
-  await new LoginPage(page, texts).requestCode('01712345678');
+  await new LoginPage(page, texts).requestCode(mobile);
   await new OtpPage(page, texts).enterCode('1234');
   await expect(dashboardTabs(page)).toBeVisible();
 }
@@ -75,14 +78,13 @@ async function addProducts(page: Page) {
 }
 
 for (const { name, texts, isEn } of LANGUAGES) {
-  // Fails since the merge with the home loads: the checkout no longer reaches the address form.
-  test.fixme(`the cart in ${name}: lines, the removal alert, the address form on the way to checkout, the empty cart`, async ({
+  test(`the cart in ${name}: lines, the removal alert, the address form on the way to checkout, the empty cart`, async ({
     page,
     fixture,
   }) => {
     test.setTimeout(120_000);
     await preloadInPage(page, [CART_MOUNTS, ...SCREENS]);
-    await signIn(page, texts, isEn);
+    await signIn(page, texts, isEn, WITHOUT_ADDRESS);
     await addProducts(page);
 
     await page.getByRole('button', { name: new RegExp(`^${texts.cart}`) }).click();
@@ -117,7 +119,10 @@ for (const { name, texts, isEn } of LANGUAGES) {
     const save = form.getByRole('button', { name: texts.addAddress });
     await save.click();
     await expect(form.getByText(texts.addressFieldIsRequired)).toBeVisible();
+    // The prefilled name is the account's mobile number: digits only.
+    await expect(form.getByText(texts.enterAValidName)).toBeVisible();
     await expectNoAxeViolations(page, `the address form with an error in ${name}`);
+    await form.getByLabel(texts.name, { exact: true }).fill('Mim Ahmed');
     await form.getByLabel(texts.address, { exact: true }).fill('House 7, Road 2');
     await form.getByTestId('division_dropdownButton').selectOption({ label: 'Dhaka' });
     await form.getByTestId('district_dropdownButton').selectOption({ label: 'Dhaka' });

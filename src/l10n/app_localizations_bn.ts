@@ -623,4 +623,9 @@ export const AppLocalizationsBn: AppLocalizations = {
   orderConfirmationBanners: 'অর্ডার অফার',
   paymentPage: 'পেমেন্ট পেজ',
   removeCoupon: 'কুপন সরান',
+  alreadyAppliedHighestCoupon: 'আপনার ডিসকাউন্টের জন্য সর্বোচ্চ কুপনটি আগেই প্রয়োগ করা হয়েছে',
+  openProductNamed: (name: string) => `${name} খুলুন`,
+  enterPoints: 'পয়েন্ট লিখুন..',
+  redeemBalanceLine: (balance: string, taka: string) =>
+    `আপনার বর্তমান পয়েন্ট ${balance} (${taka}টাকা )।  আপনি কত পয়েন্ট খরচ করতে চান তা টাইপ করুন।`,
 };

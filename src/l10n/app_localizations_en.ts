@@ -644,4 +644,9 @@ export const AppLocalizationsEn = {
   orderConfirmationBanners: 'Order offers',
   paymentPage: 'Payment page',
   removeCoupon: 'Remove coupon',
+  alreadyAppliedHighestCoupon: 'Already applied highest coupon for your discount',
+  openProductNamed: (name: string) => `Open ${name}`,
+  enterPoints: 'Enter Points..',
+  redeemBalanceLine: (balance: string, taka: string) =>
+    `Your current balance ${balance} (${taka} taka।   Type points you want to spend.`,
 };

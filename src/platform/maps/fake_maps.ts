@@ -1,3 +1,4 @@
+import { FIXTURE_PLACEMARK } from '../geocoder/fake_geocoder';
 import type { Maps, PlaceDetails, Placemark } from './maps';
 
 type SeedPlace = PlaceDetails & { readonly id: string; readonly fullText: string };
@@ -35,13 +36,7 @@ export const SEED_PLACES: readonly SeedPlace[] = [
   { id: 'nowhere', fullText: 'Nowhere Road, Bangladesh', name: 'Nowhere Road' },
 ];
 
-const PLACEMARK: Placemark = {
-  street: 'Road 27',
-  locality: 'Dhaka',
-  administrativeArea: 'Dhaka Division',
-  subAdministrativeArea: 'Dhaka District',
-  subLocality: 'Dhanmondi',
-};
+const PLACEMARK: Placemark = FIXTURE_PLACEMARK;
 
 /** Answers from the seed places, for tests and demo mode; `failing` makes every call fail. */
 export class FakeMaps implements Maps {

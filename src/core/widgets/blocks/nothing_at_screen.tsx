@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { h } from '../../extensions/design_units';
 import { useBackInterceptor, useNavigator } from '../../navigation/use_navigator';
@@ -23,6 +24,8 @@ export type NothingAtScreenProps = {
   appBarTitle: string;
   /** Runs when the page is left through its bar, or by back while the bar shows. */
   onBack?: () => void;
+  /** Shown under the button, as the empty cart's products to order again. */
+  children?: ReactNode;
 };
 
 function Bar({
@@ -67,6 +70,7 @@ export function NothingAtScreen({
   onButtonTap,
   appBarTitle,
   onBack,
+  children,
 }: NothingAtScreenProps) {
   const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
   const navigator = useNavigator();
@@ -106,6 +110,7 @@ export function NothingAtScreen({
             {buttonText}
           </button>
         )}
+        {children}
       </main>
     </div>
   );

@@ -1,11 +1,18 @@
 import { BlocStatus } from '../../../bloc/bloc_status';
 import { readCachedUser } from '../../../core/data/cached_user';
-import { Bloc, throttleDroppable, type Emitter } from '../../../core/state';
+import { serverMessage } from '../../../core/data/server_answer';
+import { isAxiosError } from '../../../core/services/transport_error';
+import { Bloc, concurrent, throttleDroppable, type Emitter } from '../../../core/state';
 import { showToast } from '../../../core/utils/toast';
 import { currentLocalizations } from '../../../l10n/app_localizations';
-import { CartLocal } from '../../cart/bloc/cart_local';
-import type { CheckoutRepository } from '../../checkout/data/checkout_repository';
-import { RedeemRewardProvider } from '../../reward/bloc/redeem_reward_provider';
+import { CartLocal, type CartContext } from '../../cart/bloc/cart_local';
+import { CartRepo } from '../../cart/data/cart_repo';
+import { cartModelToJson } from '../../cart/data/cart_model';
+import { openPaymentSuccess } from '../../cart/pages/checkout_screens';
+import type { CheckoutRepository, OrderRequest } from '../../checkout/data/checkout_repository';
+import type { CheckoutResponse } from '../../checkout/data/checkout_response';
+import { PaymentMethodCode, type PaymentMethod } from '../../checkout/data/payment_method';
+import { POINTS_PER_TAKA, RedeemRewardProvider } from '../../reward/bloc/redeem_reward_provider';
 import { Address } from '../data/address';
 import type { AddressRepo } from '../data/address_repo';
 import { Area, District, Division } from '../data/location_levels';
@@ -13,24 +20,64 @@ import {
   AddressAddInitial,
   AddressAdded,
   AddressDataLoaded,
+  AddressDeleted,
   AddressLineChanged,
   AreaChanged,
+  CodPaymentSubmitted,
+  CorporateCouponChecked,
+  CouponApplied,
+  CouponTextChanged,
   DistrictChanged,
   DivisionChanged,
+  FetchShippingCost,
   MobileNumberChanged,
   NameChanged,
+  OnlinePaymentCancelled,
+  OnlinePaymentSubmitted,
+  PaymentMethodLoaded,
+  RedeemDataLoaded,
+  SelectedAddressChanged,
+  YourCommentChanged,
   type AddressEvent,
 } from './address_event';
-import { AddressState } from './address_state';
+import { AddressState, type AddressStateChanges } from './address_state';
 import { isTransportError, showTransportErrorToasts } from './transport_error_toasts';
 
 const GATE_MS = 1000;
+/** The online submission's own window: 400 microseconds. */
+const ONLINE_GATE_MS = 0.4;
 const SOMETHING_WENT_WRONG = 'Something went wrong.';
+/** The lower-case text of the cost and address-choice failures, as the backend's app has it. */
+const COST_FAILED = 'something went wrong.';
 
 type Emit = Emitter<AddressState>;
 
-/** The app-wide checkout state: the address book, its pickers and the delivery cost. */
+/** The cart amount the delivery cost and coupons are priced on. */
+const cartAmount = (cart: CartLocal) => cart.totalAmount - cart.totalDiscount;
+
+/** A cost answer that came after a newer cost request started. */
+class StaleCost extends Error {}
+
+/**
+ * Writes what the checkout sends with a submission into the current state, as the place-order
+ * button does just before it submits: the redeemed points, and for a cash order the currency
+ * amount (the redeem discount in taka) and the loyalty key (1 when the look-up holds none).
+ */
+export function writeSubmissionValues(
+  state: AddressState,
+  cart: CartLocal,
+  reward: RedeemRewardProvider,
+  method: PaymentMethod,
+): void {
+  state.redeemPoints = cart.redeemDiscount * POINTS_PER_TAKA;
+  if (method.code !== PaymentMethodCode.cashOnDelivery) return;
+  state.currencyAmount = cart.redeemDiscount;
+  state.rewardKeyId = reward.customDetails.data?.customer?.reward?.key_id ?? 1;
+}
+
+/** The app-wide checkout state: the address book, delivery cost, coupons and order submission. */
 export class AddressBloc extends Bloc<AddressEvent, AddressState> {
+  /** Only reports the redemption of a cash order. */
   readonly redeemRewardProvider = new RedeemRewardProvider();
   /** Raised by every cost request: only the latest one started may answer. */
   private costRequest = 0;
@@ -41,7 +88,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   ) {
     super(new AddressState());
     const gate = () => throttleDroppable(GATE_MS);
-    this.on(AddressDataLoaded, (_, emit) => this.onDataLoaded(emit), gate());
+    this.on(AddressDataLoaded, (event, emit) => this.onDataLoaded(event, emit), gate());
     this.on(AddressAddInitial, (_, emit) => this.onAddInitial(emit), gate());
     this.on(
       NameChanged,
@@ -49,20 +96,58 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
         emit(this.state.copyWith({ firstName: event.text, status: BlocStatus.success })),
       gate(),
     );
-    this.on(
-      MobileNumberChanged,
-      (event, emit) => emit(this.changed({ mobile: event.text })),
-      gate(),
-    );
+    this.on(MobileNumberChanged, (event, emit) => emit(this.done({ mobile: event.text })), gate());
     this.on(
       AddressLineChanged,
-      (event, emit) => emit(this.changed({ addressLine: event.text })),
+      (event, emit) => emit(this.done({ addressLine: event.text })),
       gate(),
     );
-    this.on(AreaChanged, (event, emit) => emit(this.changed({ area: event.area })), gate());
+    this.on(AreaChanged, (event, emit) => emit(this.done({ area: event.area })), gate());
     this.on(DivisionChanged, (event, emit) => this.onDivisionChanged(event, emit), gate());
     this.on(DistrictChanged, (event, emit) => this.onDistrictChanged(event, emit), gate());
     this.on(AddressAdded, (event, emit) => this.onAddressAdded(event, emit), gate());
+    this.on(AddressDeleted, (event, emit) => this.onAddressDeleted(event, emit), gate());
+    this.on(
+      SelectedAddressChanged,
+      (event, emit) => emit(this.done({ selectedAddress: event.address })),
+      gate(),
+    );
+    this.on(FetchShippingCost, (event, emit) => this.onFetchShippingCost(event, emit), gate());
+    this.on(CorporateCouponChecked, (event, emit) => this.onCorporateCoupon(event, emit), gate());
+    this.on(
+      CouponTextChanged,
+      (event, emit) => emit(this.done({ couponText: event.text })),
+      gate(),
+    );
+    this.on(CouponApplied, (event, emit) => this.onCouponApplied(event, emit), gate());
+    // Every keystroke counts: a gate here would drop the end of the text.
+    this.on(
+      YourCommentChanged,
+      (event, emit) => emit(this.done({ yourComment: event.text })),
+      concurrent,
+    );
+    this.on(RedeemDataLoaded, (_, emit) => emit(this.done({})), gate());
+    this.on(PaymentMethodLoaded, (event, emit) => this.onPaymentMethods(event, emit), gate());
+    this.on(CodPaymentSubmitted, (event, emit) => this.onCodSubmitted(event, emit), gate());
+    this.on(
+      OnlinePaymentSubmitted,
+      (event, emit) => this.onOnlineSubmitted(event, emit),
+      throttleDroppable(ONLINE_GATE_MS),
+    );
+    this.on(
+      OnlinePaymentCancelled,
+      (event, emit) =>
+        emit(this.state.copyWith({ paymentUrl: '', orderStatus: event.status ?? null })),
+      gate(),
+    );
+  }
+
+  /** Only the status of a failed request: the error itself carries its headers, token included. */
+  protected override onError(error: unknown): void {
+    const text = isAxiosError(error)
+      ? `a request failed: ${error.response?.status ?? ''} ${error.response?.statusText ?? ''}`
+      : String(error);
+    console.error(`[AddressBloc] ${text}`);
   }
 
   /** Another account: nothing of the previous one stays. */
@@ -71,17 +156,18 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     this.emit(new AddressState());
   }
 
-  private changed(fields: Parameters<AddressState['copyWith']>[0]): AddressState {
+  /** A step that completed: its fields, status success and no error. */
+  private done(fields: AddressStateChanges): AddressState {
     return this.state.copyWith({ ...fields, status: BlocStatus.success, errorMessage: '' });
   }
 
-  private async onDataLoaded(emit: Emit): Promise<void> {
-    let divisions;
-    try {
-      divisions = await this.addressRepo.fetchDivisions();
-    } catch {
-      return;
-    }
+  private failed(errorMessage: string, fields: AddressStateChanges = {}): AddressState {
+    return this.state.copyWith({ ...fields, status: BlocStatus.failure, errorMessage });
+  }
+
+  /** A failed division load ends it unseen; the addresses come as a result, never failing. */
+  private async onDataLoaded(event: AddressDataLoaded, emit: Emit): Promise<void> {
+    const divisions = await this.addressRepo.fetchDivisions();
     emit(this.state.copyWith({ status: BlocStatus.initial }));
     const list = await this.addressRepo.fetchAddresses();
     if (list && list.length > 0) {
@@ -90,11 +176,12 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
           status: BlocStatus.success,
           addressList: list,
           divisionList: divisions,
+          carts: [...event.context.holders.get(CartLocal).cartItems.values()],
           selectedAddress: list[0],
         }),
       );
     } else {
-      emit(this.changed({ addressList: [], selectedAddress: Address.empty }));
+      emit(this.done({ addressList: [], selectedAddress: Address.empty }));
     }
   }
 
@@ -122,7 +209,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
         }),
       );
     } catch {
-      emit(this.state.copyWith({ status: BlocStatus.failure, errorMessage: SOMETHING_WENT_WRONG }));
+      emit(this.failed(SOMETHING_WENT_WRONG));
     }
   }
 
@@ -163,7 +250,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
         }),
       );
     } catch {
-      emit(this.state.copyWith({ status: BlocStatus.failure, errorMessage: SOMETHING_WENT_WRONG }));
+      emit(this.failed(SOMETHING_WENT_WRONG));
     }
   }
 
@@ -196,33 +283,288 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
         }),
       );
       if (saved.area_id !== undefined) {
-        await this.refreshCost(saved.area_id, event.context.holders.get(CartLocal), emit);
+        await this.refreshCost(saved.area_id, event.context, emit);
       }
     } catch (error) {
-      // A reply that does not decode is no transport error; the form still stops waiting.
-      emit(
-        this.state.copyWith({
-          status: BlocStatus.failure,
-          isLoading: false,
-          errorMessage: SOMETHING_WENT_WRONG,
-        }),
-      );
       if (isTransportError(error)) await showTransportErrorToasts(error);
+      // A reply that does not decode is no transport error; the form still stops waiting.
+      emit(this.failed(SOMETHING_WENT_WRONG, { isLoading: false }));
     }
   }
 
-  /** The delivery cost of the area; an answer to an older request is dropped. */
-  private async refreshCost(areaId: number, cart: CartLocal, emit: Emit): Promise<void> {
+  private async onAddressDeleted(event: AddressDeleted, emit: Emit): Promise<void> {
+    try {
+      await this.addressRepo.deleteAddress(event.addressId);
+      const list = await this.addressRepo.fetchAddresses();
+      const choice = list?.[0] ?? Address.empty;
+      emit(this.done({ addressList: list, selectedAddress: choice }));
+      if (choice.area_id === undefined) {
+        this.costRequest += 1;
+        emit(this.state.copyWith({ shippingCost: 0 }));
+      } else {
+        await this.refreshCost(choice.area_id, event.context, emit);
+      }
+    } catch (error) {
+      if (!isTransportError(error)) return;
+      await showTransportErrorToasts(error);
+      emit(this.failed(SOMETHING_WENT_WRONG));
+    }
+  }
+
+  private async onFetchShippingCost(event: FetchShippingCost, emit: Emit): Promise<void> {
+    emit(this.done({ shippingCost: 0 }));
+    try {
+      const areaId = this.state.selectedAddress.area_id;
+      if (areaId === undefined) throw new RangeError('The chosen address has no area');
+      await this.refreshCost(areaId, event.context, emit, this.done({}));
+    } catch (error) {
+      if (error instanceof StaleCost) return;
+      emit(this.failed(COST_FAILED));
+    }
+  }
+
+  private async onCorporateCoupon(event: CorporateCouponChecked, emit: Emit): Promise<void> {
+    const { cart } = event;
+    const user = await readCachedUser();
+    const employee = user.employee;
+    const coupon = employee?.is_registered === 1 ? employee.partnership?.coupon : undefined;
+    const areaId = this.state.selectedAddress.area_id;
+    if (!coupon) {
+      emit(
+        this.state.copyWith({
+          couponCode: '',
+          corporateCouponCode: '',
+          corporateDiscount: 0,
+          promoDiscount: 0,
+        }),
+      );
+    } else {
+      const code = coupon.code ?? '';
+      try {
+        const answer = await this.addressRepo.fetchCoupon(code, areaId, cartAmount(cart));
+        const discount = answer.discount ?? 0;
+        emit(
+          this.state.copyWith({
+            corporateCouponCode: code,
+            couponCode: code,
+            corporateDiscount: discount,
+            promoDiscount: discount,
+          }),
+        );
+        toastIfAny(answer.message);
+      } catch (error) {
+        if (!isTransportError(error)) return;
+        toastIfAny(serverMessage(error));
+        emit(
+          this.state.copyWith({
+            status: BlocStatus.failure,
+            corporateCouponCode: '',
+            couponCode: '',
+            corporateDiscount: 0,
+            promoDiscount: 0,
+          }),
+        );
+        return;
+      }
+    }
+    try {
+      if (areaId === undefined) throw new RangeError('The chosen address has no area');
+      const amount = cartAmount(cart) - this.state.corporateDiscount;
+      const cost = await this.latestCost(areaId, amount);
+      emit(this.done({ shippingCost: cost.data }));
+    } catch (error) {
+      if (error instanceof StaleCost) return;
+      emit(this.failed(COST_FAILED));
+    }
+  }
+
+  private async onCouponApplied(event: CouponApplied, emit: Emit): Promise<void> {
+    const { couponText } = this.state;
+    const areaId = this.state.selectedAddress.area_id;
+    const amount = cartAmount(event.cart);
+    try {
+      const coupon = await this.addressRepo.fetchCoupon(couponText, areaId, amount);
+      const discount = coupon.discount ?? 0;
+      const { corporateDiscount, corporateCouponCode } = this.state;
+      if (corporateDiscount > discount) {
+        showToast(currentLocalizations().alreadyAppliedHighestCoupon);
+        emit(
+          this.state.copyWith({
+            couponCode: corporateCouponCode,
+            promoDiscount: corporateDiscount,
+            offerDiscount: 0,
+            offerDiscountText: '',
+          }),
+        );
+        return;
+      }
+      const cost = await this.latestCost(areaId!, amount - discount);
+      emit(
+        this.state.copyWith({
+          promoDiscount: coupon.discount,
+          couponCode: couponText,
+          offerDiscount: 0,
+          offerDiscountText: '',
+          shippingCost: cost.data,
+        }),
+      );
+      toastIfAny(coupon.message);
+    } catch (error) {
+      if (!isTransportError(error)) return;
+      toastIfAny(serverMessage(error));
+      emit(this.failed(SOMETHING_WENT_WRONG, { couponText: '' }));
+      event.controller.clear();
+      throw error;
+    }
+  }
+
+  private async onPaymentMethods(event: PaymentMethodLoaded, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ status: BlocStatus.initial }));
+    try {
+      const methods = await this.checkoutRepository.fetchPaymentMethods();
+      const cart = event.context.holders.get(CartLocal);
+      emit(
+        this.state.copyWith({
+          status: BlocStatus.success,
+          carts: [...cart.cartItems.values()],
+          paymentMethodList: methods,
+          isPaymentButtonLoading: false,
+        }),
+      );
+    } catch {
+      emit(this.failed(SOMETHING_WENT_WRONG));
+    }
+  }
+
+  private orderRequest(method: PaymentMethod, keyId: number): OrderRequest {
+    const { selectedAddress, yourComment, couponCode, carts, redeemPoints } = this.state;
+    return {
+      areaId: String(selectedAddress.area_id ?? ''),
+      shipping: Address.copyWith(selectedAddress, 'shipping'),
+      billing: Address.copyWith(selectedAddress, 'billing'),
+      comment: yourComment,
+      coupon: couponCode,
+      items: carts.map(cartModelToJson),
+      paymentMethod: method.code ?? '',
+      sendAsGift: 'no',
+      keyId,
+      redeemPoints,
+    };
+  }
+
+  /** The redemption went with a placed order: the next order starts without it. */
+  private forgetRedemption(): void {
+    const { state } = this;
+    state.redeemPoints = 0;
+    state.currencyAmount = 0;
+    state.rewardKeyId = 0;
+  }
+
+  /**
+   * Only a failed store fails the order: once stored it is placed, so the redemption report and
+   * the server cart's delete are tried and the app moves on whatever they answer.
+   */
+  private async onCodSubmitted(event: CodPaymentSubmitted, emit: Emit): Promise<void> {
+    const { context } = event;
+    emit(this.state.copyWith({ isPaymentButtonLoading: true }));
+    let answer: CheckoutResponse;
+    const { redeemPoints, currencyAmount, rewardKeyId } = this.state;
+    try {
+      answer = await this.checkoutRepository.paymentRequest(
+        this.orderRequest(event.method, rewardKeyId),
+      );
+    } catch (error) {
+      showToast(currentLocalizations().shopSomethingWentWrong);
+      emit(this.state.copyWith({ status: BlocStatus.failure, isPaymentButtonLoading: false }));
+      throw error;
+    }
+    const cart = context.holders.get(CartLocal);
+    await Promise.allSettled([
+      this.redeemRewardProvider.sendCustomDetailsResponseForRewardRedeem({
+        currencyAmount,
+        referenceId: answer.orderId ?? 0,
+        redeemPoints,
+        totalBillAmount: cart.totalBillAmount,
+      }),
+      context.holders.get(CartRepo).delete(),
+    ]);
+    cart.clear();
+    this.forgetRedemption();
+    emit(this.state.copyWith({ selectedAddress: Address.empty, carts: [] }));
+    if (context.mounted) {
+      openPaymentSuccess(context, {
+        orderId: answer.orderId,
+        rewardPoints: answer.rewardPoints ?? 0,
+        hasDigitalItems: false,
+      });
+    }
+    emit(this.state.copyWith({ isPaymentButtonLoading: false }));
+  }
+
+  private async onOnlineSubmitted(event: OnlinePaymentSubmitted, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ isPaymentButtonLoading: true }));
+    try {
+      const answer = await this.checkoutRepository.paymentRequest(
+        this.orderRequest(event.method, 1),
+      );
+      const gateway = answer.sslMethod;
+      if (!gateway) throw new TypeError('The order answer has no gateway block');
+      this.forgetRedemption();
+      if (gateway.status !== 'fail') {
+        const page =
+          event.method.code === PaymentMethodCode.bkash ? gateway.bkashURL : gateway.data;
+        emit(
+          this.state.copyWith({
+            isPaymentButtonLoading: false,
+            paymentUrl: page ?? '',
+            rewardPoint: answer.rewardPoints,
+          }),
+        );
+      }
+      emit(this.state.copyWith({ isPaymentButtonLoading: false }));
+    } catch (error) {
+      showToast(currentLocalizations().shopSomethingWentWrong);
+      emit(this.state.copyWith({ isPaymentButtonLoading: false, status: BlocStatus.failure }));
+      throw error;
+    }
+  }
+
+  /** Asks for a delivery cost; fails with `StaleCost` when a newer request started meanwhile. */
+  private async latestCost(areaId: number, amount: number) {
     const request = ++this.costRequest;
-    const amount = cart.totalAmount - cart.totalDiscount;
     const cost = await this.addressRepo.fetchShippingCost(areaId, amount);
-    if (request !== this.costRequest) return;
+    if (request !== this.costRequest) throw new StaleCost();
+    return cost;
+  }
+
+  /** The delivery cost of the area, the employer's discount taken off the cart amount first. */
+  private async refreshCost(
+    areaId: number,
+    context: CartContext,
+    emit: Emit,
+    base?: AddressState,
+  ): Promise<void> {
+    const amount = cartAmount(context.holders.get(CartLocal)) - this.state.corporateDiscount;
+    let cost;
+    try {
+      cost = await this.latestCost(areaId, amount);
+    } catch (error) {
+      if (error instanceof StaleCost) return;
+      throw error;
+    }
+    const { status, errorMessage } = base ?? this.state;
     emit(
       this.state.copyWith({
+        status,
+        errorMessage,
         shippingCost: cost.data,
         offerDiscount: cost.promotional_discount,
         offerDiscountText: cost.promotional_offer,
       }),
     );
   }
+}
+
+function toastIfAny(message: string | undefined): void {
+  if (message !== undefined && message !== '') showToast(message);
 }

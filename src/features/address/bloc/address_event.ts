@@ -1,9 +1,17 @@
-import type { CartContext } from '../../cart/bloc/cart_local';
+import type { ScreenContext } from '../../../core/navigation/use_navigator';
+import type { CartContext, CartLocal } from '../../cart/bloc/cart_local';
+import type { PaymentMethod } from '../../checkout/data/payment_method';
+import type { Address } from '../data/address';
 import type { Area, District, Division } from '../data/location_levels';
 
+/** The part of a text field's controller that a refused coupon clears. */
+export type ClearableText = { clear(): void };
+
 /** The home tab loaded its data: the saved addresses, the first one chosen. */
-export class AddressDataLoaded {}
-/** The address form opened: its fields start again. */
+export class AddressDataLoaded {
+  constructor(readonly context: CartContext) {}
+}
+/** The address form (or the menu tab) opened: the form's fields start again. */
 export class AddressAddInitial {}
 export class NameChanged {
   constructor(readonly text: string) {}
@@ -27,6 +35,65 @@ export class AreaChanged {
 export class AddressAdded {
   constructor(readonly context: CartContext) {}
 }
+export class AddressDeleted {
+  constructor(
+    readonly addressId: number,
+    readonly context: CartContext,
+  ) {}
+}
+export class SelectedAddressChanged {
+  constructor(
+    readonly address: Address,
+    readonly context: CartContext,
+  ) {}
+}
+/** The delivery cost of the chosen address, for the context's cart. */
+export class FetchShippingCost {
+  constructor(readonly context: CartContext) {}
+}
+/** Checkout opened: the employer's coupon applies, or any coupon in force goes. */
+export class CorporateCouponChecked {
+  constructor(readonly cart: CartLocal) {}
+}
+export class CouponTextChanged {
+  constructor(readonly text: string) {}
+}
+/** Checks the typed coupon (`couponText`) against the cart; a refusal clears the controller. */
+export class CouponApplied {
+  constructor(
+    readonly context: CartContext,
+    readonly cart: CartLocal,
+    readonly controller: ClearableText,
+  ) {}
+}
+export class YourCommentChanged {
+  constructor(readonly text: string) {}
+}
+export class RedeemDataLoaded {}
+export class PaymentMethodLoaded {
+  constructor(readonly context: CartContext) {}
+}
+/** Places a cash order; the context's navigator opens the success screen. */
+export class CodPaymentSubmitted {
+  constructor(
+    readonly context: ScreenContext,
+    readonly method: PaymentMethod,
+  ) {}
+}
+/** Places an online order; its gateway page lands in `paymentUrl`. */
+export class OnlinePaymentSubmitted {
+  constructor(
+    readonly context: CartContext,
+    readonly method: PaymentMethod,
+  ) {}
+}
+/** The gateway view ended with `status` ("is-back", "order-cancel", ...); none keeps the last. */
+export class OnlinePaymentCancelled {
+  constructor(
+    readonly context: CartContext,
+    readonly status?: string,
+  ) {}
+}
 
 export type AddressEvent =
   | AddressDataLoaded
@@ -37,4 +104,16 @@ export type AddressEvent =
   | DivisionChanged
   | DistrictChanged
   | AreaChanged
-  | AddressAdded;
+  | AddressAdded
+  | AddressDeleted
+  | SelectedAddressChanged
+  | FetchShippingCost
+  | CorporateCouponChecked
+  | CouponTextChanged
+  | CouponApplied
+  | YourCommentChanged
+  | RedeemDataLoaded
+  | PaymentMethodLoaded
+  | CodPaymentSubmitted
+  | OnlinePaymentSubmitted
+  | OnlinePaymentCancelled;

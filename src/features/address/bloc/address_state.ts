@@ -1,4 +1,6 @@
 import { BlocStatus } from '../../../bloc/bloc_status';
+import type { PaymentMethod } from '../../checkout/data/payment_method';
+import type { CartModel } from '../../cart/data/cart_model';
 import { Address } from '../data/address';
 import { Area, District, Division } from '../data/location_levels';
 
@@ -22,10 +24,35 @@ type Fields = {
   readonly shippingCost: number;
   readonly offerDiscount: number;
   readonly offerDiscountText: string;
+  readonly couponText: string;
+  /** The coupon in force, sent with the order; empty when none. */
+  readonly couponCode: string;
   readonly promoDiscount: number;
+  readonly corporateCouponCode: string;
+  readonly corporateDiscount: number;
+  readonly yourComment: string;
+  readonly paymentMethodList: readonly PaymentMethod[];
+  /** The cart's wire lines when checkout loaded, sent as the order's items. */
+  readonly carts: readonly CartModel[];
+  readonly isPaymentButtonLoading: boolean;
+  /** The gateway page the checkout shows; empty when none. */
+  readonly paymentUrl: string;
+  /** Points the last online order earns. */
+  readonly rewardPoint: number;
+  /** "is-back", "order-cancel", "order-fail" or "order-success". */
+  readonly orderStatus: string;
 };
 
-const INITIAL: Fields = {
+/** Values the checkout writes straight into the state before a submission; copies carry them. */
+type Redemption = {
+  redeemPoints: number;
+  currencyAmount: number;
+  rewardKeyId: number;
+};
+
+export type AddressStateChanges = { readonly [K in keyof Fields]?: Fields[K] | null };
+
+const INITIAL: Fields & Redemption = {
   status: BlocStatus.initial,
   errorMessage: '',
   isLoading: false,
@@ -45,14 +72,28 @@ const INITIAL: Fields = {
   shippingCost: 0,
   offerDiscount: 0,
   offerDiscountText: '',
+  couponText: '',
+  couponCode: '',
   promoDiscount: 0,
+  corporateCouponCode: '',
+  corporateDiscount: 0,
+  yourComment: '',
+  paymentMethodList: [],
+  carts: [],
+  isPaymentButtonLoading: false,
+  paymentUrl: '',
+  rewardPoint: 0,
+  orderStatus: '',
+  redeemPoints: 0,
+  currencyAmount: 0,
+  rewardKeyId: 0,
 };
 
 /**
  * The checkout state. Every copy is a new state, also without a change: the screens see every
  * emission.
  */
-export class AddressState implements Fields {
+export class AddressState implements Fields, Redemption {
   declare readonly status: BlocStatus;
   declare readonly errorMessage: string;
   declare readonly isLoading: boolean;
@@ -72,18 +113,35 @@ export class AddressState implements Fields {
   declare readonly shippingCost: number;
   declare readonly offerDiscount: number;
   declare readonly offerDiscountText: string;
+  declare readonly couponText: string;
+  declare readonly couponCode: string;
   declare readonly promoDiscount: number;
+  declare readonly corporateCouponCode: string;
+  declare readonly corporateDiscount: number;
+  declare readonly yourComment: string;
+  declare readonly paymentMethodList: readonly PaymentMethod[];
+  declare readonly carts: readonly CartModel[];
+  declare readonly isPaymentButtonLoading: boolean;
+  declare readonly paymentUrl: string;
+  declare readonly rewardPoint: number;
+  declare readonly orderStatus: string;
+  /** Points redeemed on the order being submitted (the cart's redeem discount × 10). */
+  declare redeemPoints: number;
+  /** The redemption's currency amount reported to the loyalty service. */
+  declare currencyAmount: number;
+  /** The loyalty key identifier sent with a cash order. */
+  declare rewardKeyId: number;
 
-  constructor(fields: Fields = INITIAL) {
-    Object.assign(this, fields);
+  constructor(fields: Partial<Fields & Redemption> = {}) {
+    Object.assign(this, INITIAL, fields);
   }
 
   /** An absent or null argument keeps the current value. */
-  copyWith(changes: { readonly [K in keyof Fields]?: Fields[K] | null }): AddressState {
+  copyWith(changes: AddressStateChanges): AddressState {
     const kept = Object.fromEntries(
       Object.entries(changes).filter(([, value]) => value !== undefined && value !== null),
     );
-    return new AddressState({ ...this, ...kept } as Fields);
+    return new AddressState({ ...this, ...kept });
   }
 
   toString(): string {

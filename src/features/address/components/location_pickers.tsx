@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { useHolder, useSelector } from '../../../core/state';
+import { LocationProvider } from '../../place/bloc/location_provider';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AddressBloc } from '../bloc/address_bloc';
 import { AreaChanged, DistrictChanged, DivisionChanged } from '../bloc/address_event';
@@ -41,11 +43,45 @@ function LevelPicker<L extends Level>(props: {
   );
 }
 
+/** The first level named `name`, whatever the letter case. */
+export function levelNamed<L extends Level>(list: readonly L[], name: string | undefined) {
+  if (name === undefined) return undefined;
+  const wanted = name.toLowerCase();
+  return list.find((level) => level.name?.toLowerCase() === wanted);
+}
+
+/**
+ * Chooses the levels that the device's place names, each once its list has come and while
+ * nothing is chosen there; the state holder's gate absorbs repeats.
+ */
+function usePlacePreselection() {
+  const bloc = useHolder(AddressBloc);
+  const state = useSelector(AddressBloc, (holder) => holder.state);
+  const divisionName = useSelector(LocationProvider, (place) => place.divisionName);
+  const districtName = useSelector(LocationProvider, (place) => place.districtName);
+  const areaName = useSelector(LocationProvider, (place) => place.areaName);
+  useEffect(() => {
+    if (state.division.id === undefined) {
+      const division = levelNamed(state.divisionList, divisionName);
+      if (division) bloc.add(new DivisionChanged(division));
+    }
+    if (state.district.id === undefined) {
+      const district = levelNamed(state.districtList, districtName);
+      if (district) bloc.add(new DistrictChanged(district));
+    }
+    if (state.area.id === undefined) {
+      const area = levelNamed(state.areaList, areaName);
+      if (area) bloc.add(new AreaChanged(area));
+    }
+  }, [bloc, state, divisionName, districtName, areaName]);
+}
+
 /** The division, district and area pickers of the address form. */
 export function LocationPickers() {
   const texts = useAppLocalizations();
   const bloc = useHolder(AddressBloc);
   const state = useSelector(AddressBloc, (holder) => holder.state);
+  usePlacePreselection();
   return (
     <>
       {state.divisionList.length > 0 && (

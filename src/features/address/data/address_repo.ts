@@ -101,7 +101,11 @@ export class AddressRepo {
     return ShippingCost.fromJson(answer);
   }
 
-  async fetchCoupon(code: string, areaId: number, cartAmount: number): Promise<CheckoutCoupon> {
+  async fetchCoupon(
+    code: string,
+    areaId: number | undefined,
+    cartAmount: number,
+  ): Promise<CheckoutCoupon> {
     await requireLoginToken();
     const userId = await LocalStorageManager.readData('user_id');
     const query = [

@@ -17,12 +17,21 @@ import { CheckoutRepository } from '../../checkout/data/checkout_repository';
 import { AddressBloc } from '../bloc/address_bloc';
 import { AddressRepo } from '../data/address_repo';
 import { addressFormErrors, AddressInputScreen } from './address_input_screen';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { LocationProvider } from '../../place/bloc/location_provider';
+import { LocationService } from '../../place/data/location_service';
+import { deviceLocationSlot } from '../../../platform/device_location';
+import { FakeDeviceLocation } from '../../../platform/device_location/fake_device_location';
+import { geocoderSlot, type Placemark } from '../../../platform/geocoder';
+import { FakeGeocoder } from '../../../platform/geocoder/fake_geocoder';
 
 vi.mock('../../../core/utils/toast', () => ({ showToast: vi.fn() }));
 
 afterEach(() => {
   vi.useRealTimers();
   resetAccountTestPlatform();
+  deviceLocationSlot.reset();
+  geocoderSlot.reset();
   vi.mocked(showToast).mockClear();
 });
 
@@ -46,13 +55,23 @@ describe('addressFormErrors', () => {
   });
 });
 
-async function renderForm() {
+/** The form for account 7; the device's place is `placemark` (none: nothing is preselected). */
+async function renderForm(placemark?: Placemark) {
   await signInForTests(7, { isEn: true });
+  deviceLocationSlot.set(new FakeDeviceLocation());
+  const geocoder = new FakeGeocoder();
+  geocoder.placemark = placemark;
+  geocoderSlot.set(geocoder);
   const prefs = new PrefsNotifier();
   await prefs.ready;
   const bloc = new AddressBloc(new AddressRepo(), new CheckoutRepository());
   const app = renderApp(prefs, {
-    holders: [provideValue(CartLocal, new CartLocal()), provideValue(AddressBloc, bloc)],
+    holders: [
+      provideValue(CartLocal, new CartLocal()),
+      provideValue(AddressBloc, bloc),
+      provideValue(FirebaseFbAnalyticsServiceProvider, new FirebaseFbAnalyticsServiceProvider()),
+      provideValue(LocationProvider, new LocationProvider(new LocationService())),
+    ],
   });
   act(
     () =>
@@ -79,7 +98,20 @@ describe('AddressInputScreen', () => {
     const { user } = await renderForm();
     await user.type(screen.getByLabelText('Address'), 'House 3');
     await user.click(screen.getByRole('button', { name: 'Add Address' }));
-    expect(showToast).toHaveBeenCalledExactlyOnceWith('Select Division');
+    expect(showToast).toHaveBeenCalledExactlyOnceWith('Select Division', expect.anything());
+  });
+
+  it('fills all three levels from the device place, whatever its letter case', async () => {
+    await renderForm({
+      administrativeArea: 'DHAKA Division',
+      subAdministrativeArea: 'Dhaka District',
+      subLocality: 'gulshan',
+    });
+    await waitFor(() =>
+      expect(picker('area_dropdownButton').selectedOptions[0]?.text).toBe('Gulshan'),
+    );
+    expect(picker('division_dropdownButton').selectedOptions[0]?.text).toBe('Dhaka');
+    expect(picker('district_dropdownButton').selectedOptions[0]?.text).toBe('Dhaka');
   });
 
   it('empties district and area when another division is chosen', async () => {

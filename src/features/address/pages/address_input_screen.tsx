@@ -8,7 +8,10 @@ import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { openCheckout } from '../../cart/pages/checkout_screens';
+import { LocationProvider } from '../../place/bloc/location_provider';
+import { AddressInstructionForQuiz } from '../../quiz/components/address_instruction_for_quiz';
 import { AddressBloc } from '../bloc/address_bloc';
 import {
   AddressAddInitial,
@@ -25,9 +28,14 @@ import screenStyles from './address_input_screen.module.css';
 export type AddressInputScreenProps = {
   /** A successful save goes on to the checkout instead of closing the form. */
   goToCheckout: boolean;
+  /** Shows the quiz's notice above the form. */
   isFromQuiz?: boolean;
+  /** Taken from the profile's opening; the form is the same. */
   isFromProfile?: boolean;
 };
+
+/** The red snack bar of a missing level; the shade of red that white text can be read on. */
+const SNACK_BAR = { style: { background: AppColors.deepRedColor, color: AppColors.white } };
 
 type Values = { name: string; mobile: string; address: string };
 type Errors = Partial<Record<keyof Values, string>>;
@@ -101,7 +109,7 @@ function Field(props: {
 }
 
 /** The form that adds a delivery address; it saves through the checkout state. */
-export function AddressInputScreen({ goToCheckout }: AddressInputScreenProps) {
+export function AddressInputScreen({ goToCheckout, isFromQuiz }: AddressInputScreenProps) {
   const texts = useAppLocalizations();
   const context = useScreenContext();
   const bloc = useHolder(AddressBloc);
@@ -113,7 +121,17 @@ export function AddressInputScreen({ goToCheckout }: AddressInputScreenProps) {
   const [errors, setErrors] = useState<Errors>({});
   const prefilled = useRef({ name: false, mobile: false });
 
-  useEffect(() => bloc.add(new AddressAddInitial()), [bloc]);
+  useEffect(() => {
+    const { holders } = context;
+    void holders.get(FirebaseFbAnalyticsServiceProvider).logScreenViewData('AddressScreen');
+    bloc.add(new AddressAddInitial());
+    const frame = requestAnimationFrame(
+      () => void holders.get(LocationProvider).loadInitialLocation(),
+    );
+    return () => cancelAnimationFrame(frame);
+    // Once per opening: the context of a screen does not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
 
   // The cached user's name and mobile fill the empty fields once; typing is never overwritten.
   useEffect(() => {
@@ -141,7 +159,7 @@ export function AddressInputScreen({ goToCheckout }: AddressInputScreenProps) {
     bloc.add(new AddressLineChanged(values.address));
     const missing = missingLevel(bloc.state, texts);
     if (missing) {
-      showToast(missing);
+      showToast(missing, SNACK_BAR);
       return;
     }
     const outcome = saveOutcome(bloc);
@@ -156,16 +174,26 @@ export function AddressInputScreen({ goToCheckout }: AddressInputScreenProps) {
     void save();
   };
 
+  if (status !== BlocStatus.initial && isLoading) {
+    return (
+      <main className={screenStyles.saving} aria-busy="true">
+        <h1 className="visually-hidden">{texts.addAddress}</h1>
+        <CircularProgressIndicator color={AppColors.deepBluePrimaryColor} />
+      </main>
+    );
+  }
+  const isInitial = status === BlocStatus.initial;
   return (
-    <div className={screenStyles.screen}>
+    <div className={`${screenStyles.screen} ${isInitial ? screenStyles.loadingScreen : ''}`}>
       <CustomAppbarWidget title={texts.addAddress} />
-      {status === BlocStatus.initial ? (
+      {isInitial ? (
         <main className={screenStyles.waiting}>
           <CircularProgressIndicator color={AppColors.deepBluePrimaryColor} />
         </main>
       ) : (
         <main className={screenStyles.body}>
           <form id="address-form" className={styles.form} noValidate onSubmit={submit}>
+            {isFromQuiz && <AddressInstructionForQuiz />}
             <Field
               id="address-name"
               label={texts.name}

@@ -1,6 +1,8 @@
 import { Minus, Plus, Trash2 } from 'lucide-react';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder } from '../../../core/state';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { openProductScreen } from '../../shop/pages/shop_routes';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { CartLocal } from '../bloc/cart_local';
@@ -33,7 +35,12 @@ export function CartLineRow({
   };
   const trash = () =>
     confirmRemoveFromCart(context, () => {
-      void cart.removeItem(lineKey, context).catch(ignoreFailure);
+      const removal = cart.removeItem(lineKey, context);
+      // The lines left: an empty cart sends nothing.
+      void context.holders
+        .get(FirebaseFbAnalyticsServiceProvider)
+        .logRemoveFromCartFirebaseData([...cart.items.values()]);
+      void removal.catch(ignoreFailure);
     });
   const plus = () => {
     const { quantity: _, ...product } = line;
@@ -42,14 +49,23 @@ export function CartLineRow({
   const hasListPrice = line.mrp !== line.sellingPrice;
   return (
     <li className={styles.row} data-testid="cart.line">
-      <img
-        src={line.image || undefined}
-        alt=""
-        width={70}
-        height={70}
-        loading="lazy"
-        className={styles.picture}
-      />
+      <button
+        type="button"
+        className={styles.pictureButton}
+        aria-label={texts.openProductNamed(line.name)}
+        onClick={() =>
+          void openProductScreen(context, { slug: line.slug, productId: Number(lineKey) })
+        }
+      >
+        <img
+          src={line.image || undefined}
+          alt=""
+          width={70}
+          height={70}
+          loading="lazy"
+          className={styles.picture}
+        />
+      </button>
       <div className={styles.info}>
         <p className={styles.name} style={{ fontFamily: textFontFamily(line.name) }}>
           {line.name}

@@ -20,6 +20,9 @@ import { CheckoutRepository } from '../../checkout/data/checkout_repository';
 import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
 import { CartLocal } from '../bloc/cart_local';
 import { CartRepo } from '../data/cart_repo';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { ShopProvider } from '../../shop/bloc/shop_provider';
+import { ProductCategoryRepository } from '../../shop/data/product_category_repository';
 import { CartScreen } from './cart_screen';
 
 vi.mock('../../../core/utils/toast', () => ({ showToast: vi.fn() }));
@@ -71,6 +74,8 @@ async function renderCart({ isEn = true } = {}) {
       provideValue(CartRepo, new CartRepo()),
       provideValue(HomeProvider, home),
       provideValue(AddressBloc, new AddressBloc(new AddressRepo(), new CheckoutRepository())),
+      provideValue(ShopProvider, new ShopProvider(new ProductCategoryRepository())),
+      provideValue(FirebaseFbAnalyticsServiceProvider, new FirebaseFbAnalyticsServiceProvider()),
     ],
   });
   act(() => void app.context.navigator.push(screenRoute('CartScreen', () => <CartScreen />)));
@@ -82,8 +87,15 @@ const lineRows = () => screen.findAllByTestId('cart.line');
 describe('CartScreen', () => {
   it('shows the empty state without a bottom bar; Shop Now goes to the shop tab', async () => {
     serverCart([]);
+    fixtureServer.use(
+      http.get(api('/en/product/previously-purchased'), () =>
+        HttpResponse.json({ data: [product(9, { name: 'Baby lotion' })] }),
+      ),
+    );
     const { user, home, routeNames } = await renderCart();
     await screen.findByText('You have nothing in your cart');
+    // Products bought before stand under the empty state too.
+    expect(await screen.findByRole('heading', { name: 'Order again' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Checkout' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Shop Now' }));
     expect(home.firstIndex).toBe(DashboardTab.shop);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../core/state';
@@ -11,7 +11,10 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AddressBloc } from '../../address/bloc/address_bloc';
 import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
 import { CartLocal } from '../bloc/cart_local';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { ProductPriceWidget } from '../../shop/components/product_price_widget';
 import { CartLineRow } from '../components/cart_line_row';
+import { OrderAgain } from '../components/order_again';
 import { takaText } from '../components/cart_money';
 import { cartModelToJson } from '../data/cart_model';
 import { CartRepo } from '../data/cart_repo';
@@ -27,15 +30,23 @@ export function CartScreen() {
   const cart = useHolder(CartLocal);
   const lines = useSelector(CartLocal, (holder) => holder.items);
   const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
-  const hasAddress = useSelector(AddressBloc, (bloc) => bloc.state.addressList.length > 0);
+  const promoDiscount = useSelector(AddressBloc, (bloc) => bloc.state.promoDiscount);
+  const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
   const [isLoading, setLoading] = useState(false);
+  // A tap while the post runs would open a second checkout.
+  const busy = useRef(false);
 
   useEffect(() => {
+    void analytics.logScreenViewData('CartScreen');
+    void analytics.logViewCartFirebaseData(
+      [...cart.items.values()],
+      cart.totalAmount - cart.totalDiscount,
+    );
     void cart
       .syncRemoteCartItems()
       .then(() => cart.syncLocalCartItems())
       .catch(ignoreFailure);
-  }, [cart]);
+  }, [cart, analytics]);
 
   const units = [...lines.values()].reduce((sum, line) => sum + line.quantity, 0);
   const total = Math.floor(cart.totalAmount);
@@ -43,24 +54,34 @@ export function CartScreen() {
   const subtotal = Math.floor(cart.totalAmount - cart.totalDiscount);
 
   const checkout = async () => {
+    if (busy.current) return;
     if (cart.itemCount < 1) {
       showToast(texts.cartItemMustNotBeEmpty);
       return;
     }
+    busy.current = true;
     setLoading(true);
+    const done = () => {
+      busy.current = false;
+      if (context.mounted) setLoading(false);
+    };
     try {
       await context.holders
         .get(CartRepo)
         .addItem([...cart.cartItems.values()].map(cartModelToJson));
     } catch {
-      if (context.mounted) setLoading(false);
+      done();
       showToast(texts.shopSomethingWentWrong);
       return;
     }
-    if (!context.mounted) return;
-    if (hasAddress) void openCheckout(context);
+    if (!context.mounted) return done();
+    // Read now: the home's address load may have landed while the post ran.
+    if (context.holders.get(AddressBloc).state.addressList.length > 0) void openCheckout(context);
     else void openAddressInput(context, { goToCheckout: true });
-    setLoading(false);
+    const lines = [...cart.items.values()];
+    void analytics.logCheckOutFirebaseData(lines, cart.totalAmount - cart.totalDiscount);
+    void analytics.facebookCheckout(lines);
+    done();
   };
 
   const shopNow = () => {
@@ -77,7 +98,9 @@ export function CartScreen() {
         buttonText={texts.shopNow}
         onButtonTap={shopNow}
         appBarTitle={texts.cart}
-      />
+      >
+        <OrderAgain />
+      </NothingAtScreen>
     );
   }
 
@@ -100,25 +123,17 @@ export function CartScreen() {
             {texts.priceDetails}
           </h2>
           <dl className={styles.prices}>
-            <div className={styles.priceRow}>
-              <dt>{texts.productPrice}</dt>
-              <dd>{takaText(total, isEn)}</dd>
-            </div>
-            <div className={styles.priceRow}>
-              <dt>{texts.discount}</dt>
-              <dd>{takaText(discount, isEn)}</dd>
-            </div>
-            <div className={`${styles.priceRow} ${styles.subtotalRow}`}>
-              <dt>{texts.subtotal}</dt>
-              <dd>{takaText(subtotal, isEn)}</dd>
-            </div>
+            <ProductPriceWidget label={texts.productPrice} amount={takaText(total, isEn)} />
+            <ProductPriceWidget label={texts.discount} amount={takaText(discount, isEn)} />
+            <ProductPriceWidget label={texts.subtotal} amount={takaText(subtotal, isEn)} isTotal />
           </dl>
         </section>
+        <OrderAgain />
       </main>
       <footer className={styles.bar}>
         <div className={styles.barText}>
           <p className={styles.barSubtotal}>{`${texts.subtotal}: ${takaText(subtotal, isEn)}`}</p>
-          {discount > 0 && (
+          {(cart.totalDiscount > 0 || promoDiscount > 0) && (
             <p className={styles.saved}>{`${texts.youHaveSaved} ${takaText(discount, isEn)}`}</p>
           )}
         </div>

@@ -1,6 +1,7 @@
 import { lazyScreen } from '../../../core/navigation/screen_route';
 import type { NavigationContext } from '../../../core/navigation/navigator_key';
 import { smoothSlidePush } from '../../../core/utils/link_navigation';
+import type { PaymentSuccessScreenProps } from './payment_success_screen';
 
 const AddressInputScreen = lazyScreen(
   () => import('../../address/pages/address_input_screen'),
@@ -21,3 +22,14 @@ export const openAddressInput = (
 
 export const openCheckout = (context: NavigationContext) =>
   smoothSlidePush(context, () => <CheckoutScreen />, { name: 'CheckoutScreen' });
+
+const PaymentSuccessScreen = lazyScreen(
+  () => import('./payment_success_screen'),
+  'PaymentSuccessScreen',
+);
+
+/** Opens the success screen of a placed order on top of the checkout. */
+export const openPaymentSuccess = (context: NavigationContext, props: PaymentSuccessScreenProps) =>
+  void smoothSlidePush(context, () => <PaymentSuccessScreen {...props} />, {
+    name: 'PaymentSuccessScreen',
+  });

@@ -134,7 +134,7 @@ export async function loadHomeData(home: HomeProvider, context: ScreenContext): 
     );
     setAnalyticsUser(context, home.user);
   }
-  holders.get(AddressBloc).add(new AddressDataLoaded());
+  holders.get(AddressBloc).add(new AddressDataLoaded(context));
 }
 
 /** The discover tab's loads, all started and none awaited; it needs the user held. */

@@ -1,0 +1,314 @@
+import { delay, http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api } from '../../../../fixture_backend/api';
+import { fixtureServer } from '../../../../fixture_backend/node';
+import { failGatewayPages } from '../../../../fixture_backend/order/order_state';
+import { loggedRequests } from '../../../../fixture_backend/request_log';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { resetAccountTestPlatform } from '../../../core/data/authentication_test_platform';
+import { signInForTests } from '../../../core/data/signed_in_test_support';
+import type { AppNavigator } from '../../../core/navigation/app_navigator';
+import type { ScreenContext } from '../../../core/navigation/use_navigator';
+import { HolderContainer, provide } from '../../../core/state';
+import { showToast } from '../../../core/utils/toast';
+import { CartLocal } from '../../cart/bloc/cart_local';
+import type { CartProduct } from '../../cart/data/cart_item';
+import { CartRepo } from '../../cart/data/cart_repo';
+import { CheckoutRepository } from '../../checkout/data/checkout_repository';
+import { PaymentMethod } from '../../checkout/data/payment_method';
+import { RedeemRewardProvider } from '../../reward/bloc/redeem_reward_provider';
+import { Address } from '../data/address';
+import { AddressRepo } from '../data/address_repo';
+import { AddressBloc, writeSubmissionValues } from './address_bloc';
+import {
+  AddressDataLoaded,
+  AddressDeleted,
+  CodPaymentSubmitted,
+  CorporateCouponChecked,
+  CouponApplied,
+  CouponTextChanged,
+  FetchShippingCost,
+  OnlinePaymentCancelled,
+  OnlinePaymentSubmitted,
+  PaymentMethodLoaded,
+  SelectedAddressChanged,
+  YourCommentChanged,
+} from './address_event';
+import type { AddressState } from './address_state';
+
+vi.mock('../../../core/utils/toast', () => ({ showToast: vi.fn() }));
+
+/** A product of the fixture catalogue: list price 1000, selling at 900. */
+const PRODUCT: CartProduct = {
+  productId: 61,
+  productType: 'physical',
+  name: 'product 61',
+  image: '',
+  slug: 'product-61',
+  mrp: 1000,
+  sellingPrice: 900,
+  minQuantity: 1,
+  maxQuantity: 5,
+  stock: 25,
+  digitalProductType: '',
+};
+
+const TONGI = Address.create({
+  id: 900,
+  name: 'Tania Haque',
+  address_line: 'House 1',
+  mobile: '01912345678',
+  area: 'Tongi',
+  area_id: 121,
+  district: 'Gazipur',
+  district_id: 12,
+  division: 'Dhaka',
+  division_id: 1,
+});
+
+const COD = PaymentMethod.create({ id: 1, code: 'cod' });
+
+let bloc: AddressBloc;
+let cart: CartLocal;
+let context: ScreenContext;
+let pushed: string[];
+
+/** Resolves when a state passes `holds`, checking the current one first. */
+function stateWhere(holds: (state: AddressState) => boolean): Promise<AddressState> {
+  return new Promise((resolve) => {
+    if (holds(bloc.state)) return resolve(bloc.state);
+    const stop = bloc.listen((state) => {
+      if (!holds(state)) return;
+      stop();
+      resolve(state);
+    });
+  });
+}
+
+const requestsTo = (path: string) =>
+  loggedRequests().filter((request) => new URL(request.url).pathname.endsWith(path));
+
+async function setUp(userId: number) {
+  await signInForTests(userId, { isEn: true });
+  // The toasts' texts come from the language tables it loads.
+  await new PrefsNotifier().ready;
+  bloc = new AddressBloc(new AddressRepo(), new CheckoutRepository());
+  cart = new CartLocal();
+  pushed = [];
+  const navigator = {
+    push: async (route: { name: string }) => void pushed.push(route.name),
+  } as unknown as AppNavigator;
+  context = {
+    mounted: true,
+    navigator,
+    holders: new HolderContainer(
+      [
+        provide(CartRepo, () => new CartRepo()),
+        provide(CartLocal, () => cart),
+        provide(RedeemRewardProvider, () => new RedeemRewardProvider()),
+      ],
+      null,
+    ),
+  };
+  await cart.addItem(context, PRODUCT);
+  bloc.add(new AddressDataLoaded(context));
+  await stateWhere((state) => state.status === 'success');
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  bloc.close();
+  resetAccountTestPlatform();
+  vi.mocked(showToast).mockClear();
+});
+
+/** Moves the clock past every one-second gate. */
+const pastGates = () => vi.setSystemTime(Date.now() + 1500);
+
+describe('AddressBloc delivery cost', () => {
+  it('prices the address just chosen, showing 0 while it asks', async () => {
+    await setUp(7);
+    const costs: number[] = [];
+    bloc.listen((state) => costs.push(state.shippingCost));
+    bloc.add(new SelectedAddressChanged(TONGI, context));
+    bloc.add(new FetchShippingCost(context));
+    await stateWhere((state) => state.shippingCost === 100);
+    expect(costs[0]).toBe(0);
+    expect(new URL(requestsTo('/shipping/cost').at(-1)!.url).searchParams.get('areaId')).toBe(
+      '121',
+    );
+  });
+
+  it('keeps 0 when the answer has no cost', async () => {
+    await setUp(7);
+    fixtureServer.use(http.get(api('/shipping/cost'), () => HttpResponse.json({})));
+    bloc.add(new FetchShippingCost(context));
+    const state = await stateWhere((current) => current.status === 'success');
+    await vi.waitFor(() => expect(requestsTo('/shipping/cost').length).toBeGreaterThan(0));
+    expect(state.shippingCost).toBe(0);
+  });
+
+  it('takes the cost of the request started last, whichever answers last', async () => {
+    await setUp(7);
+    let calls = 0;
+    fixtureServer.use(
+      http.get(api('/shipping/cost'), async () => {
+        calls += 1;
+        // The first request (the address choice's) answers after the second.
+        if (calls === 1) await delay(150);
+        return HttpResponse.json({ data: calls === 1 ? 999 : 60 });
+      }),
+    );
+    bloc.add(new FetchShippingCost(context));
+    bloc.add(new CorporateCouponChecked(cart));
+    await vi.waitFor(() => expect(calls).toBe(2));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(bloc.state.shippingCost).toBe(60);
+  });
+
+  it('leaves no choice and no cost once the last address is deleted', async () => {
+    await setUp(7);
+    bloc.add(new FetchShippingCost(context));
+    await stateWhere((state) => state.shippingCost > 0);
+    bloc.add(new AddressDeleted(501, context));
+    const state = await stateWhere((current) => current.addressList.length === 0);
+    expect(state.selectedAddress.id).toBeUndefined();
+    expect(bloc.state.shippingCost).toBe(0);
+  });
+});
+
+describe('AddressBloc coupons', () => {
+  it.each([
+    ['a smaller typed coupon keeps the employer’s', 'LUMI100', 100, 'ACME150'],
+    ['a typed coupon worth as much replaces it', 'SAME150', 150, 'SAME150'],
+  ])('%s', async (_, typed, worth, inForce) => {
+    await setUp(9);
+    bloc.add(new SelectedAddressChanged(TONGI, context));
+    for (let i = 0; i < 2; i += 1) await cart.addItem(context, PRODUCT);
+    fixtureServer.use(
+      http.get(api('/marketing/coupon'), ({ request }) => {
+        const code = new URL(request.url).searchParams.get('coupon');
+        const discount = code === 'ACME150' ? 150 : worth;
+        return HttpResponse.json({ discount, message: `Applied ${code}` });
+      }),
+    );
+    bloc.add(new CorporateCouponChecked(cart));
+    await stateWhere((state) => state.corporateCouponCode === 'ACME150');
+    pastGates();
+    const controller = { clear: vi.fn() };
+    bloc.add(new CouponTextChanged(typed));
+    bloc.add(new CouponApplied(context, cart, controller));
+    const toast =
+      inForce === 'ACME150'
+        ? 'Already applied highest coupon for your discount'
+        : `Applied ${typed}`;
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
+    expect([bloc.state.couponCode, bloc.state.promoDiscount]).toEqual([inForce, 150]);
+    expect(controller.clear).not.toHaveBeenCalled();
+  });
+
+  it('clears any coupon in force for a user without an employee record', async () => {
+    await setUp(7);
+    bloc.add(new SelectedAddressChanged(TONGI, context));
+    bloc.add(new CouponTextChanged('LUMI100'));
+    bloc.add(new CouponApplied(context, cart, { clear: vi.fn() }));
+    await stateWhere((state) => state.couponCode === 'LUMI100');
+    bloc.add(new CorporateCouponChecked(cart));
+    const state = await stateWhere((current) => current.couponCode === '');
+    expect([state.promoDiscount, state.corporateDiscount]).toEqual([0, 0]);
+  });
+
+  it('drops a refused coupon and clears its field', async () => {
+    await setUp(7);
+    bloc.add(new SelectedAddressChanged(TONGI, context));
+    const controller = { clear: vi.fn() };
+    bloc.add(new CouponTextChanged('NOPE'));
+    bloc.add(new CouponApplied(context, cart, controller));
+    const state = await stateWhere((current) => current.status === 'failure');
+    expect([state.couponText, state.errorMessage]).toEqual(['', 'Something went wrong.']);
+    expect(controller.clear).toHaveBeenCalledOnce();
+  });
+});
+
+describe('AddressBloc submission', () => {
+  async function readyToOrder(userId = 7) {
+    await setUp(userId);
+    bloc.add(new PaymentMethodLoaded(context));
+    await stateWhere((state) => state.paymentMethodList.length > 0);
+  }
+
+  it('keeps every keystroke of the comment', async () => {
+    await setUp(7);
+    for (const text of ['L', 'Le', 'Leave']) bloc.add(new YourCommentChanged(text));
+    await stateWhere((state) => state.yourComment === 'Leave');
+  });
+
+  it('places one cash order for two taps half a second apart, then empties the cart', async () => {
+    await readyToOrder();
+    cart.setradeemDiscount(30);
+    writeSubmissionValues(bloc.state, cart, context.holders.get(RedeemRewardProvider), COD);
+    bloc.add(new CodPaymentSubmitted(context, COD));
+    vi.setSystemTime(Date.now() + 500);
+    bloc.add(new CodPaymentSubmitted(context, COD));
+    await vi.waitFor(() => expect(pushed).toEqual(['PaymentSuccessScreen']));
+    await stateWhere((state) => !state.isPaymentButtonLoading);
+    expect(requestsTo('/customer/order/store')).toHaveLength(1);
+    expect(requestsTo('/customer/order/store')[0]!.body).toMatchObject({
+      reward_redeem: { key_id: 1, redeem_point: 300 },
+      payment_method: 'cod',
+    });
+    // The redemption is reported in taka, though the loyalty service refuses the test's key.
+    expect(requestsTo('/client/reward/redeem')[0]!.body).toMatchObject({
+      currency_amount: 30,
+      redeem_points: 300,
+    });
+    expect([cart.itemCount, cart.redeemDiscount]).toEqual([0, 0]);
+    expect([bloc.state.redeemPoints, bloc.state.selectedAddress.id]).toEqual([0, undefined]);
+  });
+
+  it('fails a cash order only when the store fails, saying so', async () => {
+    await readyToOrder();
+    fixtureServer.use(
+      http.post(api('/customer/order/store'), () => new HttpResponse(null, { status: 500 })),
+    );
+    bloc.add(new CodPaymentSubmitted(context, COD));
+    const state = await stateWhere((current) => current.status === 'failure');
+    expect(state.isPaymentButtonLoading).toBe(false);
+    expect(showToast).toHaveBeenCalledWith('Something went wrong.');
+    expect([pushed, cart.itemCount]).toEqual([[], 1]);
+  });
+
+  it.each([
+    ['bkash', 'https://gateway.lumivara.test/bkash/'],
+    ['ssl', 'https://gateway.lumivara.test/card/'],
+  ])('opens the %s gateway page of an online order', async (code, page) => {
+    await readyToOrder();
+    bloc.add(new OnlinePaymentSubmitted(context, PaymentMethod.create({ code })));
+    const state = await stateWhere((current) => current.paymentUrl !== '');
+    expect(state.paymentUrl.startsWith(page)).toBe(true);
+    expect(state.isPaymentButtonLoading).toBe(false);
+  });
+
+  it('opens no page when the gateway answers "fail", only stopping the spinner', async () => {
+    await readyToOrder();
+    failGatewayPages();
+    bloc.add(new OnlinePaymentSubmitted(context, PaymentMethod.create({ code: 'ssl' })));
+    await stateWhere((state) => state.isPaymentButtonLoading);
+    const state = await stateWhere((current) => !current.isPaymentButtonLoading);
+    expect([state.paymentUrl, state.status]).toEqual(['', 'success']);
+  });
+
+  it('keeps the last outcome when the gateway view closes without one', async () => {
+    await setUp(7);
+    bloc.add(new OnlinePaymentCancelled(context, 'order-cancel'));
+    await stateWhere((state) => state.orderStatus === 'order-cancel');
+    pastGates();
+    bloc.add(new OnlinePaymentCancelled(context));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([bloc.state.orderStatus, bloc.state.paymentUrl]).toEqual(['order-cancel', '']);
+  });
+});
