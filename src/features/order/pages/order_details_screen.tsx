@@ -18,8 +18,9 @@ import { ChatWithBottomSheetWidget } from '../../../core/widgets/sheets/chat_wit
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { User } from '../../../models/user/user';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { AddressBloc } from '../../address/bloc/address_bloc';
+import { PaymentMethodLoaded } from '../../address/bloc/address_event';
 import { CartLocal } from '../../cart/bloc/cart_local';
-import { usePaymentMethodList } from '../../checkout/bloc/use_payment_method_list';
 import { ServiceLoadError } from '../../services_brand/components/service_load_error';
 import { ShopProvider } from '../../shop/bloc/shop_provider';
 import { OrderCubit } from '../bloc/order_cubit';
@@ -95,7 +96,7 @@ function OrderPage({ order, user }: { order: SingleOrderDetailsResponse; user: U
   const shop = useHolder(ShopProvider);
   const orders = useHolder(SingleOrderCubit);
   const list = useHolder(OrderCubit);
-  const methods = usePaymentMethodList();
+  const methods = useSelector(AddressBloc, (bloc) => bloc.state.paymentMethodList);
   const isCancelling = useSelector(ShopProvider, (holder) => holder.isLoading);
   const lines = order.items ?? [];
   const isPayable = awaitsPayment(order);
@@ -183,6 +184,7 @@ export function OrderDetailsScreen({ orderId }: OrderDetailsScreenProps) {
   const isLeaving = useRef(false);
 
   useEffect(() => {
+    context.holders.get(AddressBloc).add(new PaymentMethodLoaded(context));
     // A choice made for another list (the checkout's) means another method here.
     cart.selectedPaymentMethod = undefined;
     if (orderId !== undefined) void orders.loadOrderById(orderId);
@@ -192,6 +194,8 @@ export function OrderDetailsScreen({ orderId }: OrderDetailsScreenProps) {
       })
       .catch(() => undefined);
     void analytics.logScreenViewData('OrderScreen');
+    // Once per opening; the context is the screen's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cart, orders, orderId, analytics]);
 
   const leave = async () => {
