@@ -1,38 +1,22 @@
-import type { Page } from '@playwright/test';
-import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { openByMessage, screen } from './pages/services_pages';
+import { preloadInPage } from './mounts/preload';
+import {
+  EMPLOYEE,
+  fillCartAndOpenIt,
+  openByMessage,
+  ORDER_SCREENS,
+  PARENT,
+  screen,
+  settled,
+  signIn,
+  texts,
+} from './pages/order_pages';
 
-const texts = AppLocalizationsEn;
-const EMPLOYEE = '01912345678';
-/** Loaded ahead, so that the dev server's first bundling cannot reload the page mid-walk. */
-const SCREENS = [
-  '/src/features/order/pages/order_list_screen.tsx',
-  '/src/features/order/pages/order_details_screen.tsx',
-  '/src/features/checkout/pages/online_payment.tsx',
-];
-
-/**
- * Signs the employee in, in English. The employee has no child profile yet, so the app asks the
- * onboarding question; the order screens open above it.
- */
-async function signInAsEmployee(page: Page) {
-  await page.getByRole('button', { name: 'বাংলা', exact: true }).click();
-  await page.getByRole('button', { name: texts.getStarted }).click();
-  await page.getByPlaceholder('01XXXXXXXXXX').fill(EMPLOYEE);
-  await page.getByRole('button', { name: texts.sendOtp }).click();
-  await page
-    .getByRole('textbox', { name: texts.phoneNumberVerification })
-    .pressSequentially('1234');
-  await expect(page.getByRole('heading', { name: texts.chooseYourCurrentStatus })).toBeVisible();
-  await page.evaluate(
-    (modules) => Promise.all(modules.map((path) => import(/* @vite-ignore */ path))),
-    SCREENS,
-  );
-}
-
-const settled = (page: Page) => expect(page.locator('[data-motion]')).toHaveCount(0);
+test.beforeEach(async ({ page, fixture }) => {
+  void fixture;
+  await preloadInPage(page, ORDER_SCREENS);
+});
 
 test('a pending order on page 2: the wallet payment fails, then it is cancelled', async ({
   page,
@@ -40,7 +24,8 @@ test('a pending order on page 2: the wallet payment fails, then it is cancelled'
 }) => {
   test.slow();
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signInAsEmployee(page);
+  // The employee has no child profile yet: the order screens open above the onboarding.
+  await signIn(page, EMPLOYEE, 'onboarding');
   await openByMessage(page, { type: 'order' });
   const list = screen(page, 'OrderScreen');
   await expect(list.getByRole('button', { name: 'ID: LV-7023' })).toBeVisible();
@@ -81,6 +66,7 @@ test('a pending order on page 2: the wallet payment fails, then it is cancelled'
   const gateway = screen(page, 'OnlinePayment');
   const frame = gateway.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'bKash' })).toBeVisible();
+  await expect(gateway.getByRole('progressbar')).toHaveCount(0);
   await settled(page);
   await expectNoAxeViolations(page, 'OnlinePayment');
   await frame.getByRole('link', { name: 'Fail' }).click();
@@ -99,4 +85,57 @@ test('a pending order on page 2: the wallet payment fails, then it is cancelled'
   await expect(details).toHaveCount(0);
   await expect(list.getByRole('button', { name: 'ID: LV-7014' })).toBeVisible();
   await expect(order).toHaveCount(0);
+});
+
+test('a card payment at checkout: Cancel shows the banner, Pay shows success and an empty cart', async ({
+  page,
+  fixture,
+}) => {
+  test.slow();
+  await signIn(page, PARENT, 'dashboard');
+  await fillCartAndOpenIt(page);
+  await screen(page, 'CartScreen').getByRole('button', { name: texts.checkout }).click();
+  const checkout = screen(page, 'CheckoutScreen');
+  await expect(checkout.getByRole('heading', { name: texts.paymentMethods })).toBeVisible();
+
+  // Without a method nothing is sent: the warning shows under the methods.
+  const placeOrder = checkout.getByRole('button', { name: texts.placeOrder });
+  await expect(placeOrder).toBeEnabled();
+  await placeOrder.click();
+  await expect(checkout.getByText(texts.pleaseSelectAPaymentMethod)).toBeVisible();
+  await settled(page);
+  await expectNoAxeViolations(page, 'CheckoutScreen');
+  const stores = async () =>
+    (await fixture.requests()).filter((request) => request.url.endsWith('/customer/order/store'));
+  expect(await stores()).toHaveLength(0);
+
+  const payByCard = async () => {
+    await checkout.getByRole('radio', { name: texts.payWith('Card') }).check();
+    await placeOrder.click();
+    const frame = checkout.frameLocator('iframe');
+    await expect(frame.getByRole('heading', { name: 'Card payment' })).toBeVisible();
+    // The page is watched from its load on; a person is never faster than that.
+    await expect(checkout.getByRole('progressbar')).toHaveCount(0);
+    return frame;
+  };
+  await (await payByCard()).getByRole('link', { name: 'Cancel' }).click();
+  await expect(checkout.getByText(texts.yourPaymentHasFailed)).toBeVisible();
+  await expect(checkout.getByRole('radio', { name: texts.payWith('Card') })).not.toBeChecked();
+
+  await (await payByCard()).getByRole('link', { name: 'Pay' }).click();
+  const success = screen(page, 'PaymentSuccessScreen');
+  await expect(success.getByRole('heading', { name: 'Thank You!' })).toBeVisible();
+  await expect(page.getByText(texts.paymentSuccessful)).toBeVisible();
+  expect(await stores()).toHaveLength(2);
+  await settled(page);
+  await expectNoAxeViolations(page, 'PaymentSuccessScreen');
+  // Back does nothing here.
+  await page.goBack();
+  await expect(success).toBeVisible();
+  await success.getByRole('button', { name: texts.backToHome }).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  const cartDeletes = (await fixture.requests()).filter(
+    (request) => request.method === 'DELETE' && request.url.endsWith('/customer/order/cart'),
+  );
+  expect(cartDeletes).toHaveLength(1);
 });

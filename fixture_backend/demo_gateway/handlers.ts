@@ -42,11 +42,11 @@ const gatewayPage = (method: string, orderId: string, total: string) => {
   );
 };
 
-/** A page that moves on to the return address at once, as a gateway's last redirect does. */
+/** A page that moves on to the return address once it has loaded, as a gateway's last step does. */
 const returnPage = (address: string) =>
   page(
     'Returning',
-    `<p>Returning to the shop…</p><script>location.replace(${JSON.stringify(address)});</script>`,
+    `<p>Returning to the shop…</p><script>addEventListener('load', () => setTimeout(() => location.replace(${JSON.stringify(address)}), 100));</script>`,
   );
 
 export const handlers = [
