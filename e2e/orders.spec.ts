@@ -139,3 +139,68 @@ test('a card payment at checkout: Cancel shows the banner, Pay shows success and
   );
   expect(cartDeletes).toHaveLength(1);
 });
+
+test('the employee pays cash with the employer coupon and points, then finds the order first in the list', async ({
+  page,
+  fixture,
+}) => {
+  test.slow();
+  await signIn(page, EMPLOYEE, 'onboarding');
+  await fillCartAndOpenIt(page, 2);
+  await screen(page, 'CartScreen').getByRole('button', { name: texts.checkout }).click();
+
+  // No saved address yet: the form comes first, then the checkout.
+  const form = screen(page, 'AddressInputScreen');
+  await form.getByLabel(texts.address, { exact: true }).fill('Flat 4B, Road 27');
+  await form.getByTestId('division_dropdownButton').selectOption({ label: 'Dhaka' });
+  await form.getByTestId('district_dropdownButton').selectOption({ label: 'Dhaka' });
+  await form.getByTestId('area_dropdownButton').selectOption({ label: 'Dhanmondi' });
+  await form.getByRole('button', { name: texts.addAddress }).click();
+  const checkout = screen(page, 'CheckoutScreen');
+  await expect(checkout.getByRole('heading', { name: texts.paymentMethods })).toBeVisible();
+  await expect(checkout.getByText('ACME150', { exact: true })).toBeVisible();
+
+  // A smaller typed coupon does not replace the employer's.
+  await checkout.getByRole('button', { name: texts.enterCouponHere }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: texts.availableCoupon })).toBeVisible();
+  await expect(sheet.getByTestId('coupon.validity').last()).toContainText(texts.expiredOn);
+  await settled(page);
+  await expectNoAxeViolations(page, 'ApplyCouponBottomSheet');
+  await sheet.getByRole('textbox', { name: texts.enterCouponHere }).fill('LUMI100');
+  await sheet.getByRole('button', { name: texts.apply, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(checkout.getByText('ACME150', { exact: true })).toBeVisible();
+
+  await checkout.getByTestId('redeem.tile').click();
+  const redeem = page.getByRole('dialog');
+  await redeem.getByRole('textbox', { name: texts.enterPoints }).fill('100');
+  await redeem.getByRole('button', { name: texts.applyNow }).click();
+  await expect(page.getByText(texts.pointRedeemIsSuccessfullyDone)).toBeVisible();
+  await expect(redeem).toHaveCount(0);
+
+  await checkout.getByRole('radio').first().check();
+  await checkout.getByRole('button', { name: texts.placeOrder }).click();
+  const success = screen(page, 'PaymentSuccessScreen');
+  await expect(success.getByRole('heading', { name: 'Thank You!' })).toBeVisible();
+  await expect(success.getByText(texts.youGot, { exact: false })).toBeVisible();
+  const store = (await fixture.requests()).find((request) =>
+    request.url.endsWith('/customer/order/store'),
+  );
+  expect(store?.body).toMatchObject({
+    payment_method: 'cod',
+    coupon: 'ACME150',
+    reward_redeem: { redeem_point: 100 },
+  });
+
+  await success.getByRole('button', { name: texts.orderDetails }).click();
+  const details = screen(page, 'OrderScreen/9100');
+  await expect(details.getByText('Order No: LV-9100')).toBeVisible();
+  await details.getByRole('button', { name: texts.back }).click();
+  await expect(details).toHaveCount(0);
+  await expect(success).toBeVisible();
+
+  await openByMessage(page, { type: 'order' });
+  const list = screen(page, 'OrderScreen');
+  await expect(list.locator('article').first()).toHaveAccessibleName('ID: LV-9100');
+});
