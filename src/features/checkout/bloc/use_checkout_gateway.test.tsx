@@ -158,7 +158,7 @@ describe('the checkout gateway mode', () => {
     expect(cart.itemCount).toBe(0);
     expect(cartDeletes()).toHaveLength(1);
     expect(showToast).toHaveBeenCalledExactlyOnceWith(texts.paymentSuccessful);
-    expect(form()).toBe('form order-success');
+    expect([bloc.state.paymentUrl, bloc.state.orderStatus]).toEqual(['', 'order-success']);
   });
 
   it('opens the details of an order that stays unpaid, keeps the cart and says nothing', async () => {
