@@ -43,10 +43,10 @@ export function couponSheetHeight(offerCount: number): number {
  * When an offer's coupon runs out: today plus its days left, at local midnight. Expired when that
  * lies in the past (0 days left or fewer), which does not stop it being applied.
  */
-export function offerValidity(remainDays: number, now = new Date()) {
+export function offerValidity(remainDays: number) {
   const expiry = new Date(`${offerValidDateShow(remainDays)}T00:00:00`);
   return {
-    isExpired: expiry.getTime() < now.getTime(),
+    isExpired: expiry.getTime() < Date.now(),
     dateText: dateFormatterFuncLongDate(offerValidDateShow(remainDays)),
   };
 }
