@@ -8,7 +8,7 @@ import { OfferSliderBloc, SliderOfferFetched, type OfferSliderState } from './of
 function repositoryAnswering(...answers: (Offer[] | Error)[]) {
   const limits: number[] = [];
   const repository = {
-    fetchOffersByFilter: async (page: number, limit: number) => {
+    fetchOffersByFilter: async (_page: number, limit: number) => {
       limits.push(limit);
       const answer = answers.shift()!;
       if (answer instanceof Error) throw answer;
