@@ -5,14 +5,10 @@ import { CloseGlyph } from '../../../core/widgets/images/image_glyphs';
 import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { urlLauncherSlot } from '../../../platform/url_launcher';
-import {
-  NavigationDecision,
-  PermissionDecision,
-  WebView,
-  type WebViewController,
-} from '../../../platform/web_view';
+import type { NavigationDecision } from '../../../platform/web_view';
+import { PermissionDecision, WebView, type WebViewController } from '../../../platform/web_view';
 import type { PaymentResult } from '../../pwa_viewer/data/payment_result';
-import { pwaNavigationFor } from '../../pwa_viewer/data/pwa_navigation';
+import { carryOutNavigation, pwaNavigationFor } from '../../pwa_viewer/data/pwa_navigation';
 import { LinearProgressBar } from '../../webview_html/components/linear_progress_bar';
 import '../../webview_html/pages/web_view_page.css';
 import styles from './gateway_web_view.module.css';
@@ -44,22 +40,12 @@ export function GatewayWebView({ url, onResult, onClose }: GatewayWebViewProps) 
   const navigate = (target: string): NavigationDecision => {
     const launcher = urlLauncherSlot.get();
     const next = pwaNavigationFor(target, (address) => launcher.canLaunch(address));
-    switch (next.kind) {
-      case 'load':
-        return NavigationDecision.allow;
-      case 'paymentResult':
-        // A page may pass the return address more than once (before it leaves, as it lands).
-        if (!hasResult.current) {
-          hasResult.current = true;
-          onResult(next.result);
-        }
-        return NavigationDecision.cancel;
-      case 'system':
-        launcher.launch(target);
-        return NavigationDecision.cancel;
-      case 'refuse':
-        return NavigationDecision.cancel;
-    }
+    return carryOutNavigation(next, target, launcher, (result) => {
+      // A page may pass the return address more than once (before it leaves, as it lands).
+      if (hasResult.current) return;
+      hasResult.current = true;
+      onResult(result);
+    });
   };
 
   return (
