@@ -9,6 +9,7 @@ import { FakeNavigationHistory } from '../../../core/navigation/fake_navigation_
 import { ScreenNavigator } from '../../../core/navigation/screen_navigator';
 import { screenRoute } from '../../../core/navigation/screen_route';
 import { provideValue } from '../../../core/state';
+import { stubCarouselLayout } from '../../../core/widgets/carousel/carousel_test_support';
 import { readyPrefs, WithHolders } from '../../../core/widgets/blocks/blocks_test_support';
 import {
   removeObjectUrlStubs,
@@ -21,26 +22,11 @@ import { fakeEnvironment } from '../../../platform/environment/fake_environment'
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { AppSlider } from './app_slider';
 
-class StillObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 let sink: MemorySink;
 
 beforeEach(() => {
   environmentSlot.set(fakeEnvironment({ API_URL: FIXTURE_API_URL }));
-  // jsdom lays nothing out; the carousel only needs the observers to exist.
-  vi.stubGlobal('ResizeObserver', StillObserver);
-  vi.stubGlobal('IntersectionObserver', StillObserver);
-  vi.stubGlobal('matchMedia', () => ({
-    matches: false,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  }));
+  stubCarouselLayout();
   stubObjectUrls();
   sink = new MemorySink();
   analyticsSinkSlot.set(sink);

@@ -6,6 +6,7 @@ import { OrderConfirmSliderCubit } from '../../../bloc/slider/slider_cubits';
 import { APIRepository } from '../../../core/data/api_repository';
 import { signInForTests } from '../../../core/data/signed_in_test_support';
 import { provide } from '../../../core/state';
+import { stubCarouselLayout } from '../../../core/widgets/carousel/carousel_test_support';
 import { ProductCategoryRepository } from '../../shop/data/product_category_repository';
 import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
@@ -28,24 +29,7 @@ import { OrderDetailsScreen } from './order_details_screen';
 
 const en = AppLocalizationsEn;
 
-class StillObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
-// jsdom lays nothing out; the banners' carousel only needs these to exist.
-beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', StillObserver);
-  vi.stubGlobal('IntersectionObserver', StillObserver);
-  vi.stubGlobal('matchMedia', () => ({
-    matches: false,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  }));
-});
+beforeEach(stubCarouselLayout);
 afterEach(() => vi.unstubAllGlobals());
 let app: WebViewHarness;
 
