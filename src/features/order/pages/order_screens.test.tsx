@@ -1,4 +1,7 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { api } from '../../../../fixture_backend/api';
+import { fixtureServer } from '../../../../fixture_backend/node';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
@@ -26,6 +29,7 @@ import { ShopRepository } from '../../shop/data/shop_repository';
 import { OrderCubit } from '../bloc/order_cubit';
 import { SingleOrderCubit } from '../bloc/single_order_cubit';
 import { OrderDetailsScreen } from './order_details_screen';
+import { OrderListScreen } from './order_list_screen';
 
 const en = AppLocalizationsEn;
 
@@ -91,6 +95,38 @@ describe('OrderDetailsScreen', () => {
     await act(async () => void (await app.navigator.maybePop()));
     await vi.waitFor(() => expect(app.names()).toEqual(['Home']));
     expect(pageOnes()).toHaveLength(1);
+  });
+});
+
+describe('OrderListScreen', () => {
+  it('shows "Shop Now" for an account without orders', async () => {
+    app = await renderWebViewHarness({
+      isEn: true,
+      holders: [provide(OrderCubit, () => new OrderCubit(new ShopRepository()))],
+    });
+    await signInForTests(8, { isEn: true });
+    await app.open('OrderScreen', () => <OrderListScreen />);
+    expect(await screen.findByRole('button', { name: en.shopNow })).toBeInTheDocument();
+  });
+
+  it('shows an error with a retry when the first page fails; the retry asks page 1 again', async () => {
+    app = await renderWebViewHarness({
+      isEn: true,
+      holders: [provide(OrderCubit, () => new OrderCubit(new ShopRepository()))],
+    });
+    await signInForTests(9, { isEn: true });
+    fixtureServer.use(
+      http.get(api('/customer/order'), () => new HttpResponse(null, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await app.open('OrderScreen', () => <OrderListScreen />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(en.ordersCouldNotLoad);
+    fireEvent.click(screen.getByRole('button', { name: en.retry }));
+    await vi.waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    // The failed answer was the test's own; the retry's reached the fixture.
+    const pageOnes = loggedRequests().filter((request) => request.url.endsWith('?page=1'));
+    expect(pageOnes).toHaveLength(1);
   });
 });
 
