@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { signedInRoute } from '../auth/accounts';
 import { languageOf, localize } from '../content/localized';
 
-const CDN = 'https://cdn.lumivara.test';
+import { SHOP_PICTURES } from '../shop/pictures';
 
 /** The app company's offers the seed customers have unlocked; "remain_day" 0 has run out. */
 const OFFERS = [
@@ -44,7 +44,7 @@ const offerJson = (offer: (typeof OFFERS)[number], language: 'en' | 'bn') => ({
   title: localize(offer.title, language),
   short_description: localize(offer.short_description, language),
   coupon: offer.coupon,
-  image: `${CDN}/offers/${offer.slug}.png`,
+  image: `${SHOP_PICTURES}/offers/${offer.slug}.svg`,
   is_lumivara_offer: true,
   is_free: false,
   is_lock: false,
