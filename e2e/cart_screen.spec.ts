@@ -53,12 +53,26 @@ async function checkScreen(page: Page, title: string, label: string) {
 /** An account with a child profile and no saved address; its name is its mobile number. */
 const WITHOUT_ADDRESS = '01612345678';
 
-async function signIn(page: Page, texts: AppLocalizations, isEn: boolean, mobile: string) {
+async function enterCode(page: Page, texts: AppLocalizations, isEn: boolean, mobile: string) {
   if (isEn) await page.getByRole('button', { name: 'বাংলা', exact: true }).click();
   await page.getByRole('button', { name: texts.getStarted }).click();
   await new LoginPage(page, texts).requestCode(mobile);
   await new OtpPage(page, texts).enterCode('1234');
+}
+
+async function signIn(page: Page, texts: AppLocalizations, isEn: boolean, mobile: string) {
+  await enterCode(page, texts, isEn, mobile);
   await expect(dashboardTabs(page)).toBeVisible();
+}
+
+/** Fills the address form and saves it; the save goes on to the checkout. */
+async function saveAddress(page: Page, texts: AppLocalizations) {
+  const form = shownScreen(page);
+  await form.getByLabel(texts.address, { exact: true }).fill('House 7, Road 2');
+  await form.getByTestId('division_dropdownButton').selectOption({ label: 'Dhaka' });
+  await form.getByTestId('district_dropdownButton').selectOption({ label: 'Dhaka' });
+  await form.getByTestId('area_dropdownButton').selectOption({ label: 'Dhanmondi' });
+  await form.getByRole('button', { name: texts.addAddress }).click();
 }
 
 async function addProducts(page: Page) {
@@ -123,11 +137,7 @@ for (const { name, texts, isEn } of LANGUAGES) {
     await expect(form.getByText(texts.enterAValidName)).toBeVisible();
     await expectNoAxeViolations(page, `the address form with an error in ${name}`);
     await form.getByLabel(texts.name, { exact: true }).fill('Mim Ahmed');
-    await form.getByLabel(texts.address, { exact: true }).fill('House 7, Road 2');
-    await form.getByTestId('division_dropdownButton').selectOption({ label: 'Dhaka' });
-    await form.getByTestId('district_dropdownButton').selectOption({ label: 'Dhaka' });
-    await form.getByTestId('area_dropdownButton').selectOption({ label: 'Dhanmondi' });
-    await save.click();
+    await saveAddress(page, texts);
     await checkScreen(page, texts.checkout, `CheckoutScreen in ${name}`);
     const saved = (await fixture.requests()).filter(
       (request) => request.method === 'POST' && request.url.endsWith('/customer/address'),
@@ -153,3 +163,47 @@ for (const { name, texts, isEn } of LANGUAGES) {
     await expectNoAxeViolations(page, `the empty cart in ${name}`);
   });
 }
+
+test('the employee gets the employer’s coupon and redeems points at checkout', async ({
+  page,
+  fixture: _,
+}) => {
+  test.setTimeout(120_000);
+  const texts = AppLocalizationsEn as AppLocalizations;
+  await preloadInPage(page, [CART_MOUNTS, ...SCREENS]);
+  // A registered employee without a child profile: the app opens onboarding, the probe goes on top.
+  await enterCode(page, texts, true, '01912345678');
+  await expect(page.getByRole('heading', { name: texts.chooseYourCurrentStatus })).toBeVisible();
+  await addProducts(page);
+  await page.getByRole('button', { name: new RegExp(`^${texts.cart}`) }).click();
+  await checkScreen(page, texts.cart, 'CartScreen of the employee');
+  await shownScreen(page).getByRole('button', { name: texts.checkout }).click();
+  await checkScreen(page, texts.addAddress, 'AddressInputScreen of the employee');
+  await saveAddress(page, texts);
+  await checkScreen(page, texts.checkout, 'CheckoutScreen of the employee');
+
+  const checkout = shownScreen(page);
+  const prices = checkout.getByTestId('checkout.prices');
+  await expect(prices.getByText(texts.promoDiscount).locator('..')).toContainText('৳150');
+  await checkout.getByTestId('redeem.tile').click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByTestId('redeem.balance')).toHaveText('1,250');
+  await expect(sheet.getByTestId('redeem.rate')).toHaveText('10 Reward Point = 1 Taka');
+  await expect(page.locator('[data-motion]')).toHaveCount(0);
+  await expectNoAxeViolations(page, 'the redeem sheet');
+  await sheet.getByLabel(texts.enterPoints).fill('500');
+  await expect(sheet.getByTestId('redeem.value')).toHaveText('50.0৳');
+  await sheet.getByRole('button', { name: texts.applyNow }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(checkout.getByTestId('redeem.points')).toHaveText('500 Points');
+  await expect(prices.getByText(texts.pointRedeem).locator('..')).toContainText('৳ 50');
+  await expectNoAxeViolations(page, 'the checkout with a redemption');
+
+  await checkout.getByRole('button', { name: texts.editField(texts.deliveryAddress) }).click();
+  const addresses = page.getByRole('dialog');
+  await expect(addresses.getByTestId('address.row')).toHaveCount(1);
+  await expect(page.locator('[data-motion]')).toHaveCount(0);
+  await expectNoAxeViolations(page, 'the delivery address sheet');
+  await addresses.getByRole('radio').click();
+  await expect(addresses).toHaveCount(0);
+});

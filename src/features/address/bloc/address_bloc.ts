@@ -468,7 +468,10 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     const { context } = event;
     emit(this.state.copyWith({ isPaymentButtonLoading: true }));
     let answer: CheckoutResponse;
-    const { redeemPoints, currencyAmount, rewardKeyId } = this.state;
+    const { redeemPoints, rewardKeyId } = this.state;
+    const cart = context.holders.get(CartLocal);
+    // The redemption's worth in taka, whatever was written before: the typed points are 0 by now.
+    const currencyAmount = cart.redeemDiscount;
     try {
       answer = await this.checkoutRepository.paymentRequest(
         this.orderRequest(event.method, rewardKeyId),
@@ -478,7 +481,6 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       emit(this.state.copyWith({ status: BlocStatus.failure, isPaymentButtonLoading: false }));
       throw error;
     }
-    const cart = context.holders.get(CartLocal);
     await Promise.allSettled([
       this.redeemRewardProvider.sendCustomDetailsResponseForRewardRedeem({
         currencyAmount,

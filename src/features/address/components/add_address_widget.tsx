@@ -82,7 +82,7 @@ export function AddAddressWidget({
         </h2>
         <button
           type="button"
-          className={styles.edit}
+          className={styles.iconButton}
           aria-label={texts.editField(texts.deliveryAddress)}
           onClick={openSheet}
         >

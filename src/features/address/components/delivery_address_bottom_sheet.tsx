@@ -13,6 +13,7 @@ import { AddressBloc } from '../bloc/address_bloc';
 import { AddressDeleted, FetchShippingCost, SelectedAddressChanged } from '../bloc/address_event';
 import type { Address } from '../data/address';
 import { areaDistrictText } from './address_widget';
+import cardStyles from './add_address_widget.module.css';
 import styles from './delivery_address_bottom_sheet.module.css';
 
 const PlusGlyph = lucideGlyph(Plus);
@@ -67,7 +68,7 @@ export function AddressArea({ address, showDivider, isCheckout, onChosen }: Addr
       </label>
       <button
         type="button"
-        className={styles.trash}
+        className={cardStyles.iconButton}
         aria-label={`${texts.deleteAddress}: ${name}`}
         onClick={remove}
       >

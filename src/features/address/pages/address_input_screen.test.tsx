@@ -172,5 +172,8 @@ describe('AddressInputScreen', () => {
     );
     expect(routeNames()).toEqual(['Home', 'AddressInputScreen']);
     expect(bloc.state.status).toBe('failure');
+    // The form comes back after the save's spinner with what was typed.
+    expect(await screen.findByLabelText('Address')).toHaveValue('House 3');
+    expect(screen.getByLabelText('Name')).toHaveValue('Rina Akter');
   });
 });

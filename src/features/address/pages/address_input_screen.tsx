@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { BlocStatus } from '../../../bloc/bloc_status';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../core/state';
@@ -68,20 +68,38 @@ function saveOutcome(bloc: AddressBloc): Promise<boolean> {
   });
 }
 
-function Field(props: {
+type FieldProps = {
   id: string;
   label: string;
-  value: string;
+  /** The text it starts with; a later prefill replaces it once. */
+  initial: string;
+  prefill?: string;
   error?: string;
   multiline?: boolean;
   inputMode?: 'text' | 'numeric';
   onChange: (value: string) => void;
-}) {
+};
+
+/** One text field; it keeps its own text, so typing renders this field only. */
+const Field = memo(function Field(props: FieldProps) {
+  const { prefill } = props;
+  const [value, setValue] = useState(props.initial);
+  // A field shown again after the save's spinner starts from `initial`, which holds the prefill.
+  const applied = useRef(prefill);
+  useEffect(() => {
+    if (prefill === undefined || prefill === applied.current) return;
+    applied.current = prefill;
+    setValue(prefill);
+  }, [prefill]);
+  const change = (next: string) => {
+    setValue(next);
+    props.onChange(next);
+  };
   const errorId = `${props.id}-error`;
   const common = {
     id: props.id,
     className: styles.input,
-    value: props.value,
+    value,
     'aria-invalid': props.error ? true : undefined,
     'aria-describedby': props.error ? errorId : undefined,
   };
@@ -91,12 +109,12 @@ function Field(props: {
         {props.label}
       </label>
       {props.multiline ? (
-        <textarea {...common} rows={3} onChange={(event) => props.onChange(event.target.value)} />
+        <textarea {...common} rows={3} onChange={(event) => change(event.target.value)} />
       ) : (
         <input
           {...common}
           inputMode={props.inputMode}
-          onChange={(event) => props.onChange(event.target.value)}
+          onChange={(event) => change(event.target.value)}
         />
       )}
       {props.error && (
@@ -106,7 +124,7 @@ function Field(props: {
       )}
     </div>
   );
-}
+});
 
 /** The form that adds a delivery address; it saves through the checkout state. */
 export function AddressInputScreen({ goToCheckout, isFromQuiz }: AddressInputScreenProps) {
@@ -117,9 +135,19 @@ export function AddressInputScreen({ goToCheckout, isFromQuiz }: AddressInputScr
   const isLoading = useSelector(AddressBloc, (holder) => holder.state.isLoading);
   const firstName = useSelector(AddressBloc, (holder) => holder.state.firstName);
   const mobile = useSelector(AddressBloc, (holder) => holder.state.mobile);
-  const [values, setValues] = useState<Values>({ name: '', mobile: '', address: '' });
+  // The typed texts, read on save; they outlast the fields while the save's spinner shows.
+  const values = useRef<Values>({ name: '', mobile: '', address: '' });
+  const [prefill, setPrefill] = useState<Partial<Values>>({});
   const [errors, setErrors] = useState<Errors>({});
   const prefilled = useRef({ name: false, mobile: false });
+  const changes = useMemo(
+    () => ({
+      name: (text: string) => void (values.current.name = text),
+      mobile: (text: string) => void (values.current.mobile = text),
+      address: (text: string) => void (values.current.address = text),
+    }),
+    [],
+  );
 
   useEffect(() => {
     const { holders } = context;
@@ -138,25 +166,25 @@ export function AddressInputScreen({ goToCheckout, isFromQuiz }: AddressInputScr
     if (status !== BlocStatus.success) return;
     if (!prefilled.current.name && firstName !== '') {
       prefilled.current.name = true;
-      setValues((current) => ({ ...current, name: firstName }));
+      values.current.name = firstName;
+      setPrefill((current) => ({ ...current, name: firstName }));
     }
     if (!prefilled.current.mobile && mobile !== '') {
       prefilled.current.mobile = true;
-      setValues((current) => ({ ...current, mobile }));
+      values.current.mobile = mobile;
+      setPrefill((current) => ({ ...current, mobile }));
     }
   }, [status, firstName, mobile]);
 
-  const change = (key: keyof Values) => (value: string) =>
-    setValues((current) => ({ ...current, [key]: value }));
-
   const save = async () => {
     if (bloc.state.isLoading) return;
-    const found = addressFormErrors(values, texts);
+    const typed = values.current;
+    const found = addressFormErrors(typed, texts);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    bloc.add(new NameChanged(values.name));
-    bloc.add(new MobileNumberChanged(values.mobile));
-    bloc.add(new AddressLineChanged(values.address));
+    bloc.add(new NameChanged(typed.name));
+    bloc.add(new MobileNumberChanged(typed.mobile));
+    bloc.add(new AddressLineChanged(typed.address));
     const missing = missingLevel(bloc.state, texts);
     if (missing) {
       showToast(missing, SNACK_BAR);
@@ -197,26 +225,28 @@ export function AddressInputScreen({ goToCheckout, isFromQuiz }: AddressInputScr
             <Field
               id="address-name"
               label={texts.name}
-              value={values.name}
+              initial={values.current.name}
+              prefill={prefill.name}
               error={errors.name}
-              onChange={change('name')}
+              onChange={changes.name}
             />
             <Field
               id="address-mobile"
               label={texts.mobileNo}
-              value={values.mobile}
+              initial={values.current.mobile}
+              prefill={prefill.mobile}
               error={errors.mobile}
               inputMode="numeric"
-              onChange={change('mobile')}
+              onChange={changes.mobile}
             />
             <LocationPickers />
             <Field
               id="address-line"
               label={texts.address}
-              value={values.address}
+              initial={values.current.address}
               error={errors.address}
               multiline
-              onChange={change('address')}
+              onChange={changes.address}
             />
           </form>
         </main>

@@ -1,4 +1,4 @@
-import { Minus, Plus, Trash2 } from 'lucide-react';
+import { Trash2 } from 'lucide-react';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder } from '../../../core/state';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
@@ -99,7 +99,7 @@ export function CartLineRow({
               aria-label={texts.decreaseQuantity}
               onClick={minus}
             >
-              <Minus size={14} aria-hidden />
+              {/* A character, not an icon: a long cart stays a small page; the label names it. */}−
             </button>
             <span className={styles.quantity} data-testid="cart.quantity">
               {line.quantity}
@@ -110,7 +110,7 @@ export function CartLineRow({
               aria-label={texts.increaseQuantity}
               onClick={plus}
             >
-              <Plus size={14} aria-hidden />
+              +
             </button>
           </div>
         )}

@@ -125,6 +125,13 @@ describe('CartScreen', () => {
     },
   );
 
+  it('stays under 800 elements with 30 lines', async () => {
+    serverCart(Array.from({ length: 30 }, (_, index) => product(index + 1, {})));
+    await renderCart();
+    await waitFor(async () => expect(await lineRows()).toHaveLength(30));
+    expect(document.body.querySelectorAll('*').length).toBeLessThan(800);
+  });
+
   it('takes a unit off without asking, and asks before the last one goes', async () => {
     serverCart([product(1, { qty: 2 })]);
     const { user } = await renderCart();

@@ -133,6 +133,7 @@ export function RedeemBottomSheetWidget({ close }: { close: () => void }) {
       <ButtonWidgets
         label={texts.applyNow}
         backgroundColor={AppColors.deepBluePrimaryColor}
+        labelColor={AppColors.white}
         isLoading={isLoading}
         onTap={apply}
       />

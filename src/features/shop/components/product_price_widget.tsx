@@ -1,3 +1,4 @@
+import { textFontFamily } from '../../../core/utils/app_text_styles';
 import styles from './product_price_widget.module.css';
 
 type ProductPriceWidgetProps = {
@@ -16,7 +17,8 @@ export function ProductPriceWidget({ label, amount, isGrey, isTotal }: ProductPr
   return (
     <div className={look}>
       <dt>{label}</dt>
-      <dd>{amount}</dd>
+      {/* The taka sign needs a face that has it, whatever the language's face is. */}
+      <dd style={{ fontFamily: textFontFamily(amount) }}>{amount}</dd>
     </div>
   );
 }
