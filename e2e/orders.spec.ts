@@ -1,3 +1,4 @@
+import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { preloadInPage } from './mounts/preload';
@@ -203,4 +204,22 @@ test('the employee pays cash with the employer coupon and points, then finds the
   await openByMessage(page, { type: 'order' });
   const list = screen(page, 'OrderScreen');
   await expect(list.locator('article').first()).toHaveAccessibleName('ID: LV-9100');
+});
+
+test('the order list and details in Bengali', async ({ page }) => {
+  const bn = AppLocalizationsBn;
+  await signIn(page, PARENT, 'dashboard', bn);
+  await openByMessage(page, { type: 'order' });
+  const list = screen(page, 'OrderScreen');
+  await expect(list.getByRole('heading', { name: 'আমার অর্ডার' })).toBeVisible();
+  await expect(list.getByRole('button', { name: 'ID: LV-5012' })).toBeVisible();
+  await settled(page);
+  await expectNoAxeViolations(page, 'OrderListScreen in Bengali');
+  await list.getByRole('button', { name: 'ID: LV-5012' }).click();
+  const details = screen(page, 'OrderScreen/5012');
+  await expect(details.getByRole('button', { name: bn.payNow })).toBeVisible();
+  // Amounts in Bengali digits with grouping.
+  await expect(details.getByText('৳২,৬৮০')).toBeVisible();
+  await settled(page);
+  await expectNoAxeViolations(page, 'OrderDetailsScreen in Bengali');
 });

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type * as navigatorKeyModule from '../../src/core/navigation/navigator_key';
 import type { CartProduct } from '../../src/features/cart/data/cart_item';
+import type { AppLocalizations } from '../../src/l10n/app_localizations';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import type * as cartMountsModule from '../mounts/cart_mounts';
 
@@ -23,9 +24,16 @@ export const ORDER_SCREENS = [
   '/src/features/checkout/pages/online_payment.tsx',
 ];
 
-/** Signs in, in English; `landing` is what the account sees first. */
-export async function signIn(page: Page, mobile: string, landing: 'dashboard' | 'onboarding') {
-  await page.getByRole('button', { name: 'বাংলা', exact: true }).click();
+/** Signs in, in English unless told; `landing` is what the account sees first. */
+export async function signIn(
+  page: Page,
+  mobile: string,
+  landing: 'dashboard' | 'onboarding',
+  texts: AppLocalizations = AppLocalizationsEn,
+) {
+  if (texts === AppLocalizationsEn) {
+    await page.getByRole('button', { name: 'বাংলা', exact: true }).click();
+  }
   await page.getByRole('button', { name: texts.getStarted }).click();
   await page.getByPlaceholder('01XXXXXXXXXX').fill(mobile);
   await page.getByRole('button', { name: texts.sendOtp }).click();
