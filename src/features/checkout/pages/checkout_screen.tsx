@@ -181,6 +181,7 @@ function CheckoutForm({ onBack }: { onBack: () => void }) {
       controller: coupon.current,
       onApply: (code) => {
         bloc.add(new CouponTextChanged(code));
+        // The sheet has emptied its field already; an offer's code never was in it.
         bloc.add(new CouponApplied(context, cart, { clear: () => undefined }));
       },
     });
