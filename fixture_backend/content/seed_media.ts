@@ -79,6 +79,12 @@ export const SLIDES: Readonly<Record<string, readonly SeedSlide[]>> = {
       title: { bn: 'পরের অর্ডারে ফ্রি ডেলিভারি', en: 'Free delivery on your next order' },
       link: 'https://lumivara.test/shop',
     },
+    {
+      id: 9,
+      url: `${CDN}/sliders/order-2.webp`,
+      title: { bn: 'রিওয়ার্ড পয়েন্টে ডিসকাউন্ট', en: 'Discounts for your reward points' },
+      link: 'https://lumivara.test/reward',
+    },
   ],
 };
 

@@ -216,6 +216,8 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   SingleCommunityPostCubit,
   CommentBloc,
   SingleOrderCubit,
+  OrderCubit,
+  OfferSliderBloc,
   HomeProvider,
   HomePageCubit,
   QuickActionsCubitForHome,

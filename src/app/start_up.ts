@@ -10,6 +10,7 @@ import { registerCourseRoute } from '../features/courses/open_course_screens';
 import { registerContentRoutes } from '../features/article/content_notification_routes';
 import { registerGuideRoutes } from '../features/guide/open_guide_screens';
 import { registerPeriodTrackerRoute } from '../features/health_service/period_tracker_route';
+import { registerOrderRoutes } from '../features/order/open_order_screens';
 import { LocationService } from '../features/place/data/location_service';
 import { registerServiceRoutes } from '../features/services_brand/open_service_screens';
 import { registerShopNotificationRoutes } from '../features/shop/shop_notification_routes';
@@ -104,6 +105,7 @@ export async function main(): Promise<void> {
   registerCommunityRoutes();
   registerContentRoutes();
   registerGuideRoutes();
+  registerOrderRoutes();
   // The app-wide holders that need these share the one instance of each.
   const authenticationRepository = new AuthenticationRepository();
   const locationService = new LocationService();

@@ -57,6 +57,12 @@ export const AppColors = {
   tipsColor: '#FFF7EC',
   topicsColor: '#EBBC46',
   white: '#FFFFFF',
+  /** The pending order state's orange (secondaryColor) dark enough for text. */
+  pendingStateColor: '#A85A00',
+  /** The cancelled order state's red, dark enough for text on light grey. */
+  cancelledStateColor: '#C40000',
+  /** The completed order state's green (successColor) dark enough for text. */
+  completedStateColor: '#2E7D32',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

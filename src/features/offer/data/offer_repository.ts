@@ -36,4 +36,12 @@ export class OfferRepository {
       }),
     );
   }
+
+  /** The customer's own unlocked offers of the app's company; every failure is thrown. */
+  async fetchOffersByFilter(page: number, limit: number): Promise<Offer[]> {
+    const answer = await this.dioClient.get('/customer/offer/en', {
+      queryParameters: { limit, page, sortBy: 'my_offer', only_lumivara: 1 },
+    });
+    return readDataList(answer, Offer);
+  }
 }

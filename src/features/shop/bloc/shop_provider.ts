@@ -46,7 +46,7 @@ export class ShopProvider extends ChangeNotifier {
   private readonly loadedPages = new Map<string, number>();
   /** Fetches in flight by key and page, so a second ask joins the first. */
   private readonly running = new Map<string, Promise<void>>();
-  private payment: Promise<void> | undefined;
+  private payment: Promise<CheckoutResponse | undefined> | undefined;
   private lastPageValue = 0;
 
   isLoading = false;
@@ -445,26 +445,40 @@ export class ShopProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Pay-now of an existing order; a second call while one runs joins it instead of paying twice. */
-  makePayment(orderId: number, paymentMethod: string): Promise<void> {
-    this.payment ??= this.singleLoad(
-      this.shopRepository.makePayment(orderId, paymentMethod),
-      (answer) => {
-        this.checkoutResponse = answer;
-      },
-      () => toast((texts) => texts.shopSomethingWentWrong),
-    ).finally(() => {
+  /**
+   * Pay-now of an existing order; a second call while one runs joins it instead of paying twice.
+   * Resolves with this request's answer, undefined when it failed (the earlier answer is kept).
+   */
+  makePayment(orderId: number, paymentMethod: string): Promise<CheckoutResponse | undefined> {
+    this.payment ??= (async () => {
+      let answered: CheckoutResponse | undefined;
+      await this.singleLoad(
+        this.shopRepository.makePayment(orderId, paymentMethod),
+        (answer) => {
+          this.checkoutResponse = answer;
+          answered = answer;
+        },
+        () => toast((texts) => texts.shopSomethingWentWrong),
+      );
+      return answered;
+    })().finally(() => {
       this.payment = undefined;
     });
     return this.payment;
   }
 
-  orderCancel(orderId: number): Promise<void> {
-    return this.singleLoad(
+  /** True when the backend cancelled the order; its toast says which. */
+  async orderCancel(orderId: number): Promise<boolean> {
+    let isCancelled = false;
+    await this.singleLoad(
       this.shopRepository.orderCancel(orderId),
-      () => toast((texts) => texts.orderCancelled),
+      () => {
+        isCancelled = true;
+        toast((texts) => texts.orderCancelled);
+      },
       () => toast((texts) => texts.shopSomethingWentWrong),
     );
+    return isCancelled;
   }
 
   private async singleLoad<T>(

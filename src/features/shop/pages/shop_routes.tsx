@@ -1,5 +1,5 @@
 import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { lazyScreen } from '../../../core/navigation/screen_route';
+import { lazyScreen, screenRoute } from '../../../core/navigation/screen_route';
 import { smoothSlidePush } from '../../../core/utils/link_navigation';
 import type { ProductCategory } from '../data/product_category';
 import type { ProductScreenProps } from './product_screen';
@@ -58,6 +58,13 @@ export const openAllProducts = (context: NavigationContext, title: string) =>
 
 export const openDigitalLibrary = (context: NavigationContext) =>
   smoothSlidePush(context, () => <DigitalLibraryScreen />, { name: 'DigitalLibraryScreen' });
+
+/** The e-book library as the only screen. */
+export const openDigitalLibraryAlone = (context: NavigationContext) =>
+  void context.navigator.pushAndRemoveUntil(
+    screenRoute('DigitalLibraryScreen', () => <DigitalLibraryScreen />),
+    () => false,
+  );
 
 export const openReviewSummary = (context: NavigationContext, productId: number) =>
   smoothSlidePush(context, () => <RatingAndReviewSummaryScreens productId={productId} />, {
