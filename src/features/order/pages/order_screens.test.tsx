@@ -33,7 +33,7 @@ import { OrderListScreen } from './order_list_screen';
 
 const en = AppLocalizationsEn;
 
-beforeEach(stubCarouselGlobals);
+beforeEach(() => stubCarouselGlobals());
 afterEach(() => vi.unstubAllGlobals());
 let app: WebViewHarness;
 
