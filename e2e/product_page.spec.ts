@@ -71,14 +71,15 @@ for (const { locale, texts, name: productName, price, mrp } of LANGUAGES) {
     await expect(screen.getByTestId('shop.related')).toBeVisible();
     await expectNoAxeViolations(page, `product page (${locale})`);
 
-    // The video's entry comes first, then three pictures; a swipe moves the counter on.
+    // The video's entry comes first, then three pictures; a thumbnail moves the counter on.
     const counter = screen.getByTestId('show_case.counter');
     const one = locale === 'en' ? '1/4' : '১/৪';
     const two = locale === 'en' ? '2/4' : '২/৪';
     await expect(counter).toHaveText(one);
     await screen
-      .getByTestId('show_case.viewer')
-      .evaluate((viewer) => viewer.scrollTo({ left: viewer.clientWidth }));
+      .getByRole('button', { name: texts.pictureOf(two[0]!, two[2]!) })
+      .last()
+      .click();
     await expect(counter).toHaveText(two);
 
     // A picture opens the zoom viewer; the video entry opens the video page.
@@ -88,6 +89,8 @@ for (const { locale, texts, name: productName, price, mrp } of LANGUAGES) {
     await expectNoAxeViolations(page, `product zoom (${locale})`);
     await zoom.getByTestId('product_zoom.close').click();
     await expect(zoom).toHaveCount(0);
+    await screen.getByRole('button', { name: texts.pictureOf(one[0]!, one[2]!) }).click();
+    await expect(counter).toHaveText(one);
     await screen.getByRole('button', { name: texts.playVideo }).click();
     const video = page.locator('[data-screen="ProductVideoDetailsPage"]');
     await expect(video.locator('iframe')).toBeVisible();
@@ -110,6 +113,8 @@ for (const { locale, texts, name: productName, price, mrp } of LANGUAGES) {
     const heading = screen.locator('header h1');
     const openRelated = async () => {
       const before = await heading.textContent();
+      // A row mounts its cards once it is near the screen.
+      await related().scrollIntoViewIfNeeded();
       const card = related().getByTestId('shop.product_card').first();
       const name = (await card.getByRole('heading').textContent()) ?? '';
       await card.getByRole('button', { name, exact: true }).click();

@@ -5,7 +5,7 @@ import { hasBearerToken, unauthenticated } from './responses';
 import { BRANDS } from './seed_catalogue';
 import { CDN } from './seed_media';
 
-// What the discover tab's strips need of the quizzes, events, reviews and service brands; each
+// What the discover tab's strips need of the quizzes, events and service brands; each
 // feature's own screens bring the rest.
 
 const QUIZZES = [
@@ -50,11 +50,6 @@ export const recommendationHandlers = [
   http.get(api('/events'), ({ request }) =>
     HttpResponse.json({ data: localize(EVENTS, languageOf(request)) }),
   ),
-
-  http.get(api('/reviews'), ({ request }) => {
-    if (!hasBearerToken(request)) return unauthenticated();
-    return HttpResponse.json({ data: [] });
-  }),
 
   http.get(api('/customer/brand/en'), ({ request }) =>
     HttpResponse.json({ data: localize(BRANDS, languageOf(request)) }),

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
-import { route } from '../auth/accounts';
+import { route, signedInAccount, unauthenticated } from '../auth/accounts';
 import { languageOf, localize, type Texts } from '../content/localized';
+import { productById, publishedProduct } from '../shop/catalogue';
 
 type SeedReview = { rating: number; content: Texts | null; name: string };
 
@@ -26,18 +27,39 @@ const REVIEWS: Record<number, SeedReview[]> = {
   ],
 };
 
+const reviewsOf = (productId: number) =>
+  (REVIEWS[productId] ?? []).map((seed, index) => ({
+    id: productId * 100 + index,
+    rating: seed.rating,
+    content: seed.content,
+    customer_vote: null,
+    helpful_count: index,
+    not_helpful_count: 0,
+    customer: { id: 500 + index, name: seed.name, avatar: null, image: null },
+  }));
+
+/** The shop home's latest reviews: the newest of each reviewed product, with its product. */
+const RECENT = [
+  { productId: 61, index: 4 },
+  { productId: 62, index: 0 },
+  { productId: 61, index: 2 },
+];
+
 export const handlers = [
   route('get', '/reviews/product/:id', ({ request, params }) => {
-    const productId = Number(params.id);
-    const data = (REVIEWS[productId] ?? []).map((seed, index) => ({
-      id: productId * 100 + index,
-      rating: seed.rating,
-      content: seed.content,
-      customer_vote: null,
-      helpful_count: index,
-      not_helpful_count: 0,
-      customer: { id: 500 + index, name: seed.name, avatar: null, image: null },
-    }));
+    const data = reviewsOf(Number(params.id));
     return HttpResponse.json({ data: localize(data, languageOf(request)) });
+  }),
+
+  route('get', '/reviews', ({ request }) => {
+    if (!signedInAccount(request)) return unauthenticated();
+    const language = languageOf(request);
+    const data = RECENT.flatMap(({ productId, index }) => {
+      const review = reviewsOf(productId)[index];
+      const product = productById(productId);
+      if (!review || !product) return [];
+      return [{ ...review, product: publishedProduct(product, language, []) }];
+    });
+    return HttpResponse.json({ data: localize(data, language) });
   }),
 ];

@@ -25,12 +25,36 @@ export function pictureFor(name: string): string {
   );
 }
 
+/** Where the banners' pictures live. */
+const BANNER_PICTURES = 'https://cdn.lumivara.test/sliders';
+
+/** A banner three times as wide as high, its colour and label following from the name. */
+export function bannerFor(name: string): string {
+  const square = pictureFor(name);
+  const colour = /fill="(#[0-9A-F]{6})"/.exec(square)?.[1] ?? COLOURS[0];
+  const label =
+    name
+      .replace(/\.\w+$/, '')
+      .split('/')
+      .pop() ?? '';
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="900" height="300" viewBox="0 0 900 300">' +
+    `<rect width="900" height="300" fill="${colour}"/>` +
+    `<text x="450" y="170" font-family="sans-serif" font-size="64" text-anchor="middle" fill="#2F5596">${label}</text>` +
+    '</svg>'
+  );
+}
+
+const svgAnswer = (svg: string) =>
+  new HttpResponse(svg, {
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
+  });
+
 export const pictureHandlers = [
-  http.get(
-    `${SHOP_PICTURES}/*`,
-    ({ request }) =>
-      new HttpResponse(pictureFor(new URL(request.url).pathname), {
-        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
-      }),
+  http.get(`${BANNER_PICTURES}/*`, ({ request }) =>
+    svgAnswer(bannerFor(new URL(request.url).pathname)),
+  ),
+  http.get(`${SHOP_PICTURES}/*`, ({ request }) =>
+    svgAnswer(pictureFor(new URL(request.url).pathname)),
   ),
 ];

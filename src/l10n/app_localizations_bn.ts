@@ -614,4 +614,10 @@ export const AppLocalizationsBn: AppLocalizations = {
   pointHistoryNotLoaded: 'পয়েন্ট হিস্ট্রি লোড করা যায়নি।',
   offersCouldNotLoad: 'অফারগুলো লোড করা যায়নি।',
   invalidRemainingDay: 'Invalid remaining day',
+  hotDeals: 'Hot Deals',
+  seeAllDeals: 'See All',
+  offerEndsIn: 'Offer \nEnds In',
+  shopPromises: 'আমাদের প্রতিশ্রুতি',
+  reviewOf: (name: string) => `${name} এর রিভিউ`,
+  moreOffers: 'আরও অফার',
 };

@@ -635,4 +635,10 @@ export const AppLocalizationsEn = {
   pointHistoryNotLoaded: 'The point history could not be loaded.',
   offersCouldNotLoad: 'The offers could not be loaded.',
   invalidRemainingDay: 'Invalid remaining day',
+  hotDeals: 'Hot Deals',
+  seeAllDeals: 'See All',
+  offerEndsIn: 'Offer \nEnds In',
+  shopPromises: 'Our promises',
+  reviewOf: (name: string) => `Review of ${name}`,
+  moreOffers: 'More offers',
 };

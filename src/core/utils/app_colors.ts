@@ -1,6 +1,7 @@
 /**
  * The app's named colours (opaque). Text colours meet 4.5:1 on white: naturalBlack60 and
- * secondaryTextColor (once #777777) and deepRedColor (once #FF0000) are the nearest shades that do.
+ * secondaryTextColor (once #777777), deepRedColor (once #FF0000) and hotDealColor (once #F44336,
+ * under white text) are the nearest shades that do.
  */
 export const AppColors = {
   blueColor: '#3B82F6',
@@ -23,6 +24,7 @@ export const AppColors = {
   futurePeriodColor: '#FDEEF1',
   greySubtitleColor: '#666464',
   headingTextColor: '#1A1A1A',
+  hotDealColor: '#D32F2F',
   image2ndBackgroundColor: '#F8EEF7',
   imageBackgroundColor: '#EAEEF4',
   inactiveRedColor: '#FCEBEA',
@@ -32,6 +34,8 @@ export const AppColors = {
   naturalBlack70: '#606060',
   naturalBlack80: '#5F6368',
   newBorderColor: '#E0E0E0',
+  offerTimerColor: '#FFEB3B',
+  seeAllButtonColor: '#FEDA00',
   offerCircleColor: '#F2EEFF',
   paymentUnSuccessFullColor: '#F4E3E7',
   periodDaysColor: '#F194A6',

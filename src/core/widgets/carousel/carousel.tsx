@@ -1,6 +1,16 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import styles from './carousel.module.css';
 import { CarouselDots } from './carousel_dots';
 import { useFullyVisible } from './use_fully_visible';
@@ -16,28 +26,80 @@ export type CarouselProps = {
   label: string;
   dotLabel: (index: number, count: number) => string;
   autoplayDelayMs?: number;
+  /** Turns by itself (with two or more slides); on unless told. */
+  autoplays?: boolean;
+  /** Endless in both directions; on unless told. */
+  loop?: boolean;
+  /** The dot row under the slides; shown unless told. */
+  showsDots?: boolean;
   /** Every change of the slide in view, by timer, swipe or dot. */
   onSelect?: (index: number) => void;
   /** The carousel came wholly into view, with the slide then shown. */
   onFullyVisible?: (index: number) => void;
+  /** A slide came wholly into view: turned to, or scrolled back onto the screen. */
+  onSlideFullyVisible?: (index: number) => void;
+  /** More look for each slide's frame, a full-width page. */
+  slideClassName?: string;
+  className?: string;
+  testId?: string;
 };
 
+/** Moves the carousel from outside, as a thumbnail strip does. */
+export type CarouselHandle = { scrollTo: (index: number) => void };
+
+type SlideFrameProps = {
+  id: string;
+  index: number;
+  label: string;
+  inTabs: boolean;
+  className: string;
+  onFullyVisible: ((index: number) => void) | undefined;
+  children: ReactNode;
+};
+
+function SlideFrame({
+  id,
+  index,
+  label,
+  inTabs,
+  className,
+  onFullyVisible,
+  children,
+}: SlideFrameProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  useFullyVisible(frame, onFullyVisible && (() => onFullyVisible(index)));
+  return (
+    <div
+      ref={frame}
+      id={id}
+      role={inTabs ? 'tabpanel' : 'group'}
+      aria-roledescription="slide"
+      aria-label={label}
+      className={className}
+    >
+      {children}
+    </div>
+  );
+}
+
 /**
- * A full-width carousel, one slide per view, endless in both directions, with its own dots. It
- * turns by itself only with two or more slides, and not while it is off screen or the tab is
- * hidden.
+ * A carousel of full-width slides, one per view, with its own dots. It turns by itself only with
+ * two or more slides, and not while it is off screen, touched or the tab is hidden.
  */
-export function Carousel(props: CarouselProps) {
-  const { slides, label, dotLabel, onSelect, onFullyVisible } = props;
+export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carousel(props, ref) {
+  const { slides, label, dotLabel, onSelect, onFullyVisible, onSlideFullyVisible } = props;
   const count = slides.length;
   const canTurn = count > 1;
+  const autoplays = (props.autoplays ?? true) && canTurn;
+  const showsDots = props.showsDots ?? true;
+  const loop = props.loop ?? true;
   const delay = props.autoplayDelayMs ?? DEFAULT_DELAY_MS;
   const plugins = useMemo(
-    () => (canTurn ? [Autoplay({ delay, stopOnInteraction: false })] : []),
-    [canTurn, delay],
+    () => (autoplays ? [Autoplay({ delay, stopOnInteraction: false })] : []),
+    [autoplays, delay],
   );
   const [viewportRef, embla] = useEmblaCarousel(
-    { loop: true, duration: SCROLL_DURATION, watchDrag: canTurn },
+    { loop, duration: SCROLL_DURATION, watchDrag: canTurn },
     plugins,
   );
   const [selected, setSelected] = useState(0);
@@ -45,6 +107,10 @@ export function Carousel(props: CarouselProps) {
   const isOnScreen = useOnScreen(root);
   const baseId = useId();
   const slideId = useCallback((index: number) => `${baseId}-slide-${index}`, [baseId]);
+
+  useImperativeHandle(ref, () => ({ scrollTo: (index: number) => embla?.scrollTo(index) }), [
+    embla,
+  ]);
 
   const latestOnSelect = useRef(onSelect);
   useEffect(() => {
@@ -57,8 +123,11 @@ export function Carousel(props: CarouselProps) {
       setSelected(index);
       latestOnSelect.current?.(index);
     };
+    // A list that shrank below the slide shown starts again at the first.
+    const restart = () => report();
     embla.on('select', report);
-    return () => void embla.off('select', report);
+    embla.on('reInit', restart);
+    return () => void embla.off('select', report).off('reInit', restart);
   }, [embla]);
 
   useEffect(() => {
@@ -75,30 +144,40 @@ export function Carousel(props: CarouselProps) {
   useFullyVisible(root, onFullyVisible && (() => onFullyVisible(selectedRef.current)));
 
   return (
-    <div ref={root} role="region" aria-roledescription="carousel" aria-label={label}>
+    <div
+      ref={root}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+      className={props.className}
+      data-testid={props.testId}
+    >
       <div ref={viewportRef} className={styles.viewport}>
         <div className={styles.track}>
           {slides.map((slide, index) => (
-            <div
+            <SlideFrame
               key={index}
               id={slideId(index)}
-              role="tabpanel"
-              aria-roledescription="slide"
-              aria-label={dotLabel(index, count)}
-              className={styles.slide}
+              index={index}
+              label={dotLabel(index, count)}
+              inTabs={showsDots}
+              className={`${styles.slide} ${props.slideClassName ?? ''}`}
+              onFullyVisible={onSlideFullyVisible}
             >
               {slide}
-            </div>
+            </SlideFrame>
           ))}
         </div>
       </div>
-      <CarouselDots
-        count={count}
-        selected={selected}
-        dotLabel={dotLabel}
-        slideId={slideId}
-        onSelect={(index) => embla?.scrollTo(index)}
-      />
+      {showsDots && (
+        <CarouselDots
+          count={count}
+          selected={selected}
+          dotLabel={dotLabel}
+          slideId={slideId}
+          onSelect={(index) => embla?.scrollTo(index)}
+        />
+      )}
     </div>
   );
-}
+});

@@ -27,6 +27,11 @@ export const NO_INTERNET_GRACE_MS = 4000;
 /** Back on another tab goes home after this, once the back gesture has settled. */
 export const BACK_TO_HOME_DELAY_MS = 200;
 
+const ShoppingScreen = lazyScreen(
+  () => import('../../shop/pages/shopping_screen'),
+  'ShoppingScreen',
+);
+
 const ParentingCommunityPostScreen = lazyScreen(
   () => import('../../community_post/pages/parenting_community_post_screen'),
   'ParentingCommunityPostScreen',
@@ -41,6 +46,8 @@ export function DashboardScreen() {
   const isConnected = useSelector(InitializationProvider, (provider) => provider.isConnected);
   // Each tab page scrolls in its own panel; a tap on the shown tab brings it back to the top.
   const panels = useRef<(HTMLElement | null)[]>([]);
+  // The shop tab scrolls in its own frame, which the dashboard keeps to bring it back up.
+  const shopScroller = useRef<HTMLDivElement>(null);
   const authenticationRepository = useRef<AuthenticationRepository>(undefined);
   authenticationRepository.current ??= new AuthenticationRepository();
 
@@ -52,7 +59,7 @@ export function DashboardScreen() {
     );
 
   const onItemTapped = (index: number) => {
-    const panel = panels.current[index];
+    const panel = index === DashboardTab.shop ? shopScroller.current : panels.current[index];
     if (index === home.firstIndex && panel)
       animateScroll(panel, -panel.scrollTop, SCROLL_TO_TOP_MS);
     home.setFirstIndex(index);
@@ -105,6 +112,11 @@ export function DashboardScreen() {
             {tab === DashboardTab.community && (
               <Suspense fallback={null}>
                 <ParentingCommunityPostScreen />
+              </Suspense>
+            )}
+            {tab === DashboardTab.shop && (
+              <Suspense fallback={null}>
+                <ShoppingScreen scrollController={shopScroller} />
               </Suspense>
             )}
           </section>

@@ -5,6 +5,7 @@ import { api, FIXTURE_API_URL } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { AppSliderCubit, SliderCategory } from '../../../bloc/slider/slider_cubits';
 import { APIRepository } from '../../../core/data/api_repository';
+import { stubCarouselGlobals } from '../../../core/widgets/carousel/carousel_test_support';
 import { FakeNavigationHistory } from '../../../core/navigation/fake_navigation_history';
 import { ScreenNavigator } from '../../../core/navigation/screen_navigator';
 import { screenRoute } from '../../../core/navigation/screen_route';
@@ -21,26 +22,11 @@ import { fakeEnvironment } from '../../../platform/environment/fake_environment'
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { AppSlider } from './app_slider';
 
-class StillObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 let sink: MemorySink;
 
 beforeEach(() => {
   environmentSlot.set(fakeEnvironment({ API_URL: FIXTURE_API_URL }));
-  // jsdom lays nothing out; the carousel only needs the observers to exist.
-  vi.stubGlobal('ResizeObserver', StillObserver);
-  vi.stubGlobal('IntersectionObserver', StillObserver);
-  vi.stubGlobal('matchMedia', () => ({
-    matches: false,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  }));
+  stubCarouselGlobals();
   stubObjectUrls();
   sink = new MemorySink();
   analyticsSinkSlot.set(sink);

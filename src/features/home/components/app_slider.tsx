@@ -22,7 +22,7 @@ const LOADING_PICTURE = 'assets/images/Baby_dancing.gif';
 const loadingStyle: CSSProperties = { display: 'block', width: 100, height: 100, margin: '0 auto' };
 
 /** The width this view is laid out at, measured before it is first painted. */
-function useShownWidth() {
+export function useShownWidth() {
   const box = useRef<HTMLDivElement>(null);
   const [metrics, setMetrics] = useState<MediaMetrics | undefined>();
   useLayoutEffect(() => {

@@ -1,4 +1,3 @@
-import { failureLine } from '../../../core/services/failure_log';
 import { NetworkExceptions } from '../../../core/services/network_exceptions';
 import { ChangeNotifier } from '../../../core/state';
 import type { RatingReviewData } from '../data/rating_review_data';
@@ -7,22 +6,29 @@ import { RatingReviewRepo } from '../data/rating_review_repo';
 /** The user's products to review and their reviews, and the reviews of the product shown. */
 export class RatingReviewProvider extends ChangeNotifier {
   readonly repository = new RatingReviewRepo();
-  // The review record arrives with the review screens.
-  reviews: readonly unknown[] = [];
-  isLoading = false;
+  /** The latest product reviews, in the server's order. */
+  recentReviews: readonly RatingReviewData[] = [];
+  isRecentLoading = false;
+  errorText: string | undefined;
 
-  /** A failure keeps the list held and only clears the loading flag. */
+  /** A failure empties the list, so the shop's block goes away, and keeps the error text. */
   async fetchRecentlyReview(): Promise<void> {
-    this.isLoading = true;
+    this.errorText = undefined;
+    this.isRecentLoading = true;
     this.notifyListeners();
-    try {
-      this.reviews = await this.repository.fetchRecentlyReview();
-    } catch (error) {
-      console.warn(failureLine('[RatingReviewProvider] Loading the reviews failed:', error));
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+    const result = await this.repository.getRecentlyReview();
+    result.when({
+      success: (reviews) => {
+        this.recentReviews = reviews;
+      },
+      failure: (error) => {
+        console.warn(`[RatingReviewProvider] Loading the recent reviews failed: ${String(error)}`);
+        this.recentReviews = [];
+        this.errorText = NetworkExceptions.getErrorMessage(error);
+      },
+    });
+    this.isRecentLoading = false;
+    this.notifyListeners();
   }
 
   /** The reviews of the product asked for last; the previous product's stay until they arrive. */

@@ -1,4 +1,5 @@
 import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { Product } from '../../../models/product/product';
 
 /** The reviewer of a product review. */
 export const ReviewCustomer = defineRecord('NotificationCustomer', {
@@ -18,5 +19,6 @@ export const RatingReviewData = defineRecord('RatingReviewData', {
   helpful_count: field.int(),
   not_helpful_count: field.int(),
   customer: field.record(ReviewCustomer),
+  product: field.record(Product),
 });
 export type RatingReviewData = RecordOf<typeof RatingReviewData>;

@@ -10,13 +10,14 @@ import { RatingReviewData } from './rating_review_data';
 export class RatingReviewRepo {
   readonly dioClient = DioClient.create(AppEnvironment.get('API_URL'));
 
-  /** The products the user reviewed lately; failures are raised to the caller. */
-  async fetchRecentlyReview(): Promise<readonly unknown[]> {
-    const answer = await this.dioClient.get('/reviews', {
-      queryParameters: { reviewable_type: 'product' },
+  /** The latest product reviews, each with its product; none when the answer has no "data". */
+  getRecentlyReview(): Promise<ApiResult<RatingReviewData[]>> {
+    return apiResult('List<RatingReviewData>', async () => {
+      const answer = await this.dioClient.get('/reviews', {
+        queryParameters: { reviewable_type: 'product' },
+      });
+      return answerMap(answer).data == null ? [] : readDataList(answer, RatingReviewData);
     });
-    const list = answerMap(answer).data;
-    return Array.isArray(list) ? list : [];
   }
 
   /** Every review of one product; none when the answer has no "data". */

@@ -1,6 +1,4 @@
-import { useRef, useState } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useSelector } from '../../../core/state';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { assetUrl } from '../../../core/utils/asset_url';
@@ -9,10 +7,9 @@ import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/saf
 import { ImageLoadingShimmerWidget } from '../../../core/widgets/loading/image_loading_shimmer_widget';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { Product } from '../../../models/product/product';
-import { addProductToCart } from './add_product_to_cart';
 import styles from './product_card.module.css';
-import { isOwnedEbook, priceDigits, productPrices, takaText } from './product_prices';
-import { useProductInCart } from './use_product_in_cart';
+import { priceDigits, productPrices, takaText } from './product_prices';
+import { QuickAddButton } from './quick_add_button';
 
 export const OUT_OF_STOCK_FLAG = 'assets/images/out_of_stock_flag.png';
 export const SAVE_FLAG = 'assets/images/save_flag.png';
@@ -37,55 +34,6 @@ function CardPicture({ product }: { product: Product }) {
         error={<img src={assetUrl(NO_IMAGE)} alt="" className={styles.fallback} />}
       />
     </span>
-  );
-}
-
-/** The plus, or after an add from this card the count of its adds, which then stays. */
-function AddControl({ product }: { product: Product }) {
-  const texts = useAppLocalizations();
-  const context = useScreenContext();
-  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
-  const inCart = useProductInCart(product);
-  const [quantity, setQuantity] = useState(0);
-  const [counterShown, setCounterShown] = useState(false);
-  const mounted = useRef(true);
-  mounted.current = true;
-
-  const increment = async () => {
-    const synced = addProductToCart(context, product);
-    if (!synced) return;
-    setQuantity((count) => count + 1);
-    setCounterShown(false);
-    await synced;
-    if (mounted.current) setCounterShown(true);
-  };
-
-  if (counterShown) {
-    const count = priceDigits(quantity, isEn);
-    return (
-      <button
-        type="button"
-        className={`${styles.add} ${styles.counter}`}
-        aria-label={texts.addedToCartCount(count)}
-        onClick={(event) => event.stopPropagation()}
-      >
-        {count}
-      </button>
-    );
-  }
-  if (isOwnedEbook(product) || inCart) return null;
-  return (
-    <button
-      type="button"
-      className={`${styles.add} ${styles.plus}`}
-      aria-label={texts.addNameToCart(product.name ?? '')}
-      onClick={(event) => {
-        event.stopPropagation();
-        void increment();
-      }}
-    >
-      +
-    </button>
   );
 }
 
@@ -155,7 +103,7 @@ export function ProductCard({ product, roundedCorners, onOpen }: ProductCardProp
       </p>
       {inStock && (
         <span className={styles.addSlot}>
-          <AddControl product={product} />
+          <QuickAddButton product={product} hidesWhenInCart />
         </span>
       )}
     </article>

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { Carousel, type CarouselHandle } from '../../../core/widgets/carousel/carousel';
 import { screenRoute } from '../../../core/navigation/screen_route';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { assetUrl } from '../../../core/utils/asset_url';
@@ -30,23 +31,16 @@ export function ShowCase({ images, videoUrl, hasVideo, isCompact }: ShowCaseProp
   const texts = useAppLocalizations();
   const digits = useLanguageDigits();
   const context = useScreenContext();
-  const viewer = useRef<HTMLDivElement>(null);
+  const viewer = useRef<CarouselHandle>(null);
   const [position, setPosition] = useState(0);
   const count = images.length;
   const shown = Math.min(position, Math.max(0, count - 1));
   const firstSrc = images[0]?.src;
   const isVideo = (picture: Img) => hasVideo && picture.src === firstSrc;
 
-  const moveTo = (index: number) => {
-    const element = viewer.current;
-    if (element) element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
-  };
-  const onScroll = () => {
-    const element = viewer.current;
-    if (element && element.clientWidth > 0) {
-      setPosition(Math.round(element.scrollLeft / element.clientWidth));
-    }
-  };
+  const moveTo = (index: number) => viewer.current?.scrollTo(index);
+  const pictureLabel = (index: number) =>
+    texts.pictureOf(digits(String(index + 1)), digits(String(count)));
   const open = (picture: Img) => {
     if (isVideo(picture)) {
       void openProductVideoPage(context, videoUrl ?? '');
@@ -58,27 +52,26 @@ export function ShowCase({ images, videoUrl, hasVideo, isCompact }: ShowCaseProp
   };
 
   return (
-    <section
-      className={`${styles.showCase} ${isCompact ? styles.compact : ''}`}
-      aria-label={texts.productPictures}
-    >
+    // The viewer's carousel is the named region; the strip only moves it.
+    <div className={`${styles.showCase} ${isCompact ? styles.compact : ''}`}>
       <div className={styles.viewerBox}>
-        <div
+        <Carousel
           ref={viewer}
           className={styles.viewer}
-          onScroll={onScroll}
-          data-testid="show_case.viewer"
-        >
-          {images.map((picture, index) => (
+          testId="show_case.viewer"
+          slideClassName={styles.pageFrame}
+          label={texts.productPictures}
+          dotLabel={pictureLabel}
+          loop={false}
+          autoplays={false}
+          showsDots={false}
+          onSelect={setPosition}
+          slides={images.map((picture, index) => (
             <button
               type="button"
               key={index}
               className={styles.page}
-              aria-label={
-                isVideo(picture)
-                  ? texts.playVideo
-                  : texts.pictureOf(digits(String(index + 1)), digits(String(count)))
-              }
+              aria-label={isVideo(picture) ? texts.playVideo : pictureLabel(index)}
               onClick={() => open(picture)}
             >
               <CachedNetworkImage
@@ -94,7 +87,7 @@ export function ShowCase({ images, videoUrl, hasVideo, isCompact }: ShowCaseProp
               )}
             </button>
           ))}
-        </div>
+        />
         {count > 0 && (
           <span className={styles.counter} data-testid="show_case.counter">
             {digits(`${shown + 1}/${count}`)}
@@ -107,7 +100,7 @@ export function ShowCase({ images, videoUrl, hasVideo, isCompact }: ShowCaseProp
             type="button"
             key={index}
             className={styles.thumb}
-            aria-label={texts.pictureOf(digits(String(index + 1)), digits(String(count)))}
+            aria-label={pictureLabel(index)}
             aria-current={index === shown || undefined}
             onClick={() => moveTo(index)}
           >
@@ -123,6 +116,6 @@ export function ShowCase({ images, videoUrl, hasVideo, isCompact }: ShowCaseProp
           </button>
         ))}
       </div>
-    </section>
+    </div>
   );
 }

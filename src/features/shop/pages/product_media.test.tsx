@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import {
   resetAccountTestPlatform,
   // Not a React hook, whatever its name says.
   useAccountTestPlatform as setUpAccountPlatform,
 } from '../../../core/data/authentication_test_platform';
+import { stubCarouselGlobals } from '../../../core/widgets/carousel/carousel_test_support';
 import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import type { Img } from '../../../models/img/img';
@@ -45,6 +46,9 @@ describe('starCount', () => {
 });
 
 describe('the gallery', () => {
+  beforeEach(() => stubCarouselGlobals());
+  afterEach(() => vi.unstubAllGlobals());
+
   const pictures = [{ src: 'https://cdn.test/a.webp' }, { src: 'https://cdn.test/b.webp' }];
 
   it('puts the video thumbnail first', () => {

@@ -1,6 +1,7 @@
 import type { NavigationContext } from '../../../core/navigation/navigator_key';
 import { lazyScreen } from '../../../core/navigation/screen_route';
 import { smoothSlidePush } from '../../../core/utils/link_navigation';
+import type { ProductCategory } from '../data/product_category';
 import type { ProductScreenProps } from './product_screen';
 
 const ProductScreen = lazyScreen(() => import('./product_screen'), 'ProductScreen');
@@ -12,6 +13,7 @@ const BrandViewScreen = lazyScreen(() => import('./shop_frames'), 'BrandViewScre
 const SubCategoryScreen = lazyScreen(() => import('./shop_frames'), 'SubCategoryScreen');
 const AllProductsScreen = lazyScreen(() => import('./shop_frames'), 'AllProductsScreen');
 const DigitalLibraryScreen = lazyScreen(() => import('./shop_frames'), 'DigitalLibraryScreen');
+const BookFairScreen = lazyScreen(() => import('./shopping_screen'), 'BookFairScreen');
 const RatingAndReviewSummaryScreens = lazyScreen(
   () => import('../../rating_review/pages/rating_and_review_summary_screens'),
   'RatingAndReviewSummaryScreens',
@@ -33,10 +35,17 @@ export const openBrandView = (context: NavigationContext, slug: string, id?: num
     name: 'BrandViewScreen',
   });
 
-export const openSubCategory = (context: NavigationContext, title: string, slug: string) =>
-  smoothSlidePush(context, () => <SubCategoryScreen title={title} flag="yes" slug={slug} />, {
-    name: 'SubCategoryScreen',
-  });
+export const openSubCategory = (
+  context: NavigationContext,
+  title: string,
+  slug: string,
+  subCategories: readonly ProductCategory[] = [],
+) =>
+  smoothSlidePush(
+    context,
+    () => <SubCategoryScreen title={title} flag="yes" slug={slug} subCategories={subCategories} />,
+    { name: 'SubCategoryScreen' },
+  );
 
 export const openAllProducts = (context: NavigationContext, title: string) =>
   smoothSlidePush(context, () => <AllProductsScreen title={title} />, {
@@ -50,3 +59,7 @@ export const openReviewSummary = (context: NavigationContext, productId: number)
   smoothSlidePush(context, () => <RatingAndReviewSummaryScreens productId={productId} />, {
     name: 'RatingAndReviewSummaryScreens',
   });
+
+/** The shop home as a page of its own. */
+export const openBookFair = (context: NavigationContext) =>
+  smoothSlidePush(context, () => <BookFairScreen />, { name: 'BookFairScreen' });

@@ -1,0 +1,151 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import {
+  resetAccountTestPlatform,
+  // Not a React hook, whatever its name says.
+  useAccountTestPlatform as setUpAccountPlatform,
+} from '../../../core/data/authentication_test_platform';
+import { ChangeNotifier, provideValue } from '../../../core/state';
+import { showToast } from '../../../core/utils/toast';
+import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { ProductResponse } from '../../../models/product/product_response';
+import { CartLocal } from '../../cart/bloc/cart_local';
+import { CartRepo } from '../../cart/data/cart_repo';
+import { ShopProvider } from '../bloc/shop_provider';
+import { DailyDealsWidget, HotDealWidget } from './deal_bands';
+
+vi.mock('../../../core/utils/toast');
+
+const texts = AppLocalizationsEn;
+
+/** A catalogue cache holding one page per key. */
+class FixedShop extends ChangeNotifier {
+  private readonly pages: Map<string, ProductResponse>;
+  constructor(pages: Record<string, object>) {
+    super();
+    this.pages = new Map(
+      Object.entries(pages).map(([key, page]) => [key, ProductResponse.fromJson(page)]),
+    );
+  }
+  getProductsForCategory(key: string) {
+    return this.pages.get(key);
+  }
+}
+
+const deal = (fields: object = {}) => ({
+  id: 61,
+  name: 'Pillow',
+  image: '',
+  slug: 'pillow',
+  quantity: 12,
+  mrp: 1250,
+  selling_price: 999,
+  is_in_stock: true,
+  product_type: 'physical',
+  ...fields,
+});
+
+// jsdom lays nothing out; the rows' virtualiser needs a box to put tiles in.
+const boxSides = ['clientWidth', 'clientHeight', 'offsetWidth', 'offsetHeight'] as const;
+beforeAll(() => {
+  for (const side of boxSides)
+    Object.defineProperty(HTMLElement.prototype, side, { configurable: true, get: () => 400 });
+});
+afterAll(() => {
+  for (const side of boxSides) Reflect.deleteProperty(HTMLElement.prototype, side);
+});
+
+let cart: CartLocal;
+beforeEach(() => vi.mocked(showToast).mockReset());
+afterEach(resetAccountTestPlatform);
+
+async function renderBand(band: React.ReactNode, pages: Record<string, object>) {
+  await setUpAccountPlatform({ isEn: true });
+  const prefs = new PrefsNotifier();
+  await prefs.ready;
+  cart = new CartLocal();
+  return renderApp(prefs, {
+    screen: <main>{band}</main>,
+    holders: [
+      provideValue(ShopProvider, new FixedShop(pages) as unknown as ShopProvider),
+      provideValue(CartLocal, cart),
+      provideValue(CartRepo, new CartRepo()),
+    ],
+  });
+}
+
+const hotPage = (data: object[]) => ({ 'hot-deals': { data, category_name: 'Hot deals' } });
+
+describe('the deal tile', () => {
+  it.each([
+    ['a real discount', { selling_price: 999 }, '৳999', '৳1,250', '20%'],
+    ['no discount', { selling_price: 1250 }, '৳1,250', undefined, undefined],
+    // The MRP stands as the price, and is not struck beside itself.
+    ['a selling price of 0', { selling_price: 0 }, '৳1,250', undefined, undefined],
+  ])('prices %s', async (_, fields, price, struck, flag) => {
+    await renderBand(<HotDealWidget />, hotPage([deal(fields)]));
+    const tile = screen.getByTestId('shop.deal_tile');
+    expect(within(tile).getByText(price)).toBeTruthy();
+    expect(tile.querySelector('s')?.textContent).toBe(struck);
+    expect(within(tile).queryByText('OFF') !== null).toBe(flag !== undefined);
+    if (flag) expect(within(tile).getByText(flag)).toBeTruthy();
+  });
+
+  it('flags a product out of stock and offers no quick add', async () => {
+    await renderBand(<HotDealWidget />, hotPage([deal({ is_in_stock: false })]));
+    expect(screen.getByRole('img', { name: texts.outOfStock })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: texts.addNameToCart('Pillow') })).toBeNull();
+  });
+
+  it('adds one unit once: the line, then the toast, then the count 1; the count adds nothing', async () => {
+    const app = await renderBand(<HotDealWidget />, hotPage([deal()]));
+    vi.mocked(showToast).mockImplementation(() => {
+      // The toast comes once the cart holds the line.
+      expect(cart.items.get('61')?.quantity).toBe(1);
+      return '';
+    });
+    await app.user.click(screen.getByRole('button', { name: texts.addNameToCart('Pillow') }));
+    expect(showToast).toHaveBeenCalledWith(texts.productAddedToCart);
+    const count = await screen.findByRole('button', { name: texts.addedToCartCount('1') });
+    await app.user.click(count);
+    await app.user.click(count);
+    expect(cart.items.get('61')?.quantity).toBe(1);
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the deal bands', () => {
+  it('leaves a gap without a hot deals page, and shows the band for an empty one', async () => {
+    const { unmount } = await renderBand(<HotDealWidget />, {});
+    expect(screen.queryByRole('region')).toBeNull();
+    unmount();
+    await renderBand(<HotDealWidget />, hotPage([]));
+    expect(screen.getByRole('region', { name: 'Hot deals' })).toBeTruthy();
+    expect(screen.queryByTestId('shop.deal_tile')).toBeNull();
+  });
+
+  it('opens the hot deals sub-category from See All', async () => {
+    const app = await renderBand(<HotDealWidget />, hotPage([deal()]));
+    await app.user.click(screen.getByRole('button', { name: texts.seeAllDeals }));
+    await waitFor(() => expect(app.routeNames()).toContain('SubCategoryScreen'));
+    expect(await screen.findByRole('heading', { name: texts.hotDeals })).toBeTruthy();
+  });
+
+  it.each([
+    ['no page', {}],
+    ['a page without products', { 'daily-deals': { data: [], category_end_date: '' } }],
+  ])('shows no daily deals for %s', async (_, pages) => {
+    await renderBand(<DailyDealsWidget />, pages);
+    expect(screen.queryByRole('region')).toBeNull();
+  });
+
+  it('shows the daily deals with their countdown', async () => {
+    await renderBand(<DailyDealsWidget />, {
+      'daily-deals': { data: [deal()], category_end_date: '2099-01-01T00:00:00Z' },
+    });
+    expect(screen.getByRole('timer')).toBeTruthy();
+    expect(screen.getAllByTestId('shop.deal_tile')).toHaveLength(1);
+  });
+});
