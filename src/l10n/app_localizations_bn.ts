@@ -620,4 +620,10 @@ export const AppLocalizationsBn: AppLocalizations = {
   shopPromises: 'আমাদের প্রতিশ্রুতি',
   reviewOf: (name: string) => `${name} এর রিভিউ`,
   moreOffers: 'আরও অফার',
+  featured: 'Featured',
+  productsCouldNotLoad: 'পণ্যগুলো লোড করা যায়নি।',
+  eBooksCouldNotLoad: 'ই-বুকগুলো লোড করা যায়নি।',
+  brandCouldNotLoad: 'ব্র্যান্ডটি লোড করা যায়নি।',
+  brands: 'ব্র্যান্ড',
+  subCategories: 'ক্যাটাগরি',
 };

@@ -641,4 +641,10 @@ export const AppLocalizationsEn = {
   shopPromises: 'Our promises',
   reviewOf: (name: string) => `Review of ${name}`,
   moreOffers: 'More offers',
+  featured: 'Featured',
+  productsCouldNotLoad: 'The products could not be loaded.',
+  eBooksCouldNotLoad: 'The e-books could not be loaded.',
+  brandCouldNotLoad: 'The brand could not be loaded.',
+  brands: 'Brands',
+  subCategories: 'Categories',
 };
