@@ -626,4 +626,5 @@ export const AppLocalizationsBn: AppLocalizations = {
   brandCouldNotLoad: 'ব্র্যান্ডটি লোড করা যায়নি।',
   brands: 'ব্র্যান্ড',
   subCategories: 'ক্যাটাগরি',
+  searchResults: 'অনুসন্ধানের ফলাফল',
 };

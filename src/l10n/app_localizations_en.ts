@@ -647,4 +647,5 @@ export const AppLocalizationsEn = {
   brandCouldNotLoad: 'The brand could not be loaded.',
   brands: 'Brands',
   subCategories: 'Categories',
+  searchResults: 'Search results',
 };

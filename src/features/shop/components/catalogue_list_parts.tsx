@@ -71,7 +71,13 @@ export function PictureNotice({ image, text, tall = false }: PictureNoticeProps)
 /** "Sorry! No result found" under its picture. */
 export function NoResultFound({ tall = false }: { tall?: boolean }) {
   const texts = useAppLocalizations();
-  return <PictureNotice image={NOTHING_FOUND_IMAGE} text={texts.sorryNoResultTryAnotherWay} tall={tall} />;
+  return (
+    <PictureNotice
+      image={NOTHING_FOUND_IMAGE}
+      text={texts.sorryNoResultTryAnotherWay}
+      tall={tall}
+    />
+  );
 }
 
 /** A list whose load failed: the message and a retry. */

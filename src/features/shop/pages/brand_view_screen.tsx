@@ -85,6 +85,7 @@ function Cover({ image }: { image: string | undefined }) {
 }
 
 function BrandHeader({ brand, onBack }: { brand: Brand; onBack: () => void }) {
+  const texts = useAppLocalizations();
   const name = brand.name ?? '';
   const description = brand.description ?? '';
   return (
@@ -106,6 +107,8 @@ function BrandHeader({ brand, onBack }: { brand: Brand; onBack: () => void }) {
         </h1>
         {description !== '' && (
           <div className={styles.description}>
+            {/* The server's own headings start at h3: this one keeps their order. */}
+            <h2 className="visually-hidden">{texts.about}</h2>
             {descriptionSeeMoreButton(description.length, description)}
           </div>
         )}
@@ -244,10 +247,12 @@ export function BrandViewScreen({ slug, brandId }: BrandViewScreenProps) {
         color={AppColors.deepBluePrimaryColor}
         className={styles.body}
       >
-        {header}
-        {(ownBrand || brandId !== undefined) && (
-          <ProductArea listKey={listKey} onSort={openSort} onRetry={retry} />
-        )}
+        <main>
+          {header}
+          {(ownBrand || brandId !== undefined) && (
+            <ProductArea listKey={listKey} onSort={openSort} onRetry={retry} />
+          )}
+        </main>
       </PullToRefresh>
       <div className={styles.cartButton}>
         <CartButton />

@@ -69,18 +69,20 @@ export function AllProductsScreen({ title }: { title: string }) {
         color={AppColors.deepBluePrimaryColor}
         className={styles.body}
       >
-        <section className={styles.section}>
-          {failed ? (
-            <CatalogueLoadError onRetry={retry} />
-          ) : products.length === 0 ? (
-            <ProductGridViewShimmerWidget itemCount={6} />
-          ) : (
-            <>
-              <ItemsTitleRow total={page?.meta?.total ?? 0} onSort={openSort} />
-              <ProductListCategoryWidget products={products} />
-            </>
-          )}
-        </section>
+        <main>
+          <section className={styles.section}>
+            {failed ? (
+              <CatalogueLoadError onRetry={retry} />
+            ) : products.length === 0 ? (
+              <ProductGridViewShimmerWidget itemCount={6} />
+            ) : (
+              <>
+                <ItemsTitleRow total={page?.meta?.total ?? 0} onSort={openSort} />
+                <ProductListCategoryWidget products={products} />
+              </>
+            )}
+          </section>
+        </main>
       </PullToRefresh>
       <div className={styles.cartButton}>
         <CartButton />
@@ -98,7 +100,7 @@ export function SuggestionWiseProductScreen({ title }: { title: string }) {
   const shop = useHolder(ShopProvider);
   const initialization = useHolder(InitializationProvider);
   const page = useRef(1);
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   const { page: entry, failed, loading } = useCatalogueEntry(SUGGESTED_LIST_KEY);
 
   // The child's day and tracker type are read at each load: they may have changed meanwhile.
@@ -148,7 +150,7 @@ export function SuggestionWiseProductScreen({ title }: { title: string }) {
           context.navigator.pop();
         }}
       />
-      <div ref={scroller} className={styles.body}>
+      <main ref={scroller} className={styles.body}>
         <div className={styles.gap} />
         <section className={styles.section}>
           {failed ? (
@@ -161,7 +163,7 @@ export function SuggestionWiseProductScreen({ title }: { title: string }) {
         </section>
         {loading && <ProductGridViewShimmerWidget itemCount={4} />}
         <div className={styles.bottomGap} />
-      </div>
+      </main>
     </div>
   );
 }

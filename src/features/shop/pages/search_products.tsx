@@ -83,7 +83,8 @@ export function SearchProducts() {
 
   return (
     <div className={styles.page}>
-      <div className={styles.bar}>
+      <header className={styles.bar}>
+        <h1 className="visually-hidden">{texts.searchHere}</h1>
         <button
           type="button"
           aria-label={texts.back}
@@ -108,10 +109,10 @@ export function SearchProducts() {
             onChange={(event) => changed(event.target.value)}
           />
         </label>
-      </div>
+      </header>
       <div className={styles.band} />
       <main className={styles.results} aria-busy={isLoading}>
-        <h1 className="visually-hidden">{texts.searchHere}</h1>
+        <h2 className="visually-hidden">{texts.searchResults}</h2>
         {results}
       </main>
     </div>

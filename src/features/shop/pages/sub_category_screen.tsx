@@ -297,27 +297,29 @@ export function SubCategoryScreen({ slug, subCategories }: SubCategoryScreenProp
         color={AppColors.deepBluePrimaryColor}
         className={styles.body}
       >
-        {cover && (
-          <CachedNetworkImage
-            image={new SafeCachedNetworkImageProvider(cover)}
-            width="100%"
-            height="calc(var(--design-h) * 142)"
-            fit="cover"
-            eager
+        <main>
+          {cover && (
+            <CachedNetworkImage
+              image={new SafeCachedNetworkImageProvider(cover)}
+              width="100%"
+              height="calc(var(--design-h) * 142)"
+              fit="cover"
+              eager
+            />
+          )}
+          {children && children.length > 0 && (
+            <ProductGridViewCategoryWidget isHome={false} categories={children} />
+          )}
+          <FeaturedRow slug={slug} />
+          <BrandStrip slug={slug} selectedBrandId={choice.brandId} onChoose={chooseBrand} />
+          {subCategories && subCategories.length > 0 && <div className={styles.gap} />}
+          <ProductArea
+            listKey={listKey}
+            isStarting={isStarting}
+            onSort={openSort}
+            onRetry={retry}
           />
-        )}
-        {children && children.length > 0 && (
-          <ProductGridViewCategoryWidget isHome={false} categories={children} />
-        )}
-        <FeaturedRow slug={slug} />
-        <BrandStrip slug={slug} selectedBrandId={choice.brandId} onChoose={chooseBrand} />
-        {subCategories && subCategories.length > 0 && <div className={styles.gap} />}
-        <ProductArea
-          listKey={listKey}
-          isStarting={isStarting}
-          onSort={openSort}
-          onRetry={retry}
-        />
+        </main>
       </PullToRefresh>
       <div className={styles.cartButton}>
         <CartButton />
