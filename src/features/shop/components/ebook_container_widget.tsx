@@ -96,7 +96,7 @@ export function EBookContainerWidget({ purchased, onRead, product }: EBookContai
             {name}
           </span>
           {!purchased && (
-            <span className={styles.prices}>
+            <span className={styles.prices} style={{ fontFamily: textFontFamily('৳') }}>
               <span className={styles.price}>{ebookPrice(selling, isEn)}</span>
               {mrp !== selling && <s className={styles.mrp}>{ebookPrice(mrp, isEn)}</s>}
             </span>

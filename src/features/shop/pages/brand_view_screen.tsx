@@ -43,6 +43,8 @@ const NO_COVER_IMAGE = 'assets/images/cover_photo_nothing_image.png';
 const PAGE_SIZE = 10;
 /** Longer descriptions (in HTML characters) are collapsed under "see more". */
 const SHORT_DESCRIPTION = 101;
+const CARD_SIDES = 32;
+const DESIGN_WIDTH = 360;
 
 /** The catalogue key of a brand's list: its id, then the sort in force. */
 export const brandListKey = (brandId: number, sortKey: string) =>
@@ -56,7 +58,8 @@ export function descriptionSeeMoreButton(length: number, description: string) {
       description={description}
       height={SizeConfig.safeBlockVertical}
       heightFactor={0.13}
-      width={SizeConfig.safeBlockHorizontal}
+      // Inside the card's 16-unit sides.
+      width={SizeConfig.safeBlockHorizontal * (1 - CARD_SIDES / DESIGN_WIDTH)}
     />
   );
 }
