@@ -228,6 +228,8 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   SingleServiceCubit,
   MenstrualBloc,
   AddressBloc,
+  // The results carry the account's access to e-books.
+  ProductSearchCubit,
 ];
 
 /** The inner scope that the root view puts around the screens; read once, at mount. */

@@ -24,6 +24,8 @@ import { ShopRepository } from '../data/shop_repository';
 import { AllProductsScreen, SuggestionWiseProductScreen } from './product_list_screens';
 import { SEARCH_PAUSE_MS, SearchProducts } from './search_products';
 import { SubCategoryScreen } from './sub_category_screen';
+import { BrandViewScreen } from './brand_view_screen';
+import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
 import { DigitalLibraryScreen } from './digital_library_screen';
 import { HomeProvider } from '../../home/bloc/home_provider';
 import { http, HttpResponse } from 'msw';
@@ -250,5 +252,49 @@ describe('DigitalLibraryScreen', () => {
     await app.user.click(screen.getByRole('button', { name: texts.back }));
     expect(setFirstIndex).toHaveBeenCalledWith(0);
     expect(app.routeNames()).toEqual(['DashboardScreen']);
+  });
+});
+
+describe('BrandViewScreen', () => {
+  it('opened by slug alone: the placeholder cover without a veil, products by the loaded id', async () => {
+    await renderScreen(<BrandViewScreen slug="mamacare" />);
+    await screen.findByRole('heading', { level: 1, name: 'MamaCare' });
+    expect(document.querySelector('img[src$="cover_photo_nothing_image.png"]')).not.toBeNull();
+    expect(screen.queryByTestId('brand.veil')).toBeNull();
+    await screen.findByText(`5 ${texts.items}`);
+    expect(productQueries()).toContainEqual(
+      expect.objectContaining({ brand_id: '13', page: '1', sort: '' }),
+    );
+  });
+
+  it.each([
+    [100, false],
+    [101, true],
+  ])('a description of %s characters is collapsed: %s', async (length, collapsed) => {
+    fixtureServer.use(
+      http.get(api('/en/product/brands/:slug'), () =>
+        HttpResponse.json({
+          data: {
+            id: 12,
+            slug: 'little-sprout',
+            name: 'Little Sprout',
+            description: 'x'.repeat(length),
+          },
+        }),
+      ),
+    );
+    await renderScreen(<BrandViewScreen slug="little-sprout" brandId={12} />);
+    await screen.findByRole('heading', { level: 1, name: 'Little Sprout' });
+    const seeMore = LegacyLocalizations.instance.text('common', { childKey: 'see_more' });
+    expect(screen.queryByRole('button', { name: seeMore }) !== null).toBe(collapsed);
+  });
+
+  it('shows another brand held in the cache only once its own has loaded', async () => {
+    await renderScreen(<BrandViewScreen slug="little-sprout" brandId={12} />);
+    await screen.findByRole('heading', { level: 1, name: 'Little Sprout' });
+    // Another page loads its brand into the shared cache.
+    await act(() => shop.fetchBrandBySlug('gentle-touch'));
+    expect(shop.brand?.slug).toBe('gentle-touch');
+    expect(screen.queryByRole('heading', { level: 1, name: 'Gentle Touch' })).toBeNull();
   });
 });
