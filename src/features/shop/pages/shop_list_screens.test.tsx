@@ -213,6 +213,23 @@ describe('SearchProducts', () => {
     expect(search).not.toHaveBeenCalled();
   });
 
+  it('clears the results by its back arrow, keeps them by the system back', async () => {
+    const { app, cubit } = await renderSearch();
+    vi.useRealTimers();
+    await act(() => cubit!.loadSearched('diaper'));
+    expect(cubit!.state.posts.length).toBeGreaterThan(0);
+    await app.pressBack();
+    await waitFor(() => expect(app.routeNames()).toEqual(['Home']));
+    expect(cubit!.state.posts.length).toBeGreaterThan(0);
+
+    act(
+      () =>
+        void app.context.navigator.push(screenRoute('SearchProducts', () => <SearchProducts />)),
+    );
+    await app.user.click(await screen.findByRole('button', { name: texts.back }));
+    expect(cubit!.state.posts).toEqual([]);
+  });
+
   it('tells no result from nothing asked', async () => {
     const { field } = await renderSearch();
     expect(screen.getByText(/Search for your desired products/)).toBeTruthy();
