@@ -232,6 +232,8 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   AddressBloc,
   ChildBloc,
   OfferBloc,
+  // The results carry the account's access to e-books.
+  ProductSearchCubit,
 ];
 
 /** The inner scope that the root view puts around the screens; read once, at mount. */

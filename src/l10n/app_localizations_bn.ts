@@ -681,4 +681,11 @@ export const AppLocalizationsBn: AppLocalizations = {
   defaultVideoTitle: 'শিরোনাম নেই',
   pageNotLoaded: 'পেজটি লোড করা যায়নি।',
   viewCount: (count: string) => `${count} বার দেখা হয়েছে`,
+  featured: 'Featured',
+  productsCouldNotLoad: 'পণ্যগুলো লোড করা যায়নি।',
+  eBooksCouldNotLoad: 'ই-বুকগুলো লোড করা যায়নি।',
+  brandCouldNotLoad: 'ব্র্যান্ডটি লোড করা যায়নি।',
+  brands: 'ব্র্যান্ড',
+  subCategories: 'ক্যাটাগরি',
+  searchResults: 'অনুসন্ধানের ফলাফল',
 };

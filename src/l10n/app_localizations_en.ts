@@ -702,4 +702,11 @@ export const AppLocalizationsEn = {
   defaultVideoTitle: 'Default Title',
   pageNotLoaded: 'This page could not be loaded.',
   viewCount: (count: string) => `${count} views`,
+  featured: 'Featured',
+  productsCouldNotLoad: 'The products could not be loaded.',
+  eBooksCouldNotLoad: 'The e-books could not be loaded.',
+  brandCouldNotLoad: 'The brand could not be loaded.',
+  brands: 'Brands',
+  subCategories: 'Categories',
+  searchResults: 'Search results',
 };

@@ -113,9 +113,14 @@ export class ShopRepository {
     return ProductResponse.fromJson(answer);
   }
 
-  async fetchSearchedProduct(query: string, page: number): Promise<Product[]> {
+  async fetchSearchedProduct(
+    query: string,
+    page: number,
+    { signal }: Abortable = {},
+  ): Promise<Product[]> {
     const answer = await this.dioClient.get('/en/search', {
       queryParameters: { type: 'product', query, page, limit: 50 },
+      signal,
     });
     return readDataList(answer, Product);
   }

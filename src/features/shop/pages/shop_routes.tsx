@@ -9,14 +9,17 @@ const ProductVideoDetailsPage = lazyScreen(
   () => import('./product_video_details_page'),
   'ProductVideoDetailsPage',
 );
-const BrandViewScreen = lazyScreen(() => import('./shop_frames'), 'BrandViewScreen');
-const SubCategoryScreen = lazyScreen(() => import('./shop_frames'), 'SubCategoryScreen');
-const AllProductsScreen = lazyScreen(() => import('./shop_frames'), 'AllProductsScreen');
+const BrandViewScreen = lazyScreen(() => import('./brand_view_screen'), 'BrandViewScreen');
+const SubCategoryScreen = lazyScreen(() => import('./sub_category_screen'), 'SubCategoryScreen');
+const AllProductsScreen = lazyScreen(() => import('./product_list_screens'), 'AllProductsScreen');
 const SuggestionWiseProductScreen = lazyScreen(
-  () => import('./shop_frames'),
+  () => import('./product_list_screens'),
   'SuggestionWiseProductScreen',
 );
-const DigitalLibraryScreen = lazyScreen(() => import('./shop_frames'), 'DigitalLibraryScreen');
+const DigitalLibraryScreen = lazyScreen(
+  () => import('./digital_library_screen'),
+  'DigitalLibraryScreen',
+);
 const BookFairScreen = lazyScreen(() => import('./shopping_screen'), 'BookFairScreen');
 const RatingAndReviewSummaryScreens = lazyScreen(
   () => import('../../rating_review/pages/rating_and_review_summary_screens'),
@@ -34,8 +37,8 @@ export const openProductVideoPage = (context: NavigationContext, videoUrl: strin
     name: 'ProductVideoDetailsPage',
   });
 
-export const openBrandView = (context: NavigationContext, slug: string, id?: number) =>
-  smoothSlidePush(context, () => <BrandViewScreen slug={slug} id={id} />, {
+export const openBrandView = (context: NavigationContext, slug: string, brandId?: number) =>
+  smoothSlidePush(context, () => <BrandViewScreen slug={slug} brandId={brandId} />, {
     name: 'BrandViewScreen',
   });
 
@@ -56,6 +59,11 @@ export const openAllProducts = (context: NavigationContext, title: string) =>
     name: 'AllProductsScreen',
   });
 
+export const openSuggestionWiseProducts = (context: NavigationContext, title: string) =>
+  smoothSlidePush(context, () => <SuggestionWiseProductScreen title={title} />, {
+    name: 'SuggestionWiseProductScreen',
+  });
+
 export const openDigitalLibrary = (context: NavigationContext) =>
   smoothSlidePush(context, () => <DigitalLibraryScreen />, { name: 'DigitalLibraryScreen' });
 
@@ -74,9 +82,3 @@ export const openReviewSummary = (context: NavigationContext, productId: number)
 /** The shop home as a page of its own. */
 export const openBookFair = (context: NavigationContext) =>
   smoothSlidePush(context, () => <BookFairScreen />, { name: 'BookFairScreen' });
-
-/** The paged list of the products suggested for the child, titled as the strip was. */
-export const openSuggestionWiseProducts = (context: NavigationContext, title: string) =>
-  smoothSlidePush(context, () => <SuggestionWiseProductScreen title={title} />, {
-    name: 'SuggestionWiseProductScreen',
-  });
