@@ -641,4 +641,8 @@ export const AppLocalizationsBn: AppLocalizations = {
   enterPoints: 'পয়েন্ট লিখুন..',
   redeemBalanceLine: (balance: string, taka: string) =>
     `আপনার বর্তমান পয়েন্ট ${balance} (${taka}টাকা )।  আপনি কত পয়েন্ট খরচ করতে চান তা টাইপ করুন।`,
+  mainProfile: 'মূল প্রোফাইল',
+  socialLinks: 'সোশ্যাল লিংক',
+  facebookPage: 'আমাদের ফেসবুক পেজ',
+  youtubeChannel: 'আমাদের ইউটিউব চ্যানেল',
 };

@@ -662,4 +662,8 @@ export const AppLocalizationsEn = {
   enterPoints: 'Enter Points..',
   redeemBalanceLine: (balance: string, taka: string) =>
     `Your current balance ${balance} (${taka} taka।   Type points you want to spend.`,
+  mainProfile: 'Main profile',
+  socialLinks: 'Social links',
+  facebookPage: 'Our Facebook page',
+  youtubeChannel: 'Our YouTube channel',
 };

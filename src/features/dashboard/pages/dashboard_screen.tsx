@@ -40,6 +40,8 @@ const ShoppingScreen = lazyScreen(
   'ShoppingScreen',
 );
 
+const MenuScreen = lazyScreen(() => import('../../menu/pages/menu_screen'), 'MenuScreen');
+
 const ParentingCommunityPostScreen = lazyScreen(
   () => import('../../community_post/pages/parenting_community_post_screen'),
   'ParentingCommunityPostScreen',
@@ -56,6 +58,10 @@ export function DashboardScreen() {
   const panels = useRef<(HTMLElement | null)[]>([]);
   // The shop tab scrolls in its own frame, which the dashboard keeps to bring it back up.
   const shopScroller = useRef<HTMLDivElement>(null);
+  const menuScroller = useRef<HTMLDivElement>(null);
+  // The menu is made when it is first shown, and kept from then on.
+  const menuVisited = useRef(false);
+  menuVisited.current ||= current === DashboardTab.menu;
   const authenticationRepository = useRef<AuthenticationRepository>(undefined);
   authenticationRepository.current ??= new AuthenticationRepository();
 
@@ -67,7 +73,12 @@ export function DashboardScreen() {
     );
 
   const onItemTapped = (index: number) => {
-    const panel = index === DashboardTab.shop ? shopScroller.current : panels.current[index];
+    const panel =
+      index === DashboardTab.shop
+        ? shopScroller.current
+        : index === DashboardTab.menu
+          ? menuScroller.current
+          : panels.current[index];
     if (index === home.firstIndex && panel)
       animateScroll(panel, -panel.scrollTop, SCROLL_TO_TOP_MS);
     home.setFirstIndex(index);
@@ -131,6 +142,11 @@ export function DashboardScreen() {
             {tab === DashboardTab.shop && (
               <Suspense fallback={null}>
                 <ShoppingScreen scrollController={shopScroller} />
+              </Suspense>
+            )}
+            {tab === DashboardTab.menu && menuVisited.current && (
+              <Suspense fallback={null}>
+                <MenuScreen scrollController={menuScroller} />
               </Suspense>
             )}
           </section>
