@@ -228,6 +228,7 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   SingleServiceCubit,
   MenstrualBloc,
   AddressBloc,
+  ChildBloc,
 ];
 
 /** The inner scope that the root view puts around the screens; read once, at mount. */

@@ -645,4 +645,6 @@ export const AppLocalizationsBn: AppLocalizations = {
   socialLinks: 'সোশ্যাল লিংক',
   facebookPage: 'আমাদের ফেসবুক পেজ',
   youtubeChannel: 'আমাদের ইউটিউব চ্যানেল',
+  editNamed: (name: string) => `${name} সম্পাদনা করুন`,
+  changePhoto: 'ছবি পরিবর্তন করুন',
 };

@@ -666,4 +666,6 @@ export const AppLocalizationsEn = {
   socialLinks: 'Social links',
   facebookPage: 'Our Facebook page',
   youtubeChannel: 'Our YouTube channel',
+  editNamed: (name: string) => `Edit ${name}`,
+  changePhoto: 'Change photo',
 };

@@ -34,4 +34,6 @@ export const EventThrottle = {
   post: 200,
   pagedContent: 100,
   addressAndChild: 1000,
+  /** The child profile's own events. */
+  child: 100,
 } as const;
