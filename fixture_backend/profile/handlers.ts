@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { refused, signedInRoute } from '../auth/accounts';
 import { say } from '../auth/messages';
-import type { FixtureAccount, JsonObject } from '../auth/seed';
+import { AVATAR_FAILING_CHILD_ID, type FixtureAccount, type JsonObject } from '../auth/seed';
 import { MAX_CHILD_PROFILES } from '../auth/settings';
 import { readJsonObject } from '../request_body';
 import { fixtureSlice } from '../state';
@@ -138,6 +138,7 @@ export const handlers = [
     async ({ request, params, account }) => {
       const child = childAt(account, params.id);
       if (!child) return childNotFound(params.id);
+      if (child.id === AVATAR_FAILING_CHILD_ID) return new HttpResponse(null, { status: 500 });
       const avatar = await uploadedAvatar(request);
       if (!avatar) return refused(say(request, 'avatarRequired'));
       child.avatar = avatar;
