@@ -3,6 +3,16 @@ import { api } from '../api';
 import { FOUR_CHILDREN_MOBILE } from '../auth/seed';
 import { FIXTURE_OTP_CODE } from '../auth/settings';
 
+type Answer = {
+  token?: string;
+  message?: string;
+  errors?: { name?: string[] };
+  user?: {
+    childrens: unknown[];
+    settings: { push_notification: { key: string; value: string }[] };
+  };
+};
+
 async function call(method: string, path: string, body?: unknown, token?: string) {
   const response = await fetch(api(path), {
     method,
@@ -13,7 +23,7 @@ async function call(method: string, path: string, body?: unknown, token?: string
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await response.text();
-  return { status: response.status, body: (text ? JSON.parse(text) : {}) as Record<string, any> };
+  return { status: response.status, body: (text ? JSON.parse(text) : {}) as Answer };
 }
 
 async function signIn(mobile = '01712345678'): Promise<string> {
@@ -23,7 +33,7 @@ async function signIn(mobile = '01712345678'): Promise<string> {
     sendTo: 'mobile',
     mobile,
   });
-  return body.token as string;
+  return body.token ?? '';
 }
 
 const setting = (fields: Record<string, unknown>) => ({
@@ -41,10 +51,10 @@ describe('menu fixture', () => {
     const token = await signIn();
     expect((await call('PATCH', '/customer/setting', setting({}), token)).status).toBe(200);
     const { body: me } = await call('GET', '/auth/me', undefined, token);
-    const stored = me.user.settings.push_notification.find(
-      (entry: { key: string }) => entry.key === 'order_updates',
+    const stored = me.user?.settings.push_notification.find(
+      (entry) => entry.key === 'order_updates',
     );
-    expect(stored.value).toBe('false');
+    expect(stored?.value).toBe('false');
 
     expect(
       (await call('PATCH', '/customer/setting', setting({ customer_id: 8 }), token)).status,
@@ -62,13 +72,13 @@ describe('menu fixture', () => {
     const token = await signIn();
     const { status, body } = await call('PATCH', '/customer/update-profile', { name }, token);
     expect(status).toBe(422);
-    expect(body.errors.name[0]).toBe(body.message);
+    expect(body.errors?.name?.[0]).toBe(body.message);
   });
 
   it('keeps four profiles for one account, one of whose photo uploads fails', async () => {
     const token = await signIn(FOUR_CHILDREN_MOBILE);
     const { body: me } = await call('GET', '/auth/me', undefined, token);
-    expect(me.user.childrens).toHaveLength(4);
+    expect(me.user?.childrens).toHaveLength(4);
     const form = new FormData();
     form.append('avatar', new File(['x'], 'a.jpg', { type: 'image/jpeg' }));
     const response = await fetch(api('/customer/children/update-child-avatar/53'), {
