@@ -647,4 +647,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   youtubeChannel: 'আমাদের ইউটিউব চ্যানেল',
   editNamed: (name: string) => `${name} সম্পাদনা করুন`,
   changePhoto: 'ছবি পরিবর্তন করুন',
+  removeNamed: (name: string) => `${name} সরান`,
+  deleteChildProfileQuestion: 'আপনি কি নিশ্চিত যে আপনি\n আপনার শিশুর প্রোফাইল ডিলিট করতে চান?',
+  childDataDeletedSuccessfully: 'শিশুর তথ্য সফলভাবে ডিলিট হয়েছে',
 };

@@ -668,4 +668,7 @@ export const AppLocalizationsEn = {
   youtubeChannel: 'Our YouTube channel',
   editNamed: (name: string) => `Edit ${name}`,
   changePhoto: 'Change photo',
+  removeNamed: (name: string) => `Remove ${name}`,
+  deleteChildProfileQuestion: 'Are you sure you want to delete\n your child’s profile?',
+  childDataDeletedSuccessfully: 'Child Data deleted Successfully',
 };
