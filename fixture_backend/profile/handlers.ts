@@ -127,7 +127,16 @@ export const handlers = [
     async ({ request, params, account }) => {
       const child = childAt(account, params.id);
       if (!child) return childNotFound(params.id);
-      changeChild(account, child, (await readJsonObject(request)) ?? {});
+      const { doctor_id: doctorId, ...fields } = (await readJsonObject(request)) ?? {};
+      // "doctor_id" links a doctor of the directory to the child.
+      const doctor = profileState().doctors.find((known) => known.id === doctorId);
+      if (
+        doctor &&
+        !((child.doctors ?? []) as JsonObject[]).some((known) => known.id === doctor.id)
+      ) {
+        child.doctors = [...((child.doctors ?? []) as JsonObject[]), { ...doctor }];
+      }
+      changeChild(account, child, fields);
       return HttpResponse.json({ message: say(request, 'childUpdated'), data: child });
     },
   ),

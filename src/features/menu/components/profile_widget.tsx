@@ -2,7 +2,6 @@ import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { CircleAvatar } from '../../../core/widgets/images/circle_avatar';
 import { Glyphs } from '../../../core/widgets/glyphs';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { User } from '../../../models/user/user';
 import { openUserAccount } from '../open_menu_screens';
 import styles from './profile_widget.module.css';
@@ -11,7 +10,6 @@ const AVATAR = 'calc(var(--design-w) * 56)';
 
 /** The menu's profile card: avatar (with the employer's badge), name and contact. */
 export function ProfileWidget({ user }: { user: User }) {
-  const texts = useAppLocalizations();
   const context = useScreenContext();
   const name = user.name ?? '';
   const contact = user.mobile || user.email || '';
@@ -20,7 +18,6 @@ export function ProfileWidget({ user }: { user: User }) {
     <button
       type="button"
       className={styles.card}
-      aria-label={texts.profileOf(name)}
       onClick={() => void openUserAccount(context, 'ProfileScreen')}
     >
       <span className={styles.avatar}>

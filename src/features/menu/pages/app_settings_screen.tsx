@@ -111,8 +111,8 @@ export function AppSettingsScreen() {
       if (!user) return null;
       const settings = user.settings?.push_notification ?? [];
       return (
-        <section className={styles.block} aria-labelledby="settings-notifications">
-          <h2 id="settings-notifications" className={styles.heading}>
+        <div className={styles.block}>
+          <h2 className={styles.heading}>
             {texts.notifications}
           </h2>
           <ul className={styles.rows}>
@@ -125,7 +125,7 @@ export function AppSettingsScreen() {
               />
             ))}
           </ul>
-        </section>
+        </div>
       );
     },
   });

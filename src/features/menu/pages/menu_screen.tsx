@@ -93,11 +93,12 @@ function confirmLogout(context: ScreenContext, tools: SignOutTools): void {
 function MenuPage({
   user,
   isReviewAvailable,
-  tools,
+  onLogout,
 }: {
   user: User;
   isReviewAvailable: boolean;
-  tools: SignOutTools;
+  /** Runs on the tab's own context, which outlives this page when the user goes. */
+  onLogout: () => void;
 }) {
   const texts = useAppLocalizations();
   const context = useScreenContext();
@@ -211,7 +212,7 @@ function MenuPage({
         <MenuListWidget
           icon={<LogoutGlyph size={ICON_SIZE} />}
           title={texts.logout}
-          onTap={() => confirmLogout(context, tools)}
+          onTap={onLogout}
         />
       </div>
       <div className={styles.gap12} />
@@ -310,7 +311,11 @@ export function MenuScreen({ scrollController }: MenuScreenProps) {
           initialization.serverStatus?.status === 'alive' ? null : <NoInternetScreenWidget />,
         data: (user) =>
           user ? (
-            <MenuPage user={user} isReviewAvailable={isReviewAvailable} tools={tools.current!} />
+            <MenuPage
+              user={user}
+              isReviewAvailable={isReviewAvailable}
+              onLogout={() => confirmLogout(context, tools.current!)}
+            />
           ) : null,
       })
     );
