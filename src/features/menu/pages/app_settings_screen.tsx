@@ -112,9 +112,7 @@ export function AppSettingsScreen() {
       const settings = user.settings?.push_notification ?? [];
       return (
         <div className={styles.block}>
-          <h2 className={styles.heading}>
-            {texts.notifications}
-          </h2>
+          <h2 className={styles.heading}>{texts.notifications}</h2>
           <ul className={styles.rows}>
             {settings.map((setting, index) => (
               <SettingRow
