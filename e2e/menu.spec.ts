@@ -44,6 +44,7 @@ test('the menu shows its blocks, and a child profile edits doctors and becomes t
   await expectNoAxeViolations(page, 'ChildProfileScreen');
 
   await page.getByRole('button', { name: bn.back }).click();
+  await expect(page.getByRole('heading', { name: bn.childProfile })).toHaveCount(0);
   await panel.getByRole('button', { name: new RegExp(bn.unbornChild) }).click();
   await expect(page.getByRole('tab', { name: bn.healthInformation })).toHaveCount(0);
   await page.getByRole('button', { name: bn.setAsMainProfile }).click();
