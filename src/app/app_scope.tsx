@@ -97,6 +97,7 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   RedeemRewardProvider,
   TabBarLeaderBoardProvider,
   MenuProvider,
+  RatingReviewProvider,
 ];
 
 /** Resets the per-user holders on an account change; returns the unsubscribe. */

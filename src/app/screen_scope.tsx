@@ -229,6 +229,13 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   MenstrualBloc,
   AddressBloc,
   ChildBloc,
+  OfferBloc,
+  OfferSliderBloc,
+  SingleOfferCubit,
+  ProductSearchCubit,
+  OfferSearchCubit,
+  PlacesSearchCubit,
+  ServiceSearchCubit,
 ];
 
 /** The inner scope that the root view puts around the screens; read once, at mount. */

@@ -21,4 +21,9 @@ export class OfferBloc extends Bloc<never, OfferListState> {
   constructor(readonly repository: OfferRepository) {
     super(initialOfferListState);
   }
+
+  /** The offers (and their unlocks) belong to the signed-in account. */
+  reset(): void {
+    this.emit(initialOfferListState);
+  }
 }

@@ -7,4 +7,8 @@ export class OfferSliderBloc extends Bloc<never, OfferListState> {
   constructor(readonly repository: OfferRepository) {
     super(initialOfferListState);
   }
+
+  reset(): void {
+    this.emit(initialOfferListState);
+  }
 }
