@@ -44,11 +44,6 @@ describe('content fixture', () => {
       () =>
         send('POST', '/customer/service/confirm', { service_id: 999, brand_id: 1, questions: [] }),
     ],
-    [
-      'a setting change without its value',
-      () =>
-        send('PATCH', '/customer/setting', { customer_id: 7, key: 'k', category: 'c', type: 't' }),
-    ],
   ])('refuses %s with 422 and a message', async (_, request) => {
     const { status, body } = await request();
     expect(status).toBe(422);

@@ -96,6 +96,8 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   CartLocal,
   RedeemRewardProvider,
   TabBarLeaderBoardProvider,
+  MenuProvider,
+  RatingReviewProvider,
 ];
 
 /** Resets the per-user holders on an account change; returns the unsubscribe. */

@@ -234,6 +234,11 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   OfferBloc,
   // The results carry the account's access to e-books.
   ProductSearchCubit,
+  OfferSliderBloc,
+  SingleOfferCubit,
+  OfferSearchCubit,
+  PlacesSearchCubit,
+  ServiceSearchCubit,
 ];
 
 /** The inner scope that the root view puts around the screens; read once, at mount. */

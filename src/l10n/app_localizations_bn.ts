@@ -688,4 +688,13 @@ export const AppLocalizationsBn: AppLocalizations = {
   brands: 'ব্র্যান্ড',
   subCategories: 'ক্যাটাগরি',
   searchResults: 'অনুসন্ধানের ফলাফল',
+  mainProfile: 'মূল প্রোফাইল',
+  socialLinks: 'সোশ্যাল লিংক',
+  facebookPage: 'আমাদের ফেসবুক পেজ',
+  youtubeChannel: 'আমাদের ইউটিউব চ্যানেল',
+  editNamed: (name: string) => `${name} সম্পাদনা করুন`,
+  changePhoto: 'ছবি পরিবর্তন করুন',
+  removeNamed: (name: string) => `${name} সরান`,
+  deleteChildProfileQuestion: 'আপনি কি নিশ্চিত যে আপনি\n আপনার শিশুর প্রোফাইল ডিলিট করতে চান?',
+  childDataDeletedSuccessfully: 'শিশুর তথ্য সফলভাবে ডিলিট হয়েছে',
 };

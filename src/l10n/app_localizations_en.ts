@@ -709,4 +709,13 @@ export const AppLocalizationsEn = {
   brands: 'Brands',
   subCategories: 'Categories',
   searchResults: 'Search results',
+  mainProfile: 'Main profile',
+  socialLinks: 'Social links',
+  facebookPage: 'Our Facebook page',
+  youtubeChannel: 'Our YouTube channel',
+  editNamed: (name: string) => `Edit ${name}`,
+  changePhoto: 'Change photo',
+  removeNamed: (name: string) => `Remove ${name}`,
+  deleteChildProfileQuestion: 'Are you sure you want to delete\n your child’s profile?',
+  childDataDeletedSuccessfully: 'Child Data deleted Successfully',
 };

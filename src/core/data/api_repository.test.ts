@@ -364,7 +364,10 @@ describe('APIRepository.submitServiceAnswer', () => {
 
 describe('APIRepository.updateSettings', () => {
   it('sends the change in order and stores the fresh user under both user keys', async () => {
-    fixtureServer.use(http.get(api('/auth/me'), () => HttpResponse.json({ user: userJson })));
+    fixtureServer.use(
+      http.patch(api('/customer/setting'), () => HttpResponse.json({ success: true })),
+      http.get(api('/auth/me'), () => HttpResponse.json({ user: userJson })),
+    );
     await repository.updateSettings({
       category: 'push',
       context: 'community',

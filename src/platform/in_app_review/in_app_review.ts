@@ -1,15 +1,8 @@
-/** The store's review prompt. */
+/** The store's rating prompt: whether the app can offer it, the prompt, and its store listing. */
 export type InAppReview = {
   isAvailable(): Promise<boolean>;
   /** Resolves once the prompt has been shown, or not, as the store decides. */
   requestReview(): Promise<void>;
-  /** Opens the app's store listing. */
+  /** Opens the app's listing in the store. */
   openStoreListing(): Promise<void>;
-};
-
-/** A browser has no store and no review prompt, so the prompt is never available. */
-export const browserInAppReview: InAppReview = {
-  isAvailable: async () => false,
-  requestReview: async () => undefined,
-  openStoreListing: async () => undefined,
 };

@@ -37,6 +37,7 @@ const DiscoverScreen = lazyScreen(
   () => import('../../discover/pages/discover_screen'),
   'DiscoverScreen',
 );
+const MenuScreen = lazyScreen(() => import('../../menu/pages/menu_screen'), 'MenuScreen');
 const ParentingCommunityPostScreen = lazyScreen(
   () => import('../../community_post/pages/parenting_community_post_screen'),
   'ParentingCommunityPostScreen',
@@ -53,6 +54,9 @@ export function DashboardScreen() {
   // back to the top.
   const panels = useRef<(HTMLElement | null)[]>([]);
   const scrollControllers = useRef(NAV_ITEMS.map(() => createRef<HTMLDivElement>()));
+  // The menu is made when it is first shown, and kept from then on.
+  const menuVisited = useRef(false);
+  menuVisited.current ||= current === DashboardTab.menu;
   const authenticationRepository = useRef<AuthenticationRepository>(undefined);
   authenticationRepository.current ??= new AuthenticationRepository();
 
@@ -143,6 +147,11 @@ export function DashboardScreen() {
             {tab === DashboardTab.shop && (
               <Suspense fallback={null}>
                 <ShoppingScreen scrollController={scrollControllers.current[tab]} />
+              </Suspense>
+            )}
+            {tab === DashboardTab.menu && menuVisited.current && (
+              <Suspense fallback={null}>
+                <MenuScreen scrollController={scrollControllers.current[tab]} />
               </Suspense>
             )}
           </section>
