@@ -228,6 +228,11 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   SingleServiceCubit,
   MenstrualBloc,
   AddressBloc,
+  QuizBloc,
+  QuizListBloc,
+  ParticipatedQuizListBloc,
+  RecommendedQuizListCubit,
+  QuizReviewBloc,
 ];
 
 /** The inner scope that the root view puts around the screens; read once, at mount. */
