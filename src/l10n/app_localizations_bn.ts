@@ -641,4 +641,6 @@ export const AppLocalizationsBn: AppLocalizations = {
   enterPoints: 'পয়েন্ট লিখুন..',
   redeemBalanceLine: (balance: string, taka: string) =>
     `আপনার বর্তমান পয়েন্ট ${balance} (${taka}টাকা )।  আপনি কত পয়েন্ট খরচ করতে চান তা টাইপ করুন।`,
+  scoreLabel: 'স্কোর: ',
+  timeLeft: 'বাকি সময়',
 };

@@ -662,4 +662,6 @@ export const AppLocalizationsEn = {
   enterPoints: 'Enter Points..',
   redeemBalanceLine: (balance: string, taka: string) =>
     `Your current balance ${balance} (${taka} taka।   Type points you want to spend.`,
+  scoreLabel: 'Score: ',
+  timeLeft: 'Time left',
 };
