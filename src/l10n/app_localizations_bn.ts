@@ -643,4 +643,7 @@ export const AppLocalizationsBn: AppLocalizations = {
     `আপনার বর্তমান পয়েন্ট ${balance} (${taka}টাকা )।  আপনি কত পয়েন্ট খরচ করতে চান তা টাইপ করুন।`,
   scoreLabel: 'স্কোর: ',
   timeLeft: 'বাকি সময়',
+  reviewYourRightAnswer: 'আপনার উত্তর, সঠিক',
+  reviewYourWrongAnswer: 'আপনার উত্তর, ভুল',
+  reviewRightAnswer: 'সঠিক উত্তর',
 };

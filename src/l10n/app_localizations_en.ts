@@ -664,4 +664,7 @@ export const AppLocalizationsEn = {
     `Your current balance ${balance} (${taka} taka।   Type points you want to spend.`,
   scoreLabel: 'Score: ',
   timeLeft: 'Time left',
+  reviewYourRightAnswer: 'Your answer, right',
+  reviewYourWrongAnswer: 'Your answer, wrong',
+  reviewRightAnswer: 'The right answer',
 };
