@@ -22,7 +22,7 @@ import { QuizStatus } from './quiz_status';
 /** Key of the attempt's start time, sent as "view_time" with the answers. */
 export const QUIZ_START_TIME_KEY = 'startTime';
 
-export const QUIZ_ALERT_IMAGE = 'assets/images/quiz_alert_image.png';
+export const QUIZ_ALERT_IMAGE = 'assets/images/quiz_alert_image.svg';
 
 /** Shown in Bengali whatever the language. */
 export const ALREADY_PARTICIPATED_TOAST =
