@@ -73,7 +73,8 @@ function quizBody(quiz: SeedQuiz, account: FixtureAccount, language: Language) {
     dynamic_link: null,
     is_featured: 0,
     color: '#2F5596',
-    terms_and_conditions: quiz.terms_and_conditions && localize(quiz.terms_and_conditions, language),
+    terms_and_conditions:
+      quiz.terms_and_conditions && localize(quiz.terms_and_conditions, language),
     retry_allow: quiz.retry_allow,
     // The right answers stay on the server until the review.
     questions: quiz.questions.map((question) => ({
@@ -198,7 +199,8 @@ export const handlers = [
     const answererId = Number(query.get('answerer_id'));
     const submission = quizState()
       .submissions.filter(
-        (s) => s.accountId === account.user.id && s.quizId === quiz?.id && s.answererId === answererId,
+        (s) =>
+          s.accountId === account.user.id && s.quizId === quiz?.id && s.answererId === answererId,
       )
       .at(-1);
     if (!quiz || !submission) return refused('No answers found for this quiz');

@@ -42,7 +42,13 @@ export type SeedQuiz = {
 
 const picture = (name: string) => `${SHOP_PICTURES}/quiz-${name}.jpg`;
 
-const option = (id: number, en: string, bn: string, right = false, image: string | null = null) => ({
+const option = (
+  id: number,
+  en: string,
+  bn: string,
+  right = false,
+  image: string | null = null,
+) => ({
   id,
   text: { en, bn },
   image,
@@ -67,7 +73,10 @@ export const QUIZZES: SeedQuiz[] = [
     id: 31,
     slug: 'baby-sleep-basics',
     title: { en: 'Baby sleep basics', bn: 'শিশুর ঘুমের খুঁটিনাটি' },
-    sub_title: { en: 'Four questions on naps and nights', bn: 'দিনের ঘুম ও রাতের ঘুম নিয়ে চারটি প্রশ্ন' },
+    sub_title: {
+      en: 'Four questions on naps and nights',
+      bn: 'দিনের ঘুম ও রাতের ঘুম নিয়ে চারটি প্রশ্ন',
+    },
     image: picture('sleep'),
     tracker_types: ['baby', 'other'],
     days: [0, 1100],
@@ -109,9 +118,15 @@ export const QUIZZES: SeedQuiz[] = [
       {
         id: 312,
         type: 'only-image',
-        title: { en: 'Which is the safest sleeping position?', bn: 'কোন ভঙ্গিতে ঘুমানো সবচেয়ে নিরাপদ?' },
+        title: {
+          en: 'Which is the safest sleeping position?',
+          bn: 'কোন ভঙ্গিতে ঘুমানো সবচেয়ে নিরাপদ?',
+        },
         image: null,
-        hint: { en: 'Babies sleep safest on their back.', bn: 'চিৎ হয়ে ঘুমানো শিশুর জন্য সবচেয়ে নিরাপদ।' },
+        hint: {
+          en: 'Babies sleep safest on their back.',
+          bn: 'চিৎ হয়ে ঘুমানো শিশুর জন্য সবচেয়ে নিরাপদ।',
+        },
         score: 3,
         options: [
           option(3121, 'On the back', 'চিৎ হয়ে', true, picture('back')),
@@ -135,7 +150,10 @@ export const QUIZZES: SeedQuiz[] = [
         type: 'audio',
         title: { en: 'Which sound helps a baby settle?', bn: 'কোন শব্দ শিশুকে শান্ত করে?' },
         image: null,
-        hint: { en: 'A soft, steady hum calms many babies.', bn: 'মৃদু একটানা গুনগুন অনেক শিশুকে শান্ত করে।' },
+        hint: {
+          en: 'A soft, steady hum calms many babies.',
+          bn: 'মৃদু একটানা গুনগুন অনেক শিশুকে শান্ত করে।',
+        },
         score: 2,
         options: [
           option(3141, 'A soft hum', 'মৃদু গুনগুন', true, picture('hum')),
@@ -163,12 +181,18 @@ export const QUIZZES: SeedQuiz[] = [
       en: '<p>Two questions about starting solid food.</p>',
       bn: '<p>শক্ত খাবার শুরু করা নিয়ে দুটি প্রশ্ন।</p>',
     },
-    terms_and_conditions: { en: '<p>Open to every parent.</p>', bn: '<p>সকল অভিভাবকের জন্য উন্মুক্ত।</p>' },
+    terms_and_conditions: {
+      en: '<p>Open to every parent.</p>',
+      bn: '<p>সকল অভিভাবকের জন্য উন্মুক্ত।</p>',
+    },
     questions: [
       {
         id: 321,
         type: 'only-text',
-        title: { en: 'When do most babies start solids?', bn: 'বেশিরভাগ শিশু কখন শক্ত খাবার শুরু করে?' },
+        title: {
+          en: 'When do most babies start solids?',
+          bn: 'বেশিরভাগ শিশু কখন শক্ত খাবার শুরু করে?',
+        },
         image: null,
         hint: { en: 'Around six months.', bn: 'প্রায় ছয় মাস বয়সে।' },
         score: 5,
@@ -180,7 +204,10 @@ export const QUIZZES: SeedQuiz[] = [
       {
         id: 322,
         type: 'only-text',
-        title: { en: 'Should honey be given before one year?', bn: 'এক বছরের আগে কি মধু দেওয়া উচিত?' },
+        title: {
+          en: 'Should honey be given before one year?',
+          bn: 'এক বছরের আগে কি মধু দেওয়া উচিত?',
+        },
         image: null,
         hint: { en: 'No honey before the first birthday.', bn: 'প্রথম জন্মদিনের আগে মধু নয়।' },
         score: 5,
@@ -209,11 +236,17 @@ export const QUIZZES: SeedQuiz[] = [
       {
         id: 331,
         type: 'only-text',
-        title: { en: 'Which vitamin prevents neural tube defects?', bn: 'কোন ভিটামিন স্নায়ু নালির ত্রুটি প্রতিরোধ করে?' },
+        title: {
+          en: 'Which vitamin prevents neural tube defects?',
+          bn: 'কোন ভিটামিন স্নায়ু নালির ত্রুটি প্রতিরোধ করে?',
+        },
         image: null,
         hint: { en: 'Folic acid.', bn: 'ফলিক অ্যাসিড।' },
         score: 4,
-        options: [option(3311, 'Folic acid', 'ফলিক অ্যাসিড', true), option(3312, 'Vitamin K', 'ভিটামিন কে')],
+        options: [
+          option(3311, 'Folic acid', 'ফলিক অ্যাসিড', true),
+          option(3312, 'Vitamin K', 'ভিটামিন কে'),
+        ],
       },
     ],
   },

@@ -18,7 +18,10 @@ export function CountdownView({
   /** Writes the digits in the reader's script. */
   digits?: (text: string) => string;
 }) {
-  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
+  const subscribe = useCallback(
+    (listener: () => void) => controller.subscribe(listener),
+    [controller],
+  );
   const seconds = useSyncExternalStore(subscribe, () => controller.remainingSeconds);
   const text = digits(countdownParts(seconds).join(':'));
   return (

@@ -25,7 +25,8 @@ export class DeadlineCountdown extends ChangeNotifier {
 
   /** Whole seconds left, counting a started second; 0 before a start. */
   get remainingSeconds(): number {
-    const left = this.pausedLeftMs ?? (this.deadline === undefined ? 0 : this.deadline - Date.now());
+    const left =
+      this.pausedLeftMs ?? (this.deadline === undefined ? 0 : this.deadline - Date.now());
     return Math.max(0, Math.ceil(left / 1000));
   }
 

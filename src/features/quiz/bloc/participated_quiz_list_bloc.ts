@@ -23,7 +23,10 @@ export class ParticipatedQuizListBloc extends Bloc<ParticipatedQuizFetched, Quiz
   private async onFetched(emit: Emitter<QuizListState>): Promise<void> {
     emit({ ...this.state, status: QuizStatus.initial });
     try {
-      emit({ status: QuizStatus.success, quizzes: await this.repository.getParticipatedQuizzes0() });
+      emit({
+        status: QuizStatus.success,
+        quizzes: await this.repository.getParticipatedQuizzes0(),
+      });
     } catch {
       emit({ ...this.state, status: QuizStatus.failure });
     }

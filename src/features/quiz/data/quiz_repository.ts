@@ -70,7 +70,8 @@ export class QuizRepository {
         total_points: answer.total_points ?? null,
         view_time: answer.view_time,
         submit_time: answer.submit_time,
-        answers: answer.answers?.map((option) => (option ? QuizOption.toJson(option) : null)) ?? null,
+        answers:
+          answer.answers?.map((option) => (option ? QuizOption.toJson(option) : null)) ?? null,
       },
     });
     return QuizSubmitResponse.fromJson(reply);

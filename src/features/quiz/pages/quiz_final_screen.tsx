@@ -67,7 +67,13 @@ function closeResult(context: ScreenContext): void {
   requestAnimationFrame(() => void context.holders.get(HomeProvider).loadDiscoverData(context));
 }
 
-function ShareAndWin({ state, screen }: { state: QuizState; screen: RefObject<HTMLDivElement | null> }) {
+function ShareAndWin({
+  state,
+  screen,
+}: {
+  state: QuizState;
+  screen: RefObject<HTMLDivElement | null>;
+}) {
   const texts = useAppLocalizations();
   const context = useScreenContext();
   const quizId = state.quizData.data?.id;
@@ -103,7 +109,15 @@ function ShareAndWin({ state, screen }: { state: QuizState; screen: RefObject<HT
   );
 }
 
-function ResultCard({ state, user, repeat }: { state: QuizState; user: User | undefined; repeat: boolean }) {
+function ResultCard({
+  state,
+  user,
+  repeat,
+}: {
+  state: QuizState;
+  user: User | undefined;
+  repeat: boolean;
+}) {
   const texts = useAppLocalizations();
   const digits = useQuizDigits();
   const Animation = vectorAnimationSlot.get();
@@ -112,11 +126,7 @@ function ResultCard({ state, user, repeat }: { state: QuizState; user: User | un
   return (
     <section className={styles.card}>
       <QuizPicture url={detail?.image} aspectRatio={3} className={styles.banner} eager />
-      <img
-        src={assetUrl('assets/images/quiz_trophy_image.svg')}
-        alt=""
-        className={styles.trophy}
-      />
+      <img src={assetUrl('assets/images/quiz_trophy_image.svg')} alt="" className={styles.trophy} />
       <h1 className={styles.greeting}>
         {texts.congratulationsComma} {firstName(user?.name)}!
       </h1>
@@ -127,7 +137,11 @@ function ResultCard({ state, user, repeat }: { state: QuizState; user: User | un
         </p>
       )}
       <div className={styles.ending}>
-        <img src={assetUrl('assets/icon/quiz_announcement_icon.svg')} alt="" className={styles.endingIcon} />
+        <img
+          src={assetUrl('assets/icon/quiz_announcement_icon.svg')}
+          alt=""
+          className={styles.endingIcon}
+        />
         <p>{detail?.ending_msg ?? ''}</p>
       </div>
       <Animation src={assetUrl(CONFETTI)} loop={repeat} className={styles.confetti} />

@@ -89,7 +89,7 @@ export function QuizHomeScreen() {
   const active = useWatch(QuizListBloc);
   const participated = useWatch(ParticipatedQuizListBloc);
   const [tab, setTab] = useState<TabKey>('New');
-  const scroller = useRef<HTMLElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     activeBloc.add(new QuizListFetched());
@@ -105,29 +105,31 @@ export function QuizHomeScreen() {
   return (
     <div className={styles.screen}>
       <CustomAppbarWidget title={texts.allQuizzes} />
-      <TabList
-        tabs={[
-          { key: 'New', label: texts.active },
-          { key: 'Participated', label: texts.participated },
-        ]}
-        selected={tab}
-        onSelect={select}
-        panelId={(key) => `quiz-tab-${key}`}
-        className={styles.tabs}
-      />
-      <main
-        ref={scroller}
-        id={`quiz-tab-${tab}`}
-        role="tabpanel"
-        aria-label={tab === 'New' ? texts.active : texts.participated}
-        className={styles.body}
-        data-testid="quiz.list"
-      >
-        {tab === 'New' ? (
-          <ActiveTab state={active} />
-        ) : (
-          <ParticipatedTab state={participated} scroller={scroller} />
-        )}
+      <main className={styles.main}>
+        <TabList
+          tabs={[
+            { key: 'New', label: texts.active },
+            { key: 'Participated', label: texts.participated },
+          ]}
+          selected={tab}
+          onSelect={select}
+          panelId={(key) => `quiz-tab-${key}`}
+          className={styles.tabs}
+        />
+        <div
+          ref={scroller}
+          id={`quiz-tab-${tab}`}
+          role="tabpanel"
+          aria-label={tab === 'New' ? texts.active : texts.participated}
+          className={styles.body}
+          data-testid="quiz.list"
+        >
+          {tab === 'New' ? (
+            <ActiveTab state={active} />
+          ) : (
+            <ParticipatedTab state={participated} scroller={scroller} />
+          )}
+        </div>
       </main>
     </div>
   );

@@ -105,7 +105,11 @@ export function QuizParticipatingScreen({ slug }: { slug: string; quizId: number
         {question && (
           <>
             <h2 className={styles.title}>{question.title ?? ''}</h2>
-            <QuizPicture url={question.image} height="calc(var(--design-h) * 158)" className={styles.picture} />
+            <QuizPicture
+              url={question.image}
+              height="calc(var(--design-h) * 158)"
+              className={styles.picture}
+            />
             <QuizOptions
               type={question.type}
               options={question.options ?? []}

@@ -149,7 +149,15 @@ export function AnswerReviewButton({ state }: { state: QuizState }) {
   );
 }
 
-function QuizLoadedBody({ slug, state, detail }: { slug: string; state: QuizState; detail: QuizDetail }) {
+function QuizLoadedBody({
+  slug,
+  state,
+  detail,
+}: {
+  slug: string;
+  state: QuizState;
+  detail: QuizDetail;
+}) {
   const texts = useAppLocalizations();
   const questionCount = detail.questions?.length;
   return (
