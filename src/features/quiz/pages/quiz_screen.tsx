@@ -77,7 +77,8 @@ function QuizTermsSection({ terms }: { terms: string | undefined }) {
         description={terms}
         height={window.innerHeight}
         heightFactor={0.4}
-        width={Math.min(window.innerWidth, 480)}
+        // The page's side padding is 16 design units each side.
+        width={Math.min(window.innerWidth, 480) * (1 - 32 / 360)}
       />
     </section>
   );
