@@ -239,6 +239,11 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   OfferSearchCubit,
   PlacesSearchCubit,
   ServiceSearchCubit,
+  QuizBloc,
+  QuizListBloc,
+  ParticipatedQuizListBloc,
+  RecommendedQuizListCubit,
+  QuizReviewBloc,
 ];
 
 /** The inner scope that the root view puts around the screens; read once, at mount. */

@@ -15,6 +15,7 @@ import { LocationService } from '../features/place/data/location_service';
 import { registerServiceRoutes } from '../features/services_brand/open_service_screens';
 import { registerShopNotificationRoutes } from '../features/shop/shop_notification_routes';
 import { registerPlaceRoutes } from '../features/place/open_places_screens';
+import { registerQuizRoutes } from '../features/quiz/open_quiz_screens';
 import { registerRewardRoute } from '../features/reward/reward_route';
 import { registerTrackerRoutes } from '../features/tracker/open_tracker_screens';
 import { registerCommunityRoutes } from '../features/community_post/community_post_route';
@@ -99,6 +100,7 @@ export async function main(): Promise<void> {
   registerServiceRoutes();
   registerPeriodTrackerRoute();
   registerPlaceRoutes();
+  registerQuizRoutes();
   registerRewardRoute();
   registerCourseRoute();
   registerTrackerRoutes();

@@ -697,4 +697,9 @@ export const AppLocalizationsBn: AppLocalizations = {
   removeNamed: (name: string) => `${name} সরান`,
   deleteChildProfileQuestion: 'আপনি কি নিশ্চিত যে আপনি\n আপনার শিশুর প্রোফাইল ডিলিট করতে চান?',
   childDataDeletedSuccessfully: 'শিশুর তথ্য সফলভাবে ডিলিট হয়েছে',
+  scoreLabel: 'স্কোর: ',
+  timeLeft: 'বাকি সময়',
+  reviewYourRightAnswer: 'আপনার উত্তর, সঠিক',
+  reviewYourWrongAnswer: 'আপনার উত্তর, ভুল',
+  reviewRightAnswer: 'সঠিক উত্তর',
 };

@@ -718,4 +718,9 @@ export const AppLocalizationsEn = {
   removeNamed: (name: string) => `Remove ${name}`,
   deleteChildProfileQuestion: 'Are you sure you want to delete\n your child’s profile?',
   childDataDeletedSuccessfully: 'Child Data deleted Successfully',
+  scoreLabel: 'Score: ',
+  timeLeft: 'Time left',
+  reviewYourRightAnswer: 'Your answer, right',
+  reviewYourWrongAnswer: 'Your answer, wrong',
+  reviewRightAnswer: 'The right answer',
 };
