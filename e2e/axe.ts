@@ -1,22 +1,27 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+const SHORT_ANIMATION_MS = 1000;
+
 /**
  * Fails the test with axe-core's findings on what the page shows now; `screen` names it in the
- * message. Finite animations (a toast fading in, a sheet sliding up) end first: colours caught
- * half-way read as too faint.
+ * message. Short animations (a toast fading in, a sheet sliding up) end first: colours caught
+ * half-way read as too faint. Long ones (a slide's progress bar) are part of the screen.
  */
 export async function expectNoAxeViolations(page: Page, screen: string): Promise<void> {
   await expect
     .poll(() =>
-      page.evaluate(() =>
-        document
-          .getAnimations()
-          .some(
-            (animation) =>
-              animation.playState === 'running' &&
-              animation.effect?.getComputedTiming().iterations !== Infinity,
-          ),
+      page.evaluate(
+        (shortMs) =>
+          document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getComputedTiming().iterations !== Infinity &&
+                Number(animation.effect?.getComputedTiming().duration) <= shortMs,
+            ),
+        SHORT_ANIMATION_MS,
       ),
     )
     .toBe(false);

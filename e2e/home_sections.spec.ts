@@ -3,7 +3,7 @@ import legacy from '../public/assets/locale/localization_bn.json' with { type: '
 import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
+import { LoginPage, OtpPage } from './pages/sign_in_pages';
 
 const bn = AppLocalizationsBn;
 const tracker = legacy.tracker;
@@ -15,7 +15,8 @@ async function signIn(page: Page, mobile: string) {
   await page.getByRole('button', { name: bn.getStarted }).click();
   await new LoginPage(page).requestCode(mobile);
   await new OtpPage(page).enterCode('1234');
-  await expect(dashboardTabs(page).first()).toBeVisible({ timeout: 20_000 });
+  // The dashboard itself: a sheet it opens at once (the birth alert) hides its tabs from roles.
+  await expect(page.locator('[data-screen="DashboardScreen"]')).toBeVisible({ timeout: 20_000 });
 }
 
 const homePanel = (page: Page) => page.getByRole('tabpanel', { name: bn.home });
@@ -47,7 +48,8 @@ test.describe('the home tab', () => {
     await home.getByRole('button', { name: bn.showAllTools, exact: true }).click();
     await expect(tools(page)).toHaveCount(6);
     await page.reload();
-    await expect(dashboardTabs(page).first()).toBeVisible({ timeout: 20_000 });
+    // The dashboard itself: a sheet it opens at once (the birth alert) hides its tabs from roles.
+    await expect(page.locator('[data-screen="DashboardScreen"]')).toBeVisible({ timeout: 20_000 });
     await expect(tools(page)).toHaveCount(6);
     await expect(home.getByRole('button', { name: bn.showFewerTools, exact: true })).toBeVisible();
   });

@@ -13,6 +13,7 @@ import {
   signIn,
   texts,
 } from './pages/order_pages';
+import { dashboardTabs } from './pages/sign_in_pages';
 
 test.beforeEach(async ({ page, fixture }) => {
   void fixture;
@@ -134,7 +135,7 @@ test('a card payment at checkout: Cancel shows the banner, Pay shows success and
   await page.goBack();
   await expect(success).toBeVisible();
   await success.getByRole('button', { name: texts.backToHome }).click();
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(dashboardTabs(page)).toBeVisible();
   const cartDeletes = (await fixture.requests()).filter(
     (request) => request.method === 'DELETE' && request.url.endsWith('/customer/order/cart'),
   );

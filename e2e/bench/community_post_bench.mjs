@@ -26,7 +26,7 @@ async function main() {
   await page.getByPlaceholder('01XXXXXXXXXX').fill('01712345678');
   await page.getByRole('button', { name: 'ওটিপি পাঠান' }).click();
   await page.getByRole('textbox', { name: 'ফোন নাম্বার ভেরিফিকেশন' }).pressSequentially('1234');
-  await page.getByRole('tablist').waitFor();
+  await page.getByRole('navigation').getByRole('tablist').waitFor();
 
   // The fixture backend keeps the comments in the page: make them there, with the app's token.
   await page.evaluate(

@@ -4,6 +4,7 @@ import type { CartProduct } from '../../src/features/cart/data/cart_item';
 import type { AppLocalizations } from '../../src/l10n/app_localizations';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import type * as cartMountsModule from '../mounts/cart_mounts';
+import { dashboardTabs } from './sign_in_pages';
 
 export const texts = AppLocalizationsEn;
 /** The parent with a child profile, a saved address and orders. */
@@ -42,7 +43,7 @@ export async function signIn(
     .pressSequentially('1234');
   await expect(
     landing === 'dashboard'
-      ? page.getByRole('tablist')
+      ? dashboardTabs(page)
       : page.getByRole('heading', { name: texts.chooseYourCurrentStatus }),
   ).toBeVisible();
 }

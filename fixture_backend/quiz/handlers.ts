@@ -176,6 +176,22 @@ export const handlers = [
     );
   }),
 
+  signedInRoute('get', '/customer/en/quiz/tracker', ({ request, account }) => {
+    const query = new URL(request.url).searchParams;
+    const type = query.get('tracker_type') ?? '';
+    const day = Number(query.get('tracker_day'));
+    const limit = Number(query.get('limit')) || 5;
+    const matching = QUIZZES.filter(
+      (quiz) => quiz.tracker_types.includes(type) && day >= quiz.days[0] && day <= quiz.days[1],
+    ).slice(0, limit);
+    const language = languageOf(request);
+    return HttpResponse.json(
+      listAnswer(
+        matching.map((quiz) => listItem(quiz, account, language)),
+        'https://api.lumivara.test/api/v1/customer/en/quiz/tracker',
+      ),
+    );
+  }),
 
   signedInRoute('get', '/customer/en/quiz/review', ({ request, account }) => {
     const query = new URL(request.url).searchParams;
