@@ -176,6 +176,7 @@ export function BrandWiseServicesPage({ slug, brandId }: BrandWiseServicesPagePr
             onSelect={setTab}
             panelId={() => panel}
             className={styles.tabs}
+            look="underlined"
           />
           <div id={panel} role="tabpanel" aria-label={tabs[shown]?.label}>
             {shown === BrandTab.services && <ServiceByBrand brandId={brandId} />}
