@@ -9,15 +9,6 @@ export type NotificationRouteOpener = (
 
 const routes = new Map<string, NotificationRouteOpener>();
 
-let registration: Promise<unknown> = Promise.resolve();
-
-/** Start-up registers the features' routes from a chunk of their own; routing waits for it. */
-export function awaitRouteRegistration(loading: Promise<unknown>): void {
-  registration = loading.catch((error: unknown) =>
-    console.error('The push routes could not be registered: ' + String(error)),
-  );
-}
-
 /**
  * Says which screen a message of `type` opens. Each feature registers the types it owns; a later
  * registration for the same type replaces the earlier one. Returns the removal.
@@ -38,8 +29,6 @@ export async function navigateDecisionsWithFCM(
   context: NavigationContext,
 ): Promise<boolean> {
   if (!data || !context.mounted) return false;
-  await registration;
-  if (!context.mounted) return false;
   const message = readNotificationMessage(data);
   const open = message.type === undefined ? undefined : routes.get(message.type);
   if (!open) return false;
