@@ -702,4 +702,12 @@ export const AppLocalizationsBn: AppLocalizations = {
   reviewYourRightAnswer: 'আপনার উত্তর, সঠিক',
   reviewYourWrongAnswer: 'আপনার উত্তর, ভুল',
   reviewRightAnswer: 'সঠিক উত্তর',
+  reviewOptions: 'রিভিউ অপশন',
+  helpful: 'সহায়ক',
+  notHelpful: 'সহায়ক নয়',
+  starCount: (count: string) => `${count} স্টার`,
+  couponCodeExpired: 'Coupon Code Expired',
+  pointsRequiredToUnlock: (amount: string) => `এই অফার আনলক করতে \n${amount} পয়েন্ট প্রয়োজন`,
+  unlockingWillDeduct: (amount: string) => `অফার আনলক করলে ${amount} পয়েন্ট কেটে নেয়া হবে।`,
+  offerPicture: 'অফারের ছবি',
 };

@@ -723,4 +723,12 @@ export const AppLocalizationsEn = {
   reviewYourRightAnswer: 'Your answer, right',
   reviewYourWrongAnswer: 'Your answer, wrong',
   reviewRightAnswer: 'The right answer',
+  reviewOptions: 'Review options',
+  helpful: 'Helpful',
+  notHelpful: 'Not helpful',
+  starCount: (count: string) => `${count} stars`,
+  couponCodeExpired: 'Coupon Code Expired',
+  pointsRequiredToUnlock: (amount: string) => `${amount} points required to\n unlock this offer`,
+  unlockingWillDeduct: (amount: string) => `Unlocking the offer will deduct ${amount} points.`,
+  offerPicture: 'Offer picture',
 };

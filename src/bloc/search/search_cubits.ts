@@ -123,7 +123,10 @@ export class ProductSearchCubit extends Cubit<ProductSearchState> {
     }
   }
 
+  /** A search under way is dropped: its answer lands on nothing. */
   clearPosts(): void {
+    this.inFlight?.abort();
+    this.latest.invalidate();
     this.emit(
       ProductSearchState.copyWith(this.state, {
         status: ProductSearchStatus.loaded,

@@ -6,7 +6,7 @@ import { getFontFamilyFallback } from '../../../core/utils/script_text';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { DiscoverStrip } from '../../discover/components/discover_strip';
 import stripStyles from '../../discover/components/discover_strip.module.css';
-import { longDate, readDate } from '../../discover/data/strip_dates';
+import { longDate, readDate } from '../../../core/utils/date_text';
 import { EventsProvider } from '../bloc/events_provider';
 import { openEventDetails, openEvents } from '../open_event_screens';
 

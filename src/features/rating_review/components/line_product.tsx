@@ -1,4 +1,5 @@
 import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { AppColors } from '../../../core/utils/app_colors';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
@@ -25,7 +26,7 @@ function Picture({ image }: { image: string }) {
         alt=""
         width="100%"
         height="100%"
-        placeholder={() => <CircularProgressIndicator size="20px" />}
+        placeholder={() => <CircularProgressIndicator size="20px" color={AppColors.deepBluePrimaryColor} />}
         error={<img src={assetUrl(NO_IMAGE)} alt="" className={styles.noImage} />}
       />
     </span>
