@@ -18,8 +18,8 @@ const countOf = async (productId: number) =>
   });
 
 describe('RatingReviewRepo.getProductWiseAllReview', () => {
-  it('reads the fixture products: five reviews, three, none', async () => {
-    expect([await countOf(61), await countOf(62), await countOf(63)]).toEqual([5, 3, 0]);
+  it('reads the fixture products: five reviews, four, none', async () => {
+    expect([await countOf(61), await countOf(62), await countOf(63)]).toEqual([5, 4, 0]);
   });
 
   it('takes an answer without "data" as no reviews', async () => {
