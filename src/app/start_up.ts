@@ -10,6 +10,7 @@ import { registerCourseRoute } from '../features/courses/open_course_screens';
 import { registerContentRoutes } from '../features/article/content_notification_routes';
 import { registerGuideRoutes } from '../features/guide/open_guide_screens';
 import { registerPeriodTrackerRoute } from '../features/health_service/period_tracker_route';
+import { registerOfferRoutes } from '../features/offer/open_offer_screens';
 import { registerOrderRoutes } from '../features/order/open_order_screens';
 import { LocationService } from '../features/place/data/location_service';
 import { registerServiceRoutes } from '../features/services_brand/open_service_screens';
@@ -98,6 +99,7 @@ export async function main(): Promise<void> {
   registerShopNotificationRoutes();
   pushMessagingSlot.get().onBackgroundMessage(firebaseMessagingBackgroundHandler);
   registerServiceRoutes();
+  registerOfferRoutes();
   registerPeriodTrackerRoute();
   registerPlaceRoutes();
   registerQuizRoutes();

@@ -52,6 +52,7 @@ function PartnerButtons({ offer }: { offer: Offer }) {
             <ButtonWidgets
               label={site}
               backgroundColor={AppColors.deepBluePrimaryColor}
+              labelColor={AppColors.white}
               onTap={() => open(offer.website_url)}
             />
           )}
@@ -80,6 +81,7 @@ export function CouponBar({ offer }: { offer: Offer }) {
         <ButtonWidgets
           label={texts.shopNow}
           backgroundColor={AppColors.deepBluePrimaryColor}
+          labelColor={AppColors.white}
           onTap={() => openDashboardTabAlone(context, DashboardTab.shop)}
         />
       )}

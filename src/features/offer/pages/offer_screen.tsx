@@ -3,6 +3,7 @@ import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
+import { assetUrl } from '../../../core/utils/asset_url';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { BrandWidget } from '../../../core/widgets/brand/brand_widget';
@@ -36,11 +37,14 @@ function PointsButton({ offer }: { offer: Offer }) {
   const amount = String(offer.reward_amount ?? 0);
   return (
     <ButtonWidgets
-      label={`${isEn ? amount : replaceEnglishNumbers(amount)} ${texts.points}`}
-      iconAsset={REWARD_POINT_ICON}
       backgroundColor={AppColors.deepBluePrimaryColor}
       onTap={() => void CouponApplyBottomSheet.showCouponApplyBottomSheet(context, offer)}
-    />
+    >
+      <span className={styles.buttonLabel}>
+        <img src={assetUrl(REWARD_POINT_ICON)} alt="" className={styles.pointIcon} />
+        {`${isEn ? amount : replaceEnglishNumbers(amount)} ${texts.points}`}
+      </span>
+    </ButtonWidgets>
   );
 }
 

@@ -123,6 +123,7 @@ export function RatingReviewBottomSheetWidget({ context, orderItem, userId, clos
         <ButtonWidgets
           label={texts.submit}
           backgroundColor={AppColors.deepBluePrimaryColor}
+          labelColor={AppColors.white}
           height={40}
           isLoading={isSubmitting}
           onTap={() => void submit()}
