@@ -93,7 +93,7 @@ test('a helpful vote raises the count on the product’s review summary', async 
   await expect(summary.getByTestId('review.summary')).toContainText('4.2');
   await expect(summary.getByText(`5${texts.peopleHaveGivenRatings}`)).toBeVisible();
   const first = summary.getByRole('article').filter({ hasText: 'Helped me sleep' });
-  const helpful = first.getByRole('button', { name: texts.helpful, exact: true });
+  const helpful = first.getByRole('button', { name: new RegExp(`^${texts.helpful}( \\d+)?$`) });
   await expect(helpful).toHaveAttribute('aria-pressed', 'false');
   await expect(first.getByTestId('review.helpful_count')).toHaveCount(0);
   await settled(page);

@@ -83,10 +83,10 @@ export function ReviewWidget(props: ReviewWidgetProps) {
             <button
               type="button"
               className={styles.vote}
-              aria-label={texts.helpful}
               aria-pressed={props.isHelpfulActive === true}
               onClick={props.onHelpful}
             >
+              <span className="visually-hidden">{texts.helpful}</span>
               <HelpfulGlyph size={16} color={voteColor(props.isHelpfulActive)} />
               {count !== undefined && count !== '0' && (
                 <span data-testid="review.helpful_count">{count}</span>
