@@ -1,7 +1,14 @@
 import { addDays, format, startOfDay } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Offer } from './offer';
-import { offerValidity, validityLine } from './offer_validity';
+import {
+  isPast,
+  offerValidity,
+  pageExpiry,
+  pageValidityLine,
+  unlockValidityLine,
+  validityLine,
+} from './offer_validity';
 
 const NOW = new Date(2026, 11, 26, 15, 30);
 const texts = { expireOn: 'Expire on: ', expiredOn: 'Expired on: ', validTill: 'Valid till: ' };
@@ -62,5 +69,36 @@ describe('offer validity', () => {
     expect(validityLine(validity, false, { ...texts, expireOn: 'অফার থাকবে: ' })).toBe(
       'অফার থাকবে:  ৩১ ডিসেম্বর, ২০৩০',
     );
+  });
+});
+
+describe('the offer page and the unlock sheet', () => {
+  const offer = (json: Record<string, unknown>) => Offer.fromJson(json);
+  const day = (days: number) => format(addDays(NOW, days), 'd MMMM, yyyy');
+
+  it.each([
+    ['a free offer runs to its end date', { is_free: true, end_date: '2031-06-30', redeem: { remain_day: 3 } }, 'Valid till: 30 June, 2031'],
+    ['an unlocked one to today plus its days', { is_free: false, redeem: { remain_day: 3 } }, `Valid till: ${day(3)}`],
+    ['one without an unlock record to its end date', { is_free: false, end_date: '2030-12-31' }, 'Valid till: 31 December, 2030'],
+    ['one without any date shows "---"', { is_free: false }, 'Valid till: ---'],
+  ])('page line: %s', (_, json, line) => {
+    expect(pageValidityLine(offer(json), true, texts.validTill)).toBe(line);
+  });
+
+  it.each([
+    ['0 days left has expired', { redeem: { remain_day: 0 } }, true],
+    ['1 day left has not', { redeem: { remain_day: 1 } }, false],
+    ['an end date in the past has', { end_date: '2024-01-01' }, true],
+  ])('page expiry: %s', (_, json, isExpired) => {
+    expect(isPast(pageExpiry(offer(json)))).toBe(isExpired);
+  });
+
+  it.each([
+    ['a locked offer: its end date', { is_lock: true, end_date: '2030-12-31' }, 'Valid till:  31 December, 2030'],
+    ['an unlocked one: today plus its days', { is_lock: false, redeem: { remain_day: 2 } }, `Valid till:  ${day(2)}`],
+    ['one past its end', { is_lock: true, end_date: '2024-01-01' }, 'Expired on:  1 January, 2024'],
+  // The labels end in a blank and one more comes before the date, as the success sheet shows it.
+  ])('unlock sheet line: %s', (_, json, line) => {
+    expect(unlockValidityLine(offerValidity(offer(json)), true, texts)).toBe(line);
   });
 });
