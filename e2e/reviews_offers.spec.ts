@@ -30,7 +30,9 @@ test('a completed line is reviewed, then edited and deleted from "Product Review
     'false',
   );
   await sheet.getByRole('button', { name: texts.starCount('5') }).click();
-  await sheet.getByRole('textbox', { name: texts.writeAReviewOfTheProduct }).fill('  Soft and sturdy.  ');
+  await sheet
+    .getByRole('textbox', { name: texts.writeAReviewOfTheProduct })
+    .fill('  Soft and sturdy.  ');
   await sheet.getByRole('button', { name: texts.submit }).click();
 
   const thanks = page.getByRole('alertdialog');
@@ -167,6 +169,8 @@ test('without enough points the unlock only says so', async ({ page, fixture }) 
   await expect(unlock.getByText(`${texts.yourCurrentPointsAre} 0`)).toBeVisible();
   await unlock.getByRole('button', { name: texts.unlock }).click();
   await expect(page.getByText('দুঃখিত আপনার পয়েন্ট 50 এর কম')).toBeVisible();
-  const confirms = (await fixture.requests()).filter((r) => r.url.endsWith('/customer/offer/confirm'));
+  const confirms = (await fixture.requests()).filter((r) =>
+    r.url.endsWith('/customer/offer/confirm'),
+  );
   expect(confirms).toHaveLength(0);
 });

@@ -13,8 +13,7 @@ import { SEED_OFFERS } from './seed_offers';
 
 const offerBySlug = (slug: string) =>
   [...SEED_OFFERS, ...OFFERS].find((offer) => offer.slug === slug);
-const offerById = (id: unknown) =>
-  [...SEED_OFFERS, ...OFFERS].find((offer) => offer.id === id);
+const offerById = (id: unknown) => [...SEED_OFFERS, ...OFFERS].find((offer) => offer.id === id);
 
 type Wallet = { balance?: number; total?: number } | null | undefined;
 
@@ -60,7 +59,8 @@ export const handlers = [
   http.get(api('/customer/offer/en/:slug'), ({ request, params }) => {
     if (!hasBearerToken(request)) return unauthenticated();
     const offer = offerBySlug(String(params.slug));
-    if (!offer) return HttpResponse.json({ message: 'No query results for model [Offer].' }, { status: 404 });
+    if (!offer)
+      return HttpResponse.json({ message: 'No query results for model [Offer].' }, { status: 404 });
     const seen = asSeenBy(offer, signedInAccount(request));
     return HttpResponse.json({ data: localize(seen, languageOf(request)) });
   }),

@@ -48,13 +48,31 @@ const partnerLinks = {
 /** The kinds of offer the list cycles through, as a customer who unlocked none sees them. */
 const KINDS: readonly Partial<SeedOffer>[] = [
   // Unlocked by every customer earlier: three days left, a partner's with both links.
-  { is_lock: false, reward_amount: 40, ...partnerLinks, redeem: { id: 0, offer_redeem_no: '', passed_day: 27, remain_day: 3 } },
+  {
+    is_lock: false,
+    reward_amount: 40,
+    ...partnerLinks,
+    redeem: { id: 0, offer_redeem_no: '', passed_day: 27, remain_day: 3 },
+  },
   // Locked for 50 points, the app company's own (its coupon is used in the shop).
   { is_lock: true, reward_amount: 50, is_lumivara_offer: true },
   // Unlocked, no day left: the coupon has expired. A partner's with its store only.
-  { is_lock: false, reward_amount: 30, store_location_btn: 'Store location', store_location_url: 'https://maps.lumivara.test/store/7', website_btn: '', redeem: { id: 0, offer_redeem_no: '', passed_day: 30, remain_day: 0 } },
+  {
+    is_lock: false,
+    reward_amount: 30,
+    store_location_btn: 'Store location',
+    store_location_url: 'https://maps.lumivara.test/store/7',
+    website_btn: '',
+    redeem: { id: 0, offer_redeem_no: '', passed_day: 30, remain_day: 0 },
+  },
   // Free: no points, the coupon at once; a partner's with its website only.
-  { is_lock: true, is_free: true, reward_amount: 0, website_btn: 'Visit website', website_url: 'https://partner.lumivara.test/free' },
+  {
+    is_lock: true,
+    is_free: true,
+    reward_amount: 0,
+    website_btn: 'Visit website',
+    website_url: 'https://partner.lumivara.test/free',
+  },
   // Locked, ended long ago.
   { is_lock: true, reward_amount: 120, end_date: '2024-01-01' },
   // Locked for more points than most customers hold, with a video.
@@ -97,6 +115,7 @@ export const SEED_OFFERS: readonly SeedOffer[] = Array.from({ length: 23 }, (_, 
     redeem: null,
     ...kind,
   };
-  if (offer.redeem) offer.redeem = { ...offer.redeem, id: 700 + id, offer_redeem_no: `R-${700 + id}` };
+  if (offer.redeem)
+    offer.redeem = { ...offer.redeem, id: 700 + id, offer_redeem_no: `R-${700 + id}` };
   return id === 5 ? { ...offer, is_lock: false, redeem: null } : offer;
 });

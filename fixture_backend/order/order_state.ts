@@ -239,7 +239,8 @@ export const listRow = (order: FixtureOrder) => ({
 
 /** A completed order's line is reviewed when its customer has reviewed the product. */
 function lineReview(order: FixtureOrder, productId: number, language: Language) {
-  const review = order.orderStatus === 'completed' ? ownReview(order.customerId, productId) : undefined;
+  const review =
+    order.orderStatus === 'completed' ? ownReview(order.customerId, productId) : undefined;
   return {
     has_review: review !== undefined,
     review: review

@@ -64,8 +64,12 @@ async function reviewBody(
   return { rating, content };
 }
 
-const saved = (message: string, review: FixtureReview, language: Language, account: FixtureAccount) =>
-  HttpResponse.json({ message, data: reviewJson(review, language, account) });
+const saved = (
+  message: string,
+  review: FixtureReview,
+  language: Language,
+  account: FixtureAccount,
+) => HttpResponse.json({ message, data: reviewJson(review, language, account) });
 
 const forbidden = () =>
   HttpResponse.json({ message: 'This review is not yours.' }, { status: 403 });
@@ -100,7 +104,9 @@ export const handlers = [
     const reviews = reviewsOfProduct(Number(params.id)).filter(
       (review) => customerId === null || String(review.customer.id) === customerId,
     );
-    return HttpResponse.json({ data: reviews.map((review) => reviewJson(review, language, caller)) });
+    return HttpResponse.json({
+      data: reviews.map((review) => reviewJson(review, language, caller)),
+    });
   }),
 
   route('get', '/reviews', ({ request }) => {
@@ -111,7 +117,12 @@ export const handlers = [
       const review = reviewState().reviews.find((candidate) => candidate.id === id);
       const product = review && productById(review.productId);
       if (!review || !product) return [];
-      return [{ ...reviewJson(review, language, caller), product: publishedProduct(product, language, []) }];
+      return [
+        {
+          ...reviewJson(review, language, caller),
+          product: publishedProduct(product, language, []),
+        },
+      ];
     });
     return HttpResponse.json({ data });
   }),

@@ -41,14 +41,34 @@ const seed = (
  * own only, every other product none.
  */
 const seedReviews = (): FixtureReview[] => [
-  seed(6100, 61, other('Nusrat'), 5, { en: 'Helped me sleep through the last months.', bn: 'শেষ মাসগুলোতে ভালো ঘুম হয়েছে।' }),
-  seed(6101, 61, other('Farhana'), 4, { en: 'Soft, but a little large.', bn: 'নরম, তবে একটু বড়।' }, 1),
+  seed(6100, 61, other('Nusrat'), 5, {
+    en: 'Helped me sleep through the last months.',
+    bn: 'শেষ মাসগুলোতে ভালো ঘুম হয়েছে।',
+  }),
+  seed(
+    6101,
+    61,
+    other('Farhana'),
+    4,
+    { en: 'Soft, but a little large.', bn: 'নরম, তবে একটু বড়।' },
+    1,
+  ),
   seed(6102, 61, other('Sadia'), 5, { en: 'Worth the price.', bn: 'দামের তুলনায় ভালো।' }, 2),
   seed(6103, 61, other('Rumana'), 3, null, 3),
   seed(6104, 61, other('Tania'), 4, { en: 'Arrived the next day.', bn: 'পরদিনই পেয়েছি।' }, 4),
-  seed(6200, 62, other('Mim'), 5, { en: 'My doctor recommended these.', bn: 'ডাক্তার এগুলোই বলেছিলেন।' }),
+  seed(6200, 62, other('Mim'), 5, {
+    en: 'My doctor recommended these.',
+    bn: 'ডাক্তার এগুলোই বলেছিলেন।',
+  }),
   seed(6201, 62, other('Jannat'), 4, { en: 'Easy to swallow.', bn: 'খেতে সহজ।' }, 1),
-  seed(6202, 62, other('Lima'), 2, { en: 'The box came dented.', bn: 'বাক্সটা চাপা খেয়ে এসেছে।' }, 2),
+  seed(
+    6202,
+    62,
+    other('Lima'),
+    2,
+    { en: 'The box came dented.', bn: 'বাক্সটা চাপা খেয়ে এসেছে।' },
+    2,
+  ),
   seed(6203, 62, RINA, 4, 'Good value for the whole pregnancy.'),
   seed(6600, 66, RINA, 5, 'null'),
 ];

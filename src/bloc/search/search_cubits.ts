@@ -58,7 +58,10 @@ export const ProductSearchState = {
     hasReachedMax: false,
   }),
   /** Keeps the fields not given. */
-  copyWith: (state: ProductSearchState, changes: Partial<ProductSearchState>): ProductSearchState => ({
+  copyWith: (
+    state: ProductSearchState,
+    changes: Partial<ProductSearchState>,
+  ): ProductSearchState => ({
     ...state,
     ...changes,
   }),

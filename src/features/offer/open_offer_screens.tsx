@@ -23,7 +23,10 @@ export function registerOfferRoutes(): () => void {
     registerNotificationRoute('offer', (message, context) =>
       message.slug ? void openOfferScreen(context, message.slug) : void openOfferList(context),
     ),
-    registerNotificationRoute('product_reviews', (_, context) => void openProductReviewHistory(context)),
+    registerNotificationRoute(
+      'product_reviews',
+      (_, context) => void openProductReviewHistory(context),
+    ),
   ];
   return () => removals.forEach((remove) => remove());
 }

@@ -75,7 +75,9 @@ function UnlockContent({ context, offer, user, close }: Props & { user: User }) 
       <span className={styles.sheetPicture}>
         <GiftGlyph size={40} />
       </span>
-      <ModalTitle className={styles.sheetTitle}>{texts.pointsRequiredToUnlock(digits(amount))}</ModalTitle>
+      <ModalTitle className={styles.sheetTitle}>
+        {texts.pointsRequiredToUnlock(digits(amount))}
+      </ModalTitle>
       <p className={styles.balance}>
         {texts.yourCurrentPointsAre} {digits(balance)}
       </p>
@@ -103,9 +105,7 @@ function CouponApplyBottomSheetWidget(props: Props) {
   const body = userState.when({
     idle: () => null,
     error: () => null,
-    loading: () => (
-      <CircularProgressIndicator color={ACTIVE_BLUE} label={texts.loading} />
-    ),
+    loading: () => <CircularProgressIndicator color={ACTIVE_BLUE} label={texts.loading} />,
     data: (user) => <UnlockContent {...props} user={user} />,
   });
   return (

@@ -46,8 +46,16 @@ describe('OfferRepository.activateOffer', () => {
   });
 
   it.each([
-    ['the server’s message', HttpResponse.json({ message: 'Not enough points' }, { status: 422 }), 'Not enough points'],
-    ['"Something went wrong!" without one', new HttpResponse(null, { status: 500 }), 'Something went wrong!'],
+    [
+      'the server’s message',
+      HttpResponse.json({ message: 'Not enough points' }, { status: 422 }),
+      'Not enough points',
+    ],
+    [
+      '"Something went wrong!" without one',
+      new HttpResponse(null, { status: 500 }),
+      'Something went wrong!',
+    ],
   ])('toasts %s and fails', async (_, answer, text) => {
     fixtureServer.use(http.post(api('/customer/offer/confirm'), () => answer));
     await expect(new OfferRepository().activateOffer(Offer.fromJson({ id: 2 }))).rejects.toThrow();

@@ -88,7 +88,9 @@ export class OfferRepository {
 
   private async forgetOffer(slug: string): Promise<void> {
     const base = ApiCacheManager.buildKey(this.dioClient.baseUrl + OFFERS_PATH);
-    const own = ApiCacheManager.buildKey(`${this.dioClient.baseUrl}${OFFERS_PATH}/${segment(slug)}`);
+    const own = ApiCacheManager.buildKey(
+      `${this.dioClient.baseUrl}${OFFERS_PATH}/${segment(slug)}`,
+    );
     try {
       await ApiCacheManager.instance().removeWhere(
         (key) => key === own || key.startsWith(`${base}?`),

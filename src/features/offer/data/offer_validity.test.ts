@@ -77,9 +77,21 @@ describe('the offer page and the unlock sheet', () => {
   const day = (days: number) => format(addDays(NOW, days), 'd MMMM, yyyy');
 
   it.each([
-    ['a free offer runs to its end date', { is_free: true, end_date: '2031-06-30', redeem: { remain_day: 3 } }, 'Valid till: 30 June, 2031'],
-    ['an unlocked one to today plus its days', { is_free: false, redeem: { remain_day: 3 } }, `Valid till: ${day(3)}`],
-    ['one without an unlock record to its end date', { is_free: false, end_date: '2030-12-31' }, 'Valid till: 31 December, 2030'],
+    [
+      'a free offer runs to its end date',
+      { is_free: true, end_date: '2031-06-30', redeem: { remain_day: 3 } },
+      'Valid till: 30 June, 2031',
+    ],
+    [
+      'an unlocked one to today plus its days',
+      { is_free: false, redeem: { remain_day: 3 } },
+      `Valid till: ${day(3)}`,
+    ],
+    [
+      'one without an unlock record to its end date',
+      { is_free: false, end_date: '2030-12-31' },
+      'Valid till: 31 December, 2030',
+    ],
     ['one without any date shows "---"', { is_free: false }, 'Valid till: ---'],
   ])('page line: %s', (_, json, line) => {
     expect(pageValidityLine(offer(json), true, texts.validTill)).toBe(line);
@@ -94,10 +106,18 @@ describe('the offer page and the unlock sheet', () => {
   });
 
   it.each([
-    ['a locked offer: its end date', { is_lock: true, end_date: '2030-12-31' }, 'Valid till:  31 December, 2030'],
-    ['an unlocked one: today plus its days', { is_lock: false, redeem: { remain_day: 2 } }, `Valid till:  ${day(2)}`],
+    [
+      'a locked offer: its end date',
+      { is_lock: true, end_date: '2030-12-31' },
+      'Valid till:  31 December, 2030',
+    ],
+    [
+      'an unlocked one: today plus its days',
+      { is_lock: false, redeem: { remain_day: 2 } },
+      `Valid till:  ${day(2)}`,
+    ],
     ['one past its end', { is_lock: true, end_date: '2024-01-01' }, 'Expired on:  1 January, 2024'],
-  // The labels end in a blank and one more comes before the date, as the success sheet shows it.
+    // The labels end in a blank and one more comes before the date, as the success sheet shows it.
   ])('unlock sheet line: %s', (_, json, line) => {
     expect(unlockValidityLine(offerValidity(offer(json)), true, texts)).toBe(line);
   });

@@ -68,7 +68,12 @@ export function unlockValidityLine(
   isEn: boolean,
   texts: Omit<ValidityTexts, 'expireOn'>,
 ): string {
-  const date = validity.kind === 'claimed' ? validity.expiry : validity.kind === 'unclaimed' ? validity.end?.date : undefined;
+  const date =
+    validity.kind === 'claimed'
+      ? validity.expiry
+      : validity.kind === 'unclaimed'
+        ? validity.end?.date
+        : undefined;
   const isExpired = validity.kind !== 'invalidRemainingDay' && validity.isExpired;
   return `${isExpired ? texts.expiredOn : texts.validTill} ${date ? longDate(date, isEn) : ''}`.trimEnd();
 }

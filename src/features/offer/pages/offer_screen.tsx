@@ -88,7 +88,10 @@ function OfferPage({ offer }: { offer: Offer }) {
               logo={brand.logo ?? ''}
               label={texts.seeAllOffers}
               onTap={() =>
-                openBrandWiseServicesPage(context, { slug: brand.slug ?? '', brandId: brand.id ?? 0 })
+                openBrandWiseServicesPage(context, {
+                  slug: brand.slug ?? '',
+                  brandId: brand.id ?? 0,
+                })
               }
             />
             <div className={styles.band} />
@@ -125,6 +128,7 @@ export function OfferScreen({ slug }: { slug: string }) {
       </div>
     ),
     // A held offer of another page waits for this page's own.
-    data: (offer) => (offer.slug === slug ? <OfferPage offer={offer} /> : <div className={styles.screen} />),
+    data: (offer) =>
+      offer.slug === slug ? <OfferPage offer={offer} /> : <div className={styles.screen} />,
   });
 }

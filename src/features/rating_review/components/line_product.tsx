@@ -26,7 +26,9 @@ function Picture({ image }: { image: string }) {
         alt=""
         width="100%"
         height="100%"
-        placeholder={() => <CircularProgressIndicator size="20px" color={AppColors.deepBluePrimaryColor} />}
+        placeholder={() => (
+          <CircularProgressIndicator size="20px" color={AppColors.deepBluePrimaryColor} />
+        )}
         error={<img src={assetUrl(NO_IMAGE)} alt="" className={styles.noImage} />}
       />
     </span>
@@ -34,7 +36,13 @@ function Picture({ image }: { image: string }) {
 }
 
 /** A line's product: its picture and name; with `withPrices`, its prices and a tap to its page. */
-export function LineProduct({ orderItem, withPrices = false }: { orderItem: OrderItem; withPrices?: boolean }) {
+export function LineProduct({
+  orderItem,
+  withPrices = false,
+}: {
+  orderItem: OrderItem;
+  withPrices?: boolean;
+}) {
   const context = useScreenContext();
   const digits = useMoneyDigits();
   const product = orderItem.product;

@@ -29,7 +29,13 @@ export function countRatingReviewWidget(review: LineReview | undefined, label: s
 }
 
 /** One line of the review history: its product, the customer's stars and text, and its action. */
-export function ProductReviewCardWidget({ orderItem, userId }: { orderItem: OrderItem; userId?: number }) {
+export function ProductReviewCardWidget({
+  orderItem,
+  userId,
+}: {
+  orderItem: OrderItem;
+  userId?: number;
+}) {
   const texts = useAppLocalizations();
   const context = useScreenContext();
   const product = orderItem.product;
@@ -45,7 +51,10 @@ export function ProductReviewCardWidget({ orderItem, userId }: { orderItem: Orde
           className={styles.picture}
           aria-label={name}
           onClick={() =>
-            void openProductScreen(context, { slug: product?.slug ?? '', productId: product?.id ?? 0 })
+            void openProductScreen(context, {
+              slug: product?.slug ?? '',
+              productId: product?.id ?? 0,
+            })
           }
         >
           <CachedNetworkImage
@@ -63,7 +72,9 @@ export function ProductReviewCardWidget({ orderItem, userId }: { orderItem: Orde
             <button
               type="button"
               className={styles.write}
-              onClick={() => void RatingReviewBottomSheet.showRatingReviewBottomSheet(context, orderItem)}
+              onClick={() =>
+                void RatingReviewBottomSheet.showRatingReviewBottomSheet(context, orderItem)
+              }
             >
               {texts.writeAReview}
               <ArrowGlyph size={14} />

@@ -27,7 +27,15 @@ export const nextRating = (current: number, tapped: number) =>
   tapped === current ? tapped - 1 : tapped;
 
 /** Five stars drawn from `kinds`, as one image with its rating as the name. */
-export function StarRow({ kinds, label, size = 16 }: { kinds: StarKind[]; label: string; size?: number }) {
+export function StarRow({
+  kinds,
+  label,
+  size = 16,
+}: {
+  kinds: StarKind[];
+  label: string;
+  size?: number;
+}) {
   return (
     <span className={styles.row} role="img" aria-label={label}>
       {kinds.map((kind, index) =>
@@ -49,7 +57,13 @@ export function StarRow({ kinds, label, size = 16 }: { kinds: StarKind[]; label:
 }
 
 /** The rating picker of the write sheet: five stars, each a toggle. */
-export function StarPicker({ rating, onChanged }: { rating: number; onChanged: (n: number) => void }) {
+export function StarPicker({
+  rating,
+  onChanged,
+}: {
+  rating: number;
+  onChanged: (n: number) => void;
+}) {
   const texts = useAppLocalizations();
   return (
     <div className={styles.picker} role="group" aria-label={texts.pleaseRateTheProduct}>

@@ -33,8 +33,12 @@ describe('RatingReviewRepo reading calls', () => {
 
   it('reads a rating of 4.0 as 4; a rating in text fails as "Unknown error"', async () => {
     fixtureServer.use(
-      http.get(api('/reviews/product/7'), () => HttpResponse.json({ data: [{ id: 1, rating: 4.0 }] })),
-      http.get(api('/reviews/product/8'), () => HttpResponse.json({ data: [{ id: 1, rating: '4' }] })),
+      http.get(api('/reviews/product/7'), () =>
+        HttpResponse.json({ data: [{ id: 1, rating: 4.0 }] }),
+      ),
+      http.get(api('/reviews/product/8'), () =>
+        HttpResponse.json({ data: [{ id: 1, rating: '4' }] }),
+      ),
     );
     const repo = new RatingReviewRepo();
     expect(outcome(await repo.getProductWiseAllReview(7)).value?.[0]?.rating).toBe(4);
@@ -75,12 +79,18 @@ describe('RatingReviewRepo writing calls', () => {
     const repo = new RatingReviewRepo();
     const created = outcome(await repo.createRatingReview(82, 3, ''));
     expect(created.value?.message).toBe('Review submitted successfully');
-    const sent = loggedRequests().find((r) => r.method === 'POST' && r.url.endsWith('/reviews/product/82'));
+    const sent = loggedRequests().find(
+      (r) => r.method === 'POST' && r.url.endsWith('/reviews/product/82'),
+    );
     expect(sent?.body).toEqual({ rating: 3 });
   });
 
   it.each([
-    ['with a message', HttpResponse.json({ message: 'Already voted' }, { status: 422 }), 'Already voted'],
+    [
+      'with a message',
+      HttpResponse.json({ message: 'Already voted' }, { status: 422 }),
+      'Already voted',
+    ],
     ['without one', new HttpResponse(null, { status: 500 }), 'Something went wrong'],
   ])('fails a refused vote %s', async (_, answer, text) => {
     fixtureServer.use(http.post(api('/reviews/vote/6100'), () => answer));
@@ -94,12 +104,16 @@ describe('RatingReviewRepo writing calls', () => {
 
   it('raises a failed delete as "Exception: Delete review failed"', async () => {
     fixtureServer.use(http.delete(api('/reviews/6203'), () => HttpResponse.error()));
-    const error = await new RatingReviewRepo().deleteReview(6203).catch((raised: unknown) => raised);
+    const error = await new RatingReviewRepo()
+      .deleteReview(6203)
+      .catch((raised: unknown) => raised);
     expect(String(error)).toBe('Exception: Delete review failed');
   });
 
   it('refuses to delete another customer’s review', async () => {
-    const error = await new RatingReviewRepo().deleteReview(6100).catch((raised: unknown) => raised);
+    const error = await new RatingReviewRepo()
+      .deleteReview(6100)
+      .catch((raised: unknown) => raised);
     expect(String(error)).toBe('Exception: Delete review failed');
     expect(await countOf(61)).toBe(5);
   });

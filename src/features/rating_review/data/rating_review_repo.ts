@@ -1,6 +1,10 @@
 import { answerMap, readDataList } from '../../../core/data/answer_data';
 import { segment } from '../../../core/data/api_repository';
-import { SOMETHING_WENT_WRONG, isTransportFailure, serverMessage } from '../../../core/data/server_answer';
+import {
+  SOMETHING_WENT_WRONG,
+  isTransportFailure,
+  serverMessage,
+} from '../../../core/data/server_answer';
 import { ApiResult } from '../../../core/services/api_result';
 import { apiResultOr } from '../../../core/services/api_result_of';
 import { AppEnvironment } from '../../../core/services/app_environment';
@@ -8,11 +12,7 @@ import { DioClient } from '../../../core/services/dio_client';
 import { NetworkExceptions } from '../../../core/services/network_exceptions';
 import type { RecordDef } from '../../../core/data/json_record';
 import { OrderItem } from '../../order/data/order_item';
-import {
-  RatingReviewData,
-  ReviewSummaryData,
-  ReviewVoteResponse,
-} from './rating_review_data';
+import { RatingReviewData, ReviewSummaryData, ReviewVoteResponse } from './rating_review_data';
 
 const UNKNOWN_ERROR = 'Unknown error';
 export const NO_SUMMARY_DATA = 'No summary data found';

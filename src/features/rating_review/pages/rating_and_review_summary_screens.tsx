@@ -68,7 +68,9 @@ export function RatingAndReviewSummaryScreens({ productId }: { productId: number
   const digits = useLanguageDigits();
   const reviews = useHolder(RatingReviewProvider);
   const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
-  const list = useSelector(RatingReviewProvider, (provider) => provider.productReviewsOf(productId));
+  const list = useSelector(RatingReviewProvider, (provider) =>
+    provider.productReviewsOf(productId),
+  );
   const scroller = useRef<HTMLElement>(null);
 
   useEffect(() => {
@@ -83,9 +85,7 @@ export function RatingAndReviewSummaryScreens({ productId }: { productId: number
       <main ref={scroller} className={styles.body}>
         <Summary productId={productId} />
         <section className={styles.reviews} data-testid="review.list">
-          <h2 className={styles.heading}>
-            {`${texts.review} (${digits(String(list.length))})`}
-          </h2>
+          <h2 className={styles.heading}>{`${texts.review} (${digits(String(list.length))})`}</h2>
           <VirtualList
             items={list}
             itemKey={rowKey}
