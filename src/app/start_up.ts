@@ -6,15 +6,7 @@ import { LocalStorageManager } from '../core/data/local_storage_manager';
 import { AppEnvironment } from '../core/services/app_environment';
 import { CampaignTracker } from '../core/services/campaign_tracker';
 import { CacheCleanup } from '../core/utils/cache_cleanup';
-import { registerCourseRoute } from '../features/courses/open_course_screens';
-import { registerPeriodTrackerRoute } from '../features/health_service/period_tracker_route';
 import { LocationService } from '../features/place/data/location_service';
-import { registerServiceRoutes } from '../features/services_brand/open_service_screens';
-import { registerShopNotificationRoutes } from '../features/shop/shop_notification_routes';
-import { registerPlaceRoutes } from '../features/place/open_places_screens';
-import { registerRewardRoute } from '../features/reward/reward_route';
-import { registerTrackerRoutes } from '../features/tracker/open_tracker_screens';
-import { registerCommunityRoutes } from '../features/community_post/community_post_route';
 import { HIGH_IMPORTANCE_CHANNEL, localNotificationsSlot } from '../platform/local_notifications';
 import { packageInfoSlot } from '../platform/package_info';
 import { pushMessagingSlot } from '../platform/push_messaging';
@@ -91,15 +83,7 @@ export async function main(): Promise<void> {
     await showStartUpError();
     return;
   }
-  registerShopNotificationRoutes();
   pushMessagingSlot.get().onBackgroundMessage(firebaseMessagingBackgroundHandler);
-  registerServiceRoutes();
-  registerPeriodTrackerRoute();
-  registerPlaceRoutes();
-  registerRewardRoute();
-  registerCourseRoute();
-  registerTrackerRoutes();
-  registerCommunityRoutes();
   // The app-wide holders that need these share the one instance of each.
   const authenticationRepository = new AuthenticationRepository();
   const locationService = new LocationService();

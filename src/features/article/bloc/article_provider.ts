@@ -11,6 +11,19 @@ export class ArticleProvider extends ChangeNotifier {
     super();
   }
 
+  /** Adds the article of `slug` to the open reader; a failed load adds nothing. */
+  async loadArticleBySlug(slug: string): Promise<Article | undefined> {
+    const article = (await this.repository.fetchArticleBySlug(slug)).when<Article | undefined>({
+      success: (data) => data,
+      failure: () => undefined,
+    });
+    if (!article) return undefined;
+    this.openedArticles = [...this.openedArticles, article];
+    if (article.id !== undefined) this.openedArticleIds = [...this.openedArticleIds, article.id];
+    this.notifyListeners();
+    return article;
+  }
+
   /** Forgets the opened articles: their saved marks were another account's. */
   reset(): void {
     this.openedArticles = [];
