@@ -96,6 +96,7 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   CartLocal,
   RedeemRewardProvider,
   TabBarLeaderBoardProvider,
+  NotificationProvider,
 ];
 
 /** Resets the per-user holders on an account change; returns the unsubscribe. */
