@@ -96,7 +96,7 @@ export function seedNotifications(english: boolean): Record<string, unknown>[] {
 
 /** What the backend resolves a short link or an app-open campaign to: a router payload. */
 export const LINK_PAYLOADS: Readonly<Record<string, Record<string, string>>> = {
-  crib7: { type: 'product', slug: 'baby-crib' },
+  pillow7: { type: 'product', slug: 'maternity-pillow' },
   welcome: { type: 'service-all' },
 };
 export const GENERIC_LINK_PAYLOAD = { type: 'offer-all' };

@@ -12,6 +12,10 @@ const reportOpenFailure = (error: unknown) => console.error('Opening a content l
 
 /** What the app has of them; a kind without an entry opens nothing. Each loads on first use. */
 export const appLinkTargets: LinkTargets = {
+  deepLink: (context, address) =>
+    void import('../services/deeplink_service')
+      .then(({ DeeplinkService }) => DeeplinkService.instance.handleDeepLink(context, address.href))
+      .catch(reportOpenFailure),
   videoDialog: (context, link) =>
     void import('../widgets/video/youtube_video_dialog')
       .then(({ showYouTubeVideoDialog }) => showYouTubeVideoDialog(context, link))

@@ -11,6 +11,7 @@ import { CartButton } from '../../cart/components/cart_button';
 import { PostBloc } from '../../community_post/bloc/post_bloc';
 import { PostFetched } from '../../community_post/bloc/post_event';
 import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
+import { useMessageRouting } from '../../notification_route/use_message_routing';
 import { InitializationProvider } from '../../splash/bloc/initialization_provider';
 import { showExitDialog } from '../components/exit_dialog';
 import { GlobalAppBar } from '../components/global_app_bar';
@@ -72,6 +73,8 @@ export function DashboardScreen() {
       animateScroll(panel, -panel.scrollTop, SCROLL_TO_TOP_MS);
     home.setFirstIndex(index);
   };
+
+  useMessageRouting(context);
 
   useNoInternetBar(context, {
     graceMs: NO_INTERNET_GRACE_MS,
