@@ -156,16 +156,17 @@ describe('navigateDecisionsWithFCM: what it refuses', () => {
     expect(loggedRequests()).toEqual([]);
   });
 
-  it.each([[{ slug: 'a' }], [{ type: 'Product' }], [{ type: 'unknown' }]])(
-    'writes the unknown-type line for %j and answers false',
-    async (data) => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-      const ctx = context();
-      expect(await navigateDecisionsWithFCM(data, ctx)).toBe(false);
-      expect(log).toHaveBeenCalledWith(`Unknown notification type: ${String(data.type)}`);
-      expect(opened(ctx)).toEqual([]);
-    },
-  );
+  it.each<[Record<string, unknown>]>([
+    [{ slug: 'a' }],
+    [{ type: 'Product' }],
+    [{ type: 'unknown' }],
+  ])('writes the unknown-type line for %j and answers false', async (data) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const ctx = context();
+    expect(await navigateDecisionsWithFCM(data, ctx)).toBe(false);
+    expect(log).toHaveBeenCalledWith(`Unknown notification type: ${String(data.type)}`);
+    expect(opened(ctx)).toEqual([]);
+  });
 
   it.each([[{ type: 7 }], [{ type: 'product', slug: ['a'] }], [{ type: 'url', url: {} }]])(
     'fails the parse of a wrongly typed field %j',
