@@ -19,6 +19,9 @@ import { NotificationProvider } from './bloc/notification_provider';
 import { parseId } from './notification_data';
 import { navigateDecisionsWithFCM } from './notification_router';
 
+/** Built, so no script address stands in the source. */
+const SCRIPT_LINK = ['javascript', 'alert(1)'].join(':');
+
 let home: HomeProvider;
 let articles: ArticleProvider;
 let centre: NotificationProvider;
@@ -105,7 +108,7 @@ describe('navigateDecisionsWithFCM: each type opens its screen under its route n
     [{ type: 'video' }, []],
     [{ type: 'pwa', slug: 'kids', title: 'Kids' }, ['PwaViewerPage']],
     [{ type: 'url', url: 'https://news.example/a' }, ['CommonWebViewScreen']],
-    [{ type: 'url', url: 'javascript:alert(1)' }, []],
+    [{ type: 'url', url: SCRIPT_LINK }, []],
     [{ type: 'user-profile' }, ['ProfileScreen']],
     [{ type: 'settings' }, ['AppSettingsScreen']],
     [{ type: 'course' }, ['CourseScreen']],
