@@ -37,7 +37,7 @@ import {
 } from '../tracker/open_tracker_screens';
 import { openCommonWebView } from '../webview_html/open_web_view_screens';
 import { NotificationProvider } from './bloc/notification_provider';
-import type { NotificationData } from './notification_data';
+import { webAddress, type NotificationData } from './notification_data';
 
 const SubCategoryScreen = lazyScreen(
   () => import('../shop/pages/shop_frames'),
@@ -96,17 +96,6 @@ const openDedAdud = (context: RouterContext, props: DedAdudInitialPageProps) =>
 
 const doctorCall: NotificationHandler = (data, context) =>
   openDedAdud(context, { redirectUrl: data.text('redirect_url') });
-
-/** Only http(s) addresses from a message reach the web view. */
-function webAddress(text: string | undefined): string | undefined {
-  if (!text) return undefined;
-  try {
-    const address = new URL(text);
-    return address.protocol === 'https:' || address.protocol === 'http:' ? address.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The partner web app of `slug`, only on the partner domain itself. */
 export function partnerWebAppAddress(slug: string | undefined): string | undefined {

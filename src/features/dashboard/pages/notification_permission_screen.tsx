@@ -41,7 +41,11 @@ const pushSplash = (context: ScreenContext) =>
 /** A push message that launched the app goes to its screen once the app is signed in. */
 async function openLaunchMessage(context: ScreenContext): Promise<void> {
   const message = await pushMessagingSlot.get().getInitialMessage();
-  if (message) await navigateDecisionsWithFCM(message.data, context);
+  if (!message) return;
+  // A payload of the wrong kind opens nothing.
+  await navigateDecisionsWithFCM(message.data, context).catch((error: unknown) =>
+    console.warn('The launching message opened nothing: ' + String(error)),
+  );
 }
 
 /**

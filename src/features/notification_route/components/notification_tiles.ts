@@ -1,6 +1,7 @@
 import { AppHosts } from '../../../core/constants/app_hosts';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
 import type { NotificationData, NotificationModel } from '../data/notification_model';
+import { webAddress } from '../notification_data';
 
 /** A leading box of a tile: a badge (picture or icon, with the unread dot) or an icon tile. */
 export type TileLeading =
@@ -59,17 +60,6 @@ const CONGRATULATED = [
 
 const is = (value: string | undefined, ...options: readonly string[]) =>
   value !== undefined && options.includes(value);
-
-/** Only http(s) pictures and links from the backend are used. */
-function webAddress(text: string | undefined): string | undefined {
-  if (!text) return undefined;
-  try {
-    const address = new URL(text);
-    return address.protocol === 'https:' || address.protocol === 'http:' ? address.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The leading boxes of a tile, in their order; an entry may meet several tests. */
 export function tileLeading(data: NotificationData | undefined): TileLeading[] {
