@@ -1,3 +1,5 @@
+import Award from 'lucide-react/icons/award';
+import TriangleAlert from 'lucide-react/icons/triangle-alert';
 import { useEffect, useState, type ReactNode } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import type { NavigationContext } from '../../../core/navigation/navigator_key';
@@ -5,6 +7,7 @@ import { lazyScreen, screenRoute } from '../../../core/navigation/screen_route';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
+import { lucideGlyph } from '../../../core/widgets/glyphs';
 import { launchURL } from '../../../core/utils/link_navigation';
 import { showToast } from '../../../core/utils/toast';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
@@ -25,6 +28,11 @@ import {
 import type { NotificationModel } from '../data/notification_model';
 import { NotificationRepo } from '../data/notification_repo';
 import styles from './notification_screen.module.css';
+
+const Rosette = lucideGlyph(Award);
+const Warning = lucideGlyph(TriangleAlert);
+/** Shown when a picture, the backend's default ones included, cannot be loaded. */
+const LOCAL_PICTURE = 'assets/images/profile_default_image.svg';
 
 const ParentingCommunityDetailsScreen = lazyScreen(
   () => import('../../community_post/pages/parenting_community_details_screen'),
@@ -96,9 +104,21 @@ function LeadingBox({ box, unread }: { box: TileLeading; unread: boolean }) {
   return (
     <span className={styles.badge} aria-hidden>
       {box.kind === 'badgePicture' ? (
-        <img src={box.picture} alt="" width={40} height={40} loading="lazy" />
+        <img
+          src={box.picture}
+          alt=""
+          width={40}
+          height={40}
+          loading="lazy"
+          onError={(event) => {
+            if (!event.currentTarget.src.endsWith(LOCAL_PICTURE))
+              event.currentTarget.src = LOCAL_PICTURE;
+          }}
+        />
+      ) : box.icon === 'rosette' ? (
+        <Rosette size={24} color={AppColors.deepBluePrimaryColor} />
       ) : (
-        <span>{box.icon === 'rosette' ? '🏵' : '⚠'}</span>
+        <Warning size={24} color="#d32f2f" />
       )}
       {unread && <span className={styles.dot} />}
     </span>
