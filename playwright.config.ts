@@ -25,6 +25,9 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   workers: 3,
+  // The dev server sends each module on its own: a first screen of many modules takes a while to
+  // come on a busy machine, so a step waits for what it expects longer than the default 5 s.
+  expect: { timeout: 15_000 },
   reporter,
   use: {
     baseURL: `http://localhost:${PORT}`,

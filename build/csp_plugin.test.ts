@@ -31,6 +31,16 @@ describe('contentSecurityPolicy', () => {
     expect(directives.get('img-src')).toEqual(["'self'", 'https:', 'data:', 'blob:']);
   });
 
+  it('lets the maps provider in only where the environment has its key', () => {
+    const directives = directivesOf(
+      contentSecurityPolicy(new Map([...productionEnv, ['API_KEY', 'a-key']])),
+    );
+    expect(directives.get('script-src')).toContain('https://maps.googleapis.com');
+    expect(directives.get('connect-src')).toEqual(
+      expect.arrayContaining(['https://maps.googleapis.com', 'https://places.googleapis.com']),
+    );
+  });
+
   it('frames the own origin and https pages only, and lists plain http hosts of the environment', () => {
     expect(directivesOf(contentSecurityPolicy(productionEnv)).get('frame-src')).toEqual([
       "'self'",

@@ -5,6 +5,9 @@ import { parseEnvironment } from '../src/platform/environment/env_parser.ts';
 
 /** Google Identity Services: its script, the sign-in prompt's frame and its requests. */
 const GOOGLE_SIGN_IN_ORIGIN = 'https://accounts.google.com';
+/** The maps provider's script and the endpoints it calls, allowed only with its key set. */
+const MAPS_SCRIPT_ORIGIN = 'https://maps.googleapis.com';
+const MAPS_CONNECT_ORIGINS = [MAPS_SCRIPT_ORIGIN, 'https://places.googleapis.com'];
 const ORIGIN_PATTERN = /^https?:\/\/[a-z0-9.-]+(:\d+)?$/;
 
 /** The origin of an address or of a bare host name (https assumed). */
@@ -39,10 +42,17 @@ export function contentSecurityPolicy(env: ReadonlyMap<string, string>): string 
     ...optionalOrigin(env, 'lumivara_PWA_DOMAIN'),
     ...optionalOrigin(env, 'DEDADUD_API_URL'),
   ].filter((source) => !source.startsWith('https://'));
+  const hasMaps = Boolean(env.get('API_KEY'));
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'", GOOGLE_SIGN_IN_ORIGIN],
-    ['connect-src', "'self'", originOf('API_URL', apiUrl), GOOGLE_SIGN_IN_ORIGIN],
+    ['script-src', "'self'", GOOGLE_SIGN_IN_ORIGIN, ...(hasMaps ? [MAPS_SCRIPT_ORIGIN] : [])],
+    [
+      'connect-src',
+      "'self'",
+      originOf('API_URL', apiUrl),
+      GOOGLE_SIGN_IN_ORIGIN,
+      ...(hasMaps ? MAPS_CONNECT_ORIGINS : []),
+    ],
     ['frame-src', ...new Set(frameSources)],
     ['img-src', "'self'", 'https:', 'data:', 'blob:'],
     ['style-src', "'self'", "'unsafe-inline'"],

@@ -1,8 +1,30 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-/** Fails the test with axe-core's findings on what the page shows now; `screen` names it in the message. */
+const SHORT_ANIMATION_MS = 1000;
+
+/**
+ * Fails the test with axe-core's findings on what the page shows now; `screen` names it in the
+ * message. Short animations (a toast fading in, a sheet sliding up) end first: colours caught
+ * half-way read as too faint. Long ones (a slide's progress bar) are part of the screen.
+ */
 export async function expectNoAxeViolations(page: Page, screen: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (shortMs) =>
+          document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getComputedTiming().iterations !== Infinity &&
+                Number(animation.effect?.getComputedTiming().duration) <= shortMs,
+            ),
+        SHORT_ANIMATION_MS,
+      ),
+    )
+    .toBe(false);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const found = violations.map(
     (v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,

@@ -175,8 +175,8 @@ for (const texts of [bn, AppLocalizationsEn as AppLocalizations]) {
         .poll(async () => (await requestsTo(fixture, '/customer/post')).slice(before))
         .toContainEqual(expect.objectContaining({ url: expect.stringMatching(/page=1(&|$)/) }));
 
-      // The saved posts hold the saved card.
-      await tab.getByRole('button', { name: texts.savePosts }).click();
+      // The saved posts, from the tab's bar, hold the saved card.
+      await page.getByRole('banner').getByRole('button', { name: texts.savePosts }).click();
       shown = await settled(page);
       await expect(shown.getByRole('heading', { name: texts.savePosts })).toBeVisible();
       await expect(shown.getByRole('article').first()).toBeVisible();

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
@@ -6,17 +7,36 @@ import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
 
 const bn = AppLocalizationsBn;
 const en = AppLocalizationsEn;
+const PARENT = '01712345678';
 
-// Fails since the merge with the community tab: two tab bars answer to the same name.
-test.fixme('the parent switches tabs and language, and back from home asks before leaving', async ({
+async function signInAsParent(page: Page) {
+  await page.getByRole('button', { name: bn.getStarted }).click({ timeout: 30_000 });
+  await new LoginPage(page).requestCode(PARENT);
+  await new OtpPage(page).enterCode('1234');
+  await expect(dashboardTabs(page)).toBeVisible({ timeout: 20_000 });
+}
+
+/**
+ * The start loads the user from the backend and from the cache side by side; the second start
+ * finds the changed user in both.
+ */
+async function startAgain(page: Page) {
+  await page.reload();
+  await expect(dashboardTabs(page)).toBeVisible({ timeout: 20_000 });
+  await page.reload();
+}
+
+test('the parent switches tabs and language, and back from home asks before leaving', async ({
   page,
   fixture,
 }) => {
   test.slow();
-  await page.getByRole('button', { name: bn.getStarted }).click();
-  await new LoginPage(page).requestCode('01712345678');
-  await new OtpPage(page).enterCode('1234');
-  await expect(dashboardTabs(page)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: bn.getStarted })).toBeVisible({ timeout: 30_000 });
+  await fixture.fillCart(PARENT, [
+    { product_id: 61, quantity: 2 },
+    { product_id: 62, quantity: 1 },
+  ]);
+  await signInAsParent(page);
   await expectNoAxeViolations(page, 'the dashboard in Bengali');
 
   await page.getByRole('tab', { name: bn.menu }).click();
@@ -40,8 +60,91 @@ test.fixme('the parent switches tabs and language, and back from home asks befor
   await page.goBack();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText(en.doYouReallyWantToExit)).toBeVisible();
+  await expect(dialog.getByText(en.youHaveItemsInYourCart('৩'))).toBeVisible();
   await expectNoAxeViolations(page, 'the exit dialog');
-  await dialog.getByRole('button', { name: /Keep Exploring|Checkout/ }).click();
+  await dialog.getByRole('button', { name: en.checkoutNow }).click();
   await expect(dialog).toBeHidden();
-  await expect(dashboardTabs(page)).toBeVisible();
+  await expect(page.locator('[data-screen="CartScreen"]')).toBeVisible();
+});
+
+test('a failing pulse brings the No Internet bar, and a refresh with the backend back clears it', async ({
+  page,
+  fixture,
+}) => {
+  test.slow();
+  await signInAsParent(page);
+  await fixture.failWithServerError('get', '/pulse');
+  // Another dashboard asks for the pulse again: the language switch opens one.
+  await page.getByRole('tab', { name: bn.menu }).click();
+  await page.getByRole('button', { name: `${bn.language}: বাংলা` }).click();
+  const bar = page.getByRole('status').filter({ hasText: en.noInternet });
+  await expect(bar).toBeVisible({ timeout: 10_000 });
+  await expectNoAxeViolations(page, 'the No Internet bar');
+  await fixture.clearServerFaults();
+  await bar.getByRole('button', { name: en.retry }).click();
+  await expect(bar).toBeHidden();
+});
+
+test('pushes while the app is open: a doctor calls, a tapped alert opens its dialog', async ({
+  page,
+  fixture,
+}) => {
+  test.slow();
+  await signInAsParent(page);
+  await page.evaluate(() =>
+    window.__demo!.push!.foreground({
+      data: { type: 'doctor_called', body: 'Dr. Rahima is calling', notification_id: '11' },
+      notification: { title: 'DedAdud' },
+    }),
+  );
+  const call = page.getByRole('button', { name: 'Dr. Rahima is calling' });
+  await expect(call).toBeVisible();
+  await expectNoAxeViolations(page, 'the calling banner');
+  await expect
+    .poll(async () => (await fixture.requests()).map((r) => r.url))
+    .toContainEqual(expect.stringContaining('/customer/custom-notification/11/received'));
+  await page.evaluate(() =>
+    window.__demo!.push!.opened({
+      data: { type: 'alert', button_label: 'Open' },
+      notification: { title: 'Vaccines', body: 'Due this week' },
+    }),
+  );
+  const alert = page.getByRole('dialog', { name: 'Vaccines' });
+  await expect(alert.getByText('Due this week')).toBeVisible();
+  await expectNoAxeViolations(page, 'the alert dialog');
+  await alert.getByRole('button', { name: 'Open' }).click();
+  await expect(alert).toBeHidden();
+});
+
+test('an account without children is invited to add a profile', async ({ page, fixture }) => {
+  test.slow();
+  await signInAsParent(page);
+  await fixture.updateUser(PARENT, { childrens: [] });
+  await startAgain(page);
+  const invite = page.getByRole('button', { name: bn.addNewChildOrPregnancyProfile });
+  await expect(invite).toBeVisible({ timeout: 20_000 });
+  await expectNoAxeViolations(page, 'the invitation to add a child');
+  await invite.click();
+  await expect(page.getByRole('dialog', { name: bn.addNewChildOrPregnancyProfile })).toBeVisible();
+});
+
+test('a birthday is greeted once a day', async ({ page, fixture }) => {
+  test.slow();
+  await signInAsParent(page);
+  const today = new Date();
+  const day = (n: number) => String(n).padStart(2, '0');
+  await fixture.updateUser(PARENT, {
+    date_of_birth: `1992-${day(today.getMonth() + 1)}-${day(today.getDate())}`,
+  });
+  // The splash stores the user from the backend before the home tab reads it.
+  await page.reload();
+  const greeting = page.getByRole('dialog', { name: /শুভ জন্মদিন/ });
+  await expect(greeting).toBeVisible({ timeout: 20_000 });
+  await expect(greeting.locator('svg').first()).toBeVisible();
+  await expectNoAxeViolations(page, 'the birthday greeting');
+  await greeting.getByRole('button', { name: bn.close }).click();
+  await expect(greeting).toBeHidden();
+  await page.reload();
+  await expect(dashboardTabs(page)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });

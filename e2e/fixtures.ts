@@ -7,6 +7,9 @@ export type FixtureBackend = {
   reset(): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
   failWithServerError(...args: Parameters<FixtureControls['failWithServerError']>): Promise<void>;
+  clearServerFaults(): Promise<void>;
+  updateUser(...args: Parameters<FixtureControls['updateUser']>): Promise<void>;
+  fillCart(...args: Parameters<FixtureControls['fillCart']>): Promise<void>;
 };
 
 function fixtureBackendOf(page: Page): FixtureBackend {
@@ -18,6 +21,11 @@ function fixtureBackendOf(page: Page): FixtureBackend {
         method,
         path,
       ] as const),
+    clearServerFaults: () => page.evaluate(() => window.__fixture!.clearServerFaults()),
+    updateUser: (mobile, fields) =>
+      page.evaluate(([m, f]) => window.__fixture!.updateUser(m, f), [mobile, fields] as const),
+    fillCart: (mobile, lines) =>
+      page.evaluate(([m, l]) => window.__fixture!.fillCart(m, l), [mobile, lines] as const),
   };
 }
 

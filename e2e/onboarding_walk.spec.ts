@@ -132,7 +132,7 @@ for (const size of SIZES) {
 
         await checkScreen(
           page,
-          startingWith(texts.giveNotificationPermissionForTips),
+          texts.keepYourJourneyUpToDate(texts.pregnancy),
           'the notification permission',
         );
         // The first name earns points: until the toaster keeps its messages off the buttons

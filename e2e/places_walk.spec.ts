@@ -121,7 +121,9 @@ test('a daycare in full: four pictures, the number copied, the marker with its r
   // The nearest daycare to Dhanmondi is the one with every detail.
   await screen.getByTestId('places.daycare').first().click();
   const details = page.locator('[data-screen^="PlacesDetailsPage/"]');
-  await expect(details.getByTestId('places.gallery').getByRole('listitem')).toHaveCount(4);
+  // The shared viewer: the video's thumbnail first, then the three pictures.
+  await expect(details.getByTestId('show_case.counter')).toHaveText(/^(1|১)\/(4|৪)$/);
+  await expect(details.getByRole('button', { name: 'Play video' })).toHaveCount(1);
   await expect(details.getByText('৳২৫,০০০(month)')).toBeVisible();
   await details.getByRole('button', { name: `Copy ${FULL_DAYCARE_MOBILE}` }).click();
   await expect(page.getByText('Mobile Number is Copied')).toBeVisible();

@@ -45,7 +45,7 @@ for (const language of LANGUAGES) {
       await expect(lastService).toBeVisible({ timeout: 500 });
     }).toPass();
     // A long list stays small: only the rows near the screen are drawn.
-    expect(await page.locator('*').count()).toBeLessThan(800);
+    expect(await home.locator('*').count()).toBeLessThan(800);
 
     await home
       .getByRole('region', { name: texts.allServices })

@@ -49,7 +49,9 @@ test('a tile opens its section, a swipe moves the chip and share copies the link
 }) => {
   await trackerOf(page).getByRole('button', { name: 'শারীরিক পরিবর্তন' }).click();
   const pager = page.getByTestId('highlight.pager');
-  const tabs = page.getByRole('tablist');
+  const tabs = page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'শারীরিক পরিবর্তন' }) });
   await expect(tabs.getByRole('tab', { name: 'শারীরিক পরিবর্তন' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -108,7 +110,9 @@ test('the stage’s full article list opens its articles', async ({ page }) => {
   );
   await expect(page.getByRole('heading', { name: 'এই সপ্তাহের খবর' })).toBeVisible();
   await expect(page.getByText('15 মাস', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('content_card.video')).toHaveCount(1);
+  // The list's own cards, not those of the home tab beneath it.
+  const list = page.locator('.screen-stack__screen').last();
+  await expect(list.getByTestId('content_card.video')).toHaveCount(1);
   await expectNoAxeViolations(page, 'stage articles');
   await page.getByRole('button', { name: 'সকালের বমিভাব সামলানো' }).click();
   await expect(page.getByRole('heading', { name: 'এই সপ্তাহের খবর' })).toBeHidden();

@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
-import { failWithServerError } from './auth/accounts';
+import { clearServerFaults, failWithServerError, updateUser } from './auth/accounts';
+import { fillCart } from './cart/cart_state';
 import { handlers } from './handlers';
 import { clearRequestLog, loggedRequests, recordRequests, type LoggedRequest } from './request_log';
 import {
@@ -16,6 +17,9 @@ export type FixtureControls = {
   requests(): LoggedRequest[];
   /** Makes `METHOD path` (as its handler names it) answer 500 with an empty body from now on. */
   failWithServerError: typeof failWithServerError;
+  clearServerFaults: typeof clearServerFaults;
+  updateUser: typeof updateUser;
+  fillCart: typeof fillCart;
 };
 
 declare global {
@@ -41,6 +45,13 @@ function saveState(): void {
   sessionStorage.setItem(STORAGE_KEY, JSON.stringify(snapshotFixtureState()));
 }
 
+function saving<A extends unknown[]>(change: (...args: A) => void): (...args: A) => void {
+  return (...args) => {
+    change(...args);
+    saveState();
+  };
+}
+
 /** Runs the fixture backend in MSW's service worker; resolves once the worker answers requests. */
 export async function startFixtureBackend(): Promise<void> {
   restoreSavedState();
@@ -61,5 +72,9 @@ export async function startFixtureBackend(): Promise<void> {
     },
     requests: loggedRequests,
     failWithServerError,
+    // Saved at once, so that a reload straight after keeps the change.
+    clearServerFaults: saving(clearServerFaults),
+    updateUser: saving(updateUser),
+    fillCart: saving(fillCart),
   };
 }

@@ -1,30 +1,16 @@
-/* global process, console, FormData, fetch */
+/* global console, FormData, fetch */
 /**
  * How many post cards and DOM nodes the community tab keeps with 1,000 posts listed. Not a test:
  * run it against the demo app (`npx vite --mode demo --port <port>`) with
  *   BENCH_URL=http://localhost:<port> node e2e/bench/community_feed_bench.mjs
  * It prints the largest counts seen while scrolling through the whole feed.
  */
-import { chromium } from '@playwright/test';
+import { signedInPage } from './bench_session.mjs';
 
-const BASE = process.env.BENCH_URL ?? 'http://localhost:5173';
 const POSTS = 1000;
 
 async function main() {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
-  const page = await browser.newPage({ viewport: { width: 412, height: 823 } });
-  let authorization;
-  page.on('request', (request) => {
-    authorization ??= request.headers()['authorization'];
-  });
-  await page.goto(BASE);
-  await page.getByRole('button', { name: 'শুরু করুন' }).click();
-  await page.getByPlaceholder('01XXXXXXXXXX').fill('01712345678');
-  await page.getByRole('button', { name: 'ওটিপি পাঠান' }).click();
-  await page.getByRole('textbox', { name: 'ফোন নাম্বার ভেরিফিকেশন' }).pressSequentially('1234');
-  await page.getByRole('tablist').waitFor();
+  const { browser, page, authorization } = await signedInPage();
   await page.getByRole('tab', { name: 'কমিউনিটি' }).click();
   await page.getByRole('article').first().waitFor();
 
@@ -38,7 +24,7 @@ async function main() {
         await fetch(api, { method: 'POST', body: form, headers: { Authorization: header ?? '' } });
       }
     },
-    { count: POSTS - 45, header: authorization },
+    { count: POSTS - 45, header: authorization() },
   );
   const frame = page.locator('[role="tabpanel"]:not([hidden]) > div').first();
   await frame.evaluate((element) => element.scrollTo(0, 0));

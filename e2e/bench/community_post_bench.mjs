@@ -1,32 +1,18 @@
-/* global process, console, fetch, window, URL */
+/* global console, fetch, window, URL */
 /**
  * How many comment rows and DOM nodes a post's page keeps with 500 comments listed. Not a test:
  * run it against the demo app (`npx vite --mode demo --port <port>`) with
  *   BENCH_URL=http://localhost:<port> node e2e/bench/community_post_bench.mjs
  * It prints the largest counts seen while scrolling through every comment.
  */
-import { chromium } from '@playwright/test';
+import { signedInPage } from './bench_session.mjs';
 
-const BASE = process.env.BENCH_URL ?? 'http://localhost:5173';
 const COMMENTS = 500;
 /** The seeded post without comments. */
 const POST_ID = 2;
 
 async function main() {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
-  const page = await browser.newPage({ viewport: { width: 412, height: 823 } });
-  let authorization;
-  page.on('request', (request) => {
-    authorization ??= request.headers()['authorization'];
-  });
-  await page.goto(BASE);
-  await page.getByRole('button', { name: 'শুরু করুন' }).click();
-  await page.getByPlaceholder('01XXXXXXXXXX').fill('01712345678');
-  await page.getByRole('button', { name: 'ওটিপি পাঠান' }).click();
-  await page.getByRole('textbox', { name: 'ফোন নাম্বার ভেরিফিকেশন' }).pressSequentially('1234');
-  await page.getByRole('tablist').waitFor();
+  const { browser, page, authorization } = await signedInPage();
 
   // The fixture backend keeps the comments in the page: make them there, with the app's token.
   await page.evaluate(
@@ -40,7 +26,7 @@ async function main() {
         });
       }
     },
-    { count: COMMENTS, header: authorization, postId: POST_ID },
+    { count: COMMENTS, header: authorization(), postId: POST_ID },
   );
   await page.evaluate(
     (id) => window.__demo.push.background({ data: { type: 'community_post', id: String(id) } }),

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { AppLocalizationsBn } from '../../src/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import { dashboardTabs } from './sign_in_pages';
 
 export const LANGUAGES = [
   { name: 'Bengali', texts: AppLocalizationsBn, register: 'নিবন্ধন করুন', submit: 'জমা দিন' },
@@ -19,7 +20,7 @@ export async function signIn(page: Page, { texts }: Language) {
   await page
     .getByRole('textbox', { name: texts.phoneNumberVerification })
     .pressSequentially('1234');
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(dashboardTabs(page)).toBeVisible();
 }
 
 /** What the demo does for a push message of this type: open its screen. */

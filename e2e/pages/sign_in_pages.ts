@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { AppLocalizations } from '../../src/l10n/app_localizations';
 import { AppLocalizationsBn } from '../../src/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 
 /** The login screen, in Bengali unless given the English texts. */
 export class LoginPage {
@@ -62,7 +63,11 @@ export class OnboardingPages {
   }
 }
 
-/** The signed-in shell, whatever tab it opens on. */
+const MAIN_NAVIGATION = new RegExp(
+  `^(${AppLocalizationsEn.mainNavigation}|${AppLocalizationsBn.mainNavigation})$`,
+);
+
+/** The signed-in shell's bottom tabs, whatever tab it opens on and in either language. */
 export function dashboardTabs(page: Page): Locator {
-  return page.getByRole('tablist');
+  return page.getByRole('navigation', { name: MAIN_NAVIGATION }).getByRole('tablist');
 }

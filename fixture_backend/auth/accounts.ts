@@ -106,6 +106,17 @@ export function failWithServerError(method: Method, path: string): void {
   authState().serverFaults.push(`${method.toUpperCase()} ${path}`);
 }
 
+/** Every endpoint answers again as it did before `failWithServerError`. */
+export function clearServerFaults(): void {
+  authState().serverFaults = [];
+}
+
+/** Changes fields of the user with this mobile number, as another device's edit would. */
+export function updateUser(mobile: string, fields: JsonObject): void {
+  const account = accountByAddress('mobile', mobile);
+  if (account) Object.assign(account.user, fields);
+}
+
 type SignedInResolver = (
   info: Parameters<HttpResponseResolver>[0] & { account: FixtureAccount },
 ) => ReturnType<HttpResponseResolver>;

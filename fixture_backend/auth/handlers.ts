@@ -77,6 +77,8 @@ function addRewardPoints(user: JsonObject, points: number): void {
   if (wallet && typeof wallet.balance === 'number') wallet.balance += points;
 }
 
+const MAX_NAME_LENGTH = 50;
+
 export const handlers = [
   route('post', '/auth/verification-code', async ({ request }) => {
     const body = await readJsonObject(request);
@@ -132,8 +134,14 @@ export const handlers = [
     if (!fields || Object.keys(fields).length === 0) {
       return refused(say(request, 'nothingToUpdate'));
     }
-    if ('name' in fields && !nonEmptyText(fields.name))
-      return refused(say(request, 'nameRequired'));
+    if ('name' in fields && !nonEmptyText(fields.name)) {
+      const message = say(request, 'nameRequired');
+      return refused(message, { errors: { name: [message] } });
+    }
+    if (typeof fields.name === 'string' && fields.name.length > MAX_NAME_LENGTH) {
+      const message = say(request, 'nameTooLong');
+      return refused(message, { errors: { name: [message] } });
+    }
     const rewardPoints = newlyFilledFields(account.user, fields) * POINTS_PER_NEW_PROFILE_FIELD;
     Object.assign(account.user, fields);
     addRewardPoints(account.user, rewardPoints);

@@ -26,6 +26,10 @@ const MESSAGES = {
   profileUpdated: { en: 'Profile updated successfully', bn: 'প্রোফাইল সফলভাবে আপডেট হয়েছে' },
   nothingToUpdate: { en: 'Nothing to update.', bn: 'আপডেট করার কিছু নেই।' },
   nameRequired: { en: 'The name field is required.', bn: 'নাম দিতে হবে।' },
+  nameTooLong: {
+    en: 'The name may not be greater than 50 characters.',
+    bn: 'নাম ৫০ অক্ষরের বেশি হতে পারবে না।',
+  },
   deviceRequired: {
     en: 'The token and uuid fields are required.',
     bn: 'টোকেন ও ইউইউআইডি দিতে হবে।',

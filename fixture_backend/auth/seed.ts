@@ -120,6 +120,59 @@ const pregnancy = {
   progress: { days: 113, total_days: 280, percent: 40 },
 };
 
+const DAY_MS = 86_400_000;
+
+/** The due pregnancy's day count: week 37, its second day. */
+export const DUE_PREGNANCY_DAYS = 254;
+
+/** The mobile number of the account whose default pregnancy is due (week 37). */
+export const DUE_PREGNANCY_MOBILE = '01512345678';
+
+const localDate = (time: number) => {
+  const date = new Date(time);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+};
+
+/**
+ * A pregnancy in its week 37, dated from the day the seed is made: its stage began two days ago,
+ * so its daily tips run from two days ago, today's among them and tomorrow's locked.
+ */
+function duePregnancy(now = Date.now()) {
+  return {
+    id: 51,
+    name: null,
+    is_default: 1,
+    date_of_birth: null,
+    gender: null,
+    relation: 'mother',
+    total_age_days: 0,
+    parent_id: 15,
+    parent_status: 'expecting',
+    expecting_date: localDate(now + (280 - DUE_PREGNANCY_DAYS) * DAY_MS),
+    lmp_date: localDate(now - DUE_PREGNANCY_DAYS * DAY_MS),
+    pregnancy_in_week: '37',
+    pregnancy_due_week: '40',
+    pregnancy_age: '36 weeks 2 days',
+    pregnancy_days: DUE_PREGNANCY_DAYS,
+    doctors: [],
+    parent_name: 'Sadia Rahman',
+    age_group: 'Pregnancy',
+    age_group_id: 1,
+    has_tracker_info: true,
+    stage: {
+      name: 'Week 37',
+      type: 'pregnancy',
+      period: 'week',
+      value: 37,
+      trimester: 'third',
+      start_day: 253,
+      end_day: 259,
+    },
+    progress: { days: 2, total_days: 7, percent: 28 },
+  };
+}
+
 const wallet = (id: number, balance: number) => ({
   id,
   status: 'active',
@@ -145,6 +198,92 @@ export const EMPLOYER_COUPON_CODE = 'ACME150';
 
 /** The account whose "name" is its mobile number. */
 export const NAMELESS_MOBILE = '01612345678';
+
+/** The parent's push settings: one the user may not change, one whose value is not "true". */
+const pushSettings = (customerId: number) => [
+  {
+    customer_id: customerId,
+    key: 'order_updates',
+    category: 'order',
+    type: 'push',
+    value: 'true',
+    context: 'customer',
+    is_enabled: true,
+  },
+  {
+    customer_id: customerId,
+    key: 'new_offers_and_deals',
+    category: 'offer',
+    type: 'push',
+    value: 'false',
+    context: 'customer',
+    is_enabled: true,
+  },
+  {
+    customer_id: customerId,
+    key: 'tracker_daily_tips',
+    category: 'tracker',
+    type: 'push',
+    value: 'TRUE',
+    context: 'customer',
+    is_enabled: true,
+  },
+  {
+    customer_id: customerId,
+    key: 'account_security',
+    category: 'account',
+    type: 'push',
+    value: 'true',
+    context: 'customer',
+    is_enabled: false,
+  },
+];
+
+/** A born child of another parent, without photo or doctors unless given. */
+const otherChild = (id: number, parentId: number, fields: JsonObject): JsonObject => ({
+  ...bornChild,
+  id,
+  parent_id: parentId,
+  parent_name: null,
+  is_default: 0,
+  image: null,
+  avatar: null,
+  doctors: [],
+  birth_hospital: null,
+  birth_location: null,
+  ...fields,
+});
+
+/** The child whose photo upload the backend refuses with a server error. */
+export const AVATAR_FAILING_CHILD_ID = 53;
+
+/** The mobile numbers of the accounts with four and with three child profiles. */
+export const FOUR_CHILDREN_MOBILE = '01412345678';
+export const THREE_CHILDREN_MOBILE = '01312345678';
+
+const plainUser = (id: number, name: string, mobile: string, childrens: JsonObject[]) => ({
+  id,
+  name,
+  email: null,
+  mobile,
+  avatar: null,
+  gender: 'female',
+  createdAt: '02 Aug 2024',
+  parent_type: 'parent',
+  primary_language: 'bn',
+  religion: null,
+  date_of_birth: null,
+  is_test_user: false,
+  profession: null,
+  company: null,
+  profile_progress: 50,
+  childrens,
+  balance: 0,
+  total: 0,
+  reward: wallet(id + 10, 0),
+  referral: null,
+  settings: { push_notification: pushSettings(id) },
+});
 
 export function seedAccounts(): FixtureAccount[] {
   return [
@@ -177,7 +316,7 @@ export function seedAccounts(): FixtureAccount[] {
           type: 'customer',
           dynamic_url: 'https://link.lumivara.test/r/RINA7',
         },
-        settings: { push_notification: [] },
+        settings: { push_notification: pushSettings(7) },
       },
     },
     {
@@ -298,6 +437,54 @@ export function seedAccounts(): FixtureAccount[] {
         referral: null,
         settings: { push_notification: [] },
       },
+    },
+    {
+      googleId: null,
+      user: {
+        id: 15,
+        name: 'Sadia Rahman',
+        email: 'sadia@example.com',
+        mobile: DUE_PREGNANCY_MOBILE,
+        avatar: null,
+        gender: 'female',
+        createdAt: '02 Feb 2026',
+        parent_type: 'expecting',
+        primary_language: 'en',
+        religion: null,
+        date_of_birth: null,
+        is_test_user: false,
+        profession: null,
+        company: null,
+        profile_progress: 50,
+        childrens: [duePregnancy()],
+        balance: 0,
+        total: 0,
+        reward: wallet(15, 0),
+        referral: null,
+        settings: { push_notification: [] },
+      },
+    },
+    {
+      googleId: null,
+      user: plainUser(11, 'Sharmin Sultana', FOUR_CHILDREN_MOBILE, [
+        otherChild(51, 11, {
+          name: 'Arif',
+          is_default: 1,
+          age: '3 years 1 month',
+          image: 'https://cdn.lumivara.test/shop/children/41.svg',
+        }),
+        otherChild(52, 11, { name: 'আয়েশা', age: '2 years 4 months', doctors }),
+        otherChild(AVATAR_FAILING_CHILD_ID, 11, { name: 'Nabil', age: '7 months 2 weeks' }),
+        otherChild(54, 11, { name: 'Tuba', age: '3 weeks 2 days' }),
+      ]),
+    },
+    {
+      googleId: null,
+      user: plainUser(12, 'Farhana Yasmin', THREE_CHILDREN_MOBILE, [
+        otherChild(61, 12, { name: 'Rafi', age: '4 years 2 months' }),
+        otherChild(62, 12, { name: 'Mehreen', is_default: 1, age: '1 year 6 months' }),
+        { ...pregnancy, id: 63, parent_id: 12, parent_name: null, is_default: 0 },
+      ]),
     },
   ];
 }

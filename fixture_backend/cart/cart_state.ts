@@ -1,3 +1,4 @@
+import { accountByAddress } from '../auth/accounts';
 import type { FixtureAccount } from '../auth/seed';
 import { localize, type Language } from '../content/localized';
 import { PRODUCTS } from '../shop/seed_products';
@@ -29,6 +30,12 @@ export const cartLinesOf = (account: FixtureAccount): CartLine[] =>
 
 export function replaceCart(account: FixtureAccount, lines: CartLine[]): void {
   cartState().carts[userKey(account)] = lines;
+}
+
+/** Puts `lines` in the server cart of the account with this mobile number, for a test to start from. */
+export function fillCart(mobile: string, lines: CartLine[]): void {
+  const account = accountByAddress('mobile', mobile);
+  if (account) replaceCart(account, lines);
 }
 
 export function deleteCart(account: FixtureAccount): void {

@@ -6,28 +6,28 @@ import { readJsonObject } from '../request_body';
 import { addOrder, gatewayBlock, knownLines, rewardPointsOf } from '../order/order_state';
 import { shopText } from './shop_messages';
 
-const CDN = 'https://cdn.lumivara.test';
+import { SHOP_PICTURES } from '../shop/pictures';
 
 const PAYMENT_METHODS = [
   {
     id: 1,
     code: 'cod',
     name: 'Cash on delivery',
-    image: `${CDN}/payment/cod.png`,
+    image: `${SHOP_PICTURES}/payment/cod.svg`,
     description: 'Pay when the parcel arrives',
   },
   {
     id: 2,
     code: 'ssl',
     name: 'Card',
-    image: `${CDN}/payment/card.png`,
+    image: `${SHOP_PICTURES}/payment/card.svg`,
     description: 'Visa, Mastercard, Amex',
   },
   {
     id: 3,
     code: 'bkash',
     name: 'bKash',
-    image: `${CDN}/payment/bkash.png`,
+    image: `${SHOP_PICTURES}/payment/bkash.svg`,
     description: 'Mobile wallet',
   },
 ];

@@ -5,10 +5,13 @@ import { languageOf, localize } from './localized';
 import { pageOf, positiveInt } from './paging';
 import { hasBearerToken, missingRecord, rejected, slugsUnder, unauthenticated } from './responses';
 import { ARTICLES, PEOPLE, type SeedArticle } from './seed_articles';
-import { ARTICLE_CATEGORIES, type SeedCategory } from './seed_media';
+import { ARTICLE_CATEGORIES, EDITORS_PICKS, type SeedCategory } from './seed_media';
 
 /** Ids of the articles the signed-in user has saved. */
 const savedIds = fixtureSlice('content.savedArticles', () => ({ ids: [] as number[] }));
+
+/** Whether the editors' picks have failed their page 3 once; the next ask answers. */
+const picksFault = fixtureSlice('content.picksFault', () => ({ hasFailed: false }));
 
 /** The article as the backend sends it: the fixture's tracker range and category slug stay inside. */
 const published = ({ tracker: _, category: __, ...article }: SeedArticle) => ({
@@ -47,7 +50,12 @@ export const articleHandlers = [
     const page = positiveInt(query.get('page')) ?? 1;
     const limit = positiveInt(query.get('limit')) ?? 10;
     const category = query.get('category');
-    const slugs = category ? slugsUnder(ARTICLE_CATEGORIES, category) : undefined;
+    if (category === EDITORS_PICKS && page === 3 && !picksFault().hasFailed) {
+      picksFault().hasFailed = true;
+      return new HttpResponse(null, { status: 500 });
+    }
+    const slugs =
+      category && category !== EDITORS_PICKS ? slugsUnder(ARTICLE_CATEGORIES, category) : undefined;
     const matching = ARTICLES.filter((article) => !slugs || slugs.has(article.category));
     const sorted = query.get('sort') === 'recent' ? newestFirst(matching) : matching;
     const { data, meta } = pageOf(sorted.map(published), page, limit, api('/en/blog/articles'));

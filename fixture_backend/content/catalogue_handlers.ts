@@ -10,8 +10,12 @@ import { PRODUCTS } from '../shop/seed_products';
 import { BRANDS, suitsTracker, type TrackerType } from './seed_catalogue';
 import { FAILING_SERVICE_SLUG, SERVICES } from './seed_services';
 import { OFFER_SETTINGS } from './seed_company';
+import { DUE_PREGNANCY_DAYS } from '../auth/seed';
 
 /** The entry as the backend sends it: the fixture's tracker range stays inside. */
+/** The due pregnancy's day count: its recommended services fail to load. */
+const FAILING_SERVICES_TRACKER_DAY = String(DUE_PREGNANCY_DAYS);
+
 const published = <T extends { tracker: unknown }>({ tracker: _, ...entry }: T) => entry;
 
 type TrackerQuery = { type: TrackerType; day: number } | { error: Response };
@@ -63,6 +67,10 @@ export const catalogueHandlers = [
       return HttpResponse.json({
         data: localize(SERVICES.slice(0, limit).map(published), language),
       });
+    }
+    // One day count whose list the backend fails to give, for the section's failed form.
+    if (new URL(request.url).searchParams.get('tracker_day') === FAILING_SERVICES_TRACKER_DAY) {
+      return new HttpResponse(null, { status: 500 });
     }
     const tracker = trackerQuery(request.url, language);
     if ('error' in tracker) return tracker.error;

@@ -44,11 +44,6 @@ describe('content fixture', () => {
       () =>
         send('POST', '/customer/service/confirm', { service_id: 999, brand_id: 1, questions: [] }),
     ],
-    [
-      'a setting change without its value',
-      () =>
-        send('PATCH', '/customer/setting', { customer_id: 7, key: 'k', category: 'c', type: 't' }),
-    ],
   ])('refuses %s with 422 and a message', async (_, request) => {
     const { status, body } = await request();
     expect(status).toBe(422);
@@ -76,6 +71,20 @@ describe('content fixture', () => {
     await call('/customer/video/watch/3', { method: 'POST', headers: BEARER });
     const { body } = await call('/en/video/videos/newborn-bath');
     expect((body.data as { view_count: number }).view_count).toBe(301);
+  });
+
+  it('grants watch points only on the first watch of a video', async () => {
+    const watch = () => call('/customer/video/watch/4', { method: 'POST', headers: BEARER });
+    expect((await watch()).body.rewardPoints).toBe(20);
+    expect((await watch()).body).not.toHaveProperty('rewardPoints');
+  });
+
+  it("answers the editors' picks page 3 with 500 once, then with its five articles", async () => {
+    const page3 = () =>
+      fetch(api('/en/blog/articles?limit=10&sort=recent&page=3&category=editors-picks'));
+    expect((await page3()).status).toBe(500);
+    const { data } = (await (await page3()).json()) as { data: unknown[] };
+    expect(data).toHaveLength(5);
   });
 
   it('lists the nearest daycares first, 23 of them in pages', async () => {

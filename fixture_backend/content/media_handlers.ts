@@ -1,13 +1,20 @@
 import { http, HttpResponse } from 'msw';
 import { api } from '../api';
+import { signedInAccount } from '../auth/accounts';
 import { fixtureSlice } from '../state';
 import { languageOf, localize } from './localized';
 import { pageOf, positiveInt } from './paging';
 import { hasBearerToken, missingRecord, rejected, slugsUnder, unauthenticated } from './responses';
-import { SLIDES, VIDEO_CATEGORIES, VIDEOS, type SeedVideo } from './seed_media';
+import { pictureFor } from '../shop/pictures';
+import { CDN, SLIDES, VIDEO_CATEGORIES, VIDEOS, type SeedVideo } from './seed_media';
 
 /** Views counted by "watch" requests, by video id. */
 const videoViews = fixtureSlice('content.videoViews', () => ({}) as Record<string, number>);
+
+/** "account:video" keys of the watches that earned points: only an account's first watch does. */
+const rewardedWatches = fixtureSlice('content.rewardedWatches', () => ({ keys: [] as string[] }));
+
+const WATCH_REWARD_POINTS = 20;
 
 const withViews = (video: SeedVideo): SeedVideo => ({
   ...video,
@@ -29,7 +36,27 @@ function findCategory<T extends { slug: string; children: readonly T[] }>(
   return undefined;
 }
 
+/** The content seed's picture folders; the unknown writer's portrait alone is missing. */
+const PICTURE_FOLDERS: ReadonlySet<string> = new Set([
+  'articles',
+  'categories',
+  'videos',
+  'guides',
+  'people',
+]);
+const MISSING_PICTURE = '/people/404.webp';
+
 export const mediaHandlers = [
+  http.get(`${CDN}/:folder/*`, ({ request, params }) => {
+    const path = new URL(request.url).pathname;
+    // Other folders (the shop's) have handlers of their own.
+    if (!PICTURE_FOLDERS.has(String(params.folder))) return undefined;
+    if (path === MISSING_PICTURE) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(pictureFor(path), {
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
+    });
+  }),
+
   http.get(api('/en/home/sliders'), ({ request }) => {
     const language = languageOf(request);
     const category = new URL(request.url).searchParams.get('category');
@@ -97,9 +124,18 @@ export const mediaHandlers = [
     const video = VIDEOS.find((item) => String(item.id) === params.id);
     if (!video) return missingRecord('Video');
     videoViews()[video.id] = (videoViews()[video.id] ?? 0) + 1;
+    const key = `${signedInAccount(request)?.user.id ?? 'token'}:${video.id}`;
+    const isFirstWatch = !rewardedWatches().keys.includes(key);
+    if (isFirstWatch) rewardedWatches().keys.push(key);
     return HttpResponse.json({
       success: true,
-      message: localize({ bn: 'দেখা হয়েছে', en: 'Watched' }, languageOf(request)),
+      message: localize(
+        isFirstWatch
+          ? { bn: 'ভিডিওটি দেখার জন্য ধন্যবাদ', en: 'Thanks for watching' }
+          : { bn: 'দেখা হয়েছে', en: 'Watched' },
+        languageOf(request),
+      ),
+      ...(isFirstWatch ? { rewardPoints: WATCH_REWARD_POINTS } : {}),
       data: { view_count: withViews(video).view_count },
     });
   }),

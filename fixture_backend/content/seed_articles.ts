@@ -57,6 +57,16 @@ export const PEOPLE: readonly SeedPerson[] = [
   },
 ];
 
+/** A writer the authors endpoint does not know: its profile answers 404. */
+const UNKNOWN_WRITER: SeedPerson = {
+  id: 404,
+  name: { bn: 'অতিথি লেখক', en: 'Guest writer' },
+  image: `${CDN}/people/404.webp`,
+  title: { bn: 'লেখক', en: 'Writer' },
+  bio: { bn: '', en: '' },
+  is_verified: false,
+};
+
 const CATEGORY_OF: Record<string, { id: number; name: Texts }> = {
   pregnancy: { id: 11, name: { bn: 'গর্ভাবস্থা', en: 'Pregnancy' } },
   'first-trimester': { id: 13, name: { bn: 'প্রথম ত্রৈমাসিক', en: 'First trimester' } },
@@ -163,6 +173,22 @@ const TOPICS: readonly [string, string, Texts, SeedArticle['tracker']][] = [
 
 const VIDEO_EVERY = 4;
 
+/** The short record of the article at `index`, as another article lists it. */
+function relatedOf(index: number) {
+  const [slug, , title] = TOPICS[index]!;
+  const id = 21 + index;
+  const hasVideo = index % VIDEO_EVERY === 1;
+  return {
+    id,
+    title,
+    thumbnail: `${CDN}/articles/${slug}.webp`,
+    slug,
+    image: `${CDN}/articles/${slug}.webp`,
+    video_url: hasVideo ? `https://www.youtube.com/watch?v=article${id}` : null,
+    has_video: hasVideo,
+  };
+}
+
 /** 25 articles, about one a week from January 2024, so the newest-first pages have three. */
 export const ARTICLES: readonly SeedArticle[] = TOPICS.map(
   ([slug, category, title, tracker], i) => {
@@ -198,8 +224,8 @@ export const ARTICLES: readonly SeedArticle[] = TOPICS.map(
         },
       ],
       reviewers: [PEOPLE[0]!],
-      authors: [PEOPLE[i % PEOPLE.length]!],
-      related_articles: [],
+      authors: i === 0 ? [PEOPLE[0]!, UNKNOWN_WRITER] : [PEOPLE[i % PEOPLE.length]!],
+      related_articles: [1, 2].map((step) => relatedOf((i + step) % TOPICS.length)),
       tracker,
       category,
     };

@@ -2,7 +2,7 @@ import type { Texts } from './localized';
 import { CDN } from './seed_media';
 
 type SeedItem = {
-  type: 'article' | 'video' | 'link';
+  type: 'article' | 'video' | 'link' | 'quiz';
   title: Texts;
   url: string | null;
   post_id: number | null;
@@ -17,7 +17,7 @@ const article = (postId: number, title: Texts, thumb: string | false): SeedItem 
   thumb,
 });
 
-/** Two guides: one with tabs, one of stacked sections. */
+/** Three guides: one with tabs, two of stacked sections. */
 export const GUIDES: Readonly<Record<string, object>> = {
   '1': {
     id: 1,
@@ -43,7 +43,7 @@ export const GUIDES: Readonly<Record<string, object>> = {
           {
             type: 'video',
             title: { bn: 'গর্ভকালীন খাদ্যতালিকা', en: 'A diet for pregnancy' },
-            url: 'https://www.youtube.com/watch?v=lumivara2',
+            url: 'https://www.youtube.com/watch?v=lumivara002',
             post_id: null,
             thumb: null,
           },
@@ -75,6 +75,48 @@ export const GUIDES: Readonly<Record<string, object>> = {
           },
         ],
       },
+    ],
+  }, // An image but no description, so no cover; every kind of item, one the app does not know.
+  '3': {
+    id: 3,
+    title: { bn: 'প্রথম বছরের গাইড', en: 'The first year' },
+    description: null,
+    image: `${CDN}/guides/first-year.webp`,
+    style: null,
+    sections: [
+      {
+        title: { bn: 'পড়ুন ও দেখুন', en: 'Read and watch' },
+        content: [
+          article(
+            33,
+            { bn: 'বাড়তি খাবার শুরু', en: 'Starting solid food' },
+            `${CDN}/articles/weaning.webp`,
+          ),
+          article(34, { bn: 'ঘুমের পরিবর্তন', en: 'Sleep regression' }, false),
+          {
+            type: 'video',
+            title: { bn: 'শিশুর মালিশ', en: 'Massaging a baby' },
+            url: 'https://www.youtube.com/watch?v=lumivara008',
+            post_id: null,
+            thumb: `${CDN}/videos/baby-massage.webp`,
+          },
+          {
+            type: 'link',
+            title: { bn: 'বিশ্ব স্বাস্থ্য সংস্থার পরামর্শ', en: 'Advice of the health agency' },
+            url: 'https://health.example.org/first-year',
+            post_id: null,
+            thumb: null,
+          },
+          {
+            type: 'quiz',
+            title: { bn: 'কুইজ', en: 'A quiz' },
+            url: null,
+            post_id: null,
+            thumb: null,
+          },
+        ],
+      },
+      { title: { bn: 'আরো আসছে', en: 'More to come' }, content: [] },
     ],
   },
 };

@@ -79,6 +79,12 @@ export const SLIDES: Readonly<Record<string, readonly SeedSlide[]>> = {
       title: { bn: 'পরের অর্ডারে ফ্রি ডেলিভারি', en: 'Free delivery on your next order' },
       link: 'https://lumivara.test/shop',
     },
+    {
+      id: 9,
+      url: `${CDN}/sliders/order-2.webp`,
+      title: { bn: 'রিওয়ার্ড পয়েন্টে ডিসকাউন্ট', en: 'Discounts for your reward points' },
+      link: 'https://lumivara.test/reward',
+    },
   ],
 };
 
@@ -119,7 +125,8 @@ export type SeedVideo = {
   video_language: string;
   video_type: string;
   live_start: string | null;
-  duration: string;
+  /** Absent on one video, as the backend may send it. */
+  duration: string | null;
   /** The slug of the video's category; the handlers filter by it. */
   category: string;
 };
@@ -143,7 +150,7 @@ const video = (
   view_count: 100 * id,
   author: DOCTOR,
   content: { bn: `<p>${excerpt.bn}</p>`, en: `<p>${excerpt.en}</p>` },
-  url: `https://www.youtube.com/watch?v=lumivara${id}`,
+  url: `https://www.youtube.com/watch?v=lumivara${String(id).padStart(3, '0')}`,
   video_language: 'bn',
   video_type: 'video',
   live_start: null,
@@ -151,6 +158,40 @@ const video = (
   category: categorySlug,
   ...extra,
 });
+
+/** The rest of the 25 videos, older than the six above, so the newest-first pages have three. */
+const MORE_VIDEOS: readonly [string, string, Texts, string | null][] = [
+  ['pregnancy-yoga', 'pregnancy', { bn: 'গর্ভাবস্থায় যোগব্যায়াম', en: 'Yoga in pregnancy' }, '12:30'],
+  ['baby-massage', 'baby-care', { bn: 'শিশুর মালিশ', en: 'Massaging a baby' }, '0:45'],
+  ['burping', 'baby-care', { bn: 'ঢেকুর তোলানো', en: 'Burping a baby' }, '7'],
+  // The one video the backend sends without a length.
+  ['swaddling', 'baby-care', { bn: 'কাপড়ে মোড়ানো', en: 'Swaddling' }, null],
+  [
+    'iron-rich-food',
+    'pregnancy-nutrition',
+    { bn: 'আয়রনযুক্ত খাবার', en: 'Food rich in iron' },
+    '05:10',
+  ],
+  ['prenatal-checkups', 'pregnancy', { bn: 'প্রসবপূর্ব চেকআপ', en: 'Prenatal check-ups' }, '08:00'],
+  ['nappy-rash', 'baby-care', { bn: 'ডায়াপার র‍্যাশ', en: 'Nappy rash' }, '04:20'],
+  ['first-foods', 'baby-care', { bn: 'প্রথম খাবার', en: 'First foods' }, '06:05'],
+  ['labour-breathing', 'pregnancy', { bn: 'প্রসবের সময় শ্বাস', en: 'Breathing in labour' }, '09:15'],
+  ['tummy-time', 'baby-care', { bn: 'টামি টাইম', en: 'Tummy time' }, '03:40'],
+  ['hydration', 'pregnancy-nutrition', { bn: 'পর্যাপ্ত পানি', en: 'Drinking enough water' }, '02:50'],
+  ['baby-fever', 'baby-care', { bn: 'শিশুর জ্বর হলে', en: 'When a baby has a fever' }, '07:30'],
+  ['pill-basics', 'birth-control-methods', { bn: 'খাবার বড়ি', en: 'The pill, explained' }, '05:55'],
+  ['kick-counting', 'pregnancy', { bn: 'নড়াচড়া গোনা', en: 'Counting kicks' }, '04:00'],
+  ['teeth-care', 'baby-care', { bn: 'দাঁতের যত্ন', en: 'Caring for first teeth' }, '03:15'],
+  [
+    'healthy-snacks',
+    'pregnancy-nutrition',
+    { bn: 'স্বাস্থ্যকর নাশতা', en: 'Healthy snacks' },
+    '04:45',
+  ],
+  ['sleep-safety', 'baby-care', { bn: 'নিরাপদ ঘুম', en: 'Safe sleep' }, '06:20'],
+  ['after-birth-care', 'pregnancy', { bn: 'প্রসবের পরের যত্ন', en: 'Care after birth' }, '10:00'],
+  ['iud-basics', 'birth-control-methods', { bn: 'আইইউডি', en: 'The IUD, explained' }, '06:40'],
+];
 
 export const VIDEOS: readonly SeedVideo[] = [
   video(
@@ -188,7 +229,7 @@ export const VIDEOS: readonly SeedVideo[] = [
     'baby-care',
     { bn: 'শিশুর ঘুমের রুটিন', en: 'A sleep routine for babies' },
     { bn: 'এক মিনিটে ঘুমের পরামর্শ।', en: 'Sleep tips in one minute.' },
-    { video_type: 'short', url: 'https://www.youtube.com/shorts/lumivara5', duration: '00:58' },
+    { video_type: 'short', url: 'https://www.youtube.com/shorts/lumivara005', duration: '00:58' },
   ),
   video(
     6,
@@ -197,7 +238,18 @@ export const VIDEOS: readonly SeedVideo[] = [
     { bn: 'প্রসবের পরে জন্মনিয়ন্ত্রণ', en: 'Birth control after delivery' },
     { bn: 'কোন পদ্ধতি কখন নিরাপদ।', en: 'Which method is safe, and when.' },
   ),
+  ...MORE_VIDEOS.map(([slug, categorySlug, title, duration], i) => {
+    const id = 7 + i;
+    const excerpt = { bn: `${title.bn} নিয়ে ভিডিও।`, en: `A video on ${title.en.toLowerCase()}.` };
+    const day = String(1 + i).padStart(2, '0');
+    return video(id, slug, categorySlug, title, excerpt, {
+      datetime: `2023-12-${day}T10:00:00+06:00`,
+      duration,
+    });
+  }),
 ];
+
+export const EDITORS_PICKS = 'editors-picks';
 
 export const ARTICLE_CATEGORIES: readonly SeedCategory[] = [
   category(11, 'pregnancy', { bn: 'গর্ভাবস্থা', en: 'Pregnancy' }, [
@@ -206,4 +258,6 @@ export const ARTICLE_CATEGORIES: readonly SeedCategory[] = [
   category(12, 'parenting', { bn: 'প্যারেন্টিং', en: 'Parenting' }),
   // A category that holds no article.
   category(14, 'nutrition', { bn: 'পুষ্টি', en: 'Nutrition' }),
+  // Every article, so its pages run to three; the first ask of page 3 answers 500.
+  category(15, EDITORS_PICKS, { bn: 'সম্পাদকের বাছাই', en: "Editor's picks" }),
 ];

@@ -19,6 +19,7 @@ export const DAYCARE_CATEGORIES = [
   daycareCategory(73, EMPTY_CATEGORY_SLUG, { bn: 'খেলার জায়গা', en: 'Play zone' }),
   // A category the backend sends without a key: its tile opens nothing.
   daycareCategory(74, null, { bn: 'অন্যান্য', en: 'Others' }),
+  daycareCategory(75, 'swimming', { bn: 'সাঁতার', en: 'Swimming' }),
 ];
 
 type Area = { readonly name: Texts; readonly latitude: number; readonly longitude: number };

@@ -221,6 +221,16 @@ export const GROWTH_STAGES: Readonly<Record<string, SeedStageAnswer>> = {
   [pathOf({ type: 'pregnancy', period: 'week', value: 17 })]: ok(
     wrongTyped({ type: 'pregnancy', period: 'week', value: 17 }),
   ),
+  // The due pregnancy's week, and the first weeks of the baby it becomes.
+  [pathOf({ type: 'pregnancy', period: 'week', value: 37 })]: ok(
+    document({ type: 'pregnancy', period: 'week', value: 37 }),
+  ),
+  [pathOf({ type: 'baby', period: 'week', value: 1 })]: ok(
+    document({ type: 'baby', period: 'week', value: 1 }),
+  ),
+  [pathOf({ type: 'baby', period: 'week', value: 2 })]: ok(
+    document({ type: 'baby', period: 'week', value: 2 }),
+  ),
 };
 
 export const stagePath = (type: string | null, period: string | null, value: string | null) =>

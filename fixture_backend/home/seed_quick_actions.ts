@@ -30,22 +30,34 @@ const tile = (
 const NEW: { text: Texts; color: string } = { text: { bn: 'নতুন', en: 'New' }, color: '#E53935' };
 
 /**
- * The home tools by age group: the born child's group (5) has six, one with a badge; the
- * pregnancy's group (1) three; every other group, and none, has no tools.
+ * The home tools by age group, of the types the push router opens, and one ("vaccine") that this
+ * version does not know: the born child's group (5) has six, one with a badge; the pregnancy's
+ * group (1) five; every other group, and none, has no tools.
  */
 export const HOME_QUICK_ACTIONS: Readonly<Record<string, readonly SeedTile[]>> = {
   '5': [
     tile('vaccine', { bn: 'টিকা', en: 'Vaccines' }, 'vaccine', NEW),
-    tile('growth', { bn: 'বৃদ্ধি', en: 'Growth' }, 'growth'),
-    tile('quiz', { bn: 'কুইজ', en: 'Quiz' }, 'quiz'),
-    tile('daycare', { bn: 'ডে-কেয়ার', en: 'Daycare' }, 'daycare'),
-    tile('shop', { bn: 'কেনাকাটা', en: 'Shop' }, 'shop'),
-    tile('doctor', { bn: 'ডাক্তার', en: 'Doctor' }, 'telemedicine'),
+    tile('services', { bn: 'সার্ভিস', en: 'Services' }, 'service-all'),
+    tile('daycare', { bn: 'ডে-কেয়ার', en: 'Daycare' }, 'place-all'),
+    {
+      ...tile('ultrasound', { bn: 'আলট্রাসাউন্ড', en: 'Ultrasound' }, 'service'),
+      slug: 'ultrasound-scan',
+    },
+    tile('period-tracker', { bn: 'পিরিয়ড ট্র্যাকার', en: 'Period tracker' }, 'period_tracker'),
+    tile('play-places', { bn: 'খেলার জায়গা', en: 'Play places' }, 'place-all'),
   ],
   '1': [
     tile('kick-counter', { bn: 'কিক কাউন্টার', en: 'Kick counter' }, 'kick_counter'),
-    tile('due-date', { bn: 'ডেলিভারির তারিখ', en: 'Due date' }, 'due_date'),
-    tile('doctor', { bn: 'ডাক্তার', en: 'Doctor' }, 'telemedicine'),
+    {
+      ...tile('checkup', { bn: 'চেকআপ', en: 'Checkup' }, 'service'),
+      slug: 'prenatal-checkup-package',
+    },
+    tile('services', { bn: 'সার্ভিস', en: 'Services' }, 'service-all'),
+    tile('daycare', { bn: 'ডে-কেয়ার', en: 'Daycare' }, 'place-all'),
+    {
+      ...tile('ultrasound', { bn: 'আলট্রাসাউন্ড', en: 'Ultrasound' }, 'service'),
+      slug: 'ultrasound-scan',
+    },
   ],
 };
 
@@ -55,6 +67,6 @@ export const DISCOVER_QUICK_ACTIONS: readonly SeedTile[] = [
   tile('videos', { bn: 'ভিডিও', en: 'Videos' }, 'videos'),
   tile('guides', { bn: 'গাইড', en: 'Guides' }, 'guide'),
   tile('quiz', { bn: 'কুইজ', en: 'Quiz' }, 'quiz'),
-  tile('services', { bn: 'সেবা', en: 'Services' }, 'services'),
+  tile('services', { bn: 'সেবা', en: 'Services' }, 'service-all'),
   tile('events', { bn: 'ইভেন্ট', en: 'Events' }, 'events', NEW),
 ];

@@ -5,7 +5,15 @@ import { missingRecord } from '../content/responses';
 import { readJsonObject } from '../request_body';
 import { ownedEbooks } from '../shop/catalogue';
 import { shopText } from '../checkout/shop_messages';
-import { details, gatewayBlock, listRow, orderOf, ordersOf, rewardPointsOf } from './order_state';
+import {
+  BROKEN_ORDER_ID,
+  details,
+  gatewayBlock,
+  listRow,
+  orderOf,
+  ordersOf,
+  rewardPointsOf,
+} from './order_state';
 
 const PAGE_SIZE = 10;
 /** The gateway names that pay an existing order. */
@@ -23,6 +31,7 @@ export const handlers = [
   // Not numeric: another feature's route below "/customer/order/" (the cart).
   signedInRoute('get', '/customer/order/:id', ({ request, params, account }) => {
     if (!/^\d+$/.test(String(params.id))) return undefined;
+    if (Number(params.id) === BROKEN_ORDER_ID) return new HttpResponse(null, { status: 500 });
     const order = orderOf(account, params.id);
     if (!order) return missingRecord('Order');
     return HttpResponse.json(details(order, languageOf(request), ownedEbooks(request)));

@@ -24,6 +24,7 @@ export type FixtureOrder = {
 };
 
 const RINA = 7;
+const TANIA = 9;
 const STATUSES = ['pending', 'completed', 'cancelled', 'processing'] as const;
 const METHODS = ['bkash', 'cod', 'ssl'];
 
@@ -50,7 +51,57 @@ const seedOrder = (
 export const PAID_ORDER_ID = 1234;
 export const UNPAID_ORDER_ID = 4242;
 
+const EBOOK = PRODUCTS.find((product) => product.product_type === 'digital')!;
+const TANIA_ADDRESS = {
+  shipping: {
+    id: 601,
+    name: 'Tania Haque',
+    type: 'shipping',
+    email: 'tania@acme.example',
+    address_line: 'Flat 4B, Road 27, Gulshan 1',
+    mobile: '01912345678',
+    area: 'Gulshan',
+    area_id: 102,
+    district: 'Dhaka',
+    district_id: 11,
+    division: 'Dhaka',
+    division_id: 1,
+  },
+};
+
+/**
+ * The employee's 23 orders, 7023..7001 newest first, in three pages of the list: every state,
+ * one of e-books only (7022), one that answers 500 when opened (see `BROKEN_ORDER_ID`), and
+ * pending unpaid ones on every page.
+ */
+export const EMPLOYEE_ORDER_COUNT = 23;
+export const BROKEN_ORDER_ID = 7011;
+export const EBOOK_ORDER_ID = 7022;
+
+const employeeOrders = (): FixtureOrder[] =>
+  Array.from({ length: EMPLOYEE_ORDER_COUNT }, (_, index) => {
+    const id = 7023 - index;
+    return seedOrder({
+      id,
+      customerId: TANIA,
+      orderStatus: STATUSES[index % STATUSES.length]!,
+      paymentMethod: METHODS[index % METHODS.length]!,
+      createdAt: new Date(Date.UTC(2025, 9, 28 - index, 8, 15)).toISOString(),
+      staticAddress: id === EBOOK_ORDER_ID ? null : TANIA_ADDRESS,
+      coupon: index % 5 === 0 ? 'ACME150' : null,
+      couponDiscount: index % 5 === 0 ? 150 : 0,
+      lines:
+        id === EBOOK_ORDER_ID
+          ? [{ productId: EBOOK.id, quantity: 1 }]
+          : [
+              { productId: PRODUCTS[(index * 3) % 30]!.id, quantity: 1 + (index % 3) },
+              { productId: PRODUCTS[30 + (index % 10)]!.id, quantity: 1 },
+            ],
+    });
+  });
+
 const seedOrders = (): FixtureOrder[] => [
+  ...employeeOrders(),
   ...Array.from({ length: 12 }, (_, index) =>
     seedOrder({
       id: 5012 - index,
@@ -126,7 +177,9 @@ export function failGatewayPages(fails = true): void {
   orderState().gatewayFails = fails;
 }
 
-const GATEWAY = 'https://gateway.lumivara.test';
+/** The demo gateway's pages live on the app's own origin (fixture_backend/demo_gateway). */
+export const DEMO_GATEWAY_PATH = '/demo-gateway';
+const gatewayOrigin = () => globalThis.location?.origin ?? 'http://localhost';
 
 /** The gateway block of an online payment of the order. */
 export const gatewayBlock = (orderId: number) =>
@@ -134,10 +187,18 @@ export const gatewayBlock = (orderId: number) =>
     ? { status: 'fail', data: null, bkashURL: null, logo: null }
     : {
         status: 'success',
-        data: `${GATEWAY}/card/${orderId}`,
-        bkashURL: `${GATEWAY}/bkash/${orderId}`,
+        data: `${gatewayOrigin()}${DEMO_GATEWAY_PATH}/card/${orderId}`,
+        bkashURL: `${gatewayOrigin()}${DEMO_GATEWAY_PATH}/bkash/${orderId}`,
         logo: null,
       };
+
+/** An order by id, whoever owns it: the gateway knows the order, not the account. */
+export const anyOrder = (id: unknown): FixtureOrder | undefined =>
+  allOrders().find((order) => String(order.id) === String(id));
+
+/** Whether the order holds an e-book: its success address then says "has-digital". */
+export const hasDigitalLine = (order: FixtureOrder): boolean =>
+  order.lines.some((line) => lineProduct(line).product_type === 'digital');
 
 const lineProduct = (line: OrderLine) => productById(line.productId)!;
 

@@ -51,11 +51,46 @@ export function addChild(account: FixtureAccount, id: number, fields: JsonObject
   return child;
 }
 
+/**
+ * What the backend works out for a child reported born: its stage (weeks of a baby), progress and
+ * age, in the age group that has the home tools.
+ */
+function withBabyStage(child: JsonObject): JsonObject {
+  if (child.parent_status !== 'parent' || typeof child.date_of_birth !== 'string') return child;
+  const days = typeof child.total_age_days === 'number' ? child.total_age_days : 0;
+  const week = Math.floor(days / 7) + 1;
+  return {
+    ...child,
+    age_in_day: days % 7,
+    age_in_week: week - 1,
+    age_in_month: Math.floor(days / 30),
+    age_in_year: Math.floor(days / 365),
+    age_group: '0-1 years',
+    age_group_id: 5,
+    stage: {
+      name: `Week ${week}`,
+      type: 'baby',
+      period: 'week',
+      value: week,
+      trimester: null,
+      start_day: (week - 1) * 7 + 1,
+      end_day: week * 7,
+    },
+    progress: {
+      days: (days % 7) + 1,
+      total_days: 7,
+      percent: Math.round((((days % 7) + 1) / 7) * 100),
+    },
+  };
+}
+
 export function changeChild(account: FixtureAccount, child: JsonObject, fields: JsonObject): void {
   if (fields.is_default === 1) {
     for (const other of childrenOf(account)) other.is_default = 0;
   }
-  Object.assign(child, withAgeFigures({ ...child, ...fields }));
+  const becomesBorn = fields.parent_status === 'parent' && child.parent_status !== 'parent';
+  const changed = withAgeFigures({ ...child, ...fields });
+  Object.assign(child, becomesBorn ? withBabyStage(changed) : changed);
 }
 
 /** Removes a profile; when it was the default, `nextDefaultId` (or the first left) takes over. */

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { refused, signedInRoute } from '../auth/accounts';
 import { say } from '../auth/messages';
-import type { FixtureAccount, JsonObject } from '../auth/seed';
+import { AVATAR_FAILING_CHILD_ID, type FixtureAccount, type JsonObject } from '../auth/seed';
 import { MAX_CHILD_PROFILES } from '../auth/settings';
 import { readJsonObject } from '../request_body';
 import { fixtureSlice } from '../state';
@@ -127,7 +127,16 @@ export const handlers = [
     async ({ request, params, account }) => {
       const child = childAt(account, params.id);
       if (!child) return childNotFound(params.id);
-      changeChild(account, child, (await readJsonObject(request)) ?? {});
+      const { doctor_id: doctorId, ...fields } = (await readJsonObject(request)) ?? {};
+      // "doctor_id" links a doctor of the directory to the child.
+      const doctor = profileState().doctors.find((known) => known.id === doctorId);
+      if (
+        doctor &&
+        !((child.doctors ?? []) as JsonObject[]).some((known) => known.id === doctor.id)
+      ) {
+        child.doctors = [...((child.doctors ?? []) as JsonObject[]), { ...doctor }];
+      }
+      changeChild(account, child, fields);
       return HttpResponse.json({ message: say(request, 'childUpdated'), data: child });
     },
   ),
@@ -138,6 +147,7 @@ export const handlers = [
     async ({ request, params, account }) => {
       const child = childAt(account, params.id);
       if (!child) return childNotFound(params.id);
+      if (child.id === AVATAR_FAILING_CHILD_ID) return new HttpResponse(null, { status: 500 });
       const avatar = await uploadedAvatar(request);
       if (!avatar) return refused(say(request, 'avatarRequired'));
       child.avatar = avatar;

@@ -97,6 +97,8 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   RedeemRewardProvider,
   TabBarLeaderBoardProvider,
   NotificationProvider,
+  MenuProvider,
+  RatingReviewProvider,
 ];
 
 /** Resets the per-user holders on an account change; returns the unsubscribe. */

@@ -12,6 +12,7 @@ import {
 import {
   httpsAddress,
   pushText,
+  pushWholeNumber,
   type PushData,
   type PushMessage,
 } from '../platform/push_messaging';
@@ -22,14 +23,6 @@ const DOCTOR_CALLED = 'doctor_called';
 /** Every call uses the same id, so a second call replaces the one that rings. */
 const INCOMING_CALL_ID = 'unique_call_id';
 const INCOMING_CALL_RING_MS = 30_000;
-
-/** A whole number written in digits, as text or as a number; anything else gives undefined. */
-function wholeNumber(value: unknown): number | undefined {
-  const text = (pushText(value) ?? '').trim();
-  if (!/^[+-]?\d+$/.test(text)) return undefined;
-  const number = Number(text);
-  return Number.isSafeInteger(number) ? number : undefined;
-}
 
 function incomingCallParams(data: PushData): CallKitParams {
   const { defaultCallerName, defaultAvatarUrl } = IncomingCallSettings;
@@ -67,7 +60,7 @@ export async function showIncomingCall(data: PushData): Promise<void> {
 /** Handles one message that arrived while the app was not on screen; never fails outward. */
 export async function handleNotification(data: PushData): Promise<void> {
   try {
-    const notificationId = wholeNumber(data['notification_id']);
+    const notificationId = pushWholeNumber(data['notification_id']);
     if (notificationId !== undefined) void markAsReceived(notificationId);
     if (data['type'] === DOCTOR_CALLED) {
       await showIncomingCall(data);

@@ -216,6 +216,8 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   SingleCommunityPostCubit,
   CommentBloc,
   SingleOrderCubit,
+  OrderCubit,
+  OfferSliderBloc,
   HomeProvider,
   HomePageCubit,
   QuickActionsCubitForHome,
@@ -228,6 +230,20 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   SingleServiceCubit,
   MenstrualBloc,
   AddressBloc,
+  ChildBloc,
+  OfferBloc,
+  // The results carry the account's access to e-books.
+  ProductSearchCubit,
+  OfferSliderBloc,
+  SingleOfferCubit,
+  OfferSearchCubit,
+  PlacesSearchCubit,
+  ServiceSearchCubit,
+  QuizBloc,
+  QuizListBloc,
+  ParticipatedQuizListBloc,
+  RecommendedQuizListCubit,
+  QuizReviewBloc,
 ];
 
 /** The inner scope that the root view puts around the screens; read once, at mount. */

@@ -1,4 +1,5 @@
 import type { APIRepository } from '../../core/data/api_repository';
+import { afterCategoryPage } from '../../core/paging/category_page_step';
 import { Bloc, throttleDroppable } from '../../core/state';
 import { EventThrottle } from '../../core/state/event_transformers';
 import type { Vlog } from '../../features/video/data/vlog';
@@ -6,28 +7,30 @@ import { BlocStatus } from '../bloc_status';
 
 export type CategoryWiseVlogState = {
   readonly status: BlocStatus;
-  readonly vlogs: readonly Vlog[];
+  readonly videos: readonly Vlog[];
   readonly hasReachedMax: boolean;
   readonly page: number;
+  readonly categoryVlogFilter: 'recent';
 };
 
 export const initialCategoryWiseVlogState: CategoryWiseVlogState = {
   status: BlocStatus.initial,
-  vlogs: [],
+  videos: [],
   hasReachedMax: false,
   page: 1,
+  categoryVlogFilter: 'recent',
 };
 
 /** Asks for the next page of a category's videos; with `reset` the list starts again. */
 export class CategorywiseVlogFetched {
   constructor(
-    readonly slug: string,
-    readonly filter: 'recent',
+    readonly slug: string | undefined,
+    readonly filter: 'recent' = 'recent',
     readonly reset = false,
   ) {}
 }
 
-/** The videos of one category, page by page; an empty page ends the list. */
+/** The videos of one category, page by page; a later empty page ends the list. */
 export class CategoryWiseVlogBloc extends Bloc<CategorywiseVlogFetched, CategoryWiseVlogState> {
   constructor(readonly repository: APIRepository) {
     super(initialCategoryWiseVlogState);
@@ -42,14 +45,12 @@ export class CategoryWiseVlogBloc extends Bloc<CategorywiseVlogFetched, Category
     if (event.reset) this.emit(initialCategoryWiseVlogState);
     if (this.state.hasReachedMax) return;
     try {
-      const answer = await this.repository.fetchCatWiseVlog0(this.state.page, event.slug);
-      const videos = answer.data ?? [];
-      this.emit({
-        status: BlocStatus.success,
-        vlogs: [...this.state.vlogs, ...videos],
-        hasReachedMax: videos.length === 0,
-        page: this.state.page + 1,
-      });
+      const answer = await this.repository.fetchCatWiseVlog0(this.state.page, event.slug ?? '');
+      const { items, ...rest } = afterCategoryPage(
+        { ...this.state, items: this.state.videos },
+        answer.data,
+      );
+      this.emit({ ...this.state, ...rest, videos: items });
     } catch {
       this.emit({ ...this.state, status: BlocStatus.failure });
     }

@@ -1,11 +1,14 @@
 import type { APIRepository } from '../../core/data/api_repository';
-import { ResultState } from '../../core/services/result_state';
-import { Cubit } from '../../core/state';
+import { ResultCubit } from '../../core/services/result_cubit';
 import type { VlogCategory } from '../../features/video/data/vlog_category';
 
 /** The video categories. */
-export class VlogCategoryCubit extends Cubit<ResultState<VlogCategory[]>> {
+export class VlogCategoryCubit extends ResultCubit<VlogCategory[]> {
   constructor(readonly repository: APIRepository) {
-    super(ResultState.idle('List<VlogCategory>'));
+    super('List<VlogCategory>');
+  }
+
+  loadVlogCategories(): Promise<void> {
+    return this.loadFrom(() => this.repository.fetchVlogCategories());
   }
 }

@@ -27,6 +27,9 @@ export const AppHosts = {
   messengerChat: 'https://m.me/lumivara.example',
 } as const;
 
+/** The public web site's base address, which article share links start with. */
+export const WEB_SITE_BASE_ADDRESS = `https://${AppHosts.webSite}`;
+
 /** True when `host` is `ownHost` itself or one of its subdomains. */
 export function isHostOrSubdomain(host: string, ownHost: string): boolean {
   const wanted = ownHost.toLowerCase();

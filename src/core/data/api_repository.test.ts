@@ -203,13 +203,14 @@ describe('APIRepository decoding', () => {
     expect(slides[0]).toMatchObject({ id: 1, title: 'গর্ভাবস্থার প্রতিটি সপ্তাহ' });
 
     const page = await repository.fetchCatWiseVlog0(1, 'baby-care');
-    expect(page.data?.map((video) => video.slug)).toEqual([
+    expect(page.data?.slice(0, 3).map((video) => video.slug)).toEqual([
       'baby-sleep-routine',
       'breastfeeding-basics',
       'newborn-bath',
     ]);
-    expect(page.meta?.total).toBe(3);
-    expect(page.hasMorePages).toBe(false);
+    expect(page.data).toHaveLength(10);
+    expect(page.meta?.total).toBe(12);
+    expect(page.hasMorePages).toBe(true);
 
     const brand = successOf(await repository.fetchBrandBySlugWithCubit('shishu-care-clinic'));
     expect(brand.company?.name).toBe('Shishu Care Ltd.');
@@ -363,7 +364,10 @@ describe('APIRepository.submitServiceAnswer', () => {
 
 describe('APIRepository.updateSettings', () => {
   it('sends the change in order and stores the fresh user under both user keys', async () => {
-    fixtureServer.use(http.get(api('/auth/me'), () => HttpResponse.json({ user: userJson })));
+    fixtureServer.use(
+      http.patch(api('/customer/setting'), () => HttpResponse.json({ success: true })),
+      http.get(api('/auth/me'), () => HttpResponse.json({ user: userJson })),
+    );
     await repository.updateSettings({
       category: 'push',
       context: 'community',

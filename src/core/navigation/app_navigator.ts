@@ -23,6 +23,8 @@ export type ScreenView = {
   readonly motion: ScreenMotion;
   /** Covered by an opaque screen: kept mounted but hidden and inert. */
   readonly hidden: boolean;
+  /** Off the stack already (replaced, removed or popped), drawn only until its slide ends. */
+  readonly leaving: boolean;
 };
 
 type Entry = {
@@ -267,12 +269,14 @@ export class AppNavigator {
       if (covered) hidden.add(entry);
       else if (entry.motion === 'still' && !entry.route.modal) covered = true;
     }
+    const onStack = new Set(this.stack);
     return drawn.map((entry) => ({
       key: entry.key,
       route: entry.route,
       element: entry.element,
       motion: entry.motion,
       hidden: hidden.has(entry),
+      leaving: !onStack.has(entry),
     }));
   }
 }

@@ -63,6 +63,19 @@ describe('ScreenNavigator', () => {
     expect(screen.queryByRole('main', { name: 'Form' })).not.toBeInTheDocument();
   });
 
+  it('keeps a replaced screen out of reach while its successor slides in over it', async () => {
+    const { key } = renderNavigator(formRoute);
+    act(() => {
+      void key.currentContext?.navigator.pushAndRemoveUntil(homeRoute, () => false);
+    });
+    const form = screen
+      .getByRole('button', { name: 'type', hidden: true })
+      .closest('[data-screen]');
+    expect(form).toHaveAttribute('inert');
+    expect(form).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+  });
+
   it('lets a screen block the back until it allows it', async () => {
     const user = userEvent.setup();
     const { history } = renderNavigator();

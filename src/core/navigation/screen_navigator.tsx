@@ -31,7 +31,7 @@ const HIDDEN: CSSProperties = { visibility: 'hidden' };
 
 const BlankScreen = () => <div className="screen-stack__screen" aria-busy="true" />;
 
-type StackScreenProps = Pick<ScreenView, 'element' | 'motion' | 'hidden'> & {
+type StackScreenProps = Pick<ScreenView, 'element' | 'motion' | 'hidden' | 'leaving'> & {
   readonly screenKey: number;
   readonly name: string;
 };
@@ -43,6 +43,7 @@ const StackScreen = memo(function StackScreen({
   element,
   motion,
   hidden,
+  leaving,
 }: StackScreenProps) {
   return (
     <div
@@ -50,7 +51,9 @@ const StackScreen = memo(function StackScreen({
       data-motion={motion === 'still' ? undefined : motion}
       data-screen={name}
       data-screen-key={screenKey}
-      inert={hidden}
+      // A screen that has left the stack is only a picture: nobody may reach or read it.
+      inert={hidden || leaving}
+      aria-hidden={leaving || undefined}
       style={hidden ? HIDDEN : undefined}
     >
       <ScreenKeyContext.Provider value={screenKey}>
@@ -112,6 +115,7 @@ export function ScreenNavigator({
             element={screen.element}
             motion={screen.motion}
             hidden={screen.hidden}
+            leaving={screen.leaving}
           />
         ))}
       </div>

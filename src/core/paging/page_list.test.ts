@@ -56,3 +56,62 @@ describe('PageList', () => {
     expect(list.state.items).toEqual([7]);
   });
 });
+
+describe('PageList without a page size', () => {
+  function openList() {
+    const asked: { page: number; answer: Answer }[] = [];
+    const list = new PageList<{ id: number }>(
+      undefined,
+      (page) =>
+        new Promise((resolve, reject) =>
+          asked.push({
+            page,
+            answer: { resolve: (ids) => resolve(ids.map((id) => ({ id }))), reject },
+          }),
+        ),
+      { keyOf: (row) => row.id },
+    );
+    const answer = (index: number, ids: number[]) => asked[index]!.answer.resolve(ids);
+    const ids = () => list.state.items.map((row) => row.id);
+    return { list, asked, answer, ids };
+  }
+
+  it('goes on after a short page, ends at an empty one and shows a moved row once', async () => {
+    const { list, asked, answer, ids } = openList();
+    void list.restart();
+    answer(0, [1, 2, 3]);
+    await settle();
+    void list.loadMore();
+    answer(1, [3, 4]);
+    await settle();
+    expect(ids()).toEqual([1, 2, 3, 4]);
+    void list.loadMore();
+    answer(2, []);
+    await settle();
+    expect(list.state).toMatchObject({ hasMore: false, page: 3 });
+    await list.loadMore();
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 3]);
+  });
+
+  it('reloads page 1 in place, keeps the rows when it fails and retries page 1', async () => {
+    const { list, asked, answer, ids } = openList();
+    void list.restart();
+    answer(0, [1, 2]);
+    await settle();
+    void list.loadMore();
+    answer(1, [3]);
+    await settle();
+    void list.reload();
+    expect(ids()).toEqual([1, 2, 3]);
+    asked[2]!.answer.reject(new Error('offline'));
+    await settle();
+    expect(list.state).toMatchObject({ failed: true });
+    expect(ids()).toEqual([1, 2, 3]);
+    void list.retry();
+    answer(3, [9, 1]);
+    await settle();
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 1, 1]);
+    expect(ids()).toEqual([9, 1]);
+    expect(list.state.page).toBe(1);
+  });
+});

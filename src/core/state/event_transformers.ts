@@ -33,5 +33,6 @@ export function throttleDroppable(ms: number): EventTransformer {
 export const EventThrottle = {
   post: 200,
   pagedContent: 100,
-  addressAndChild: 1000,
+  child: 100,
+  address: 1000,
 } as const;

@@ -10,6 +10,8 @@ export const AppColors = {
   borderGreyColor: '#DDDDDD',
   /** The bought course's congratulation bar. */
   congratulationColor: '#F2EAE1',
+  /** The doctor's-call banner: white on it is 7:1. */
+  callBannerColor: '#1B6B34',
   courseTextColor: '#3A3A3C',
   coverPhotoColor: '#BFD3D6',
   deActiveBluePrimaryColor: '#92A5C5',
@@ -55,6 +57,12 @@ export const AppColors = {
   tipsColor: '#FFF7EC',
   topicsColor: '#EBBC46',
   white: '#FFFFFF',
+  /** The pending order state's orange (secondaryColor) dark enough for text. */
+  pendingStateColor: '#A85A00',
+  /** The cancelled order state's red, dark enough for text on light grey. */
+  cancelledStateColor: '#C40000',
+  /** The completed order state's green (successColor) dark enough for text. */
+  completedStateColor: '#2E7D32',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -17,7 +17,8 @@ export type ContentCardWidgetProps = {
   /** A rounded square picture; a circle when false. */
   squareImage: boolean;
   title: string;
-  imageUrl: string;
+  /** The placeholder picture when absent. */
+  imageUrl?: string;
   /** The square form marks a video with a dark layer and a play sign. */
   isVideo?: boolean;
   onTap?: () => void;
@@ -27,7 +28,7 @@ export type ContentCardWidgetProps = {
 export function ContentCardWidget({
   squareImage,
   title,
-  imageUrl,
+  imageUrl = '',
   isVideo = false,
   onTap,
 }: ContentCardWidgetProps) {

@@ -9,8 +9,14 @@ const lazy = {
     () => import('../dashboard/pages/dashboard_screen'),
     'DashboardScreen',
   ),
-  SubCategoryScreen: lazyScreen(() => import('../shop/pages/shop_frames'), 'SubCategoryScreen'),
-  BrandViewScreen: lazyScreen(() => import('../shop/pages/shop_frames'), 'BrandViewScreen'),
+  SubCategoryScreen: lazyScreen(
+    () => import('../shop/pages/sub_category_screen'),
+    'SubCategoryScreen',
+  ),
+  BrandViewScreen: lazyScreen(
+    () => import('../shop/pages/brand_view_screen'),
+    'BrandViewScreen',
+  ),
   ProductScreen: lazyScreen(() => import('../shop/pages/product_screen'), 'ProductScreen'),
   BookFairScreen: lazyScreen(() => import('../shop/pages/shopping_screen'), 'BookFairScreen'),
   PeriodTrackerScreen: lazyScreen(

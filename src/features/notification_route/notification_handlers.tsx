@@ -1,23 +1,27 @@
 import type { ReactNode } from 'react';
 import type { NavigationContext } from '../../core/navigation/navigator_key';
-import { lazyScreen, screenRoute } from '../../core/navigation/screen_route';
+import { lazyScreen } from '../../core/navigation/screen_route';
 import { openCart, openProductReviewHistory } from '../../core/widgets/app_bar/app_bar_screens';
 import { AppForwardLinksString } from '../../core/constants/app_forward_links';
 import { smoothSlidePush } from '../../core/utils/link_navigation';
 import { ArticleProvider } from '../article/bloc/article_provider';
+import { openArticle, openArticleCategory, openArticlesHome } from '../article/open_article_screens';
 import { openPostDetails } from '../community_post/pages/community_routes';
 import { openCourseScreen } from '../courses/open_course_screens';
+import { openGuide, openGuideBookmarks } from '../guide/open_guide_screens';
 import { openPeriodTracker } from '../health_service/open_period_tracker';
 import type { DedAdudInitialPageProps } from '../health_service/pages/ded_adud_initial_page';
 import { DashboardTab, HomeProvider } from '../home/bloc/home_provider';
+import { openAppSettings, openUserAccount } from '../menu/open_menu_screens';
 import { openOfferList, openOfferScreen } from '../offer/open_offer_screens';
+import { openOrderDetails, openOrderList } from '../order/open_order_screens';
 import {
   openCategoryWisePlaces,
   openPlacesDetails,
   openPlacesScreen,
 } from '../place/open_places_screens';
 import { openPwaViewer } from '../pwa_viewer/open_pwa_viewer';
-import { openQuizHome } from '../quiz/open_quiz_screens';
+import { openQuizHome, openQuizScreen } from '../quiz/open_quiz_screens';
 import { openRewardPoint } from '../reward/open_reward_screens';
 import {
   openBrandWiseServicesPage,
@@ -29,44 +33,26 @@ import {
   openBrandView,
   openDigitalLibrary,
   openProductScreen,
+  openSubCategory,
+  openSuggestionWiseProducts,
 } from '../shop/pages/shop_routes';
 import {
   openEssentialKnowDetails,
-  openGuideScreen,
   openHealthProblemSolutionDetails,
 } from '../tracker/open_tracker_screens';
+import { openVideo } from '../video/open_video_screen';
+import { currentLocalizations } from '../../l10n/app_localizations';
 import { openCommonWebView } from '../webview_html/open_web_view_screens';
 import { NotificationProvider } from './bloc/notification_provider';
 import { webAddress, type NotificationData } from './notification_data';
 
-const SubCategoryScreen = lazyScreen(
-  () => import('../shop/pages/shop_frames'),
-  'SubCategoryScreen',
-);
 const DedAdudInitialPage = lazyScreen(
   () => import('../health_service/pages/ded_adud_initial_page'),
   'DedAdudInitialPage',
 );
-const OrderDetailsScreen = lazyScreen(
-  () => import('../order/pages/order_details_screen'),
-  'OrderDetailsScreen',
-);
-const UserAccountScreen = lazyScreen(
-  () => import('../menu/pages/user_account_screen'),
-  'UserAccountScreen',
-);
-const CategoryWiseArticleScreen = lazyScreen(
-  () => import('./pages/target_frames'),
-  'CategoryWiseArticleScreen',
-);
-const GuideHomeScreen = lazyScreen(() => import('./pages/target_frames'), 'GuideHomeScreen');
 const EventsHomeScreen = lazyScreen(() => import('./pages/target_frames'), 'EventsHomeScreen');
 const EventsScreen = lazyScreen(() => import('./pages/target_frames'), 'EventsScreen');
 const VaccinationScreen = lazyScreen(() => import('./pages/target_frames'), 'VaccinationScreen');
-const OrderListScreen = lazyScreen(() => import('./pages/target_frames'), 'OrderListScreen');
-const QuizScreen = lazyScreen(() => import('./pages/target_frames'), 'QuizScreen');
-const VideoScreen = lazyScreen(() => import('./pages/target_frames'), 'VideoScreen');
-const AppSettingsScreen = lazyScreen(() => import('./pages/target_frames'), 'AppSettingsScreen');
 
 export type RouterContext = NavigationContext;
 
@@ -104,39 +90,42 @@ export function partnerWebAppAddress(slug: string | undefined): string | undefin
   return address.hostname === domain.toLowerCase() ? address.href : undefined;
 }
 
-async function navigateToArticle(data: NotificationData, context: RouterContext): Promise<void> {
+/**
+ * With the reader open the article joins it; otherwise its page opens by a whole-number id, else
+ * by its slug (the page then reads it by the slug).
+ */
+const navigateToArticle: NotificationHandler = (data, context) => {
   const articles = context.holders?.get(ArticleProvider);
-  if (!data.slug) return;
-  if (articles && articles.openedArticles.length > 0) {
+  if (data.slug && articles && articles.openedArticles.length > 0) {
     void articles.loadArticleBySlug(data.slug);
     return;
   }
-  if (data.id !== undefined) {
-    void openGuideScreen(context, data.id);
-    return;
-  }
-  // Without an id the article is found by its slug first, so the reader has one to show.
-  const article = await articles?.loadArticleBySlug(data.slug);
-  if (article?.id !== undefined && context.mounted) void openGuideScreen(context, article.id);
-}
+  if (data.id !== undefined && data.id > 0) openArticle(context, { id: data.id });
+  else if (data.slug) openArticle(context, { slug: data.slug });
+};
 
 /** Each handler by its name in the router's table. */
 export const NOTIFICATION_HANDLERS = {
   navigateToProduct: (data, context) =>
     void openProductScreen(context, { slug: data.slug, productId: data.id }),
-  navigateToProductCategory: (data, context, name) =>
-    push(context, name, () => (
-      <SubCategoryScreen title="" flag="yes" slug={data.slug ?? ''} subCategories={[]} />
-    )),
+  navigateToProductCategory: (data, context, name) => {
+    if (data.slug) void openSubCategory(context, '', data.slug, [], name);
+  },
+  navigateToSuggestedProducts: (_, context) =>
+    void openSuggestionWiseProducts(context, currentLocalizations().suggestedProducts),
   navigateToAllProducts: (_, context) => selectTab(context, DashboardTab.shop),
   navigateToProductBrand: (data, context) => void openBrandView(context, data.slug ?? ''),
   navigateToBookFair: (_, context) => void openBookFair(context),
   navigateToCart: (_, context) => void openCart(context),
   navigateToArticle,
-  navigateToArticleCategory: (data, context, name) =>
-    push(context, name, () => <CategoryWiseArticleScreen slug={data.slug ?? ''} />),
-  navigateToGuideScreen: (data, context) =>
-    push(context, 'GuideHomeScreen', () => <GuideHomeScreen title={data.title} />),
+  navigateToArticleCategory: (data, context) => {
+    if (data.slug) openArticleCategory(context, data.slug);
+  },
+  navigateToGuideScreen: (data, context) => openArticlesHome(context, data.title ?? ''),
+  navigateToGuidePage: (data, context) => {
+    if (data.id !== undefined && data.id > 0) openGuide(context, data.id);
+  },
+  navigateToGuideBookmarks: (_, context) => openGuideBookmarks(context),
   navigateToPlace: (data, context) => void openPlacesDetails(context, data.slug ?? ''),
   navigateToCategoryPlaces: (data, context) =>
     void openCategoryWisePlaces(context, { slug: data.slug ?? '' }),
@@ -159,16 +148,12 @@ export const NOTIFICATION_HANDLERS = {
   navigateToDoctorCall: doctorCall,
   navigateToDedadudScreen: doctorCall,
   navigateToDedAdudCanceled: (_, context) => openDedAdud(context, {}),
-  navigateToOrderDetails: (data, context, name) =>
-    push(context, name, () => <OrderDetailsScreen orderId={data.id} />),
-  navigateToOrderList: (_, context, name) => push(context, name, () => <OrderListScreen />),
-  navigateToQuiz: async (data, context) => {
-    await context.navigator.push(
-      screenRoute('QuizScreen', () => <QuizScreen slug={data.slug ?? ''} />, {
-        transition: 'none',
-      }),
-    );
-  },
+  navigateToOrderDetails: (data, context) =>
+    void (data.id !== undefined && data.id > 0
+      ? openOrderDetails(context, data.id)
+      : openOrderList(context)),
+  navigateToOrderList: (_, context) => void openOrderList(context),
+  navigateToQuiz: (data, context) => openQuizScreen(context, data.slug ?? '').then(() => undefined),
   navigateToAllQuizzes: (_, context) => void openQuizHome(context),
   navigateToCommunity: (_, context) => selectTab(context, DashboardTab.community),
   navigateToCommunityPost: (data, context) => {
@@ -182,9 +167,8 @@ export const NOTIFICATION_HANDLERS = {
     refreshNotificationCentre(context);
     void openRewardPoint(context);
   },
-  navigateToVideo: (data, context, name) => {
-    const { slug } = data;
-    if (slug) push(context, name, () => <VideoScreen url={webAddress(data.url)} slug={slug} />);
+  navigateToVideo: (data, context) => {
+    if (data.slug) openVideo(context, { slug: data.slug, url: webAddress(data.url) });
   },
   navigateToPwa: (data, context) => {
     const url = partnerWebAppAddress(data.slug);
@@ -194,10 +178,10 @@ export const NOTIFICATION_HANDLERS = {
     const url = webAddress(data.url);
     if (url) openCommonWebView(context, { url });
   },
-  navigateToUserProfile: (_, context, name) => push(context, name, () => <UserAccountScreen />),
+  navigateToUserProfile: (_, context, name) => void openUserAccount(context, name),
   navigateToSettings: (_, context) => {
     selectTab(context, DashboardTab.menu);
-    push(context, 'AppSettingsScreen', () => <AppSettingsScreen />);
+    void openAppSettings(context);
   },
   navigateToCourse: (_, context) => void openCourseScreen(context),
   navigateToDigitalLibrary: (_, context) => void openDigitalLibrary(context),

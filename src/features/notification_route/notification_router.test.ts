@@ -203,7 +203,7 @@ describe('the opened mark', () => {
 describe('"article" with the reader open', () => {
   it('adds the article to the reader instead of pushing a page', async () => {
     articles.openedArticles = [{ id: 1 } as never];
-    const load = vi.spyOn(articles, 'loadArticleBySlug').mockResolvedValue(undefined);
+    const load = vi.spyOn(articles, 'loadArticleBySlug').mockResolvedValue(true);
     const ctx = context();
     expect(await navigateDecisionsWithFCM({ type: 'article', slug: 'sleep' }, ctx)).toBe(true);
     expect(load).toHaveBeenCalledWith('sleep');

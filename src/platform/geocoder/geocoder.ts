@@ -8,5 +8,5 @@ export type Geocoder = {
   placemarks(latitude: number, longitude: number, locale: string): Promise<Placemark[]>;
 };
 
-/** Until the maps provider's script is loaded here, a browser knows no place of a point. */
-export const browserGeocoder: Geocoder = { placemarks: async () => [] };
+/** Knows no place of any point: development and tests without a fake of their own. */
+export const noGeocoder: Geocoder = { placemarks: async () => [] };

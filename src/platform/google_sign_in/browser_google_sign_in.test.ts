@@ -25,12 +25,13 @@ function installGoogle(answer: { credential: string } | PromptMoment) {
     disableAutoSelect: vi.fn(),
   };
   return vi.fn(async () => {
-    window.google = { accounts: { id } };
+    // Only the sign-in part of the vendor's global is stood in for.
+    (window as { google?: unknown }).google = { accounts: { id } };
   });
 }
 
 afterEach(() => {
-  delete window.google;
+  delete (window as { google?: unknown }).google;
 });
 
 describe('browserGoogleSignIn', () => {

@@ -18,7 +18,10 @@ beforeEach(() => {
     return () => {};
   });
   events = [];
-  layer.onEvent((event) => events.push(event));
+  // The ends of calls; the 'incoming' of each show has a test of its own.
+  layer.onEvent((event) => {
+    if (event.type !== 'incoming') events.push(event);
+  });
 });
 
 afterEach(() => {
@@ -26,6 +29,15 @@ afterEach(() => {
 });
 
 describe('InAppIncomingCall', () => {
+  it('announces each call it shows as incoming, with its extra map', async () => {
+    const incoming: CallEvent[] = [];
+    layer.onEvent((event) => incoming.push(event));
+    await layer.showCallkitIncoming(callParams({ extra: { redirect_url: 'https://x.test/r' } }));
+    expect(incoming).toEqual([
+      { type: 'incoming', callId: 'unique_call_id', extra: { redirect_url: 'https://x.test/r' } },
+    ]);
+  });
+
   it('rings until accepted, then hands the extra map back with the accept event', async () => {
     await layer.showCallkitIncoming(callParams());
     expect(layer.current?.nameCaller).toBe('Dr. Rahima');

@@ -52,6 +52,7 @@ export class InAppIncomingCall implements IncomingCall, Observable {
     this.ringtone.start();
     this.timeout = setTimeout(() => this.end('timeout'), params.duration);
     this.changes.notify();
+    this.dispatch({ type: 'incoming', callId: params.id, extra: params.extra });
   }
 
   onEvent(listener: CallEventListener): Unsubscribe {
@@ -80,7 +81,10 @@ export class InAppIncomingCall implements IncomingCall, Observable {
       this.ringtone.stop();
       this.changes.notify();
     }
-    const event: CallEvent = { type, callId, extra };
+    this.dispatch({ type, callId, extra });
+  }
+
+  private dispatch(event: CallEvent): void {
     this.events.dispatchEvent(new CustomEvent(CALL_EVENT, { detail: event }));
   }
 

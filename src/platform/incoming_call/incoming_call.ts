@@ -23,7 +23,13 @@ export type CallKitParams = {
   backgroundColor?: string;
 };
 
-export const CallEventType = { accept: 'accept', decline: 'decline', timeout: 'timeout' } as const;
+export const CallEventType = {
+  /** The call screen has come up ("actionCallIncoming"). */
+  incoming: 'incoming',
+  accept: 'accept',
+  decline: 'decline',
+  timeout: 'timeout',
+} as const;
 export type CallEventType = (typeof CallEventType)[keyof typeof CallEventType];
 
 export type CallEvent = {

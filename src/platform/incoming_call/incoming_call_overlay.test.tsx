@@ -13,7 +13,10 @@ beforeEach(() => {
   layer = new InAppIncomingCall(new FakeRingtone(), () => () => {});
   incomingCallSlot.set(layer);
   events = [];
-  layer.onEvent((event) => events.push(event));
+  // The ends of calls; the 'incoming' of each show has a test of its own.
+  layer.onEvent((event) => {
+    if (event.type !== 'incoming') events.push(event);
+  });
 });
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { MapPin } from 'lucide-react';
+import MapPin from 'lucide-react/icons/map-pin';
 import { useState } from 'react';
 import type { MapViewProps } from './map_view';
 import styles from './static_map_view.module.css';

@@ -44,6 +44,13 @@ describe('demo push controls', () => {
     expect(() => controls.foreground({ data: 'x' } as never)).toThrow();
   });
 
+  it('take a notification without a picture', () => {
+    const foreground = vi.fn();
+    push.onMessage(foreground);
+    window.__demo!.push!.foreground({ data: {}, notification: { title: 'DedAdud' } });
+    expect(foreground).toHaveBeenCalledWith({ data: {}, notification: { title: 'DedAdud' } });
+  });
+
   it('are not installed for a push service that takes no injected messages', () => {
     delete window.__demo;
     const native = { ...push } as unknown as PushMessaging;

@@ -11,6 +11,7 @@ export {
 export {
   httpsAddress,
   pushText,
+  pushWholeNumber,
   type PushData,
   type PushMessage,
   type PushNotification,

@@ -25,6 +25,14 @@ export function pushText(value: unknown): string | undefined {
   return undefined;
 }
 
+/** A whole number written in digits, as text or as a number; anything else gives undefined. */
+export function pushWholeNumber(value: unknown): number | undefined {
+  const text = (pushText(value) ?? '').trim();
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const number = Number(text);
+  return Number.isSafeInteger(number) ? number : undefined;
+}
+
 /** Pictures named by outside input load only over https. */
 export function httpsAddress(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
@@ -44,7 +52,7 @@ export const pushMessageSchema = z.object({
     z.object({
       title: z.optional(z.string()),
       body: z.optional(z.string()),
-      imageUrl: z.pipe(z.unknown(), z.transform(httpsAddress)),
+      imageUrl: z.optional(z.pipe(z.unknown(), z.transform(httpsAddress))),
     }),
   ),
 });

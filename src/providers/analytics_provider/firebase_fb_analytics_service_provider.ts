@@ -255,6 +255,13 @@ export class FirebaseFbAnalyticsServiceProvider extends ChangeNotifier {
     this.logAppEvent('product_share', { productId, productitle: productName });
   }
 
+  async logArticleShare(
+    articleId: number | undefined,
+    articleTitle: string | undefined,
+  ): Promise<void> {
+    this.logAppEvent('article_share', { articleId, articletitle: articleTitle });
+  }
+
   async resetFirebase(): Promise<void> {
     sendToSink('analytics', () => this.analytics.reset());
   }

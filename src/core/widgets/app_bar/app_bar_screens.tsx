@@ -11,6 +11,10 @@ const ProductReviewHistoryScreen = lazyScreen(
   () => import('../../../features/rating_review/pages/product_review_history_screen'),
   'ProductReviewHistoryScreen',
 );
+const OrderListScreen = lazyScreen(
+  () => import('../../../features/order/pages/order_list_screen'),
+  'OrderListScreen',
+);
 const CartScreen = lazyScreen(
   () => import('../../../features/cart/pages/cart_screen'),
   'CartScreen',
@@ -26,3 +30,6 @@ export const openProductReviewHistory = (context: NavigationContext) =>
 
 export const openCart = (context: NavigationContext) =>
   smoothSlidePush(context, () => <CartScreen />, { name: 'CartScreen' });
+
+export const openOrderList = (context: NavigationContext) =>
+  smoothSlidePush(context, () => <OrderListScreen />, { name: 'OrderScreen' });

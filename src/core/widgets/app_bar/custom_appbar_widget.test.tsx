@@ -1,4 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { ProductSearchCubit } from '../../../bloc/search/search_cubits';
+import { ShopRepository } from '../../../features/shop/data/shop_repository';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
@@ -17,6 +20,8 @@ import { provideValue } from '../../state';
 import { renderApp } from '../sheets/modal_test_support';
 import styles from './custom_appbar_widget.module.css';
 import { CustomAppbarWidget, type CustomAppbarWidgetProps } from './custom_appbar_widget';
+import { ShopProvider } from '../../../features/shop/bloc/shop_provider';
+import { ProductCategoryRepository } from '../../../features/shop/data/product_category_repository';
 
 afterEach(resetAccountTestPlatform);
 
@@ -46,8 +51,14 @@ async function renderBar(props: CustomAppbarWidgetProps, { isEn = true } = {}) {
     screen: <Page {...props} />,
     holders: [
       provideValue(CartLocal, cart),
+      provideValue(FirebaseFbAnalyticsServiceProvider, new FirebaseFbAnalyticsServiceProvider()),
+      // "Order again" reads the catalogue cache.
+      provideValue(ShopProvider, new ShopProvider(new ProductCategoryRepository())),
       // The cart screen reads the checkout state's addresses.
       provideValue(AddressBloc, new AddressBloc(new AddressRepo(), new CheckoutRepository())),
+      // The search screen's own holders.
+      provideValue(ProductSearchCubit, new ProductSearchCubit(new ShopRepository())),
+      provideValue(FirebaseFbAnalyticsServiceProvider, new FirebaseFbAnalyticsServiceProvider()),
     ],
   });
   const bar = screen.getByRole('banner');
@@ -141,7 +152,7 @@ describe('CustomAppbarWidget', () => {
   });
 
   it.each([
-    ['Search here', 'SearchProducts', ''],
+    ['Search here', 'SearchProducts', 'Search here'],
     ['Product Review', 'ProductReviewHistoryScreen', 'Product Review'],
     ['Cart', 'CartScreen', 'Cart'],
   ])('"%s" opens %s with its app bar', async (action, routeName, title) => {

@@ -16,6 +16,8 @@ const BAR_HEIGHT = h(50);
 
 export type CustomAppbarWidgetProps<V = string> = {
   title?: string;
+  /** The heading for screen readers where the bar shows no title. */
+  hiddenTitle?: string;
   subTitle?: string;
   isSubTitle?: boolean;
   /** A hairline under the bar. */
@@ -86,7 +88,11 @@ export function CustomAppbarWidget<V = string>(props: CustomAppbarWidgetProps<V>
           className={`${styles.line} ${styles.title}`}
           style={{ fontFamily: textFontFamily(title) }}
         >
-          {title}
+          {title === '' && props.hiddenTitle ? (
+            <span className="visually-hidden">{props.hiddenTitle}</span>
+          ) : (
+            title
+          )}
         </h1>
         {props.isSubTitle && props.subTitle && (
           <p

@@ -5,6 +5,10 @@ export const CupertinoDatePickerType = {
   future280: 'future280',
   past280: 'past280',
   allPast: 'allPast',
+  /** A person's date of birth: the last 50 years of 365 days. */
+  past50Years: 'past50Years',
+  /** A due date: from tomorrow to 280 days ahead. */
+  dueDate: 'dueDate',
 } as const;
 export type CupertinoDatePickerType =
   (typeof CupertinoDatePickerType)[keyof typeof CupertinoDatePickerType];
@@ -16,6 +20,8 @@ const OFFSETS: Readonly<Record<CupertinoDatePickerType, readonly [number, number
   future280: [0, 280],
   past280: [-280, 0],
   allPast: [-36_500, 0],
+  past50Years: [-18_250, 0],
+  dueDate: [1, 280],
 };
 
 export function datePickerRange(type: CupertinoDatePickerType, now: Date): DateRange {

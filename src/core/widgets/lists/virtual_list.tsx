@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } fro
 export type VirtualListProps<T> = {
   items: readonly T[];
   /** A stable key per item, so a row keeps its state when the list changes around it. */
-  itemKey: (item: T) => string | number;
+  itemKey: (item: T, index: number) => string | number;
   renderItem: (item: T, index: number) => ReactNode;
   /** The page's scroll element; the list lies somewhere inside it. */
   scroller: RefObject<HTMLElement | null>;
@@ -44,7 +44,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => props.estimateSize,
-    getItemKey: (index) => props.itemKey(items[index] as T),
+    getItemKey: (index) => props.itemKey(items[index] as T, index),
     overscan: 3,
     scrollMargin,
     initialRect: { width: 360, height: 800 },

@@ -20,6 +20,10 @@ export type DialogOptions = {
   readonly isAlert?: boolean;
   /** The accessible name, for a dialog that shows no `ModalTitle`. */
   readonly label?: string;
+  /** The screen behind blurred rather than dimmed. */
+  readonly isBlurred?: boolean;
+  /** As wide as the screen allows, for a content that sets its own width. */
+  readonly isWide?: boolean;
 };
 
 /**
@@ -35,6 +39,8 @@ export function showAppDialog<T = void>(
     <ModalSurface
       close={() => close()}
       isDismissible={options.isDismissible ?? true}
+      backdrop={options.isBlurred ? 'blur' : 'dim'}
+      data-wide={options.isWide || undefined}
       role={options.isAlert ? 'alertdialog' : 'dialog'}
       aria-label={options.label}
       className={styles.dialog}

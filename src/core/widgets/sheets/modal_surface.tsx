@@ -21,6 +21,8 @@ type ModalSurfaceProps = ContentProps & {
   close: () => void;
   /** Whether a tap outside the surface closes it. */
   isDismissible: boolean;
+  /** What lies behind: the screen dimmed, or blurred under a light veil. */
+  backdrop?: 'dim' | 'blur';
   children: ReactNode;
 };
 
@@ -29,7 +31,13 @@ type ModalSurfaceProps = ContentProps & {
  * screen-reader roles. It is drawn inside its own stack entry, within the phone frame. While a
  * full screen covers the entry it is left out, so that it holds neither the focus nor the pointer.
  */
-export function ModalSurface({ close, isDismissible, children, ...content }: ModalSurfaceProps) {
+export function ModalSurface({
+  close,
+  isDismissible,
+  backdrop = 'dim',
+  children,
+  ...content
+}: ModalSurfaceProps) {
   const isCovered = useIsCoveredEntry();
   // There is no trigger element: the focus goes back to where it was when the modal opened.
   const [opener] = useState(() => document.activeElement);
@@ -37,7 +45,11 @@ export function ModalSurface({ close, isDismissible, children, ...content }: Mod
   return (
     <div className={styles.modal}>
       <Dialog.Root open onOpenChange={(open) => !open && close()}>
-        <Dialog.Overlay className={styles.overlay} data-testid="modal.overlay" />
+        <Dialog.Overlay
+          className={styles.overlay}
+          data-backdrop={backdrop}
+          data-testid="modal.overlay"
+        />
         <Dialog.Content
           aria-describedby={undefined}
           {...content}

@@ -15,6 +15,8 @@ type TabListProps<K extends string | number> = {
   /** Ties each tab to its panel: the panel's id is `panelId(key)`. */
   readonly panelId: (key: K) => string;
   readonly className?: string;
+  /** "underlined": a line under the selected tab, as the pages with a tab bar show it. */
+  readonly look?: 'plain' | 'underlined';
 };
 
 const STEPS: Readonly<Record<string, (index: number, count: number) => number>> = {
@@ -34,6 +36,7 @@ export function TabList<K extends string | number>({
   onSelect,
   panelId,
   className,
+  look = 'plain',
 }: TabListProps<K>) {
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
 
@@ -49,7 +52,10 @@ export function TabList<K extends string | number>({
   };
 
   return (
-    <div role="tablist" className={`${styles.list} ${className ?? ''}`}>
+    <div
+      role="tablist"
+      className={`${styles.list} ${look === 'underlined' ? styles.underlined : ''} ${className ?? ''}`}
+    >
       {tabs.map((tab, index) => {
         const isSelected = tab.key === selected;
         return (

@@ -12,6 +12,7 @@ type TabPagerProps<K extends string | number> = {
   readonly page: (key: K) => ReactNode;
   /** Class of the tab row, for screens whose tabs look their own way. */
   readonly tabsClassName?: string;
+  readonly look?: 'plain' | 'underlined';
 };
 
 /**
@@ -74,6 +75,7 @@ export function TabPager<K extends string | number>(props: TabPagerProps<K>) {
         onSelect={(key) => onSelect(key, 'tap')}
         panelId={panelId}
         className={props.tabsClassName}
+        look={props.look}
       />
       <div ref={pages} className={styles.pages}>
         {tabs.map((tab) => {

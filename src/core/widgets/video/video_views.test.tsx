@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   renderWebViewHarness,
   settle,
@@ -13,6 +13,7 @@ import {
 } from '../../../platform/orientation/fake_screen_orientation';
 import { webViewSlot } from '../../../platform/web_view';
 import { MultiTabBar } from './multi_tab_bar';
+import { YouTubeEmbedPlayer } from './youtube_embed_player';
 import { YOUTUBE_EMBED_ORIGIN } from './youtube_player_messages';
 import { showYouTubeVideoDialog } from './youtube_video_dialog';
 
@@ -93,6 +94,29 @@ describe('YouTubeVideoDialog', () => {
     expect(progress.style.width).toBe('0%');
     report(YOUTUBE_EMBED_ORIGIN, 50);
     expect(progress.style.width).toBe('25%');
+  });
+});
+
+describe('YouTubeEmbedPlayer', () => {
+  it('says it is ready only for the ready event of its own frame at the embed origin', async () => {
+    const onReady = vi.fn();
+    await app.open('Player', () => (
+      <YouTubeEmbedPlayer videoId={ID} aspectRatio={16 / 9} autoplay={false} onReady={onReady} />
+    ));
+    const frame = screen.getByTitle(AppLocalizationsBn.youtubeVideo) as HTMLIFrameElement;
+    expect(new URL(frame.src).searchParams.get('autoplay')).toBe('0');
+    const post = (origin: string, source: Window | null, event: string) =>
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent('message', { origin, source, data: JSON.stringify({ event }) }),
+        );
+      });
+    post('https://evil.test', frame.contentWindow, 'onReady');
+    post(YOUTUBE_EMBED_ORIGIN, window, 'onReady');
+    post(YOUTUBE_EMBED_ORIGIN, frame.contentWindow, 'infoDelivery');
+    expect(onReady).not.toHaveBeenCalled();
+    post(YOUTUBE_EMBED_ORIGIN, frame.contentWindow, 'onReady');
+    expect(onReady).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   playerCommand,
   playerEventSchema,
   PlayerState,
+  READY_EVENT,
   YOUTUBE_EMBED_ORIGIN,
 } from './youtube_player_messages';
 
@@ -22,6 +23,8 @@ type YouTubeEmbedPlayerProps = {
   /** Back to the start, paused, when the video ends. */
   resetAtEnd?: boolean;
   onPlayingChange?: (isPlaying: boolean) => void;
+  /** The player has loaded the video and takes commands. */
+  onReady?: () => void;
   /** Lets the page pause the video (before it leaves, for example). */
   handle?: Ref<YouTubePlayerHandle>;
   /** Turns to landscape while the player is full screen; every orientation after it. */
@@ -64,6 +67,7 @@ export function YouTubeEmbedPlayer({
   autoplay = true,
   resetAtEnd = false,
   onPlayingChange,
+  onReady,
   handle,
   landscapeInFullScreen = false,
 }: YouTubeEmbedPlayerProps) {
@@ -74,9 +78,9 @@ export function YouTubeEmbedPlayer({
   const send = (command: string) =>
     frame.current?.contentWindow?.postMessage(command, YOUTUBE_EMBED_ORIGIN);
   useImperativeHandle(handle, () => ({ pause: () => send(playerCommand('pauseVideo')) }), []);
-  const onState = useRef({ resetAtEnd, onPlayingChange });
+  const onState = useRef({ resetAtEnd, onPlayingChange, onReady });
   useEffect(() => {
-    onState.current = { resetAtEnd, onPlayingChange };
+    onState.current = { resetAtEnd, onPlayingChange, onReady };
   });
 
   useEffect(() => {
@@ -86,6 +90,7 @@ export function YouTubeEmbedPlayer({
         { origin: YOUTUBE_EMBED_ORIGIN, source: frame.current?.contentWindow },
         playerEventSchema,
       );
+      if (message?.event === READY_EVENT) onState.current.onReady?.();
       const { currentTime, duration, playerState } = message?.info ?? {};
       if (currentTime !== undefined && duration !== undefined && duration > 0) {
         setProgress(Math.min(currentTime / duration, 1));

@@ -31,6 +31,9 @@ export const playerEventSchema = z.pipe(
 /** Asks the player to report its events to this page. */
 export const LISTENING_MESSAGE = JSON.stringify({ event: 'listening', id: 1, channel: 'widget' });
 
+/** The event the player posts once it has loaded the video. */
+export const READY_EVENT = 'onReady';
+
 /** The player's states as its events report them. */
 export const PlayerState = { ended: 0, playing: 1 } as const;
 

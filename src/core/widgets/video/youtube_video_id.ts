@@ -26,6 +26,15 @@ export function convertUrlToId(text: string): string | undefined {
   return firstMatch(text.trim(), [WATCH, EMBED, SHORT_LINK]);
 }
 
+/** Only a well-formed id reaches the player's address. */
+const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
+
+/** The id of a watch, embed or short link when it is well formed; none otherwise. */
+export function playableVideoId(videoUrl: string): string | undefined {
+  const id = convertUrlToId(videoUrl);
+  return id !== undefined && VIDEO_ID.test(id) ? id : undefined;
+}
+
 /** The id the player plays: the link forms above, plus music and Shorts pages; empty when none. */
 export function playerVideoId(link: string): string {
   if (isBareId(link)) return link;

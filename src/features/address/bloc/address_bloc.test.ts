@@ -283,8 +283,8 @@ describe('AddressBloc submission', () => {
   });
 
   it.each([
-    ['bkash', 'https://gateway.lumivara.test/bkash/'],
-    ['ssl', 'https://gateway.lumivara.test/card/'],
+    ['bkash', `${window.location.origin}/demo-gateway/bkash/`],
+    ['ssl', `${window.location.origin}/demo-gateway/card/`],
   ])('opens the %s gateway page of an online order', async (code, page) => {
     await readyToOrder();
     bloc.add(new OnlinePaymentSubmitted(context, PaymentMethod.create({ code })));

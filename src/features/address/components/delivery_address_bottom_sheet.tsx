@@ -41,15 +41,16 @@ export function AddressArea({ address, showDivider, isCheckout, onChosen }: Addr
     onChosen();
   };
   const remove = () =>
-    AlertHelper.showRedAlert(context, {
-      title: texts.deleteAddress,
-      message: texts.addressWillBePermanentlyDeleted,
-      keepLabel: texts.no,
-      goLabel: texts.yes,
-      onGo: () => {
+    AlertHelper.showRedAlert(
+      context,
+      texts.addressWillBePermanentlyDeleted,
+      undefined,
+      texts.deleteAddress,
+      (close) => {
+        close();
         if (address.id !== undefined) bloc.add(new AddressDeleted(address.id, context));
       },
-    });
+    );
   const name = address.name ?? '';
   const place = areaDistrictText(address);
   return (

@@ -4,7 +4,7 @@ import { AppUpdateChecked, type AppUpdateEvent } from './app_update_event';
 import { AppUpdateStatus, initialAppUpdateState, type AppUpdateState } from './app_update_state';
 
 /** The app's package id, under which the store publishes it. */
-const STORE_APP_ID = 'com.lumivara';
+export const STORE_APP_ID = 'com.lumivara';
 
 /** Whether a newer version of the app is published; checked each time the home data loads. */
 export class AppUpdateBloc extends Bloc<AppUpdateEvent, AppUpdateState> {

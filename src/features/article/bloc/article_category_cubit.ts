@@ -1,11 +1,14 @@
 import type { APIRepository } from '../../../core/data/api_repository';
-import { ResultState } from '../../../core/services/result_state';
-import { Cubit } from '../../../core/state';
+import { ResultCubit } from '../../../core/services/result_cubit';
 import type { ArticleCategory } from '../../../models/article/article_category';
 
-/** The article categories. */
-export class ArticleCategoryCubit extends Cubit<ResultState<ArticleCategory[]>> {
+/** The top article categories. */
+export class ArticleCategoryCubit extends ResultCubit<ArticleCategory[]> {
   constructor(readonly repository: APIRepository) {
-    super(ResultState.idle('List<ArticleCategory>'));
+    super('List<ArticleCategory>');
+  }
+
+  loadArticleCategories(): Promise<void> {
+    return this.loadFrom(() => this.repository.fetchArticleCatergories());
   }
 }

@@ -1,11 +1,14 @@
-import { ResultState } from '../../../core/services/result_state';
-import { Cubit } from '../../../core/state';
-import type { ArticleApiRepository } from '../data/article_api_repository';
+import { ResultCubit } from '../../../core/services/result_cubit';
 import type { ArticleCategory } from '../../../models/article/article_category';
+import type { ArticleApiRepository } from '../data/article_api_repository';
 
-/** One article category with its sub-categories. */
-export class ArticleCategoryOfCategoryCubit extends Cubit<ResultState<ArticleCategory>> {
+/** One article category with its sub-categories; shared by every category page. */
+export class ArticleCategoryOfCategoryCubit extends ResultCubit<ArticleCategory> {
   constructor(readonly repository: ArticleApiRepository) {
-    super(ResultState.idle('ArticleCategory'));
+    super('ArticleCategory');
+  }
+
+  loadArticleCategories(slug: string): Promise<void> {
+    return this.loadFrom(() => this.repository.fetchCategoriesOfCategoriesBySlugForArticles(slug));
   }
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { BlocStatus } from '../../../bloc/bloc_status';
 import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../core/state';
@@ -6,21 +7,45 @@ import { AppColors } from '../../../core/utils/app_colors';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { NoticeWidget } from '../../../core/widgets/blocks/notice_widget';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
+import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { replaceEnglishNumbers } from '../../../core/utils/number_text';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { AddressBloc } from '../../address/bloc/address_bloc';
+import { AddressBloc, writeSubmissionValues } from '../../address/bloc/address_bloc';
 import {
+  CodPaymentSubmitted,
   CorporateCouponChecked,
+  CouponApplied,
+  CouponTextChanged,
   FetchShippingCost,
   OnlinePaymentCancelled,
+  OnlinePaymentSubmitted,
   PaymentMethodLoaded,
+  YourCommentChanged,
 } from '../../address/bloc/address_event';
+import type { AddressState } from '../../address/bloc/address_state';
 import { AddAddressWidget } from '../../address/components/add_address_widget';
 import { CartLocal } from '../../cart/bloc/cart_local';
 import { RedeemRewardProvider } from '../../reward/bloc/redeem_reward_provider';
 import { PaymentCalculationArea } from '../../reward/components/payment_calculation_area';
 import { RedeemTile } from '../../reward/components/redeem_tile';
 import { ShopProvider } from '../../shop/bloc/shop_provider';
+import { PaymentCheckingView } from '../../pwa_viewer/components/payment_checking_view';
+import { OrderOutcome, useCheckoutGateway } from '../bloc/use_checkout_gateway';
+import {
+  ApplyCouponBottomSheet,
+  type CouponTextController,
+} from '../components/apply_coupon_bottom_sheet';
+import {
+  CheckoutOrderSummary,
+  CouponRow,
+  EbookNotice,
+  InstructionField,
+  PaymentFailedBanner,
+} from '../components/checkout_sections';
+import { GatewayWebView } from '../components/gateway_web_view';
+import { PaymentMethodRows } from '../components/payment_method_rows';
+import { PaymentMethodCode, type PaymentMethod } from '../data/payment_method';
 import styles from './checkout_screen.module.css';
 
 const ignoreFailure = () => undefined;
@@ -57,41 +82,211 @@ function useCheckoutOpening() {
   }, [bloc, context]);
 }
 
-/** The checkout: the delivery address, the reward points and the price summary. */
+/** Floor of what the cart and the state leave to pay, less the whole-taka redemption. */
+export function checkoutTotal(
+  cart: Pick<CartLocal, 'totalAmount' | 'totalDiscount' | 'redeemDiscount'>,
+  state: Pick<AddressState, 'offerDiscount' | 'shippingCost' | 'promoDiscount'>,
+): number {
+  const due =
+    cart.totalAmount -
+    cart.totalDiscount -
+    state.offerDiscount +
+    state.shippingCost -
+    state.promoDiscount;
+  return Math.floor(due) - cart.redeemDiscount;
+}
+
+/** "You have Saved": only the selling prices and the promo count, when either does. */
+export function savedAmount(
+  cart: Pick<CartLocal, 'totalDiscount'>,
+  state: Pick<AddressState, 'promoDiscount'>,
+): number | undefined {
+  if (!(cart.totalDiscount > 0 || state.promoDiscount > 0)) return undefined;
+  return Math.floor(cart.totalDiscount) + state.promoDiscount;
+}
+
+/** After the next frame, the form at its end, where the payment methods stand. */
+function useScrollToEnd() {
+  const list = useRef<HTMLElement>(null);
+  const isJumping = useRef(false);
+  const scrollToEnd = useCallback(() => {
+    requestAnimationFrame(() => {
+      const element = list.current;
+      if (!element || isJumping.current) return;
+      isJumping.current = true;
+      element.scrollTop = element.scrollHeight;
+      isJumping.current = false;
+    });
+  }, []);
+  return { list, scrollToEnd };
+}
+
+function BottomBar({ onPlaceOrder }: { onPlaceOrder: () => void }) {
+  const texts = useAppLocalizations();
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const state = useSelector(AddressBloc, (holder) => holder.state);
+  const cart = {
+    totalAmount: useSelector(CartLocal, (holder) => holder.totalAmount),
+    totalDiscount: useSelector(CartLocal, (holder) => holder.totalDiscount),
+    redeemDiscount: useSelector(CartLocal, (holder) => holder.redeemDiscount),
+  };
+  const digits = (amount: number) =>
+    isEn ? String(amount) : replaceEnglishNumbers(String(amount));
+  const saved = savedAmount(cart, state);
+  return (
+    <footer className={styles.bottomBar}>
+      <div className={styles.totals}>
+        <p className={styles.total} data-testid="checkout.total">
+          {`${texts.total}: ৳${digits(checkoutTotal(cart, state))}`}
+        </p>
+        {saved !== undefined && (
+          <p className={styles.saved}>{`${texts.youHaveSaved} ৳${digits(saved)}`}</p>
+        )}
+      </div>
+      <div className={styles.placeOrder}>
+        <ButtonWidgets
+          label={texts.placeOrder}
+          backgroundColor={AppColors.deepBluePrimaryColor}
+          labelColor={AppColors.white}
+          isEnabled={state.selectedAddress.id !== undefined}
+          isLoading={state.isPaymentButtonLoading}
+          onTap={onPlaceOrder}
+        />
+      </div>
+    </footer>
+  );
+}
+
+function CheckoutForm({ onBack }: { onBack: () => void }) {
+  const texts = useAppLocalizations();
+  const context = useScreenContext();
+  const bloc = useHolder(AddressBloc);
+  const cart = useHolder(CartLocal);
+  const state = useSelector(AddressBloc, (holder) => holder.state);
+  const lines = useSelector(CartLocal, (holder) => holder.items);
+  const selected = useSelector(CartLocal, (holder) => holder.selectedPaymentMethod);
+  const showsWarning = useSelector(CartLocal, (holder) => holder.isOrderButtonClicked);
+  const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
+  const [instruction, setInstruction] = useState('');
+  const instructionField = useRef<HTMLTextAreaElement>(null);
+  const coupon = useRef<CouponTextController>({ text: '' });
+  const { list, scrollToEnd } = useScrollToEnd();
+  const gateway = useCheckoutGateway(scrollToEnd);
+  const items = [...lines.values()];
+  const hasPhysical = items.some((line) => line.productType === 'physical');
+  const hasDigital = items.some((line) => line.productType === 'digital');
+
+  const openCoupons = () =>
+    ApplyCouponBottomSheet.show(context, {
+      controller: coupon.current,
+      onApply: (code) => {
+        bloc.add(new CouponTextChanged(code));
+        // The sheet has emptied its field already; an offer's code never was in it.
+        bloc.add(new CouponApplied(context, cart, { clear: () => undefined }));
+      },
+    });
+
+  const choose = (index: number, method: PaymentMethod) => {
+    cart.selectedPaymentMethod = index;
+    const code = coupon.current.text;
+    void analytics.logAddPaymentFirebaseData(
+      method.name ?? '',
+      items,
+      cart.totalAmount - cart.totalDiscount,
+      code === '' ? undefined : { coupon: code },
+    );
+  };
+
+  const placeOrder = () => {
+    const index = cart.selectedPaymentMethod;
+    const method = index === undefined ? undefined : bloc.state.paymentMethodList[index];
+    if (!method) {
+      cart.isOrderButtonClicked = true;
+      instructionField.current?.blur();
+      scrollToEnd();
+      return;
+    }
+    if (bloc.state.isPaymentButtonLoading) return;
+    writeSubmissionValues(bloc.state, cart, context.holders.get(RedeemRewardProvider), method);
+    bloc.add(
+      method.code === PaymentMethodCode.cashOnDelivery
+        ? new CodPaymentSubmitted(context, method)
+        : new OnlinePaymentSubmitted(context, method),
+    );
+    cart.selectedPaymentMethod = undefined;
+  };
+
+  if (state.paymentUrl !== '') {
+    if (gateway.isChecking) return <PaymentCheckingView />;
+    return (
+      <GatewayWebView
+        key={state.paymentUrl}
+        url={state.paymentUrl}
+        onResult={gateway.follow}
+        onClose={gateway.close}
+      />
+    );
+  }
+
+  return (
+    <div className={styles.screen}>
+      <CustomAppbarWidget title={texts.checkout} isBorder onBackTap={onBack} />
+      <main ref={list} className={styles.form}>
+        <NoticeWidget isCompact />
+        {hasPhysical && <AddAddressWidget state={state} isCheckout />}
+        <InstructionField
+          text={instruction}
+          fieldRef={instructionField}
+          onChange={(text) => {
+            setInstruction(text);
+            bloc.add(new YourCommentChanged(text));
+          }}
+        />
+        <CouponRow couponCode={state.couponCode} onOpen={openCoupons} />
+        <RedeemTile />
+        {hasDigital && <EbookNotice />}
+        <CheckoutOrderSummary lines={items} />
+        <PaymentCalculationArea />
+        {state.orderStatus === OrderOutcome.cancelled && <PaymentFailedBanner />}
+        <PaymentMethodRows
+          methods={state.paymentMethodList}
+          selected={selected}
+          onSelect={choose}
+          showsWarning={showsWarning}
+        />
+      </main>
+      <BottomBar onPlaceOrder={placeOrder} />
+    </div>
+  );
+}
+
+/**
+ * The checkout: address, instruction, coupon, points, the order and its prices, the payment
+ * methods and "Place Order". An online order shows its gateway page in place of the form.
+ */
 export function CheckoutScreen() {
   const texts = useAppLocalizations();
   const context = useScreenContext();
   const bloc = useHolder(AddressBloc);
   const state = useSelector(AddressBloc, (holder) => holder.state);
-  const hasPhysical = useSelector(CartLocal, (cart) =>
-    [...cart.items.values()].some((line) => line.productType === 'physical'),
-  );
   useCheckoutOpening();
 
   const leave = () => {
     bloc.add(new OnlinePaymentCancelled(context, 'is-back'));
     context.holders.get(CartLocal).isOrderButtonClicked = false;
   };
+  // The gateway page keeps back to itself; the form lets the screen close.
   useBackInterceptor(() => {
+    if (bloc.state.paymentUrl !== '') return true;
     leave();
     return false;
   });
 
-  const appBar = (
-    <CustomAppbarWidget
-      title={texts.checkout}
-      isBorder
-      onBackTap={() => {
-        leave();
-        context.navigator.pop();
-      }}
-    />
-  );
   const noAddresses = state.addressList.length === 0;
   if (state.status === BlocStatus.initial && noAddresses) {
     return (
       <div className={styles.screen}>
-        {appBar}
+        <CustomAppbarWidget title={texts.checkout} isBorder />
         <main className={styles.waiting}>
           <CircularProgressIndicator color={AppColors.deepBluePrimaryColor} />
         </main>
@@ -100,17 +295,12 @@ export function CheckoutScreen() {
   }
   const settled = state.status === BlocStatus.success || state.status === BlocStatus.failure;
   if (!settled && noAddresses) return null;
-  // The gateway page takes the form's place while the state holds one; its view is still to come.
-  if (state.paymentUrl !== '') return null;
   return (
-    <div className={styles.screen}>
-      {appBar}
-      <main className={styles.form}>
-        <NoticeWidget isCompact />
-        {hasPhysical && <AddAddressWidget state={state} isCheckout />}
-        <RedeemTile />
-        <PaymentCalculationArea />
-      </main>
-    </div>
+    <CheckoutForm
+      onBack={() => {
+        leave();
+        context.navigator.pop();
+      }}
+    />
   );
 }

@@ -1,29 +1,31 @@
 import Bookmark from 'lucide-react/icons/bookmark';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useWatch } from '../../../core/state';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
+import type { User } from '../../../models/user/user';
 import { openMyProfile, openSavedPosts } from '../pages/community_routes';
 import styles from './community_app_bar_actions.module.css';
 import { DEFAULT_AVATAR } from './community_title_widget';
 
-/** The community tab's bar actions: the member's own profile and the saved posts. */
-export function CommunityAppBarActions() {
+/**
+ * The community tab's bar actions: the saved posts and the member's own profile. Until the
+ * cached user is read the saved posts show but do nothing yet.
+ */
+export function CommunityAppBarActions({ user }: { user: User | undefined }) {
   const texts = useAppLocalizations();
   const context = useScreenContext();
-  const user = useWatch(HomePageCubit).whenOrNull({ data: (data) => data });
   return (
     <div className={styles.actions}>
       <button
         type="button"
         className={styles.action}
         aria-label={texts.savePosts}
+        disabled={!user}
         onClick={() => openSavedPosts(context)}
       >
         <Bookmark size={22} aria-hidden />
       </button>
-      {user?.id !== undefined && (
+      {user && (
         <button
           type="button"
           className={styles.action}

@@ -3,7 +3,8 @@ import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
-import { AlertHelper } from '../../../core/widgets/sheets/alert_helper';
+import { AlertHelper, RED_ALERT_IMAGE } from '../../../core/widgets/sheets/alert_helper';
+import { ALERT_ACTION_DELAY_MS } from '../../../core/widgets/sheets/app_alert';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { PostBloc } from '../bloc/post_bloc';
@@ -31,16 +32,26 @@ export function CreatePostScreen() {
     posts.add(new PostCreateSecondStepInit());
   }, [posts]);
 
+  // The way out is the light button, keeping the post the filled one.
   const close = () =>
-    AlertHelper.showRedAlert(context, {
-      title: texts.cancelAlert,
-      message: texts.areYouSureToDiscardThisPost,
-      keepLabel: texts.no,
-      goLabel: texts.yes,
-      onGo: () => {
-        if (context.mounted) context.navigator.pop();
+    AlertHelper.showRedAlert(
+      context,
+      texts.areYouSureToDiscardThisPost,
+      RED_ALERT_IMAGE,
+      texts.cancelAlert,
+      (closeAlert) => {
+        closeAlert();
+        setTimeout(() => {
+          if (context.mounted) context.navigator.pop();
+        }, ALERT_ACTION_DELAY_MS);
       },
-    });
+      {
+        noBtnBgColor: AppColors.deepBluePrimaryColor,
+        noBtnTextColor: AppColors.white,
+        yesBtnBgColor: AppColors.mainBackgroundColor,
+        yesBtnTextColor: AppColors.deepBluePrimaryColor,
+      },
+    );
 
   const submit = () => {
     if (!isFormFilled) return;

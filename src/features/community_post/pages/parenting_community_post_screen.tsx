@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { readCachedUser } from '../../../core/data/cached_user';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useWatch } from '../../../core/state';
@@ -12,7 +12,6 @@ import { HomePageCubit } from '../../home/bloc/home_page_cubit';
 import { CommunityProvider } from '../bloc/community_provider';
 import { PostBloc } from '../bloc/post_bloc';
 import { PostFetched } from '../bloc/post_event';
-import { CommunityAppBarActions } from '../components/community_app_bar_actions';
 import { CommunityPostList, RetryRow } from '../components/community_post_list';
 import { CommunityTopicBlock } from '../components/community_topic_block';
 import { CreatePostCardForHome } from '../components/create_post_card_for_home';
@@ -25,7 +24,12 @@ const NEXT_PAGE_DISTANCE = 400;
 const PIN_OFFSET = 480;
 
 /** The community tab: disclaimer, the post entry row, topics, age-group chips and the feed. */
-export function ParentingCommunityPostScreen() {
+export function ParentingCommunityPostScreen({
+  scrollRef,
+}: {
+  /** The tab's scroll element, for the dashboard to bring back to the top. */
+  readonly scrollRef?: RefObject<HTMLDivElement | null>;
+}) {
   const texts = useAppLocalizations();
   const context = useScreenContext();
   const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
@@ -35,7 +39,8 @@ export function ParentingCommunityPostScreen() {
   const userState = useWatch(HomePageCubit);
   const hasUser = userState.whenOrNull({ data: () => true }) ?? false;
   const hasUserFailed = userState.whenOrNull({ error: () => true }) ?? false;
-  const scroller = useRef<HTMLDivElement>(null);
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = scrollRef ?? ownScroller;
   const [cachedUser, setCachedUser] = useState<User | undefined>(undefined);
   const [isFilterPinned, setFilterPinned] = useState(false);
 
@@ -71,7 +76,6 @@ export function ParentingCommunityPostScreen() {
       color={AppColors.deepBluePrimaryColor}
       onRefresh={refresh}
     >
-      <CommunityAppBarActions />
       <DisclaimerWidget />
       <CreatePostCardForHome />
       {isFilterPinned && (

@@ -129,6 +129,7 @@ export function CourseAfterPurchaseScreen() {
           onSelect={setTab}
           panelId={() => panel}
           className={styles.courseTabs}
+          look="underlined"
         />
         <div id={panel} role="tabpanel" className={styles.tabContent}>
           {tab === Tab.content ? content : overview}

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
@@ -9,6 +9,8 @@ import { renderDashboardApp, resetDashboardPlatform } from '../pages/dashboard_t
 vi.mock('../../community_post/pages/parenting_community_post_screen', () => ({
   ParentingCommunityPostScreen: () => null,
 }));
+vi.mock('../../home/pages/home_screen', () => ({ HomeScreen: () => null }));
+vi.mock('../../discover/pages/discover_screen', () => ({ DiscoverScreen: () => null }));
 
 afterEach(() => resetDashboardPlatform());
 
@@ -53,5 +55,38 @@ describe('GlobalAppBar', () => {
     );
     expect(bed.routeNames()).toEqual(['DashboardScreen']);
     expect(bed.context.navigator.canPop()).toBe(false);
+  });
+});
+
+describe('GlobalAppBar by the cached user', () => {
+  const openTab = async (tab: number, signedIn: boolean) => {
+    const bed = await renderDashboardApp(() => <DashboardScreen />, { isEn: true }, { signedIn });
+    act(() => bed.home.setFirstIndex(tab));
+    return bed;
+  };
+  const bar = () => within(screen.getByRole('banner'));
+
+  it('gives a signed-in parent the saved posts and the own profile on the community tab', async () => {
+    const bed = await openTab(1, true);
+    await bed.user.click(await bar().findByRole('button', { name: 'My community profile' }));
+    await waitFor(() => expect(bed.routeNames()).toContain('MyProfile'));
+    expect(bar().getByRole('button', { name: 'Save Posts' })).toBeEnabled();
+  });
+
+  it('gives the shop tab e-books, orders and the cart, each opening its screen', async () => {
+    const bed = await openTab(2, true);
+    await bed.user.click(await bar().findByRole('button', { name: 'Order History' }));
+    await waitFor(() => expect(bed.routeNames()).toContain('OrderScreen'));
+    act(() => bed.context.navigator.pop());
+    await bed.user.click(bar().getByRole('button', { name: 'Digital Library' }));
+    await waitFor(() => expect(bed.routeNames()).toContain('DigitalLibraryScreen'));
+  });
+
+  it('shows a guest the shop box, and the cart asks to sign in', async () => {
+    const bed = await openTab(2, false);
+    expect(await bar().findByText('Shop')).toBeInTheDocument();
+    expect(bar().queryByRole('button', { name: 'Search here' })).toBeNull();
+    await bed.user.click(bar().getByRole('button', { name: 'Cart' }));
+    await waitFor(() => expect(bed.routeNames().at(-1)).toMatch(/SignIn/));
   });
 });

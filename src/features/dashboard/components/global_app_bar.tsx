@@ -1,14 +1,25 @@
+import BookOpen from 'lucide-react/icons/book-open';
+import ClipboardList from 'lucide-react/icons/clipboard-list';
 import Search from 'lucide-react/icons/search';
-import type { ReactNode } from 'react';
+import ShoppingBag from 'lucide-react/icons/shopping-bag';
+import { useEffect, type ReactNode } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { UserDataCubit } from '../../../bloc/user/user_cubit';
 import type { AuthenticationRepository } from '../../../core/data/authentication_repository';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
+import { useHolder, useSelector, useWatch } from '../../../core/state';
 import { assetUrl } from '../../../core/utils/asset_url';
-import { openCart, openSearchProducts } from '../../../core/widgets/app_bar/app_bar_screens';
+import {
+  openCart,
+  openOrderList,
+  openSearchProducts,
+} from '../../../core/widgets/app_bar/app_bar_screens';
+import { IosSignInBottomSheetWidget } from '../../../core/widgets/sheets/ios_sign_in_bottom_sheet_widget';
 import { CartIcon } from '../../../core/widgets/app_bar/cart_action';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { CommunityAppBarActions } from '../../community_post/components/community_app_bar_actions';
 import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
+import { openDigitalLibrary } from '../../shop/pages/shop_routes';
 import { InitializationProvider } from '../../splash/bloc/initialization_provider';
 import styles from './global_app_bar.module.css';
 
@@ -27,20 +38,84 @@ function Title({ text }: { text: string }) {
   return <p className={styles.title}>{text}</p>;
 }
 
+/** The cached user, read once when the bar first needs it. */
+function useCachedUserState() {
+  const userData = useHolder(UserDataCubit);
+  const state = useWatch(UserDataCubit);
+  useEffect(() => {
+    if (userData.state.whenOrNull({ idle: () => true })) void userData.loadUser();
+  }, [userData]);
+  return state;
+}
+
+function CommunityBar() {
+  const texts = useAppLocalizations();
+  const state = useCachedUserState();
+  return (
+    <Bar title={<Title text={texts.community} />}>
+      {state.when({
+        idle: () => <CommunityAppBarActions user={undefined} />,
+        data: (user) => <CommunityAppBarActions user={user} />,
+        error: () => null,
+      })}
+    </Bar>
+  );
+}
+
 function ShopBar() {
   const texts = useAppLocalizations();
   const context = useScreenContext();
-  return (
-    <Bar>
-      <button type="button" className={styles.search} onClick={() => openSearchProducts(context)}>
-        <Search size={18} aria-hidden />
-        {texts.searchHere}
-      </button>
-      <button type="button" className={styles.action} onClick={() => void openCart(context)}>
-        <CartIcon label={texts.cart} />
-      </button>
-    </Bar>
-  );
+  const state = useCachedUserState();
+  return state.when({
+    idle: () => (
+      <Bar>
+        <span className={styles.placeholder} aria-hidden />
+      </Bar>
+    ),
+    data: () => (
+      <Bar>
+        <button type="button" className={styles.search} onClick={() => openSearchProducts(context)}>
+          <Search size={18} aria-hidden />
+          {texts.searchHere}
+        </button>
+        <button
+          type="button"
+          className={styles.action}
+          aria-label={texts.digitalLibrary}
+          onClick={() => openDigitalLibrary(context)}
+        >
+          <BookOpen size={22} aria-hidden />
+        </button>
+        <button
+          type="button"
+          className={styles.action}
+          aria-label={texts.orderHistory}
+          onClick={() => void openOrderList(context)}
+        >
+          <ClipboardList size={22} aria-hidden />
+        </button>
+        <button type="button" className={styles.action} onClick={() => void openCart(context)}>
+          <CartIcon label={texts.cart} />
+        </button>
+      </Bar>
+    ),
+    // A guest: the shop's name in place of the search, and the cart asks to sign in.
+    error: () => (
+      <Bar>
+        <span className={styles.search}>
+          <ShoppingBag size={18} aria-hidden />
+          {texts.bottomNavigationBarShop}
+        </span>
+        <button
+          type="button"
+          className={styles.action}
+          onClick={() => IosSignInBottomSheetWidget.showIosSignInBottomSheet(context)}
+        >
+          <CartIcon label={texts.cart} />
+        </button>
+      </Bar>
+    ),
+  });
 }
 
 /** The language now in use; a tap switches it, tells the backend and opens a fresh dashboard. */
@@ -88,7 +163,7 @@ export function GlobalAppBar({ authenticationRepository, onLanguageSwitched }: G
   if (!isConnected && tab !== DashboardTab.menu) return null;
   switch (tab) {
     case DashboardTab.community:
-      return <Bar title={<Title text={texts.community} />} />;
+      return <CommunityBar />;
     case DashboardTab.shop:
       return <ShopBar />;
     case DashboardTab.discover:

@@ -1,15 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLifecycleSlot } from '../../../platform/app_lifecycle';
 import { authState, failWithServerError } from '../../../../fixture_backend/auth/accounts';
 import { passTime, passTimeUntil, useAppClock } from '../../../../test/app_clock';
 import { BACK_TO_HOME_DELAY_MS, DashboardScreen, NO_INTERNET_GRACE_MS } from './dashboard_screen';
 import { renderDashboardApp, resetDashboardPlatform } from './dashboard_test_support';
+import { stubCarouselGlobals } from '../../../core/widgets/carousel/carousel_test_support';
+
+// The dashboard mounts the shop tab, whose banners run the carousel.
+beforeEach(() => stubCarouselGlobals());
+afterEach(() => vi.unstubAllGlobals());
 
 // The community tab's feed has its own tests; here its panel stays empty.
 vi.mock('../../community_post/pages/parenting_community_post_screen', () => ({
   ParentingCommunityPostScreen: () => null,
 }));
+vi.mock('../../home/pages/home_screen', () => ({ HomeScreen: () => null }));
+vi.mock('../../discover/pages/discover_screen', () => ({ DiscoverScreen: () => null }));
 
 async function renderDashboard(stored = {}) {
   const bed = await renderDashboardApp(() => <DashboardScreen />, stored);
@@ -51,8 +58,8 @@ describe('DashboardScreen', () => {
 
   it('moves along the tab bar with the arrow keys, Home and End, with one Tab stop', async () => {
     const { user, home } = await renderDashboard({ isEn: true });
-    await user.tab();
-    expect(screen.getByRole('tab', { name: 'Home' })).toHaveFocus();
+    // The home tab's content comes before the bar; the bar is reached from there.
+    act(() => screen.getByRole('tab', { name: 'Home' }).focus());
     await user.keyboard('{ArrowLeft}');
     expect(screen.getByRole('tab', { name: 'Menu' })).toHaveFocus();
     expect(home.firstIndex).toBe(4);
@@ -77,15 +84,17 @@ describe('DashboardScreen', () => {
 
   it('scrolls the shown tab to the top in 300 ms on its tap, and keeps the tab', async () => {
     const bed = await renderDashboard({ isEn: true });
+    act(() => bed.home.setFirstIndex(1));
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] });
-    const panel = screen.getByRole('tabpanel', { name: 'Home' });
+    // The feed is left out here, so the panel itself scrolls.
+    const panel = screen.getByRole('tabpanel', { name: 'Community' });
     panel.scrollTop = 600;
-    fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Community' }));
     vi.advanceTimersByTime(150);
     expect(panel.scrollTop).toBeGreaterThan(0);
     vi.advanceTimersByTime(170);
     expect(panel.scrollTop).toBe(0);
-    expect(bed.home.firstIndex).toBe(0);
+    expect(bed.home.firstIndex).toBe(1);
   });
 
   it('answers back on another tab of the root dashboard by going home, and stays', async () => {
@@ -137,12 +146,14 @@ describe('DashboardScreen without the backend', () => {
     failWithServerError('get', '/pulse');
     useAppClock();
     await renderDashboardApp(() => <DashboardScreen />, { isEn: true });
+    // The home tab's offline page says it too; the bar is the status line.
+    const bar = () => screen.queryByText('No Internet', { selector: '[role=status] *' });
     await passTime(NO_INTERNET_GRACE_MS - 500);
-    expect(screen.queryByText('No Internet')).not.toBeInTheDocument();
-    await passTimeUntil(() => expect(screen.getByText('No Internet')).toBeInTheDocument());
+    expect(bar()).not.toBeInTheDocument();
+    await passTimeUntil(() => expect(bar()).toBeInTheDocument());
     authState().serverFaults = [];
     // sonner's toasts ask for pointer capture, which jsdom lacks: a plain click instead.
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(screen.queryByText('No Internet')).not.toBeInTheDocument());
+    await waitFor(() => expect(bar()).not.toBeInTheDocument());
   });
 });

@@ -1,4 +1,4 @@
-import { Suspense, useRef } from 'react';
+import { createRef, Suspense, useEffect, useRef } from 'react';
 import { AuthenticationRepository } from '../../../core/data/authentication_repository';
 import { lazyScreen, screenRoute } from '../../../core/navigation/screen_route';
 import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
@@ -11,8 +11,9 @@ import { CartButton } from '../../cart/components/cart_button';
 import { PostBloc } from '../../community_post/bloc/post_bloc';
 import { PostFetched } from '../../community_post/bloc/post_event';
 import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
-import { useMessageRouting } from '../../notification_route/use_message_routing';
 import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+import { HomeScreen } from '../../home/pages/home_screen';
+import { DashboardStartUp } from '../bloc/dashboard_start_up';
 import { showExitDialog } from '../components/exit_dialog';
 import { GlobalAppBar } from '../components/global_app_bar';
 import {
@@ -28,19 +29,15 @@ export const NO_INTERNET_GRACE_MS = 4000;
 /** Back on another tab goes home after this, once the back gesture has settled. */
 export const BACK_TO_HOME_DELAY_MS = 200;
 
-const TrackerDevelopmentWidget = lazyScreen(
-  () => import('../../tracker/components/tracker_development_widget'),
-  'TrackerDevelopmentWidget',
-);
-const NeedHelpWidget = lazyScreen(
-  () => import('../../tracker/components/need_help_widget'),
-  'NeedHelpWidget',
-);
 const ShoppingScreen = lazyScreen(
   () => import('../../shop/pages/shopping_screen'),
   'ShoppingScreen',
 );
-
+const DiscoverScreen = lazyScreen(
+  () => import('../../discover/pages/discover_screen'),
+  'DiscoverScreen',
+);
+const MenuScreen = lazyScreen(() => import('../../menu/pages/menu_screen'), 'MenuScreen');
 const ParentingCommunityPostScreen = lazyScreen(
   () => import('../../community_post/pages/parenting_community_post_screen'),
   'ParentingCommunityPostScreen',
@@ -53,10 +50,13 @@ export function DashboardScreen() {
   const home = useHolder(HomeProvider);
   const current = useSelector(HomeProvider, (provider) => provider.firstIndex);
   const isConnected = useSelector(InitializationProvider, (provider) => provider.isConnected);
-  // Each tab page scrolls in its own panel; a tap on the shown tab brings it back to the top.
+  // A tab page scrolls in its own element, else in its panel; a tap on the shown tab brings it
+  // back to the top.
   const panels = useRef<(HTMLElement | null)[]>([]);
-  // The shop tab scrolls in its own frame, which the dashboard keeps to bring it back up.
-  const shopScroller = useRef<HTMLDivElement>(null);
+  const scrollControllers = useRef(NAV_ITEMS.map(() => createRef<HTMLDivElement>()));
+  // The menu is made when it is first shown, and kept from then on.
+  const menuVisited = useRef(false);
+  menuVisited.current ||= current === DashboardTab.menu;
   const authenticationRepository = useRef<AuthenticationRepository>(undefined);
   authenticationRepository.current ??= new AuthenticationRepository();
 
@@ -68,19 +68,31 @@ export function DashboardScreen() {
     );
 
   const onItemTapped = (index: number) => {
-    const panel = index === DashboardTab.shop ? shopScroller.current : panels.current[index];
-    if (index === home.firstIndex && panel)
-      animateScroll(panel, -panel.scrollTop, SCROLL_TO_TOP_MS);
+    const scroller = scrollControllers.current[index]?.current ?? panels.current[index];
+    if (index === home.firstIndex && scroller)
+      animateScroll(scroller, -scroller.scrollTop, SCROLL_TO_TOP_MS);
     home.setFirstIndex(index);
   };
 
-  useMessageRouting(context);
+  const startUp = useRef<DashboardStartUp>(undefined);
+  useEffect(() => {
+    const sequence = new DashboardStartUp(context);
+    startUp.current = sequence;
+    // After the first frame, so that the tabs draw before any task runs.
+    const frame = requestAnimationFrame(() => void sequence.initializeApp());
+    return () => {
+      cancelAnimationFrame(frame);
+      sequence.dispose();
+    };
+  }, [context]);
 
   useNoInternetBar(context, {
     graceMs: NO_INTERNET_GRACE_MS,
     onRetryAlive: () => {
       void home.loadDiscoverData(context);
       context.holders.get(PostBloc).add(new PostFetched({ isRefresh: true }));
+      // The listeners of the first run stay; everything else runs again.
+      void startUp.current?.initializeApp();
     },
   });
 
@@ -120,20 +132,26 @@ export function DashboardScreen() {
           >
             {/* Each tab's body comes with its own screen; until then it holds only its heading. */}
             <h1 className={styles.heading}>{label(texts)}</h1>
-            {tab === DashboardTab.home && (
+            {/* The first tab shows with the dashboard, so it comes in the dashboard's own code. */}
+            {tab === DashboardTab.home && <HomeScreen scrollRef={scrollControllers.current[tab]} />}
+            {tab === DashboardTab.discover && (
               <Suspense fallback={null}>
-                <TrackerDevelopmentWidget />
-                <NeedHelpWidget />
+                <DiscoverScreen />
               </Suspense>
             )}
             {tab === DashboardTab.community && (
               <Suspense fallback={null}>
-                <ParentingCommunityPostScreen />
+                <ParentingCommunityPostScreen scrollRef={scrollControllers.current[tab]} />
               </Suspense>
             )}
             {tab === DashboardTab.shop && (
               <Suspense fallback={null}>
-                <ShoppingScreen scrollController={shopScroller} />
+                <ShoppingScreen scrollController={scrollControllers.current[tab]} />
+              </Suspense>
+            )}
+            {tab === DashboardTab.menu && menuVisited.current && (
+              <Suspense fallback={null}>
+                <MenuScreen scrollController={scrollControllers.current[tab]} />
               </Suspense>
             )}
           </section>

@@ -22,6 +22,10 @@ import { HomePageCubit } from '../../home/bloc/home_page_cubit';
 import { HomeProvider } from '../../home/bloc/home_provider';
 import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
 import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+import { appWideHolders } from '../../../app/app_scope';
+import { screenLevelHolders } from '../../../app/screen_scope';
+import { APIRepository } from '../../../core/data/api_repository';
+import { LocationService } from '../../place/data/location_service';
 
 /** A cart that holds only a unit count, as the bars and the exit dialog read it. */
 export class CountOnlyCart extends CartLocal {
@@ -52,17 +56,33 @@ export async function renderDashboardApp(
   }
   const prefs = new PrefsNotifier();
   await prefs.ready;
-  const home = new HomeProvider(new FakeLocalNotifications());
+  const localNotifications = new FakeLocalNotifications();
+  const home = new HomeProvider(localNotifications);
   const cart = new CountOnlyCart();
   const connectivity = fakeConnectivity();
   connectivitySlot.set(connectivity);
-  const initialization = new InitializationProvider(new AuthenticationRepository());
+  const authenticationRepository = new AuthenticationRepository();
+  const initialization = new InitializationProvider(authenticationRepository);
+  const homePage = new HomePageCubit(authenticationRepository);
   const app = renderApp(prefs, {
     withToaster: true,
     holders: [
+      // Every holder the tab pages may look up, as the app has them; the ones a test reads after.
+      ...appWideHolders({
+        authenticationRepository,
+        locationService: new LocationService(),
+        localNotifications,
+      }),
+      ...screenLevelHolders({
+        authenticationRepository,
+        apiRepository: new APIRepository(),
+        placesKey: '',
+      }),
+      provideValue(PrefsNotifier, prefs),
       provideValue(HomeProvider, home),
       provideValue(CartLocal, cart),
       provideValue(InitializationProvider, initialization),
+      provideValue(HomePageCubit, homePage),
       // A refresh after the backend is back reloads the feed.
       provide(PostBloc, () => new PostBloc(new CommunityRepository())),
       // The home tab's tracker reads these.
@@ -76,7 +96,16 @@ export async function renderDashboardApp(
       () => false,
     );
   });
-  return { ...app, prefs, home, cart, initialization, connectivity };
+  return {
+    ...app,
+    prefs,
+    home,
+    homePage,
+    cart,
+    initialization,
+    connectivity,
+    localNotifications,
+  };
 }
 
 export function resetDashboardPlatform(): void {

@@ -29,11 +29,11 @@ async function renderPermission(answer: 'granted' | 'denied', isPregnancy = true
 
 describe('NotificationPermissionScreen', () => {
   it.each([
-    [true, texts.learnWhatToDoInPregnancy],
-    [false, texts.knowWhatToGiveYourChild],
-  ])('shows the variant of its flag (pregnancy %s)', async (isPregnancy, line) => {
+    [true, texts.pregnancy, texts.learnWhatToDoInPregnancy],
+    [false, texts.parenting, texts.knowWhatToGiveYourChild],
+  ])('shows the variant of its flag (pregnancy %s)', async (isPregnancy, journey, line) => {
     await renderPermission('granted', isPregnancy);
-    const heading = texts.giveNotificationPermissionForTips.replace(/\s+/g, ' ');
+    const heading = texts.keepYourJourneyUpToDate(journey);
     expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
     expect(screen.getByText(line)).toBeInTheDocument();
   });
@@ -45,6 +45,16 @@ describe('NotificationPermissionScreen', () => {
       expect(bed.routeNames()).toEqual(['NotificationPermissionScreen', 'SplashScreen']),
     );
     expect(bed.notifications.permissionRequests).toBe(1);
+  });
+
+  it('goes straight on when notifications are allowed already, without asking', async () => {
+    const bed = await renderPermission('granted');
+    bed.notifications.permission = 'granted';
+    await userEvent.click(screen.getByRole('button', { name: texts.givePermission }));
+    await waitFor(() =>
+      expect(bed.routeNames()).toEqual(['NotificationPermissionScreen', 'SplashScreen']),
+    );
+    expect(bed.notifications.permissionRequests).toBe(0);
   });
 
   it('stays and says so when the permission is refused', async () => {

@@ -5,10 +5,9 @@ import { assetUrl } from '../../../core/utils/asset_url';
 import { CommonFunction } from '../../../core/utils/common_function';
 import { showToast } from '../../../core/utils/toast';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { CustomInfoWidget } from '../../../core/widgets/custom_info_widget';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
-import { pushMessagingSlot } from '../../../platform/push_messaging';
 import { HomeProvider } from '../../home/bloc/home_provider';
-import { navigateDecisionsWithFCM } from '../../notification_route/notification_router';
 import { useKeepOnBack } from '../../onboarding_page/pages/use_keep_on_back';
 import { SplashScreen } from '../../splash/pages/splash_screen';
 import styles from './notification_permission_screen.module.css';
@@ -16,9 +15,16 @@ import styles from './notification_permission_screen.module.css';
 /** The same text in both languages. */
 export const PERMISSION_REFUSED_TEXT = 'আপনি নোটিফিকেশন পারমিশন দেন নাই';
 
+const POINT_ICONS = [
+  'assets/images/menstrual_love_icon.png',
+  'assets/images/menstrual_bolt_icon.png',
+  'assets/images/menstrual_star_icon.png',
+] as const;
+
 const variants = {
   pregnancy: {
     picture: 'assets/images/pregnancy_notification_permission.svg',
+    journey: (texts: AppLocalizations) => texts.pregnancy,
     lines: (texts: AppLocalizations) => [
       texts.youWillReceiveDailyUpdatesOnYourBabysGrowth,
       texts.learnWhatToDoInPregnancy,
@@ -27,6 +33,7 @@ const variants = {
   },
   baby: {
     picture: 'assets/images/baby_notification_permission.svg',
+    journey: (texts: AppLocalizations) => texts.parenting,
     lines: (texts: AppLocalizations) => [
       texts.youWillReceiveDailyUpdatesOnYourChildsGrowth,
       texts.knowWhatToGiveYourChild,
@@ -37,16 +44,6 @@ const variants = {
 
 const pushSplash = (context: ScreenContext) =>
   void CommonFunction.smoothSlidePush(context, () => <SplashScreen />, { name: 'SplashScreen' });
-
-/** A push message that launched the app goes to its screen once the app is signed in. */
-async function openLaunchMessage(context: ScreenContext): Promise<void> {
-  const message = await pushMessagingSlot.get().getInitialMessage();
-  if (!message) return;
-  // A payload of the wrong kind opens nothing.
-  await navigateDecisionsWithFCM(message.data, context).catch((error: unknown) =>
-    console.warn('The launching message opened nothing: ' + String(error)),
-  );
-}
 
 /**
  * Asks for the notification permission at the end of onboarding, in its pregnancy or its baby
@@ -59,15 +56,11 @@ export function NotificationPermissionScreen({ isPregnancy }: { isPregnancy: boo
   const variant = isPregnancy ? variants.pregnancy : variants.baby;
   useKeepOnBack();
 
+  // The browser asks only from a tap, which this is. A message that launched the app is left to
+  // the dashboard that the splash opens: routed from here, the dashboard's new stack would wipe it.
   const askPermission = async () => {
-    // The browser asks only from a tap, which this is.
-    const isGranted = await home.localNotifications.requestPermission();
-    if (!isGranted) {
-      showToast(PERMISSION_REFUSED_TEXT);
-      return;
-    }
-    pushSplash(context);
-    await openLaunchMessage(context);
+    if (await home.requestPermissions()) pushSplash(context);
+    else showToast(PERMISSION_REFUSED_TEXT);
   };
 
   return (
@@ -86,11 +79,11 @@ export function NotificationPermissionScreen({ isPregnancy }: { isPregnancy: boo
           height={200}
           className={styles.picture}
         />
-        <h1 className={styles.heading}>{texts.giveNotificationPermissionForTips}</h1>
+        <h1 className={styles.heading}>{texts.keepYourJourneyUpToDate(variant.journey(texts))}</h1>
         <ul className={styles.lines}>
-          {variant.lines(texts).map((line) => (
-            <li key={line} className={styles.line}>
-              {line}
+          {variant.lines(texts).map((line, index) => (
+            <li key={line}>
+              <CustomInfoWidget text={line} imageAsset={POINT_ICONS[index] ?? POINT_ICONS[0]} />
             </li>
           ))}
         </ul>

@@ -1,12 +1,12 @@
 import { ChangeNotifier } from '../../../core/state';
 import { failureLine } from '../../../core/services/failure_log';
+import type { Event } from '../data/event';
 import { EventsRepo } from '../data/events_repo';
 
 /** The events list and the open event. */
 export class EventsProvider extends ChangeNotifier {
   readonly repository = new EventsRepo();
-  // The event record arrives with the events screens.
-  events: readonly unknown[] = [];
+  events: readonly Event[] = [];
   singleEvent: unknown = undefined;
   isLoading = false;
 

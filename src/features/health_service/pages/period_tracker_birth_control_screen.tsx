@@ -41,13 +41,13 @@ function VideoList({ slug }: { slug: string }) {
       </div>
     );
   }
-  if (state.status === BlocStatus.failure && state.vlogs.length === 0) {
+  if (state.status === BlocStatus.failure && state.videos.length === 0) {
     return <p className={styles.centred}>{texts.failedToFetchVideosList}</p>;
   }
-  if (state.vlogs.length === 0) return <p className={styles.centred}>{texts.noVideosFound}</p>;
+  if (state.videos.length === 0) return <p className={styles.centred}>{texts.noVideosFound}</p>;
   return (
     <ul className={styles.list}>
-      {state.vlogs.map((video) => (
+      {state.videos.map((video) => (
         <BirthControlVideoCard
           key={video.id ?? video.slug}
           video={video}
@@ -56,7 +56,7 @@ function VideoList({ slug }: { slug: string }) {
       ))}
       {!state.hasReachedMax && (
         <li>
-          <LoadMoreSentinel key={state.vlogs.length} onNear={more} />
+          <LoadMoreSentinel key={state.videos.length} onNear={more} />
         </li>
       )}
     </ul>

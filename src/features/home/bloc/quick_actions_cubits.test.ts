@@ -35,7 +35,7 @@ describe('QuickActionsCubitForHome', () => {
     await cubit.loadQuickActions(5, { force: true });
     expect(quickActionRequests()).toHaveLength(2);
     await cubit.loadQuickActions(1);
-    expect(tilesOf(cubit)).toHaveLength(3);
+    expect(tilesOf(cubit)).toHaveLength(5);
     expect(quickActionRequests()).toHaveLength(3);
   });
 
@@ -52,7 +52,7 @@ describe('QuickActionsCubitForHome', () => {
     const first = cubit.loadQuickActions(5);
     await cubit.loadQuickActions(1);
     await first;
-    expect(tilesOf(cubit)).toHaveLength(3);
+    expect(tilesOf(cubit)).toHaveLength(5);
   });
 
   it('is idle again after a reset, and then loads anew', async () => {

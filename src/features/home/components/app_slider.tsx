@@ -1,21 +1,37 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { AppSliderCubit, SliderCategory } from '../../../bloc/slider/slider_cubits';
+import {
+  AppSliderCubit,
+  SliderCategory,
+  type SlidesState,
+} from '../../../bloc/slider/slider_cubits';
 import { useHolder, useSelector } from '../../../core/state';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
 import { Carousel } from '../../../core/widgets/carousel/carousel';
 import type { MediaMetrics } from '../../../core/widgets/images/safe_cached_network_image_provider';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { SliderData } from '../../../models/slider/slider_data';
 import { SlideCard } from './slide_card';
 
-export type AppSliderProps = {
+type SlideOptions = {
   /** Passed on to every slide for analytics. */
   locationId: string;
-  creativeName: string;
+  creativeName?: string;
+  /** False: nothing, rather than the dancing baby, while the slides load. True unless given. */
+  showsLoading?: boolean;
+  /** Offline, a tap on a slide only says so. */
+  requiresConnection?: boolean;
+  /** Called each time the carousel comes wholly into view, with the slide then shown. */
+  onSlideShown?: (slide: SliderData, slot: number) => void;
+};
+
+export type AppSliderProps = SlideOptions & {
   /** The placement shown; the home page's unless told. */
   category?: string;
 };
+
+export type SliderCarouselProps = SlideOptions & { state: SlidesState };
 
 const LOADING_PICTURE = 'assets/images/Baby_dancing.gif';
 
@@ -35,16 +51,10 @@ export function useShownWidth() {
   return { box, metrics };
 }
 
-/**
- * The banners of one placement as the app-wide slider holder has them: nothing while idle, after a
- * failure or without slides, the dancing baby while loading, else the carousel. It loads nothing.
- */
-export function AppSlider({
-  locationId,
-  creativeName,
-  category = SliderCategory.homePage,
-}: AppSliderProps) {
-  const state = useSelector(AppSliderCubit, (cubit) => cubit.stateOf(category));
+/** Banners from a slider state: nothing while idle, after a failure or without slides. */
+export function SliderCarousel(props: SliderCarouselProps) {
+  const { state, locationId, creativeName, showsLoading = true } = props;
+  const { requiresConnection, onSlideShown } = props;
   const texts = useAppLocalizations();
   const isBn = useHolder(PrefsNotifier).isBn;
   const { box, metrics } = useShownWidth();
@@ -53,12 +63,20 @@ export function AppSlider({
   const body = state.when({
     idle: () => null,
     error: () => null,
-    loading: () => <img src={assetUrl(LOADING_PICTURE)} alt="" style={loadingStyle} />,
+    loading: () =>
+      showsLoading ? <img src={assetUrl(LOADING_PICTURE)} alt="" style={loadingStyle} /> : null,
     data: (slides) =>
       slides.length === 0 || !metrics ? null : (
         <Carousel
           label={texts.banners}
           dotLabel={(index, count) => texts.slideOfSlides(digits(index + 1), digits(count))}
+          onFullyVisible={
+            onSlideShown &&
+            ((slot) => {
+              const slide = slides[slot];
+              if (slide) onSlideShown(slide, slot);
+            })
+          }
           slides={slides.map((slide, slot) => (
             <SlideCard
               key={slot}
@@ -67,10 +85,17 @@ export function AppSlider({
               locationId={locationId}
               slot={slot}
               metrics={metrics}
+              requiresConnection={requiresConnection}
             />
           ))}
         />
       ),
   });
   return <div ref={box}>{body}</div>;
+}
+
+/** The banners of one placement as the app-wide slider holder has them. It loads nothing. */
+export function AppSlider({ category = SliderCategory.homePage, ...options }: AppSliderProps) {
+  const state = useSelector(AppSliderCubit, (cubit) => cubit.stateOf(category));
+  return <SliderCarousel state={state} {...options} />;
 }

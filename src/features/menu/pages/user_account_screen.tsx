@@ -1,6 +1,167 @@
-import { AppBarOnlyScreen } from '../../../core/widgets/app_bar/app_bar_only_screen';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import Camera from 'lucide-react/icons/camera';
+import { useEffect, useRef, useState } from 'react';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { AuthenticationRepository } from '../../../core/data/authentication_repository';
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { useHolder, useSelector } from '../../../core/state';
+import { AppColors } from '../../../core/utils/app_colors';
+import { textFontFamily } from '../../../core/utils/app_text_styles';
+import { replaceEnglishNumbers } from '../../../core/utils/number_text';
+import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
+import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
+import { lucideGlyph } from '../../../core/widgets/glyphs';
+import { CircleAvatar } from '../../../core/widgets/images/circle_avatar';
+import { TabList } from '../../../core/widgets/tab_list/tab_list';
+import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
+import type { User } from '../../../models/user/user';
+import { googleSignInSlot } from '../../../platform/google_sign_in';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { HomePageCubit } from '../../home/bloc/home_page_cubit';
+import { accountDeletionSteps, runSignOutSteps, type SignOutTools } from '../bloc/sign_out_steps';
+import { ProfilePersonalInfoWidget } from '../components/profile_personal_info_widget';
+import { ProfileProfessionalInfoWidget } from '../components/profile_professional_info_widget';
+import { avatarForm, choosePhotoSource, pickProfilePhoto } from '../data/profile_photo';
+import { openDeleteScreen } from '../open_menu_screens';
+import styles from './user_account_screen.module.css';
 
+const CameraGlyph = lucideGlyph(Camera);
+const DELETE_ACCOUNT = 'delete';
+const panelId = (tab: number) => `account-tab-${tab}`;
+
+/** "Father of …" or "Mother of …" with the default (else the first) child's name. */
+export function parentLabel(user: User, texts: AppLocalizations): string {
+  const children = user.childrens ?? [];
+  const child = children.find((entry) => entry.is_default === 1) ?? children[0];
+  if (!child?.name) return '';
+  return user.gender?.toLowerCase() === 'male'
+    ? texts.fatherOf(child.name)
+    : texts.motherOf(child.name);
+}
+
+function AccountHeader({ user }: { user: User }) {
+  const texts = useAppLocalizations();
+  const context = useScreenContext();
+  const homePage = useHolder(HomePageCubit);
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const [picked, setPicked] = useState<string | undefined>();
+  const repository = useRef<AuthenticationRepository>(undefined);
+  repository.current ??= new AuthenticationRepository();
+  const name = user.name ?? '';
+  const label = parentLabel(user, texts);
+  const percent = `${user.profile_progress ?? 0}`;
+
+  const changePhoto = async () => {
+    const source = await choosePhotoSource(context);
+    if (!source) return;
+    const photo = await pickProfilePhoto(source);
+    if (!photo || !context.mounted) return;
+    const shown = URL.createObjectURL(photo);
+    setPicked(shown);
+    try {
+      await repository.current!.updateUserAvatar(avatarForm(photo));
+      if (context.mounted) await homePage.loadUserFromApiWithoutLoading();
+    } catch {
+      // The repository has told what went wrong; the stored photo comes back.
+      if (context.mounted) setPicked(undefined);
+    }
+  };
+
+  return (
+    <div className={styles.header}>
+      <span className={styles.avatar}>
+        {picked ? (
+          <img src={picked} alt="" className={styles.picked} />
+        ) : (
+          <CircleAvatar image={user.avatar || user.image} size="calc(var(--design-w) * 88)" />
+        )}
+        <button
+          type="button"
+          className={styles.camera}
+          aria-label={texts.changePhoto}
+          onClick={() => void changePhoto()}
+        >
+          <CameraGlyph size={16} />
+        </button>
+      </span>
+      <p className={styles.name} style={{ fontFamily: textFontFamily(name) }}>
+        {name}
+      </p>
+      {label && (
+        <p className={styles.parent} style={{ fontFamily: textFontFamily(label) }}>
+          {label}
+        </p>
+      )}
+      <p className={styles.progress}>
+        {isEn ? percent : replaceEnglishNumbers(percent)}% {texts.profileComplete}
+      </p>
+    </div>
+  );
+}
+
+/** The user's own profile: header, two tabs and the section of the chosen one. */
 export function UserAccountScreen() {
-  return <AppBarOnlyScreen title={useAppLocalizations().account} />;
+  const texts = useAppLocalizations();
+  const context = useScreenContext();
+  const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
+  const userState = useSelector(HomePageCubit, (cubit) => cubit.state);
+  const [tab, setTab] = useState(0);
+  const tools = useRef<SignOutTools>(undefined);
+  tools.current ??= {
+    googleSignIn: googleSignInSlot.get(),
+    repository: new AuthenticationRepository(),
+  };
+
+  useEffect(() => {
+    void analytics.logScreenViewData('UserAccountScreen');
+  }, [analytics]);
+
+  const onMenuSelected = () =>
+    void openDeleteScreen(context, {
+      isChild: false,
+      onDelete: () => runSignOutSteps(context, accountDeletionSteps(tools.current!)),
+    });
+
+  const body = userState.when({
+    idle: () => null,
+    error: () => null,
+    loading: () => (
+      <div className={styles.loading}>
+        <CircularProgressIndicator color={AppColors.deepBluePrimaryColor} />
+      </div>
+    ),
+    data: (user) =>
+      user ? (
+        <>
+          <AccountHeader user={user} />
+          <TabList
+            tabs={[
+              { key: 0, label: texts.personalInformation },
+              { key: 1, label: texts.professionalInformation },
+            ]}
+            selected={tab}
+            onSelect={setTab}
+            panelId={panelId}
+            className={styles.tabs}
+          />
+          <div id={panelId(tab)} role="tabpanel" className={styles.panel}>
+            {tab === 0 ? (
+              <ProfilePersonalInfoWidget key="personal" user={user} />
+            ) : (
+              <ProfileProfessionalInfoWidget key="professional" user={user} />
+            )}
+          </div>
+        </>
+      ) : null,
+  });
+
+  return (
+    <div className={styles.screen}>
+      <CustomAppbarWidget
+        title={texts.account}
+        menuItemBuilder={() => [{ value: DELETE_ACCOUNT, child: texts.deleteAccount }]}
+        onMenuSelected={onMenuSelected}
+      />
+      <main className={styles.body}>{body}</main>
+    </div>
+  );
 }

@@ -12,7 +12,9 @@ export const Offer = defineRecord(
   'Offer',
   {
     id: field.int(),
+    short_description: field.text(),
     title: field.text(),
+    coupon: field.text(),
     slug: field.text(),
     image: field.text(),
     is_lock: field.bool(),

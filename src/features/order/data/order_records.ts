@@ -49,3 +49,6 @@ export const SingleOrderDetailsResponse = defineRecord('SingleOrderDetailsRespon
   items: field.list(OrderItem),
 });
 export type SingleOrderDetailsResponse = RecordOf<typeof SingleOrderDetailsResponse>;
+
+export const isPaid = (order: { readonly paymentStatus?: string }): boolean =>
+  order.paymentStatus === PAID;

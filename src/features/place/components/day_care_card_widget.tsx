@@ -1,8 +1,9 @@
-import { Baby, MapPin } from 'lucide-react';
+import Baby from 'lucide-react/icons/baby';
+import MapPin from 'lucide-react/icons/map-pin';
 import { useMemo } from 'react';
 import { r, w } from '../../../core/extensions/design_units';
 import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { slotImage } from './slot_image';
+import { slotImage } from '../../../core/widgets/images/slot_image';
 import { ImageLoadingShimmerWidget } from '../../../core/widgets/loading/image_loading_shimmer_widget';
 import { constructLocation } from '../../../core/utils/location_text';
 import type { DaycareListItem } from '../data/daycare_list_item';

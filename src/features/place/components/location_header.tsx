@@ -1,4 +1,5 @@
-import { ChevronRight, MapPin } from 'lucide-react';
+import ChevronRight from 'lucide-react/icons/chevron-right';
+import MapPin from 'lucide-react/icons/map-pin';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
 import styles from './location_header.module.css';

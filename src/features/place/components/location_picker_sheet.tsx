@@ -1,4 +1,8 @@
-import { ArrowLeft, LoaderCircle, LocateFixed, MapPin, Search } from 'lucide-react';
+import ArrowLeft from 'lucide-react/icons/arrow-left';
+import LoaderCircle from 'lucide-react/icons/loader-circle';
+import LocateFixed from 'lucide-react/icons/locate-fixed';
+import MapPin from 'lucide-react/icons/map-pin';
+import Search from 'lucide-react/icons/search';
 import { useState, useSyncExternalStore } from 'react';
 import { useBackInterceptor } from '../../../core/navigation/use_navigator';
 import type { NavigationContext } from '../../../core/navigation/navigator_key';

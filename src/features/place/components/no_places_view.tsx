@@ -1,4 +1,4 @@
-import { MapPinOff } from 'lucide-react';
+import MapPinOff from 'lucide-react/icons/map-pin-off';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import styles from './no_places_view.module.css';
 

@@ -3,7 +3,7 @@ import { DaycareCategoryCubit } from '../../../bloc/daycare/daycare_category_cub
 import { useWatch } from '../../../core/state';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { slotImage } from './slot_image';
+import { slotImage } from '../../../core/widgets/images/slot_image';
 import { ArticleListShimmerWidget } from '../../../core/widgets/loading/article_list_shimmer_widget';
 import { w } from '../../../core/extensions/design_units';
 import type { DaycareCategory } from '../data/daycare_category';

@@ -1,27 +1,25 @@
-import { Check, Globe, Mail, MapPin, Phone, Play } from 'lucide-react';
+import Check from 'lucide-react/icons/check';
+import Globe from 'lucide-react/icons/globe';
+import Mail from 'lucide-react/icons/mail';
+import MapPin from 'lucide-react/icons/map-pin';
+import Phone from 'lucide-react/icons/phone';
 import { useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { SingleDaycareCubit } from '../../../bloc/daycare/single_daycare_cubit';
-import { w } from '../../../core/extensions/design_units';
-import {
-  ScreenKeyContext,
-  useNavigator,
-  useScreenContext,
-} from '../../../core/navigation/use_navigator';
+import { ScreenKeyContext, useNavigator } from '../../../core/navigation/use_navigator';
 import { useHolder, useWatch } from '../../../core/state';
 import { removeHttpOrHttps } from '../../../core/utils/address_text';
 import { copyToClipboard } from '../../../core/utils/copy_to_clipboard';
 import { launchURL } from '../../../core/utils/link_navigation';
-import { appLinkTargets } from '../../../core/utils/link_targets';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { HtmlView } from '../../../core/widgets/html/html_view';
 import { HtmlViewSeeMore } from '../../../core/widgets/html/html_view_see_more';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { Img } from '../../../models/img/img';
 import { MapView } from '../../../platform/map_view';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { ShowCase } from '../../shop/components/show_case';
 import { PlacesErrorView } from '../components/no_places_view';
-import { slotImage } from '../components/slot_image';
 import type { Daycare } from '../data/daycare';
 import {
   addressLineOf,
@@ -47,37 +45,17 @@ function Block({ title, children }: { title?: string; children: ReactNode }) {
   );
 }
 
+/** The shared picture viewer; a daycare with a video shows its thumbnail first, as the video. */
 function Gallery({ daycare }: { daycare: Daycare }) {
-  const context = useScreenContext();
-  const texts = useAppLocalizations();
-  const pictures = useMemo(() => galleryOf(daycare), [daycare]);
+  const pictures = useMemo(() => galleryOf(daycare).map((src) => Img.create({ src })), [daycare]);
   if (pictures.length === 0) return <div className={styles.defaultPicture} aria-hidden />;
-  const video = daycare.video_url;
   return (
-    <ul className={styles.gallery} aria-label={daycare.name ?? ''} data-testid="places.gallery">
-      {pictures.map((url, index) => {
-        const picture = (
-          <CachedNetworkImage image={slotImage(url, 320)} width={w(320)} height={w(175)} />
-        );
-        return (
-          <li key={`${index}-${url}`} className={styles.slide}>
-            {index === 0 && video ? (
-              <button
-                type="button"
-                className={styles.video}
-                aria-label={texts.youtubeVideo}
-                onClick={() => appLinkTargets.videoDialog?.(context, video)}
-              >
-                {picture}
-                <Play size={40} aria-hidden className={styles.play} />
-              </button>
-            ) : (
-              picture
-            )}
-          </li>
-        );
-      })}
-    </ul>
+    <ShowCase
+      images={pictures}
+      videoUrl={daycare.video_url}
+      hasVideo={Boolean(daycare.video_url)}
+      isCompact
+    />
   );
 }
 

@@ -1,6 +1,15 @@
 import { ChangeNotifier } from '../../../core/state';
 import type { WebViewController } from '../../../platform/web_view';
 
+/** Clears a web view's history, focus, form data and certificate decisions, in order. */
+export async function clearWebViewCache(controller: WebViewController | undefined): Promise<void> {
+  if (!controller) return;
+  await controller.clearHistory();
+  await controller.clearFocus();
+  await controller.clearFormData();
+  await controller.clearSslPreferences();
+}
+
 /**
  * The controllers of the open in-app web views (the partner viewer's and the general in-app
  * browser's); `webViewController` is the one created last. Each page keeps acting on its own
@@ -27,13 +36,7 @@ export class PwaViewerProvider extends ChangeNotifier {
 
   /** Clears the held web view's history, focus, form data and certificate decisions, in order. */
   async clearWebCache(): Promise<void> {
-    const controller = this.webViewController;
-    if (controller) {
-      await controller.clearHistory();
-      await controller.clearFocus();
-      await controller.clearFormData();
-      await controller.clearSslPreferences();
-    }
+    await clearWebViewCache(this.webViewController);
     this.notifyListeners();
   }
 }

@@ -27,7 +27,7 @@ export function usePaymentResult() {
   const follow = (result: PaymentResult) => {
     // The page may report the same return twice (before it leaves, and as it lands).
     if (hasResult.current) return;
-    if (result.kind === 'cancelled') {
+    if (result.kind !== 'succeeded') {
       hasResult.current = true;
       openPaymentCancelled(context);
       return;

@@ -1,7 +1,10 @@
 import { AppHosts } from '../../../core/constants/app_hosts';
 
 export type PaymentResult =
+  /** "order-cancel": the person left the payment. */
   | { readonly kind: 'cancelled' }
+  /** "order-fail": the gateway refused it. */
+  | { readonly kind: 'failed' }
   | {
       readonly kind: 'succeeded';
       /** Undefined when the address's last segment is not a whole number. */
@@ -25,7 +28,7 @@ function wholeNumber(text: string | undefined): number | undefined {
 }
 
 /**
- * The result an address names: first path segment "order-cancel" or "order-fail", or
+ * The result an address names: first path segment "order-cancel", "order-fail", or
  * "order-success" with the order id in the last segment and "has-digital" as the second.
  * Undefined for any other address, which loads like any page.
  */
@@ -43,8 +46,9 @@ export function paymentResultOf(
   const segments = address.pathname.split('/').slice(1);
   switch (segments[0]) {
     case 'order-cancel':
-    case 'order-fail':
       return { kind: 'cancelled' };
+    case 'order-fail':
+      return { kind: 'failed' };
     case 'order-success':
       return {
         kind: 'succeeded',

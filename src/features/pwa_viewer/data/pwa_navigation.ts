@@ -1,3 +1,5 @@
+import type { UrlLauncher } from '../../../platform/url_launcher';
+import { NavigationDecision } from '../../../platform/web_view';
 import { paymentResultOf, type PaymentResult } from './payment_result';
 
 export type PwaNavigation =
@@ -29,4 +31,28 @@ export function pwaNavigationFor(url: string, canLaunch: (url: string) => boolea
     return { kind: 'load' };
   }
   return canLaunch(url) ? { kind: 'system' } : { kind: 'refuse' };
+}
+
+/**
+ * Carries out `next` for a web view: a payment result goes to `onPaymentResult`, a system address
+ * to the launcher; only a page to load is allowed.
+ */
+export function carryOutNavigation(
+  next: PwaNavigation,
+  target: string,
+  launcher: Pick<UrlLauncher, 'launch'>,
+  onPaymentResult: (result: PaymentResult) => void,
+): NavigationDecision {
+  switch (next.kind) {
+    case 'load':
+      return NavigationDecision.allow;
+    case 'paymentResult':
+      onPaymentResult(next.result);
+      return NavigationDecision.cancel;
+    case 'system':
+      launcher.launch(target);
+      return NavigationDecision.cancel;
+    case 'refuse':
+      return NavigationDecision.cancel;
+  }
 }

@@ -71,7 +71,7 @@ describe('paymentResultOf', () => {
       'http://localhost:4173/order-success/has-digital/5',
       { kind: 'succeeded', orderId: 5, hasDigitalItems: true },
     ],
-    [`https://${WEB_HOST}/order-fail/1234`, { kind: 'cancelled' }],
+    [`https://${WEB_HOST}/order-fail/1234`, { kind: 'failed' }],
     [`https://${LINK_HOST}/order-cancel`, { kind: 'cancelled' }],
     [`https://${WEB_HOST}/orders/1234`, undefined],
     [`https://${WEB_HOST}/`, undefined],

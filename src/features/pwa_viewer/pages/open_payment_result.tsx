@@ -1,6 +1,7 @@
 import type { NavigationContext } from '../../../core/navigation/navigator_key';
 import { lazyScreen, screenRoute } from '../../../core/navigation/screen_route';
 import { showToast } from '../../../core/utils/toast';
+import { currentLocalizations } from '../../../l10n/app_localizations';
 
 const PaymentSuccessScreen = lazyScreen(
   () => import('../../cart/pages/payment_success_screen'),
@@ -41,7 +42,7 @@ export function openPaymentSucceeded(
     onlyScreen,
   );
   // After the screen change, which takes the toasts of the screen it replaces.
-  showToast('Payment successful');
+  showToast(currentLocalizations().paymentSuccessful);
 }
 
 /** Puts the order's details in place of the viewer; the screens below it and the cart stay. */

@@ -7,8 +7,8 @@ import { useHolder } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { urlLauncherSlot } from '../../../platform/url_launcher';
+import type { NavigationDecision } from '../../../platform/web_view';
 import {
-  NavigationDecision,
   PermissionDecision,
   WebView,
   type PermissionRequest,
@@ -19,7 +19,7 @@ import '../../webview_html/pages/web_view_page.css';
 import { useHeldWebViewController } from '../bloc/use_held_web_view_controller';
 import { isPartnerAddress } from '../data/partner_address';
 import { pwaFirstRequest } from '../data/pwa_first_request';
-import { pwaNavigationFor } from '../data/pwa_navigation';
+import { carryOutNavigation, pwaNavigationFor } from '../data/pwa_navigation';
 import { PwaViewerAppBar } from '../components/pwa_viewer_app_bar';
 import { PaymentCheckingView } from '../components/payment_checking_view';
 import { usePaymentResult } from '../bloc/use_payment_result';
@@ -75,18 +75,7 @@ export function PwaViewerPage({ url, title }: PwaViewerPageProps) {
   const navigate = (target: string): NavigationDecision => {
     const launcher = urlLauncherSlot.get();
     const next = pwaNavigationFor(target, (address) => launcher.canLaunch(address));
-    switch (next.kind) {
-      case 'load':
-        return NavigationDecision.allow;
-      case 'paymentResult':
-        payment.follow(next.result);
-        return NavigationDecision.cancel;
-      case 'system':
-        launcher.launch(target);
-        return NavigationDecision.cancel;
-      case 'refuse':
-        return NavigationDecision.cancel;
-    }
+    return carryOutNavigation(next, target, launcher, payment.follow);
   };
 
   const permit = (asked: PermissionRequest) =>

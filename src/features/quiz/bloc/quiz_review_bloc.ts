@@ -1,24 +1,49 @@
-import { BlocStatus } from '../../../bloc/bloc_status';
-import { Bloc } from '../../../core/state';
+import { Bloc, EventThrottle, throttleDroppable, type Emitter } from '../../../core/state';
+import type { QuizReviewItem, QuizReviewResponse } from '../data/quiz_review_response';
 import type { QuizRepository } from '../data/quiz_repository';
+import { QuizStatus } from './quiz_status';
 
 export type QuizReviewState = {
-  readonly status: BlocStatus;
-  readonly reviews: readonly unknown[];
-  readonly page: number;
-  readonly hasReachedMax: boolean;
+  readonly status: QuizStatus;
+  readonly quizzes: readonly QuizReviewItem[];
+  readonly quizData: QuizReviewResponse | undefined;
 };
 
 export const initialQuizReviewState: QuizReviewState = {
-  status: BlocStatus.initial,
-  reviews: [],
-  page: 1,
-  hasReachedMax: false,
+  status: QuizStatus.initial,
+  quizzes: [],
+  quizData: undefined,
 };
 
-/** The answers of a finished quiz, for review. */
-export class QuizReviewBloc extends Bloc<never, QuizReviewState> {
+export class QuizReviewFetched {
+  constructor(
+    readonly answererId: number,
+    readonly quizId: number,
+  ) {}
+}
+
+/** The answers of a taken quiz, for review. */
+export class QuizReviewBloc extends Bloc<QuizReviewFetched, QuizReviewState> {
   constructor(readonly repository: QuizRepository) {
     super(initialQuizReviewState);
+    this.on(
+      QuizReviewFetched,
+      (event, emit) => this.onFetched(event, emit),
+      throttleDroppable(EventThrottle.pagedContent),
+    );
+  }
+
+  reset(): void {
+    this.emit(initialQuizReviewState);
+  }
+
+  private async onFetched(event: QuizReviewFetched, emit: Emitter<QuizReviewState>) {
+    emit({ ...this.state, status: QuizStatus.initial });
+    try {
+      const response = await this.repository.getQuizReview(event.answererId, event.quizId);
+      emit({ status: QuizStatus.success, quizzes: response.data ?? [], quizData: response });
+    } catch {
+      emit({ ...this.state, status: QuizStatus.failure });
+    }
   }
 }

@@ -31,6 +31,16 @@ export class RatingReviewProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The next account sees none of this one's reviews; a load under way stores nothing. */
+  reset(): void {
+    this.productRequest += 1;
+    this.recentReviews = [];
+    this.productReviews = [];
+    this.errorText = undefined;
+    this.productReviewError = '';
+    this.notifyListeners();
+  }
+
   /** The reviews of the product asked for last; the previous product's stay until they arrive. */
   productReviews: readonly RatingReviewData[] = [];
   productReviewError = '';

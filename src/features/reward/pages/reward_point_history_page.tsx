@@ -98,6 +98,7 @@ export function RewardPointHistoryPage() {
           onSelect={select}
           page={(key) => (key === 'earned' ? earnedPage() : spentPage())}
           tabsClassName={styles.tabs}
+          look="underlined"
         />
       </main>
     </div>

@@ -8,6 +8,7 @@ import { BrandWidget } from '../../../core/widgets/brand/brand_widget';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { HtmlView } from '../../../core/widgets/html/html_view';
 import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
+import { PinchZoom } from '../../../core/widgets/images/pinch_zoom';
 import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
 import {
   YouTubeEmbedPlayer,
@@ -28,6 +29,9 @@ type ServiceDetailsWidgetProps = {
   /** The stored login token; empty when there is none. */
   token: string;
 };
+
+/** The cover zooms as far as the player does. */
+const COVER_MAX_ZOOM = 2.5;
 
 /** A partner service's own page: media, descriptions, brand, questions and the two buttons. */
 export function ServiceDetailsWidget({ service, token }: ServiceDetailsWidgetProps) {
@@ -78,14 +82,16 @@ export function ServiceDetailsWidget({ service, token }: ServiceDetailsWidgetPro
       <section aria-label={service.title ?? texts.serviceFallbackTitle} className={styles.body}>
         <div className={styles.media}>
           {!service.video_url ? (
-            <CachedNetworkImage
-              image={new SafeCachedNetworkImageProvider(cover)}
-              alt={service.title ?? ''}
-              width="100%"
-              height="100%"
-              fit="cover"
-              error={<p className={styles.noImage}>{texts.noImageAvailable}</p>}
-            />
+            <PinchZoom maxScale={COVER_MAX_ZOOM}>
+              <CachedNetworkImage
+                image={new SafeCachedNetworkImageProvider(cover)}
+                alt={service.title ?? ''}
+                width="100%"
+                height="100%"
+                fit="cover"
+                error={<p className={styles.noImage}>{texts.noImageAvailable}</p>}
+              />
+            </PinchZoom>
           ) : (
             showsPlayer && (
               <YouTubeEmbedPlayer

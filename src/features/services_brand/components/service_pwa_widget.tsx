@@ -3,7 +3,8 @@ import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { useHolder } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { urlLauncherSlot } from '../../../platform/url_launcher';
-import { NavigationDecision, WebView } from '../../../platform/web_view';
+import type { NavigationDecision } from '../../../platform/web_view';
+import { WebView } from '../../../platform/web_view';
 import { PwaViewerAppBar } from '../../pwa_viewer/components/pwa_viewer_app_bar';
 import { partnerWebAppDomain } from '../../pwa_viewer/data/partner_address';
 import { usePaymentResult } from '../../pwa_viewer/bloc/use_payment_result';
@@ -11,6 +12,7 @@ import { LinearProgressBar } from '../../webview_html/components/linear_progress
 import '../../webview_html/pages/web_view_page.css';
 import type { Service } from '../data/service';
 import { serviceWebAppNavigation, serviceWebAppRequest } from '../data/service_web_app';
+import { carryOutNavigation } from '../../pwa_viewer/data/pwa_navigation';
 
 type ServicePwaWidgetProps = {
   service: Service;
@@ -37,18 +39,7 @@ export function ServicePwaWidget({ service, token }: ServicePwaWidgetProps) {
   const navigate = (target: string): NavigationDecision => {
     const launcher = urlLauncherSlot.get();
     const next = serviceWebAppNavigation(target, (address) => launcher.canLaunch(address));
-    switch (next.kind) {
-      case 'load':
-        return NavigationDecision.allow;
-      case 'paymentResult':
-        payment.follow(next.result);
-        return NavigationDecision.cancel;
-      case 'system':
-        launcher.launch(target);
-        return NavigationDecision.cancel;
-      case 'refuse':
-        return NavigationDecision.cancel;
-    }
+    return carryOutNavigation(next, target, launcher, payment.follow);
   };
 
   return (

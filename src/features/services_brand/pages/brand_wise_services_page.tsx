@@ -31,7 +31,8 @@ function ServiceByBrand({ brandId }: { brandId: number }) {
   const bloc = useHolder(ServiceByBrandBloc);
   const { status, services, hasReachedMax } = useWatch(ServiceByBrandBloc);
   const grid = useRef<HTMLDivElement>(null);
-  useNearEnd(grid, 0, () => bloc.add(new BrandServicesFetched(brandId, false)));
+  // At the end, give or take the part of a pixel that scaled lengths leave.
+  useNearEnd(grid, 1, () => bloc.add(new BrandServicesFetched(brandId, false)));
   if (status === BlocStatus.initial) {
     return (
       <div className={styles.centred}>
@@ -175,6 +176,7 @@ export function BrandWiseServicesPage({ slug, brandId }: BrandWiseServicesPagePr
             onSelect={setTab}
             panelId={() => panel}
             className={styles.tabs}
+            look="underlined"
           />
           <div id={panel} role="tabpanel" aria-label={tabs[shown]?.label}>
             {shown === BrandTab.services && <ServiceByBrand brandId={brandId} />}

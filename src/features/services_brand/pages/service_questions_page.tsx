@@ -1,4 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
+import type { User } from '../../../models/user/user';
+import { AddBabyBottomSheet } from '../../child_profile/components/add_baby_bottom_sheet';
 import { readCachedUser } from '../../../core/data/cached_user';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { NetworkExceptions } from '../../../core/services/network_exceptions';
@@ -37,6 +40,11 @@ const EMPTY_FIELDS: RegistrationFields = {
   childGender: '',
   childAge: '',
 };
+const REFRESH_SHOWN_MS = 2000;
+
+/** The form loads nothing again on a pull: the indicator shows for a moment, as a sign. */
+const showRefreshing = () => new Promise<void>((resolve) => setTimeout(resolve, REFRESH_SHOWN_MS));
+
 // The same English text in both languages.
 const SUBMIT_FAILED = 'Something went wrong.';
 const CHECK_TOAST = {
@@ -53,12 +61,16 @@ export function ServiceQuestionsPage({ title, slug = '' }: ServiceQuestionsPageP
   const serviceState = useSelector(SingleServiceCubit, (holder) => holder.state.serviceState);
   const submitState = useSelector(SingleServiceCubit, (holder) => holder.state.submitState);
   // The customer box shows only with the signed-in user at hand; its texts are sent either way.
-  const hasUser = useSelector(HomePageCubit, (holder) => holder.state.kind === 'data');
+  const user = useSelector(HomePageCubit, (holder) =>
+    holder.state.whenOrNull({ data: (held: User) => held }),
+  );
+  const hasUser = user !== undefined;
   const [fields, setFields] = useState(EMPTY_FIELDS);
   const [gender, setGender] = useState('');
   const [booking, setBooking] = useState('');
   const answers = useRef(new Map<number, Question>());
   const [openedAt] = useState(() => dateTimeFieldValue(new Date()));
+  const hasPromptedForChild = useRef(false);
 
   useEffect(() => {
     void cubit.loadSingleService(slug);
@@ -97,6 +109,16 @@ export function ServiceQuestionsPage({ title, slug = '' }: ServiceQuestionsPageP
       }
     });
   }, [cubit, context]);
+
+  // A form that asks about the child, for a user without one: the add-child sheet, once.
+  const loaded = serviceState.whenOrNull({ data: (value: Service) => value });
+  const needsChild = loaded?.is_child_age === true || loaded?.is_child_gender === true;
+  const hasNoChild = user !== undefined && (user.childrens ?? []).length === 0;
+  useEffect(() => {
+    if (hasPromptedForChild.current || !needsChild || !hasNoChild) return;
+    hasPromptedForChild.current = true;
+    AddBabyBottomSheet.showAddBabyBottomSheet(context, [], false);
+  }, [needsChild, hasNoChild, context]);
 
   const pageTitle = title ?? texts.serviceFallbackTitle;
   if (serviceState.kind === 'error') {
@@ -153,75 +175,81 @@ export function ServiceQuestionsPage({ title, slug = '' }: ServiceQuestionsPageP
   return (
     <div className={styles.page}>
       <CustomAppbarWidget title={pageTitle} isBorder />
-      <section aria-label={pageTitle} className={styles.body}>
-        {hasUser && (
-          <div className={styles.customerBox}>
-            <TextRow label={texts.name} value={fields.name} onChange={change('name')} />
-            <TextRow
-              label={texts.mobileNo}
-              value={fields.phone}
-              onChange={change('phone')}
-              inputMode="tel"
-            />
-            <TextRow
-              label={LegacyLocalizations.instance.text('common', { childKey: 'email' })}
-              value={fields.email}
-              onChange={change('email')}
-              inputMode="email"
-            />
-            <TextRow
-              label={texts.childName}
-              value={fields.childName}
-              onChange={change('childName')}
-            />
-            <GenderRow
-              label={texts.gender}
-              value={gender}
-              onChange={(choice) => {
-                setGender(choice);
-                change('childGender')(choice);
-              }}
-            />
-            <TextRow
-              label={texts.childAgeField}
-              value={fields.childAge}
-              onChange={change('childAge')}
-            />
-          </div>
-        )}
-        {service.is_additional_qus === true && (
-          <>
-            <div className={styles.band} />
-            <h2 className={styles.heading}>{texts.shareFollowingInformation}</h2>
-            {(service.questions ?? []).map((question, index) => (
-              <QuestionBlock
-                key={question.id ?? `at-${index}`}
-                question={question}
-                onAnswer={(answer) => {
-                  if (question.id === undefined) return;
-                  answers.current.set(
-                    question.id,
-                    Question.create({ id: question.id, answer, question: question.question }),
-                  );
+      <PullToRefresh
+        className={styles.body}
+        color={AppColors.deepBluePrimaryColor}
+        onRefresh={showRefreshing}
+      >
+        <section aria-label={pageTitle}>
+          {hasUser && (
+            <div className={styles.customerBox}>
+              <TextRow label={texts.name} value={fields.name} onChange={change('name')} />
+              <TextRow
+                label={texts.mobileNo}
+                value={fields.phone}
+                onChange={change('phone')}
+                inputMode="tel"
+              />
+              <TextRow
+                label={LegacyLocalizations.instance.text('common', { childKey: 'email' })}
+                value={fields.email}
+                onChange={change('email')}
+                inputMode="email"
+              />
+              <TextRow
+                label={texts.childName}
+                value={fields.childName}
+                onChange={change('childName')}
+              />
+              <GenderRow
+                label={texts.gender}
+                value={gender}
+                onChange={(choice) => {
+                  setGender(choice);
+                  change('childGender')(choice);
                 }}
               />
-            ))}
-          </>
-        )}
-        {service.is_booking === true && (
-          <label className={styles.booking}>
-            <span className={styles.bookingText}>{service.booking_btn_text ?? ''}</span>
-            <input
-              type="datetime-local"
-              min={openedAt}
-              value={booking}
-              aria-label={texts.selectDateAndTime}
-              className={styles.field}
-              onChange={(event) => setBooking(event.target.value)}
-            />
-          </label>
-        )}
-      </section>
+              <TextRow
+                label={texts.childAgeField}
+                value={fields.childAge}
+                onChange={change('childAge')}
+              />
+            </div>
+          )}
+          {service.is_additional_qus === true && (
+            <>
+              <div className={styles.band} />
+              <h2 className={styles.heading}>{texts.shareFollowingInformation}</h2>
+              {(service.questions ?? []).map((question, index) => (
+                <QuestionBlock
+                  key={question.id ?? `at-${index}`}
+                  question={question}
+                  onAnswer={(answer) => {
+                    if (question.id === undefined) return;
+                    answers.current.set(
+                      question.id,
+                      Question.create({ id: question.id, answer, question: question.question }),
+                    );
+                  }}
+                />
+              ))}
+            </>
+          )}
+          {service.is_booking === true && (
+            <label className={styles.booking}>
+              <span className={styles.bookingText}>{service.booking_btn_text ?? ''}</span>
+              <input
+                type="datetime-local"
+                min={openedAt}
+                value={booking}
+                aria-label={texts.selectDateAndTime}
+                className={styles.field}
+                onChange={(event) => setBooking(event.target.value)}
+              />
+            </label>
+          )}
+        </section>
+      </PullToRefresh>
       {service.reg_btn_text && (
         <footer className={styles.bottomBar}>
           <ButtonWidgets

@@ -21,6 +21,8 @@ import { withTimeLimit } from './time_limit';
 const TIME_LIMIT_MS = 8_000;
 
 export const SUGGESTED_KEY = 'suggested';
+/** The suggestions screen's own list, apart from the shop home's row. */
+export const SUGGESTED_LIST_KEY = 'suggested-list';
 export const PREVIOUSLY_PURCHASED_KEY = 'previouslyPurchased';
 const FOR_BRAND = '-for-brand';
 
@@ -46,7 +48,7 @@ export class ShopProvider extends ChangeNotifier {
   private readonly loadedPages = new Map<string, number>();
   /** Fetches in flight by key and page, so a second ask joins the first. */
   private readonly running = new Map<string, Promise<void>>();
-  private payment: Promise<void> | undefined;
+  private payment: Promise<CheckoutResponse | undefined> | undefined;
   private lastPageValue = 0;
 
   isLoading = false;
@@ -57,6 +59,9 @@ export class ShopProvider extends ChangeNotifier {
   brand: Brand | undefined;
   purchasedLibrary: DigitalLibraryModel | undefined;
   unpurchasedLibrary: DigitalLibraryModel | undefined;
+  /** The last load of that library failed. */
+  purchasedLibraryFailed = false;
+  unpurchasedLibraryFailed = false;
   notice: Notice | undefined;
   deliveryTime: DeliveryTime | undefined;
   /** The answer of the last successful pay-now. */
@@ -174,6 +179,8 @@ export class ShopProvider extends ChangeNotifier {
     this.brand = undefined;
     this.purchasedLibrary = undefined;
     this.unpurchasedLibrary = undefined;
+    this.purchasedLibraryFailed = false;
+    this.unpurchasedLibraryFailed = false;
     this.notice = undefined;
     this.deliveryTime = undefined;
     this.checkoutResponse = CheckoutResponse.create();
@@ -273,16 +280,17 @@ export class ShopProvider extends ChangeNotifier {
 
   /**
    * Products for the default child's stage. Without a tracker type there is nothing to ask for,
-   * so "suggested" is left as it is. A later empty page keeps the list and ends the paging there.
+   * so the key is left as it is. A later empty page keeps the list and ends the paging there. The
+   * suggestions screen pages under a key of its own, so leaving it keeps the shop home's row.
    */
   fetchSuggestedProducts(
     page: number,
     limit: number,
     trackerDay: number | undefined,
     trackerType: string | undefined,
+    key: string = SUGGESTED_KEY,
   ): Promise<void> {
     if (!trackerType) return Promise.resolve();
-    const key = SUGGESTED_KEY;
     return this.fetchPage(key, page, {
       flagBeforeLastPage: true,
       load: () =>
@@ -418,15 +426,29 @@ export class ShopProvider extends ChangeNotifier {
   }
 
   fetchDigitalLibraryPurchasedProvider(): Promise<void> {
-    return this.singleLoad(this.shopRepository.fetchDigitalLibraryPurchasedRepo(), (library) => {
-      this.purchasedLibrary = library;
-    });
+    this.purchasedLibraryFailed = false;
+    return this.singleLoad(
+      this.shopRepository.fetchDigitalLibraryPurchasedRepo(),
+      (library) => {
+        this.purchasedLibrary = library;
+      },
+      () => {
+        this.purchasedLibraryFailed = true;
+      },
+    );
   }
 
   fetchDigitalLibraryUnPurchasedProvider(): Promise<void> {
-    return this.singleLoad(this.shopRepository.fetchDigitalLibraryUnPurchasedRepo(), (library) => {
-      this.unpurchasedLibrary = library;
-    });
+    this.unpurchasedLibraryFailed = false;
+    return this.singleLoad(
+      this.shopRepository.fetchDigitalLibraryUnPurchasedRepo(),
+      (library) => {
+        this.unpurchasedLibrary = library;
+      },
+      () => {
+        this.unpurchasedLibraryFailed = true;
+      },
+    );
   }
 
   /** Its own flag, per category, instead of `isLoading`. */
@@ -445,26 +467,40 @@ export class ShopProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Pay-now of an existing order; a second call while one runs joins it instead of paying twice. */
-  makePayment(orderId: number, paymentMethod: string): Promise<void> {
-    this.payment ??= this.singleLoad(
-      this.shopRepository.makePayment(orderId, paymentMethod),
-      (answer) => {
-        this.checkoutResponse = answer;
-      },
-      () => toast((texts) => texts.shopSomethingWentWrong),
-    ).finally(() => {
+  /**
+   * Pay-now of an existing order; a second call while one runs joins it instead of paying twice.
+   * Resolves with this request's answer, undefined when it failed (the earlier answer is kept).
+   */
+  makePayment(orderId: number, paymentMethod: string): Promise<CheckoutResponse | undefined> {
+    this.payment ??= (async () => {
+      let answered: CheckoutResponse | undefined;
+      await this.singleLoad(
+        this.shopRepository.makePayment(orderId, paymentMethod),
+        (answer) => {
+          this.checkoutResponse = answer;
+          answered = answer;
+        },
+        () => toast((texts) => texts.shopSomethingWentWrong),
+      );
+      return answered;
+    })().finally(() => {
       this.payment = undefined;
     });
     return this.payment;
   }
 
-  orderCancel(orderId: number): Promise<void> {
-    return this.singleLoad(
+  /** True when the backend cancelled the order; its toast says which. */
+  async orderCancel(orderId: number): Promise<boolean> {
+    let isCancelled = false;
+    await this.singleLoad(
       this.shopRepository.orderCancel(orderId),
-      () => toast((texts) => texts.orderCancelled),
+      () => {
+        isCancelled = true;
+        toast((texts) => texts.orderCancelled);
+      },
       () => toast((texts) => texts.shopSomethingWentWrong),
     );
+    return isCancelled;
   }
 
   private async singleLoad<T>(

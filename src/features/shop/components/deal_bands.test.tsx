@@ -17,6 +17,10 @@ import { ShopProvider } from '../bloc/shop_provider';
 import { DailyDealsWidget, HotDealWidget } from './deal_bands';
 
 vi.mock('../../../core/utils/toast');
+// The category page loads a whole catalogue of its own; here only its opening matters.
+vi.mock('../pages/sub_category_screen', () => ({
+  SubCategoryScreen: ({ title }: { title?: string }) => <h1>{title}</h1>,
+}));
 
 const texts = AppLocalizationsEn;
 

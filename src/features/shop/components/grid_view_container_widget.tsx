@@ -18,6 +18,8 @@ export type GridViewContainerWidgetProps = {
   /** A flag centred across the box's top edge. */
   badgeText?: string;
   titleLines?: number;
+  /** Makes the tile a button of its own; without it, its user gives it its tap. */
+  onTap?: () => void;
 };
 
 /** A square picture box with its title under it; its users give it its tap. */
@@ -30,9 +32,10 @@ export function GridViewContainerWidget({
   pictureHeight = 46,
   badgeText,
   titleLines = 2,
+  onTap,
 }: GridViewContainerWidgetProps) {
-  return (
-    <span className={styles.tile}>
+  const content = (
+    <>
       <span className={styles.box} style={{ backgroundColor }}>
         <CachedNetworkImage
           image={new SafeCachedNetworkImageProvider(pictureUrl)}
@@ -52,6 +55,12 @@ export function GridViewContainerWidget({
       >
         {title}
       </span>
-    </span>
+    </>
+  );
+  if (!onTap) return <span className={styles.tile}>{content}</span>;
+  return (
+    <button type="button" className={`${styles.tile} ${styles.button}`} onClick={onTap}>
+      {content}
+    </button>
   );
 }

@@ -14,8 +14,8 @@ import { ProductResponse } from '../../../models/product/product_response';
 import { Notice } from '../../../models/special_announce/notice';
 import { CheckoutResponse } from '../../checkout/data/checkout_response';
 import { DeliveryTime } from '../../checkout/data/delivery_time';
-import { OrderListItem } from '../../order/data/order_list_item';
-import { SingleOrderDetailsResponse } from '../../order/data/single_order_details_response';
+import { OrderListItem } from '../../order/data/order_records';
+import { SingleOrderDetailsResponse } from '../../order/data/order_records';
 
 const CATALOGUE_SECONDS = 300;
 const HOUR = 3_600;
@@ -113,9 +113,14 @@ export class ShopRepository {
     return ProductResponse.fromJson(answer);
   }
 
-  async fetchSearchedProduct(query: string, page: number): Promise<Product[]> {
+  async fetchSearchedProduct(
+    query: string,
+    page: number,
+    { signal }: Abortable = {},
+  ): Promise<Product[]> {
     const answer = await this.dioClient.get('/en/search', {
       queryParameters: { type: 'product', query, page, limit: 50 },
+      signal,
     });
     return readDataList(answer, Product);
   }

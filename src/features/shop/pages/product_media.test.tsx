@@ -14,7 +14,7 @@ import { Product } from '../../../models/product/product';
 import { starCount } from '../components/product_info_block';
 import { ShowCase } from '../components/show_case';
 import { galleryImages } from './product_screen';
-import { playableVideoId } from './product_video_details_page';
+import { playableVideoId } from '../../../core/widgets/video/youtube_video_id';
 
 afterEach(resetAccountTestPlatform);
 

@@ -1,18 +1,11 @@
 import { useNavigator } from '../../../core/navigation/use_navigator';
 import { AppColors } from '../../../core/utils/app_colors';
 import { CloseGlyph } from '../../../core/widgets/images/image_glyphs';
-import { convertUrlToId } from '../../../core/widgets/video/youtube_video_id';
+import { playableVideoId } from '../../../core/widgets/video/youtube_video_id';
 import { YouTubeEmbedPlayer } from '../../../core/widgets/video/youtube_embed_player';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import styles from './product_video_details_page.module.css';
 
-/** Only a well-formed id reaches the player's address. */
-const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
-
-export function playableVideoId(videoUrl: string): string | undefined {
-  const id = convertUrlToId(videoUrl);
-  return id !== undefined && VIDEO_ID.test(id) ? id : undefined;
-}
 
 /** A product's video on a black page; a link without a readable id says so instead. */
 export function ProductVideoDetailsPage({ videoUrl }: { videoUrl: string }) {

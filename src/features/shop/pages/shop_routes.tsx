@@ -1,5 +1,5 @@
 import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { lazyScreen } from '../../../core/navigation/screen_route';
+import { lazyScreen, screenRoute } from '../../../core/navigation/screen_route';
 import { smoothSlidePush } from '../../../core/utils/link_navigation';
 import type { ProductCategory } from '../data/product_category';
 import type { ProductScreenProps } from './product_screen';
@@ -9,10 +9,17 @@ const ProductVideoDetailsPage = lazyScreen(
   () => import('./product_video_details_page'),
   'ProductVideoDetailsPage',
 );
-const BrandViewScreen = lazyScreen(() => import('./shop_frames'), 'BrandViewScreen');
-const SubCategoryScreen = lazyScreen(() => import('./shop_frames'), 'SubCategoryScreen');
-const AllProductsScreen = lazyScreen(() => import('./shop_frames'), 'AllProductsScreen');
-const DigitalLibraryScreen = lazyScreen(() => import('./shop_frames'), 'DigitalLibraryScreen');
+const BrandViewScreen = lazyScreen(() => import('./brand_view_screen'), 'BrandViewScreen');
+const SubCategoryScreen = lazyScreen(() => import('./sub_category_screen'), 'SubCategoryScreen');
+const AllProductsScreen = lazyScreen(() => import('./product_list_screens'), 'AllProductsScreen');
+const SuggestionWiseProductScreen = lazyScreen(
+  () => import('./product_list_screens'),
+  'SuggestionWiseProductScreen',
+);
+const DigitalLibraryScreen = lazyScreen(
+  () => import('./digital_library_screen'),
+  'DigitalLibraryScreen',
+);
 const BookFairScreen = lazyScreen(() => import('./shopping_screen'), 'BookFairScreen');
 const RatingAndReviewSummaryScreens = lazyScreen(
   () => import('../../rating_review/pages/rating_and_review_summary_screens'),
@@ -30,8 +37,8 @@ export const openProductVideoPage = (context: NavigationContext, videoUrl: strin
     name: 'ProductVideoDetailsPage',
   });
 
-export const openBrandView = (context: NavigationContext, slug: string, id?: number) =>
-  smoothSlidePush(context, () => <BrandViewScreen slug={slug} id={id} />, {
+export const openBrandView = (context: NavigationContext, slug: string, brandId?: number) =>
+  smoothSlidePush(context, () => <BrandViewScreen slug={slug} brandId={brandId} />, {
     name: 'BrandViewScreen',
   });
 
@@ -40,11 +47,12 @@ export const openSubCategory = (
   title: string,
   slug: string,
   subCategories: readonly ProductCategory[] = [],
+  routeName = 'SubCategoryScreen',
 ) =>
   smoothSlidePush(
     context,
     () => <SubCategoryScreen title={title} flag="yes" slug={slug} subCategories={subCategories} />,
-    { name: 'SubCategoryScreen' },
+    { name: routeName },
   );
 
 export const openAllProducts = (context: NavigationContext, title: string) =>
@@ -52,8 +60,20 @@ export const openAllProducts = (context: NavigationContext, title: string) =>
     name: 'AllProductsScreen',
   });
 
+export const openSuggestionWiseProducts = (context: NavigationContext, title: string) =>
+  smoothSlidePush(context, () => <SuggestionWiseProductScreen title={title} />, {
+    name: 'SuggestionWiseProductScreen',
+  });
+
 export const openDigitalLibrary = (context: NavigationContext) =>
   smoothSlidePush(context, () => <DigitalLibraryScreen />, { name: 'DigitalLibraryScreen' });
+
+/** The e-book library as the only screen. */
+export const openDigitalLibraryAlone = (context: NavigationContext) =>
+  void context.navigator.pushAndRemoveUntil(
+    screenRoute('DigitalLibraryScreen', () => <DigitalLibraryScreen />),
+    () => false,
+  );
 
 export const openReviewSummary = (context: NavigationContext, productId: number) =>
   smoothSlidePush(context, () => <RatingAndReviewSummaryScreens productId={productId} />, {

@@ -1,0 +1,90 @@
+import { expect, type Page } from '@playwright/test';
+import type * as navigatorKeyModule from '../../src/core/navigation/navigator_key';
+import type { CartProduct } from '../../src/features/cart/data/cart_item';
+import type { AppLocalizations } from '../../src/l10n/app_localizations';
+import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import type * as cartMountsModule from '../mounts/cart_mounts';
+import { dashboardTabs } from './sign_in_pages';
+
+export const texts = AppLocalizationsEn;
+/** The parent with a child profile, a saved address and orders. */
+export const PARENT = '01712345678';
+/** The employee: the employer's coupon, loyalty points, 23 orders, no child or address yet. */
+export const EMPLOYEE = '01912345678';
+
+const NAVIGATOR_KEY = '/src/core/navigation/navigator_key.ts';
+const CART_MOUNTS = '/e2e/mounts/cart_mounts.tsx';
+
+export const ORDER_SCREENS = [
+  CART_MOUNTS,
+  '/src/features/cart/pages/cart_screen.tsx',
+  '/src/features/checkout/pages/checkout_screen.tsx',
+  '/src/features/cart/pages/payment_success_screen.tsx',
+  '/src/features/order/pages/order_list_screen.tsx',
+  '/src/features/order/pages/order_details_screen.tsx',
+  '/src/features/checkout/pages/online_payment.tsx',
+];
+
+/** Signs in, in English unless told; `landing` is what the account sees first. */
+export async function signIn(
+  page: Page,
+  mobile: string,
+  landing: 'dashboard' | 'onboarding',
+  texts: AppLocalizations = AppLocalizationsEn,
+) {
+  if (texts === AppLocalizationsEn) {
+    await page.getByRole('button', { name: 'বাংলা', exact: true }).click();
+  }
+  await page.getByRole('button', { name: texts.getStarted }).click();
+  await page.getByPlaceholder('01XXXXXXXXXX').fill(mobile);
+  await page.getByRole('button', { name: texts.sendOtp }).click();
+  await page
+    .getByRole('textbox', { name: texts.phoneNumberVerification })
+    .pressSequentially('1234');
+  await expect(
+    landing === 'dashboard'
+      ? dashboardTabs(page)
+      : page.getByRole('heading', { name: texts.chooseYourCurrentStatus }),
+  ).toBeVisible();
+}
+
+/** A physical product of the fixture catalogue, as a shop card would add it. */
+export const PRODUCT: CartProduct = {
+  productId: 61,
+  productType: 'physical',
+  mrp: 1000,
+  sellingPrice: 900,
+  name: 'product 61',
+  image: '',
+  slug: 'product-61',
+  minQuantity: 1,
+  maxQuantity: 5,
+  stock: 25,
+  digitalProductType: '',
+};
+
+/** Puts the product in the cart through the cart probe, then opens the cart. */
+export async function fillCartAndOpenIt(page: Page, times = 1) {
+  await page.evaluate(
+    async ({ product, navigatorKey, cartMounts }) => {
+      const key = (await import(/* @vite-ignore */ navigatorKey)) as typeof navigatorKeyModule;
+      const mounts = (await import(/* @vite-ignore */ cartMounts)) as typeof cartMountsModule;
+      mounts.openCartProbe(key.navigatorKey.currentContext!, [product]);
+    },
+    { product: PRODUCT, navigatorKey: NAVIGATOR_KEY, cartMounts: CART_MOUNTS },
+  );
+  const add = page.getByRole('button', { name: `Add ${PRODUCT.name}` });
+  for (let index = 0; index < times; index += 1) {
+    await add.click();
+    await expect(add).toHaveAttribute('aria-busy', 'false');
+  }
+  await page.getByRole('button', { name: new RegExp(`^${texts.cart}`) }).click();
+}
+
+export const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+export const settled = (page: Page) => expect(page.locator('[data-motion]')).toHaveCount(0);
+
+/** What the demo does for a push message of this type: open its screen. */
+export async function openByMessage(page: Page, data: Record<string, string>) {
+  await page.evaluate((message) => window.__demo!.push!.background({ data: message }), data);
+}

@@ -1,0 +1,32 @@
+import { useId, type CSSProperties, type ReactNode } from 'react';
+import { AllTitlePartWidget } from './all_title_part_widget';
+import styles from './recommendation_card.module.css';
+
+export type RecommendationCardProps = {
+  title: string;
+  /** The see-all link's action; without one the row shows no link. */
+  onSeeAll?: () => void;
+  children: ReactNode;
+  /** Values computed per render, such as a height that follows the screen. */
+  style?: CSSProperties;
+  testId?: string;
+};
+
+/** The white card of the home and discover sections, under its title row. */
+export function RecommendationCard({
+  title,
+  onSeeAll,
+  children,
+  style,
+  testId,
+}: RecommendationCardProps) {
+  const titleId = useId();
+  return (
+    <section className={styles.card} style={style} aria-labelledby={titleId} data-testid={testId}>
+      <div id={titleId} className={styles.titleRow}>
+        <AllTitlePartWidget title={title} isSeeAll={onSeeAll !== undefined} onTap={onSeeAll} />
+      </div>
+      {children}
+    </section>
+  );
+}

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { useHolder } from '../../../core/state';
+import { showToast } from '../../../core/utils/toast';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { AddressBloc } from '../../address/bloc/address_bloc';
+import { OnlinePaymentCancelled } from '../../address/bloc/address_event';
+import { CartLocal } from '../../cart/bloc/cart_local';
+import { CartRepo } from '../../cart/data/cart_repo';
+import { openPaymentSuccess } from '../../cart/pages/checkout_screens';
+import { SingleOrderCubit } from '../../order/bloc/single_order_cubit';
+import { openOrderDetails } from '../../order/open_order_screens';
+import { confirmPayment, PaymentCheck } from '../../pwa_viewer/bloc/payment_confirmation';
+import type { PaymentResult } from '../../pwa_viewer/data/payment_result';
+
+/** The outcome texts the checkout state keeps in `orderStatus`. */
+export const OrderOutcome = {
+  cancelled: 'order-cancel',
+  failed: 'order-fail',
+  succeeded: 'order-success',
+} as const;
+
+/**
+ * What the checkout's gateway page ends in. A cancel or a failure brings the form back (the
+ * failure banner only after a cancel). A success address is only a claim: the order must read
+ * back as paid before the cart is emptied and the success screen opens; an order that does not
+ * opens its details, the cart kept.
+ */
+export function useCheckoutGateway(onFormBack: () => void) {
+  const texts = useAppLocalizations();
+  const context = useScreenContext();
+  const bloc = useHolder(AddressBloc);
+  const orders = useHolder(SingleOrderCubit);
+  const [isChecking, setChecking] = useState(false);
+
+  const formBack = (status?: string) => {
+    bloc.add(new OnlinePaymentCancelled(context, status));
+    onFormBack();
+  };
+
+  const succeeded = async (orderId: number, hasDigitalItems: boolean) => {
+    setChecking(true);
+    const check = await confirmPayment(orderId, orders, () => context.mounted);
+    if (!context.mounted) return;
+    setChecking(false);
+    if (check !== PaymentCheck.paid) {
+      formBack();
+      void openOrderDetails(context, orderId);
+      return;
+    }
+    const { rewardPoint } = bloc.state;
+    bloc.add(new OnlinePaymentCancelled(context, OrderOutcome.succeeded));
+    const cart = context.holders.get(CartLocal);
+    cart.clear();
+    await context.holders.get(CartRepo).delete();
+    if (!context.mounted) return;
+    openPaymentSuccess(context, { orderId, hasDigitalItems, rewardPoints: rewardPoint });
+    showToast(texts.paymentSuccessful);
+  };
+
+  const follow = (result: PaymentResult) => {
+    switch (result.kind) {
+      case 'cancelled':
+        formBack(OrderOutcome.cancelled);
+        return;
+      case 'failed':
+        formBack(OrderOutcome.failed);
+        return;
+      case 'succeeded':
+        if (result.orderId === undefined) {
+          formBack();
+          showToast(texts.shopSomethingWentWrong);
+          return;
+        }
+        void succeeded(result.orderId, result.hasDigitalItems);
+    }
+  };
+
+  /** The close icon: the form comes back, its last outcome kept. */
+  const close = () => bloc.add(new OnlinePaymentCancelled(context));
+
+  return { follow, close, isChecking };
+}

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { signInForTests } from '../../../core/data/signed_in_test_support';
+import { provide } from '../../../core/state';
+import { showToast } from '../../../core/utils/toast';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { OfferSliderBloc } from '../../offer/bloc/offer_slider_bloc';
+import { OfferRepository } from '../../offer/data/offer_repository';
+import { renderWebViewHarness, settle } from '../../pwa_viewer/web_view_test_support';
+import { ApplyCouponBottomSheet, type CouponTextController } from './apply_coupon_bottom_sheet';
+
+vi.mock('../../../core/utils/toast', () => ({ showToast: vi.fn() }));
+
+const texts = AppLocalizationsEn;
+
+async function openSheet(controller: CouponTextController) {
+  const app = await renderWebViewHarness({
+    isEn: true,
+    holders: [provide(OfferSliderBloc, () => new OfferSliderBloc(new OfferRepository()))],
+  });
+  await signInForTests(9, { isEn: true });
+  const applied: string[] = [];
+  await act(async () => {
+    ApplyCouponBottomSheet.show(
+      { mounted: true, navigator: app.navigator },
+      {
+        controller,
+        onApply: (code) => applied.push(code),
+      },
+    );
+  });
+  await screen.findByRole('heading', { name: texts.availableCoupon });
+  await settle();
+  return { app, applied };
+}
+
+beforeEach(() => vi.mocked(showToast).mockClear());
+
+describe('ApplyCouponBottomSheet', () => {
+  it('lists the coupons; one with no day left reads "Expired on: " in red, yet applies', async () => {
+    const controller = { text: 'KEEP' };
+    const { applied, app } = await openSheet(controller);
+    const offers = screen.getAllByRole('listitem');
+    expect(offers).toHaveLength(3);
+    const spring = offers[2]!;
+    const validity = within(spring).getByTestId('coupon.validity');
+    expect(validity).toHaveTextContent(texts.expiredOn);
+    expect(within(offers[1]!).getByTestId('coupon.validity')).toHaveTextContent(texts.validTill);
+    fireEvent.click(within(spring).getByRole('button', { name: `${texts.apply} SPRING50` }));
+    await settle();
+    expect(applied).toEqual(['SPRING50']);
+    // An offer's code leaves the checkout's own field as it was.
+    expect(controller.text).toBe('KEEP');
+    expect(app.names()).toEqual(['Home']);
+  });
+
+  it('toasts for an empty field and sends nothing; a typed code empties the field', async () => {
+    const controller = { text: '' };
+    const { applied } = await openSheet(controller);
+    const apply = screen.getAllByRole('button', { name: texts.apply })[0]!;
+    fireEvent.click(apply);
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(texts.pleaseEnterCouponHere);
+    expect(applied).toEqual([]);
+    fireEvent.change(screen.getByRole('textbox', { name: texts.enterCouponHere }), {
+      target: { value: 'LUMI100' },
+    });
+    fireEvent.click(apply);
+    await settle();
+    expect(applied).toEqual(['LUMI100']);
+    expect(controller.text).toBe('');
+  });
+});

@@ -1,0 +1,186 @@
+import ArrowLeft from 'lucide-react/icons/arrow-left';
+import Clock from 'lucide-react/icons/clock';
+import TicketPercent from 'lucide-react/icons/ticket-percent';
+import { useEffect, useId, useState } from 'react';
+import { BlocStatus } from '../../../bloc/bloc_status';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import type { NavigationContext } from '../../../core/navigation/navigator_key';
+import { useHolder, useSelector, useWatch } from '../../../core/state';
+import { AppColors } from '../../../core/utils/app_colors';
+import { dateFormatterFuncLongDate, offerValidDateShow } from '../../../core/utils/date_text';
+import { replaceEnglishForDate } from '../../../core/utils/number_text';
+import { showToast } from '../../../core/utils/toast';
+import { lucideGlyph } from '../../../core/widgets/glyphs';
+import { CheckOutCouponApplyShimmerWidget } from '../../../core/widgets/loading/check_out_coupon_apply_shimmer_widget';
+import { showAppBottomSheet } from '../../../core/widgets/sheets/app_bottom_sheet';
+import { ModalTitle } from '../../../core/widgets/sheets/modal_surface';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { OfferSliderBloc, SliderOfferFetched } from '../../offer/bloc/offer_slider_bloc';
+import { remainingWholeDays, type Offer } from '../../offer/data/offer';
+import styles from './apply_coupon_bottom_sheet.module.css';
+
+const BackGlyph = lucideGlyph(ArrowLeft);
+const ClockGlyph = lucideGlyph(Clock);
+const CouponGlyph = lucideGlyph(TicketPercent);
+
+/** The checkout's coupon entry text, which the sheet edits in place. */
+export type CouponTextController = { text: string };
+
+export type ApplyCouponSheetProps = {
+  controller: CouponTextController;
+  /** Hands a code to the checkout state, which checks it and says how it went. */
+  onApply: (code: string) => void;
+  close: () => void;
+};
+
+/** The sheet's height in h units by the number of offers it lists. */
+export function couponSheetHeight(offerCount: number): number {
+  if (offerCount === 0) return 150;
+  return offerCount === 1 ? 376 : 470;
+}
+
+/**
+ * When an offer's coupon runs out: today plus its days left, at local midnight. Expired when that
+ * lies in the past (0 days left or fewer), which does not stop it being applied.
+ */
+export function offerValidity(remainDays: number) {
+  const expiry = new Date(`${offerValidDateShow(remainDays)}T00:00:00`);
+  return {
+    isExpired: expiry.getTime() < Date.now(),
+    dateText: dateFormatterFuncLongDate(offerValidDateShow(remainDays)),
+  };
+}
+
+function OfferCard({ offer, onApply }: { offer: Offer; onApply: (code: string) => void }) {
+  const texts = useAppLocalizations();
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const code = offer.coupon ?? '';
+  const remainDays = remainingWholeDays(offer);
+  const validity = remainDays === undefined ? undefined : offerValidity(remainDays);
+  const date = validity && (isEn ? validity.dateText : replaceEnglishForDate(validity.dateText));
+  const clockColor = validity?.isExpired ? AppColors.deepRedColor : AppColors.naturalBlack60;
+  return (
+    <li className={styles.offer}>
+      <p className={styles.offerTitle}>
+        <CouponGlyph size={18} color={AppColors.deepBluePrimaryColor} />
+        {offer.title ?? ''}
+      </p>
+      <p className={styles.description}>{offer.short_description ?? ''}</p>
+      <div className={styles.codeRow}>
+        <p className={styles.codeBox}>
+          {texts.couponCode} <b className={styles.code}>{code}</b>
+        </p>
+        <button
+          type="button"
+          className={styles.apply}
+          disabled={code === ''}
+          aria-label={`${texts.apply} ${code}`}
+          onClick={() => onApply(code)}
+        >
+          {texts.apply}
+        </button>
+      </div>
+      {validity && (
+        <p
+          className={`${styles.validity} ${validity.isExpired ? styles.expired : ''}`}
+          data-testid="coupon.validity"
+        >
+          <ClockGlyph size={18} color={clockColor} />
+          {validity.isExpired ? `${texts.expiredOn} ${date}` : `${texts.validTill}${date}`}
+        </p>
+      )}
+    </li>
+  );
+}
+
+function ApplyCouponSheet({ controller, onApply, close }: ApplyCouponSheetProps) {
+  const texts = useAppLocalizations();
+  const offers = useHolder(OfferSliderBloc);
+  const state = useWatch(OfferSliderBloc);
+  const [text, setText] = useState(controller.text);
+  const fieldId = useId();
+
+  useEffect(() => {
+    offers.add(new SliderOfferFetched(true));
+  }, [offers]);
+
+  if (state.status === BlocStatus.initial) {
+    return (
+      <div className={styles.sheet}>
+        <ModalTitle className="visually-hidden">{texts.applyCouponCode}</ModalTitle>
+        <CheckOutCouponApplyShimmerWidget />
+      </div>
+    );
+  }
+
+  const edit = (next: string) => {
+    controller.text = next;
+    setText(next);
+  };
+  const applyTyped = () => {
+    const code = controller.text;
+    if (code === '') {
+      showToast(texts.pleaseEnterCouponHere);
+      return;
+    }
+    onApply(code);
+    edit('');
+    close();
+  };
+  const applyOffer = (code: string) => {
+    onApply(code);
+    close();
+  };
+
+  return (
+    <div
+      className={styles.sheet}
+      style={{ height: `calc(var(--design-h) * ${couponSheetHeight(state.offers.length)})` }}
+    >
+      <div className={styles.header}>
+        <button type="button" className={styles.back} aria-label={texts.back} onClick={close}>
+          <BackGlyph size={24} />
+        </button>
+        <ModalTitle className={styles.title}>{texts.applyCouponCode}</ModalTitle>
+      </div>
+      <div className={styles.entry}>
+        <label htmlFor={fieldId} className="visually-hidden">
+          {texts.enterCouponHere}
+        </label>
+        <input
+          id={fieldId}
+          className={styles.field}
+          value={text}
+          placeholder={texts.enterCouponHere}
+          onChange={(event) => edit(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') applyTyped();
+          }}
+        />
+        <button type="button" className={styles.apply} onClick={applyTyped}>
+          {texts.apply}
+        </button>
+      </div>
+      {state.offers.length > 0 && (
+        <>
+          <h3 className={styles.heading}>{texts.availableCoupon}</h3>
+          <ul className={styles.offers}>
+            {state.offers.map((offer, index) => (
+              <OfferCard key={offer.id ?? index} offer={offer} onApply={applyOffer} />
+            ))}
+          </ul>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The checkout's coupon sheet: a typed code, or one of the customer's coupons. */
+export const ApplyCouponBottomSheet = {
+  show(context: NavigationContext, props: Omit<ApplyCouponSheetProps, 'close'>) {
+    return showAppBottomSheet(context, (close) => <ApplyCouponSheet {...props} close={close} />, {
+      name: 'ApplyCouponBottomSheet',
+      topRadius: 25,
+    });
+  },
+};

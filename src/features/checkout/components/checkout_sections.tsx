@@ -1,0 +1,116 @@
+import ChevronRight from 'lucide-react/icons/chevron-right';
+import CircleX from 'lucide-react/icons/circle-x';
+import Siren from 'lucide-react/icons/siren';
+import TicketPercent from 'lucide-react/icons/ticket-percent';
+import { useId, type Ref } from 'react';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { useSelector } from '../../../core/state';
+import { AppColors } from '../../../core/utils/app_colors';
+import { replaceEnglishNumbers } from '../../../core/utils/number_text';
+import { lucideGlyph } from '../../../core/widgets/glyphs';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { takaText } from '../../cart/components/cart_money';
+import type { CartItem } from '../../cart/data/cart_item';
+import { ProductPriceWidget } from '../../shop/components/product_price_widget';
+import styles from './checkout_sections.module.css';
+
+const CouponGlyph = lucideGlyph(TicketPercent);
+const ArrowGlyph = lucideGlyph(ChevronRight);
+const SirenGlyph = lucideGlyph(Siren);
+const FailedGlyph = lucideGlyph(CircleX);
+
+/** The "Instruction" field; every change goes to the checkout state. */
+export function InstructionField(props: {
+  text: string;
+  onChange: (text: string) => void;
+  fieldRef: Ref<HTMLTextAreaElement>;
+}) {
+  const texts = useAppLocalizations();
+  const id = useId();
+  return (
+    <section className={styles.block}>
+      <h2 className={styles.heading}>
+        <label htmlFor={id}>{texts.instruction}</label>
+      </h2>
+      <textarea
+        id={id}
+        ref={props.fieldRef}
+        className={styles.instruction}
+        rows={3}
+        value={props.text}
+        placeholder={texts.writeIfYouHaveAnyInstructions}
+        aria-describedby={`${id}-hint`}
+        onChange={(event) => props.onChange(event.target.value)}
+      />
+      <span id={`${id}-hint`} className="visually-hidden">
+        {texts.writeIfYouHaveAnyInstructions}
+      </span>
+    </section>
+  );
+}
+
+/** The coupon row: opens the coupon sheet; the applied code shows as a chip. */
+export function CouponRow({ couponCode, onOpen }: { couponCode: string; onOpen: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <button type="button" className={styles.couponRow} onClick={onOpen}>
+      <CouponGlyph size={22} color={AppColors.deepBluePrimaryColor} />
+      <span className={styles.couponText}>{texts.enterCouponHere}</span>
+      {couponCode !== '' && <span className={styles.chip}>{couponCode}</span>}
+      <ArrowGlyph size={18} />
+    </button>
+  );
+}
+
+/** An e-book is read in the app only; no copy is delivered. */
+export function EbookNotice() {
+  const texts = useAppLocalizations();
+  return (
+    <section className={styles.block}>
+      <p className={styles.ebook} role="note">
+        <SirenGlyph size={24} color={AppColors.deepRedColor} />
+        <span>{texts.thisOrderIncludesAnEBook}</span>
+      </p>
+    </section>
+  );
+}
+
+/** What a cart line costs: units times its selling price, or its list price without one. */
+export const lineTotal = (line: Pick<CartItem, 'quantity' | 'sellingPrice' | 'mrp'>): number =>
+  Math.trunc(line.quantity * (line.sellingPrice > 0 ? line.sellingPrice : line.mrp));
+
+/** "Order Summary": one row per cart line. */
+export function CheckoutOrderSummary({ lines }: { lines: readonly CartItem[] }) {
+  const texts = useAppLocalizations();
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  return (
+    <section className={styles.block} aria-labelledby="checkout-order-summary">
+      <h2 id="checkout-order-summary" className={styles.heading}>
+        {texts.orderSummary}
+      </h2>
+      <dl className={styles.lines}>
+        {lines.map((line) => (
+          <ProductPriceWidget
+            key={line.productId}
+            label={`${isEn ? line.quantity : replaceEnglishNumbers(String(line.quantity))} X ${line.name}`}
+            amount={takaText(lineTotal(line), isEn)}
+          />
+        ))}
+      </dl>
+    </section>
+  );
+}
+
+/** After a cancelled payment: try another method. */
+export function PaymentFailedBanner() {
+  const texts = useAppLocalizations();
+  return (
+    <section className={styles.failed} role="alert">
+      <FailedGlyph size={32} color={AppColors.cancelledStateColor} />
+      <div>
+        <p className={styles.failedTitle}>{texts.yourPaymentHasFailed}</p>
+        <p className={styles.failedLine}>{texts.selectAnotherPaymentMethod}</p>
+      </div>
+    </section>
+  );
+}

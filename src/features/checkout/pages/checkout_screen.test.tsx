@@ -1,0 +1,115 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loggedRequests } from '../../../../fixture_backend/request_log';
+import { signInForTests } from '../../../core/data/signed_in_test_support';
+import type { ScreenContext } from '../../../core/navigation/use_navigator';
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { provide } from '../../../core/state';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { webViewSlot } from '../../../platform/web_view';
+import { AddressBloc } from '../../address/bloc/address_bloc';
+import { AddressDataLoaded } from '../../address/bloc/address_event';
+import { AddressRepo } from '../../address/data/address_repo';
+import { CartLocal } from '../../cart/bloc/cart_local';
+import type { CartProduct } from '../../cart/data/cart_item';
+import { CartRepo } from '../../cart/data/cart_repo';
+import { OfferSliderBloc } from '../../offer/bloc/offer_slider_bloc';
+import { OfferRepository } from '../../offer/data/offer_repository';
+import { SingleOrderCubit } from '../../order/bloc/single_order_cubit';
+import { renderWebViewHarness, settle } from '../../pwa_viewer/web_view_test_support';
+import { RedeemRewardProvider } from '../../reward/bloc/redeem_reward_provider';
+import { ShopProvider } from '../../shop/bloc/shop_provider';
+import { ProductCategoryRepository } from '../../shop/data/product_category_repository';
+import { ShopRepository } from '../../shop/data/shop_repository';
+import { CheckoutRepository } from '../data/checkout_repository';
+import { CheckoutScreen } from './checkout_screen';
+
+const texts = AppLocalizationsEn;
+
+const product = (productId: number, productType: string): CartProduct => ({
+  productId,
+  productType,
+  name: `product ${productId}`,
+  image: '',
+  slug: `product-${productId}`,
+  mrp: 300,
+  sellingPrice: 300,
+  minQuantity: 1,
+  maxQuantity: 5,
+  stock: 25,
+  digitalProductType: '',
+});
+
+let context: ScreenContext;
+function ContextProbe() {
+  context = useScreenContext();
+  return null;
+}
+
+/** The checkout of the account's cart of `products`; the account 8 has no saved address. */
+async function openCheckout(userId: number, products: CartProduct[]) {
+  const app = await renderWebViewHarness({
+    isEn: true,
+    holders: [
+      provide(AddressBloc, () => new AddressBloc(new AddressRepo(), new CheckoutRepository())),
+      provide(CartLocal, () => new CartLocal()),
+      provide(CartRepo, () => new CartRepo()),
+      provide(ShopProvider, () => new ShopProvider(new ProductCategoryRepository())),
+      provide(RedeemRewardProvider, () => new RedeemRewardProvider()),
+      provide(OfferSliderBloc, () => new OfferSliderBloc(new OfferRepository())),
+      provide(SingleOrderCubit, () => new SingleOrderCubit(new ShopRepository())),
+    ],
+  });
+  await signInForTests(userId, { isEn: true });
+  await app.open('Probe', () => <ContextProbe />);
+  const cart = context.holders.get(CartLocal);
+  for (const line of products) await act(() => cart.addItem(context, line));
+  const bloc = context.holders.get(AddressBloc);
+  bloc.add(new AddressDataLoaded(context));
+  await vi.waitFor(() => expect(bloc.state.status).not.toBe('initial'));
+  await app.open('CheckoutScreen', () => <CheckoutScreen />);
+  await screen.findByRole('heading', { name: texts.paymentMethods });
+  await settle();
+  return { app, cart, bloc };
+}
+
+const stores = () => loggedRequests().filter((r) => r.url.endsWith('/customer/order/store'));
+
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+afterEach(() => {
+  vi.useRealTimers();
+  webViewSlot.reset();
+});
+
+describe('CheckoutScreen', () => {
+  it('an e-book-only cart: no address card, the e-book notice, Place Order off without an address', async () => {
+    await openCheckout(8, [product(62, 'digital')]);
+    expect(screen.queryByText(texts.deliveryAddress)).toBeNull();
+    expect(screen.getByRole('note')).toHaveTextContent(texts.thisOrderIncludesAnEBook);
+    expect(screen.getByRole('button', { name: texts.placeOrder })).toBeDisabled();
+    // No discount and no promo: no saved line.
+    expect(screen.queryByText(texts.youHaveSaved, { exact: false })).toBeNull();
+  });
+
+  it('lists every method, the name on cash only; Place Order without one warns and sends nothing', async () => {
+    const { cart } = await openCheckout(7, [product(61, 'physical')]);
+    const radios = screen.getAllByRole('radio');
+    expect(radios).toHaveLength(3);
+    expect(screen.getByText('Cash on delivery')).toBeInTheDocument();
+    expect(screen.queryByText('Card')).toBeNull();
+    act(() => screen.getByRole('button', { name: texts.placeOrder }).click());
+    expect(screen.getByRole('alert')).toHaveTextContent(texts.pleaseSelectAPaymentMethod);
+    expect(cart.isOrderButtonClicked).toBe(true);
+    expect(stores()).toHaveLength(0);
+  });
+
+  it('clears the chosen method with each submission', async () => {
+    const { cart } = await openCheckout(7, [product(61, 'physical')]);
+    act(() => screen.getAllByRole('radio')[1]!.click());
+    expect(cart.selectedPaymentMethod).toBe(1);
+    act(() => screen.getByRole('button', { name: texts.placeOrder }).click());
+    expect(cart.selectedPaymentMethod).toBeUndefined();
+    await vi.waitFor(() => expect(stores()).toHaveLength(1));
+    expect(stores()[0]?.body).toMatchObject({ payment_method: 'ssl' });
+  });
+});

@@ -1,0 +1,58 @@
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { useSelector } from '../../../core/state';
+import { cssFontStack } from '../../../core/utils/font_families';
+import { getFontFamilyFallback } from '../../../core/utils/script_text';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { ServiceCubit } from '../../services_brand/bloc/service_cubit';
+import {
+  openServiceHomeScreen,
+  openServiceScreen,
+} from '../../services_brand/open_service_screens';
+import { DiscoverStrip } from './discover_strip';
+import styles from './discover_strip.module.css';
+
+const fontOf = (text: string) => ({ fontFamily: cssFontStack(getFontFamilyFallback(text)) });
+
+/** The partner services recommended for the tracker's day; a failed load leaves an empty band. */
+export function NewServicesWidget() {
+  const texts = useAppLocalizations();
+  const context = useScreenContext();
+  const state = useSelector(ServiceCubit, (cubit) => cubit.state);
+  if (state.kind === 'error')
+    return <div className={styles.failedBand} data-testid="discover.services_failed" />;
+  const services = state.whenOrNull({ data: (list) => list });
+  if (!services || services.length === 0) return null;
+  return (
+    <DiscoverStrip
+      title={texts.allServices}
+      onSeeAll={() => openServiceHomeScreen(context)}
+      items={services}
+      itemKey={(service, index) => service.id ?? `at-${index}`}
+      pictureOf={(service) => service.image}
+      pictureWidth={{ one: 296, several: 216 }}
+      nameOf={(service) => service.title ?? texts.allServices}
+      onOpen={(service) => openServiceScreen(context, service.slug ?? '')}
+      renderTexts={(service, isSingle) => {
+        const title = service.title ?? '';
+        const brand = service.brand?.name ?? '';
+        return (
+          <div
+            className={styles.textColumn}
+            style={{ width: `calc(var(--design-w) * ${isSingle ? 296 : 216})` }}
+          >
+            <h3 className={`${styles.title} ${styles.oneLine}`} style={fontOf(title)}>
+              {title}
+            </h3>
+            {brand && (
+              <span className={`${styles.subtitle} ${styles.oneLine}`} style={fontOf(brand)}>
+                {brand}
+              </span>
+            )}
+          </div>
+        );
+      }}
+      height="quizAndService"
+      testId="discover.services"
+    />
+  );
+}

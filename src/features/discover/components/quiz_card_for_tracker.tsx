@@ -1,0 +1,69 @@
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { useSelector } from '../../../core/state';
+import { cssFontStack } from '../../../core/utils/font_families';
+import { getFontFamilyFallback } from '../../../core/utils/script_text';
+import { useLanguageDigits } from '../../../core/utils/use_language_digits';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { RecommendedQuizListCubit } from '../../quiz/bloc/recommended_quiz_list_cubit';
+import type { QuizListItem } from '../../quiz/data/quiz_list_response';
+import { openQuizHome, openQuizScreen } from '../../quiz/open_quiz_screens';
+import { quizDaysLeft } from '../data/strip_dates';
+import { DiscoverStrip } from './discover_strip';
+import styles from './discover_strip.module.css';
+
+function QuizTexts({ quiz, isSingle }: { quiz: QuizListItem; isSingle: boolean }) {
+  const texts = useAppLocalizations();
+  const digits = useLanguageDigits();
+  const title = quiz.title ?? '';
+  const days = quizDaysLeft(quiz.end_date);
+  const played = quiz.has_participated === true;
+  return (
+    <div
+      className={styles.texts}
+      style={{ width: `calc(var(--design-w) * ${isSingle ? 300 : 260})` }}
+    >
+      <div
+        className={styles.textColumn}
+        style={{ width: `calc(var(--design-w) * ${isSingle ? 166 : 148})` }}
+      >
+        <h3
+          className={`${styles.title} ${styles.oneLine}`}
+          style={{ fontFamily: cssFontStack(getFontFamilyFallback(title)) }}
+        >
+          {title}
+        </h3>
+        {days !== undefined && (
+          <span className={styles.subtitle}>{texts.endsInDays(digits(String(days)))}</span>
+        )}
+      </div>
+      <span className={`${styles.pill} ${played ? styles.playedPill : styles.playPill}`}>
+        {played ? texts.alreadyPlayedQuiz : texts.playQuiz}
+      </span>
+    </div>
+  );
+}
+
+/** The quizzes recommended for the tracker's day. */
+export function QuizCardForTracker() {
+  const texts = useAppLocalizations();
+  const context = useScreenContext();
+  const quizzes = useSelector(RecommendedQuizListCubit, (cubit) =>
+    cubit.state.whenOrNull({ data: (response) => response.data }),
+  );
+  if (!quizzes || quizzes.length === 0) return null;
+  return (
+    <DiscoverStrip
+      title={texts.quiz}
+      onSeeAll={() => void openQuizHome(context)}
+      items={quizzes}
+      itemKey={(quiz, index) => quiz.slug ?? `at-${index}`}
+      pictureOf={(quiz) => quiz.image}
+      pictureWidth={{ one: 296, several: 260 }}
+      nameOf={(quiz) => quiz.title ?? texts.quiz}
+      onOpen={(quiz) => void openQuizScreen(context, quiz.slug ?? '')}
+      renderTexts={(quiz, isSingle) => <QuizTexts quiz={quiz} isSingle={isSingle} />}
+      height="quizAndService"
+      testId="discover.quizzes"
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import type { ShownModal } from '../../../core/navigation/modal_route';
+import type { NavigationContext } from '../../../core/navigation/navigator_key';
+import { showAppBottomSheet } from '../../../core/widgets/sheets/app_bottom_sheet';
+import { ModalDescription, ModalTitle } from '../../../core/widgets/sheets/modal_surface';
+import { currentLocalizations } from '../../../l10n/app_localizations';
+import styles from './notification_help_sheet.module.css';
+
+/** A page cannot open the site settings: once notifications are denied, this says where to go. */
+export function showNotificationHelpSheet(context: NavigationContext): ShownModal<void> {
+  const texts = currentLocalizations();
+  return showAppBottomSheet(
+    context,
+    () => (
+      <div className={styles.sheet}>
+        <ModalTitle className={styles.title}>{texts.notificationsBlocked}</ModalTitle>
+        <ModalDescription className={styles.text}>
+          {texts.allowNotificationsInSiteSettings}
+        </ModalDescription>
+      </div>
+    ),
+    { name: 'NotificationHelpSheet', showDragHandle: true },
+  );
+}

@@ -1,0 +1,202 @@
+import { useEffect, useRef, useState, type Ref } from 'react';
+import { readCachedUser } from '../../../core/data/cached_user';
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
+import { useHolder, useSelector, useWatch } from '../../../core/state';
+import { AppColors } from '../../../core/utils/app_colors';
+import { NoInternetScreenWidget } from '../../../core/widgets/blocks/no_internet_screen_widget';
+import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { User } from '../../../models/user/user';
+import { storeVersionSlot } from '../../../platform/store_version';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { STORE_APP_ID } from '../../app_update/bloc/app_update_bloc';
+import { CustomNotifierWidget } from '../../dashboard/components/custom_notifier_widget';
+import { NotificationPermissionListener } from '../../dashboard/components/notification_permission_listener';
+import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+import { AgeGroupTargetedCommunityPost } from '../../tracker/components/age_group_targeted_community_post';
+import { BannerCardForTracker } from '../../tracker/components/banner_cards';
+import { DailyReadsWidget } from '../../tracker/components/daily_reads_widget';
+import { DailyTipsCardWidget } from '../../tracker/components/daily_tips_card_widget';
+import { NeedHelpWidget } from '../../tracker/components/need_help_widget';
+import { ProductCardForTracker } from '../../tracker/components/product_card_for_tracker';
+import { QuoteWidget } from '../../tracker/components/quote_widget';
+import { TrackerContentWidget } from '../../tracker/components/tracker_content_widget';
+import { TrackerDevelopmentWidget } from '../../tracker/components/tracker_development_widget';
+import { TrackerRequiredToolsWidget } from '../../tracker/components/tracker_required_tools_widget';
+import { useBirthAlertCheck } from '../../tracker/components/use_birth_alert_check';
+import { HomePageCubit } from '../bloc/home_page_cubit';
+import { HomeProvider } from '../bloc/home_provider';
+import { HomeErrorBlock } from '../components/home_error_block';
+import { HomeScreenWithoutChildrenWidget } from '../components/home_screen_without_children_widget';
+import { showNotificationHelpSheet } from '../components/notification_help_sheet';
+import {
+  BIRTHDAY_DIALOG_LAST_SHOWN,
+  birthdayNames,
+  markShownToday,
+  wasShownToday,
+} from '../data/once_a_day';
+import styles from './home_screen.module.css';
+
+const UPDATE_ICON = 'assets/icon/app_updated_icon.png';
+const PERMISSION_ICON = 'assets/images/notification_permission_icon.png';
+
+const tracker = (key: string) => LegacyLocalizations.instance.text('tracker', { childKey: key });
+
+function UpdateNotice() {
+  const texts = useAppLocalizations();
+  return (
+    <CustomNotifierWidget
+      iconAsset={UPDATE_ICON}
+      text={texts.updateAppForLatestFeatures}
+      buttonText={texts.updateApp}
+      // A web app's store is its deployment: the update is the newer build, reloaded onto.
+      onTap={() => storeVersionSlot.get().launchUpdate()}
+    />
+  );
+}
+
+function NotificationPermissionNotice() {
+  const texts = useAppLocalizations();
+  const context = useScreenContext();
+  const home = useHolder(HomeProvider);
+  const isAllowed = useSelector(HomeProvider, (provider) => provider.isNotificationAllowed);
+  if (isAllowed) return null;
+  // A browser asks only from a tap, and never again once denied: then only the site settings can.
+  const onTap = async () => {
+    const status = await home.localNotifications.checkPermission().catch(() => 'default');
+    if (status === 'denied') showNotificationHelpSheet(context);
+    else await home.requestPermissions();
+  };
+  return (
+    <CustomNotifierWidget
+      iconAsset={PERMISSION_ICON}
+      text={texts.giveNotificationPermissionForTips}
+      buttonText={texts.permission}
+      onTap={() => void onTap()}
+    />
+  );
+}
+
+/** The home tab's sections, top to bottom; each section is its own view and reads what it needs. */
+function HomeBody({ hasUpdate }: { hasUpdate: boolean }) {
+  return (
+    <div className={styles.body}>
+      <TrackerDevelopmentWidget />
+      {hasUpdate && <UpdateNotice />}
+      <NotificationPermissionListener>
+        <NotificationPermissionNotice />
+      </NotificationPermissionListener>
+      <BannerCardForTracker creativeName="home-page" locationId="HomeScreen" />
+      <DailyTipsCardWidget />
+      <TrackerRequiredToolsWidget />
+      <DailyReadsWidget />
+      <TrackerContentWidget showArticles title={tracker('week_news')} />
+      <TrackerContentWidget showArticles={false} title={tracker('health_problems_solutions')} />
+      <ProductCardForTracker />
+      <NeedHelpWidget />
+      <AgeGroupTargetedCommunityPost />
+      <div className={styles.end}>
+        <QuoteWidget />
+      </div>
+    </div>
+  );
+}
+
+/** The greeting's code and its animations load with the first greeting. */
+async function greetBirthdays(context: ReturnType<typeof useScreenContext>): Promise<void> {
+  const now = new Date();
+  if (await wasShownToday(BIRTHDAY_DIALOG_LAST_SHOWN, now)) return;
+  const user = await readCachedUser().catch(() => User.create());
+  const names = birthdayNames(user, now);
+  if (names.length === 0 || !context.mounted) return;
+  const { BirthdayDialog } = await import('../components/birthday_dialog');
+  if (!context.mounted) return;
+  BirthdayDialog.showBirthdayDialog(context, names);
+  await markShownToday(BIRTHDAY_DIALOG_LAST_SHOWN, now);
+}
+
+type HomeScreenProps = {
+  /** The home tab's scroll element, so that a tap on the shown tab scrolls it back to the top. */
+  readonly scrollRef?: Ref<HTMLDivElement>;
+};
+
+/**
+ * The home tab: the selected child's tracker and its sections, or an invitation to add a child.
+ * Pull to refresh reloads the home data; once a day it greets birthdays.
+ */
+export function HomeScreen({ scrollRef }: HomeScreenProps) {
+  const context = useScreenContext();
+  const home = useHolder(HomeProvider);
+  const homePage = useHolder(HomePageCubit);
+  const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
+  const state = useWatch(HomePageCubit);
+  const serverStatus = useSelector(InitializationProvider, (provider) => provider.serverStatus);
+  const [hasUpdate, setHasUpdate] = useState(false);
+  const isRefreshing = useRef(false);
+  useBirthAlertCheck();
+
+  useEffect(() => {
+    // After the first frame, in this order; each runs once per dashboard.
+    const frame = requestAnimationFrame(() => {
+      void analytics.logScreenViewData('HomeScreen');
+      greetBirthdays(context).catch((error: unknown) =>
+        console.warn('[HomeScreen] The birthday check failed: ' + String(error)),
+      );
+      storeVersionSlot
+        .get()
+        .getVersionStatus(STORE_APP_ID)
+        .then((status) => {
+          if (status?.canUpdate && context.mounted) setHasUpdate(true);
+        })
+        // No status: the notice stays hidden.
+        .catch(() => undefined);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [analytics, context]);
+
+  const refresh = async () => {
+    if (isRefreshing.current) return;
+    isRefreshing.current = true;
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await home.loadHomeData(context);
+    } finally {
+      isRefreshing.current = false;
+    }
+  };
+
+  const retry = () => {
+    void homePage.loadUserFromApi();
+    void homePage.loadUserFromCache(context, { force: true });
+  };
+
+  const content = state.when({
+    idle: () => null,
+    loading: () => <HomeBody hasUpdate={hasUpdate} />,
+    data: (user) =>
+      (user.childrens ?? []).length > 0 ? (
+        <HomeBody hasUpdate={hasUpdate} />
+      ) : (
+        <HomeScreenWithoutChildrenWidget childrens={user.childrens ?? []} />
+      ),
+    // With the backend alive the failure is the page's own: it says so and can try again.
+    error: () =>
+      serverStatus?.status === 'alive' ? (
+        <HomeErrorBlock onRetry={retry} />
+      ) : (
+        <NoInternetScreenWidget />
+      ),
+  });
+
+  return (
+    <PullToRefresh
+      ref={scrollRef}
+      className={styles.page}
+      color={AppColors.deepBluePrimaryColor}
+      onRefresh={refresh}
+    >
+      {content}
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,198 @@
+import { useRef, useState } from 'react';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { AuthenticationRepository } from '../../../core/data/authentication_repository';
+import { isTransportFailure } from '../../../core/data/server_answer';
+import { useScreenContext, type ScreenContext } from '../../../core/navigation/use_navigator';
+import { useHolder, useSelector } from '../../../core/state';
+import { dismissToast, showToast } from '../../../core/utils/toast';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { User } from '../../../models/user/user';
+import { HomePageCubit } from '../../home/bloc/home_page_cubit';
+import { MenuProvider } from '../bloc/menu_provider';
+import { firstFieldError, profileFeedback } from '../data/profile_feedback';
+import { ProfilePersonalInfoDOBWidget } from './rows/profile_date_row';
+import {
+  BuildProfileInfoLineWidget,
+  NO_VALUE,
+  ProfileInfoDropDownWidget,
+} from './rows/profile_rows';
+import styles from './profile_sections.module.css';
+
+export const BLOOD_GROUPS = ['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-', 'Other'] as const;
+export const GENDERS = ['Male', 'Female', 'Other'] as const;
+export const RELIGIONS = [
+  'Islam',
+  'Christianity',
+  'Hinduism',
+  'Buddhism',
+  'Other',
+  'Not Interested',
+] as const;
+export const LANGUAGES = ['Bengali', 'English', 'Other'] as const;
+
+const SAVING_TOAST_MS = 10_000;
+export const SAVING = 'Saving...';
+export const NO_NAME = 'No name has given';
+
+const capitalized = (text: string | undefined) =>
+  text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
+
+/** Reloads the signed-in user after a saved field, without waiting. */
+export function reloadUser(context: ScreenContext): void {
+  const homePage = context.holders.get(HomePageCubit);
+  void homePage
+    .loadUserFromApiWithoutLoading()
+    .then(() => homePage.loadUserFromCache(context))
+    .catch(() => undefined);
+}
+
+/** The date as ISO 8601 local date and time, as in 2020-01-05T00:00:00.000. */
+export function localIsoText(date: Date): string {
+  const pad = (value: number, length = 2) => String(value).padStart(length, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+/** The account's personal fields, each saved alone. */
+export function ProfilePersonalInfoWidget({ user }: { user: User }) {
+  const texts = useAppLocalizations();
+  const context = useScreenContext();
+  const menu = useHolder(MenuProvider);
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const [isNameEditing, setNameEditing] = useState(false);
+  const [isDateEditing, setDateEditing] = useState(false);
+  const [pickedDate, setPickedDate] = useState<Date | undefined>();
+  const [isSaving, setSaving] = useState(false);
+  const repository = useRef<AuthenticationRepository>(undefined);
+  repository.current ??= new AuthenticationRepository();
+  const feedback = () => profileFeedback(context, isEn);
+
+  const save = (key: string, value: unknown) =>
+    repository.current!.updateProfile(feedback(), key, value);
+
+  const onName = async () => {
+    if (!isNameEditing) {
+      setNameEditing(true);
+      return;
+    }
+    if (isSaving) return;
+    const name = menu.text('name');
+    showToast('Saving..', { duration: SAVING_TOAST_MS });
+    if (name === '') {
+      showToast(NO_NAME);
+      setNameEditing(false);
+      return;
+    }
+    setSaving(true);
+    try {
+      await save('name', name);
+      dismissToast();
+      reloadUser(context);
+      setNameEditing(false);
+    } catch (error) {
+      if (!isTransportFailure(error)) throw error;
+      const message = firstFieldError(error, 'name');
+      if (message) showToast(message);
+    } finally {
+      if (context.mounted) setSaving(false);
+    }
+  };
+
+  const onChoice = async (key: string, item: string) => {
+    showToast(SAVING, { duration: SAVING_TOAST_MS });
+    try {
+      await save(key, item);
+      dismissToast();
+      reloadUser(context);
+    } catch (error) {
+      if (!isTransportFailure(error)) throw error;
+      const message = firstFieldError(error, key);
+      // Without a field message the repository's toast of the server's message stays.
+      if (message) showToast(message);
+    }
+  };
+
+  const onDateSave = async () => {
+    if (!isDateEditing || isSaving) return;
+    showToast(SAVING, { duration: SAVING_TOAST_MS });
+    setSaving(true);
+    try {
+      await save(
+        'date_of_birth',
+        pickedDate ? localIsoText(pickedDate) : (user.date_of_birth ?? ''),
+      );
+      dismissToast();
+      reloadUser(context);
+      setDateEditing(false);
+    } catch (error) {
+      if (!isTransportFailure(error)) throw error;
+      dismissToast();
+    } finally {
+      if (context.mounted) setSaving(false);
+    }
+  };
+
+  const choice = (key: string) => (item: string) => void onChoice(key, item);
+
+  return (
+    <div className={styles.card}>
+      <BuildProfileInfoLineWidget
+        field="name"
+        isEditing={isNameEditing}
+        value={user.name || NO_VALUE}
+        label={texts.name}
+        onTap={() => void onName()}
+      />
+      <BuildProfileInfoLineWidget
+        field="email"
+        isEditing={false}
+        sheet="email"
+        value={user.email || NO_VALUE}
+        label={texts.email}
+        onTap={() => undefined}
+      />
+      <BuildProfileInfoLineWidget
+        field="phone"
+        isEditing={false}
+        sheet="mobile"
+        value={user.mobile || NO_VALUE}
+        label={texts.phone}
+        onTap={() => undefined}
+      />
+      <ProfileInfoDropDownWidget
+        items={BLOOD_GROUPS}
+        value={user.blood_group}
+        label={texts.bloodGroup}
+        onChanged={choice('blood_group')}
+      />
+      <ProfileInfoDropDownWidget
+        items={GENDERS}
+        value={capitalized(user.gender)}
+        label={texts.gender}
+        onChanged={choice('gender')}
+      />
+      <ProfileInfoDropDownWidget
+        items={RELIGIONS}
+        value={user.religion}
+        label={texts.religion}
+        onChanged={choice('religion')}
+      />
+      <ProfileInfoDropDownWidget
+        items={LANGUAGES}
+        value={user.primary_language}
+        label={texts.language}
+        onChanged={choice('primary_language')}
+      />
+      <ProfilePersonalInfoDOBWidget
+        isEditing={isDateEditing}
+        storedDate={user.date_of_birth}
+        label={texts.dateOfBirth}
+        onEditTap={() => setDateEditing((editing) => !editing)}
+        onDateChanged={setPickedDate}
+        onSave={() => void onDateSave()}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { loggedRequests } from '../../../../fixture_backend/request_log';
+import { resetAccountTestPlatform } from '../../../core/data/authentication_test_platform';
+import { signInForTests } from '../../../core/data/signed_in_test_support';
+import { OfferRepository } from '../data/offer_repository';
+import { OfferBloc, OfferFetched } from './offer_bloc';
+
+/** Lets the bloc's handler and its request finish, and the throttle open again. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+async function fetched(bloc: OfferBloc, refresh = false) {
+  bloc.add(new OfferFetched(refresh));
+  await settle();
+  return bloc.state;
+}
+
+beforeEach(() => signInForTests(7));
+afterEach(resetAccountTestPlatform);
+
+describe('OfferBloc', () => {
+  it('appends pages of ten until a short page, then asks no more', async () => {
+    const bloc = new OfferBloc(new OfferRepository());
+    expect(bloc.state.status).toBe('initial');
+    expect((await fetched(bloc)).offers).toHaveLength(10);
+    expect((await fetched(bloc)).offers).toHaveLength(20);
+    const third = await fetched(bloc);
+    expect(third.offers.map((offer) => offer.id)).toEqual(
+      Array.from({ length: 25 }, (_, i) => i + 1),
+    );
+    expect(third.hasReachedMax).toBe(true);
+    await fetched(bloc);
+    const pages = loggedRequests()
+      .filter((r) => r.url.includes('/customer/offer/en'))
+      .map((r) => new URL(r.url).searchParams.get('page'));
+    expect(pages).toEqual(['1', '2', '3']);
+  });
+
+  it('starts again at page 1 on a refresh', async () => {
+    const bloc = new OfferBloc(new OfferRepository());
+    await fetched(bloc);
+    await fetched(bloc);
+    const refreshed = await fetched(bloc, true);
+    // Page 1 again, from the response cache, in place of the two pages held.
+    expect(refreshed.offers.map((offer) => offer.id)).toEqual(
+      Array.from({ length: 10 }, (_, i) => i + 1),
+    );
+    expect(refreshed.page).toBe(2);
+  });
+});

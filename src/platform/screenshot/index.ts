@@ -1,0 +1,7 @@
+import { platformSlot } from '../slot';
+import { browserScreenshot, type ScreenshotCapture } from './screenshot';
+
+export type { ScreenshotCapture } from './screenshot';
+export { SCREENSHOT_FILE_NAME } from './screenshot';
+
+export const screenshotSlot = platformSlot<ScreenshotCapture>(() => browserScreenshot);
