@@ -80,6 +80,7 @@ test('a tapped product message and a category link with a campaign open their sc
   await page.evaluate(() =>
     window.__demo!.push!.opened({
       data: { type: 'product', slug: 'maternity-pillow', notification_id: '9' },
+      notification: { title: 'A pillow for the last weeks' },
     }),
   );
   await expect(screen(page, 'ProductDetailsPage/maternity-pillow')).toBeVisible();
