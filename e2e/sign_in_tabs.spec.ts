@@ -23,10 +23,10 @@ test('a logout in one tab ends the sign-in of another open tab', async ({
   const other = await context.newPage();
   // Each tab keeps its own fixture backend: the new one starts from this one's, which issued the token.
   const state = await page.evaluate((key) => sessionStorage.getItem(key), FIXTURE_STATE_KEY);
-  await other.addInitScript(
-    ([key, value]) => sessionStorage.setItem(key, value),
-    [FIXTURE_STATE_KEY, state ?? ''] as const,
-  );
+  await other.addInitScript(([key, value]) => sessionStorage.setItem(key, value), [
+    FIXTURE_STATE_KEY,
+    state ?? '',
+  ] as const);
   await other.goto('/');
   await expect(dashboardTabs(other)).toBeVisible();
 
