@@ -15,6 +15,7 @@ import { QuickActionCubitForDiscover } from '../../discover/bloc/quick_action_cu
 import { EventsProvider } from '../../events/bloc/events_provider';
 import { RecommendedQuizListCubit } from '../../quiz/bloc/recommended_quiz_list_cubit';
 import { RatingReviewProvider } from '../../rating_review/bloc/rating_review_provider';
+import { failureLine } from '../../../core/services/failure_log';
 import { ServiceCubit } from '../../services_brand/bloc/service_cubit';
 import { ProductByAgeCubit } from '../../shop/bloc/product_by_age_cubit';
 import { ShopProvider } from '../../shop/bloc/shop_provider';
@@ -29,7 +30,7 @@ import { loadStageRangeAndTips } from './stage_range';
 function start(label: string, load: () => Promise<unknown> | void): void {
   Promise.resolve()
     .then(load)
-    .catch((error: unknown) => console.warn(`[HomeProvider] ${label} failed: ${String(error)}`));
+    .catch((error: unknown) => console.warn(failureLine(`[HomeProvider] ${label} failed:`, error)));
 }
 
 /** Publishes the child's tracker day and type for every feature that reads them. */
@@ -60,7 +61,7 @@ function setAnalyticsUser(context: ScreenContext, user: User | undefined) {
 /** The stage's day range from the last period (a pregnancy stage) or the birth date, and its tips. */
 function loadRangeAndTips(home: HomeProvider, child: ChildData): void {
   loadStageRangeAndTips(home, child, child.stage, (error) =>
-    console.warn(`[HomeProvider] Loading the daily tips failed: ${String(error)}`),
+    console.warn(failureLine('[HomeProvider] Loading the daily tips failed:', error)),
   );
 }
 
@@ -107,6 +108,8 @@ export async function loadHomeData(home: HomeProvider, context: ScreenContext): 
   await home.fetchQuote();
   const child = selectedChildOf(user);
   if (!child) {
+    // A child of an earlier list (the last one deleted, another account) must not stay shown.
+    if (home.childData) home.forgetChild();
     loadTrackerServices(context, initialization);
     start('Loading the featured articles', () =>
       holders.get(FeaturedArticleCubit).loadFeaturedArticle(),
