@@ -150,6 +150,12 @@ describe('HomeProvider.loadHomeData', () => {
     expect(home.growthStage.data).toBeUndefined();
     expect(home.range).toBeUndefined();
     expect(home.dailyTips.data).toBeUndefined();
+    // The services are those of no child, not of the one just gone.
+    await vi.waitFor(() =>
+      expect(requested()).toContain(
+        '/customer/service/en/tracker?tracker_type=null&tracker_day=0&limit=10',
+      ),
+    );
   });
 
   it('uses the first child when none is the default; without an age group no posts or tools', async () => {

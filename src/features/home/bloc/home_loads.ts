@@ -40,6 +40,13 @@ function publishTrackerDay(initialization: InitializationProvider, child: ChildD
   initialization.defaultChildTrackerType = type;
 }
 
+/** No child: the day and type of an earlier child (or account) must not pick the services. */
+function forgetTrackerDay(initialization: InitializationProvider): void {
+  if (initialization.defaultChildTrackerType === undefined) return;
+  initialization.defaultChildDayCount = 0;
+  initialization.defaultChildTrackerType = undefined;
+}
+
 function loadTrackerServices(context: ScreenContext, initialization: InitializationProvider) {
   start('Loading the tracker services', () =>
     context.holders
@@ -110,6 +117,7 @@ export async function loadHomeData(home: HomeProvider, context: ScreenContext): 
   if (!child) {
     // A child of an earlier list (the last one deleted, another account) must not stay shown.
     if (home.childData) home.forgetChild();
+    forgetTrackerDay(initialization);
     loadTrackerServices(context, initialization);
     start('Loading the featured articles', () =>
       holders.get(FeaturedArticleCubit).loadFeaturedArticle(),
@@ -147,6 +155,7 @@ export async function loadDiscoverData(home: HomeProvider, context: ScreenContex
     start('Loading the events', () => holders.get(EventsProvider).fetchEvents());
     setAnalyticsUser(context, user);
   } else if (user) {
+    forgetTrackerDay(initialization);
     loadTrackerServices(context, initialization);
     start('Loading the suggested products', () =>
       holders.get(ShopProvider).fetchSuggestedProducts(1, 50, 0, undefined),
