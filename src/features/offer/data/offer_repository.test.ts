@@ -41,7 +41,7 @@ describe('OfferRepository.activateOffer', () => {
     const body = confirmBody() as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(keys);
     expect(body.reward_amount).toBe(50);
-    if (!json.brand) expect(body.brand_id).toBeNull();
+    if (!('brand' in json)) expect(body.brand_id).toBeNull();
     expect(showToast).toHaveBeenCalledWith('Offer unlocked successfully');
   });
 

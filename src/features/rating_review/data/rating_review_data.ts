@@ -1,16 +1,6 @@
 import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
 import { Product } from '../../../models/product/product';
-
-/** A person inside notification payloads and product reviews. */
-export const ReviewCustomer = defineRecord('NotificationCustomer', {
-  id: field.int(),
-  name: field.text(),
-  avatar: field.text(),
-  image: field.text(),
-  mobile: field.text(),
-  email: field.text(),
-});
-export type ReviewCustomer = RecordOf<typeof ReviewCustomer>;
+import { NotificationCustomer } from '../../notification_route/data/notification_model';
 
 /** One review of a product. */
 export const RatingReviewData = defineRecord('RatingReviewData', {
@@ -20,7 +10,7 @@ export const RatingReviewData = defineRecord('RatingReviewData', {
   customer_vote: field.text(),
   helpful_count: field.int(),
   not_helpful_count: field.int(),
-  customer: field.record(ReviewCustomer),
+  customer: field.record(NotificationCustomer),
   product: field.record(Product),
 });
 export type RatingReviewData = RecordOf<typeof RatingReviewData>;
