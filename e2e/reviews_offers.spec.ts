@@ -100,6 +100,7 @@ test('a helpful vote raises the count on the product’s review summary', async 
   await expect(first.getByTestId('review.helpful_count')).toHaveCount(0);
   await settled(page);
   await expectNoAxeViolations(page, 'RatingAndReviewSummaryScreens');
+  expect(await summary.locator('*').count()).toBeLessThan(800);
   await helpful.click();
   await expect(first.getByTestId('review.helpful_count')).toHaveText('1');
   await expect(helpful).toHaveAttribute('aria-pressed', 'true');
@@ -114,6 +115,7 @@ test('a locked offer is unlocked with points and its coupon copied', async ({ pa
   await expect(list.getByRole('button', { name: /NutriCare offer 1\b/ })).toBeVisible();
   await settled(page);
   await expectNoAxeViolations(page, 'OfferListScreen');
+  expect(await list.locator('*').count()).toBeLessThan(800);
   await list.getByRole('button', { name: /BabyJoy offer 2\b/ }).click();
 
   const offer = screen(page, 'OfferScreen');
