@@ -138,7 +138,7 @@ for (const { name, texts, isEn } of LANGUAGES) {
       page.getByRole('heading', { name: isEn ? 'Birth control methods' : 'জন্মনিয়ন্ত্রণ পদ্ধতি' }),
     ).toBeVisible();
     const videos = page.getByTestId('period.videos');
-    await expect(videos.getByRole('listitem').first()).toBeVisible();
+    await expect(videos.getByRole('button').first()).toBeVisible();
     await expectNoAxeViolations(page, 'PeriodTrackerBirthControlScreen');
     await videos.getByRole('button').first().click();
     await expect(page.getByTestId('video.title')).toBeVisible();

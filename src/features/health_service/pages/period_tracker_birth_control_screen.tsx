@@ -48,18 +48,16 @@ function VideoList({ scroller }: { scroller: RefObject<HTMLElement | null> }) {
   }
   if (state.videos.length === 0) return <p className={styles.centred}>{texts.noVideosFound}</p>;
   return (
-    <div className={styles.list} role="list" data-testid="period.videos">
+    <div className={styles.list} data-testid="period.videos">
       <VirtualList
         items={state.videos}
         itemKey={(video, index) => `${video.id ?? 'none'}-${index}`}
         scroller={scroller}
         estimateSize={CARD_HEIGHT_PX}
         renderItem={(video) => (
-          <div role="listitem">
-            <button type="button" className={styles.item} onClick={() => openVideo(context, video)}>
-              <VideoCard video={video} />
-            </button>
-          </div>
+          <button type="button" className={styles.item} onClick={() => openVideo(context, video)}>
+            <VideoCard video={video} />
+          </button>
         )}
       />
       {!state.hasReachedMax && <BottomLoader />}
