@@ -140,6 +140,12 @@ for (const { name, texts, isEn } of LANGUAGES) {
     const videos = page.getByTestId('period.videos');
     await expect(videos.getByRole('button').first()).toBeVisible();
     await expectNoAxeViolations(page, 'PeriodTrackerBirthControlScreen');
+    // One short page fills no screen: the next is asked for at once, and its emptiness ends it.
+    const videoPages = async () =>
+      (await fixture.requests())
+        .filter((r) => r.url.includes('/en/video/videos?') && r.url.includes('birth-control'))
+        .map((r) => new URL(r.url).searchParams.get('page'));
+    await expect.poll(videoPages).toEqual(['1', '2']);
     await videos.getByRole('button').first().click();
     await expect(page.getByTestId('video.title')).toBeVisible();
     await page.goBack();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { BlocStatus } from '../../../bloc/bloc_status';
 import {
   CategorywiseVlogFetched,
@@ -7,12 +7,13 @@ import {
 import { APIRepository } from '../../../core/data/api_repository';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useWatch } from '../../../core/state';
+import { EventThrottle } from '../../../core/state/event_transformers';
 import { AppColors } from '../../../core/utils/app_colors';
 import { BottomLoader } from '../../../core/widgets/bottom_loader';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { LoadErrorView } from '../../../core/widgets/blocks/load_error_view';
-import { useNearEnd } from '../../../core/widgets/lists/use_near_end';
+import { isNearEnd, useNearEnd } from '../../../core/widgets/lists/use_near_end';
 import { VirtualList } from '../../../core/widgets/lists/virtual_list';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
@@ -31,10 +32,26 @@ type CategoryLoad =
   | { readonly status: 'failed' }
   | { readonly status: 'loaded'; readonly category: VlogCategory };
 
-function VideoList({ scroller }: { scroller: RefObject<HTMLElement | null> }) {
+function VideoList({
+  scroller,
+  onEnd,
+}: {
+  scroller: RefObject<HTMLElement | null>;
+  onEnd: () => void;
+}) {
   const texts = useAppLocalizations();
   const context = useScreenContext();
   const state = useWatch(CategoryWiseVlogBloc);
+  const canGrow = state.status === BlocStatus.success && !state.hasReachedMax;
+
+  // A page too short to scroll is at its end already: no scroll would ever ask for the next. The
+  // ask waits out the holder's throttle window, which would drop it.
+  useEffect(() => {
+    const element = scroller.current;
+    if (!canGrow || !element || !isNearEnd(element, END_DISTANCE_PX)) return undefined;
+    const timer = setTimeout(onEnd, EventThrottle.pagedContent);
+    return () => clearTimeout(timer);
+  }, [canGrow, state.videos.length, scroller, onEnd]);
 
   if (state.status === BlocStatus.initial) {
     return (
@@ -94,8 +111,12 @@ export function PeriodTrackerBirthControlScreen({ slug }: PeriodTrackerBirthCont
     bloc.add(new CategorywiseVlogFetched(slug, 'recent', true));
   }, [analytics, bloc, slug]);
 
+  const nextPage = useCallback(
+    () => bloc.add(new CategorywiseVlogFetched(slug, 'recent')),
+    [bloc, slug],
+  );
   useNearEnd(scroller, END_DISTANCE_PX, () => {
-    if (load.status === 'loaded') bloc.add(new CategorywiseVlogFetched(slug, 'recent'));
+    if (load.status === 'loaded') nextPage();
   });
 
   // The category's own name once it is there; the row's text names the screen meanwhile.
@@ -121,7 +142,7 @@ export function PeriodTrackerBirthControlScreen({ slug }: PeriodTrackerBirthCont
             onRetry={() => setAttempt((count) => count + 1)}
           />
         )}
-        {load.status === 'loaded' && <VideoList scroller={scroller} />}
+        {load.status === 'loaded' && <VideoList scroller={scroller} onEnd={nextPage} />}
       </main>
     </div>
   );
