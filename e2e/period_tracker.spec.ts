@@ -64,7 +64,8 @@ for (const { name, texts, isEn } of LANGUAGES) {
     fixture,
   }) => {
     test.setTimeout(90_000);
-    await page.clock.setFixedTime(NOW);
+    // The clock runs on from NOW: the holders' throttles measure their windows by it.
+    await page.clock.install({ time: NOW });
     await page.reload();
     await signInDemoParent(page, texts, isEn);
 
@@ -140,7 +141,12 @@ for (const { name, texts, isEn } of LANGUAGES) {
     const videos = page.getByTestId('period.videos');
     await expect(videos.getByRole('button').first()).toBeVisible();
     await expectNoAxeViolations(page, 'PeriodTrackerBirthControlScreen');
-    // One short page fills no screen: the next is asked for at once, and its emptiness ends it.
+    // At the end of the first page (a short one may fill no screen) the next is asked for; its
+    // emptiness ends the list.
+    await videos.evaluate((list) => {
+      const scroller = list.closest('main')!;
+      scroller.scrollTo(0, scroller.scrollHeight);
+    });
     const videoPages = async () =>
       (await fixture.requests())
         .filter((r) => r.url.includes('/en/video/videos?') && r.url.includes('birth-control'))

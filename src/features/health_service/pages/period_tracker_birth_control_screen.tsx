@@ -45,11 +45,13 @@ function VideoList({
   const canGrow = state.status === BlocStatus.success && !state.hasReachedMax;
 
   // A page too short to scroll is at its end already: no scroll would ever ask for the next. The
-  // ask waits out the holder's throttle window, which would drop it.
+  // look waits out the holder's throttle window (which would drop the ask) and the rows' measuring.
   useEffect(() => {
-    const element = scroller.current;
-    if (!canGrow || !element || !isNearEnd(element, END_DISTANCE_PX)) return undefined;
-    const timer = setTimeout(onEnd, EventThrottle.pagedContent);
+    if (!canGrow) return undefined;
+    const timer = setTimeout(() => {
+      const element = scroller.current;
+      if (element && isNearEnd(element, END_DISTANCE_PX)) onEnd();
+    }, EventThrottle.pagedContent);
     return () => clearTimeout(timer);
   }, [canGrow, state.videos.length, scroller, onEnd]);
 
