@@ -25,7 +25,7 @@ async function signInDemoParent(page: Page, texts: AppLocalizations, isEn: boole
 
 /** A link to the tracker on the app's own site, as one opened while the app runs. */
 const openPeriodTrackerLink = (page: Page) =>
-  page.evaluate(() => window.__demo!.links!.emit(`${window.location.origin}/period_tracker`));
+  page.evaluate(() => window.__demo!.links!.emit('https://app.lumivara.example/period_tracker'));
 
 /** The home tab's tool of the born child's age group; it is the fifth, under the toggle. */
 async function openPeriodTrackerTool(page: Page, texts: AppLocalizations, isEn: boolean) {
