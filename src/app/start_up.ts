@@ -8,7 +8,9 @@ import { CampaignTracker } from '../core/services/campaign_tracker';
 import { CacheCleanup } from '../core/utils/cache_cleanup';
 import { registerCourseRoute } from '../features/courses/open_course_screens';
 import { registerContentRoutes } from '../features/article/content_notification_routes';
+import { registerEventRoutes } from '../features/events/open_event_screens';
 import { registerGuideRoutes } from '../features/guide/open_guide_screens';
+import { registerTelemedicineRoutes } from '../features/health_service/telemedicine_routes';
 import { registerPeriodTrackerRoute } from '../features/health_service/period_tracker_route';
 import { registerOrderRoutes } from '../features/order/open_order_screens';
 import { LocationService } from '../features/place/data/location_service';
@@ -108,6 +110,8 @@ export async function main(): Promise<void> {
   registerContentRoutes();
   registerGuideRoutes();
   registerOrderRoutes();
+  registerEventRoutes();
+  registerTelemedicineRoutes();
   // The app-wide holders that need these share the one instance of each.
   const authenticationRepository = new AuthenticationRepository();
   const locationService = new LocationService();

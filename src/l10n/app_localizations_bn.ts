@@ -702,4 +702,9 @@ export const AppLocalizationsBn: AppLocalizations = {
   reviewYourRightAnswer: 'আপনার উত্তর, সঠিক',
   reviewYourWrongAnswer: 'আপনার উত্তর, ভুল',
   reviewRightAnswer: 'সঠিক উত্তর',
+  onlineDoctor: 'Online Doctor',
+  allowCameraAndMicrophoneInSiteSettings:
+    'ব্রাউজারের সাইট সেটিংসে এই অ্যাপের ক্যামেরা ও মাইক্রোফোন চালু করুন, তারপর এখানে ফিরে আসুন।',
+  pleaseJoinTheVideoCall: 'Please join the video call',
+  joinTheVideoCall: 'ভিডিও কলে যোগ দিন',
 };

@@ -723,4 +723,9 @@ export const AppLocalizationsEn = {
   reviewYourRightAnswer: 'Your answer, right',
   reviewYourWrongAnswer: 'Your answer, wrong',
   reviewRightAnswer: 'The right answer',
+  onlineDoctor: 'Online Doctor',
+  allowCameraAndMicrophoneInSiteSettings:
+    "Allow the camera and the microphone for this app in your browser's site settings, then come back here.",
+  pleaseJoinTheVideoCall: 'Please join the video call',
+  joinTheVideoCall: 'Join the video call',
 };

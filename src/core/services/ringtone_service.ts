@@ -4,3 +4,8 @@ import { ringtoneSlot } from '../../platform/ringtone';
 export function timerRingTone(): void {
   ringtoneSlot.get().start();
 }
+
+/** Stops the ringtone at once; nothing happens when none is playing. */
+export function stopRingTone(): void {
+  ringtoneSlot.get().stop();
+}

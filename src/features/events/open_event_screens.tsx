@@ -1,14 +1,25 @@
 import type { NavigationContext } from '../../core/navigation/navigator_key';
 import { lazyScreen } from '../../core/navigation/screen_route';
 import { smoothSlidePush } from '../../core/utils/link_navigation';
+import { registerNotificationRoute } from '../notification_route/notification_router';
 
-const EventsScreen = lazyScreen(() => import('./pages/events_frames'), 'EventsScreen');
-const EventDetailsScreen = lazyScreen(() => import('./pages/events_frames'), 'EventDetailsScreen');
+const EventsHomeScreen = lazyScreen(() => import('./pages/events_home_screen'), 'EventsHomeScreen');
+const EventsScreen = lazyScreen(() => import('./pages/events_screen'), 'EventsScreen');
 
-export const openEvents = (context: NavigationContext) =>
-  smoothSlidePush(context, () => <EventsScreen />, { name: 'EventsScreen' });
+export const openEventsHome = (context: NavigationContext) =>
+  smoothSlidePush(context, () => <EventsHomeScreen />, { name: 'EventsHomeScreen' });
 
-export const openEventDetails = (context: NavigationContext, slug: string) =>
-  smoothSlidePush(context, () => <EventDetailsScreen slug={slug} />, {
-    name: `EventDetailsScreen/${slug}`,
+/** An event without an id opens as event 0, which the backend does not know. */
+export const openEventDetails = (context: NavigationContext, id: number | undefined) =>
+  smoothSlidePush(context, () => <EventsScreen id={id ?? 0} />, { name: 'EventsScreen' });
+
+const WHOLE_NUMBER = /^\d+$/;
+
+/** "events" with an id opens that event (without one nothing), "events-all" the list. */
+export function registerEventRoutes(): void {
+  registerNotificationRoute('events', (message, context) => {
+    const id = message.id?.trim();
+    if (id !== undefined && WHOLE_NUMBER.test(id)) void openEventDetails(context, Number(id));
   });
+  registerNotificationRoute('events-all', (_, context) => void openEventsHome(context));
+}

@@ -11,6 +11,7 @@ const TEXT_KEYS = [
   'redirect_url',
   'button_url',
   'button_label',
+  'source',
 ] as const;
 const PICTURE_KEYS = ['image', 'icon'] as const;
 

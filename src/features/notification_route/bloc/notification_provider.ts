@@ -8,6 +8,8 @@ export class NotificationProvider extends ChangeNotifier {
   notifications: readonly NotificationModel[] = [];
   items: ReadonlyMap<string, NotificationModel> = new Map();
   isLoading = false;
+  /** Set when the telemedicine web app closes. */
+  value = false;
 
   /** The unread messages among those held. */
   get itemCount(): number {
@@ -31,6 +33,11 @@ export class NotificationProvider extends ChangeNotifier {
     } finally {
       this.isLoading = false;
     }
+    this.notifyListeners();
+  }
+
+  setValue(): void {
+    this.value = true;
     this.notifyListeners();
   }
 }

@@ -1,0 +1,48 @@
+import type { NavigationContext } from '../../core/navigation/navigator_key';
+import { lazyScreen, screenRoute } from '../../core/navigation/screen_route';
+import { smoothSlidePush } from '../../core/utils/link_navigation';
+import type { PushData } from '../../platform/push_messaging';
+import type { DedadudWebViewProps } from './pages/dedadud_web_view';
+
+// Each screen loads as its own chunk on first use.
+const DedAdudInitialPage = lazyScreen(
+  () => import('./pages/dedadud_initial_page'),
+  'DedAdudInitialPage',
+);
+const DedadudWebView = lazyScreen(() => import('./pages/dedadud_web_view'), 'DedadudWebView');
+const CallingPage = lazyScreen(() => import('./pages/calling_page'), 'CallingPage');
+const VaccinationScreen = lazyScreen(
+  () => import('./pages/vaccination_screen'),
+  'VaccinationScreen',
+);
+
+export type TelemedicineEntry = { readonly source?: string; readonly redirectUrl?: string };
+
+export const openDedAdudInitialPage = (context: NavigationContext, entry: TelemedicineEntry = {}) =>
+  smoothSlidePush(context, () => <DedAdudInitialPage {...entry} />, {
+    name: 'DedAdudInitialPage',
+  });
+
+/** The entry page as the only screen, as the call page leaves it. */
+export const openDedAdudInitialPageAlone = (context: NavigationContext, redirectUrl?: string) =>
+  void context.navigator.pushAndRemoveUntil(
+    screenRoute('DedAdudInitialPage', () => <DedAdudInitialPage redirectUrl={redirectUrl} />),
+    () => false,
+  );
+
+/** The web app comes in without the slide, as a standard page does. */
+export function openDedadudWebView(context: NavigationContext, props: DedadudWebViewProps): void {
+  void context.navigator.push(
+    screenRoute('DedadudWebView', () => <DedadudWebView {...props} />, { transition: 'none' }),
+  );
+}
+
+/** The call page as the only screen. */
+export const openCallingPage = (context: NavigationContext, image: string, data: PushData) =>
+  void context.navigator.pushAndRemoveUntil(
+    screenRoute('CallingPage', () => <CallingPage image={image} data={data} />),
+    () => false,
+  );
+
+export const openVaccinationScreen = (context: NavigationContext) =>
+  smoothSlidePush(context, () => <VaccinationScreen />, { name: 'Vaccination' });
