@@ -98,6 +98,7 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   TabBarLeaderBoardProvider,
   MenuProvider,
   RatingReviewProvider,
+  DedAdudPwaViewerProvider,
 ];
 
 /** Resets the per-user holders on an account change; returns the unsubscribe. */

@@ -11,6 +11,8 @@ const THIRD_START_MS = 1050;
 
 /** The cubic-bezier(0.25, 0.1, 0.25, 1) "ease", solved for x by bisection. */
 export function ease(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
   const [x1, y1, x2, y2] = [0.25, 0.1, 0.25, 1];
   const at = (a: number, b: number, s: number) =>
     3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3;
