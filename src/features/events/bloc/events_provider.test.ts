@@ -11,7 +11,7 @@ import {
 import { EventsData } from '../data/events_data';
 import { EventsProvider } from './events_provider';
 
-const listAnswering = (body: unknown) =>
+const listAnswering = (body: object) =>
   fixtureServer.use(http.get(api('/events'), () => HttpResponse.json(body)));
 
 const eventsRequests = () =>
