@@ -24,7 +24,8 @@ export function VaccinationScreen() {
   return (
     <div className={styles.screen}>
       <CustomAppbarWidget title={texts.vaccination} />
-      <main className={styles.body}>
+      {/* Only pictures inside: the region itself takes the focus, so keys can scroll it. */}
+      <main className={styles.body} tabIndex={0} aria-label={texts.vaccination}>
         {SCHEDULE_PICTURES.map((picture, index) => (
           <img
             key={picture.path}
