@@ -66,12 +66,14 @@ test('Online Doctor opens the web app with its token and rings for a call; a cal
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(screen(page, 'DedAdudInitialPage')).toHaveCount(0);
 
-  await page.evaluate((redirect) =>
-    window.__demo!.push!.foreground({
-      data: { type: 'doctor_called', body: 'Dr. Rahima is calling', redirect_url: redirect },
-      notification: { title: 'DedAdud' },
-    }),
-  `${WEB_APP}/patients/visits/9/waiting`);
+  await page.evaluate(
+    (redirect) =>
+      window.__demo!.push!.foreground({
+        data: { type: 'doctor_called', body: 'Dr. Rahima is calling', redirect_url: redirect },
+        notification: { title: 'DedAdud' },
+      }),
+    `${WEB_APP}/patients/visits/9/waiting`,
+  );
   await page.getByRole('button', { name: 'Dr. Rahima is calling' }).click();
   await expect(screen(page, 'CallingPage')).toBeVisible();
   await expect(page.getByText('Please join the video call')).toBeVisible();

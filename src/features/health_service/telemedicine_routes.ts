@@ -36,6 +36,7 @@ export function registerTelemedicineRoutes(): void {
   });
   registerDeepLinkRoute('service', (context, address) => {
     const segments = address.pathname.split('/').filter((part) => part !== '');
-    if (segments[1] === DOCTOR_LINK) void screens().then((open) => open.openDedAdudInitialPage(context));
+    if (segments[1] === DOCTOR_LINK)
+      void screens().then((open) => open.openDedAdudInitialPage(context));
   });
 }

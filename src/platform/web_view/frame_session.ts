@@ -193,7 +193,12 @@ export class FrameSession {
         if (!handler) return;
         handler(message.args ?? []);
         source?.postMessage(
-          { type: HANDLER_RESULT_MESSAGE, name: message.name, callId: message.callId, result: null },
+          {
+            type: HANDLER_RESULT_MESSAGE,
+            name: message.name,
+            callId: message.callId,
+            result: null,
+          },
           origin,
         );
         return;

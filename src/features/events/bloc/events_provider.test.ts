@@ -86,9 +86,21 @@ describe('EventsData', () => {
     expect(event.id).toBe(12);
     const written = EventsData.toJson(event);
     expect(Object.keys(written)).toEqual([
-      'id', 'image', 'title', 'slug', 'short_description', 'description', 'venue',
-      'primary_button_text', 'primary_button_url', 'secondary_button_text',
-      'secondary_button_url', 'video_url', 'brands', 'start_date', 'end_date',
+      'id',
+      'image',
+      'title',
+      'slug',
+      'short_description',
+      'description',
+      'venue',
+      'primary_button_text',
+      'primary_button_url',
+      'secondary_button_text',
+      'secondary_button_url',
+      'video_url',
+      'brands',
+      'start_date',
+      'end_date',
     ]);
     expect([written.start_date, written.end_date]).toEqual([json.start_date, json.end_date]);
   });

@@ -32,7 +32,9 @@ export function EventPicture({ url }: { url: string }) {
         width="100%"
         aspectRatio={2}
         fit="contain"
-        placeholder={() => <ImageLoadingShimmerWidget width="100%" height={w(164)} radius={r(16)} />}
+        placeholder={() => (
+          <ImageLoadingShimmerWidget width="100%" height={w(164)} radius={r(16)} />
+        )}
         error={
           <span className={styles.noPicture}>
             <img

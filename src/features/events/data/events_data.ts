@@ -27,7 +27,11 @@ export const EventsData = defineRecord(
 export type EventsData = RecordOf<typeof EventsData>;
 
 /** The list answer, `{"data": [event, ...]}`. */
-export const Events = defineRecord('Events', { data: field.list(EventsData) }, { valueEquality: false });
+export const Events = defineRecord(
+  'Events',
+  { data: field.list(EventsData) },
+  { valueEquality: false },
+);
 export type Events = RecordOf<typeof Events>;
 
 /** The one-event answer, `{"data": {event}}`; without data it stands for no event loaded. */

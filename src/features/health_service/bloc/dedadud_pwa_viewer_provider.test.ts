@@ -47,7 +47,9 @@ describe('DedAdudPwaViewerProvider login', () => {
     await provider.dedAdudAuth();
     const [request] = tokenRequests();
     expect(new URL(request!.url).search).toBe('?fcm-token=push%2Btoken%2F1%3D');
-    expect(await stored('dedadud_token')).toBe(`dedadud-7-${new Date().toISOString().slice(0, 10)}`);
+    expect(await stored('dedadud_token')).toBe(
+      `dedadud-7-${new Date().toISOString().slice(0, 10)}`,
+    );
     expect(await stored('dedadud_date')).toBe(today());
   });
 

@@ -52,7 +52,12 @@ describe('dedadudWebAppAddress', () => {
     ['plain http on the host', 'http://telemedicine.lumivara.test/visits', APP, APP],
     ['another port', 'https://telemedicine.lumivara.test:8443/visits', APP, APP],
     ['not an address', 'visits/9', APP, APP],
-    ['a web app not on https', 'http://local.test/visits', 'http://local.test', 'http://local.test'],
+    [
+      'a web app not on https',
+      'http://local.test/visits',
+      'http://local.test',
+      'http://local.test',
+    ],
   ])('%s', (_, redirect, configured, expected) => {
     expect(dedadudWebAppAddress(redirect, configured)).toBe(expected);
   });

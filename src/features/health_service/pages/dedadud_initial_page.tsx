@@ -76,7 +76,10 @@ export function DedAdudInitialPage({ source, redirectUrl }: DedAdudInitialPagePr
             name: 'PermissionsRequired',
             title: texts.permissionsRequired,
             message: texts.cameraAndMicrophonePermissionsRequired,
-            confirm: { label: texts.openSettings, onPressed: () => void openSettings(context, texts) },
+            confirm: {
+              label: texts.openSettings,
+              onPressed: () => void openSettings(context, texts),
+            },
             cancel: { label: texts.cancel, onPressed: close },
           });
           return;

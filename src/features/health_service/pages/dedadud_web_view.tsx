@@ -1,6 +1,10 @@
 import { useContext, useState } from 'react';
 import { AppEnvironment } from '../../../core/services/app_environment';
-import { useBackInterceptor, useNavigator, ScreenKeyContext } from '../../../core/navigation/use_navigator';
+import {
+  useBackInterceptor,
+  useNavigator,
+  ScreenKeyContext,
+} from '../../../core/navigation/use_navigator';
 import { useHolder } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { useAppLocalizations } from '../../../l10n/app_localizations';

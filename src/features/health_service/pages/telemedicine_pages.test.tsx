@@ -20,7 +20,11 @@ import {
 import { NavigationDecision, PermissionDecision, webViewSlot } from '../../../platform/web_view';
 import { AuthProvider } from '../../authentication/bloc/auth_provider';
 import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
-import { renderWebViewHarness, settle, type WebViewHarness } from '../../pwa_viewer/web_view_test_support';
+import {
+  renderWebViewHarness,
+  settle,
+  type WebViewHarness,
+} from '../../pwa_viewer/web_view_test_support';
 import { DedAdudPwaViewerProvider } from '../bloc/dedadud_pwa_viewer_provider';
 import { CallingPage } from './calling_page';
 import { DedAdudInitialPage } from './dedadud_initial_page';
@@ -188,7 +192,9 @@ describe('CallingPage', () => {
         data={{ body: '<b>Dr. Rahman</b> is calling', redirect_url: `${WEB_APP}/visits/9` }}
       />
     ));
-    expect(screen.getByRole('heading', { name: '<b>Dr. Rahman</b> is calling' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('heading', { name: '<b>Dr. Rahman</b> is calling' }),
+    ).toBeInTheDocument();
     expect(screen.getByText('Please join the video call')).toBeInTheDocument();
     // A picture over plain http is not loaded: the default avatar stands in.
     expect(document.querySelector('img')?.getAttribute('src')).not.toContain('cdn.test');
