@@ -1,4 +1,3 @@
-import X from 'lucide-react/icons/x';
 import { useContext, useEffect } from 'react';
 import { h } from '../../../core/extensions/design_units';
 import { ScreenKeyContext, useScreenContext } from '../../../core/navigation/use_navigator';
@@ -11,6 +10,7 @@ import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics
 import { showSiteSettingsHelpSheet } from '../../home/components/notification_help_sheet';
 import { EmailMobileUpdateBottomSheet } from '../../authentication/components/contact_update/email_mobile_update_bottom_sheet';
 import { DedAdudPwaViewerProvider } from '../bloc/dedadud_pwa_viewer_provider';
+import { OnlineDoctorBar } from '../components/online_doctor_bar';
 import { DEDADUD_SOURCE } from '../data/dedadud_source';
 import { checkTelemedicine } from '../data/telemedicine_check';
 import styles from './dedadud_initial_page.module.css';
@@ -92,12 +92,7 @@ export function DedAdudInitialPage({ source, redirectUrl }: DedAdudInitialPagePr
 
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>
-        <h1 className={styles.title}>{texts.onlineDoctor}</h1>
-        <button type="button" className={styles.close} aria-label={texts.close} onClick={close}>
-          <X size={24} aria-hidden />
-        </button>
-      </header>
+      <OnlineDoctorBar onClose={close} />
       <main className={styles.body} aria-busy="true">
         <img
           src={assetUrl('assets/using/lumivara_loading.gif')}

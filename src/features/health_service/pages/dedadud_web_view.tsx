@@ -18,12 +18,12 @@ import {
 } from '../../../platform/web_view';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { stopRingTone, timerRingTone } from '../../../core/services/ringtone_service';
-import { CloseGlyph } from '../../../core/widgets/images/image_glyphs';
 import { openHomeAlone } from '../../cart/pages/open_dashboard_alone';
 import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
 import { LinearProgressBar } from '../../webview_html/components/linear_progress_bar';
 import '../../webview_html/pages/web_view_page.css';
 import { DedAdudPwaViewerProvider } from '../bloc/dedadud_pwa_viewer_provider';
+import { OnlineDoctorBar } from '../components/online_doctor_bar';
 import {
   addressForLog,
   consoleReaction,
@@ -33,7 +33,6 @@ import {
   screenNameForAddress,
   telemedicineNavigation,
 } from '../data/dedadud_web_app';
-import styles from './dedadud_web_view.module.css';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 
 const BLUE = AppColors.deepBluePrimaryColor;
@@ -145,12 +144,7 @@ export function DedadudWebView({ headers, url }: DedadudWebViewProps) {
 
   return (
     <div className="web-view-page">
-      <header className={styles.bar}>
-        <h1 className={styles.title}>{texts.onlineDoctor}</h1>
-        <button type="button" className={styles.close} aria-label={texts.close} onClick={closeTap}>
-          <CloseGlyph size={24} color={BLUE} />
-        </button>
-      </header>
+      <OnlineDoctorBar onClose={closeTap} />
       <div className="web-view-page__body">
         {progress < 1 && <LinearProgressBar value={progress} color={BLUE} trackColor="#EAEEF4" />}
         <WebView
