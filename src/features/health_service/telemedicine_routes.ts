@@ -1,4 +1,3 @@
-import { registerDeepLinkRoute } from '../../core/services/deeplink_service';
 import { registerNotificationRoute } from '../notification_route/notification_router';
 
 /** Messages of these types open the entry page on their "redirect_url". */
@@ -11,14 +10,9 @@ const CALL_TYPES = [
   'dedadud_pwa',
 ] as const;
 
-const DOCTOR_LINK = 'doctor';
-
 const screens = () => import('./open_telemedicine_screens');
 
-/**
- * The push types of the telemedicine service and the vaccination screen, and the services link
- * that names the doctor; the screens' code loads on first use.
- */
+/** The push types of the telemedicine service and the vaccination screen; the screens' code loads on first use. */
 export function registerTelemedicineRoutes(): void {
   registerNotificationRoute('online_doctor', async (message, context) => {
     (await screens()).openDedAdudInitialPage(context, { source: message.source });
@@ -33,10 +27,5 @@ export function registerTelemedicineRoutes(): void {
   });
   registerNotificationRoute('vaccination', async (_, context) => {
     (await screens()).openVaccinationScreen(context);
-  });
-  registerDeepLinkRoute('service', (context, address) => {
-    const segments = address.pathname.split('/').filter((part) => part !== '');
-    if (segments[1] === DOCTOR_LINK)
-      void screens().then((open) => open.openDedAdudInitialPage(context));
   });
 }

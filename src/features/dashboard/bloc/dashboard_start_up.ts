@@ -10,6 +10,7 @@ import { STORE_APP_ID } from '../../app_update/bloc/app_update_bloc';
 import { CartLocal } from '../../cart/bloc/cart_local';
 import { CommunityProvider } from '../../community_post/bloc/community_provider';
 import { DedAdudPwaViewerProvider } from '../../health_service/bloc/dedadud_pwa_viewer_provider';
+import { registerTelemedicineLinks } from '../../health_service/telemedicine_links';
 import { HomePageCubit } from '../../home/bloc/home_page_cubit';
 import { HomeProvider } from '../../home/bloc/home_provider';
 import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
@@ -93,7 +94,13 @@ export class DashboardStartUp {
       ['handleIncomingInAppFirebaseMessage', () => this.push.handleForegroundMessages()],
       ['handleInitialRequestPermissions', () => this.handleInitialRequestPermissions()],
       ['loadCompanyInfo', () => this.holders.get(CompanyInfoCubit).loadCompanyInfo()],
-      ['initDynamicLinks', () => DeeplinkService.shared.initialize(this.context)],
+      [
+        'initDynamicLinks',
+        () => {
+          registerTelemedicineLinks();
+          return DeeplinkService.shared.initialize(this.context);
+        },
+      ],
       ['clearCache', () => this.clearCache()],
       ['reCheckDedadudToken', () => this.reCheckDedadudToken()],
     ];
