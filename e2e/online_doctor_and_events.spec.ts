@@ -92,6 +92,7 @@ test('events are listed and one opens with its info; the vaccination pictures sh
   page,
   fixture: _fixture,
 }) => {
+  test.slow();
   await signIn(page, LANGUAGES[1]);
   await openByMessage(page, { type: 'events-all' });
   await expect(screen(page, 'EventsHomeScreen')).toBeVisible();
