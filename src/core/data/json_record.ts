@@ -87,10 +87,7 @@ export const field = {
   /** An ISO-8601 date-time text; one that does not parse fails the read. */
   dateTime: (write: (value: Date) => unknown = (value) => value.toISOString()) =>
     optional(isoDateTime, 'DateTime', write),
-  /**
-   * An ISO-8601 date-time kept as the text it came as, so its calendar fields stay as written;
-   * one that does not parse fails the read.
-   */
+  /** An ISO-8601 date-time kept as the text it came as (no zone conversion); one that does not parse fails the read. */
   dateTimeText: () =>
     optional(
       () => z.string().check(z.refine((text) => parseIsoDateTime(text) !== undefined)),

@@ -1,7 +1,6 @@
 import type { NavigationContext } from '../../core/navigation/navigator_key';
 import { lazyScreen } from '../../core/navigation/screen_route';
 import { smoothSlidePush } from '../../core/utils/link_navigation';
-import { registerNotificationRoute } from '../notification_route/notification_router';
 
 const EventsHomeScreen = lazyScreen(() => import('./pages/events_home_screen'), 'EventsHomeScreen');
 const EventsScreen = lazyScreen(() => import('./pages/events_screen'), 'EventsScreen');
@@ -12,14 +11,3 @@ export const openEventsHome = (context: NavigationContext) =>
 /** An event without an id opens as event 0, which the backend does not know. */
 export const openEventDetails = (context: NavigationContext, id: number | undefined) =>
   smoothSlidePush(context, () => <EventsScreen id={id ?? 0} />, { name: 'EventsScreen' });
-
-const WHOLE_NUMBER = /^\d+$/;
-
-/** "events" with an id opens that event (without one nothing), "events-all" the list. */
-export function registerEventRoutes(): void {
-  registerNotificationRoute('events', (message, context) => {
-    const id = message.id?.trim();
-    if (id !== undefined && WHOLE_NUMBER.test(id)) void openEventDetails(context, Number(id));
-  });
-  registerNotificationRoute('events-all', (_, context) => void openEventsHome(context));
-}

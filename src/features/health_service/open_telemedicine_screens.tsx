@@ -2,11 +2,12 @@ import type { NavigationContext } from '../../core/navigation/navigator_key';
 import { lazyScreen, screenRoute } from '../../core/navigation/screen_route';
 import { smoothSlidePush } from '../../core/utils/link_navigation';
 import type { PushData } from '../../platform/push_messaging';
+import type { DedAdudInitialPageProps } from './pages/ded_adud_initial_page';
 import type { DedadudWebViewProps } from './pages/dedadud_web_view';
 
 // Each screen loads as its own chunk on first use.
 const DedAdudInitialPage = lazyScreen(
-  () => import('./pages/dedadud_initial_page'),
+  () => import('./pages/ded_adud_initial_page'),
   'DedAdudInitialPage',
 );
 const DedadudWebView = lazyScreen(() => import('./pages/dedadud_web_view'), 'DedadudWebView');
@@ -16,9 +17,10 @@ const VaccinationScreen = lazyScreen(
   'VaccinationScreen',
 );
 
-export type TelemedicineEntry = { readonly source?: string; readonly redirectUrl?: string };
-
-export const openDedAdudInitialPage = (context: NavigationContext, entry: TelemedicineEntry = {}) =>
+export const openDedAdudInitialPage = (
+  context: NavigationContext,
+  entry: DedAdudInitialPageProps = {},
+) =>
   smoothSlidePush(context, () => <DedAdudInitialPage {...entry} />, {
     name: 'DedAdudInitialPage',
   });
@@ -44,5 +46,6 @@ export const openCallingPage = (context: NavigationContext, image: string, data:
     () => false,
   );
 
-export const openVaccinationScreen = (context: NavigationContext) =>
-  smoothSlidePush(context, () => <VaccinationScreen />, { name: 'Vaccination' });
+/** `routeName` is the one the opener reports the screen by. */
+export const openVaccinationScreen = (context: NavigationContext, routeName = 'Vaccination') =>
+  smoothSlidePush(context, () => <VaccinationScreen />, { name: routeName });

@@ -10,7 +10,6 @@ import { STORE_APP_ID } from '../../app_update/bloc/app_update_bloc';
 import { CartLocal } from '../../cart/bloc/cart_local';
 import { CommunityProvider } from '../../community_post/bloc/community_provider';
 import { DedAdudPwaViewerProvider } from '../../health_service/bloc/dedadud_pwa_viewer_provider';
-import { registerTelemedicineLinks } from '../../health_service/telemedicine_links';
 import { HomePageCubit } from '../../home/bloc/home_page_cubit';
 import { HomeProvider } from '../../home/bloc/home_provider';
 import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
@@ -94,13 +93,7 @@ export class DashboardStartUp {
       ['handleIncomingInAppFirebaseMessage', () => this.push.handleForegroundMessages()],
       ['handleInitialRequestPermissions', () => this.handleInitialRequestPermissions()],
       ['loadCompanyInfo', () => this.holders.get(CompanyInfoCubit).loadCompanyInfo()],
-      [
-        'initDynamicLinks',
-        () => {
-          registerTelemedicineLinks();
-          return DeeplinkService.shared.initialize(this.context);
-        },
-      ],
+      ['initDynamicLinks', () => DeeplinkService.instance.initialize(this.context)],
       ['clearCache', () => this.clearCache()],
       ['reCheckDedadudToken', () => this.reCheckDedadudToken()],
     ];
@@ -121,7 +114,7 @@ export class DashboardStartUp {
 
   dispose(): void {
     this.push.dispose();
-    DeeplinkService.shared.dispose();
+    DeeplinkService.instance.dispose();
   }
 
   private async loadUserDate(): Promise<void> {

@@ -1,5 +1,5 @@
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { timerRingTone } from '../../../core/services/ringtone_service';
+import { FlutterRingtoneService } from '../../../core/services/ringtone_service';
 import type { Unsubscribe } from '../../../core/state';
 import { CallEventType, incomingCallSlot, type CallEvent } from '../../../platform/incoming_call';
 import {
@@ -143,7 +143,7 @@ export class PushListeners {
     }
     if (!notification) return;
     if (notification.title === DOCTOR_CALL_TITLE && data['type'] === DOCTOR_CALLED) {
-      timerRingTone();
+      FlutterRingtoneService.timerRingTone();
       if (!this.context.mounted) return;
       // The call page is left alone on the stack, this dashboard included.
       TopDialog.topCallingDialog(pushText(data['body']) ?? '', () =>

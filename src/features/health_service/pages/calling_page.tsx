@@ -1,7 +1,7 @@
 import Video from 'lucide-react/icons/video';
 import { useState } from 'react';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { stopRingTone } from '../../../core/services/ringtone_service';
+import { FlutterRingtoneService } from '../../../core/services/ringtone_service';
 import { CircleAvatar } from '../../../core/widgets/images/circle_avatar';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { httpsAddress, pushText, type PushData } from '../../../platform/push_messaging';
@@ -24,7 +24,7 @@ export function CallingPage({ image, data }: CallingPageProps) {
   const body = pushText(data['body']) ?? '';
 
   const join = () => {
-    stopRingTone();
+    FlutterRingtoneService.stop();
     // The web app page accepts the address only on the configured web app's origin.
     openDedAdudInitialPageAlone(context, pushText(data['redirect_url']));
   };

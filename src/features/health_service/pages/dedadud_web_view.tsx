@@ -17,7 +17,7 @@ import {
   type WebViewController,
 } from '../../../platform/web_view';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { stopRingTone, timerRingTone } from '../../../core/services/ringtone_service';
+import { FlutterRingtoneService } from '../../../core/services/ringtone_service';
 import { openHomeAlone } from '../../cart/pages/open_dashboard_alone';
 import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
 import { LinearProgressBar } from '../../webview_html/components/linear_progress_bar';
@@ -117,10 +117,10 @@ export function DedadudWebView({ headers, url }: DedadudWebViewProps) {
   const onConsole = (text: string) => {
     const reaction = consoleReaction(text);
     if (reaction.ring) {
-      timerRingTone();
+      FlutterRingtoneService.timerRingTone();
       void analytics.logEventFirebaseData('dedadud_calling');
     }
-    if (reaction.stopRinging) stopRingTone();
+    if (reaction.stopRinging) FlutterRingtoneService.stop();
   };
 
   const navigate = (target: string): NavigationDecision => {

@@ -27,7 +27,7 @@ import {
 } from '../../pwa_viewer/web_view_test_support';
 import { DedAdudPwaViewerProvider } from '../bloc/dedadud_pwa_viewer_provider';
 import { CallingPage } from './calling_page';
-import { DedAdudInitialPage } from './dedadud_initial_page';
+import { DedAdudInitialPage } from './ded_adud_initial_page';
 import { DedadudWebView } from './dedadud_web_view';
 
 const WEB_APP = 'https://telemedicine.lumivara.test';
@@ -173,13 +173,14 @@ describe('DedadudWebView', () => {
 
   it('goes back inside the web app first, then closes itself and the entry page', async () => {
     await signedIn(undefined);
+    const rebuilt = vi.spyOn(notifications, 'setValue');
     const page = await openWebApp();
     act(() => void page.navigate(`${WEB_APP}/doctors`));
     await act(async () => void (await app.navigator.maybePop()));
     expect(app.names()).toEqual(['Home', 'DedAdudInitialPage', 'DedadudWebView']);
     await act(async () => void (await app.navigator.maybePop()));
     await waitFor(() => expect(app.names()).toEqual(['Home']));
-    expect(notifications.value).toBe(true);
+    expect(rebuilt).toHaveBeenCalled();
   });
 });
 

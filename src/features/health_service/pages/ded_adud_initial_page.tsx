@@ -13,7 +13,7 @@ import { DedAdudPwaViewerProvider } from '../bloc/dedadud_pwa_viewer_provider';
 import { OnlineDoctorBar } from '../components/online_doctor_bar';
 import { DEDADUD_SOURCE } from '../data/dedadud_source';
 import { checkTelemedicine } from '../data/telemedicine_check';
-import styles from './dedadud_initial_page.module.css';
+import styles from './ded_adud_initial_page.module.css';
 
 /** Long enough for the login that the page starts to have stored its token. */
 const CHECK_DELAY_MS = 3000;
