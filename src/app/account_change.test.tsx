@@ -80,7 +80,10 @@ describe('the screen scope', () => {
     };
     render(
       <HolderScope holders={outer}>
-        <ScreenScope authenticationRepository={authenticationRepository} placesKey="">
+        <ScreenScope
+          authenticationRepository={authenticationRepository}
+          placesKey=""
+        >
           <Capture />
         </ScreenScope>
       </HolderScope>,
