@@ -714,4 +714,9 @@ export const AppLocalizationsBn: AppLocalizations = {
   pointsRequiredToUnlock: (amount: string) => `এই অফার আনলক করতে \n${amount} পয়েন্ট প্রয়োজন`,
   unlockingWillDeduct: (amount: string) => `অফার আনলক করলে ${amount} পয়েন্ট কেটে নেয়া হবে।`,
   offerPicture: 'অফারের ছবি',
+  onlineDoctor: 'Online Doctor',
+  allowCameraAndMicrophoneInSiteSettings:
+    'ব্রাউজারের সাইট সেটিংসে এই অ্যাপের ক্যামেরা ও মাইক্রোফোন চালু করুন, তারপর এখানে ফিরে আসুন।',
+  pleaseJoinTheVideoCall: 'Please join the video call',
+  joinTheVideoCall: 'ভিডিও কলে যোগ দিন',
 };

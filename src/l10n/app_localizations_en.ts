@@ -735,4 +735,9 @@ export const AppLocalizationsEn = {
   pointsRequiredToUnlock: (amount: string) => `${amount} points required to\n unlock this offer`,
   unlockingWillDeduct: (amount: string) => `Unlocking the offer will deduct ${amount} points.`,
   offerPicture: 'Offer picture',
+  onlineDoctor: 'Online Doctor',
+  allowCameraAndMicrophoneInSiteSettings:
+    "Allow the camera and the microphone for this app in your browser's site settings, then come back here.",
+  pleaseJoinTheVideoCall: 'Please join the video call',
+  joinTheVideoCall: 'Join the video call',
 };
