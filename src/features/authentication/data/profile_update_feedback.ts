@@ -12,3 +12,27 @@ export function profileUpdateFeedback(isEn: boolean): ProfileUpdateContext {
     showRewardPointDialog: (_points, message) => snackBar(message),
   };
 }
+
+/**
+ * The same for a screen that moves on once the change is saved: what the change earned is held
+ * and shown by `showHeld` after the next screen has come (a screen change hides the toast).
+ */
+export function heldProfileUpdateFeedback(isEn: boolean): {
+  context: ProfileUpdateContext;
+  showHeld(): void;
+} {
+  let held: string | undefined;
+  const hold = (text: string) => {
+    held = text;
+  };
+  return {
+    context: {
+      isEn,
+      showSnackBar: hold,
+      showRewardPointDialog: (_points, message) => hold(message),
+    },
+    showHeld: () => {
+      if (held) showToast(held);
+    },
+  };
+}
