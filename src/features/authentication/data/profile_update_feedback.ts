@@ -15,11 +15,11 @@ export function profileUpdateFeedback(isEn: boolean): ProfileUpdateContext {
 
 /**
  * The same for a screen that moves on once the change is saved: what the change earned is held
- * and shown by `showHeld` after the next screen has come (a screen change hides the toast).
+ * for the next screen to show (a screen change hides the toast).
  */
 export function heldProfileUpdateFeedback(isEn: boolean): {
   context: ProfileUpdateContext;
-  showHeld(): void;
+  held(): string | undefined;
 } {
   let held: string | undefined;
   const hold = (text: string) => {
@@ -31,8 +31,6 @@ export function heldProfileUpdateFeedback(isEn: boolean): {
       showSnackBar: hold,
       showRewardPointDialog: (_points, message) => hold(message),
     },
-    showHeld: () => {
-      if (held) showToast(held);
-    },
+    held: () => held,
   };
 }

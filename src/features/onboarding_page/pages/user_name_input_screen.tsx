@@ -54,10 +54,8 @@ export function UserNameInputScreen({ isPregnancy }: { isPregnancy: boolean }) {
       }
       const feedback = heldProfileUpdateFeedback(isEn);
       await repository.updateUserForWelcomeScreen(feedback.context, { name });
-      if (!context.mounted) return;
-      openNotificationPermission(context, isPregnancy);
-      // The reward belongs to the onboarding's end: shown here, the screen change would hide it.
-      feedback.showHeld();
+      // What the name earned is said on the next screen: here the screen change would hide it.
+      if (context.mounted) openNotificationPermission(context, isPregnancy, feedback.held());
     } catch (failure) {
       isSubmitting.current = false;
       showRequestFailure(failure, { toastsEveryTransportFailure: true });
