@@ -27,6 +27,8 @@ const UNAUTHENTICATED = new Set(['Unauthenticated', 'Unauthenticated.']);
 
 /** Where the first-screen choice leads; each replaces the whole stack. */
 export type FirstScreens = {
+  /** Starts loading the dashboard's code, so that it shows at once when the splash ends. */
+  prepareDashboard(): void;
   openDashboard(context: ScreenContext): void;
   openWelcome(context: ScreenContext): void;
   openOnboarding(context: ScreenContext, step: OnboardingStep): void;
@@ -81,9 +83,13 @@ export class SplashController {
       .setAnalyticsCollectionEnabled(true);
   }
 
-  /** With a stored token, starts loading the user, the cart, the notifications and the home. */
+  /**
+   * With a stored token, starts loading the dashboard's code, the user, the cart, the
+   * notifications and the home.
+   */
   async checkToken(): Promise<void> {
     if (!(await readToken())) return;
+    this.screens.prepareDashboard();
     const { holders } = this.context;
     const home = holders.get(HomeProvider);
     const homePage = holders.get(HomePageCubit);
