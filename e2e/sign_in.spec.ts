@@ -96,3 +96,16 @@ test('with the keyboard up, a toast stays clear of the back arrow', async ({
     .poll(async () => (await toast.boundingBox())?.y ?? 0, { timeout: 5_000 })
     .toBeGreaterThanOrEqual(backBox.y + backBox.height);
 });
+
+test("the focused login field shows one focus ring, round the field's rounded box", async ({
+  page,
+  fixture: _fixture,
+}) => {
+  await openLogin(page);
+  const field = new LoginPage(page).field();
+  await field.focus();
+  const outlines = await field.evaluate((input) =>
+    [input, input.parentElement!].map((element) => getComputedStyle(element).outlineStyle),
+  );
+  expect(outlines).toEqual(['none', 'solid']);
+});
