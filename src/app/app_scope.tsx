@@ -96,6 +96,7 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   CartLocal,
   RedeemRewardProvider,
   TabBarLeaderBoardProvider,
+  NotificationProvider,
   MenuProvider,
   RatingReviewProvider,
 ];

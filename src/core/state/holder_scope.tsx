@@ -99,6 +99,11 @@ export function HolderScope(props: { holders: readonly HolderEntry[]; children: 
   return <ScopeContext.Provider value={container}>{props.children}</ScopeContext.Provider>;
 }
 
+/** The innermost scope's container, or null outside every scope. */
+export function useOptionalHolderContainer(): HolderContainer | null {
+  return useContext(ScopeContext);
+}
+
 /** The innermost scope's container, for code that reads holders outside of rendering. */
 export function useHolderContainer(): HolderContainer {
   const container = useContext(ScopeContext);

@@ -15,6 +15,7 @@ export {
   provideValue,
   useHolder,
   useHolderContainer,
+  useOptionalHolderContainer,
   useSelector,
   useWatch,
   type HolderEntry,
