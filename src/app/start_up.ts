@@ -6,13 +6,12 @@ import { LocalStorageManager } from '../core/data/local_storage_manager';
 import { AppEnvironment } from '../core/services/app_environment';
 import { CampaignTracker } from '../core/services/campaign_tracker';
 import { CacheCleanup } from '../core/utils/cache_cleanup';
-import { LocationService } from '../features/place/data/location_service';
 import { HIGH_IMPORTANCE_CHANNEL, localNotificationsSlot } from '../platform/local_notifications';
 import { packageInfoSlot } from '../platform/package_info';
 import { pushMessagingSlot } from '../platform/push_messaging';
 import { registerAppShellWorker } from './app_shell_registration';
 import { firebaseMessagingBackgroundHandler } from './background_push_handler';
-import { AppScope } from './app_scope';
+import { AppScope } from './root_scopes';
 import { MyApp } from './my_app';
 import { initializePushAndAnalytics } from './push_and_analytics';
 
@@ -86,12 +85,10 @@ export async function main(): Promise<void> {
   pushMessagingSlot.get().onBackgroundMessage(firebaseMessagingBackgroundHandler);
   // The app-wide holders that need these share the one instance of each.
   const authenticationRepository = new AuthenticationRepository();
-  const locationService = new LocationService();
   void requestPortrait().then(() => {
     render(
       createElement(AppScope, {
         authenticationRepository,
-        locationService,
         localNotifications: localNotificationsSlot.get(),
         children: createElement(MyApp, { authenticationRepository }),
       }),
