@@ -23,6 +23,8 @@ const UNAUTHENTICATED = new Set(['Unauthenticated', 'Unauthenticated.']);
 
 /** Where the first-screen choice leads; each replaces the whole stack. */
 export type FirstScreens = {
+  /** Starts loading the dashboard's code, so that it shows at once when the splash ends. */
+  prepareDashboard(): void;
   openDashboard(context: ScreenContext): void;
   openWelcome(context: ScreenContext): void;
   openOnboarding(context: ScreenContext, step: OnboardingStep): void;
@@ -74,8 +76,9 @@ export class SplashController {
   }
 
   /**
-   * With a stored token, starts loading the user, the cart, the notifications and the home, and
-   * hears the user's states from then on. Returns what stops the hearing.
+   * With a stored token, starts loading the dashboard's code, the user, the cart, the
+   * notifications and the home, and hears the user's states from then on. Returns what stops the
+   * hearing.
    */
   checkToken(): Promise<(() => void) | undefined> {
     const started = this.beginSignedInLoads().catch((error: unknown) => {
@@ -89,6 +92,7 @@ export class SplashController {
 
   private async beginSignedInLoads(): Promise<(() => void) | undefined> {
     if (!(await readToken())) return undefined;
+    this.screens.prepareDashboard();
     const [loads] = await Promise.all([import('./signed_in_loads'), lateHoldersReady()]);
     if (!this.context.mounted) return undefined;
     return loads.startSignedInLoads(this.context, (state) => void this.onUserState(state));
