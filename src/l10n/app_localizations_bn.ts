@@ -702,4 +702,5 @@ export const AppLocalizationsBn: AppLocalizations = {
   reviewYourRightAnswer: 'আপনার উত্তর, সঠিক',
   reviewYourWrongAnswer: 'আপনার উত্তর, ভুল',
   reviewRightAnswer: 'সঠিক উত্তর',
+  childLoadFailed: 'শিশুর প্রোফাইল লোড করা যায়নি।',
 };

@@ -723,4 +723,5 @@ export const AppLocalizationsEn = {
   reviewYourRightAnswer: 'Your answer, right',
   reviewYourWrongAnswer: 'Your answer, wrong',
   reviewRightAnswer: 'The right answer',
+  childLoadFailed: 'The child profile could not be loaded.',
 };

@@ -41,9 +41,42 @@ function withToast(use: (toast: Toast) => void): void {
     .catch((error: unknown) => console.warn('Toast not shown: ' + String(error)));
 }
 
+/** Counts the toasts shown, so a caller can tell whether its own is still the one showing. */
+let shownCount = 0;
+
 /** Shows a short toast through the one `AppToaster` that the root view mounts. */
 export function showToast(message: string, options?: ToastOptions): void {
+  shownCount += 1;
   withToast((toast) => toast(message, { ...options, id: APP_TOAST_ID }));
+}
+
+/**
+ * Shows a toast and gives what hides it again: only while no other toast has taken its place, so
+ * one piece of work never hides the toast of another.
+ */
+export function showOwnToast(message: string, options?: ToastOptions): () => void {
+  showToast(message, options);
+  const own = shownCount;
+  return () => {
+    if (shownCount === own) dismissToast(APP_TOAST_ID);
+  };
+}
+
+/** A toast with one action, e.g. "close"; `duration: Infinity` keeps it until the action. */
+export function showSnackBar(
+  message: string,
+  options: { duration?: number; actionLabel?: string } = {},
+): void {
+  shownCount += 1;
+  const { duration, actionLabel } = options;
+  withToast((toast) =>
+    toast(message, {
+      id: APP_TOAST_ID,
+      duration,
+      // sonner hides the toast after the action runs.
+      action: actionLabel ? { label: actionLabel, onClick: () => undefined } : undefined,
+    }),
+  );
 }
 
 /**
