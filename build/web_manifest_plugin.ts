@@ -17,6 +17,8 @@ export function webManifest(lang: ManifestLanguage): Record<string, unknown> {
     start_url: '/',
     scope: '/',
     display: 'standalone',
+    // Links opened in the installed app reach the running one instead of a new window.
+    launch_handler: { client_mode: 'focus-existing' },
     orientation: 'portrait',
     theme_color: AppColors.white,
     background_color: AppColors.white,

@@ -1,7 +1,10 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test } from '@playwright/test';
+import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
 import { FRAME_SANDBOX } from '../src/platform/web_view/web_view';
+
+const texts = AppLocalizationsBn;
 
 /**
  * The production build as `vite preview` serves it, with the headers a deployment sends. It has
@@ -33,30 +36,38 @@ test('a page of another origin cannot frame the app', async ({ page, baseURL }) 
   }
 });
 
-test("the built app's policy lets the in-app browser show another site's https page", async ({
+test("the built app's in-app browser shows another site's https page, and no source map is referenced", async ({
   page,
 }) => {
   const refused: string[] = [];
   page.on('console', (message) => {
     if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
   });
-  await page.route('https://news.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1>News of the day</h1>' }),
+  // The terms of use live on the product's web site, another origin than the app's.
+  await page.route('https://www.lumivara.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1>Terms of the day</h1>' }),
   );
   await page.goto('/');
-  await expect(page.locator('[data-screen="WelcomeScreen"]')).toBeVisible();
+  await page.getByRole('button', { name: texts.getStarted }).click();
+  await page.getByRole('button', { name: texts.termsOfUseLink }).click();
 
-  // The frame the web view makes for another site: its address, in the web view's sandbox.
-  await page.evaluate((sandbox) => {
-    const frame = document.createElement('iframe');
-    frame.title = 'news';
-    frame.setAttribute('sandbox', sandbox);
-    frame.src = 'https://news.example/story';
-    document.body.append(frame);
-  }, FRAME_SANDBOX);
-
-  await expect(page.frameLocator('iframe[title="news"]').getByRole('heading')).toHaveText(
-    'News of the day',
+  const browser = page.locator('[data-screen="TermsOfUseScreen"]');
+  const frame = browser.locator('iframe');
+  expect((await frame.getAttribute('sandbox'))?.split(' ').sort()).toEqual(
+    FRAME_SANDBOX.split(' ').sort(),
   );
+  await expect(browser.frameLocator('iframe').getByRole('heading')).toHaveText('Terms of the day');
   expect(refused).toEqual([]);
+
+  const scripts = await page.evaluate(() =>
+    Promise.all(
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.startsWith(location.origin) && name.endsWith('.js'))
+        .map(async (name) => (await fetch(name)).text()),
+    ),
+  );
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.filter((script) => script.includes('sourceMappingURL'))).toEqual([]);
 });

@@ -59,13 +59,21 @@ test('server HTML shows sanitised in the app fonts, inside its own box', async (
   ).toContain('Noto Serif Bengali');
 });
 
+/** The other site's page: a button that tries to put its own page in place of the app. */
+const GROUP_PAGE =
+  "<h1>The parents group</h1><button onclick=\"try { top.location = 'https://evil.example/phished' } " +
+  "catch (error) { document.title = 'refused' }\">Join</button>";
+
 test("a link to another site opens that site in the in-app browser, never the app's window", async ({
   page,
   context,
   fixture: _fixture,
 }) => {
   await context.route(`${GROUP_LINK}**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1>The parents group</h1>' }),
+    route.fulfill({ contentType: 'text/html', body: GROUP_PAGE }),
+  );
+  await context.route('https://evil.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Phished</h1>' }),
   );
   await mountArticleBody(page);
   let popups = 0;
@@ -79,4 +87,11 @@ test("a link to another site opens that site in the in-app browser, never the ap
   ).toBeVisible();
   expect(popups).toBe(0);
   expect(page.url()).not.toContain('facebook');
+
+  // Its tap cannot navigate the app's window: the sandbox refuses it.
+  const frame = browser.frameLocator('iframe');
+  await frame.getByRole('button', { name: 'Join' }).click();
+  await expect.poll(() => frame.locator('html').evaluate(() => document.title)).toBe('refused');
+  expect(page.url()).not.toContain('evil');
+  await expect(browser).toBeVisible();
 });

@@ -5,7 +5,7 @@ async function boot(): Promise<void> {
   if (import.meta.env.MODE === 'demo') {
     await (await import('../fixture_backend/browser')).startFixtureBackend();
     (await import('./platform/push_messaging/demo_push_controls')).installDemoPushControls();
-    (await import('./platform/app_links/demo_link_controls')).installDemoLinkControls();
+    (await import('./platform/app_links/demo_app_links_controls')).installDemoAppLinksControls();
   }
   await main();
 }

@@ -26,3 +26,24 @@ describe('custom notification received', () => {
     expect(await response.json()).toEqual({ message: expect.any(String) });
   });
 });
+
+describe('the link answers', () => {
+  it.each([
+    ['/link/pillow7', 200, { type: 'product', slug: 'maternity-pillow' }],
+    ['/link/attribute', 200, { type: 'offer-all' }],
+    ['/link/unknown', 404, undefined],
+  ])('POST %s answers %i', async (path, status, data) => {
+    const response = await fetch(api(path), { method: 'POST' });
+    expect(response.status).toBe(status);
+    expect(((await response.json()) as { data?: unknown }).data).toEqual(data);
+  });
+
+  it('takes the opened mark like the received one', async () => {
+    const response = await fetch(api('/customer/custom-notification/7/opened'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"device_token":null}',
+    });
+    expect(response.status).toBe(200);
+  });
+});

@@ -1,10 +1,14 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppBloc } from '../bloc/app_bloc/app_bloc';
 import { AppLogoutRequested, AppUserChanged } from '../bloc/app_bloc/app_event';
-import { APIRepository } from '../core/data/api_repository';
 import { AuthenticationRepository } from '../core/data/authentication_repository';
-import { HolderScope, useHolderContainer, type HolderContainer } from '../core/state';
+import {
+  HolderScope,
+  lateHoldersReady,
+  useHolderContainer,
+  type HolderContainer,
+} from '../core/state';
 import { FeaturedArticleCubit } from '../features/article/bloc/featured_article_cubit';
 import { HomePageCubit } from '../features/home/bloc/home_page_cubit';
 import { signedIn, appScopes, USED_SLOTS } from '../features/home/bloc/home_test_support';
@@ -16,7 +20,7 @@ import { FakeLocalNotifications } from '../platform/local_notifications/fake_loc
 import { LocationService } from '../features/place/data/location_service';
 import { subscribeAccountChange } from './account_change';
 import { appWideHolders } from './app_scope';
-import { ScreenScope } from './screen_scope';
+import { ScreenScope } from './root_scopes';
 
 afterEach(() => {
   for (const slot of USED_SLOTS) slot.reset();
@@ -78,13 +82,13 @@ describe('the screen scope', () => {
       <HolderScope holders={outer}>
         <ScreenScope
           authenticationRepository={authenticationRepository}
-          apiRepository={new APIRepository()}
           placesKey=""
         >
           <Capture />
         </ScreenScope>
       </HolderScope>,
     );
+    await act(() => lateHoldersReady());
     const home = inner.get(HomeProvider);
     await home.loadUser();
     home.setUser(home.user!);

@@ -5,9 +5,8 @@ import { AppBloc } from '../bloc/app_bloc/app_bloc';
 import { AppUserChanged } from '../bloc/app_bloc/app_event';
 import { AuthenticationRepository } from '../core/data/authentication_repository';
 import { LocalStorageManager } from '../core/data/local_storage_manager';
-import { useHolderContainer, type HolderContainer } from '../core/state';
+import { lateHoldersReady, useHolderContainer, type HolderContainer } from '../core/state';
 import { ShopProvider } from '../features/shop/bloc/shop_provider';
-import { LocationService } from '../features/place/data/location_service';
 import { User } from '../models/user/user';
 import { Product } from '../models/product/product';
 import { environmentSlot } from '../platform/environment';
@@ -15,7 +14,7 @@ import { fakeEnvironment } from '../platform/environment/fake_environment';
 import { FakeLocalNotifications } from '../platform/local_notifications/fake_local_notifications';
 import { preferencesSlot } from '../platform/preferences';
 import { fakePreferences } from '../platform/preferences/fake_preferences';
-import { AppScope } from './app_scope';
+import { AppScope } from './root_scopes';
 
 beforeEach(async () => {
   preferencesSlot.set(fakePreferences());
@@ -37,12 +36,14 @@ describe('AppScope', () => {
     render(
       <AppScope
         authenticationRepository={new AuthenticationRepository()}
-        locationService={new LocationService()}
         localNotifications={new FakeLocalNotifications()}
       >
         <Probe />
       </AppScope>,
     );
+    // The first screens' holders are there at once; the others come with the late load.
+    expect(container!.find(ShopProvider)).toBeUndefined();
+    await act(() => lateHoldersReady());
     const shop = container!.get(ShopProvider);
     const appBloc = container!.get(AppBloc);
     await act(async () => {

@@ -1,16 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
 import { AppBloc } from '../bloc/app_bloc/app_bloc';
 import { PrefsNotifier } from '../bloc/prefs_notifier';
 import { UserData } from '../bloc/user/user_data';
 import type { AuthenticationRepository } from '../core/data/authentication_repository';
-import {
-  HolderScope,
-  provide,
-  type HolderContainer,
-  useHolderContainer,
-  type HolderEntry,
-  type HolderKey,
-} from '../core/state';
+import { provide, type HolderContainer, type HolderEntry, type HolderKey } from '../core/state';
 import { AddressProvider } from '../features/address/bloc/address_provider';
 import { ArticleProvider } from '../features/article/bloc/article_provider';
 import { ArticleApiRepository } from '../features/article/data/article_api_repository';
@@ -51,7 +43,8 @@ export type AppScopeDependencies = {
 const eager = { lazy: false } as const;
 
 /**
- * The app-wide holders, outermost first; they live as long as the app.
+ * The app-wide holders, outermost first; they live as long as the app. The root scope has the
+ * first screens' few from the start and takes this list when the first later screen loads.
  */
 export function appWideHolders(deps: AppScopeDependencies): readonly HolderEntry[] {
   return [
@@ -96,6 +89,7 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   CartLocal,
   RedeemRewardProvider,
   TabBarLeaderBoardProvider,
+  NotificationProvider,
   MenuProvider,
   RatingReviewProvider,
 ];
@@ -111,21 +105,4 @@ export function wirePerUserResets(holders: HolderContainer): () => void {
     stopAccount();
     stopCart();
   };
-}
-
-function PerUserResets() {
-  const holders = useHolderContainer();
-  useEffect(() => wirePerUserResets(holders), [holders]);
-  return null;
-}
-
-/** The outer scope that start-up puts around the root view. */
-export function AppScope({ children, ...deps }: AppScopeDependencies & { children: ReactNode }) {
-  const [holders] = useState(() => appWideHolders(deps));
-  return (
-    <HolderScope holders={holders}>
-      <PerUserResets />
-      {children}
-    </HolderScope>
-  );
 }

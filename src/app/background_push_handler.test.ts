@@ -7,7 +7,6 @@ import { loggedRequests } from '../../fixture_backend/request_log';
 import { LocalStorageManager } from '../core/data/local_storage_manager';
 import { navigatorKey } from '../core/navigation/navigator_key';
 import { CustomNotificationRepository } from '../features/notification_route/data/custom_notification_repository';
-import { registerNotificationRoute } from '../features/notification_route/notification_router';
 import { environmentSlot } from '../platform/environment';
 import { fakeEnvironment } from '../platform/environment/fake_environment';
 import { incomingCallSlot, IncomingCallSettings } from '../platform/incoming_call';
@@ -161,12 +160,10 @@ describe('handleNotification: telemedicine call', () => {
   });
 
   it('does nothing else for the call, not even routing with a live screen', async () => {
-    const open = vi.fn();
-    const unregister = registerNotificationRoute('doctor_called', open);
-    navigatorKey.currentContext = fakeNavigationContext();
+    const context = fakeNavigationContext();
+    navigatorKey.currentContext = context;
     await handleNotification({ type: 'doctor_called' });
-    unregister();
-    expect(open).not.toHaveBeenCalled();
+    expect(context.navigator.routes).toHaveLength(1);
   });
 
   it.each([['Doctor_Called'], ['doctor_called ']])(
@@ -190,25 +187,18 @@ describe('handleNotification: other types', () => {
   });
 
   it('hands the message to the notification router when a screen context is mounted', async () => {
-    const open = vi.fn();
-    const unregister = registerNotificationRoute('article', open);
     const context = fakeNavigationContext();
     navigatorKey.currentContext = context;
-    await handleNotification({ type: 'article', slug: 'sleep' });
-    unregister();
-    expect(open).toHaveBeenCalledWith({ type: 'article', slug: 'sleep' }, context);
+    await handleNotification({ type: 'bookfair' });
+    expect(context.navigator.routes.map((route) => route.name)).toContain('BookFairScreen');
   });
 
   it('logs a failure of the handling and never raises it', async () => {
-    const unregister = registerNotificationRoute('article', () => {
-      throw new Error('screen missing');
-    });
     navigatorKey.currentContext = fakeNavigationContext();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(handleNotification({ type: 'article' })).resolves.toBeUndefined();
-    unregister();
+    await expect(handleNotification({ type: 'article', slug: 7 })).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith(
-      'Error handling background notification: Error: screen missing',
+      'Error handling background notification: TypeError: "slug" of a message is not a text',
     );
   });
 });

@@ -2,7 +2,6 @@ import { LocalStorageManager } from '../core/data/local_storage_manager';
 import { navigatorKey } from '../core/navigation/navigator_key';
 import { AppEnvironment } from '../core/services/app_environment';
 import { AppColors } from '../core/utils/app_colors';
-import { navigateDecisionsWithFCM } from '../features/notification_route/notification_router';
 import {
   CallType,
   incomingCallSlot,
@@ -71,6 +70,9 @@ export async function handleNotification(data: PushData): Promise<void> {
       console.log('No valid context available for background notification navigation');
       return;
     }
+    // The router's table loads with the first message that needs it.
+    const { navigateDecisionsWithFCM } =
+      await import('../features/notification_route/notification_router');
     await navigateDecisionsWithFCM(data, context);
   } catch (error) {
     console.error('Error handling background notification: ' + String(error));

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,7 +10,6 @@ import { LocalStorageManager } from '../core/data/local_storage_manager';
 import { navigatorKey } from '../core/navigation/navigator_key';
 import { useHolder } from '../core/state';
 import { showToast } from '../core/utils/toast';
-import { LocationService } from '../features/place/data/location_service';
 import { environmentSlot } from '../platform/environment';
 import { fakeEnvironment } from '../platform/environment/fake_environment';
 import { incomingCallSlot, InAppIncomingCall } from '../platform/incoming_call';
@@ -19,7 +18,7 @@ import { FakeLocalNotifications } from '../platform/local_notifications/fake_loc
 import { preferencesSlot, type PreferenceValue } from '../platform/preferences';
 import { fakePreferences } from '../platform/preferences/fake_preferences';
 import { FakeRingtone } from '../platform/ringtone/fake_ringtone';
-import { AppScope } from './app_scope';
+import { AppScope } from './root_scopes';
 import { appFontFamily } from './app_theme';
 import { MyApp } from './my_app';
 
@@ -29,22 +28,31 @@ const probe = vi.hoisted(() => ({ articleCubits: new Set<unknown>(), placesKeys:
 // The first screen stands in for the splash: a text of the current language and a bit of view
 // state, and it reports the screen-level holders it finds, so a test can see what a switch keeps.
 vi.mock('../features/splash/pages/splash_screen', async () => {
-  const { useState } = await import('react');
+  const { useEffect, useState } = await import('react');
   const { useAppLocalizations } = await import('../l10n/app_localizations');
-  const { useHolder: holder } = await import('../core/state');
+  const { lateHoldersReady, useHolder: holder } = await import('../core/state');
   const { ArticleCubit } = await import('../features/article/bloc/article_cubit');
   const { UserLocationPickerBloc } =
     await import('../features/place/bloc/user_location_picker_bloc');
+  // The screen-level holders come with the late load, as they do for every later screen.
+  function HolderProbe() {
+    probe.articleCubits.add(holder(ArticleCubit));
+    probe.placesKeys.push(holder(UserLocationPickerBloc).placesClient.apiKey);
+    return null;
+  }
   return {
     SplashScreen() {
       const texts = useAppLocalizations();
       const [taps, setTaps] = useState(0);
-      probe.articleCubits.add(holder(ArticleCubit));
-      probe.placesKeys.push(holder(UserLocationPickerBloc).placesClient.apiKey);
+      const [holdersLoaded, setHoldersLoaded] = useState(false);
+      useEffect(() => void lateHoldersReady().then(() => setHoldersLoaded(true)), []);
       return (
-        <button type="button" onClick={() => setTaps(taps + 1)}>
-          {`${texts.home} ${taps}`}
-        </button>
+        <>
+          {holdersLoaded && <HolderProbe />}
+          <button type="button" onClick={() => setTaps(taps + 1)}>
+            {`${texts.home} ${taps}`}
+          </button>
+        </>
       );
     },
   };
@@ -67,7 +75,6 @@ async function renderApp(stored: Record<string, PreferenceValue> = {}, env = {})
   return render(
     <AppScope
       authenticationRepository={authenticationRepository}
-      locationService={new LocationService()}
       localNotifications={new FakeLocalNotifications()}
     >
       <MyApp authenticationRepository={authenticationRepository} />
@@ -108,7 +115,7 @@ describe('MyApp', () => {
     expect(rootOf(home)).toHaveAttribute('lang', 'en');
     expect(rootOf(home).style.getPropertyValue('--font-family')).toBe(appFontFamily(true));
     expect(document.documentElement.lang).toBe('en');
-    expect(probe.articleCubits.size).toBe(1);
+    await waitFor(() => expect(probe.articleCubits.size).toBe(1));
   });
 
   it('starts in English when that was the stored choice', async () => {
@@ -134,8 +141,7 @@ describe('MyApp', () => {
     ['the empty key when the environment has none', {}, ''],
   ])('gives the location picker %s', async (_, env, key) => {
     await renderApp({}, env);
-    await screen.findByRole('button', { name: 'হোম 0' });
-    expect(probe.placesKeys.at(-1)).toBe(key);
+    await waitFor(() => expect(probe.placesKeys.at(-1)).toBe(key));
   });
 
   it('shows toasts and a ringing call above the screens', async () => {

@@ -1,6 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
 import { PrefsNotifier } from '../bloc/prefs_notifier';
-import { APIRepository } from '../core/data/api_repository';
 import type { AuthenticationRepository } from '../core/data/authentication_repository';
 import { navigatorKey } from '../core/navigation/navigator_key';
 import { ScreenNavigator } from '../core/navigation/screen_navigator';
@@ -15,7 +14,7 @@ import { AppToaster } from '../core/widgets/toast/app_toaster';
 import { appThemeVariables } from './app_theme';
 import { followLanguageInManifest } from './manifest_link';
 import { PhoneFrame } from './phone_frame';
-import { ScreenScope } from './screen_scope';
+import { ScreenScope } from './root_scopes';
 import { useSignInEndedElsewhere } from './sign_in_elsewhere';
 
 // Shown only when the text tables cannot load, so it stays out of the start-up chunk.
@@ -76,12 +75,10 @@ export function MyApp({
 }: {
   authenticationRepository: AuthenticationRepository;
 }) {
-  const [apiRepository] = useState(() => new APIRepository());
   const [placesKey] = useState(() => AppEnvironment.maybeGet('API_KEY') ?? '');
   return (
     <ScreenScope
       authenticationRepository={authenticationRepository}
-      apiRepository={apiRepository}
       placesKey={placesKey}
     >
       <AppShell />

@@ -1,12 +1,17 @@
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FIXTURE_API_URL } from '../../fixture_backend/api';
 import { AppBloc } from '../bloc/app_bloc/app_bloc';
 import { AppLogoutRequested, AppUserChanged } from '../bloc/app_bloc/app_event';
-import { APIRepository } from '../core/data/api_repository';
 import { AuthenticationRepository } from '../core/data/authentication_repository';
 import { LocalStorageManager } from '../core/data/local_storage_manager';
-import { HolderScope, provideValue, useHolderContainer, type HolderContainer } from '../core/state';
+import {
+  HolderScope,
+  lateHoldersReady,
+  provideValue,
+  useHolderContainer,
+  type HolderContainer,
+} from '../core/state';
 import { AnonymousStatusChange } from '../features/community_post/bloc/post_event';
 import { PostBloc } from '../features/community_post/bloc/post_bloc';
 import { SingleCommunityPostCubit } from '../features/community_post/bloc/single_community_post_cubit';
@@ -16,7 +21,7 @@ import { environmentSlot } from '../platform/environment';
 import { fakeEnvironment } from '../platform/environment/fake_environment';
 import { preferencesSlot } from '../platform/preferences';
 import { fakePreferences } from '../platform/preferences/fake_preferences';
-import { ScreenScope } from './screen_scope';
+import { ScreenScope } from './root_scopes';
 
 beforeEach(async () => {
   preferencesSlot.set(fakePreferences());
@@ -43,13 +48,13 @@ describe('ScreenScope', () => {
       <HolderScope holders={[provideValue(AppBloc, appBloc)]}>
         <ScreenScope
           authenticationRepository={authenticationRepository}
-          apiRepository={new APIRepository()}
           placesKey=""
         >
           <Probe />
         </ScreenScope>
       </HolderScope>,
     );
+    await act(() => lateHoldersReady());
     const posts = screens!.get(PostBloc);
     const single = screens!.get(SingleCommunityPostCubit);
     posts.add(new AnonymousStatusChange(true));

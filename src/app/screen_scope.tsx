@@ -1,5 +1,4 @@
-import { useState, type ReactNode } from 'react';
-import { AccountChangeReset, type Resettable } from './account_change_reset';
+import { resetOnAccountChange, type Resettable } from './account_change_reset';
 import { BrandCubit } from '../bloc/brand/brand_cubit';
 import { SingleBrandCubit } from '../bloc/brand/single_brand_cubit';
 import { CompanyInfoCubit } from '../bloc/company_info/company_info_cubit';
@@ -30,7 +29,7 @@ import { SingleVlogCubit } from '../bloc/video/single_vlog_cubit';
 import { VlogCategoryCubit } from '../bloc/video/vlog_category_cubit';
 import { APIRepository } from '../core/data/api_repository';
 import { AuthenticationRepository } from '../core/data/authentication_repository';
-import { HolderScope, provide, type HolderEntry, type HolderKey } from '../core/state';
+import { provide, type HolderContainer, type HolderEntry, type HolderKey } from '../core/state';
 import { AddressBloc } from '../features/address/bloc/address_bloc';
 import { AddressRepo } from '../features/address/data/address_repo';
 import { AppUpdateBloc } from '../features/app_update/bloc/app_update_bloc';
@@ -246,16 +245,7 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   QuizReviewBloc,
 ];
 
-/** The inner scope that the root view puts around the screens; read once, at mount. */
-export function ScreenScope({
-  children,
-  ...deps
-}: ScreenScopeDependencies & { children: ReactNode }) {
-  const [holders] = useState(() => screenLevelHolders(deps));
-  return (
-    <HolderScope holders={holders}>
-      <AccountChangeReset holders={ACCOUNT_HOLDERS} />
-      {children}
-    </HolderScope>
-  );
+/** Empties the screen-level holders with account data on every account change. */
+export function wireScreenAccountResets(container: HolderContainer): () => void {
+  return resetOnAccountChange(container, ACCOUNT_HOLDERS);
 }

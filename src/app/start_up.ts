@@ -6,25 +6,12 @@ import { LocalStorageManager } from '../core/data/local_storage_manager';
 import { AppEnvironment } from '../core/services/app_environment';
 import { CampaignTracker } from '../core/services/campaign_tracker';
 import { CacheCleanup } from '../core/utils/cache_cleanup';
-import { registerCourseRoute } from '../features/courses/open_course_screens';
-import { registerContentRoutes } from '../features/article/content_notification_routes';
-import { registerGuideRoutes } from '../features/guide/open_guide_screens';
-import { registerPeriodTrackerRoute } from '../features/health_service/period_tracker_route';
-import { registerOrderRoutes } from '../features/order/open_order_screens';
-import { LocationService } from '../features/place/data/location_service';
-import { registerServiceRoutes } from '../features/services_brand/open_service_screens';
-import { registerShopNotificationRoutes } from '../features/shop/shop_notification_routes';
-import { registerPlaceRoutes } from '../features/place/open_places_screens';
-import { registerQuizRoutes } from '../features/quiz/open_quiz_screens';
-import { registerRewardRoute } from '../features/reward/reward_route';
-import { registerTrackerRoutes } from '../features/tracker/open_tracker_screens';
-import { registerCommunityRoutes } from '../features/community_post/community_post_route';
 import { HIGH_IMPORTANCE_CHANNEL, localNotificationsSlot } from '../platform/local_notifications';
 import { packageInfoSlot } from '../platform/package_info';
 import { pushMessagingSlot } from '../platform/push_messaging';
 import { registerAppShellWorker } from './app_shell_registration';
 import { firebaseMessagingBackgroundHandler } from './background_push_handler';
-import { AppScope } from './app_scope';
+import { AppScope } from './root_scopes';
 import { MyApp } from './my_app';
 import { initializePushAndAnalytics } from './push_and_analytics';
 
@@ -95,27 +82,13 @@ export async function main(): Promise<void> {
     await showStartUpError();
     return;
   }
-  registerShopNotificationRoutes();
   pushMessagingSlot.get().onBackgroundMessage(firebaseMessagingBackgroundHandler);
-  registerServiceRoutes();
-  registerPeriodTrackerRoute();
-  registerPlaceRoutes();
-  registerQuizRoutes();
-  registerRewardRoute();
-  registerCourseRoute();
-  registerTrackerRoutes();
-  registerCommunityRoutes();
-  registerContentRoutes();
-  registerGuideRoutes();
-  registerOrderRoutes();
   // The app-wide holders that need these share the one instance of each.
   const authenticationRepository = new AuthenticationRepository();
-  const locationService = new LocationService();
   void requestPortrait().then(() => {
     render(
       createElement(AppScope, {
         authenticationRepository,
-        locationService,
         localNotifications: localNotificationsSlot.get(),
         children: createElement(MyApp, { authenticationRepository }),
       }),

@@ -655,6 +655,10 @@ export const AppLocalizationsBn: AppLocalizations = {
   enterPoints: 'পয়েন্ট লিখুন..',
   redeemBalanceLine: (balance: string, taka: string) =>
     `আপনার বর্তমান পয়েন্ট ${balance} (${taka}টাকা )।  আপনি কত পয়েন্ট খরচ করতে চান তা টাইপ করুন।`,
+  myOrders: 'আমার অর্ডার',
+  articles: 'আর্টিকেল',
+  appSettings: 'সেটিংস',
+  orderNotAvailable: 'এই অর্ডারটি পাওয়া যাচ্ছে না বা সরানো হয়েছে।',
   keepYourJourneyUpToDate: (journey: string) =>
     `আপনার ${journey} জার্নিকে আপডেট রাখতে নোটিফিকেশন পারমিশন দিন`,
   setNewlyAddedChildAsDefault:

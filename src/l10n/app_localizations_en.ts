@@ -676,6 +676,10 @@ export const AppLocalizationsEn = {
   enterPoints: 'Enter Points..',
   redeemBalanceLine: (balance: string, taka: string) =>
     `Your current balance ${balance} (${taka} taka।   Type points you want to spend.`,
+  myOrders: 'My orders',
+  articles: 'Articles',
+  appSettings: 'Settings',
+  orderNotAvailable: 'This order is not available or removed.',
   keepYourJourneyUpToDate: (journey: string) =>
     `Keep your ${journey} journey up to date by allowing notification permission.`,
   setNewlyAddedChildAsDefault:

@@ -14,6 +14,8 @@ export const AppHosts = {
   webHost: 'web.lumivara.example',
   /** The product's short links, resolved by the backend. */
   shortLink: 's.lumivara.example',
+  /** The backend's image host, where the default child and user pictures lie. */
+  backendImages: 'https://admin.lumivara.example',
   /** The download page on the web site, shared when no referral link can be had. */
   appDownloadPage: 'https://www.lumivara.example/download',
 

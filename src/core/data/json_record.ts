@@ -87,6 +87,13 @@ export const field = {
   /** An ISO-8601 date-time text; one that does not parse fails the read. */
   dateTime: (write: (value: Date) => unknown = (value) => value.toISOString()) =>
     optional(isoDateTime, 'DateTime', write),
+  /** An ISO-8601 date-time kept as the text it came as (no zone conversion); one that does not parse fails the read. */
+  dateTimeText: () =>
+    optional(
+      () => z.string().check(z.refine((text) => parseIsoDateTime(text) !== undefined)),
+      'DateTime',
+      identity<string>,
+    ),
   num: () => optional(() => z.number(), 'num', identity<number>),
   text: () => optional(() => z.string(), 'String', identity<string>),
   bool: () => optional(() => z.boolean(), 'bool', identity<boolean>),

@@ -1,14 +1,23 @@
 import { currentLocalizations } from '../../l10n/app_localizations';
 import { showToast } from '../utils/toast';
 
-/** Long enough to be read after the sign-in screens have gone. */
+/** Long enough to be read while the dashboard settles. */
 const SHOWN_MS = 8_000;
 
-let isTold = false;
+type Notice = 'none' | 'due' | 'told';
+let notice: Notice = 'none';
 
-/** Says once per run that the sign-in lasts only until the app is closed. */
-export function tellSignInNotKept(): void {
-  if (isTold) return;
-  isTold = true;
+/**
+ * Notes that the sign-in lasts only until the app is closed. It is said later, by
+ * `tellSignInNotKeptWhenDue`: a toast shown now would go with the sign-in screens.
+ */
+export function noteSignInNotKept(): void {
+  if (notice === 'none') notice = 'due';
+}
+
+/** Says once per run, on the screen the sign-in ends on, what `noteSignInNotKept` noted. */
+export function tellSignInNotKeptWhenDue(): void {
+  if (notice !== 'due') return;
+  notice = 'told';
   showToast(currentLocalizations().signInNotKeptOnDevice, { duration: SHOWN_MS });
 }

@@ -8,6 +8,7 @@ import { preferencesSlot } from '../../platform/preferences';
 import { fakePreferences } from '../../platform/preferences/fake_preferences';
 import { showToast } from '../utils/toast';
 import { LocalStorageManager } from './local_storage_manager';
+import { tellSignInNotKeptWhenDue } from './sign_in_not_kept';
 import { storeSignIn } from './sign_in_session';
 
 vi.mock('../utils/toast', () => ({ showToast: vi.fn() }));
@@ -24,13 +25,18 @@ async function signInOn(store: { isDiskFull: boolean }) {
   await storeSignIn('the-token', User.create({ id: 7 }));
 }
 
-it('tells once, and only on a device that cannot keep the token, that the sign-in will not last', async () => {
+it('tells once, on the screen after the sign-in and only on a device that cannot keep the token, that the sign-in will not last', async () => {
   setActiveLocalizations(AppLocalizationsEn);
   await signInOn({ isDiskFull: false });
+  tellSignInNotKeptWhenDue();
   expect(showToast).not.toHaveBeenCalled();
 
   await signInOn({ isDiskFull: true });
   await signInOn({ isDiskFull: true });
+  // A toast now would go with the sign-in screens.
+  expect(showToast).not.toHaveBeenCalled();
+  tellSignInNotKeptWhenDue();
+  tellSignInNotKeptWhenDue();
 
   expect(LocalStorageManager.readSync('token')).toBe('the-token');
   expect(showToast).toHaveBeenCalledExactlyOnceWith(

@@ -4,7 +4,7 @@ import type { User } from '../../models/user/user';
 import { emptyResponseCache } from './api_cache_manager';
 import { storeUser } from './cached_user';
 import { LocalStorageManager } from './local_storage_manager';
-import { tellSignInNotKept } from './sign_in_not_kept';
+import { noteSignInNotKept } from './sign_in_not_kept';
 
 export const TOKEN_KEY = 'token';
 
@@ -31,13 +31,13 @@ export async function requireLoginToken(): Promise<void> {
 
 /**
  * Stores a verified sign-in; the previous account's cached answers go first. A device that keeps
- * the token in memory only (storage full or blocked) is told about once.
+ * the token in memory only (storage full or blocked) is told about once, on the dashboard.
  */
 export async function storeSignIn(loginToken: string, user: User): Promise<void> {
   await emptyResponseCache();
   const isKept = await LocalStorageManager.saveData(TOKEN_KEY, loginToken);
   await storeUser(user);
-  if (isKept === false) tellSignInNotKept();
+  if (isKept === false) noteSignInNotKept();
 }
 
 async function signOutOfGoogle(): Promise<void> {

@@ -1,3 +1,4 @@
+import type { HolderContainer } from '../state/holder_scope';
 import type { AppNavigator } from './app_navigator';
 
 /**
@@ -7,6 +8,8 @@ import type { AppNavigator } from './app_navigator';
 export type NavigationContext = {
   readonly mounted: boolean;
   readonly navigator: AppNavigator;
+  /** The app-wide holders, where the navigator sits inside their scope. */
+  readonly holders?: HolderContainer;
 };
 
 export type NavigatorKey = {

@@ -17,6 +17,7 @@ import { NavigatorContext, ScreenKeyContext } from './use_navigator';
 import './navigator.css';
 import { ScreenLoadBoundary } from './screen_load_boundary';
 import { useScreenFocus } from './screen_focus';
+import { useOptionalHolderContainer } from '../state/holder_scope';
 
 type ScreenNavigatorProps = {
   /** Read once, at mount. */
@@ -80,6 +81,7 @@ export function ScreenNavigator({
     (listener: () => void) => navigator.subscribe(listener),
     [navigator],
   );
+  const holders = useOptionalHolderContainer();
   const view = useSyncExternalStore(subscribe, () => navigator.view);
   const stack = useRef<HTMLDivElement>(null);
   const keys = navigator.keys;
@@ -94,13 +96,13 @@ export function ScreenNavigator({
 
   useEffect(() => {
     if (!navigatorKey) return undefined;
-    const context = { mounted: true, navigator };
+    const context = { mounted: true, navigator, holders: holders ?? undefined };
     navigatorKey.currentContext = context;
     return () => {
       context.mounted = false;
       if (navigatorKey.currentContext === context) navigatorKey.currentContext = undefined;
     };
-  }, [navigator, navigatorKey]);
+  }, [navigator, navigatorKey, holders]);
 
   return (
     <NavigatorContext.Provider value={navigator}>

@@ -5,6 +5,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { lateHoldersReady } from '../state/late_holders';
 import { ScreenLoadError } from './screen_load_error';
 
 export type ScreenTransition = 'slide' | 'none';
@@ -45,7 +46,8 @@ export function lazyScreen<
   const loadOnce = () =>
     lazy(async () => {
       try {
-        return { default: (await load())[exportName] };
+        const [module] = await Promise.all([load(), lateHoldersReady()]);
+        return { default: module[exportName] };
       } catch (error) {
         // Fetched again only when asked: React renders a failed screen more than once.
         throw new ScreenLoadError(exportName, error, () => {

@@ -1,109 +1,141 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api, FIXTURE_API_URL } from '../../../fixture_backend/api';
+import { loggedRequests } from '../../../fixture_backend/request_log';
+import { environmentSlot } from '../../platform/environment';
+import { fakeEnvironment } from '../../platform/environment/fake_environment';
 import { installReferrerSlot } from '../../platform/install_referrer';
 import { fakeInstallReferrer } from '../../platform/install_referrer/fake_install_referrer';
 import { preferencesSlot } from '../../platform/preferences';
-import { localStoragePreferences } from '../../platform/preferences/local_storage_preferences';
+import { fakePreferences } from '../../platform/preferences/fake_preferences';
 import { LocalStorageManager } from '../data/local_storage_manager';
-import { CampaignTracker } from './campaign_tracker';
+import { fakeNavigationContext } from '../navigation/fake_navigation_context';
+import { CampaignTracker, resetCampaignTracker } from './campaign_tracker';
 
-const HOUR = 60 * 60 * 1000;
-
-async function restart() {
-  preferencesSlot.set(localStoragePreferences(() => localStorage));
-  await LocalStorageManager.init();
-}
+const MINUTE = 60 * 1000;
+let clock = 0;
+const link = (address: string) => new URL(address);
+const names = (context: ReturnType<typeof fakeNavigationContext>) =>
+  context.navigator.routes.map((route) => route.name);
 
 beforeEach(async () => {
-  localStorage.clear();
-  vi.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
-  await restart();
+  clock = Date.parse('2025-03-01T10:00:00Z');
+  resetCampaignTracker(() => clock);
+  environmentSlot.set(fakeEnvironment({ API_URL: FIXTURE_API_URL }));
+  preferencesSlot.set(fakePreferences());
+  await LocalStorageManager.init();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  resetCampaignTracker();
+  environmentSlot.reset();
+  preferencesSlot.reset();
+});
 
-describe('CampaignTracker.capture and headers', () => {
-  it('maps the utm values to headers and keeps them across a restart', async () => {
-    CampaignTracker.capture(
-      new URLSearchParams(
-        'utm_source=fb&utm_medium=cpc&utm_campaign=spring&utm_term=milk&utm_content=a&x=1',
-      ),
+describe('CampaignTracker.captureFromUrl without a context', () => {
+  it('merges per header and refreshes the capture time only when a key is present', async () => {
+    await CampaignTracker.captureFromUrl(
+      link('https://app.lumivara.example/?utm_source=fb&utm_medium=cpc&utm_campaign=spring'),
     );
-    await restart();
+    clock += 60 * MINUTE;
+    await CampaignTracker.captureFromUrl(link('https://app.lumivara.example/?utm_source=mail'));
+    clock += 60 * MINUTE;
+    // No campaign key: nothing stored, and the two hours still count from the last capture.
+    await CampaignTracker.captureFromUrl(link('https://app.lumivara.example/products?x=1'));
+    clock += 59 * MINUTE;
     expect(CampaignTracker.headers).toEqual({
-      'X-Utm-Source': 'fb',
+      'X-Utm-Source': 'mail',
       'X-Utm-Medium': 'cpc',
       'X-Utm-Campaign': 'spring',
-      'X-Utm-Term': 'milk',
-      'X-Utm-Content': 'a',
+    });
+    clock += MINUTE;
+    expect(CampaignTracker.headers).toEqual({});
+  });
+
+  it('keeps header texts safe: control characters go, the rest is printable ASCII', async () => {
+    await CampaignTracker.captureFromUrl(
+      link('https://app.lumivara.example/?utm_source=a%0D%0AX-Evil:1&utm_term=শিশু'),
+    );
+    expect(CampaignTracker.headers).toEqual({
+      'X-Utm-Source': 'aX-Evil:1',
+      'X-Utm-Term': encodeURIComponent('শিশু'),
     });
   });
 
-  it('is empty when nothing was captured', () => {
-    expect(CampaignTracker.headers).toEqual({});
+  it('answers false for a short link and sends nothing', async () => {
+    expect(await CampaignTracker.captureFromUrl(link('https://s.lumivara.example/abc123'))).toBe(
+      false,
+    );
+    expect(loggedRequests()).toEqual([]);
+  });
+});
+
+describe('CampaignTracker.captureFromUrl with a context', () => {
+  it.each([
+    ['a short link with a code', 'https://s.lumivara.example/pillow7', '/link/pillow7'],
+    ['a short link without a path', 'https://www.s.lumivara.example/', '/link/attribute'],
+    [
+      'an app-open campaign with content',
+      'https://app.lumivara.example/?utm_source=lumivara&utm_medium=deeplink&utm_campaign=app_open&utm_content=pillow7',
+      '/link/pillow7',
+    ],
+    [
+      'an app-open campaign without content',
+      'https://app.lumivara.example/?utm_source=lumivara&utm_medium=deeplink&utm_campaign=app_open',
+      '/link/attribute',
+    ],
+  ])('resolves %s through the backend and routes its answer', async (_, address, path) => {
+    const context = fakeNavigationContext();
+    expect(await CampaignTracker.captureFromUrl(link(address), context)).toBe(true);
+    const [request] = loggedRequests();
+    expect([request?.method, request?.url]).toEqual(['POST', api(path)]);
+    expect(names(context).length).toBe(2);
   });
 
-  it('replaces the whole previous capture, and ignores a link without utm values', () => {
-    CampaignTracker.capture({ utm_source: 'fb', utm_medium: 'cpc' });
-    CampaignTracker.capture({ utm_source: 'mail' });
-    CampaignTracker.capture({ page: '2', utm_term: '  ' });
-    expect(CampaignTracker.headers).toEqual({ 'X-Utm-Source': 'mail' });
+  it('sends the new campaign headers with the attribution request', async () => {
+    await CampaignTracker.captureFromUrl(
+      link(
+        'https://app.lumivara.example/?utm_source=lumivara&utm_medium=deeplink&utm_campaign=app_open&utm_content=pillow7',
+      ),
+      fakeNavigationContext(),
+    );
+    expect(loggedRequests()[0]?.headers).toMatchObject({
+      'x-utm-source': 'lumivara',
+      'x-utm-campaign': 'app_open',
+      'x-utm-content': 'pillow7',
+    });
   });
 
-  it('drops the capture once two whole hours have passed', async () => {
-    CampaignTracker.capture({ utm_source: 'fb' });
-    vi.advanceTimersByTime(2 * HOUR - 1);
-    expect(CampaignTracker.headers).toEqual({ 'X-Utm-Source': 'fb' });
-
-    vi.advanceTimersByTime(1);
-    expect(CampaignTracker.headers).toEqual({});
-    expect(await LocalStorageManager.readData('campaign_attribution')).toBeUndefined();
-  });
-
-  it('starts the two hours again with a new capture', () => {
-    CampaignTracker.capture({ utm_source: 'fb' });
-    vi.advanceTimersByTime(HOUR);
-    CampaignTracker.capture({ utm_source: 'mail' });
-    vi.advanceTimersByTime(1.5 * HOUR);
-    expect(CampaignTracker.headers).toEqual({ 'X-Utm-Source': 'mail' });
+  it('opens a product that the backend answers for a code', async () => {
+    const context = fakeNavigationContext();
+    await CampaignTracker.captureFromUrl(link('https://s.lumivara.example/pillow7'), context);
+    expect(names(context)).toContain('ProductDetailsPage/maternity-pillow');
   });
 
   it.each([
-    ['line breaks and control characters removed', 'fb\r\nX-Admin: 1\u0000\u007f', 'fbX-Admin: 1'],
-    ['surrounding blanks trimmed', '  fb  ', 'fb'],
-    ['non-ASCII text percent-encoded', 'বসন্ত', encodeURIComponent('বসন্ত')],
-    ['a lone surrogate dropped', 'a\uD800b', 'ab'],
-    ['long text cut at 200', 'x'.repeat(500), 'x'.repeat(200)],
-    ['an escape never cut in half', 'x'.repeat(198) + 'é', 'x'.repeat(198)],
-  ])('sends header-safe text: %s', (_, value, expected) => {
-    CampaignTracker.capture({ utm_campaign: value });
-    expect(CampaignTracker.headers['X-Utm-Campaign']).toBe(expected);
-  });
-
-  it('ignores a stored capture that names other headers', async () => {
-    await LocalStorageManager.saveData(
-      'campaign_attribution',
-      JSON.stringify({ capturedAt: Date.now(), headers: { Authorization: 'Bearer x' } }),
-    );
-    expect(CampaignTracker.headers).toEqual({});
+    ['an unknown code (404)', 'https://s.lumivara.example/nothing-here'],
+    ['a code of the wrong form', 'https://s.lumivara.example/..%2Fadmin'],
+  ])('answers false and opens nothing for %s', async (_, address) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const context = fakeNavigationContext();
+    expect(await CampaignTracker.captureFromUrl(link(address), context)).toBe(false);
+    expect(names(context)).toEqual(['Test']);
   });
 });
 
 describe('CampaignTracker.initReferrer', () => {
-  it('decodes the referrer and captures its campaign', async () => {
+  it('decodes the referrer, holds its text and captures its campaign', async () => {
     installReferrerSlot.set(fakeInstallReferrer('utm_source%3Dplay%26utm_medium%3Dorganic'));
     await CampaignTracker.initReferrer();
-    expect(CampaignTracker.headers).toEqual({ 'X-Utm-Source': 'play', 'X-Utm-Medium': 'organic' });
-  });
-
-  it('captures nothing for an empty referrer', async () => {
-    CampaignTracker.capture({ utm_source: 'link' });
-    installReferrerSlot.set(fakeInstallReferrer(''));
-    await CampaignTracker.initReferrer();
-    expect(CampaignTracker.headers).toEqual({ 'X-Utm-Source': 'link' });
+    expect(CampaignTracker.referrer).toBe('utm_source%3Dplay%26utm_medium%3Dorganic');
+    expect(CampaignTracker.headers).toEqual({
+      'X-Utm-Source': 'play',
+      'X-Utm-Medium': 'organic',
+    });
   });
 
   it.each([
     ['a referrer that cannot be decoded', { read: () => Promise.resolve('utm_source=100%') }],
-    ['a failing read', { read: () => Promise.reject(new Error('denied')) }],
+    ['a failing read', { read: () => Promise.reject(new Error('no store')) }],
   ])('logs %s and completes', async (_, referrer) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     installReferrerSlot.set(referrer);

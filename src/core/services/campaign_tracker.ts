@@ -1,10 +1,14 @@
-import * as z from 'zod/mini';
 import { installReferrerSlot } from '../../platform/install_referrer';
-import { LocalStorageManager } from '../data/local_storage_manager';
+import type { NavigationContext } from '../navigation/navigator_key';
+import { AppHosts } from '../constants/app_hosts';
+import { AppEnvironment } from './app_environment';
+import { DioClient } from './dio_client';
 
-const CAMPAIGN_KEY = 'campaign_attribution';
-const CAMPAIGN_LIFETIME_MS = 2 * 60 * 60 * 1000;
+const CAMPAIGN_LIFETIME_HOURS = 2;
+const HOUR_MS = 60 * 60 * 1000;
 const MAX_HEADER_TEXT = 200;
+/** Codes from outside become a path segment: nothing but these characters. */
+const LINK_CODE = /^[A-Za-z0-9_-]{1,64}$/;
 
 const HEADER_OF_PARAM = {
   utm_source: 'X-Utm-Source',
@@ -14,15 +18,7 @@ const HEADER_OF_PARAM = {
   utm_content: 'X-Utm-Content',
 } as const;
 
-const storedCampaignSchema = z.object({
-  capturedAt: z.number(),
-  // Only the five campaign headers: a stored entry can never add any other request header.
-  headers: z.partialRecord(z.enum(HEADER_OF_PARAM), z.string()),
-});
-
-type StoredCampaign = z.infer<typeof storedCampaignSchema>;
-
-const NO_HEADERS: Readonly<Record<string, string>> = Object.freeze({});
+type CampaignParams = URLSearchParams | Readonly<Record<string, string>>;
 
 /**
  * Campaign values come from links anyone can craft and end up in request headers: control
@@ -39,53 +35,130 @@ function headerText(value: string): string {
   return text;
 }
 
-function readStored(): StoredCampaign | undefined {
-  const text = LocalStorageManager.readSync(CAMPAIGN_KEY);
-  if (typeof text !== 'string') return undefined;
-  try {
-    const parsed = storedCampaignSchema.safeParse(JSON.parse(text));
-    return parsed.success ? parsed.data : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const valueOf = (params: CampaignParams, name: string): string | undefined => {
+  const value = params instanceof URLSearchParams ? params.get(name) : params[name];
+  return typeof value === 'string' ? value : undefined;
+};
+
+/** The host without its first "www.", lower-cased. */
+export const bareHost = (address: URL) => address.hostname.toLowerCase().replace('www.', '');
+
+let campaignAttribution: Record<string, string> = {};
+let capturedAt: number | undefined;
+let referrerText: string | undefined;
+let now: () => number = () => Date.now();
 
 /** Campaign attribution from links and the install referrer, sent as "X-Utm-" headers. */
 export class CampaignTracker {
-  /** The last capture's headers, empty once two whole hours have passed since it. */
+  /** The live headers; empty once two whole hours have passed since the last capture. */
   static get headers(): Readonly<Record<string, string>> {
-    const campaign = readStored();
-    if (!campaign) return NO_HEADERS;
-    if (Date.now() - campaign.capturedAt >= CAMPAIGN_LIFETIME_MS) {
-      void LocalStorageManager.deleteData(CAMPAIGN_KEY);
-      return NO_HEADERS;
-    }
-    return Object.freeze({ ...campaign.headers });
+    CampaignTracker.checkAndClearIfExpired();
+    return Object.freeze({ ...campaignAttribution });
   }
 
-  /** Replaces the capture with the utm values of `params`; without any it changes nothing. */
-  static capture(params: URLSearchParams | Readonly<Record<string, string>>): void {
-    const valueOf = (name: string): unknown =>
-      params instanceof URLSearchParams ? params.get(name) : params[name];
-    const headers: StoredCampaign['headers'] = {};
+  /** The install referrer as the store reported it, once read. */
+  static get referrer(): string | undefined {
+    return referrerText;
+  }
+
+  /** Stores the utm values present, each replacing its header; without any it changes nothing. */
+  static capture(params: CampaignParams): void {
+    let present = false;
     for (const [param, header] of Object.entries(HEADER_OF_PARAM)) {
-      const value = valueOf(param);
-      const text = typeof value === 'string' ? headerText(value) : '';
-      if (text !== '') headers[header] = text;
+      const value = valueOf(params, param);
+      if (value === undefined) continue;
+      present = true;
+      const text = headerText(value);
+      if (text === '') delete campaignAttribution[header];
+      else campaignAttribution[header] = text;
     }
-    if (Object.keys(headers).length === 0) return;
-    const campaign: StoredCampaign = { capturedAt: Date.now(), headers };
-    void LocalStorageManager.saveData(CAMPAIGN_KEY, JSON.stringify(campaign));
+    if (present) capturedAt = now();
+  }
+
+  /**
+   * Stores the link's campaign values; with a context, resolves short links and app-open
+   * campaigns through the backend and opens what it answers. True when it routed the user.
+   */
+  static async captureFromUrl(link: URL, context?: NavigationContext): Promise<boolean> {
+    if (bareHost(link) === AppHosts.shortLink) {
+      if (!context) return false;
+      const code = link.pathname.split('/').find((part) => part !== '');
+      return code ? attributeLink(code, context) : attributeLinkGeneric(context);
+    }
+    CampaignTracker.capture(link.searchParams);
+    if (!context) return false;
+    const params = link.searchParams;
+    if (
+      params.get('utm_source') === 'lumivara' &&
+      params.get('utm_medium') === 'deeplink' &&
+      params.get('utm_campaign') === 'app_open'
+    ) {
+      const content = params.get('utm_content');
+      return content !== null ? attributeLink(content, context) : attributeLinkGeneric(context);
+    }
+    return false;
   }
 
   /** Captures the install referrer's campaign; start-up does not wait for it. */
   static async initReferrer(): Promise<void> {
     try {
-      const referrer = await installReferrerSlot.get().read();
-      if (referrer === '') return;
-      CampaignTracker.capture(new URLSearchParams(decodeURIComponent(referrer)));
+      referrerText = await installReferrerSlot.get().read();
+      if (referrerText === '') return;
+      CampaignTracker.capture(new URLSearchParams(decodeURIComponent(referrerText)));
     } catch (error) {
       console.warn('Failed to get referrer details: ' + String(error));
     }
+  }
+
+  private static checkAndClearIfExpired(): void {
+    if (capturedAt === undefined) return;
+    if (Math.floor((now() - capturedAt) / HOUR_MS) >= CAMPAIGN_LIFETIME_HOURS) {
+      campaignAttribution = {};
+      capturedAt = undefined;
+    }
+  }
+}
+
+/** For tests: the clock the capture time and the expiry read, and a fresh start. */
+export function resetCampaignTracker(clock: () => number = () => Date.now()): void {
+  campaignAttribution = {};
+  capturedAt = undefined;
+  referrerText = undefined;
+  now = clock;
+}
+
+async function routeAnswer(answer: unknown, context: NavigationContext): Promise<boolean> {
+  const body = answer as { success?: unknown; data?: unknown } | null;
+  if (body?.success !== true || body.data === undefined || body.data === null) return false;
+  if (typeof body.data !== 'object' || Array.isArray(body.data)) {
+    throw new TypeError('"data" is not a map');
+  }
+  if (!context.mounted) return false;
+  const { navigateDecisionsWithFCM } =
+    await import('../../features/notification_route/notification_router');
+  return navigateDecisionsWithFCM(body.data as Record<string, unknown>, context);
+}
+
+const client = () => DioClient.create(AppEnvironment.get('API_URL'));
+
+async function attributeLink(code: string, context: NavigationContext): Promise<boolean> {
+  if (!LINK_CODE.test(code)) {
+    console.log('[CampaignTracker] Ignored a link code of the wrong form');
+    return false;
+  }
+  try {
+    return await routeAnswer(await client().post(`/link/${code}`), context);
+  } catch (error) {
+    console.warn('[CampaignTracker] Failed to attribute link: ' + String(error));
+    return false;
+  }
+}
+
+async function attributeLinkGeneric(context: NavigationContext): Promise<boolean> {
+  try {
+    return await routeAnswer(await client().post('/link/attribute'), context);
+  } catch (error) {
+    console.warn('[CampaignTracker] Failed to attribute link generic: ' + String(error));
+    return false;
   }
 }

@@ -1,75 +1,176 @@
-import type { Unsubscribe } from '../state/observable';
-import type { ScreenContext } from '../navigation/use_navigator';
-import { routeLink, LinkKind } from '../utils/link_rules';
-import { setDeepLinkRouter } from '../utils/link_targets';
-import { appLinksSlot } from '../../platform/app_links';
+import { appLinksSlot, type AppLinks } from '../../platform/app_links';
+import { AppForwardLinksString } from '../constants/app_forward_links';
+import { AppHosts, isHostOrSubdomain } from '../constants/app_hosts';
+import { navigatorKey } from '../navigation/navigator_key';
+import type { NavigationContext } from '../navigation/navigator_key';
+import { bareHost, CampaignTracker } from './campaign_tracker';
 
-/** Opens the screen of an own-site address whose first path segment was registered. */
-export type DeepLinkOpener = (context: ScreenContext, address: URL) => void;
+const DEDUP_WINDOW_MS = 500;
 
-const routes = new Map<string, DeepLinkOpener>();
-
-/** Says which screen addresses starting with `/segment` open; returns the removal. */
-export function registerDeepLinkRoute(segment: string, open: DeepLinkOpener): () => void {
-  routes.set(segment, open);
-  return () => {
-    if (routes.get(segment) === open) routes.delete(segment);
-  };
+function partnerDomain(): string | undefined {
+  try {
+    return AppForwardLinksString.pwaAppDynamicComLink;
+  } catch {
+    return undefined;
+  }
 }
 
-const firstSegment = (address: URL) => address.pathname.split('/').find((part) => part !== '');
+/** Links on these hosts are ours: only they are unwrapped or shown in the partner viewer. */
+function isOwnLink(link: URL): boolean {
+  if (link.protocol !== 'https:' && link.protocol !== 'http:') return false;
+  const partner = partnerDomain();
+  const hosts = [
+    AppHosts.webApp,
+    AppHosts.webSite,
+    AppHosts.dynamicLink,
+    AppHosts.shortLink,
+    ...(partner ? [partner] : []),
+  ];
+  return hosts.some((host) => isHostOrSubdomain(link.hostname.toLowerCase(), host));
+}
 
-/**
- * The in-app link router: links that open the app, and own-site links met inside it, go to the
- * screen their first path segment names. Links are outside input: only the product's own hosts
- * are routed, and a segment nobody registered opens nothing.
- */
+function parse(text: string): URL | undefined {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Turns incoming app links and in-app taps on our links into screens. */
 export class DeeplinkService {
-  static readonly shared = new DeeplinkService();
+  static readonly instance = new DeeplinkService();
 
-  private subscription: Unsubscribe | undefined;
-  private pending: URL | undefined;
-  /** The last link that opened the app, so that the launch queue's copy of it opens nothing. */
-  private lastIncoming: string | undefined;
+  private linkSource: AppLinks | undefined;
+  private subscription: (() => void) | undefined;
+  private pendingLink: string | undefined;
+  private lastLink: string | undefined;
+  private lastTime: number | undefined;
+  /** Each dashboard that started the service; the last one to go stops it. */
+  private users = 0;
 
-  /** Starts listening once (a second call keeps the subscription), then takes the start link. */
-  async initialize(context: ScreenContext): Promise<void> {
+  constructor(private readonly now: () => number = () => Date.now()) {}
+
+  /** Subscribes once, however many dashboards start it, then handles a link that waited. */
+  async initialize(context: NavigationContext): Promise<void> {
+    this.users += 1;
     try {
-      const links = appLinksSlot.get();
-      this.subscription ??= links.onLink((address) => this.handleIncoming(context, address));
-      this.pending ??= links.takeInitialLink();
-      const pending = this.pending;
-      this.pending = undefined;
-      if (pending) this.handleIncoming(context, pending);
+      if (!this.subscription) this.initializeAppLinks();
+      await this.processPendingLink(context);
     } catch (error) {
-      console.error('DeeplinkService initialization error: ' + String(error));
+      console.warn('DeeplinkService initialization error: ' + String(error));
     }
   }
 
-  /** Routes `address` when it is the product's own; nobody waits for the screen. */
-  handleDeepLink(context: ScreenContext, address: URL): void {
-    if (!context.mounted) return;
-    const routed = routeLink(address.href);
-    const isOwn = routed?.kind === LinkKind.deepLink || address.origin === window.location.origin;
-    if (!isOwn) return;
-    const segment = firstSegment(address);
-    const open = segment === undefined ? undefined : routes.get(segment);
-    if (open) open(context, address);
-    else console.log('DeeplinkService: no screen for ' + address.pathname);
+  /** For links tapped inside the app. */
+  async handleDeepLink(context: NavigationContext, link: string): Promise<void> {
+    console.log('DeeplinkService: handleDeepLink called with ' + link);
+    await this.handle(link, context);
   }
 
+  /** Stops with the last dashboard; a second dashboard going keeps the links of the first. */
   dispose(): void {
+    if (this.users === 0) return;
+    this.users -= 1;
+    if (this.users > 0) return;
     this.subscription?.();
     this.subscription = undefined;
-    this.pending = undefined;
-    this.lastIncoming = undefined;
+    this.linkSource = undefined;
+    this.pendingLink = undefined;
+    this.lastLink = undefined;
+    this.lastTime = undefined;
   }
 
-  private handleIncoming(context: ScreenContext, address: URL): void {
-    if (address.href === this.lastIncoming) return;
-    this.lastIncoming = address.href;
-    this.handleDeepLink(context, address);
+  private initializeAppLinks(): void {
+    try {
+      this.linkSource = appLinksSlot.get();
+      this.subscription = this.linkSource.listen(
+        (link) => {
+          const context = navigatorKey.currentContext;
+          if (!context?.mounted) {
+            console.log('DeeplinkService: no mounted context, storing as pending link');
+            this.pendingLink = link;
+            return;
+          }
+          void this.handle(link, context);
+        },
+        (error) => console.warn('App Links error: ' + String(error)),
+      );
+    } catch (error) {
+      console.warn('Failed to initialize App Links: ' + String(error));
+    }
+  }
+
+  private async processPendingLink(context: NavigationContext): Promise<void> {
+    const link = this.pendingLink;
+    if (link === undefined) return;
+    this.pendingLink = undefined;
+    const target = context.mounted ? context : navigatorKey.currentContext;
+    if (target?.mounted) await this.handle(link, target);
+  }
+
+  private async handle(text: string, context: NavigationContext): Promise<void> {
+    if (!context.mounted) return;
+    const link = parse(text);
+    if (!link) {
+      console.log('DeeplinkService: not a link');
+      return;
+    }
+    const target = link.searchParams.get('target_url');
+    if (target) {
+      const inner = parse(target);
+      if (inner && isOwnLink(inner)) {
+        console.log('DeeplinkService: unwrapped target_url');
+        return this.handle(inner.href, context);
+      }
+      console.log('DeeplinkService: dropped a target_url off our hosts');
+      if (!inner) return this.handleLink(link, context);
+      return;
+    }
+    return this.handleLink(link, context);
+  }
+
+  private async handleLink(link: URL, context: NavigationContext): Promise<void> {
+    const now = this.now();
+    // Recorded before the first await, so the same link twice in a row is handled once.
+    if (
+      link.href === this.lastLink &&
+      this.lastTime !== undefined &&
+      now - this.lastTime < DEDUP_WINDOW_MS
+    ) {
+      console.log('DeeplinkService: skipping duplicate URI within dedup window');
+      return;
+    }
+    this.lastLink = link.href;
+    this.lastTime = now;
+    try {
+      if (
+        link.href.includes('google/link') &&
+        link.searchParams.get('match_message')?.includes('No')
+      )
+        return;
+      const routed = await CampaignTracker.captureFromUrl(link, context);
+      if (bareHost(link) === AppHosts.shortLink) {
+        console.log(`DeeplinkService: short link ${routed ? 'opened' : 'not resolved'}`);
+        return;
+      }
+      if (routed || !context.mounted) return;
+      const { parseUri } = await import('../../features/notification_route/deep_link_routes');
+      const parsed = parseUri(link, context);
+      if (parsed === null || !context.mounted) return;
+      if (parsed) {
+        await context.navigator.push(parsed);
+        return;
+      }
+      if (!isOwnLink(link)) {
+        console.log('DeeplinkService: dropped a link off our hosts');
+        return;
+      }
+      const { openPwaViewer } = await import('../../features/pwa_viewer/open_pwa_viewer');
+      if (context.mounted)
+        await openPwaViewer(context, { url: link.href }, `PwaViewer/${link.href}`);
+    } catch (error) {
+      console.warn('Failed to handle deeplink: ' + String(error));
+    }
   }
 }
-
-setDeepLinkRouter((context, address) => DeeplinkService.shared.handleDeepLink(context, address));

@@ -49,6 +49,13 @@ export class HolderContainer {
     for (const entry of entries) if (!entry.lazy) this.instantiate(entry);
   }
 
+  /** Adds the entries whose keys this scope lacks; holders already made are kept as they are. */
+  add(entries: readonly HolderEntry[]): void {
+    const added = entries.filter((entry) => !this.entries.has(entry.key));
+    for (const entry of added) this.entries.set(entry.key, entry);
+    for (const entry of added) if (!entry.lazy) this.instantiate(entry);
+  }
+
   private instantiate(entry: HolderEntry): unknown {
     const instance = entry.create();
     this.instances.set(entry.key, instance);
@@ -97,6 +104,11 @@ export function HolderScope(props: { holders: readonly HolderEntry[]; children: 
   const [container] = useState(() => new HolderContainer(props.holders, parent));
   useEffect(() => () => container.dispose(), [container]);
   return <ScopeContext.Provider value={container}>{props.children}</ScopeContext.Provider>;
+}
+
+/** The innermost scope's container, or null outside every scope. */
+export function useOptionalHolderContainer(): HolderContainer | null {
+  return useContext(ScopeContext);
 }
 
 /** The innermost scope's container, for code that reads holders outside of rendering. */

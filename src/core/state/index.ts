@@ -16,10 +16,12 @@ export {
   provideValue,
   useHolder,
   useHolderContainer,
+  useOptionalHolderContainer,
   useSelector,
   useWatch,
   type HolderEntry,
   type HolderKey,
 } from './holder_scope';
+export { lateHoldersReady, setLateHolderLoader } from './late_holders';
 export { LatestRequest } from './latest_request';
 export type { Listener, Observable, Unsubscribe } from './observable';

@@ -25,13 +25,16 @@ function partnerDomain(): string | undefined {
   }
 }
 
-/** The product's own hosts: only https counts, as the backend writes its links. */
+/** The product's own hosts and short links: only https counts, as the backend writes its links. */
 function isOwnAddress(address: URL): boolean {
   if (address.protocol !== 'https:') return false;
   const partner = partnerDomain();
-  return [AppHosts.webApp, AppHosts.webSite, ...(partner ? [partner] : [])].some((host) =>
-    isHostOrSubdomain(address.hostname, host),
-  );
+  return [
+    AppHosts.webApp,
+    AppHosts.webSite,
+    AppHosts.shortLink,
+    ...(partner ? [partner] : []),
+  ].some((host) => isHostOrSubdomain(address.hostname, host));
 }
 
 function isVideoAddress(address: URL): boolean {

@@ -10,20 +10,12 @@ export type LinkTargets = {
 
 const reportOpenFailure = (error: unknown) => console.error('Opening a content link failed', error);
 
-type DeepLinkRouter = NonNullable<LinkTargets['deepLink']>;
-let deepLinkRouter: DeepLinkRouter | undefined;
-
-/**
- * The link router puts itself here when its code loads, with the signed-in shell, where content
- * links are met; the start stays free of its code.
- */
-export function setDeepLinkRouter(router: DeepLinkRouter): void {
-  deepLinkRouter = router;
-}
-
 /** What the app has of them; a kind without an entry opens nothing. Each loads on first use. */
 export const appLinkTargets: LinkTargets = {
-  deepLink: (context, address) => deepLinkRouter?.(context, address),
+  deepLink: (context, address) =>
+    void import('../services/deeplink_service')
+      .then(({ DeeplinkService }) => DeeplinkService.instance.handleDeepLink(context, address.href))
+      .catch(reportOpenFailure),
   videoDialog: (context, link) =>
     void import('../widgets/video/youtube_video_dialog')
       .then(({ showYouTubeVideoDialog }) => showYouTubeVideoDialog(context, link))

@@ -1,7 +1,6 @@
 import { lazyScreen } from '../../core/navigation/screen_route';
 import type { NavigationContext } from '../../core/navigation/navigator_key';
 import { smoothSlidePush } from '../../core/utils/link_navigation';
-import { registerNotificationRoute } from '../notification_route/notification_router';
 
 const CourseScreen = lazyScreen(() => import('./pages/course_screen'), 'CourseScreen');
 const MyCourse = lazyScreen(() => import('./pages/my_course'), 'MyCourse');
@@ -27,8 +26,3 @@ export const openCourseAfterPurchase = (context: NavigationContext) =>
   smoothSlidePush(context, () => <CourseAfterPurchaseScreen />, {
     name: 'CourseAfterPurchaseScreen',
   });
-
-/** Messages of type "course" open the course showcase. */
-export function registerCourseRoute(): () => void {
-  return registerNotificationRoute('course', (_message, context) => void openCourseScreen(context));
-}

@@ -1,8 +1,6 @@
 import type { NavigationContext } from '../../core/navigation/navigator_key';
 import { lazyScreen } from '../../core/navigation/screen_route';
 import { smoothSlidePush } from '../../core/utils/link_navigation';
-import { wholeNumberOf } from '../article/content_notification_routes';
-import { registerNotificationRoute } from '../notification_route/notification_router';
 
 const GuidePageScreen = lazyScreen(() => import('./pages/guide_home_screen'), 'GuideHomeScreen');
 const GuideBookmarkScreen = lazyScreen(
@@ -39,19 +37,4 @@ export function guideIdOfLink(address: URL): number | undefined {
   if (segments.length < 2 || segments[0] !== 'guide' || !/^\d+$/.test(last)) return undefined;
   const id = Number(last);
   return Number.isSafeInteger(id) ? id : undefined;
-}
-
-/**
- * Stand-ins until the link handling and the menu open these screens: "guide-page" with an id, as
- * an incoming "guide/{id}" link would, and "guide-bookmark" for the menu's bookmark entry.
- */
-export function registerGuideRoutes(): () => void {
-  const removals = [
-    registerNotificationRoute('guide-page', (message, context) => {
-      const id = wholeNumberOf(message.id);
-      if (id !== undefined) openGuide(context, id);
-    }),
-    registerNotificationRoute('guide-bookmark', (_, context) => openGuideBookmarks(context)),
-  ];
-  return () => removals.forEach((remove) => remove());
 }

@@ -25,17 +25,24 @@ const PeriodTrackerBirthControlScreen = lazyScreen(
 export const hasSeenMenstrualIntro = () =>
   LocalStorageManager.readSync(HAS_SEEN_MENSTRUAL_INTRO) === true;
 
-/** The welcome screen until it has been seen once, then the tracker itself. */
-export function openPeriodTracker(context: NavigationContext, source?: string): void {
-  if (hasSeenMenstrualIntro()) {
-    void smoothSlidePush(context, () => <PeriodTrackerScreen source={source} />, {
-      name: 'PeriodTrackerScreen',
-    });
-  } else {
-    void smoothSlidePush(context, () => <MenstrualWelcomeScreen />, {
-      name: 'MenstrualWelcomeScreen',
-    });
+/**
+ * The welcome screen until it has been seen once, then the tracker itself, as plain pages. The
+ * promise settles when the welcome screen closes, or at once for the tracker.
+ */
+export async function openPeriodTracker(context: NavigationContext, source?: string): Promise<void> {
+  const seen = hasSeenMenstrualIntro();
+  if (!context.mounted) return;
+  if (seen) {
+    void context.navigator.push(
+      screenRoute('PeriodTrackerScreen', () => <PeriodTrackerScreen source={source} />, {
+        transition: 'none',
+      }),
+    );
+    return;
   }
+  await context.navigator.push(
+    screenRoute('MenstrualWelcomeScreen', () => <MenstrualWelcomeScreen />, { transition: 'none' }),
+  );
 }
 
 /** From the welcome screen: the tracker takes its place, with the plain page route. */

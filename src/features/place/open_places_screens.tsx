@@ -1,7 +1,6 @@
 import type { NavigationContext } from '../../core/navigation/navigator_key';
 import { lazyScreen } from '../../core/navigation/screen_route';
 import { smoothSlidePush } from '../../core/utils/link_navigation';
-import { registerNotificationRoute } from '../notification_route/notification_router';
 
 const PlacesScreen = lazyScreen(() => import('./pages/places_screen'), 'PlacesScreen');
 const CategoryWisePlacesScreen = lazyScreen(
@@ -28,17 +27,3 @@ export const openPlacesDetails = (context: NavigationContext, slug: string) =>
   smoothSlidePush(context, () => <PlacesDetailsPage slug={slug} />, {
     name: `PlacesDetailsPage/${slug}`,
   });
-
-/** The push messages that open the places screens. */
-export function registerPlaceRoutes(): () => void {
-  const removals = [
-    registerNotificationRoute('place-all', (_, context) => void openPlacesScreen(context)),
-    registerNotificationRoute('place-category', (message, context) => {
-      if (message.slug) void openCategoryWisePlaces(context, { slug: message.slug });
-    }),
-    registerNotificationRoute('place', (message, context) => {
-      if (message.slug) void openPlacesDetails(context, message.slug);
-    }),
-  ];
-  return () => removals.forEach((remove) => remove());
-}

@@ -9,6 +9,7 @@ const PwaViewerPage = lazyScreen(() => import('./pages/pwa_viewer_page'), 'PwaVi
 export function openPwaViewer(
   context: NavigationContext,
   props: PwaViewerPageProps,
+  name = 'PwaViewerPage',
 ): Promise<unknown> {
-  return smoothSlidePush(context, () => <PwaViewerPage {...props} />, { name: 'PwaViewerPage' });
+  return smoothSlidePush(context, () => <PwaViewerPage {...props} />, { name });
 }

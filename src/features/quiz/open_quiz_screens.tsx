@@ -1,7 +1,6 @@
 import type { NavigationContext } from '../../core/navigation/navigator_key';
 import { lazyScreen, screenRoute } from '../../core/navigation/screen_route';
 import { smoothSlidePush } from '../../core/utils/link_navigation';
-import { registerNotificationRoute } from '../notification_route/notification_router';
 
 const QuizHomeScreen = lazyScreen(() => import('./pages/quiz_home_screen'), 'QuizHomeScreen');
 const QuizScreen = lazyScreen(() => import('./pages/quiz_screen'), 'QuizScreen');
@@ -47,14 +46,3 @@ export const openQuizReview = (context: NavigationContext, target: QuizReviewTar
   smoothSlidePush(context, () => <QuizAnswerReviewScreen {...target} />, {
     name: 'QuizAnswerReviewScreen',
   });
-
-/** The push messages that open the quiz screens. */
-export function registerQuizRoutes(): () => void {
-  const removals = [
-    registerNotificationRoute('all-quizzes', (_, context) => void openQuizHome(context)),
-    registerNotificationRoute('quiz', (message, context) => {
-      void openQuizScreen(context, message.slug ?? '');
-    }),
-  ];
-  return () => removals.forEach((remove) => remove());
-}

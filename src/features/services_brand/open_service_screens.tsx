@@ -1,7 +1,6 @@
 import type { NavigationContext } from '../../core/navigation/navigator_key';
 import { lazyScreen, screenRoute } from '../../core/navigation/screen_route';
 import { smoothSlidePush } from '../../core/utils/link_navigation';
-import { registerNotificationRoute } from '../notification_route/notification_router';
 import type { Service } from './data/service';
 
 const ServiceHomeScreen = lazyScreen(
@@ -60,12 +59,4 @@ export function openServiceConfirmationPage(context: NavigationContext, service?
     screenRoute('ServiceConfirmationPage', () => <ServiceConfirmationPage service={service} />),
     keepEveryScreen,
   );
-}
-
-/** The push message types that open a service screen; the opener loads on first use. */
-export function registerServiceRoutes(): void {
-  registerNotificationRoute('service', (message, context) =>
-    openServiceScreen(context, message.slug ?? ''),
-  );
-  registerNotificationRoute('service-all', (_, context) => openServiceHomeScreen(context));
 }

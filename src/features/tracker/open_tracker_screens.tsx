@@ -1,7 +1,6 @@
 import type { NavigationContext } from '../../core/navigation/navigator_key';
 import { lazyScreen } from '../../core/navigation/screen_route';
 import { smoothSlidePush } from '../../core/utils/link_navigation';
-import { registerNotificationRoute } from '../notification_route/notification_router';
 import type { HighLightModel } from './data/high_light_model';
 
 // Each screen loads as its own chunk on first use.
@@ -80,21 +79,3 @@ export const openChildProfileScreen = (context: NavigationContext, childId: numb
 
 export const openDedAdudInitialPage = (context: NavigationContext) =>
   smoothSlidePush(context, () => <DedAdudInitialPage />, { name: 'DedAdudInitialPage' });
-
-/**
- * Push messages that open the stage's full lists, until the home tab's content cards that lead to
- * them are in place.
- */
-export function registerTrackerRoutes(): () => void {
-  const removals = [
-    registerNotificationRoute(
-      'tracker-articles',
-      (_, context) => void openEssentialKnowDetails(context),
-    ),
-    registerNotificationRoute(
-      'tracker-health-conditions',
-      (_, context) => void openHealthProblemSolutionDetails(context),
-    ),
-  ];
-  return () => removals.forEach((remove) => remove());
-}

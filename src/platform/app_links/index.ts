@@ -1,6 +1,7 @@
 import { platformSlot } from '../slot';
-import { BrowserAppLinks, type AppLinks } from './app_links';
+import type { AppLinks } from './app_links';
+import { browserAppLinks } from './browser_app_links';
 
-export { BrowserAppLinks, type AppLinkListener, type AppLinks } from './app_links';
+export { AppLinkStream, type AppLinkListener, type AppLinks } from './app_links';
 
-export const appLinksSlot = platformSlot<AppLinks>(() => new BrowserAppLinks());
+export const appLinksSlot = platformSlot<AppLinks>(() => browserAppLinks());

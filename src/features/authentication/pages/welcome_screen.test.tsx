@@ -43,6 +43,8 @@ const pulses = () => loggedRequests().filter((request) => request.url === api('/
 const loginFrames = () => document.querySelectorAll('[data-screen="LoginScreen"]');
 
 async function renderWelcome() {
+  // The tap loads the login's code; loaded here, a slow machine does not hold the first tap.
+  await import('./open_login_screen');
   const prefs = new PrefsNotifier();
   await prefs.ready;
   initialization = new InitializationProvider(new AuthenticationRepository());
@@ -109,6 +111,8 @@ describe('WelcomeScreen', () => {
     await userEvent.click(start);
     await userEvent.click(start);
     await userEvent.click(start);
+    await vi.waitFor(() => expect(loginFrames()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(loginFrames()).toHaveLength(1);
     expect(initialization.serverStatus).toBeUndefined();
     expect(home.firstIndex).toBe(0);
@@ -120,12 +124,13 @@ describe('WelcomeScreen', () => {
   it('the back arrow of the login asks for a new pulse and returns to the slides', async () => {
     await renderWelcome();
     await userEvent.click(screen.getByRole('button', { name: 'শুরু করুন' }));
+    await vi.waitFor(() => expect(loginFrames()).toHaveLength(1));
     const before = pulses().length;
     await userEvent.click(within(loginFrames()[0] as HTMLElement).getByTestId('screen.back'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     expect(loginFrames()).toHaveLength(0);
     await vi.waitFor(() => expect(pulses()).toHaveLength(before + 1));
     await userEvent.click(screen.getByRole('button', { name: 'শুরু করুন' }));
-    expect(loginFrames()).toHaveLength(1);
+    await vi.waitFor(() => expect(loginFrames()).toHaveLength(1));
   });
 });

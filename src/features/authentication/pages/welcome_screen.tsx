@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useWatch } from '../../../core/state';
+import { lateHoldersReady, useHolder, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
@@ -10,7 +10,6 @@ import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics
 import { ForTitleOnboardingWidget } from '../components/for_title_onboarding_widget';
 import { WelcomeSlideTabBar } from '../components/welcome_slider';
 import { welcomeSlides, type WelcomeScreenSlider } from '../data/welcome_screen_slider';
-import { openLoginFromWelcome } from './open_login_screen';
 import styles from './welcome_screen.module.css';
 
 function SlidePicture({ slide }: { slide: WelcomeScreenSlider }) {
@@ -53,7 +52,12 @@ export function WelcomeScreen() {
   const getStarted = async () => {
     setBusy(true);
     try {
-      await openLoginFromWelcome(context);
+      // The login and the holders it uses load with the tap, off the start-up path.
+      const [{ openLoginFromWelcome }] = await Promise.all([
+        import('./open_login_screen'),
+        lateHoldersReady(),
+      ]);
+      if (context.mounted) await openLoginFromWelcome(context);
     } finally {
       if (context.mounted) setBusy(false);
     }

@@ -243,6 +243,15 @@ describe('CartLocal clear and reset', () => {
     expect(quantities(cart)).toEqual({ 61: 1 });
   });
 
+  it('lets no merge asked for before a clear bring the old lines back', async () => {
+    fixtureServer.use(serverCart([soap]));
+    const cart = new CartLocal();
+    const merging = cart.syncRemoteCartItems();
+    cart.clear();
+    await merging;
+    expect(cart.items.size).toBe(0);
+  });
+
   it('forgets the order-button warning on reset', () => {
     const cart = new CartLocal();
     cart.isOrderButtonClicked = true;

@@ -38,6 +38,8 @@ export class CartLocal extends ChangeNotifier {
   };
   private paymentMethod: number | undefined;
   private orderButtonClicked = false;
+  /** Counts clears, so that a merge asked for before one cannot bring the old lines back. */
+  private generation = 0;
 
   /** Taka that the chosen reward-point redemption takes off the order. */
   redeemDiscount = 0;
@@ -143,6 +145,7 @@ export class CartLocal extends ChangeNotifier {
    * start.
    */
   clear(): void {
+    this.generation += 1;
     this.sync.forget();
     this.redeemDiscount = 0;
     this.totalBillAmount = 0;
@@ -167,21 +170,24 @@ export class CartLocal extends ChangeNotifier {
    * the server's, so it is merged instead and sent again.
    */
   async syncRemoteCartItems(): Promise<void> {
+    const asked = this.generation;
     const unconfirmed = await readStoredCart(UNCONFIRMED_CART_KEY);
+    if (asked !== this.generation) return;
     if (unconfirmed) {
       this.merge(unconfirmed.products ?? []);
       await this.sync.send(this.cartRepo, [...this.lines.values()]).catch(ignoreFailure);
       return;
     }
     const { products = [] } = await this.cartRepo.getCarts();
-    this.merge(products);
+    if (asked === this.generation) this.merge(products);
   }
 
   /** Merges the stored cart in: the unconfirmed one when there is one, else the server's copy. */
   async syncLocalCartItems(): Promise<void> {
+    const asked = this.generation;
     const stored =
       (await readStoredCart(UNCONFIRMED_CART_KEY)) ?? (await readStoredCart(CARTS_KEY));
-    this.merge(stored?.products ?? []);
+    if (asked === this.generation) this.merge(stored?.products ?? []);
   }
 
   private merge(products: readonly Product[]): void {

@@ -19,7 +19,7 @@ import { ringtoneSlot } from '../../../platform/ringtone';
 import { FakeRingtone } from '../../../platform/ringtone/fake_ringtone';
 import { storeVersionSlot } from '../../../platform/store_version';
 import { fakeStoreVersion } from '../../../platform/store_version/fake_store_version';
-import { registerNotificationRoute } from '../../notification_route/notification_router';
+import { NOTIFICATION_HANDLERS } from '../../notification_route/notification_handlers';
 import { DashboardScreen } from '../pages/dashboard_screen';
 import { renderDashboardApp, resetDashboardPlatform } from '../pages/dashboard_test_support';
 import {
@@ -138,8 +138,7 @@ describe('the dashboard start-up', () => {
   it('routes the launching message once; a refresh runs the tasks again without new listeners', async () => {
     failWithServerError('get', '/pulse');
     useAppClock();
-    const open = vi.fn();
-    const stop = registerNotificationRoute('article', open);
+    const open = vi.spyOn(NOTIFICATION_HANDLERS, 'navigateToArticle').mockImplementation(() => {});
     push.setInitialMessage({ data: { type: 'article', slug: 's' } });
     const listeners = [
       vi.spyOn(push, 'onMessage'),
@@ -163,7 +162,7 @@ describe('the dashboard start-up', () => {
     act(() => push.deliverOpened({ data: { type: 'article' }, notification: { title: 't' } }));
     await passTime(10);
     expect(open).toHaveBeenCalledTimes(2);
-    stop();
+    open.mockRestore();
   });
 
   const foreground = (message: PushMessage) => act(() => push.deliverForeground(message));
@@ -222,14 +221,13 @@ describe('the dashboard start-up', () => {
   });
 
   it('ignores a tapped message without a notification block', async () => {
-    const open = vi.fn();
-    const stop = registerNotificationRoute('article', open);
+    const open = vi.spyOn(NOTIFICATION_HANDLERS, 'navigateToArticle').mockImplementation(() => {});
     const bed = await startDashboard();
     await started(bed);
     act(() => push.deliverOpened({ data: { type: 'article' } }));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(open).not.toHaveBeenCalled();
-    stop();
+    open.mockRestore();
   });
 
   it('opens the telemedicine page when a call comes in, and not for its other events', async () => {

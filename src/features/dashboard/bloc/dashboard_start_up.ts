@@ -93,7 +93,7 @@ export class DashboardStartUp {
       ['handleIncomingInAppFirebaseMessage', () => this.push.handleForegroundMessages()],
       ['handleInitialRequestPermissions', () => this.handleInitialRequestPermissions()],
       ['loadCompanyInfo', () => this.holders.get(CompanyInfoCubit).loadCompanyInfo()],
-      ['initDynamicLinks', () => DeeplinkService.shared.initialize(this.context)],
+      ['initDynamicLinks', () => DeeplinkService.instance.initialize(this.context)],
       ['clearCache', () => this.clearCache()],
       ['reCheckDedadudToken', () => this.reCheckDedadudToken()],
     ];
@@ -114,7 +114,7 @@ export class DashboardStartUp {
 
   dispose(): void {
     this.push.dispose();
-    DeeplinkService.shared.dispose();
+    DeeplinkService.instance.dispose();
   }
 
   private async loadUserDate(): Promise<void> {

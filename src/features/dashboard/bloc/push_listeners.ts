@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { lazyScreen } from '../../../core/navigation/screen_route';
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { timerRingTone } from '../../../core/services/ringtone_service';
+import { FlutterRingtoneService } from '../../../core/services/ringtone_service';
 import type { Unsubscribe } from '../../../core/state';
 import { smoothSlidePush, smoothSlidePushAndPopUntil } from '../../../core/utils/link_navigation';
 import { CallEventType, incomingCallSlot, type CallEvent } from '../../../platform/incoming_call';
@@ -16,7 +16,7 @@ import { navigateDecisionsWithFCM } from '../../notification_route/notification_
 import { TopDialog } from '../components/top_dialog';
 
 const DedAdudInitialPage = lazyScreen(
-  () => import('../../health_service/pages/dedadud_initial_page'),
+  () => import('../../health_service/pages/ded_adud_initial_page'),
   'DedAdudInitialPage',
 );
 const CallingPage = lazyScreen(
@@ -153,7 +153,7 @@ export class PushListeners {
     }
     if (!notification) return;
     if (notification.title === DOCTOR_CALL_TITLE && data['type'] === DOCTOR_CALLED) {
-      timerRingTone();
+      FlutterRingtoneService.timerRingTone();
       if (!this.context.mounted) return;
       TopDialog.topCallingDialog(pushText(data['body']) ?? '', () =>
         // The call page is left alone on the stack, this dashboard included.

@@ -1,5 +1,6 @@
 import { createRef, Suspense, useEffect, useRef } from 'react';
 import { AuthenticationRepository } from '../../../core/data/authentication_repository';
+import { tellSignInNotKeptWhenDue } from '../../../core/data/sign_in_not_kept';
 import { lazyScreen, screenRoute } from '../../../core/navigation/screen_route';
 import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../core/state';
@@ -73,6 +74,9 @@ export function DashboardScreen() {
       animateScroll(scroller, -scroller.scrollTop, SCROLL_TO_TOP_MS);
     home.setFirstIndex(index);
   };
+
+  // The sign-in screens have gone by now, and their toasts with them.
+  useEffect(tellSignInNotKeptWhenDue, []);
 
   const startUp = useRef<DashboardStartUp>(undefined);
   useEffect(() => {

@@ -4,6 +4,8 @@ import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { AppSliderCubit, SliderCategory } from '../../../bloc/slider/slider_cubits';
+import { UserStoreKey } from '../../../core/data/cached_user';
+import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { bornChildJson, pregnancyJson } from '../../../models/user/user_fixture';
 import { AddressBloc } from '../../address/bloc/address_bloc';
 import { FeaturedArticleCubit } from '../../article/bloc/featured_article_cubit';
@@ -134,6 +136,28 @@ describe('HomeProvider.loadHomeData', () => {
     expect(home.childData).toBeUndefined();
   });
 
+  it('forgets the last child and its stage once the list holds no child', async () => {
+    const { home, holders, context } = await appScopes(signedIn([bornChildJson]));
+    await home.loadHomeData(context);
+    await settled(holders);
+    expect(home.childData?.id).toBe(41);
+
+    // The last profile was deleted: the stored user comes back without children.
+    const { user_details } = signedIn([]);
+    await LocalStorageManager.saveData(UserStoreKey.userDetails, user_details!);
+    await home.loadHomeData(context);
+    expect(home.childData).toBeUndefined();
+    expect(home.growthStage.data).toBeUndefined();
+    expect(home.range).toBeUndefined();
+    expect(home.dailyTips.data).toBeUndefined();
+    // The services are those of no child, not of the one just gone.
+    await vi.waitFor(() =>
+      expect(requested()).toContain(
+        '/customer/service/en/tracker?tracker_type=null&tracker_day=0&limit=10',
+      ),
+    );
+  });
+
   it('uses the first child when none is the default; without an age group no posts or tools', async () => {
     const { home, holders, context } = await appScopes(
       signedIn([{ ...pregnancyJson, age_group_id: null }]),
@@ -228,6 +252,30 @@ describe('the growth-stage loads', () => {
     await first;
     expect(home.growthStage.data?.stage?.value).toBe(15);
     expect(home.isGrowthStageLoading).toBe(false);
+  });
+
+  it('lets the latest of two overlapping tips loads win', async () => {
+    let release!: () => void;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    fixtureServer.use(
+      http.get(api('/growth-stage/daily-tips'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('start_day') === '1') await slow;
+      }),
+    );
+    const { home } = await appScopes(signedIn([bornChildJson]));
+    const days = (startDay: number) => ({
+      startDay,
+      endDay: startDay + 6,
+      startDate: new Date(),
+      endDate: new Date(),
+    });
+    home.range = days(1);
+    const first = home.fetchDailyTips('baby');
+    home.range = days(8);
+    await home.fetchDailyTips('baby');
+    release();
+    await first;
+    expect(home.dailyTips.data?.[0]?.day).toBe(8);
   });
 
   it('keeps the stage empty when the document is of the wrong type', async () => {

@@ -15,6 +15,7 @@ import { QuickActionCubitForDiscover } from '../../discover/bloc/quick_action_cu
 import { EventsProvider } from '../../events/bloc/events_provider';
 import { RecommendedQuizListCubit } from '../../quiz/bloc/recommended_quiz_list_cubit';
 import { RatingReviewProvider } from '../../rating_review/bloc/rating_review_provider';
+import { failureLine } from '../../../core/services/failure_log';
 import { ServiceCubit } from '../../services_brand/bloc/service_cubit';
 import { ProductByAgeCubit } from '../../shop/bloc/product_by_age_cubit';
 import { ShopProvider } from '../../shop/bloc/shop_provider';
@@ -29,7 +30,7 @@ import { loadStageRangeAndTips } from './stage_range';
 function start(label: string, load: () => Promise<unknown> | void): void {
   Promise.resolve()
     .then(load)
-    .catch((error: unknown) => console.warn(`[HomeProvider] ${label} failed: ${String(error)}`));
+    .catch((error: unknown) => console.warn(failureLine(`[HomeProvider] ${label} failed:`, error)));
 }
 
 /** Publishes the child's tracker day and type for every feature that reads them. */
@@ -37,6 +38,13 @@ function publishTrackerDay(initialization: InitializationProvider, child: ChildD
   const { day, type } = trackerDayOf(child);
   initialization.defaultChildDayCount = day;
   initialization.defaultChildTrackerType = type;
+}
+
+/** No child: the day and type of an earlier child (or account) must not pick the services. */
+function forgetTrackerDay(initialization: InitializationProvider): void {
+  if (initialization.defaultChildTrackerType === undefined) return;
+  initialization.defaultChildDayCount = 0;
+  initialization.defaultChildTrackerType = undefined;
 }
 
 function loadTrackerServices(context: ScreenContext, initialization: InitializationProvider) {
@@ -60,7 +68,7 @@ function setAnalyticsUser(context: ScreenContext, user: User | undefined) {
 /** The stage's day range from the last period (a pregnancy stage) or the birth date, and its tips. */
 function loadRangeAndTips(home: HomeProvider, child: ChildData): void {
   loadStageRangeAndTips(home, child, child.stage, (error) =>
-    console.warn(`[HomeProvider] Loading the daily tips failed: ${String(error)}`),
+    console.warn(failureLine('[HomeProvider] Loading the daily tips failed:', error)),
   );
 }
 
@@ -107,6 +115,9 @@ export async function loadHomeData(home: HomeProvider, context: ScreenContext): 
   await home.fetchQuote();
   const child = selectedChildOf(user);
   if (!child) {
+    // A child of an earlier list (the last one deleted, another account) must not stay shown.
+    if (home.childData) home.forgetChild();
+    forgetTrackerDay(initialization);
     loadTrackerServices(context, initialization);
     start('Loading the featured articles', () =>
       holders.get(FeaturedArticleCubit).loadFeaturedArticle(),
@@ -144,6 +155,7 @@ export async function loadDiscoverData(home: HomeProvider, context: ScreenContex
     start('Loading the events', () => holders.get(EventsProvider).fetchEvents());
     setAnalyticsUser(context, user);
   } else if (user) {
+    forgetTrackerDay(initialization);
     loadTrackerServices(context, initialization);
     start('Loading the suggested products', () =>
       holders.get(ShopProvider).fetchSuggestedProducts(1, 50, 0, undefined),

@@ -82,10 +82,18 @@ describe('HomePageCubit.loadUserFromApi', () => {
     expect(states.map((s) => s.split('.')[1]?.split('(')[0])).toEqual(expected);
   });
 
-  it('emits the classified failure when the backend cannot answer', async () => {
-    fixtureServer.use(http.get(api('/auth/me'), () => HttpResponse.error()));
+  it.each([
+    ['cannot answer', () => HttpResponse.error(), 'noInternetConnection'],
+    ['sends no user', () => HttpResponse.json({ success: true }), 'unableToProcess'],
+    [
+      'sends a wrong-typed user',
+      () => HttpResponse.json({ success: true, user: { ...userJson, id: 'seven' } }),
+      'unableToProcess',
+    ],
+  ])('emits the classified failure when the backend %s', async (_, answer, kind) => {
+    fixtureServer.use(http.get(api('/auth/me'), answer));
     const { cubit } = await setUp();
     await cubit.loadUserFromApi();
-    expect(cubit.state.whenOrNull({ error: (error) => error.kind })).toBe('noInternetConnection');
+    expect(cubit.state.whenOrNull({ error: (error) => error.kind })).toBe(kind);
   });
 });

@@ -1,6 +1,7 @@
 import type { AuthenticationRepository } from '../../../core/data/authentication_repository';
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import type { UserApiResult } from '../../../core/services/api_result';
+import { UserApiResult } from '../../../core/services/api_result';
+import { NetworkExceptionsForUser } from '../../../core/services/network_exceptions_for_user';
 import { Cubit } from '../../../core/state';
 import type { User } from '../../../models/user/user';
 import { HomeProvider } from './home_provider';
@@ -34,9 +35,15 @@ export class HomePageCubit extends Cubit<UserResultState<User>> {
     next.whenOrNull({ data: (user) => home.setUser(user) });
   }
 
+  /** An answer that cannot be read is an error state too, so the screens never wait on loading. */
   async loadUserFromApi({ showLoading = true } = {}): Promise<void> {
     if (showLoading) this.emit(UserResultState.loading(USER_TYPE));
-    this.emit(toState(await this.repository.getUserFromApi()));
+    const result = await this.repository
+      .getUserFromApi()
+      .catch((error: unknown) =>
+        UserApiResult.failure<User>(NetworkExceptionsForUser.getDioException(error), USER_TYPE),
+      );
+    this.emit(toState(result));
   }
 
   /** The screens keep the previous state until the backend answers. */

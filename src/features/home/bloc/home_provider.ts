@@ -124,8 +124,9 @@ export class HomeProvider extends ChangeNotifier {
   /** The tracker follows the user's default child, or the first; no child without children. */
   setUser(user: User): void {
     this.user = user;
-    this.selectedChild = selectedChildOf(user);
-    this.notifyListeners();
+    const child = selectedChildOf(user);
+    if (child) this.childData = child;
+    else this.forgetChild();
   }
 
   homeQuickActionToggle(): void {
@@ -191,6 +192,12 @@ export class HomeProvider extends ChangeNotifier {
     this.dailyTips = GetDailyTips.create();
     this.isGrowthStageLoading = false;
     this.notifyListeners();
+  }
+
+  /** No child on the tracker any more: nothing of the last one's stage stays. */
+  forgetChild(): void {
+    this.selectedChild = undefined;
+    this.clearGrowthStage();
   }
 
   calculateRange(date: Date, value: number, type: RangeType): void {

@@ -30,7 +30,7 @@ describe('NotificationProvider.syncRemoteNotificationItems', () => {
       answer([
         { id: 'a', data: { type: 'order' }, read_at: null },
         { id: 'b', data: { type: 'reward' } },
-        { id: 'a', data: { type: 'post' } },
+        { id: 'a', data: { type: 'post' }, read_at: '2026-01-01' },
       ]),
     );
     const provider = new NotificationProvider();
@@ -38,7 +38,9 @@ describe('NotificationProvider.syncRemoteNotificationItems', () => {
     expect(loggedRequests()[0]?.url).toBe(api('/customer/notifications?limit=10'));
     expect(provider.notifications).toHaveLength(3);
     expect([...provider.items.keys()]).toEqual(['a', 'b']);
-    expect(provider.items.get('a')?.data).toEqual({ type: 'order' });
+    expect(provider.items.get('a')?.data?.type).toBe('order');
+    // The first "a" is unread and counts once; "b" has no read_at either.
+    expect(provider.itemCount).toBe(2);
     expect([provider.isLoading, provider.version]).toEqual([false, 1]);
   });
 
@@ -50,5 +52,57 @@ describe('NotificationProvider.syncRemoteNotificationItems', () => {
     const provider = new NotificationProvider();
     await expect(provider.syncRemoteNotificationItems()).rejects.toThrow();
     expect([provider.isLoading, provider.version]).toEqual([false, 0]);
+  });
+});
+
+describe('NotificationProvider: the pair of list and map', () => {
+  const page = (ids: string[]) => ids.map((id) => ({ id, data: {}, read_at: null }));
+
+  it.each([
+    ['the request fails', () => HttpResponse.error()],
+    ['"data" is no list', () => HttpResponse.json({ data: { id: 'x' } })],
+    ['an entry has no payload', () => HttpResponse.json({ data: [{ id: 'z' }] })],
+  ])('keeps the last list and count when %s', async (_, reply) => {
+    fixtureServer.use(answer(page(['a', 'b'])));
+    const provider = new NotificationProvider();
+    await provider.syncRemoteNotificationItems();
+    fixtureServer.use(http.get(api('/customer/notifications'), reply));
+    await expect(provider.syncRemoteNotificationItems()).rejects.toThrow();
+    expect([provider.notifications.length, provider.itemCount, provider.isLoading]).toEqual([
+      2,
+      2,
+      false,
+    ]);
+  });
+
+  it('lets a late answer of an older sync change nothing', async () => {
+    let first = true;
+    fixtureServer.use(
+      http.get(api('/customer/notifications'), async () => {
+        if (first) {
+          first = false;
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          return HttpResponse.json({ data: page(['old']) });
+        }
+        return HttpResponse.json({ data: page(['new1', 'new2']) });
+      }),
+    );
+    const provider = new NotificationProvider();
+    const older = provider.syncRemoteNotificationItems();
+    await provider.syncRemoteNotificationItems();
+    await older;
+    expect([...provider.items.keys()]).toEqual(['new1', 'new2']);
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('empties on reset, and setValue only notifies', async () => {
+    fixtureServer.use(answer(page(['a'])));
+    const provider = new NotificationProvider();
+    await provider.syncRemoteNotificationItems();
+    provider.reset();
+    provider.setValue();
+    expect([provider.notifications.length, provider.itemCount, provider.version]).toEqual([
+      0, 0, 3,
+    ]);
   });
 });

@@ -24,15 +24,18 @@ afterEach(() => {
   preferencesSlot.reset();
 });
 
-describe('CustomNotificationRepository.markAsReceived', () => {
+describe('CustomNotificationRepository marks', () => {
   it.each([
-    ['the stored push token', { fcmToken: 'device-1' }, 'device-1'],
-    ['null without a stored token', {}, null],
-  ])('posts %s as the device token', async (_, stored, sent) => {
+    ['received', 'the stored push token', { fcmToken: 'device-1' }, 'device-1'],
+    ['received', 'null without a stored token', {}, null],
+    ['opened', 'the stored push token', { fcmToken: 'device-1' }, 'device-1'],
+    ['opened', 'null without a stored token', {}, null],
+  ] as const)('%s: posts %s as the device token', async (what, _, stored, sent) => {
     await storeHolds(stored);
-    await new CustomNotificationRepository().markAsReceived(31);
+    const repository = new CustomNotificationRepository();
+    await (what === 'opened' ? repository.markAsOpened(42) : repository.markAsReceived(42));
     const [request] = loggedRequests();
-    expect(request?.url).toBe(api('/customer/custom-notification/31/received'));
+    expect(request?.url).toBe(api(`/customer/custom-notification/42/${what}`));
     expect(request?.body).toEqual({ device_token: sent });
   });
 

@@ -14,4 +14,9 @@ export class NotificationRepo {
     });
     return readDataList(answer, NotificationModel);
   }
+
+  /** Marks every notification read on the backend; the answer is not read. */
+  async markAllAsRead(): Promise<void> {
+    await this.dioClient.patch('/customer/notification/read-all');
+  }
 }

@@ -5,6 +5,7 @@ import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { DEMO_LOYALTY_KEY } from '../../../../fixture_backend/reward/seed';
 import { resetAccountTestPlatform } from '../../../core/data/authentication_test_platform';
+import { RecordReadError } from '../../../core/data/json_record';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { signInForTests } from '../../../core/data/signed_in_test_support';
 import { environmentSlot } from '../../../platform/environment';
@@ -127,6 +128,18 @@ describe('RedeemRewardProvider histories and leaders', () => {
     fixtureServer.use(http.get(api('/customer/reward/earn'), () => HttpResponse.json({})));
     expect((await reward.fetchEarnHistoryData()).data).toEqual([]);
     expect([reward.isEarnHistoryLoading, reward.isEarnHistoryLoaded]).toEqual([false, true]);
+  });
+
+  it('keeps an entry date as sent and fails the page on a date that is none', async () => {
+    const reward = new RedeemRewardProvider();
+    const answer = (createdAt: string) => () =>
+      HttpResponse.json({ data: [{ id: 1, credit: 20, created_at: createdAt }] });
+    fixtureServer.use(http.get(api('/customer/reward/earn'), answer('2026-12-17T15:05:00Z')));
+    const held = await reward.fetchEarnHistoryData();
+    expect(held.data?.[0]?.created_at).toBe('2026-12-17T15:05:00Z');
+    fixtureServer.use(http.get(api('/customer/reward/earn'), answer('yesterday')));
+    await expect(reward.fetchEarnHistoryData()).rejects.toThrow(RecordReadError);
+    expect(reward.earnHistory).toBe(held);
   });
 
   it('stops the spinner of a failed history load, which stays not loaded', async () => {

@@ -1,5 +1,6 @@
 import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
-import { RewardLinks, RewardMeta } from './reward_paging';
+import { Links } from '../../address/data/paging_links';
+import { RewardMeta } from './reward_paging';
 
 /** A leaderboard entry's customer (not the loyalty service's customer). */
 export const LeaderCustomer = defineRecord('Customer', {
@@ -26,7 +27,7 @@ export type Me = RecordOf<typeof Me>;
 /** One leaderboard page, in rank order, and the user's own entry. */
 export const Leaders = defineRecord('Leaders', {
   data: field.listOrEmpty(Me),
-  links: field.record(RewardLinks),
+  links: field.record(Links),
   meta: field.record(RewardMeta),
   me: field.record(Me),
 });

@@ -1,5 +1,6 @@
 import { defineRecord, field, type RecordDef, type RecordOf } from '../../../core/data/json_record';
-import { RewardLinks, RewardMeta } from './reward_paging';
+import { Links } from '../../address/data/paging_links';
+import { RewardMeta } from './reward_paging';
 
 const entry = (name: string) =>
   defineRecord(name, {
@@ -12,13 +13,13 @@ const entry = (name: string) =>
     /** What the points were for. */
     category: field.text(),
     /** Shown as received, without a zone conversion. */
-    created_at: field.text(),
+    created_at: field.dateTimeText(),
   });
 
 const page = <T>(name: string, item: RecordDef<T>) =>
   defineRecord(name, {
     data: field.listOrEmpty(item),
-    links: field.record(RewardLinks),
+    links: field.record(Links),
     meta: field.record(RewardMeta),
   });
 

@@ -1,25 +1,40 @@
-import { BlocStatus } from '../../../bloc/bloc_status';
 import { Bloc } from '../../../core/state';
 import type { Product } from '../../../models/product/product';
 import type { ShopRepository } from '../data/shop_repository';
 
+export const CategoryProductStatus = {
+  initial: 'initial',
+  success: 'success',
+  failure: 'failure',
+} as const;
+export type CategoryProductStatus =
+  (typeof CategoryProductStatus)[keyof typeof CategoryProductStatus];
+
+export const CategoryProductFilter = { recent: 'recent' } as const;
+export type CategoryProductFilter =
+  (typeof CategoryProductFilter)[keyof typeof CategoryProductFilter];
+
 export type CategoryProductState = {
-  readonly status: BlocStatus;
+  readonly status: CategoryProductStatus;
   readonly products: readonly Product[];
   readonly page: number;
-  readonly total: string;
+  readonly totalProduct: string;
   readonly lastPage: number;
+  readonly filter: CategoryProductFilter;
+  readonly hasReachedMax: boolean;
 };
 
 export const initialCategoryProductState: CategoryProductState = {
-  status: BlocStatus.initial,
+  status: CategoryProductStatus.initial,
   products: [],
   page: 1,
-  total: '0',
+  totalProduct: '0',
   lastPage: 0,
+  filter: CategoryProductFilter.recent,
+  hasReachedMax: false,
 };
 
-/** The products of one category, page by page. */
+/** The products of one category, page by page; it holds its initial state, as nothing sends it an event. */
 export class CategoryProductBloc extends Bloc<never, CategoryProductState> {
   constructor(readonly repository: ShopRepository) {
     super(initialCategoryProductState);

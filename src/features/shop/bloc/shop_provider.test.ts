@@ -9,6 +9,7 @@ import { showToast } from '../../../core/utils/toast';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { setActiveLocalizations } from '../../../l10n/localizations_loader';
 import { Notice } from '../../../models/special_announce/notice';
+import { DigitalLibraryModel } from '../../../models/product/digital_library_model';
 import { Product } from '../../../models/product/product';
 import { ProductResponse } from '../../../models/product/product_response';
 import { CheckoutResponse } from '../../checkout/data/checkout_response';
@@ -382,6 +383,27 @@ describe('ShopProvider simple state', () => {
     expect(shop.productsByKey.size).toBe(0);
     expect(shop.viewedProducts).toEqual([]);
     expect(shop.getSortKey()).toBe('relevant');
+  });
+
+  it('drops the answers that the previous account asked for', async () => {
+    const shop = new ShopProvider(new ProductCategoryRepository());
+    let answerPage!: (page: ProductResponse) => void;
+    let answerLibrary!: (library: ApiResult<DigitalLibraryModel>) => void;
+    vi.spyOn(shop.shopRepository, 'getPreviouslyPurchasedRepo').mockReturnValueOnce(
+      new Promise((resolve) => (answerPage = resolve)),
+    );
+    vi.spyOn(shop.shopRepository, 'fetchDigitalLibraryPurchasedRepo').mockReturnValueOnce(
+      new Promise((resolve) => (answerLibrary = resolve)),
+    );
+    const purchased = shop.getPreviouslyPurchasedProvider();
+    const library = shop.fetchDigitalLibraryPurchasedProvider();
+    shop.reset();
+    answerPage(answerOf({ ids: [1] }));
+    answerLibrary(ApiResult.success(DigitalLibraryModel.fromJson({ data: [{ id: 2 }] })));
+    await Promise.all([purchased, library]);
+    expect(shop.productsByKey.has('previouslyPurchased')).toBe(false);
+    expect(shop.isCategoryLoading('previouslyPurchased')).toBe(false);
+    expect(shop.purchasedLibrary).toBeUndefined();
   });
 });
 

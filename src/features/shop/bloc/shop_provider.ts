@@ -50,6 +50,8 @@ export class ShopProvider extends ChangeNotifier {
   private readonly running = new Map<string, Promise<void>>();
   private payment: Promise<CheckoutResponse | undefined> | undefined;
   private lastPageValue = 0;
+  /** Counts resets, so that an answer asked for by the previous account is dropped. */
+  private generation = 0;
 
   isLoading = false;
   brandsByCategory: ReadonlyMap<string, ProductBrandModel> = new Map();
@@ -166,6 +168,8 @@ export class ShopProvider extends ChangeNotifier {
 
   /** Forgets everything: the pages, libraries and answers belong to the account that left. */
   reset(): void {
+    this.generation += 1;
+    this.payment = undefined;
     this.pages.clear();
     this.loading.clear();
     this.lastPages.clear();
@@ -372,22 +376,27 @@ export class ShopProvider extends ChangeNotifier {
     const beyondLastPage = !step.unpaged && lastPage > 0 && page > lastPage;
     if (beyondLastPage && !step.flagBeforeLastPage) return Promise.resolve();
 
+    const asked = this.generation;
+    const isCurrent = () => asked === this.generation;
     const run = async () => {
       this.loading.set(key, true);
       this.notifyListeners();
       try {
         if (beyondLastPage) return;
         const answer = await step.load();
+        if (!isCurrent()) return;
         step.store(answer, this.keptPage(key));
         if (!step.unpaged) this.loadedPages.set(key, page);
         this.notifyListeners();
       } catch (error) {
         console.warn(`[ShopProvider] ${key} page ${page} failed: ${String(error)}`);
-        this.pages.set(key, undefined);
+        if (isCurrent()) this.pages.set(key, undefined);
       } finally {
-        this.running.delete(runKey);
-        this.loading.set(key, false);
-        this.notifyListeners();
+        if (isCurrent()) {
+          this.running.delete(runKey);
+          this.loading.set(key, false);
+          this.notifyListeners();
+        }
       }
     };
     const running = run();
@@ -454,9 +463,11 @@ export class ShopProvider extends ChangeNotifier {
   /** Its own flag, per category, instead of `isLoading`. */
   async fetchBrandByCategory(slug: string): Promise<void> {
     const flag = slug + FOR_BRAND;
+    const asked = this.generation;
     this.loading.set(flag, true);
     this.notifyListeners();
     const result = await this.shopRepository.fetchBrandByCategoryRepo(slug);
+    if (asked !== this.generation) return;
     result.when({
       success: (brands) => {
         this.brandsByCategory = new Map(this.brandsByCategory).set(slug, brands);
@@ -472,7 +483,8 @@ export class ShopProvider extends ChangeNotifier {
    * Resolves with this request's answer, undefined when it failed (the earlier answer is kept).
    */
   makePayment(orderId: number, paymentMethod: string): Promise<CheckoutResponse | undefined> {
-    this.payment ??= (async () => {
+    if (this.payment) return this.payment;
+    const payment = (async () => {
       let answered: CheckoutResponse | undefined;
       await this.singleLoad(
         this.shopRepository.makePayment(orderId, paymentMethod),
@@ -484,9 +496,10 @@ export class ShopProvider extends ChangeNotifier {
       );
       return answered;
     })().finally(() => {
-      this.payment = undefined;
+      if (this.payment === payment) this.payment = undefined;
     });
-    return this.payment;
+    this.payment = payment;
+    return payment;
   }
 
   /** True when the backend cancelled the order; its toast says which. */
@@ -508,9 +521,11 @@ export class ShopProvider extends ChangeNotifier {
     onSuccess: (value: T) => void,
     onFailure: () => void = () => undefined,
   ): Promise<void> {
+    const asked = this.generation;
     this.isLoading = true;
     this.notifyListeners();
     const result = await request;
+    if (asked !== this.generation) return;
     result.when({ success: onSuccess, failure: onFailure });
     this.isLoading = false;
     this.notifyListeners();

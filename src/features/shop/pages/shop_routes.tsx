@@ -47,11 +47,12 @@ export const openSubCategory = (
   title: string,
   slug: string,
   subCategories: readonly ProductCategory[] = [],
+  routeName = 'SubCategoryScreen',
 ) =>
   smoothSlidePush(
     context,
     () => <SubCategoryScreen title={title} flag="yes" slug={slug} subCategories={subCategories} />,
-    { name: 'SubCategoryScreen' },
+    { name: routeName },
   );
 
 export const openAllProducts = (context: NavigationContext, title: string) =>

@@ -46,6 +46,7 @@ function recordingHolders(): HolderEntry[] {
   };
   const home = { loadUser: record('loadUser'), loadHomeData: record('loadHomeData') };
   const homePage = {
+    listen: () => () => {},
     loadUserFromApi: record('loadUserFromApi'),
     loadUserFromCache: record('loadUserFromCache'),
   };

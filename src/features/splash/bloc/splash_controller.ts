@@ -5,20 +5,16 @@ import { readCachedUser } from '../../../core/data/cached_user';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { TOKEN_KEY } from '../../../core/data/sign_in_session';
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
+import { lateHoldersReady } from '../../../core/state/late_holders';
 import { NetworkExceptionsForUser } from '../../../core/services/network_exceptions_for_user';
 import type { User } from '../../../models/user/user';
 import { googleSignInSlot, type GoogleSignIn } from '../../../platform/google_sign_in';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { CartLocal } from '../../cart/bloc/cart_local';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
-import { HomeProvider } from '../../home/bloc/home_provider';
 import type { UserResultState } from '../../home/bloc/user_result_state';
-import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
 import {
   unfinishedOnboardingStep,
   type OnboardingStep,
 } from '../../onboarding_page/data/onboarding_progress';
-import { InitializationProvider } from './initialization_provider';
 
 /** How long a signed-in start shows the splash before the dashboard. */
 export const SIGNED_IN_SPLASH_MS = 1500;
@@ -49,11 +45,6 @@ async function storedUserStep(): Promise<OnboardingStep | undefined> {
   }
 }
 
-/** The loads are not waited for: their failures change nothing here. */
-function start(label: string, load: () => Promise<unknown>): void {
-  load().catch((error: unknown) => console.warn(`${label} failed: ${String(error)}`));
-}
-
 /**
  * The splash's work: the loads a signed-in start begins, the choice of the first screen, and the
  * logout when the backend no longer knows the stored token.
@@ -81,22 +72,18 @@ export class SplashController {
       .setAnalyticsCollectionEnabled(true);
   }
 
-  /** With a stored token, starts loading the user, the cart, the notifications and the home. */
-  async checkToken(): Promise<void> {
-    if (!(await readToken())) return;
-    const { holders } = this.context;
-    const home = holders.get(HomeProvider);
-    const homePage = holders.get(HomePageCubit);
-    start('Loading the stored user', () => home.loadUser());
-    start('Loading the user', () => homePage.loadUserFromApi({ showLoading: true }));
-    start('Loading the cached user', () => homePage.loadUserFromCache(this.context));
-    start('The connectivity check', () => holders.get(InitializationProvider).initConnectivity());
-    start('Syncing the cart', () => holders.get(CartLocal).syncRemoteCartItems());
-    start('Syncing the notifications', () =>
-      holders.get(NotificationProvider).syncRemoteNotificationItems(),
-    );
-    await delay(0);
-    if (this.context.mounted) start('Loading the home', () => home.loadHomeData(this.context));
+  /**
+   * With a stored token, starts loading the user, the cart, the notifications and the home, and
+   * hears the user's states from then on. Returns what stops the hearing.
+   */
+  async checkToken(): Promise<(() => void) | undefined> {
+    if (!(await readToken())) return undefined;
+    const [{ startSignedInLoads }] = await Promise.all([
+      import('./signed_in_loads'),
+      lateHoldersReady(),
+    ]);
+    if (!this.context.mounted) return undefined;
+    return startSignedInLoads(this.context, (state) => void this.onUserState(state));
   }
 
   /**

@@ -1,4 +1,5 @@
 import { lazyScreen, screenRoute } from '../../../core/navigation/screen_route';
+import { lateHoldersReady } from '../../../core/state/late_holders';
 import { WelcomeScreen } from '../../authentication/pages/welcome_screen';
 import type { FirstScreens } from '../bloc/splash_controller';
 
@@ -23,7 +24,10 @@ export const firstScreens: FirstScreens = {
     ),
   // The onboarding loads with the step, off the start-up path.
   openOnboarding: (context, step) =>
-    void import('../../onboarding_page/pages/onboarding_routes').then((routes) =>
+    void Promise.all([
+      import('../../onboarding_page/pages/onboarding_routes'),
+      lateHoldersReady(),
+    ]).then(([routes]) =>
       step.kind === 'name'
         ? routes.openUserNameInput(context, step.isPregnancy)
         : routes.openParentQuestion(context),

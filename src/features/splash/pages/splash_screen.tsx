@@ -3,7 +3,6 @@ import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
 import { InitializationProvider } from '../bloc/initialization_provider';
 import { SplashController } from '../bloc/splash_controller';
 import { firstScreens } from './first_screens';
@@ -19,20 +18,23 @@ type SplashScreenProps = {
 export function SplashScreen({ resumesOnboarding = true }: SplashScreenProps) {
   const context = useScreenContext();
   const initialization = useHolder(InitializationProvider);
-  const homePage = useHolder(HomePageCubit);
   const [controller] = useState(
     () => new SplashController(context, firstScreens, resumesOnboarding),
   );
 
   useEffect(() => {
     controller.enableAnalytics();
-    void controller.checkToken();
+    let stopHearing: (() => void) | undefined;
+    let isMounted = true;
+    void controller.checkToken().then((stop) => {
+      if (isMounted) stopHearing = stop;
+      else stop?.();
+    });
+    return () => {
+      isMounted = false;
+      stopHearing?.();
+    };
   }, [controller]);
-
-  useEffect(
-    () => homePage.listen((state) => void controller.onUserState(state)),
-    [homePage, controller],
-  );
 
   useEffect(() => {
     void initialization.initializationFuture.then(() => {

@@ -7,7 +7,6 @@ import { connectivitySlot } from '../../../platform/connectivity';
 import { fakeConnectivity } from '../../../platform/connectivity/fake_connectivity';
 import { FakeLocalNotifications } from '../../../platform/local_notifications/fake_local_notifications';
 import { HomeProvider } from '../../home/bloc/home_provider';
-import { registerServiceRoutes } from '../../services_brand/open_service_screens';
 import { InitializationProvider } from '../../splash/bloc/initialization_provider';
 import { renderSignedIn, resetSignedIn, stubLayoutObservers } from './sections_test_support';
 import { TrackerRequiredToolsWidget } from './tracker_required_tools_widget';
@@ -21,7 +20,6 @@ function WithAgeGroup({ group, children }: { group: number; children: ReactNode 
 beforeEach(() => {
   stubLayoutObservers();
   connectivitySlot.set(fakeConnectivity());
-  registerServiceRoutes();
 });
 afterEach(() => {
   resetSignedIn();

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
+import { expect, test } from './fixtures';
+import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
+
+const texts = AppLocalizationsBn;
+const FIXTURE_STATE_KEY = 'fixture_backend.state';
+
+async function signIn(page: Page) {
+  await page.getByRole('button', { name: texts.getStarted }).click();
+  await new LoginPage(page).requestCode('01712345678');
+  await new OtpPage(page).enterCode('1234');
+  await expect(dashboardTabs(page)).toBeVisible();
+}
+
+test('a logout in one tab ends the sign-in of another open tab', async ({
+  page,
+  context,
+  fixture: _fixture,
+}) => {
+  test.setTimeout(90_000);
+  await signIn(page);
+  const other = await context.newPage();
+  // Each tab keeps its own fixture backend: the new one starts from this one's, which issued the token.
+  const state = await page.evaluate((key) => sessionStorage.getItem(key), FIXTURE_STATE_KEY);
+  await other.addInitScript(([key, value]) => sessionStorage.setItem(key, value), [
+    FIXTURE_STATE_KEY,
+    state ?? '',
+  ] as const);
+  await other.goto('/');
+  await expect(dashboardTabs(other)).toBeVisible();
+
+  await other.getByRole('tab', { name: texts.menu }).click();
+  await other.getByRole('button', { name: texts.logout }).click();
+  await other.getByRole('button', { name: texts.yes }).click();
+  await expect(other.getByRole('button', { name: texts.getStarted })).toBeVisible();
+
+  await expect(page.getByRole('button', { name: texts.getStarted })).toBeVisible();
+  await expect(dashboardTabs(page)).toHaveCount(0);
+});
+
+test('a device that cannot keep the sign-in says so once, and a reload asks again', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (this === window.localStorage) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  await page.reload();
+  await signIn(page);
+  await expect(page.getByText(texts.signInNotKeptOnDevice)).toHaveCount(1);
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: texts.getStarted })).toBeVisible();
+});
