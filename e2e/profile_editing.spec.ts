@@ -94,6 +94,10 @@ test('the account edits its fields, a child its school, and child profiles are a
   await prompt.getByRole('button', { name: bn.setAsDefault }).click();
   await expect(prompt).toBeHidden();
   await expect(sheet).toBeHidden();
+  // Born today: the home greets the birthday.
+  const birthday = page.getByRole('dialog', { name: /Mim/ });
+  await birthday.getByRole('button', { name: bn.close }).click();
+  await expect(birthday).toBeHidden();
   await menu.getByRole('button', { name: bn.seeMore }).click();
   await expect(menu.getByRole('button', { name: /Mim/ })).toHaveAttribute('aria-current', 'true');
   const created = await sent(fixture, 'POST', '/customer/children/store');
@@ -146,13 +150,15 @@ test('an account without profiles adds a pregnancy by the due-date calculator, m
   await expect(calculator.getByText('বর্তমানে আপনার ১ সপ্তাহ গর্ভাবস্থা চলছে')).toBeVisible();
   await expectNoAxeViolations(page, 'EddCalculateBottomSheet');
   await calculator.getByRole('button', { name: 'গর্ভাবস্থা ১ সপ্তাহ সেভ করুন' }).click();
-  await expect(page.getByText(bn.hasBeenSelectedAsDefault)).toBeVisible();
   await expect(calculator).toBeHidden();
   await expect(menu.getByRole('button', { name: new RegExp(bn.unbornChild) })).toHaveAttribute(
     'aria-current',
     'true',
   );
   const [created] = await sent(fixture, 'POST', '/customer/children/store');
+  expect((await sent(fixture, 'PATCH', '/customer/children/update-profile/'))[0]?.body).toEqual({
+    is_default: 1,
+  });
   const due = new Date();
   due.setHours(0, 0, 0, 0);
   due.setDate(due.getDate() + 280);
