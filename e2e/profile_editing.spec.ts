@@ -37,7 +37,7 @@ test('the account edits its fields, a child its school, and child profiles are a
   page,
   fixture,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(90_000);
   const menu = await openMenu(page);
 
   // The account: a choice saves at once; the name saves from its row.
@@ -50,6 +50,11 @@ test('the account edits its fields, a child its school, and child profiles are a
   );
   await page.getByLabel(bn.bloodGroup).selectOption('AB+');
   await bloodSaved;
+  // A field filled for the first time earns points; the dialog goes with Escape.
+  const reward = page.getByRole('dialog');
+  await expect(reward).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(reward).toBeHidden();
   await page.getByRole('button', { name: bn.editNamed(bn.name) }).click();
   await page.getByLabel(bn.name, { exact: true }).fill('Rina Akter Khan');
   await page.getByRole('button', { name: bn.save }).click();
