@@ -719,4 +719,5 @@ export const AppLocalizationsBn: AppLocalizations = {
     'ব্রাউজারের সাইট সেটিংসে এই অ্যাপের ক্যামেরা ও মাইক্রোফোন চালু করুন, তারপর এখানে ফিরে আসুন।',
   pleaseJoinTheVideoCall: 'Please join the video call',
   joinTheVideoCall: 'ভিডিও কলে যোগ দিন',
+  childLoadFailed: 'শিশুর প্রোফাইল লোড করা যায়নি।',
 };

@@ -740,4 +740,5 @@ export const AppLocalizationsEn = {
     "Allow the camera and the microphone for this app in your browser's site settings, then come back here.",
   pleaseJoinTheVideoCall: 'Please join the video call',
   joinTheVideoCall: 'Join the video call',
+  childLoadFailed: 'The child profile could not be loaded.',
 };
