@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { readCachedUser } from '../../../core/data/cached_user';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
@@ -136,26 +136,13 @@ export function HomeScreen({ scrollRef }: HomeScreenProps) {
   const isRefreshing = useRef(false);
   useBirthAlertCheck();
 
-  // One check at a time, so a check that the fresh user starts sees the mark of the one before.
-  const greeting = useRef<Promise<void>>(Promise.resolve());
-  const greet = useCallback(() => {
-    greeting.current = greeting.current
-      .then(() => greetBirthdays(context))
-      .catch((error: unknown) =>
-        console.warn('[HomeScreen] The birthday check failed: ' + String(error)),
-      );
-  }, [context]);
-  // The stored user may be older than the one the backend sends at the start.
-  const hasUser = state.kind === 'data';
-  useEffect(() => {
-    if (hasUser) greet();
-  }, [hasUser, greet]);
-
   useEffect(() => {
     // After the first frame, in this order; each runs once per dashboard.
     const frame = requestAnimationFrame(() => {
       void analytics.logScreenViewData('HomeScreen');
-      greet();
+      greetBirthdays(context).catch((error: unknown) =>
+        console.warn('[HomeScreen] The birthday check failed: ' + String(error)),
+      );
       storeVersionSlot
         .get()
         .getVersionStatus(STORE_APP_ID)
@@ -166,7 +153,7 @@ export function HomeScreen({ scrollRef }: HomeScreenProps) {
         .catch(() => undefined);
     });
     return () => cancelAnimationFrame(frame);
-  }, [analytics, context, greet]);
+  }, [analytics, context]);
 
   const refresh = async () => {
     if (isRefreshing.current) return;
