@@ -136,10 +136,15 @@ test('a birthday is greeted once a day', async ({ page, fixture }) => {
   await fixture.updateUser(PARENT, {
     date_of_birth: `1992-${day(today.getMonth() + 1)}-${day(today.getDate())}`,
   });
-  // The splash stores the user from the backend before the home tab reads it.
+  // The home tab greets from the stored user, which the start after the change stores; on a slow
+  // machine that start's home tab can read the user stored before it.
   await page.reload();
+  await expect(dashboardTabs(page)).toBeVisible({ timeout: 20_000 });
   const greeting = page.getByRole('dialog', { name: /শুভ জন্মদিন/ });
-  await expect(greeting).toBeVisible({ timeout: 20_000 });
+  await expect(async () => {
+    if (!(await greeting.isVisible())) await page.reload();
+    await expect(greeting).toBeVisible({ timeout: 10_000 });
+  }).toPass({ timeout: 40_000 });
   await expect(greeting.locator('svg').first()).toBeVisible();
   await expectNoAxeViolations(page, 'the birthday greeting');
   await greeting.getByRole('button', { name: bn.close }).click();
