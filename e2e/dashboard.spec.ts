@@ -133,18 +133,27 @@ test('a birthday is greeted once a day', async ({ page, fixture }) => {
   await signInAsParent(page);
   const today = new Date();
   const day = (n: number) => String(n).padStart(2, '0');
-  await fixture.updateUser(PARENT, {
-    date_of_birth: `1992-${day(today.getMonth() + 1)}-${day(today.getDate())}`,
-  });
-  // The home tab greets from the stored user, which the start after the change stores; on a slow
-  // machine that start's home tab can read the user stored before it.
+  const birthday = `1992-${day(today.getMonth() + 1)}-${day(today.getDate())}`;
+  await fixture.updateUser(PARENT, { date_of_birth: birthday });
+  // The home tab greets from the stored user: once a start has stored the new one, the next start
+  // greets, the day's mark of any earlier look taken away.
   await page.reload();
-  await expect(dashboardTabs(page)).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (text) => Object.values(localStorage).some((value) => value.includes(text)),
+        birthday,
+      ),
+    )
+    .toBe(true);
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) {
+      if (key.endsWith('birthday_dialog_last_shown')) localStorage.removeItem(key);
+    }
+  });
+  await page.reload();
   const greeting = page.getByRole('dialog', { name: /শুভ জন্মদিন/ });
-  await expect(async () => {
-    if (!(await greeting.isVisible())) await page.reload();
-    await expect(greeting).toBeVisible({ timeout: 10_000 });
-  }).toPass({ timeout: 40_000 });
+  await expect(greeting).toBeVisible({ timeout: 20_000 });
   await expect(greeting.locator('svg').first()).toBeVisible();
   await expectNoAxeViolations(page, 'the birthday greeting');
   await greeting.getByRole('button', { name: bn.close }).click();
