@@ -706,4 +706,5 @@ export const AppLocalizationsBn: AppLocalizations = {
   reviewYourRightAnswer: 'আপনার উত্তর, সঠিক',
   reviewYourWrongAnswer: 'আপনার উত্তর, ভুল',
   reviewRightAnswer: 'সঠিক উত্তর',
+  openingThePaymentPage: 'পেমেন্ট পেজ খোলা হচ্ছে…',
 };

@@ -727,4 +727,5 @@ export const AppLocalizationsEn = {
   reviewYourRightAnswer: 'Your answer, right',
   reviewYourWrongAnswer: 'Your answer, wrong',
   reviewRightAnswer: 'The right answer',
+  openingThePaymentPage: 'Opening the payment page…',
 };

@@ -56,7 +56,17 @@ function GatewayProbe() {
   const gateway = useCheckoutGateway(() => undefined);
   if (state.paymentUrl === '') return <p role="status">{`form ${state.orderStatus}`}</p>;
   return (
-    <GatewayWebView url={state.paymentUrl} onResult={gateway.follow} onClose={gateway.close} />
+    <GatewayWebView
+      url={state.paymentUrl}
+      onResult={gateway.follow}
+      onClose={gateway.close}
+      pending={{
+        flow: 'checkout',
+        orderId: state.paymentOrderId,
+        hasDigitalItems: false,
+        rewardPoints: state.rewardPoint,
+      }}
+    />
   );
 }
 
