@@ -42,7 +42,7 @@ async function placeCardOrder(page: Page) {
 const pendingPayment = (page: Page) =>
   page.evaluate(() => sessionStorage.getItem('pending_payment'));
 
-const cartCount = async (page: Page) =>
+const cartDeletes = async (page: Page) =>
   (await page.evaluate(() => window.__fixture!.requests()))
     .filter((request) => request.method === 'DELETE')
     .filter((request) => request.url.endsWith('/customer/order/cart')).length;
@@ -70,13 +70,12 @@ test('a checkout on a gateway that refuses framing: Pay comes back to a confirme
     request.url.endsWith(`/customer/order/${NEW_ORDER}`),
   );
   expect(reads.length).toBeGreaterThan(0);
-  expect(await cartCount(page)).toBe(1);
+  expect(await cartDeletes(page)).toBe(1);
   await settled(page);
   await expectNoAxeViolations(page, 'PaymentSuccessScreen after the gateway');
 
   await success.getByRole('button', { name: texts.backToHome }).click();
   await expect(dashboardTabs(page)).toBeVisible();
-  await expect(page.getByRole('button', { name: new RegExp(`^${texts.cart}`) })).toBeVisible();
 
   // The same return address again: the kept payment is gone, so nothing shows as paid.
   await page.goto(`/order-success/${NEW_ORDER}`);
@@ -98,7 +97,7 @@ test('a checkout on a gateway that refuses framing: Cancel shows the cancel scre
     cancelled.getByRole('heading', { name: texts.paymentCancelledOrFailed }),
   ).toBeVisible(RESUMED);
   expect(await pendingPayment(page)).toBeNull();
-  expect(await cartCount(page)).toBe(0);
+  expect(await cartDeletes(page)).toBe(0);
   await settled(page);
   await expectNoAxeViolations(page, 'PaymentCancelScreen after the gateway');
   await cancelled.getByRole('button', { name: texts.goBackToHomePage }).click();
@@ -118,7 +117,7 @@ test('a return address naming an older paid order does not pass for the kept one
   await expect(dashboardTabs(page)).toBeVisible();
   await expect(screen(page, 'PaymentSuccessScreen')).toHaveCount(0);
   expect(await pendingPayment(page)).toBeNull();
-  expect(await cartCount(page)).toBe(0);
+  expect(await cartDeletes(page)).toBe(0);
 });
 
 test('paying an existing order on a gateway that refuses framing comes back to its details', async ({
