@@ -14,8 +14,10 @@ async function standInPlayer(page: Page) {
     route.fulfill({
       contentType: 'text/html',
       body:
-        '<!doctype html><html lang="en"><title>Player</title><p>Video</p>' +
-        '<script>parent.postMessage(JSON.stringify({event:"onReady"}),"*")</script></html>',
+        // The ready message goes before the text, so a shown text means the player said it.
+        '<!doctype html><html lang="en"><title>Player</title>' +
+        '<script>parent.postMessage(JSON.stringify({event:"onReady"}),"*")</script>' +
+        '<p>Video</p></html>',
     }),
   );
 }
@@ -202,6 +204,7 @@ test('a pushed video: a recommendation in its place, back to it, and the watch r
   const video = screen(page, 'VideoDetailsScreen/pregnancy-yoga');
   await expect(video.getByTestId('video.title')).toHaveText('Yoga in pregnancy');
   await expectNoAxeViolations(page, 'VideoScreen');
+  await expect(video.locator('iframe').first().contentFrame().getByText('Video')).toBeVisible();
   // "12:30": the watch is reported 375 s after the player is ready.
   await page.clock.runFor(370_000);
   expect(await asked(fixture, 'POST', /\/customer\/video\/watch\/7$/)).toBe(0);

@@ -68,6 +68,10 @@ test('the account keeps a chosen blood group and shows the server’s refusal of
   );
   await page.getByLabel(bn.bloodGroup).selectOption('O+');
   await saved;
+  // The points dialog of a first-time field would stand over the rows for a minute.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toBeHidden();
   await expectNoAxeViolations(page, 'UserAccountScreen');
 
   await page.getByRole('button', { name: bn.editNamed(bn.name) }).click();

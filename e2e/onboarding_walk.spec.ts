@@ -135,10 +135,8 @@ for (const size of SIZES) {
           texts.keepYourJourneyUpToDate(texts.pregnancy),
           'the notification permission',
         );
-        // The first name earns points: until the toaster keeps its messages off the buttons
-        // (the shared kit's change), their snack bar covers this one while it shows.
-        await page.mouse.move(0, 0);
-        await expect(page.getByText(/🏅/)).toHaveCount(0, { timeout: 10_000 });
+        // The first name earns points: said on this screen, clear of its button.
+        await expect(page.getByText(/🏅/)).toBeVisible();
         await page.getByRole('button', { name: texts.givePermission }).click();
         await expect(dashboardTabs(page)).toBeVisible();
         await checkScreen(page, texts.home, 'the dashboard');

@@ -23,9 +23,34 @@ async function signInDemoParent(page: Page, texts: AppLocalizations, isEn: boole
   await expect(dashboardTabs(page)).toBeVisible();
 }
 
-/** What a push message of type "period_tracker" opens; demo mode delivers it like a real one. */
+/** A link to the tracker on the app's own site, as one opened while the app runs. */
 const openPeriodTrackerLink = (page: Page) =>
-  page.evaluate(() => window.__demo!.push!.background({ data: { type: 'period_tracker' } }));
+  page.evaluate(() => window.__demo!.links!.emit('https://app.lumivara.example/period_tracker'));
+
+/** The home tab's tool of the born child's age group; it is the fifth, under the toggle. */
+async function openPeriodTrackerTool(page: Page, texts: AppLocalizations, isEn: boolean) {
+  const tools = page.getByTestId('home.tools');
+  await tools.getByRole('button', { name: texts.showAllTools }).click();
+  await tools.getByRole('button', { name: isEn ? 'Period tracker' : 'পিরিয়ড ট্র্যাকার' }).click();
+}
+
+/** The reminders the app keeps scheduled, as "id day HH:mm", in order of time. */
+const scheduledReminders = (page: Page) =>
+  page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) =>
+      name.endsWith('scheduled_local_notifications'),
+    );
+    const stored = key ? (JSON.parse(localStorage.getItem(key)!) as { v: string }).v : '[]';
+    const entries = JSON.parse(stored) as { notification: { id: number }; at: number }[];
+    const two = (n: number) => String(n).padStart(2, '0');
+    return entries
+      .sort((a, b) => a.at - b.at)
+      .map(({ notification, at }) => {
+        const date = new Date(at);
+        const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+        return `${notification.id} ${day} ${two(date.getHours())}:${two(date.getMinutes())}`;
+      });
+  });
 
 const backgroundOf = (page: Page, day: string) =>
   page
@@ -39,7 +64,8 @@ for (const { name, texts, isEn } of LANGUAGES) {
     fixture,
   }) => {
     test.setTimeout(90_000);
-    await page.clock.setFixedTime(NOW);
+    // The clock runs on from NOW: the holders' throttles measure their windows by it.
+    await page.clock.install({ time: NOW });
     await page.reload();
     await signInDemoParent(page, texts, isEn);
 
@@ -62,7 +88,7 @@ for (const { name, texts, isEn } of LANGUAGES) {
     // it sends nothing.
     await page.getByRole('button', { name: texts.back }).click();
     await expect(dashboardTabs(page)).toBeVisible();
-    await openPeriodTrackerLink(page);
+    await openPeriodTrackerTool(page, texts, isEn);
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -81,6 +107,18 @@ for (const { name, texts, isEn } of LANGUAGES) {
       texts.todayIsDayOfMenstruation('4'),
     );
     await expect(page.getByText('Notifications have been set for important days')).toBeVisible();
+    expect(await scheduledReminders(page)).toEqual([
+      '1103 2026-12-22 21:30',
+      '1104 2026-12-23 21:30',
+      '1105 2026-12-24 21:30',
+      '3999 2027-01-01 21:30',
+      '5103 2027-01-02 21:30',
+      '4001 2027-01-03 21:30',
+      '4002 2027-01-04 21:30',
+      '1000 2027-01-13 21:30',
+      '1001 2027-01-14 21:30',
+      '1002 2027-01-15 21:30',
+    ]);
     expect(await backgroundOf(page, '2026-12-19')).toBe(PERIOD_COLOUR);
     expect(await backgroundOf(page, '2026-12-24')).toBe(PERIOD_COLOUR);
     expect(await backgroundOf(page, '2026-12-25')).not.toBe(PERIOD_COLOUR);
@@ -100,8 +138,24 @@ for (const { name, texts, isEn } of LANGUAGES) {
     await expect(
       page.getByRole('heading', { name: isEn ? 'Birth control methods' : 'জন্মনিয়ন্ত্রণ পদ্ধতি' }),
     ).toBeVisible();
-    await expect(page.getByRole('listitem').first()).toBeVisible();
+    const videos = page.getByTestId('period.videos');
+    await expect(videos.getByRole('button').first()).toBeVisible();
     await expectNoAxeViolations(page, 'PeriodTrackerBirthControlScreen');
+    // At the end of the first page (a short one may fill no screen) the next is asked for; its
+    // emptiness ends the list.
+    await videos.evaluate((list) => {
+      const scroller = list.closest('main')!;
+      scroller.scrollTo(0, scroller.scrollHeight);
+    });
+    const videoPages = async () =>
+      (await fixture.requests())
+        .filter((r) => r.url.includes('/en/video/videos?') && r.url.includes('birth-control'))
+        .map((r) => new URL(r.url).searchParams.get('page'));
+    await expect.poll(videoPages).toEqual(['1', '2']);
+    await videos.getByRole('button').first().click();
+    await expect(page.getByTestId('video.title')).toBeVisible();
+    await page.goBack();
+    await expect(videos).toBeVisible();
     await page.goBack();
 
     await page.getByRole('button', { name: texts.faq }).click();

@@ -35,9 +35,10 @@ test('a new account signs in by code, answers the onboarding and reaches the das
   await onboarding.nameField().fill('নাসরিন');
   await page.getByRole('button', { name: texts.submit }).click();
 
-  // The toast of the points the name earned stays with the name step: the next screen is clear.
+  // The points the first name earned are said once the permission screen shows, clear of its
+  // button: shown on the name step, the screen change would hide them at once.
   await expect(page.getByRole('button', { name: texts.givePermission })).toBeVisible();
-  await expect(page.getByText(/🏅/)).toHaveCount(0);
+  await expect(page.getByText(texts.congratulationsYouHaveReceivedRewardPoints('৫'))).toBeVisible();
   await page.getByRole('button', { name: texts.givePermission }).click();
   await expect(dashboardTabs(page)).toBeVisible();
 
@@ -74,4 +75,37 @@ test('an existing account with a child goes straight to the dashboard', async ({
     request.url.endsWith('/auth/valid-code'),
   );
   expect(verification?.body).toMatchObject({ type: 'login', mobile: '01712345678' });
+});
+
+test('with the keyboard up, a toast stays clear of the back arrow', async ({
+  page,
+  fixture,
+}) => {
+  // The keyboard takes half of a 360 x 640 screen.
+  await page.setViewportSize({ width: 360, height: 330 });
+  await openLogin(page);
+  await new LoginPage(page).requestCode('01911111111');
+  await fixture.failWithServerError('post', '/auth/valid-code');
+  await new OtpPage(page).enterCode(FIXTURE_CODE);
+  const toast = page.locator('[data-sonner-toast]');
+  await expect(toast).toBeVisible();
+  const back = page.getByRole('button', { name: texts.back });
+  const backBox = (await back.boundingBox())!;
+  // The toast slides in from above: its place is where it stops.
+  await expect
+    .poll(async () => (await toast.boundingBox())?.y ?? 0, { timeout: 5_000 })
+    .toBeGreaterThanOrEqual(backBox.y + backBox.height);
+});
+
+test("the focused login field shows one focus ring, round the field's rounded box", async ({
+  page,
+  fixture: _fixture,
+}) => {
+  await openLogin(page);
+  const field = new LoginPage(page).field();
+  await field.focus();
+  const outlines = await field.evaluate((input) =>
+    [input, input.parentElement!].map((element) => getComputedStyle(element).outlineStyle),
+  );
+  expect(outlines).toEqual(['none', 'solid']);
 });

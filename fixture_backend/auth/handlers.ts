@@ -79,6 +79,22 @@ function addRewardPoints(user: JsonObject, points: number): void {
 
 const MAX_NAME_LENGTH = 50;
 
+/** The values the backend takes for the profile's choice fields. */
+const PROFILE_CHOICES: Readonly<Record<string, readonly string[]>> = {
+  blood_group: ['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-', 'Other'],
+  gender: ['Male', 'Female', 'Other', 'male', 'female', 'other'],
+};
+
+/** The first choice field whose value the backend does not take, with its message. */
+function invalidChoice(request: Request, fields: JsonObject) {
+  const key = Object.keys(PROFILE_CHOICES).find(
+    (choice) => choice in fields && !PROFILE_CHOICES[choice]!.includes(fields[choice] as string),
+  );
+  if (!key) return undefined;
+  const message = say(request, 'invalidChoice');
+  return refused(message, { errors: { [key]: [message] } });
+}
+
 export const handlers = [
   route('post', '/auth/verification-code', async ({ request }) => {
     const body = await readJsonObject(request);
@@ -138,6 +154,8 @@ export const handlers = [
       const message = say(request, 'nameRequired');
       return refused(message, { errors: { name: [message] } });
     }
+    const refusedChoice = invalidChoice(request, fields);
+    if (refusedChoice) return refusedChoice;
     if (typeof fields.name === 'string' && fields.name.length > MAX_NAME_LENGTH) {
       const message = say(request, 'nameTooLong');
       return refused(message, { errors: { name: [message] } });

@@ -42,6 +42,10 @@ const MESSAGES = {
   },
   avatarRequired: { en: 'The avatar field is required.', bn: 'ছবি দিতে হবে।' },
   avatarUpdated: { en: 'Picture updated successfully', bn: 'ছবি সফলভাবে আপডেট হয়েছে' },
+  invalidChoice: {
+    en: 'The selected value is invalid.',
+    bn: 'নির্বাচিত মানটি সঠিক নয়।',
+  },
   childFieldsRequired: {
     en: 'The given data was invalid.',
     bn: 'প্রদত্ত তথ্য সঠিক নয়।',

@@ -43,6 +43,7 @@ const PICTURE_FOLDERS: ReadonlySet<string> = new Set([
   'videos',
   'guides',
   'people',
+  'events',
 ]);
 const MISSING_PICTURE = '/people/404.webp';
 

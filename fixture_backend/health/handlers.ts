@@ -3,6 +3,7 @@ import { addDays, format, isValid, parseISO } from 'date-fns';
 import { signedInRoute } from '../auth/accounts';
 import { readJsonObject } from '../request_body';
 import { fixtureSlice } from '../state';
+import { dedadudHandlers } from './dedadud';
 
 type CycleRecord = {
   id: number;
@@ -58,6 +59,7 @@ const refused = (request: Request, bn: string, en: string) =>
   HttpResponse.json({ message: isEnglish(request) ? en : bn }, { status: 422 });
 
 export const handlers = [
+  ...dedadudHandlers,
   signedInRoute('get', '/customer/menstrual/info', ({ request, account }) => {
     const record = recordOf(Number(account.user.id));
     if (!record) {

@@ -6,7 +6,8 @@ import { FIXTURE_OTP_CODE } from '../auth/settings';
 type Answer = {
   token?: string;
   message?: string;
-  errors?: { name?: string[] };
+  errors?: Record<string, string[]>;
+  data?: Record<string, unknown>;
   user?: {
     childrens: unknown[];
     settings: { push_notification: { key: string; value: string }[] };
@@ -87,5 +88,29 @@ describe('menu fixture', () => {
       body: form,
     });
     expect(response.status).toBe(500);
+  });
+
+  it('keeps a school or class sent by name as a record and refuses an empty one field by field', async () => {
+    const token = await signIn();
+    const path = '/customer/children/update-profile/41';
+    const known = await call('PATCH', path, { school: 'Sunbeam School', class: 'Play' }, token);
+    expect(known.body.data).toMatchObject({
+      school: { id: 11, name: 'Sunbeam School' },
+      child_class: { id: 2, name: 'Play' },
+    });
+    const typed = await call('PATCH', path, { school: 'Green Leaf' }, token);
+    expect(typed.body.data).toMatchObject({ school: { id: null, name: 'Green Leaf' } });
+    const empty = await call('PATCH', path, { school: '' }, token);
+    expect(empty.status).toBe(422);
+    expect(empty.body.errors?.school?.[0]).toBe('The school field is required.');
+  });
+
+  it('refuses a profile choice the backend does not take, under its key', async () => {
+    const token = await signIn();
+    const refused = await call('PATCH', '/customer/update-profile', { blood_group: 'C+' }, token);
+    expect(refused.status).toBe(422);
+    expect(Object.keys(refused.body.errors ?? {})).toEqual(['blood_group']);
+    const taken = await call('PATCH', '/customer/update-profile', { gender: 'female' }, token);
+    expect(taken.status).toBe(200);
   });
 });

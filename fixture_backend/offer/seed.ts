@@ -1,5 +1,6 @@
 import type { Texts } from '../content/localized';
 import { SHOP_PICTURES } from '../shop/pictures';
+import { offerBrand } from './seed_offers';
 
 /** The brand whose offers the backend fails to list. */
 export const FAILING_OFFERS_BRAND_ID = 2;
@@ -19,6 +20,9 @@ const offer = (
   is_free: false,
   reward_amount: 0,
   end_date: '2030-01-01',
+  validity_day: 30,
+  coupon: `BRAND${id}`,
+  brand: offerBrand(brandId),
   redeem: null,
   ...state,
 });

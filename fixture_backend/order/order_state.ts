@@ -1,5 +1,6 @@
 import type { FixtureAccount } from '../auth/seed';
-import type { Language } from '../content/localized';
+import { localize, type Language } from '../content/localized';
+import { ownReview } from '../reviews/review_state';
 import { productById, publishedProduct } from '../shop/catalogue';
 import { PRODUCTS, priceOf } from '../shop/seed_products';
 import { fixtureSlice } from '../state';
@@ -248,6 +249,18 @@ export const listRow = (order: FixtureOrder) => ({
   createdAt: order.createdAt,
 });
 
+/** A completed order's line is reviewed when its customer has reviewed the product. */
+function lineReview(order: FixtureOrder, productId: number, language: Language) {
+  const review =
+    order.orderStatus === 'completed' ? ownReview(order.customerId, productId) : undefined;
+  return {
+    has_review: review !== undefined,
+    review: review
+      ? { id: review.id, rating: review.rating, content: localize(review.content, language) }
+      : null,
+  };
+}
+
 /** The details answer; each line carries its product as the catalogue answers it. */
 export function details(order: FixtureOrder, language: Language, ownedEbooks: number[]) {
   const { subtotal, specialDiscount } = totals(order);
@@ -282,8 +295,7 @@ export function details(order: FixtureOrder, language: Language, ownedEbooks: nu
         updated_at: order.createdAt,
         total: unit * line.quantity,
         product: publishedProduct(product, language, ownedEbooks),
-        has_review: order.orderStatus === 'completed' && index === 0,
-        review: null,
+        ...lineReview(order, product.id, language),
       };
     }),
   };

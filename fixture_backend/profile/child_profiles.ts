@@ -84,7 +84,37 @@ function withBabyStage(child: JsonObject): JsonObject {
   };
 }
 
-export function changeChild(account: FixtureAccount, child: JsonObject, fields: JsonObject): void {
+/** The look-up lists the backend matches a sent name against, by body key. */
+export type NamedLists = Readonly<Record<string, readonly JsonObject[]>>;
+
+/**
+ * The backend stores a school, class or birth hospital sent by name as that record: a known one
+ * with its id, a new name as a new record. "class" is kept as "child_class".
+ */
+function withNamedRecords(fields: JsonObject, lists: NamedLists): JsonObject {
+  const changed: JsonObject = { ...fields };
+  for (const [key, list] of Object.entries(lists)) {
+    const name = changed[key];
+    if (typeof name !== 'string') continue;
+    const known = list.find((item) => item.name === name);
+    const record = known ? { ...known } : { id: null, name, status: 'active' };
+    if (key === 'class') {
+      delete changed.class;
+      changed.child_class = record;
+    } else {
+      changed[key] = record;
+    }
+  }
+  return changed;
+}
+
+export function changeChild(
+  account: FixtureAccount,
+  child: JsonObject,
+  sent: JsonObject,
+  lists: NamedLists = {},
+): void {
+  const fields = withNamedRecords(sent, lists);
   if (fields.is_default === 1) {
     for (const other of childrenOf(account)) other.is_default = 0;
   }

@@ -50,6 +50,22 @@ async function uploadedAvatar(request: Request): Promise<string | undefined> {
   return `${CDN}/uploads/${++profileState().uploads}.jpg`;
 }
 
+/** The longest school or class name the backend keeps. */
+const MAX_NAMED_LENGTH = 100;
+
+/** A school or class sent empty or too long is refused field by field. */
+function namedFieldErrors(fields: JsonObject) {
+  const errors = Object.entries(fields).flatMap(([key, value]) => {
+    if (key !== 'school' && key !== 'class') return [];
+    if (!filled(value)) return [[key, [`The ${key} field is required.`]]];
+    if ((value as string).length > MAX_NAMED_LENGTH) {
+      return [[key, [`The ${key} may not be greater than ${MAX_NAMED_LENGTH} characters.`]]];
+    }
+    return [];
+  });
+  return errors.length === 0 ? undefined : Object.fromEntries(errors);
+}
+
 const childAt = (account: FixtureAccount, id: string | readonly string[] | undefined) =>
   childOf(account, Number(id));
 
@@ -136,7 +152,13 @@ export const handlers = [
       ) {
         child.doctors = [...((child.doctors ?? []) as JsonObject[]), { ...doctor }];
       }
-      changeChild(account, child, fields);
+      const errors = namedFieldErrors(fields);
+      if (errors) return refused(say(request, 'childFieldsRequired'), { errors });
+      changeChild(account, child, fields, {
+        school: schools,
+        class: childClasses,
+        birth_hospital: hospitals,
+      });
       return HttpResponse.json({ message: say(request, 'childUpdated'), data: child });
     },
   ),

@@ -1,65 +1,197 @@
 import { HttpResponse } from 'msw';
-import { route, signedInAccount, unauthenticated } from '../auth/accounts';
-import { languageOf, localize, type Texts } from '../content/localized';
+import { refused, route, signedInAccount, signedInRoute, unauthenticated } from '../auth/accounts';
+import type { FixtureAccount } from '../auth/seed';
+import { languageOf, localize, type Language } from '../content/localized';
+import { details, ordersOf } from '../order/order_state';
+import { readJsonObject } from '../request_body';
 import { productById, publishedProduct } from '../shop/catalogue';
+import {
+  ownReview,
+  reviewState,
+  reviewsOfProduct,
+  type FixtureReview,
+  type Vote,
+} from './review_state';
 
-type SeedReview = { rating: number; content: Texts | null; name: string };
+/** The shop home's latest reviews, newest first, each with its product. */
+const RECENT_IDS = [6104, 6200, 6102];
+/** An old completed line whose answer lacks "has_review" (it has a review). */
+const LINE_WITHOUT_FLAG_PRODUCT = 66;
 
-const review = (rating: number, en: string | null, bn: string, name: string): SeedReview => ({
-  rating,
-  content: en === null ? null : { en, bn },
-  name,
-});
+const countOf = (review: FixtureReview, vote: Vote) =>
+  Object.values(review.votes).filter((given) => given === vote).length;
 
-/** Product 61 has five reviews, 62 three, every other product none. */
-const REVIEWS: Record<number, SeedReview[]> = {
-  61: [
-    review(5, 'Helped me sleep through the last months.', 'শেষ মাসগুলোতে ভালো ঘুম হয়েছে।', 'Nusrat'),
-    review(4, 'Soft, but a little large.', 'নরম, তবে একটু বড়।', 'Farhana'),
-    review(5, 'Worth the price.', 'দামের তুলনায় ভালো।', 'Sadia'),
-    review(3, null, '', 'Rumana'),
-    review(4, 'Arrived the next day.', 'পরদিনই পেয়েছি।', 'Tania'),
-  ],
-  62: [
-    review(5, 'My doctor recommended these.', 'ডাক্তার এগুলোই বলেছিলেন।', 'Mim'),
-    review(4, 'Easy to swallow.', 'খেতে সহজ।', 'Jannat'),
-    review(2, 'The box came dented.', 'বাক্সটা চাপা খেয়ে এসেছে।', 'Lima'),
-  ],
-};
+function reviewJson(review: FixtureReview, language: Language, caller?: FixtureAccount) {
+  return {
+    id: review.id,
+    rating: review.rating,
+    content: localize(review.content, language),
+    customer_vote: caller ? (review.votes[String(caller.user.id)] ?? null) : null,
+    helpful_count: countOf(review, 'helpful'),
+    not_helpful_count: countOf(review, 'unhelpful'),
+    customer: { ...review.customer, avatar: null },
+  };
+}
 
-const reviewsOf = (productId: number) =>
-  (REVIEWS[productId] ?? []).map((seed, index) => ({
-    id: productId * 100 + index,
-    rating: seed.rating,
-    content: seed.content,
-    customer_vote: null,
-    helpful_count: index,
-    not_helpful_count: 0,
-    customer: { id: 500 + index, name: seed.name, avatar: null, image: null },
-  }));
+/** The products of the caller's completed orders, one line each. */
+function completedLines(account: FixtureAccount, language: Language) {
+  return ordersOf(account)
+    .filter((order) => order.orderStatus === 'completed')
+    .flatMap((order) => details(order, language, []).items)
+    .map((line) => {
+      if (line.product_id !== LINE_WITHOUT_FLAG_PRODUCT) return line;
+      const { has_review: _, ...withoutFlag } = line;
+      return withoutFlag;
+    });
+}
 
-/** The shop home's latest reviews: the newest of each reviewed product, with its product. */
-const RECENT = [
-  { productId: 61, index: 4 },
-  { productId: 62, index: 0 },
-  { productId: 61, index: 2 },
-];
+const hasBought = (account: FixtureAccount, productId: number) =>
+  ordersOf(account).some(
+    (order) =>
+      order.orderStatus === 'completed' && order.lines.some((line) => line.productId === productId),
+  );
+
+/** The rating (1 to 5) and the optional text of a review body; a message when it is not one. */
+async function reviewBody(
+  request: Request,
+): Promise<{ error: string } | { error?: undefined; rating: number; content: string | null }> {
+  const body = await readJsonObject(request);
+  const rating = body?.rating;
+  if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+    return { error: 'The rating must be a whole number from 1 to 5.' };
+  }
+  const content = typeof body?.content === 'string' ? body.content : null;
+  return { rating, content };
+}
+
+const saved = (
+  message: string,
+  review: FixtureReview,
+  language: Language,
+  account: FixtureAccount,
+) => HttpResponse.json({ message, data: reviewJson(review, language, account) });
+
+const forbidden = () =>
+  HttpResponse.json({ message: 'This review is not yours.' }, { status: 403 });
 
 export const handlers = [
+  route('get', '/reviews/product/:id/summary', ({ params }) => {
+    const productId = Number(params.id);
+    const reviews = reviewsOfProduct(productId);
+    // A product nobody rated has no summary record.
+    if (reviews.length === 0) return HttpResponse.json({});
+    const stars = (n: number) => reviews.filter((review) => review.rating === n).length;
+    const total = reviews.reduce((sum, review) => sum + review.rating, 0);
+    return HttpResponse.json({
+      data: {
+        id: productId * 10,
+        average_rating: Math.round((total / reviews.length) * 10) / 10,
+        rating_count: reviews.length,
+        rating_1_count: stars(1),
+        rating_2_count: stars(2),
+        rating_3_count: stars(3),
+        rating_4_count: stars(4),
+        rating_5_count: stars(5),
+        reviewable_id: productId,
+      },
+    });
+  }),
+
   route('get', '/reviews/product/:id', ({ request, params }) => {
-    const data = reviewsOf(Number(params.id));
-    return HttpResponse.json({ data: localize(data, languageOf(request)) });
+    const language = languageOf(request);
+    const caller = signedInAccount(request);
+    const customerId = new URL(request.url).searchParams.get('customer_id');
+    const reviews = reviewsOfProduct(Number(params.id)).filter(
+      (review) => customerId === null || String(review.customer.id) === customerId,
+    );
+    return HttpResponse.json({
+      data: reviews.map((review) => reviewJson(review, language, caller)),
+    });
   }),
 
   route('get', '/reviews', ({ request }) => {
-    if (!signedInAccount(request)) return unauthenticated();
+    const caller = signedInAccount(request);
+    if (!caller) return unauthenticated();
     const language = languageOf(request);
-    const data = RECENT.flatMap(({ productId, index }) => {
-      const review = reviewsOf(productId)[index];
-      const product = productById(productId);
+    const data = RECENT_IDS.flatMap((id) => {
+      const review = reviewState().reviews.find((candidate) => candidate.id === id);
+      const product = review && productById(review.productId);
       if (!review || !product) return [];
-      return [{ ...review, product: publishedProduct(product, language, []) }];
+      return [
+        {
+          ...reviewJson(review, language, caller),
+          product: publishedProduct(product, language, []),
+        },
+      ];
     });
-    return HttpResponse.json({ data: localize(data, language) });
+    return HttpResponse.json({ data });
+  }),
+
+  signedInRoute('get', '/reviews/completed-products', ({ request, account }) =>
+    HttpResponse.json({ data: completedLines(account, languageOf(request)) }),
+  ),
+
+  signedInRoute('post', '/reviews/product/:id', async ({ request, params, account }) => {
+    const productId = Number(params.id);
+    const body = await reviewBody(request);
+    if (body.error !== undefined) return refused(body.error);
+    if (!hasBought(account, productId)) {
+      return refused('You can review only the products of your completed orders.');
+    }
+    if (ownReview(account.user.id as number, productId)) {
+      return refused('You have already reviewed this product.');
+    }
+    const state = reviewState();
+    const user = account.user as { id: number; name?: string | null; image?: string | null };
+    const review: FixtureReview = {
+      id: state.nextId++,
+      productId,
+      customer: { id: user.id, name: user.name ?? '', image: user.image ?? null },
+      rating: body.rating,
+      content: body.content,
+      votes: {},
+    };
+    state.reviews.unshift(review);
+    return saved('Review submitted successfully', review, languageOf(request), account);
+  }),
+
+  signedInRoute('patch', '/reviews/product/:id', async ({ request, params, account }) => {
+    const review = ownReview(account.user.id as number, Number(params.id));
+    if (!review) return forbidden();
+    const body = await reviewBody(request);
+    if (body.error !== undefined) return refused(body.error);
+    review.rating = body.rating;
+    review.content = body.content;
+    return saved('Review updated successfully', review, languageOf(request), account);
+  }),
+
+  signedInRoute('post', '/reviews/vote/:id', async ({ request, params, account }) => {
+    const review = reviewState().reviews.find((candidate) => candidate.id === Number(params.id));
+    if (!review) return HttpResponse.json({ message: 'Review not found.' }, { status: 404 });
+    const body = await readJsonObject(request);
+    if (typeof body?.vote !== 'boolean') return refused('The vote must be true or false.');
+    const voter = String(account.user.id);
+    const vote: Vote = body.vote ? 'helpful' : 'unhelpful';
+    // The same vote again takes it back; only the caller's own vote changes.
+    const isVoted = review.votes[voter] !== vote;
+    if (isVoted) review.votes[voter] = vote;
+    else delete review.votes[voter];
+    return HttpResponse.json({
+      message: isVoted ? 'Thanks for your feedback' : 'Your vote was removed',
+      data: {
+        is_voted: isVoted,
+        helpful_count: countOf(review, 'helpful'),
+        not_helpful_count: countOf(review, 'unhelpful'),
+      },
+    });
+  }),
+
+  signedInRoute('delete', '/reviews/:id', ({ params, account }) => {
+    const state = reviewState();
+    const review = state.reviews.find((candidate) => candidate.id === Number(params.id));
+    if (!review) return HttpResponse.json({ message: 'Review not found.' }, { status: 404 });
+    if (review.customer.id !== account.user.id) return forbidden();
+    state.reviews = state.reviews.filter((candidate) => candidate !== review);
+    return HttpResponse.json({ message: 'Review deleted successfully' });
   }),
 ];

@@ -67,6 +67,14 @@ function libraryPage(request: Request, ebooks: readonly SeedProduct[], path: str
 
 const ebooks = () => PRODUCTS.filter((product) => product.product_type === 'digital');
 
+/** Searches that find a set number of products: none, one short of a full page, a page, fifty. */
+export const SEARCH_RESULT_SIZES: Readonly<Record<string, number>> = {
+  'no such thing': 0,
+  'nineteen finds': 19,
+  'twenty finds': 20,
+  'fifty finds': 50,
+};
+
 export const handlers = [
   ...pictureHandlers,
 
@@ -122,17 +130,22 @@ export const handlers = [
     );
   }),
 
-  // Other kinds of search are answered by their own features.
+  // Other kinds of search are answered by their own features. The texts of
+  // `SEARCH_RESULT_SIZES` find that many products, around the search's short-page mark of 20.
   route('get', '/en/search', ({ request }) => {
     const query = new URL(request.url).searchParams;
     if (query.get('type') !== 'product') return undefined;
     const text = (query.get('query') ?? '').trim().toLowerCase();
     const language = languageOf(request);
-    const found = PRODUCTS.filter(
-      (product) =>
-        text !== '' &&
-        [product.name.en, product.name.bn].some((name) => name.toLowerCase().includes(text)),
-    );
+    const sized = SEARCH_RESULT_SIZES[text];
+    const found =
+      sized !== undefined
+        ? PRODUCTS.slice(0, sized)
+        : PRODUCTS.filter(
+            (product) =>
+              text !== '' &&
+              [product.name.en, product.name.bn].some((name) => name.toLowerCase().includes(text)),
+          );
     const limit = positiveInt(query.get('limit')) ?? 50;
     const page = positiveInt(query.get('page')) ?? 1;
     const { data } = pageOf(

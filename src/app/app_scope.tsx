@@ -92,6 +92,7 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   NotificationProvider,
   MenuProvider,
   RatingReviewProvider,
+  DedAdudPwaViewerProvider,
 ];
 
 /** Resets the per-user holders on an account change; returns the unsubscribe. */

@@ -235,6 +235,8 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   ProductSearchCubit,
   OfferSliderBloc,
   SingleOfferCubit,
+  // A brand's offers say which ones this account unlocked.
+  OfferByBrandCubit,
   OfferSearchCubit,
   PlacesSearchCubit,
   ServiceSearchCubit,

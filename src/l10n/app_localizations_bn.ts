@@ -707,4 +707,18 @@ export const AppLocalizationsBn: AppLocalizations = {
   reviewYourWrongAnswer: 'আপনার উত্তর, ভুল',
   reviewRightAnswer: 'সঠিক উত্তর',
   openingThePaymentPage: 'পেমেন্ট পেজ খোলা হচ্ছে…',
+  reviewOptions: 'রিভিউ অপশন',
+  helpful: 'সহায়ক',
+  notHelpful: 'সহায়ক নয়',
+  starCount: (count: string) => `${count} স্টার`,
+  couponCodeExpired: 'Coupon Code Expired',
+  pointsRequiredToUnlock: (amount: string) => `এই অফার আনলক করতে \n${amount} পয়েন্ট প্রয়োজন`,
+  unlockingWillDeduct: (amount: string) => `অফার আনলক করলে ${amount} পয়েন্ট কেটে নেয়া হবে।`,
+  offerPicture: 'অফারের ছবি',
+  onlineDoctor: 'Online Doctor',
+  allowCameraAndMicrophoneInSiteSettings:
+    'ব্রাউজারের সাইট সেটিংসে এই অ্যাপের ক্যামেরা ও মাইক্রোফোন চালু করুন, তারপর এখানে ফিরে আসুন।',
+  pleaseJoinTheVideoCall: 'Please join the video call',
+  joinTheVideoCall: 'ভিডিও কলে যোগ দিন',
+  childLoadFailed: 'শিশুর প্রোফাইল লোড করা যায়নি।',
 };

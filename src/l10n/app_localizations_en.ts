@@ -728,4 +728,18 @@ export const AppLocalizationsEn = {
   reviewYourWrongAnswer: 'Your answer, wrong',
   reviewRightAnswer: 'The right answer',
   openingThePaymentPage: 'Opening the payment page…',
+  reviewOptions: 'Review options',
+  helpful: 'Helpful',
+  notHelpful: 'Not helpful',
+  starCount: (count: string) => `${count} stars`,
+  couponCodeExpired: 'Coupon Code Expired',
+  pointsRequiredToUnlock: (amount: string) => `${amount} points required to\n unlock this offer`,
+  unlockingWillDeduct: (amount: string) => `Unlocking the offer will deduct ${amount} points.`,
+  offerPicture: 'Offer picture',
+  onlineDoctor: 'Online Doctor',
+  allowCameraAndMicrophoneInSiteSettings:
+    "Allow the camera and the microphone for this app in your browser's site settings, then come back here.",
+  pleaseJoinTheVideoCall: 'Please join the video call',
+  joinTheVideoCall: 'Join the video call',
+  childLoadFailed: 'The child profile could not be loaded.',
 };

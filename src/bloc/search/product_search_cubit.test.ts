@@ -3,6 +3,7 @@ import {
   setUpRepositoryTest,
   tearDownRepositoryTest,
 } from '../../core/data/api_repository.fixture';
+import { loggedRequests } from '../../../fixture_backend/request_log';
 import { ShopRepository } from '../../features/shop/data/shop_repository';
 import { Product } from '../../models/product/product';
 import { ProductSearchCubit, ProductSearchState, ProductSearchStatus } from './search_cubits';
@@ -85,5 +86,28 @@ describe('ProductSearchCubit', () => {
       isFirstFetch: false,
       posts: [],
     });
+  });
+
+  it('leaves the results empty when cleared while a search runs', async () => {
+    const { pending, cubit } = heldRepository();
+    const search = cubit.loadSearched('diaper');
+    cubit.clearPosts();
+    pending[0]!.resolve(products(5));
+    await search;
+    expect(cubit.state).toMatchObject({ posts: [], isFirstFetch: true });
+  });
+
+  it.each([
+    ['no such thing', 0, true],
+    ['nineteen finds', 19, true],
+    ['twenty finds', 20, false],
+    ['fifty finds', 50, false],
+  ])('"%s" asks page 1 of 50 and finds %i (short page: %s)', async (query, count, isShort) => {
+    const cubit = new ProductSearchCubit(new ShopRepository());
+    await cubit.loadSearched(query);
+    expect(cubit.state.posts).toHaveLength(count);
+    expect(cubit.state.hasReachedMax).toBe(isShort);
+    const asked = new URL(loggedRequests().at(-1)!.url).searchParams;
+    expect([asked.get('page'), asked.get('limit'), asked.get('query')]).toEqual(['1', '50', query]);
   });
 });

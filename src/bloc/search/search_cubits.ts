@@ -58,7 +58,10 @@ export const ProductSearchState = {
     hasReachedMax: false,
   }),
   /** Keeps the fields not given. */
-  copyWith: (state: ProductSearchState, changes: Partial<ProductSearchState>): ProductSearchState => ({
+  copyWith: (
+    state: ProductSearchState,
+    changes: Partial<ProductSearchState>,
+  ): ProductSearchState => ({
     ...state,
     ...changes,
   }),
@@ -123,7 +126,10 @@ export class ProductSearchCubit extends Cubit<ProductSearchState> {
     }
   }
 
+  /** A search under way is dropped: its answer lands on nothing. */
   clearPosts(): void {
+    this.inFlight?.abort();
+    this.latest.invalidate();
     this.emit(
       ProductSearchState.copyWith(this.state, {
         status: ProductSearchStatus.loaded,

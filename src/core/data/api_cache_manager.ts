@@ -77,11 +77,16 @@ export class ApiCacheManager {
   async removeUnderPath(url: string): Promise<void> {
     const uri = new URL(url);
     const base = uri.origin + uri.pathname.replace(/\/+$/, '');
-    const cache = this.cache();
-    const under = (await cache.list()).filter(
-      ({ key }) => key === base || key.startsWith(`${base}/`) || key.startsWith(`${base}?`),
+    await this.removeWhere(
+      (key) => key === base || key.startsWith(`${base}/`) || key.startsWith(`${base}?`),
     );
-    for (const { key } of under) await cache.remove(key);
+  }
+
+  /** Removes every stored response whose key (see `buildKey`) `isStale` picks. */
+  async removeWhere(isStale: (key: string) => boolean): Promise<void> {
+    const cache = this.cache();
+    const stale = (await cache.list()).filter(({ key }) => isStale(key));
+    for (const { key } of stale) await cache.remove(key);
   }
 
   /** Removes the entry of `url`, when there is one. */

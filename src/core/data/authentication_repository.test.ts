@@ -9,6 +9,8 @@ import {
 import { fixtureServer } from '../../../fixture_backend/node';
 import { loggedRequests } from '../../../fixture_backend/request_log';
 import { decodeUser, encodeUser, User } from '../../models/user/user';
+import { localNotificationsSlot } from '../../platform/local_notifications';
+import { FakeLocalNotifications } from '../../platform/local_notifications/fake_local_notifications';
 import { UserFailure, UserSuccess } from '../services/api_result';
 import { showToast } from '../utils/toast';
 import { ApiCacheManager } from './api_cache_manager';
@@ -379,6 +381,19 @@ describe('AuthenticationRepository.logout', () => {
     expect(storedValue('user')).toBeUndefined();
     expect(storedValue('fcmToken')).toBeUndefined();
     expect(storedValue('isEn')).toBe(true);
+  });
+
+  it("cancels the account's scheduled reminders, which are armed in memory too", async () => {
+    const notifications = new FakeLocalNotifications();
+    localNotificationsSlot.set(notifications);
+    try {
+      const repository = await signedIn();
+      await notifications.schedule({ id: 1100, title: 'Day 1' }, new Date(Date.now() + 60_000));
+      await repository.logout();
+      expect(notifications.scheduled.size).toBe(0);
+    } finally {
+      localNotificationsSlot.reset();
+    }
   });
 
   it('ends the session on the backend', async () => {

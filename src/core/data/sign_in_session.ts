@@ -1,4 +1,5 @@
 import { googleSignInSlot } from '../../platform/google_sign_in';
+import { localNotificationsSlot } from '../../platform/local_notifications';
 import { preferencesSlot } from '../../platform/preferences';
 import type { User } from '../../models/user/user';
 import { emptyResponseCache } from './api_cache_manager';
@@ -48,9 +49,18 @@ async function signOutOfGoogle(): Promise<void> {
   }
 }
 
+/** The account's reminders are armed in memory too: the next account must not get them. */
+async function cancelScheduledReminders(): Promise<void> {
+  try {
+    await localNotificationsSlot.get().cancelAllScheduled();
+  } catch (error) {
+    console.warn('[AuthenticationRepository] Reminders not cancelled: ' + String(error));
+  }
+}
+
 /** Forgets the signed-in account on this device: every stored key but the language goes. */
 export async function clearSignInData(): Promise<void> {
-  await Promise.all([signOutOfGoogle(), emptyResponseCache()]);
+  await Promise.all([signOutOfGoogle(), emptyResponseCache(), cancelScheduledReminders()]);
   const store = await preferencesSlot.get().open();
   await store.removeAllExcept(KEPT_AFTER_LOGOUT);
 }

@@ -9,6 +9,14 @@ export const concurrent: EventTransformer = () => (run) => {
   void run();
 };
 
+/** Every event is handled, one after another in the order they came. */
+export const sequential: EventTransformer = () => {
+  let queue = Promise.resolve();
+  return (run) => {
+    queue = queue.then(run).catch(() => undefined);
+  };
+};
+
 /**
  * Drops events that arrive while one is being handled or within `ms` of the last accepted one.
  * The window is measured from acceptance, so a slow handler keeps the gate shut until it ends.

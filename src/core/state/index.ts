@@ -5,6 +5,7 @@ export { valueEquals, type Equatable } from './equality';
 export {
   concurrent,
   EventThrottle,
+  sequential,
   throttleDroppable,
   type EventTransformer,
 } from './event_transformers';

@@ -9,6 +9,17 @@ function readIsoDate(text: string): Date | undefined {
   return isValid(date) ? date : undefined;
 }
 
+/** A backend date text as a date; none when it is missing or cannot be read. */
+export function readDate(text: string | undefined): Date | undefined {
+  return text ? readIsoDate(text) : undefined;
+}
+
+/** "d MMMM, yyyy"; in Bengali with Bengali digits and month names. */
+export function longDate(date: Date, isEn: boolean): string {
+  const text = format(date, LONG_DATE);
+  return isEn ? text : replaceEnglishForDate(text);
+}
+
 /** Formats an ISO-8601 text; a text that is not a date comes back unchanged. */
 function formatIso(text: string, pattern: string): string {
   const date = readIsoDate(text);

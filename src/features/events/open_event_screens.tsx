@@ -2,13 +2,12 @@ import type { NavigationContext } from '../../core/navigation/navigator_key';
 import { lazyScreen } from '../../core/navigation/screen_route';
 import { smoothSlidePush } from '../../core/utils/link_navigation';
 
-const EventsScreen = lazyScreen(() => import('./pages/events_frames'), 'EventsScreen');
-const EventDetailsScreen = lazyScreen(() => import('./pages/events_frames'), 'EventDetailsScreen');
+const EventsHomeScreen = lazyScreen(() => import('./pages/events_home_screen'), 'EventsHomeScreen');
+const EventsScreen = lazyScreen(() => import('./pages/events_screen'), 'EventsScreen');
 
-export const openEvents = (context: NavigationContext) =>
-  smoothSlidePush(context, () => <EventsScreen />, { name: 'EventsScreen' });
+export const openEventsHome = (context: NavigationContext) =>
+  smoothSlidePush(context, () => <EventsHomeScreen />, { name: 'EventsHomeScreen' });
 
-export const openEventDetails = (context: NavigationContext, slug: string) =>
-  smoothSlidePush(context, () => <EventDetailsScreen slug={slug} />, {
-    name: `EventDetailsScreen/${slug}`,
-  });
+/** An event without an id opens as event 0, which the backend does not know. */
+export const openEventDetails = (context: NavigationContext, id: number | undefined) =>
+  smoothSlidePush(context, () => <EventsScreen id={id ?? 0} />, { name: 'EventsScreen' });

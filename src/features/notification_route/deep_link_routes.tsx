@@ -13,10 +13,7 @@ const lazy = {
     () => import('../shop/pages/sub_category_screen'),
     'SubCategoryScreen',
   ),
-  BrandViewScreen: lazyScreen(
-    () => import('../shop/pages/brand_view_screen'),
-    'BrandViewScreen',
-  ),
+  BrandViewScreen: lazyScreen(() => import('../shop/pages/brand_view_screen'), 'BrandViewScreen'),
   ProductScreen: lazyScreen(() => import('../shop/pages/product_screen'), 'ProductScreen'),
   BookFairScreen: lazyScreen(() => import('../shop/pages/shopping_screen'), 'BookFairScreen'),
   PeriodTrackerScreen: lazyScreen(
@@ -28,9 +25,15 @@ const lazy = {
     'MenstrualWelcomeScreen',
   ),
   GuideHomeScreen: lazyScreen(() => import('../guide/pages/guide_frames'), 'GuideScreen'),
-  EventsScreen: lazyScreen(() => import('./pages/target_frames'), 'EventsScreen'),
-  EventsHomeScreen: lazyScreen(() => import('./pages/target_frames'), 'EventsHomeScreen'),
-  VaccinationScreen: lazyScreen(() => import('./pages/target_frames'), 'VaccinationScreen'),
+  EventsScreen: lazyScreen(() => import('../events/pages/events_screen'), 'EventsScreen'),
+  EventsHomeScreen: lazyScreen(
+    () => import('../events/pages/events_home_screen'),
+    'EventsHomeScreen',
+  ),
+  VaccinationScreen: lazyScreen(
+    () => import('../health_service/pages/vaccination_screen'),
+    'VaccinationScreen',
+  ),
   ParentingCommunityDetailsScreen: lazyScreen(
     () => import('../community_post/pages/parenting_community_details_screen'),
     'ParentingCommunityDetailsScreen',

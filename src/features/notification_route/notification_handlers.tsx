@@ -1,16 +1,22 @@
-import type { ReactNode } from 'react';
 import type { NavigationContext } from '../../core/navigation/navigator_key';
-import { lazyScreen } from '../../core/navigation/screen_route';
 import { openCart, openProductReviewHistory } from '../../core/widgets/app_bar/app_bar_screens';
 import { AppForwardLinksString } from '../../core/constants/app_forward_links';
-import { smoothSlidePush } from '../../core/utils/link_navigation';
 import { ArticleProvider } from '../article/bloc/article_provider';
-import { openArticle, openArticleCategory, openArticlesHome } from '../article/open_article_screens';
+import {
+  openArticle,
+  openArticleCategory,
+  openArticlesHome,
+} from '../article/open_article_screens';
 import { openPostDetails } from '../community_post/pages/community_routes';
 import { openCourseScreen } from '../courses/open_course_screens';
 import { openGuide, openGuideBookmarks } from '../guide/open_guide_screens';
 import { openPeriodTracker } from '../health_service/open_period_tracker';
+import {
+  openDedAdudInitialPage,
+  openVaccinationScreen,
+} from '../health_service/open_telemedicine_screens';
 import type { DedAdudInitialPageProps } from '../health_service/pages/ded_adud_initial_page';
+import { openEventDetails, openEventsHome } from '../events/open_event_screens';
 import { DashboardTab, HomeProvider } from '../home/bloc/home_provider';
 import { openAppSettings, openUserAccount } from '../menu/open_menu_screens';
 import { openOfferList, openOfferScreen } from '../offer/open_offer_screens';
@@ -46,14 +52,6 @@ import { openCommonWebView } from '../webview_html/open_web_view_screens';
 import { NotificationProvider } from './bloc/notification_provider';
 import { webAddress, type NotificationData } from './notification_data';
 
-const DedAdudInitialPage = lazyScreen(
-  () => import('../health_service/pages/ded_adud_initial_page'),
-  'DedAdudInitialPage',
-);
-const EventsHomeScreen = lazyScreen(() => import('./pages/target_frames'), 'EventsHomeScreen');
-const EventsScreen = lazyScreen(() => import('./pages/target_frames'), 'EventsScreen');
-const VaccinationScreen = lazyScreen(() => import('./pages/target_frames'), 'VaccinationScreen');
-
 export type RouterContext = NavigationContext;
 
 /** One type's action; `routeName` is the table's route name, where it gives one. */
@@ -62,9 +60,6 @@ export type NotificationHandler = (
   context: RouterContext,
   routeName: string,
 ) => void | Promise<void>;
-
-const push = (context: RouterContext, routeName: string, build: () => ReactNode) =>
-  void smoothSlidePush(context, build, { name: routeName });
 
 const selectTab = (context: RouterContext, tab: DashboardTab) =>
   context.holders?.get(HomeProvider).setFirstIndex(tab);
@@ -78,7 +73,7 @@ function refreshNotificationCentre(context: RouterContext): void {
 }
 
 const openDedAdud = (context: RouterContext, props: DedAdudInitialPageProps) =>
-  push(context, 'DedAdudInitialPage', () => <DedAdudInitialPage {...props} />);
+  void openDedAdudInitialPage(context, props);
 
 const doctorCall: NotificationHandler = (data, context) =>
   openDedAdud(context, { redirectUrl: data.text('redirect_url') });
@@ -136,14 +131,12 @@ export const NOTIFICATION_HANDLERS = {
     if (data.id !== undefined && data.slug)
       openBrandWiseServicesPage(context, { slug: data.slug, brandId: data.id });
   },
-  navigateToEventsHomeScreen: (_, context) =>
-    push(context, 'EventsHomeScreen', () => <EventsHomeScreen />),
+  navigateToEventsHomeScreen: (_, context) => void openEventsHome(context),
   navigateToEventsScreen: (data, context) => {
-    const { id } = data;
-    if (id !== undefined) push(context, 'EventsScreen', () => <EventsScreen id={id} />);
+    if (data.id !== undefined) void openEventDetails(context, data.id);
   },
   navigateToDedAdud: (data, context) => openDedAdud(context, { source: data.source }),
-  navigateToVaccination: (_, context, name) => push(context, name, () => <VaccinationScreen />),
+  navigateToVaccination: (_, context, name) => void openVaccinationScreen(context, name),
   navigateToPeriodTracker: (data, context) => openPeriodTracker(context, data.source),
   navigateToDoctorCall: doctorCall,
   navigateToDedadudScreen: doctorCall,

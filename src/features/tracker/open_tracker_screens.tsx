@@ -33,10 +33,6 @@ const ChildProfileScreen = lazyScreen(
   () => import('../child_profile/pages/child_profile_screen'),
   'ChildProfileScreen',
 );
-const DedAdudInitialPage = lazyScreen(
-  () => import('../health_service/pages/ded_adud_initial_page'),
-  'DedAdudInitialPage',
-);
 
 export const openBabyHighlightScreen = (context: NavigationContext, highlight: HighLightModel) =>
   smoothSlidePush(context, () => <BabyHighlightScreen highlight={highlight} />, {
@@ -77,5 +73,4 @@ export const openChildProfileScreen = (context: NavigationContext, childId: numb
     name: 'ChildProfileScreen',
   });
 
-export const openDedAdudInitialPage = (context: NavigationContext) =>
-  smoothSlidePush(context, () => <DedAdudInitialPage />, { name: 'DedAdudInitialPage' });
+export { openDedAdudInitialPage } from '../health_service/open_telemedicine_screens';

@@ -31,6 +31,7 @@ export function cropToFile(
   crop: PixelCrop,
   maxLongSide: number,
   name: string,
+  quality = 0.9,
 ): Promise<File | undefined> {
   const scaleX = picture.naturalWidth / picture.width;
   const scaleY = picture.naturalHeight / picture.height;
@@ -57,7 +58,7 @@ export function cropToFile(
     canvas.toBlob(
       (blob) => resolve(blob ? new File([blob], name, { type: 'image/jpeg' }) : undefined),
       'image/jpeg',
-      0.9,
+      quality,
     ),
   );
 }
@@ -91,7 +92,7 @@ export function CropScreen({ file, settings, texts, onDone }: Props) {
     const image = picture.current;
     if (!image || !pixels || pixels.width === 0) return onDone(undefined);
     const name = file.name.replace(/\.[^.]*$/, '') + '.jpg';
-    onDone(await cropToFile(image, pixels, settings.maxLongSidePx, name));
+    onDone(await cropToFile(image, pixels, settings.maxLongSidePx, name, settings.jpegQuality));
   };
   const toolbar = {
     background: cssColour(settings.toolbarColor),

@@ -13,6 +13,8 @@ export type CropSettings = {
   readonly cropStyle: 'rectangle';
   /** The cropped picture is written as a JPEG no longer than this on its long side. */
   readonly maxLongSidePx: number;
+  /** The JPEG quality of the cropped picture, 0 to 1; 0.9 unless given. */
+  readonly jpegQuality?: number;
 };
 
 export type ImageCropper = {

@@ -24,6 +24,11 @@ export type FakeWebViewPage = {
   /** The current page reports its progress; 100 also ends the load. */
   progress(percent: number): void;
   console(message: string, level?: string): void;
+  /** The page reports that it shows `url` now. */
+  reportAddress(url: string): void;
+  /** The page calls a JavaScript handler; what the view answers (null), or undefined for none. */
+  callHandler(name: string, args?: readonly unknown[]): null | undefined;
+  download(url: string): void;
   requestPermission(request: PermissionRequest): PermissionDecision;
 };
 
@@ -77,6 +82,22 @@ class FakePage implements FakeWebViewPage {
 
   console(message: string, level = 'log'): void {
     this.props().onConsoleMessage?.({ level, message });
+  }
+
+  reportAddress(url: string): void {
+    this.history.push(url);
+    this.props().onUpdateVisitedHistory?.(url);
+  }
+
+  callHandler(name: string, args: readonly unknown[] = []): null | undefined {
+    const handler = this.props().javaScriptHandlers?.[name];
+    if (!handler) return undefined;
+    handler(args);
+    return null;
+  }
+
+  download(url: string): void {
+    this.props().onDownloadStart?.(url);
   }
 
   requestPermission(request: PermissionRequest): PermissionDecision {

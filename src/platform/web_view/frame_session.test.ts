@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fixtureServer } from '../../../fixture_backend/node';
 import { acceptFrameMessage, pageMessageSchema } from './frame_messages';
-import { FrameSession, REQUEST_HEADERS_MESSAGE } from './frame_session';
+import { FrameSession, HANDLER_RESULT_MESSAGE, REQUEST_HEADERS_MESSAGE } from './frame_session';
 import { NavigationDecision, PermissionDecision, type WebViewCallbacks } from './web_view';
 
 // Test input only: a link that must never run.
@@ -274,5 +274,54 @@ describe('FrameSession console lines', () => {
       new MessageEvent('message', { origin: PARTNER, source: frame.contentWindow, data }),
     );
     expect(onConsoleMessage).toHaveBeenCalledExactlyOnceWith({ level: 'log', message: 'ready' });
+  });
+});
+
+describe('FrameSession page reports', () => {
+  function reporting(callbacks: WebViewCallbacks) {
+    const frame = frameWith(crossOriginWindow());
+    const frameSession = session(`${PARTNER}/`, callbacks);
+    frameSession.attach(frame);
+    const send = (data: unknown, origin = PARTNER) =>
+      frameSession.receive(
+        new MessageEvent('message', { origin, source: frame.contentWindow as Window, data }),
+      );
+    return {
+      frameSession,
+      send,
+      frameWindow: frame.contentWindow as unknown as ReturnType<typeof crossOriginWindow>,
+    };
+  }
+
+  it('keeps an address of the page origin in the history, and no other', async () => {
+    const onUpdateVisitedHistory = vi.fn();
+    const { frameSession, send } = reporting({ onUpdateVisitedHistory });
+    send({ type: 'address', url: `${PARTNER}/doctors/4` });
+    send({ type: 'address', url: `${PARTNER}/doctors/4` });
+    send({ type: 'address', url: 'https://evil.test/login' });
+    send({ type: 'address', url: `${PARTNER}/followups` }, 'https://evil.test');
+    expect(onUpdateVisitedHistory.mock.calls).toEqual([[`${PARTNER}/doctors/4`]]);
+    expect(frameSession.controller.url).toBe(`${PARTNER}/doctors/4`);
+    expect(await frameSession.controller.canGoBack()).toBe(true);
+  });
+
+  it('answers a call of a known handler with null, at the page origin only', () => {
+    const prescription = vi.fn();
+    const { send, frameWindow } = reporting({ javaScriptHandlers: { prescription } });
+    send({ type: 'handler', name: 'prescription', callId: 3, args: [{ id: 9 }] });
+    send({ type: 'handler', name: 'unknown', callId: 4 });
+    expect(prescription).toHaveBeenCalledExactlyOnceWith([{ id: 9 }]);
+    expect(frameWindow.postMessage).toHaveBeenCalledExactlyOnceWith(
+      { type: HANDLER_RESULT_MESSAGE, name: 'prescription', callId: 3, result: null },
+      PARTNER,
+    );
+  });
+
+  it('passes on a download the page asks for', () => {
+    const onDownloadStart = vi.fn();
+    const { send } = reporting({ onDownloadStart });
+    send({ type: 'download', url: `${PARTNER}/rx.pdf` });
+    send({ type: 'download', url: 5 });
+    expect(onDownloadStart).toHaveBeenCalledExactlyOnceWith(`${PARTNER}/rx.pdf`);
   });
 });

@@ -43,6 +43,9 @@ type WindowWithNavigation = Window & { navigation?: EventTarget };
 /** The message that hands the first request's headers to a trusted partner page. */
 export const REQUEST_HEADERS_MESSAGE = 'app-request-headers';
 
+/** The answer to a page's call of a JavaScript handler. */
+export const HANDLER_RESULT_MESSAGE = 'app-handler-result';
+
 const BLANK = 'about:blank';
 const SRCDOC = 'about:srcdoc';
 const MEDIA: readonly PermissionResource[] = ['camera', 'microphone'];
@@ -156,6 +159,7 @@ export class FrameSession {
         return;
       }
       this.history.push(address);
+      this.callbacks().onUpdateVisitedHistory?.(address);
     }
     this.callbacks().onProgressChanged?.(progressDone);
     this.callbacks().onLoadStop?.(this.history.current);
@@ -163,21 +167,45 @@ export class FrameSession {
     else this.watchNavigations(frameWindow as WindowWithNavigation);
   }
 
-  /** A console line from the page, accepted only from the frame's window at the page's origin. */
+  /**
+   * A message from the page, accepted only from the frame's window at the page's origin: a
+   * console line, an address of that origin, a handler call (answered with null) or a download.
+   */
   receive(event: MessageEvent): void {
     const document = this.snapshot.document;
     if (this.disposed || !document) return;
     const origin = document.html === undefined ? originOf(document.url) : appOrigin();
-    const message = acceptFrameMessage(
-      event,
-      { origin, source: this.frame?.contentWindow },
-      pageMessageSchema,
-    );
-    if (message) {
-      this.callbacks().onConsoleMessage?.({
-        level: message.level ?? 'log',
-        message: message.message,
-      });
+    const source = this.frame?.contentWindow;
+    const message = acceptFrameMessage(event, { origin, source }, pageMessageSchema);
+    if (!message || !origin) return;
+    const callbacks = this.callbacks();
+    switch (message.type) {
+      case 'console':
+        callbacks.onConsoleMessage?.({ level: message.level ?? 'log', message: message.message });
+        return;
+      case 'address':
+        if (originOf(message.url) !== origin || message.url === this.history.current) return;
+        this.history.push(message.url);
+        callbacks.onUpdateVisitedHistory?.(message.url);
+        return;
+      case 'handler': {
+        const handler = callbacks.javaScriptHandlers?.[message.name];
+        if (!handler) return;
+        handler(message.args ?? []);
+        source?.postMessage(
+          {
+            type: HANDLER_RESULT_MESSAGE,
+            name: message.name,
+            callId: message.callId,
+            result: null,
+          },
+          origin,
+        );
+        return;
+      }
+      case 'download':
+        callbacks.onDownloadStart?.(message.url);
+        return;
     }
   }
 
@@ -208,6 +236,7 @@ export class FrameSession {
     if (!event.cancelable || (event.formData && isOwnPage(url))) return;
     event.preventDefault();
     this.history.push(url);
+    this.callbacks().onUpdateVisitedHistory?.(url);
     this.show(url);
   }
 

@@ -53,6 +53,18 @@ export type WebViewCallbacks = {
   onNavigation?: (url: string) => NavigationDecision;
   onPermissionRequest?: (request: PermissionRequest) => PermissionDecision;
   onConsoleMessage?: (line: ConsoleLine) => void;
+  /**
+   * The page reports a new address of its own origin (an app that changes pages without loading
+   * them); the view's history then holds it.
+   */
+  onUpdateVisitedHistory?: (url: string) => void;
+  /** A download the page asks for. */
+  onDownloadStart?: (url: string) => void;
+  /**
+   * The JavaScript handlers the page may call by name, with its arguments; every call is answered
+   * with null.
+   */
+  javaScriptHandlers?: Readonly<Record<string, (args: readonly unknown[]) => void>>;
 };
 
 export type WebViewProps = WebViewCallbacks & {

@@ -1,28 +1,13 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { h, r, w } from '../../extensions/design_units';
 import { LegacyLocalizations } from '../../services/legacy_localizations';
 import { useSelector } from '../../state';
-import { AppColors } from '../../utils/app_colors';
 import { Glyphs } from '../glyphs';
 import { HtmlView } from './html_view';
+import styles from './html_view_see_more.module.css';
 
 const LINK_COLOR = '#2F5596';
 const px = (n: number) => `${n}px`;
-
-/** White from the bottom edge to transparent at the top, through six evenly spaced stops. */
-const FADE = `linear-gradient(to top, ${[1, 0.9, 0.8, 0.6, 0.3, 0]
-  .map((alpha, i) => `rgba(255, 255, 255, ${alpha}) ${i * 20}%`)
-  .join(', ')})`;
-
-const plainButton: CSSProperties = {
-  display: 'block',
-  margin: 0,
-  border: 'none',
-  background: 'none',
-  font: 'inherit',
-  cursor: 'pointer',
-};
 
 type ExpandableSeeMoreViewProps = {
   /** In logical pixels; without it the box is as tall as the text. Text below it is cut off. */
@@ -35,11 +20,11 @@ type ExpandableSeeMoreViewProps = {
 export function ExpandableSeeMoreView({ height, width, text }: ExpandableSeeMoreViewProps) {
   return (
     <div
+      className={styles.textBox}
       style={{
         height: height === undefined ? undefined : px(height),
         width: width === undefined ? undefined : px(width),
         overflow: height === undefined ? undefined : 'hidden',
-        background: AppColors.white,
       }}
     >
       <HtmlView data={text ?? ''} />
@@ -52,26 +37,9 @@ type SeeMoreBtnProps = { label: string; icon: ReactNode };
 /** The raised white label with its icon; the view around it takes the tap. */
 export function SeeMoreBtn({ label, icon }: SeeMoreBtnProps) {
   return (
-    <span
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        marginBottom: h(4),
-        padding: `${h(2)} ${w(6)}`,
-      }}
-    >
-      <span
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          paddingLeft: w(5),
-          background: AppColors.white,
-          borderRadius: r(8),
-          boxShadow:
-            '0 3px 5px -1px rgba(0, 0, 0, 0.2), 0 6px 10px rgba(0, 0, 0, 0.14), 0 1px 18px rgba(0, 0, 0, 0.12)',
-        }}
-      >
-        <span style={{ fontSize: px(12), color: LINK_COLOR }}>{label}</span>
+    <span className={styles.seeMore}>
+      <span className={styles.seeMoreCard}>
+        <span className={styles.seeMoreLabel}>{label}</span>
         {icon}
       </span>
     </span>
@@ -81,7 +49,7 @@ export function SeeMoreBtn({ label, icon }: SeeMoreBtnProps) {
 /** The chevron turned to point down (expand) or up (collapse). */
 function ExpandIcon({ pointsUp }: { pointsUp: boolean }) {
   return (
-    <span style={{ display: 'inline-flex', transform: `rotate(${pointsUp ? -90 : 90}deg)` }}>
+    <span className={styles.chevron} data-up={pointsUp}>
       <Glyphs.chevronForward size={23} color={LINK_COLOR} />
     </span>
   );
@@ -129,27 +97,19 @@ export function HtmlViewSeeMore({
   return (
     <div ref={root}>
       {isExpanded ? (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className={styles.expanded}>
           <ExpandableSeeMoreView width={width} text={description} />
-          <button type="button" onClick={toggle} style={plainButton}>
+          <button type="button" onClick={toggle} className={styles.plainButton}>
             <SeeMoreBtn label={commonText('show_less')} icon={<ExpandIcon pointsUp />} />
           </button>
         </div>
       ) : (
-        <div style={{ position: 'relative', width: px(width) }}>
+        <div className={styles.collapsed} style={{ width: px(width) }}>
           <ExpandableSeeMoreView height={height * heightFactor} width={width} text={description} />
           <button
             type="button"
             onClick={toggle}
-            style={{
-              ...plainButton,
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              padding: '20px 20px 4px',
-              background: FADE,
-            }}
+            className={`${styles.plainButton} ${styles.fadeButton}`}
           >
             <SeeMoreBtn label={commonText('see_more')} icon={<ExpandIcon pointsUp={false} />} />
           </button>

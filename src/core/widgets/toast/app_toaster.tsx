@@ -7,11 +7,12 @@ import { dismissToast, whenToastsLoad } from '../../utils/toast';
 import styles from './app_toaster.module.css';
 
 /**
- * Below the space that app bars (50 high), the sign-in screens' back arrows (down to about 88)
- * and "Skip" take at the top, and clear of the primary buttons, which sit lower.
+ * Below the space that app bars (50 high) take at the top, and clear of the primary buttons, which
+ * sit lower. The sign-in screens' back arrow and "Skip" sit at a fixed 46 to 70 px: a screen that
+ * the keyboard has made short scales the design units down, never the toast above those.
  */
 const OFFSET = {
-  top: 'calc(var(--design-h) * 96 + env(safe-area-inset-top, 0px))',
+  top: 'calc(max(var(--design-h) * 96, 80px) + env(safe-area-inset-top, 0px))',
   left: 'var(--space-x-16)',
   right: 'var(--space-x-16)',
 };

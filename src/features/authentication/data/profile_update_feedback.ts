@@ -12,3 +12,25 @@ export function profileUpdateFeedback(isEn: boolean): ProfileUpdateContext {
     showRewardPointDialog: (_points, message) => snackBar(message),
   };
 }
+
+/**
+ * The same for a screen that moves on once the change is saved: what the change earned is held
+ * for the next screen to show (a screen change hides the toast).
+ */
+export function heldProfileUpdateFeedback(isEn: boolean): {
+  context: ProfileUpdateContext;
+  held(): string | undefined;
+} {
+  let held: string | undefined;
+  const hold = (text: string) => {
+    held = text;
+  };
+  return {
+    context: {
+      isEn,
+      showSnackBar: hold,
+      showRewardPointDialog: (_points, message) => hold(message),
+    },
+    held: () => held,
+  };
+}

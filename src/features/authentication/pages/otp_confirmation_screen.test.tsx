@@ -70,9 +70,9 @@ describe('OtpConfirmationScreen', () => {
 
   it.each([
     [true, `${AppLocalizationsEn.enterThe4DigitVerificationCodeSentToYourMobile} 01712345678`],
-    [false, `01712345678 ${AppLocalizationsBn.enterThe4DigitVerificationCodeSentToYourMobile}`],
+    [false, `০১৭১২৩৪৫৬৭৮ ${AppLocalizationsBn.enterThe4DigitVerificationCodeSentToYourMobile}`],
   ])(
-    'writes the number after the sentence in English, before it in Bengali (isEn %s)',
+    'writes the number after the sentence in English, before it in Bengali digits (isEn %s)',
     async (isEn, text) => {
       await renderOtp({}, { stored: { isEn } });
       expect(screen.getByText(text)).toBeInTheDocument();

@@ -4,6 +4,7 @@ import { AuthenticationRepository } from '../../../core/data/authentication_repo
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
+import { replaceEnglishForDate } from '../../../core/utils/number_text';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { UserResponse } from '../../../models/login/user_response';
@@ -40,7 +41,8 @@ function useHeading({ value, isEmail }: OtpConfirmationScreenProps) {
   const sentence = texts.enterThe4DigitVerificationCodeSentToYourMobile;
   return {
     title: texts.phoneNumberVerification,
-    subtitle: isEn ? `${sentence} ${value}` : `${value} ${sentence}`,
+    // Digit by digit in Bengali: a phone number is never grouped.
+    subtitle: isEn ? `${sentence} ${value}` : `${replaceEnglishForDate(value)} ${sentence}`,
   };
 }
 

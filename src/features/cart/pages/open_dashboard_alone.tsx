@@ -7,11 +7,16 @@ const DashboardScreen = lazyScreen(
   'DashboardScreen',
 );
 
-/** The home tab of a fresh dashboard as the only screen: an order attempt has ended. */
-export function openHomeAlone(context: ScreenContext): void {
-  context.holders.get(HomeProvider).setFirstIndex(DashboardTab.home);
+/** A fresh dashboard on `tab` as the only screen. */
+export function openDashboardTabAlone(context: ScreenContext, tab: DashboardTab): void {
+  context.holders.get(HomeProvider).setFirstIndex(tab);
   void context.navigator.pushAndRemoveUntil(
     screenRoute('DashboardScreen', () => <DashboardScreen />),
     () => false,
   );
+}
+
+/** The home tab of a fresh dashboard as the only screen: an order attempt has ended. */
+export function openHomeAlone(context: ScreenContext): void {
+  openDashboardTabAlone(context, DashboardTab.home);
 }

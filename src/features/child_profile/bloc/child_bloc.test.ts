@@ -34,28 +34,52 @@ describe('ChildBloc', () => {
     expect(failing.bloc.state.status).toBe(BlocStatus.failure);
   });
 
-  it('drops a second update sent while one runs, and shows the stored child after it', async () => {
-    let finish = () => undefined as void;
-    const updateChildProfile = vi.fn(
-      () => new Promise<void>((resolve) => (finish = () => resolve())),
-    );
+  it('queues a second update sent while one runs, in order, and shows the stored child after each', async () => {
+    const stored = new Map<string, string>();
+    const finishes: (() => void)[] = [];
+    const sent: unknown[] = [];
+    const updateChildProfile = vi.fn((fields: Record<string, unknown>, childId: number) => {
+      sent.push(fields);
+      return new Promise<void>((resolve) =>
+        finishes.push(() => {
+          stored.set(childStoreKey(childId), JSON.stringify({ id: childId, ...fields }));
+          resolve();
+        }),
+      );
+    });
     vi.spyOn(LocalStorageManager, 'readData').mockImplementation((key) =>
-      Promise.resolve(
-        key === childStoreKey(41)
-          ? JSON.stringify({ id: 41, name: 'Ayaan', birth_location: 'Dhaka' })
-          : null,
-      ),
+      Promise.resolve(stored.get(key) ?? null),
     );
     const { bloc } = blocWith({ updateChildProfile });
-    bloc.add(new ChildUpdate(41, { birth_location: 'Dhaka' }));
-    bloc.add(new ChildUpdate(41, { birth_location: 'Khulna' }));
-    finish();
+    const first = bloc.update(new ChildUpdate(41, { birth_location: 'Dhaka' }));
+    const second = bloc.update(new ChildUpdate(41, { name: 'Ayaan' }));
     await settle();
-    await settle();
-    expect(updateChildProfile).toHaveBeenCalledTimes(1);
+    // The second waits for the first.
+    expect(sent).toEqual([{ birth_location: 'Dhaka' }]);
+    finishes[0]!();
+    expect(await first).toBe(true);
     expect(bloc.state.child?.birth_location).toBe('Dhaka');
+    await settle();
+    finishes[1]!();
+    expect(await second).toBe(true);
+    expect(sent).toEqual([{ birth_location: 'Dhaka' }, { name: 'Ayaan' }]);
+    expect(bloc.state).toMatchObject({ status: BlocStatus.success, name: 'Ayaan' });
 
     bloc.reset();
     expect(bloc.state).toEqual(initialChildState);
+  });
+
+  it('keeps the shown child when an update or a fetch fails', async () => {
+    const child = ChildData.create({ id: 41, name: 'Ayaan' });
+    const { bloc } = blocWith({
+      updateChildProfile: () => Promise.reject(new Error('offline')),
+      fetchSingleChild: () => Promise.reject(new Error('offline')),
+    });
+    bloc.showChild(child);
+    expect(await bloc.update(new ChildUpdate(41, { name: 'Rafi' }))).toBe(false);
+    expect(bloc.state).toMatchObject({ status: BlocStatus.failure, child, name: 'Ayaan' });
+    bloc.add(new ChildFetched(41));
+    await settle();
+    expect(bloc.state).toMatchObject({ status: BlocStatus.failure, child });
   });
 });

@@ -3,7 +3,7 @@ import type { AuthenticationRepository } from '../../../core/data/authentication
 import { childStoreKey } from '../../../core/data/cached_user';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { failureLine } from '../../../core/services/failure_log';
-import { Bloc, EventThrottle, throttleDroppable } from '../../../core/state';
+import { Bloc, EventThrottle, sequential, throttleDroppable } from '../../../core/state';
 import { ChildData } from '../../../models/user/child_data';
 
 export type ChildState = {
@@ -26,10 +26,9 @@ export class ChildFetched {
 
 /**
  * Saves fields of one child profile, then shows the stored child. `settled` tells the sender how
- * it ended; an event the throttle drops is never `accepted` and settles as failed.
+ * it ended. Updates are queued, never dropped: each one carries other fields.
  */
 export class ChildUpdate {
-  accepted = false;
   readonly settled: Promise<boolean>;
   private settle: (succeeded: boolean) => void = () => undefined;
 
@@ -74,7 +73,6 @@ export class ChildBloc extends Bloc<ChildEvent, ChildState> {
     this.on(
       ChildUpdate,
       async (event, emit) => {
-        event.accepted = true;
         try {
           await this.repository.updateChildProfile(event.fields, event.childId);
           const child = await readStoredChild(event.childId);
@@ -86,14 +84,15 @@ export class ChildBloc extends Bloc<ChildEvent, ChildState> {
           event.end(false);
         }
       },
-      throttleDroppable(EventThrottle.child),
+      sequential,
     );
   }
 
-  /** Adds the update and tells whether it succeeded; a dropped one did not. */
+  /** Adds the update and tells whether it succeeded. */
   update(event: ChildUpdate): Promise<boolean> {
+    if (this.isClosed) return Promise.resolve(false);
     this.add(event);
-    return event.accepted ? event.settled : Promise.resolve(false);
+    return event.settled;
   }
 
   /** Puts a changed child in place without a request (a doctor removed, say). */

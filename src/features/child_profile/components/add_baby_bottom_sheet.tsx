@@ -1,28 +1,48 @@
+import { lazyScreen } from '../../../core/navigation/screen_route';
 import type { ShownModal } from '../../../core/navigation/modal_route';
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
+import type { ScreenContext } from '../../../core/navigation/use_navigator';
 import { showAppBottomSheet } from '../../../core/widgets/sheets/app_bottom_sheet';
-import { ModalTitle } from '../../../core/widgets/sheets/modal_surface';
-import { currentLocalizations } from '../../../l10n/app_localizations';
 import type { ChildData } from '../../../models/user/child_data';
-import styles from './add_baby_bottom_sheet.module.css';
+import { EddCalculateBottomSheet } from './edd_calculate_bottom_sheet';
 
-/** The sheet that adds a born child or a pregnancy; its form comes with the child profiles. */
+// The form loads with the sheet's first opening.
+const AddBabyBottomSheetWidget = lazyScreen(
+  () => import('./add_baby_sheet_widget'),
+  'AddBabyBottomSheetWidget',
+);
+
+/** The sheet that adds a born child or a pregnancy. */
 export const AddBabyBottomSheet = {
+  /**
+   * Opens the sheet over the current screen and returns at once. Without `children` the stored
+   * user's profiles are read; `isForHome` also closes the tracker's child switcher below it.
+   */
   showAddBabyBottomSheet(
-    context: NavigationContext,
-    _children: readonly ChildData[],
-    _isForHome: boolean,
+    context: ScreenContext,
+    children?: readonly ChildData[],
+    isForHome = false,
   ): ShownModal<void> {
-    return showAppBottomSheet(
+    let isOpen = true;
+    const shown = showAppBottomSheet(
       context,
-      () => (
-        <div className={styles.sheet}>
-          <ModalTitle className={styles.title}>
-            {currentLocalizations().addNewChildOrPregnancyProfile}
-          </ModalTitle>
-        </div>
+      (close) => (
+        <AddBabyBottomSheetWidget
+          context={context}
+          children={children}
+          isForHome={isForHome}
+          isOpen={() => isOpen}
+          close={() => close()}
+          openCalculator={(profiles) => {
+            close();
+            EddCalculateBottomSheet.showEddCalculateBottomSheet(context, profiles);
+          }}
+        />
       ),
-      { name: 'AddBabyBottomSheet', height: '100%' },
+      { name: 'AddBabyBottomSheet', topRadius: 20 },
     );
+    void shown.result.finally(() => {
+      isOpen = false;
+    });
+    return shown;
   },
 };

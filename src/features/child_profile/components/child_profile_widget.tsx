@@ -6,21 +6,14 @@ import { useState } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useSelector } from '../../../core/state';
-import { calculateAge } from '../../../core/utils/age_text';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { dateFormatterFuncLongDate } from '../../../core/utils/date_text';
-import {
-  replaceBanglaForDate,
-  replaceBanglaNumbers,
-  replaceEnglishForDate,
-  replaceEnglishNumbers,
-} from '../../../core/utils/number_text';
 import { showToast } from '../../../core/utils/toast';
 import { Glyphs, lucideGlyph } from '../../../core/widgets/glyphs';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { ChildData } from '../../../models/user/child_data';
 import { EXPECTING } from '../../tracker/data/tracker_values';
 import { openChildProfileScreen } from '../../tracker/open_tracker_screens';
+import { childDateOrAge } from '../data/child_lines';
 import { AddBabyBottomSheet } from './add_baby_bottom_sheet';
 import { ChildPicture } from './child_picture';
 import styles from './child_profile_widget.module.css';
@@ -46,12 +39,8 @@ export function childBlockLayout(count: number, isExpanded: boolean) {
 
 /** A pregnancy's due date, or a born child's age in its largest unit. */
 export function childLine(child: ChildData, isEn: boolean, dueLabel: string): string {
-  if (child.parent_status === EXPECTING) {
-    const date = dateFormatterFuncLongDate(child.expecting_date ?? '');
-    return `${dueLabel} : ${isEn ? replaceBanglaForDate(date) : replaceEnglishForDate(date)}`;
-  }
-  const age = calculateAge(child.age ?? '', 1);
-  return isEn ? replaceBanglaNumbers(age) : replaceEnglishNumbers(age);
+  const line = childDateOrAge(child, isEn);
+  return child.parent_status === EXPECTING ? `${dueLabel} : ${line}` : line;
 }
 
 function ChildRow({ child }: { child: ChildData }) {

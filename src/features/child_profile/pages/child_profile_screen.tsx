@@ -5,13 +5,13 @@ import { UserData } from '../../../bloc/user/user_data';
 import { AuthenticationRepository } from '../../../core/data/authentication_repository';
 import { readCachedUser } from '../../../core/data/cached_user';
 import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
-import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
 import { useHolder, useSelector } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { dismissToast, showToast } from '../../../core/utils/toast';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { LoadErrorView } from '../../../core/widgets/blocks/load_error_view';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { lucideGlyph } from '../../../core/widgets/glyphs';
 import { TabList } from '../../../core/widgets/tab_list/tab_list';
@@ -30,6 +30,7 @@ import { BabyProfileDeleteBottomSheet } from '../components/baby_profile_delete_
 import { ChildHealthInfoWidget } from '../components/child_health_info_widget';
 import { ChildAcademicInfoWidget, ChildInfoWidget } from '../components/child_info_widget';
 import { ChildPicture } from '../components/child_picture';
+import { defaultToastText } from '../data/child_lines';
 import styles from './child_profile_screen.module.css';
 
 const CameraGlyph = lucideGlyph(Camera);
@@ -41,13 +42,6 @@ const panelId = (tab: number) => `child-tab-${tab}`;
 
 const defaultChildOf = (user: User): ChildData | undefined =>
   user.childrens?.find((child) => child.is_default === 1);
-
-/** The set-as-default toast: the name, "কে" in Bengali, then the sentence. */
-export function defaultToastText(name: string | undefined, sentence: string): string {
-  const isBn = LegacyLocalizations.instance.text('code') === 'bn';
-  const owner = name ? `${name}${isBn ? 'কে' : ''}` : '';
-  return `${owner} ${sentence}`;
-}
 
 /** One child or pregnancy profile: photo, name, tabs, main-profile choice and deletion. */
 export function ChildProfileScreen({ childId }: { childId: number | undefined }) {
@@ -187,6 +181,13 @@ export function ChildProfileScreen({ childId }: { childId: number | undefined })
         <CircularProgressIndicator color={AppColors.deepBluePrimaryColor} />
       </div>
     );
+  } else if (state.status === BlocStatus.failure) {
+    body = (
+      <LoadErrorView
+        text={texts.childLoadFailed}
+        onRetry={() => childBloc.add(new ChildFetched(id))}
+      />
+    );
   } else if (state.status === BlocStatus.success && child) {
     const isPregnancy = child.parent_status === EXPECTING;
     const name = child.name || texts.unbornChild;
@@ -214,7 +215,7 @@ export function ChildProfileScreen({ childId }: { childId: number | undefined })
           </p>
         </div>
         {isPregnancy ? (
-          <ChildInfoWidget />
+          <ChildInfoWidget id={id} />
         ) : (
           <>
             <TabList
@@ -229,7 +230,7 @@ export function ChildProfileScreen({ childId }: { childId: number | undefined })
               className={styles.tabs}
             />
             <div id={panelId(tab)} role="tabpanel">
-              {tab === 0 && <ChildInfoWidget />}
+              {tab === 0 && <ChildInfoWidget id={id} />}
               {tab === 1 && <ChildHealthInfoWidget childId={id} />}
               {tab === 2 && <ChildAcademicInfoWidget />}
             </div>

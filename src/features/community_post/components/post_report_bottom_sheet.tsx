@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { NavigationContext } from '../../../core/navigation/navigator_key';
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
 import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
@@ -29,7 +30,11 @@ export const PLEASE_SELECT_A_REASON = 'Please select a reason.';
 export const REPORT_SUCCESS_ICON = 'assets/images/report_success_icon.svg';
 
 /** The thank-you alert; its button closes the sheet or page 200 ms later. */
-export function showReportThanks(context: ScreenContext, message: string, closeForm: () => void) {
+export function showReportThanks(
+  context: NavigationContext,
+  message: string,
+  closeForm: () => void,
+) {
   const texts = currentLocalizations();
   QuizAlertHelper.showQuizAlert(context, {
     buttonText: LegacyLocalizations.instance.text('common', { childKey: 'ok' }),

@@ -1,9 +1,6 @@
-import { createElement } from 'react';
-import { lazyScreen } from '../../../core/navigation/screen_route';
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
 import { FlutterRingtoneService } from '../../../core/services/ringtone_service';
 import type { Unsubscribe } from '../../../core/state';
-import { smoothSlidePush, smoothSlidePushAndPopUntil } from '../../../core/utils/link_navigation';
 import { CallEventType, incomingCallSlot, type CallEvent } from '../../../platform/incoming_call';
 import {
   pushMessagingSlot,
@@ -12,17 +9,12 @@ import {
   type PushData,
   type PushMessage,
 } from '../../../platform/push_messaging';
+import {
+  openCallingPage,
+  openDedAdudInitialPage,
+} from '../../health_service/open_telemedicine_screens';
 import { navigateDecisionsWithFCM } from '../../notification_route/notification_router';
 import { TopDialog } from '../components/top_dialog';
-
-const DedAdudInitialPage = lazyScreen(
-  () => import('../../health_service/pages/ded_adud_initial_page'),
-  'DedAdudInitialPage',
-);
-const CallingPage = lazyScreen(
-  () => import('../../health_service/pages/calling_page'),
-  'CallingPage',
-);
 
 const DOCTOR_CALLED = 'doctor_called';
 const DOCTOR_CALL_TITLE = 'DedAdud';
@@ -114,9 +106,7 @@ export class PushListeners {
     if (!this.context.mounted || event.type !== CallEventType.incoming) return;
     // The page checks the address's origin itself before it opens it.
     const redirectUrl = pushText(event.extra['redirect_url']);
-    void smoothSlidePush(this.context, () => createElement(DedAdudInitialPage, { redirectUrl }), {
-      name: 'DedAdudInitialPage',
-    });
+    void openDedAdudInitialPage(this.context, { redirectUrl });
   }
 
   private async onTap(message: PushMessage): Promise<void> {
@@ -155,11 +145,9 @@ export class PushListeners {
     if (notification.title === DOCTOR_CALL_TITLE && data['type'] === DOCTOR_CALLED) {
       FlutterRingtoneService.timerRingTone();
       if (!this.context.mounted) return;
+      // The call page is left alone on the stack, this dashboard included.
       TopDialog.topCallingDialog(pushText(data['body']) ?? '', () =>
-        // The call page is left alone on the stack, this dashboard included.
-        smoothSlidePushAndPopUntil(this.context, () =>
-          createElement(CallingPage, { image: pushText(data['image']) ?? '', data }),
-        ),
+        openCallingPage(this.context, pushText(data['image']) ?? '', data),
       );
       return;
     }

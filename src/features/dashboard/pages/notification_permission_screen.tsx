@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useScreenContext, type ScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
@@ -49,12 +50,23 @@ const pushSplash = (context: ScreenContext) =>
  * Asks for the notification permission at the end of onboarding, in its pregnancy or its baby
  * variant. Granted or skipped, the splash follows; refused, the screen stays.
  */
-export function NotificationPermissionScreen({ isPregnancy }: { isPregnancy: boolean }) {
+export function NotificationPermissionScreen({
+  isPregnancy,
+  message,
+}: {
+  isPregnancy: boolean;
+  /** Said once the screen shows: what the onboarding's last step earned. */
+  message?: string;
+}) {
   const texts = useAppLocalizations();
   const context = useScreenContext();
   const home = useHolder(HomeProvider);
   const variant = isPregnancy ? variants.pregnancy : variants.baby;
   useKeepOnBack();
+
+  useEffect(() => {
+    if (message) showToast(message);
+  }, [message]);
 
   // The browser asks only from a tap, which this is. A message that launched the app is left to
   // the dashboard that the splash opens: routed from here, the dashboard's new stack would wipe it.

@@ -15,7 +15,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { OfferBloc } from '../../offer/bloc/offer_bloc';
 import type { Offer } from '../../offer/data/offer';
 import { openOfferList, openOfferScreen } from '../../offer/open_offer_screens';
-import { offerValidity, validityLine, type OfferValidity } from '../data/strip_dates';
+import { offerValidity, validityLine, type OfferValidity } from '../../offer/data/offer_validity';
 import { DiscoverStrip } from './discover_strip';
 import stripStyles from './discover_strip.module.css';
 import styles from './offer_card_for_tracker_widget.module.css';

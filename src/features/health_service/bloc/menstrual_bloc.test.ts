@@ -141,15 +141,13 @@ describe('MenstrualBloc', () => {
     expect(other.state.menstrualEvents?.size).toBe(0);
   });
 
-  it('empties the calendar, its state and the reminders on reset', async () => {
+  it('empties the calendar and its state on reset', async () => {
     const bloc = await signedIn(WITH_RECORD);
-    const notifications = localNotificationsSlot.get() as FakeLocalNotifications;
     await settled(bloc, new MenstrualDataLoadEvent());
     expect(kEvents.size).toBe(56);
     bloc.reset();
     expect(kEvents.size).toBe(0);
     expect(bloc.state.menstrualData.data).toBeUndefined();
-    await vi.waitFor(() => expect(notifications.scheduleLog).toEqual(['cancel all']));
   });
 
   it('stores a new start, lays it out and sets its reminders', async () => {

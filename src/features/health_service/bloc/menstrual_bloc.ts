@@ -4,7 +4,6 @@ import { Bloc, throttleDroppable } from '../../../core/state';
 import { EventThrottle } from '../../../core/state/event_transformers';
 import { DayMap, kEvents } from '../../../core/widgets/date_picker/calender_utilities';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { NotificationService } from '../../notification_route/notification_service';
 import { parseCycleDate } from '../data/cycle_date';
 import { layoutCycles } from '../data/cycle_layout';
 import type { Event } from '../data/event';
@@ -77,10 +76,9 @@ export class MenstrualBloc extends Bloc<MenstrualEvent, MenstrualState> {
     );
   }
 
-  /** Another account's cycle must neither stay on the calendar nor remind the next account. */
+  /** Another account's cycle must not stay on the calendar; sign-out cancels its reminders. */
   reset(): void {
     kEvents.clear();
-    void NotificationService.cancelAllScheduledNotification().catch(() => undefined);
     this.emit(initialMenstrualState);
   }
 

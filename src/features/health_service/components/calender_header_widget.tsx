@@ -1,8 +1,10 @@
 import ChevronLeft from 'lucide-react/icons/chevron-left';
-import ChevronRight from 'lucide-react/icons/chevron-right';
 import { format } from 'date-fns';
+import { Glyphs, lucideGlyph } from '../../../core/widgets/glyphs';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import styles from './period_tracker_parts.module.css';
+
+const BackGlyph = lucideGlyph(ChevronLeft);
 
 type CalenderHeaderWidgetProps = {
   readonly focusedDay: Date;
@@ -21,7 +23,7 @@ export function CalenderHeaderWidget(props: CalenderHeaderWidgetProps) {
         aria-label={texts.previousMonth}
         onClick={props.onLeftArrowTap}
       >
-        <ChevronLeft size={20} aria-hidden />
+        <BackGlyph size={20} />
       </button>
       <span className={styles.monthTitle} aria-live="polite">
         {format(props.focusedDay, 'MMMM yyyy')}
@@ -32,7 +34,7 @@ export function CalenderHeaderWidget(props: CalenderHeaderWidgetProps) {
         aria-label={texts.nextMonth}
         onClick={props.onRightArrowTap}
       >
-        <ChevronRight size={20} aria-hidden />
+        <Glyphs.chevronForward size={20} />
       </button>
     </div>
   );

@@ -1,7 +1,10 @@
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import { useId, useState } from 'react';
+import { lucideGlyph } from '../../../core/widgets/glyphs';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import styles from './period_tracker_parts.module.css';
+
+const DownGlyph = lucideGlyph(ChevronDown);
 
 const ITEMS: readonly { look: string; label: (texts: AppLocalizations) => string }[] = [
   { look: styles.swatchPeriod!, label: (texts) => texts.periodDays },
@@ -25,7 +28,9 @@ export function ColorsLegend() {
         onClick={() => setOpen(!isOpen)}
       >
         <span>{texts.colorsMeaning}</span>
-        <ChevronDown size={20} aria-hidden className={isOpen ? styles.turned : undefined} />
+        <span className={`${styles.legendArrow} ${isOpen ? styles.turned : ''}`}>
+          <DownGlyph size={20} />
+        </span>
       </button>
       {isOpen && (
         <ul id={panel} className={styles.legendItems}>

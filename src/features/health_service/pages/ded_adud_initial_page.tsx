@@ -1,13 +1,105 @@
-import { AppBarOnlyScreen } from '../../../core/widgets/app_bar/app_bar_only_screen';
+import { useContext, useEffect } from 'react';
+import { h } from '../../../core/extensions/design_units';
+import { ScreenKeyContext, useScreenContext } from '../../../core/navigation/use_navigator';
+import { useHolder } from '../../../core/state';
+import { assetUrl } from '../../../core/utils/asset_url';
+import { showAppAlert } from '../../../core/widgets/sheets/app_alert';
+import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
+import { permissionsSlot } from '../../../platform/permissions';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { showSiteSettingsHelpSheet } from '../../home/components/notification_help_sheet';
+import { EmailMobileUpdateBottomSheet } from '../../authentication/components/contact_update/email_mobile_update_bottom_sheet';
+import { DedAdudPwaViewerProvider } from '../bloc/dedadud_pwa_viewer_provider';
+import { OnlineDoctorBar } from '../components/online_doctor_bar';
+import { DEDADUD_SOURCE } from '../data/dedadud_source';
+import { checkTelemedicine } from '../data/telemedicine_check';
+import styles from './ded_adud_initial_page.module.css';
+
+/** Long enough for the login that the page starts to have stored its token. */
+const CHECK_DELAY_MS = 3000;
 
 export type DedAdudInitialPageProps = {
-  /** Where the web app should land after its sign-in. */
-  readonly redirectUrl?: string;
-  /** Analytics only. */
+  /** The analytics source of the visit. */
   readonly source?: string;
+  /** The web app address to open instead of the configured one, when it is on its origin. */
+  readonly redirectUrl?: string;
 };
 
-/** The telemedicine entry; its sign-in and web app land with the health services. */
-export function DedAdudInitialPage(_props: DedAdudInitialPageProps) {
-  return <AppBarOnlyScreen title="DedAdud" />;
+/** Where no page can open the site settings, the customer is told where to find them. */
+async function openSettings(context: ReturnType<typeof useScreenContext>, texts: AppLocalizations) {
+  if (await permissionsSlot.get().openAppSettings()) return;
+  if (!context.mounted) return;
+  showSiteSettingsHelpSheet(context, {
+    name: 'MediaPermissionHelpSheet',
+    title: texts.permissionsRequired,
+    text: texts.allowCameraAndMicrophoneInSiteSettings,
+  });
+}
+
+/**
+ * The way into the telemedicine web app: a loading picture while the login runs, then the check
+ * of camera, microphone and mobile number, and the web app on top of this page.
+ */
+export function DedAdudInitialPage({ source, redirectUrl }: DedAdudInitialPageProps) {
+  const texts = useAppLocalizations();
+  const context = useScreenContext();
+  const key = useContext(ScreenKeyContext);
+  const provider = useHolder(DedAdudPwaViewerProvider);
+  const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
+
+  const close = () => {
+    const route = context.navigator.routes[context.navigator.keys.indexOf(key ?? -1)];
+    if (route) context.navigator.removeRoute(route);
+  };
+
+  useEffect(() => {
+    void analytics.logScreenViewData('DedadudScreen', { source });
+    provider.url = redirectUrl;
+    void provider.checkDedAdudAuth();
+    const timer = setTimeout(async () => {
+      void provider.checkDedAdudAuth();
+      const next = await checkTelemedicine(permissionsSlot.get());
+      if (!context.mounted) return;
+      switch (next) {
+        case 'openWebApp':
+          void provider.navigateUser(context);
+          return;
+        case 'askForMobile':
+          EmailMobileUpdateBottomSheet.showEmailMobileNumberUpdateBottomSheet(
+            context,
+            DEDADUD_SOURCE,
+            false,
+          );
+          return;
+        case 'permissionsRefused':
+          showAppAlert(context, {
+            name: 'PermissionsRequired',
+            title: texts.permissionsRequired,
+            message: texts.cameraAndMicrophonePermissionsRequired,
+            confirm: {
+              label: texts.openSettings,
+              onPressed: () => void openSettings(context, texts),
+            },
+            cancel: { label: texts.cancel, onPressed: close },
+          });
+          return;
+      }
+    }, CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Once per page: the check runs a single time, whatever changes later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div className={styles.page}>
+      <OnlineDoctorBar onClose={close} />
+      <main className={styles.body} aria-busy="true">
+        <img
+          src={assetUrl('assets/using/lumivara_loading.gif')}
+          alt={texts.loading}
+          style={{ height: h(250) }}
+        />
+      </main>
+    </div>
+  );
 }

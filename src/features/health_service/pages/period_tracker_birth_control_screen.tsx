@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { BlocStatus } from '../../../bloc/bloc_status';
 import {
   CategorywiseVlogFetched,
@@ -7,32 +7,53 @@ import {
 import { APIRepository } from '../../../core/data/api_repository';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useWatch } from '../../../core/state';
+import { EventThrottle } from '../../../core/state/event_transformers';
 import { AppColors } from '../../../core/utils/app_colors';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { BottomLoader } from '../../../core/widgets/bottom_loader';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { showYouTubeVideoDialog } from '../../../core/widgets/video/youtube_video_dialog';
+import { LoadErrorView } from '../../../core/widgets/blocks/load_error_view';
+import { isNearEnd, useNearEnd } from '../../../core/widgets/lists/use_near_end';
+import { VirtualList } from '../../../core/widgets/lists/virtual_list';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { VideoCard } from '../../video/components/video_card';
 import type { VlogCategory } from '../../video/data/vlog_category';
-import { BirthControlVideoCard } from '../components/birth_control_video_card';
-import { LoadMoreSentinel } from '../components/load_more_sentinel';
+import { openVideo } from '../../video/open_video_screen';
 import styles from './period_tracker_birth_control_screen.module.css';
+
+/** Within this many pixels of the end, the next page is asked for. */
+const END_DISTANCE_PX = 2;
+/** A card's likely height before it is measured: a 2:1 picture and its title. */
+const CARD_HEIGHT_PX = 220;
 
 type CategoryLoad =
   | { readonly status: 'loading' }
   | { readonly status: 'failed' }
   | { readonly status: 'loaded'; readonly category: VlogCategory };
 
-function VideoList({ slug }: { slug: string }) {
+function VideoList({
+  scroller,
+  onEnd,
+}: {
+  scroller: RefObject<HTMLElement | null>;
+  onEnd: () => void;
+}) {
   const texts = useAppLocalizations();
   const context = useScreenContext();
-  const bloc = useHolder(CategoryWiseVlogBloc);
   const state = useWatch(CategoryWiseVlogBloc);
-  const more = useCallback(
-    () => bloc.add(new CategorywiseVlogFetched(slug, 'recent')),
-    [bloc, slug],
-  );
+  const canGrow = state.status === BlocStatus.success && !state.hasReachedMax;
+
+  // A page too short to scroll is at its end already: no scroll would ever ask for the next. The
+  // look waits out the holder's throttle window (which would drop the ask) and the rows' measuring.
+  useEffect(() => {
+    if (!canGrow) return undefined;
+    const timer = setTimeout(() => {
+      const element = scroller.current;
+      if (element && isNearEnd(element, END_DISTANCE_PX)) onEnd();
+    }, EventThrottle.pagedContent);
+    return () => clearTimeout(timer);
+  }, [canGrow, state.videos.length, scroller, onEnd]);
 
   if (state.status === BlocStatus.initial) {
     return (
@@ -46,20 +67,20 @@ function VideoList({ slug }: { slug: string }) {
   }
   if (state.videos.length === 0) return <p className={styles.centred}>{texts.noVideosFound}</p>;
   return (
-    <ul className={styles.list}>
-      {state.videos.map((video) => (
-        <BirthControlVideoCard
-          key={video.id ?? video.slug}
-          video={video}
-          onTap={() => showYouTubeVideoDialog(context, video.url ?? '')}
-        />
-      ))}
-      {!state.hasReachedMax && (
-        <li>
-          <LoadMoreSentinel key={state.videos.length} onNear={more} />
-        </li>
-      )}
-    </ul>
+    <div className={styles.list} data-testid="period.videos">
+      <VirtualList
+        items={state.videos}
+        itemKey={(video, index) => `${video.id ?? 'none'}-${index}`}
+        scroller={scroller}
+        estimateSize={CARD_HEIGHT_PX}
+        renderItem={(video) => (
+          <button type="button" className={styles.item} onClick={() => openVideo(context, video)}>
+            <VideoCard video={video} />
+          </button>
+        )}
+      />
+      {!state.hasReachedMax && <BottomLoader />}
+    </div>
   );
 }
 
@@ -73,6 +94,7 @@ export function PeriodTrackerBirthControlScreen({ slug }: PeriodTrackerBirthCont
   const [repository] = useState(() => new APIRepository());
   const [load, setLoad] = useState<CategoryLoad>({ status: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  const scroller = useRef<HTMLElement>(null);
 
   useEffect(() => {
     let isCurrent = true;
@@ -91,16 +113,23 @@ export function PeriodTrackerBirthControlScreen({ slug }: PeriodTrackerBirthCont
     bloc.add(new CategorywiseVlogFetched(slug, 'recent', true));
   }, [analytics, bloc, slug]);
 
+  const nextPage = useCallback(
+    () => bloc.add(new CategorywiseVlogFetched(slug, 'recent')),
+    [bloc, slug],
+  );
+  useNearEnd(scroller, END_DISTANCE_PX, () => {
+    if (load.status === 'loaded') nextPage();
+  });
+
+  // The category's own name once it is there; the row's text names the screen meanwhile.
+  const title =
+    load.status === 'loaded'
+      ? (load.category.name ?? texts.seeBirthControlMethods)
+      : texts.seeBirthControlMethods;
   return (
     <div className={styles.screen}>
-      <CustomAppbarWidget
-        title={
-          load.status === 'loaded'
-            ? (load.category.name ?? texts.seeBirthControlMethods)
-            : texts.seeBirthControlMethods
-        }
-      />
-      <main className={styles.body}>
+      <CustomAppbarWidget title={title} />
+      <main className={styles.body} ref={scroller}>
         {load.status === 'loading' && (
           <div className={styles.centred}>
             <CircularProgressIndicator
@@ -110,12 +139,12 @@ export function PeriodTrackerBirthControlScreen({ slug }: PeriodTrackerBirthCont
           </div>
         )}
         {load.status === 'failed' && (
-          <div className={styles.centred}>
-            <p>{texts.failedToFetchVideosList}</p>
-            <ButtonWidgets label={texts.retry} onTap={() => setAttempt(attempt + 1)} />
-          </div>
+          <LoadErrorView
+            text={texts.failedToFetchVideosList}
+            onRetry={() => setAttempt((count) => count + 1)}
+          />
         )}
-        {load.status === 'loaded' && <VideoList slug={slug} />}
+        {load.status === 'loaded' && <VideoList scroller={scroller} onEnd={nextPage} />}
       </main>
     </div>
   );

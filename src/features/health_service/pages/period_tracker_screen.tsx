@@ -1,4 +1,3 @@
-import ChevronRight from 'lucide-react/icons/chevron-right';
 import { isValid, parseISO } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { BlocStatus } from '../../../bloc/bloc_status';
@@ -11,6 +10,7 @@ import { assetUrl } from '../../../core/utils/asset_url';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
+import { Glyphs } from '../../../core/widgets/glyphs';
 import { kFirstDay, kLastDay } from '../../../core/widgets/date_picker/calender_utilities';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
@@ -169,7 +169,7 @@ export function PeriodTrackerScreen({ source }: PeriodTrackerScreenProps) {
               height={24}
             />
             <span>{texts.seeBirthControlMethods}</span>
-            <ChevronRight size={20} aria-hidden />
+            <Glyphs.chevronForward size={20} />
           </button>
           <div className={styles.buttonBox}>
             <ButtonWidgets

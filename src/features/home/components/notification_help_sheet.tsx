@@ -5,19 +5,28 @@ import { ModalDescription, ModalTitle } from '../../../core/widgets/sheets/modal
 import { currentLocalizations } from '../../../l10n/app_localizations';
 import styles from './notification_help_sheet.module.css';
 
-/** A page cannot open the site settings: once notifications are denied, this says where to go. */
-export function showNotificationHelpSheet(context: NavigationContext): ShownModal<void> {
-  const texts = currentLocalizations();
+/** A page cannot open the site settings: once a permission is denied, this says where to go. */
+export function showSiteSettingsHelpSheet(
+  context: NavigationContext,
+  help: { readonly name: string; readonly title: string; readonly text: string },
+): ShownModal<void> {
   return showAppBottomSheet(
     context,
     () => (
       <div className={styles.sheet}>
-        <ModalTitle className={styles.title}>{texts.notificationsBlocked}</ModalTitle>
-        <ModalDescription className={styles.text}>
-          {texts.allowNotificationsInSiteSettings}
-        </ModalDescription>
+        <ModalTitle className={styles.title}>{help.title}</ModalTitle>
+        <ModalDescription className={styles.text}>{help.text}</ModalDescription>
       </div>
     ),
-    { name: 'NotificationHelpSheet', showDragHandle: true },
+    { name: help.name, showDragHandle: true },
   );
+}
+
+export function showNotificationHelpSheet(context: NavigationContext): ShownModal<void> {
+  const texts = currentLocalizations();
+  return showSiteSettingsHelpSheet(context, {
+    name: 'NotificationHelpSheet',
+    title: texts.notificationsBlocked,
+    text: texts.allowNotificationsInSiteSettings,
+  });
 }

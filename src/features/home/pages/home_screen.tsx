@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { readCachedUser } from '../../../core/data/cached_user';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
@@ -136,13 +136,26 @@ export function HomeScreen({ scrollRef }: HomeScreenProps) {
   const isRefreshing = useRef(false);
   useBirthAlertCheck();
 
+  // One check at a time, so a check that the fresh user starts sees the mark of the one before.
+  const greeting = useRef<Promise<void>>(Promise.resolve());
+  const greet = useCallback(() => {
+    greeting.current = greeting.current
+      .then(() => greetBirthdays(context))
+      .catch((error: unknown) =>
+        console.warn('[HomeScreen] The birthday check failed: ' + String(error)),
+      );
+  }, [context]);
+  // The stored user may be older than the one the backend sends at the start.
+  const hasUser = state.kind === 'data';
+  useEffect(() => {
+    if (hasUser) greet();
+  }, [hasUser, greet]);
+
   useEffect(() => {
     // After the first frame, in this order; each runs once per dashboard.
     const frame = requestAnimationFrame(() => {
       void analytics.logScreenViewData('HomeScreen');
-      greetBirthdays(context).catch((error: unknown) =>
-        console.warn('[HomeScreen] The birthday check failed: ' + String(error)),
-      );
+      greet();
       storeVersionSlot
         .get()
         .getVersionStatus(STORE_APP_ID)
@@ -153,7 +166,7 @@ export function HomeScreen({ scrollRef }: HomeScreenProps) {
         .catch(() => undefined);
     });
     return () => cancelAnimationFrame(frame);
-  }, [analytics, context]);
+  }, [analytics, context, greet]);
 
   const refresh = async () => {
     if (isRefreshing.current) return;

@@ -8,6 +8,10 @@ export type MenuField =
   | 'phone'
   | 'profession'
   | 'company'
+  | 'childName'
+  | 'birthRegistration'
+  | 'school'
+  | 'class'
   | 'birthHospital'
   | 'birthLocation'
   | 'doctorName'
@@ -20,6 +24,10 @@ const emptyTexts = (): Record<MenuField, string> => ({
   phone: '',
   profession: '',
   company: '',
+  childName: '',
+  birthRegistration: '',
+  school: '',
+  class: '',
   birthHospital: '',
   birthLocation: '',
   doctorName: '',

@@ -4,18 +4,19 @@ import { AuthenticationRepository } from '../../../core/data/authentication_repo
 import { isTransportFailure } from '../../../core/data/server_answer';
 import { useScreenContext, type ScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../core/state';
-import { dismissToast, showToast } from '../../../core/utils/toast';
+import { showOwnToast, showToast } from '../../../core/utils/toast';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { User } from '../../../models/user/user';
 import { HomePageCubit } from '../../home/bloc/home_page_cubit';
 import { MenuProvider } from '../bloc/menu_provider';
-import { firstFieldError, profileFeedback } from '../data/profile_feedback';
+import { firstFieldError, profileFeedback, WARNING_TOAST_STYLE } from '../data/profile_feedback';
 import { ProfilePersonalInfoDOBWidget } from './rows/profile_date_row';
 import {
   BuildProfileInfoLineWidget,
   NO_VALUE,
   ProfileInfoDropDownWidget,
 } from './rows/profile_rows';
+import { localIsoText } from '../../onboarding_page/data/pregnancy_dates';
 import styles from './profile_sections.module.css';
 
 export const BLOOD_GROUPS = ['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-', 'Other'] as const;
@@ -38,21 +39,12 @@ const capitalized = (text: string | undefined) =>
   text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
 
 /** Reloads the signed-in user after a saved field, without waiting. */
-export function reloadUser(context: ScreenContext): void {
+export function reloadUser(context: ScreenContext, { showLoading = false } = {}): void {
   const homePage = context.holders.get(HomePageCubit);
   void homePage
-    .loadUserFromApiWithoutLoading()
+    .loadUserFromApi({ showLoading })
     .then(() => homePage.loadUserFromCache(context))
     .catch(() => undefined);
-}
-
-/** The date as ISO 8601 local date and time, as in 2020-01-05T00:00:00.000. */
-export function localIsoText(date: Date): string {
-  const pad = (value: number, length = 2) => String(value).padStart(length, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
 }
 
 /** The account's personal fields, each saved alone. */
@@ -79,34 +71,37 @@ export function ProfilePersonalInfoWidget({ user }: { user: User }) {
     }
     if (isSaving) return;
     const name = menu.text('name');
-    showToast('Saving..', { duration: SAVING_TOAST_MS });
+    const dismiss = showOwnToast('Saving..', { duration: SAVING_TOAST_MS });
     if (name === '') {
-      showToast(NO_NAME);
+      showToast(NO_NAME, { style: WARNING_TOAST_STYLE });
       setNameEditing(false);
       return;
     }
     setSaving(true);
     try {
       await save('name', name);
-      dismissToast();
+      dismiss();
       reloadUser(context);
+      (document.activeElement as HTMLElement | null)?.blur();
       setNameEditing(false);
     } catch (error) {
+      dismiss();
       if (!isTransportFailure(error)) throw error;
       const message = firstFieldError(error, 'name');
-      if (message) showToast(message);
+      if (message) showToast(message, { style: WARNING_TOAST_STYLE });
     } finally {
       if (context.mounted) setSaving(false);
     }
   };
 
   const onChoice = async (key: string, item: string) => {
-    showToast(SAVING, { duration: SAVING_TOAST_MS });
+    const dismiss = showOwnToast(SAVING, { duration: SAVING_TOAST_MS });
     try {
       await save(key, item);
-      dismissToast();
+      dismiss();
       reloadUser(context);
     } catch (error) {
+      dismiss();
       if (!isTransportFailure(error)) throw error;
       const message = firstFieldError(error, key);
       // Without a field message the repository's toast of the server's message stays.
@@ -116,19 +111,19 @@ export function ProfilePersonalInfoWidget({ user }: { user: User }) {
 
   const onDateSave = async () => {
     if (!isDateEditing || isSaving) return;
-    showToast(SAVING, { duration: SAVING_TOAST_MS });
+    const dismiss = showOwnToast(SAVING, { duration: SAVING_TOAST_MS });
     setSaving(true);
     try {
       await save(
         'date_of_birth',
         pickedDate ? localIsoText(pickedDate) : (user.date_of_birth ?? ''),
       );
-      dismissToast();
+      dismiss();
       reloadUser(context);
       setDateEditing(false);
     } catch (error) {
+      dismiss();
       if (!isTransportFailure(error)) throw error;
-      dismissToast();
     } finally {
       if (context.mounted) setSaving(false);
     }

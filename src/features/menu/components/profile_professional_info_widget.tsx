@@ -4,7 +4,7 @@ import { AuthenticationRepository } from '../../../core/data/authentication_repo
 import { isTransportFailure } from '../../../core/data/server_answer';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../core/state';
-import { dismissToast, showToast } from '../../../core/utils/toast';
+import { showOwnToast, showToast } from '../../../core/utils/toast';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { User } from '../../../models/user/user';
 import { MenuProvider } from '../bloc/menu_provider';
@@ -59,15 +59,16 @@ export function ProfileProfessionalInfoWidget({ user }: { user: User }) {
     }
     if (busy.current) return;
     busy.current = true;
-    showToast(SAVING, { duration: SAVING_TOAST_MS });
+    const dismiss = showOwnToast(SAVING, { duration: SAVING_TOAST_MS });
     try {
       await repository.current!.updateProfile(
         profileFeedback(context, isEn),
         'company',
         menu.text('company'),
       );
-      dismissToast();
+      dismiss();
     } catch (error) {
+      dismiss();
       if (!isTransportFailure(error)) throw error;
       const message = firstFieldError(error, 'company');
       if (message) showToast(message);

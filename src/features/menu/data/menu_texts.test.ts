@@ -5,7 +5,7 @@ import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { ChildData } from '../../../models/user/child_data';
 import { User } from '../../../models/user/user';
 import { Reward } from '../../../models/user/reward_wallet';
-import { localIsoText } from '../components/profile_personal_info_widget';
+import { localIsoText } from '../../onboarding_page/data/pregnancy_dates';
 import { settingLabel } from '../pages/app_settings_screen';
 import { rewardBalanceText } from '../pages/menu_screen';
 import { parentLabel } from '../pages/user_account_screen';
@@ -37,18 +37,18 @@ describe('settingLabel', () => {
 describe('parentLabel', () => {
   const child = (name: string | undefined, isDefault = 0) =>
     ChildData.create({ name, is_default: isDefault });
+  const rina = [child('Ayaan'), child('Rina', 1)];
   it.each([
-    [
-      User.create({ gender: 'male', childrens: [child('Ayaan')] }),
-      AppLocalizationsEn,
-      'Father of Ayaan',
-    ],
-    [
-      User.create({ gender: 'female', childrens: [child('Rafi'), child('Mim', 1)] }),
-      AppLocalizationsBn,
-      'Mim এর মা',
-    ],
-    [User.create({ gender: 'female', childrens: [] }), AppLocalizationsEn, ''],
+    [User.create({ gender: 'Male', childrens: rina }), AppLocalizationsEn, 'Father of Rina'],
+    [User.create({ gender: 'male', childrens: rina }), AppLocalizationsBn, 'Rina এর বাবা'],
+    [User.create({ gender: 'female', childrens: rina }), AppLocalizationsEn, 'Mother of Rina'],
+    [User.create({ gender: 'Female', childrens: rina }), AppLocalizationsBn, 'Rina এর মা'],
+    // Another gender: an empty line; no gender, no default child or no name: no line.
+    [User.create({ gender: 'other', childrens: rina }), AppLocalizationsEn, ''],
+    [User.create({ childrens: rina }), AppLocalizationsEn, undefined],
+    [User.create({ gender: 'male', childrens: [child('Ayaan')] }), AppLocalizationsEn, undefined],
+    [User.create({ gender: 'male', childrens: [child(undefined, 1)] }), AppLocalizationsEn, undefined],
+    [User.create({ gender: 'female' }), AppLocalizationsEn, undefined],
   ])('%#', (user, texts, label) => {
     expect(parentLabel(user, texts)).toBe(label);
   });

@@ -1,3 +1,4 @@
+import { AppColors } from '../../../core/utils/app_colors';
 import type { ProfileUpdateContext } from '../../../core/data/profile_update_context';
 import { entryOf } from '../../../core/data/server_answer';
 import type { NavigationContext } from '../../../core/navigation/navigator_key';
@@ -29,3 +30,9 @@ export function firstFieldError(error: unknown, ...keys: string[]): string | und
   }
   return undefined;
 }
+
+/** The look of a refused save's toast: white on a red dark enough for 4.5:1. */
+export const WARNING_TOAST_STYLE = {
+  background: AppColors.expiredTextColor,
+  color: AppColors.white,
+} as const;

@@ -14,7 +14,8 @@ const PHOTO_QUALITY = 0.5;
 const CameraGlyph = lucideGlyph(Camera);
 const GalleryGlyph = lucideGlyph(Image);
 
-const cropSettings: CropSettings = {
+/** A child's photo: a locked square to start with. */
+export const CHILD_PHOTO_CROP: CropSettings = {
   title: 'Cropper',
   toolbarColor: 0xff2f5596,
   toolbarWidgetColor: 0xffffffff,
@@ -23,6 +24,14 @@ const cropSettings: CropSettings = {
   presets: ['original', 'square', '3x2', '4x3', '16x9'],
   cropStyle: 'rectangle',
   maxLongSidePx: PHOTO_MAX_PX,
+  jpegQuality: PHOTO_QUALITY,
+};
+
+/** The account's own photo: any proportions, starting square. */
+export const ACCOUNT_PHOTO_CROP: CropSettings = {
+  ...CHILD_PHOTO_CROP,
+  title: 'Crop Your Image',
+  lockAspectRatio: false,
 };
 
 /** The picture within `maxPx` on both sides as a JPEG; the file itself where it cannot be drawn. */
@@ -45,11 +54,14 @@ export async function scaleImage(file: File, maxPx: number, quality: number): Pr
 }
 
 /** A picture from the camera or the gallery, scaled and cropped; none when either is cancelled. */
-export async function pickProfilePhoto(source: ImageSource): Promise<File | undefined> {
+export async function pickProfilePhoto(
+  source: ImageSource,
+  settings: CropSettings = CHILD_PHOTO_CROP,
+): Promise<File | undefined> {
   const picked = await imagePickerSlot.get().pickImage(source);
   if (!picked) return undefined;
   const scaled = await scaleImage(picked, PHOTO_MAX_PX, PHOTO_QUALITY);
-  return imageCropperSlot.get().cropImage(scaled, cropSettings);
+  return imageCropperSlot.get().cropImage(scaled, settings);
 }
 
 /** The "Camera" / "Gallery" choice (the same words in both languages). */

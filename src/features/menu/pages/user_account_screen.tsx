@@ -6,8 +6,10 @@ import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { replaceEnglishNumbers } from '../../../core/utils/number_text';
+import { replaceBanglaNumbers, replaceEnglishNumbers } from '../../../core/utils/number_text';
+import { showSnackBar } from '../../../core/utils/toast';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
+import { LoadErrorView } from '../../../core/widgets/blocks/load_error_view';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { lucideGlyph } from '../../../core/widgets/glyphs';
 import { CircleAvatar } from '../../../core/widgets/images/circle_avatar';
@@ -20,7 +22,12 @@ import { HomePageCubit } from '../../home/bloc/home_page_cubit';
 import { accountDeletionSteps, runSignOutSteps, type SignOutTools } from '../bloc/sign_out_steps';
 import { ProfilePersonalInfoWidget } from '../components/profile_personal_info_widget';
 import { ProfileProfessionalInfoWidget } from '../components/profile_professional_info_widget';
-import { avatarForm, choosePhotoSource, pickProfilePhoto } from '../data/profile_photo';
+import {
+  ACCOUNT_PHOTO_CROP,
+  avatarForm,
+  choosePhotoSource,
+  pickProfilePhoto,
+} from '../data/profile_photo';
 import { openDeleteScreen } from '../open_menu_screens';
 import styles from './user_account_screen.module.css';
 
@@ -28,15 +35,20 @@ const CameraGlyph = lucideGlyph(Camera);
 const DELETE_ACCOUNT = 'delete';
 const panelId = (tab: number) => `account-tab-${tab}`;
 
-/** "Father of …" or "Mother of …" with the default (else the first) child's name. */
-export function parentLabel(user: User, texts: AppLocalizations): string {
-  const children = user.childrens ?? [];
-  const child = children.find((entry) => entry.is_default === 1) ?? children[0];
-  if (!child?.name) return '';
-  return user.gender?.toLowerCase() === 'male'
-    ? texts.fatherOf(child.name)
-    : texts.motherOf(child.name);
+/**
+ * "Father of …" or "Mother of …" with the default child's name; an empty line for another
+ * gender; none (undefined) without a gender or a named default child.
+ */
+export function parentLabel(user: User, texts: AppLocalizations): string | undefined {
+  const child = user.childrens?.find((entry) => entry.is_default === 1);
+  if (!user.gender || !child?.name) return undefined;
+  const gender = user.gender.toLowerCase();
+  if (gender === 'male') return texts.fatherOf(child.name);
+  if (gender === 'female') return texts.motherOf(child.name);
+  return '';
 }
+
+const UPLOADING_MS = { camera: 20_000, gallery: 4_000 } as const;
 
 function AccountHeader({ user }: { user: User }) {
   const texts = useAppLocalizations();
@@ -53,17 +65,21 @@ function AccountHeader({ user }: { user: User }) {
   const changePhoto = async () => {
     const source = await choosePhotoSource(context);
     if (!source) return;
-    const photo = await pickProfilePhoto(source);
+    const photo = await pickProfilePhoto(source, ACCOUNT_PHOTO_CROP);
     if (!photo || !context.mounted) return;
     const shown = URL.createObjectURL(photo);
     setPicked(shown);
+    showSnackBar('Uploading...', { duration: UPLOADING_MS[source] });
     try {
       await repository.current!.updateUserAvatar(avatarForm(photo));
-      if (context.mounted) await homePage.loadUserFromApiWithoutLoading();
     } catch {
       // The repository has told what went wrong; the stored photo comes back.
       if (context.mounted) setPicked(undefined);
+      return;
     }
+    if (!context.mounted) return;
+    showSnackBar('Uploaded', { duration: Infinity, actionLabel: 'close' });
+    void homePage.loadUserFromApiWithoutLoading().catch(() => undefined);
   };
 
   return (
@@ -72,7 +88,7 @@ function AccountHeader({ user }: { user: User }) {
         {picked ? (
           <img src={picked} alt="" className={styles.picked} />
         ) : (
-          <CircleAvatar image={user.avatar || user.image} size="calc(var(--design-w) * 88)" />
+          <CircleAvatar image={user.avatar || user.image} size="calc(var(--design-w) * 126)" />
         )}
         <button
           type="button"
@@ -86,13 +102,13 @@ function AccountHeader({ user }: { user: User }) {
       <p className={styles.name} style={{ fontFamily: textFontFamily(name) }}>
         {name}
       </p>
-      {label && (
+      {label !== undefined && (
         <p className={styles.parent} style={{ fontFamily: textFontFamily(label) }}>
           {label}
         </p>
       )}
       <p className={styles.progress}>
-        {isEn ? percent : replaceEnglishNumbers(percent)}% {texts.profileComplete}
+        {isEn ? replaceBanglaNumbers(percent) : replaceEnglishNumbers(percent)}% {texts.profileComplete}
       </p>
     </div>
   );
@@ -103,6 +119,7 @@ export function UserAccountScreen() {
   const texts = useAppLocalizations();
   const context = useScreenContext();
   const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
+  const homePage = useHolder(HomePageCubit);
   const userState = useSelector(HomePageCubit, (cubit) => cubit.state);
   const [tab, setTab] = useState(0);
   const tools = useRef<SignOutTools>(undefined);
@@ -113,7 +130,11 @@ export function UserAccountScreen() {
 
   useEffect(() => {
     void analytics.logScreenViewData('UserAccountScreen');
-  }, [analytics]);
+    // Opened before anything loaded the user (a link, say).
+    if (homePage.state.kind === 'idle') void homePage.loadUserFromCache(context);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onMenuSelected = () =>
     void openDeleteScreen(context, {
@@ -123,7 +144,12 @@ export function UserAccountScreen() {
 
   const body = userState.when({
     idle: () => null,
-    error: () => null,
+    error: () => (
+      <LoadErrorView
+        text={texts.userLoadFailed}
+        onRetry={() => void homePage.loadUserFromApi().catch(() => undefined)}
+      />
+    ),
     loading: () => (
       <div className={styles.loading}>
         <CircularProgressIndicator color={AppColors.deepBluePrimaryColor} />

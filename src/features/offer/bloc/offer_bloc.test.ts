@@ -25,7 +25,7 @@ describe('OfferBloc', () => {
     expect((await fetched(bloc)).offers).toHaveLength(20);
     const third = await fetched(bloc);
     expect(third.offers.map((offer) => offer.id)).toEqual(
-      Array.from({ length: 25 }, (_, i) => i + 1),
+      Array.from({ length: 23 }, (_, i) => i + 1),
     );
     expect(third.hasReachedMax).toBe(true);
     await fetched(bloc);

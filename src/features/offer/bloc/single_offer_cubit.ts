@@ -1,10 +1,18 @@
-import { ResultState } from '../../../core/services/result_state';
+import { ResultState, resultStateOf } from '../../../core/services/result_state';
 import { Cubit } from '../../../core/state';
+import type { Offer } from '../data/offer';
 import type { OfferRepository } from '../data/offer_repository';
 
-/** One offer with its coupon. */
-export class SingleOfferCubit extends Cubit<ResultState<unknown>> {
+const OFFER = 'Offer';
+
+/** The offer the offer page shows; the last one loaded stays until the next load. */
+export class SingleOfferCubit extends Cubit<ResultState<Offer>> {
   constructor(readonly repository: OfferRepository) {
-    super(ResultState.idle('Offer'));
+    super(ResultState.idle(OFFER));
+  }
+
+  async loadSingleOffer(slug: string): Promise<void> {
+    this.emit(ResultState.loading(OFFER));
+    this.emit(resultStateOf(await this.repository.fetchSingleOffer(slug), OFFER));
   }
 }

@@ -74,9 +74,14 @@ export function openUserNameInput(context: NavigationContext, isPregnancy: boole
   );
 }
 
-export function openNotificationPermission(context: NavigationContext, isPregnancy: boolean): void {
+/** `message`: what the last step earned, said once the screen shows. */
+export function openNotificationPermission(
+  context: NavigationContext,
+  isPregnancy: boolean,
+  message?: string,
+): void {
   CommonFunction.smoothSlidePushAndPopUntil(context, () => (
-    <NotificationPermissionScreen isPregnancy={isPregnancy} />
+    <NotificationPermissionScreen isPregnancy={isPregnancy} message={message} />
   ));
 }
 

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { failWithServerError } from '../../../../fixture_backend/auth/accounts';
+import { failWithServerError, updateUser } from '../../../../fixture_backend/auth/accounts';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import {
   renderSignInScreen,
@@ -67,6 +67,14 @@ describe('UserNameInputScreen', () => {
       expect(document.querySelector(`[data-variant="${variant}"]`)).not.toBeNull();
     },
   );
+
+  it('says what the first name earned on the permission screen that follows', async () => {
+    const { field } = await renderNameStep(true);
+    updateUser('01812345678', { name: null });
+    await userEvent.type(field, 'Rina{Enter}');
+    expect(await screen.findByRole('button', { name: texts.givePermission })).toBeInTheDocument();
+    expect(await screen.findByText(texts.congratulationsYouHaveReceivedRewardPoints('5'))).toBeInTheDocument();
+  });
 
   it('takes at most 16 characters', async () => {
     const { field } = await renderNameStep(false);

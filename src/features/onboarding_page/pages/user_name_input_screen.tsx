@@ -5,7 +5,7 @@ import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../core/state';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { profileUpdateFeedback } from '../../authentication/data/profile_update_feedback';
+import { heldProfileUpdateFeedback } from '../../authentication/data/profile_update_feedback';
 import { showRequestFailure } from '../../authentication/data/request_failure';
 import { OnboardingSaveButton } from '../components/onboarding_save_button';
 import { TextFormFieldWidget } from '../components/text_form_field_widget';
@@ -52,8 +52,10 @@ export function UserNameInputScreen({ isPregnancy }: { isPregnancy: boolean }) {
         isSubmitting.current = false;
         return;
       }
-      await repository.updateUserForWelcomeScreen(profileUpdateFeedback(isEn), { name });
-      if (context.mounted) openNotificationPermission(context, isPregnancy);
+      const feedback = heldProfileUpdateFeedback(isEn);
+      await repository.updateUserForWelcomeScreen(feedback.context, { name });
+      // What the name earned is said on the next screen: here the screen change would hide it.
+      if (context.mounted) openNotificationPermission(context, isPregnancy, feedback.held());
     } catch (failure) {
       isSubmitting.current = false;
       showRequestFailure(failure, { toastsEveryTransportFailure: true });

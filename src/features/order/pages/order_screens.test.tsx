@@ -77,7 +77,8 @@ describe('OrderDetailsScreen', () => {
     await details(7022);
     expect(screen.queryByRole('button', { name: en.payNow })).toBeNull();
     expect(screen.queryByTestId('order.cancel')).toBeNull();
-    expect(screen.getAllByRole('button', { name: new RegExp(en.viewReview) })).toHaveLength(1);
+    // The customer has not reviewed the e-book yet.
+    expect(screen.getAllByRole('button', { name: new RegExp(en.writeAReview) })).toHaveLength(1);
     // E-books only: nothing to deliver.
     expect(screen.queryByText(en.deliveryAddress)).toBeNull();
   });

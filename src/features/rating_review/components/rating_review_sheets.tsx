@@ -1,45 +1,70 @@
 import type { NavigationContext } from '../../../core/navigation/navigator_key';
 import { showAppBottomSheet } from '../../../core/widgets/sheets/app_bottom_sheet';
-import { ModalTitle } from '../../../core/widgets/sheets/modal_surface';
-import sheetStyles from '../../../core/widgets/sheets/sheet_styles.module.css';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { currentLocalizations } from '../../../l10n/app_localizations';
 import type { OrderItem } from '../../order/data/order_item';
+import { HasRatingReviewedBottomSheetWidget } from './has_rating_reviewed_sheet';
+import { RatingMoreVertBottomSheetWidget } from './rating_more_vert_sheet';
+import { RatingReviewBottomSheetWidget } from './rating_review_sheet';
 
-function TitledFrame({ title }: { title: string }) {
-  return (
-    <div className={sheetStyles.padded}>
-      <ModalTitle className={sheetStyles.title} style={{ fontFamily: textFontFamily(title) }}>
-        {title}
-      </ModalTitle>
-    </div>
-  );
-}
-
-function WriteReviewFrame() {
-  return <TitledFrame title={useAppLocalizations().writeAReview} />;
-}
-
-function ViewReviewFrame() {
-  return <TitledFrame title={useAppLocalizations().viewReview} />;
-}
-
-/** The write-a-review sheet of an order line; its form lands with the reviews. */
+/** The write sheet of an order line: a new review, or the line's review to edit. */
 export const RatingReviewBottomSheet = {
-  showRatingReviewBottomSheet(context: NavigationContext, _line: OrderItem) {
-    return showAppBottomSheet(context, () => <WriteReviewFrame />, {
-      name: 'RatingReviewBottomSheet',
-      showDragHandle: true,
-    });
+  showRatingReviewBottomSheet(
+    context: NavigationContext,
+    orderItem: OrderItem,
+    { userId }: { userId?: number } = {},
+  ) {
+    return showAppBottomSheet(
+      context,
+      (close) => (
+        <RatingReviewBottomSheetWidget
+          context={context}
+          orderItem={orderItem}
+          userId={userId}
+          close={close}
+        />
+      ),
+      { name: 'RatingReviewBottomSheet', showDragHandle: true },
+    );
   },
 };
 
-/** The sheet of a line's existing review; its content lands with the reviews. */
+/** The sheet of a reviewed line: its product and the customer's reviews of it. */
 export const HasRatingReviewedBottomSheet = {
-  showHasRatingReviewedBottomSheet(context: NavigationContext, _line: OrderItem) {
-    return showAppBottomSheet(context, () => <ViewReviewFrame />, {
-      name: 'HasRatingReviewedBottomSheet',
-      showDragHandle: true,
-    });
+  showHasRatingReviewedBottomSheet(context: NavigationContext, orderItem: OrderItem) {
+    return showAppBottomSheet(
+      context,
+      (close) => (
+        <HasRatingReviewedBottomSheetWidget context={context} orderItem={orderItem} close={close} />
+      ),
+      { name: 'HasRatingReviewedBottomSheet', showDragHandle: true },
+    );
+  },
+};
+
+/** Edit or delete one review. */
+export const RatingMoreVertBottomSheet = {
+  showRatingMoreVertBottomSheet(
+    context: NavigationContext,
+    orderItem: OrderItem,
+    reviewId: number | undefined,
+    userId: number | undefined,
+  ) {
+    return showAppBottomSheet(
+      context,
+      (close) => (
+        <RatingMoreVertBottomSheetWidget
+          context={context}
+          orderItem={orderItem}
+          reviewId={reviewId}
+          userId={userId}
+          close={close}
+        />
+      ),
+      {
+        name: 'RatingMoreVertBottomSheet',
+        showDragHandle: true,
+        label: currentLocalizations().reviewOptions,
+      },
+    );
   },
 };

@@ -1,14 +1,6 @@
 import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
 import { Product } from '../../../models/product/product';
-
-/** The reviewer of a product review. */
-export const ReviewCustomer = defineRecord('NotificationCustomer', {
-  id: field.int(),
-  name: field.text(),
-  avatar: field.text(),
-  image: field.text(),
-});
-export type ReviewCustomer = RecordOf<typeof ReviewCustomer>;
+import { NotificationCustomer } from '../../notification_route/data/notification_model';
 
 /** One review of a product. */
 export const RatingReviewData = defineRecord('RatingReviewData', {
@@ -18,7 +10,40 @@ export const RatingReviewData = defineRecord('RatingReviewData', {
   customer_vote: field.text(),
   helpful_count: field.int(),
   not_helpful_count: field.int(),
-  customer: field.record(ReviewCustomer),
+  customer: field.record(NotificationCustomer),
   product: field.record(Product),
 });
 export type RatingReviewData = RecordOf<typeof RatingReviewData>;
+
+/** The star summary of one product; "reviewable_id" is the product's id. */
+export const ReviewSummaryData = defineRecord('ReviewSummaryData', {
+  id: field.int(),
+  average_rating: field.num(),
+  rating_count: field.int(),
+  rating_1_count: field.int(),
+  rating_2_count: field.int(),
+  rating_3_count: field.int(),
+  rating_4_count: field.int(),
+  rating_5_count: field.int(),
+  reviewable_id: field.int(),
+});
+export type ReviewSummaryData = RecordOf<typeof ReviewSummaryData>;
+
+/** A review's counts after a vote. */
+export const ReviewVoteData = defineRecord('ReviewVoteData', {
+  is_voted: field.bool(),
+  helpful_count: field.int(),
+  not_helpful_count: field.int(),
+});
+export type ReviewVoteData = RecordOf<typeof ReviewVoteData>;
+
+export const ReviewVoteResponse = defineRecord('ReviewVoteResponse', {
+  message: field.text(),
+  data: field.record(ReviewVoteData),
+});
+export type ReviewVoteResponse = RecordOf<typeof ReviewVoteResponse>;
+
+/** The text of a review as shown: none for an absent, blank or "null" text. */
+export function shownReviewText(content: string | undefined): string {
+  return content === undefined || content === 'null' || content.trim() === '' ? '' : content;
+}

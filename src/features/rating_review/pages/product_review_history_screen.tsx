@@ -1,8 +1,70 @@
-import { AppBarOnlyScreen } from '../../../core/widgets/app_bar/app_bar_only_screen';
+import { useEffect } from 'react';
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { useHolder, useSelector } from '../../../core/state';
+import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
+import { NothingAtScreen } from '../../../core/widgets/blocks/nothing_at_screen';
+import { OrderDetailsShimmerWidget } from '../../../core/widgets/loading/order_details_shimmer_widget';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
+import { RatingReviewProvider } from '../bloc/rating_review_provider';
+import { ProductReviewCardWidget } from '../components/product_review_card_widget';
+import { useCachedUser } from '../components/use_cached_user';
+import styles from './product_review_history_screen.module.css';
 
-/** The user's purchased products to review and their reviews; the lists land with the reviews. */
+const NOTHING_REVIEW_IMAGE = 'assets/images/nothing_in_order.svg';
+const PLACEHOLDERS = [0, 1, 2, 3, 4];
+
+/** "Product Review": the lines of the customer's completed orders, each with its review. */
 export function ProductReviewHistoryScreen() {
   const texts = useAppLocalizations();
-  return <AppBarOnlyScreen title={texts.productReview} />;
+  const context = useScreenContext();
+  const reviews = useHolder(RatingReviewProvider);
+  const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
+  const user = useCachedUser();
+  const isLoading = useSelector(RatingReviewProvider, (provider) => provider.isHistoryLoading);
+  const history = useSelector(RatingReviewProvider, (provider) => provider.reviewHistory);
+
+  useEffect(() => {
+    void reviews.fetchProductReviewHistory();
+    void analytics.logScreenViewData('ProductReviewScreen');
+  }, [reviews, analytics]);
+
+  const shopNow = () => {
+    context.navigator.popUntil((route) => route === context.navigator.routes[0]);
+    context.holders.get(HomeProvider).setFirstIndex(DashboardTab.shop);
+  };
+
+  let body;
+  if (isLoading) {
+    body = PLACEHOLDERS.map((index) => <OrderDetailsShimmerWidget key={index} isReview />);
+  } else if (history.length === 0) {
+    body = (
+      <NothingAtScreen
+        image={NOTHING_REVIEW_IMAGE}
+        title={texts.youHaventPlacedAnyOrdersYet}
+        subTitle={texts.reviewAfterOrderIsComplete}
+        buttonText={texts.shopNow}
+        onButtonTap={shopNow}
+        appBarTitle=""
+      />
+    );
+  } else {
+    body = (
+      <ul className={styles.list}>
+        {history.map((line, index) => (
+          <li key={line.id ?? `index-${index}`}>
+            <ProductReviewCardWidget orderItem={line} userId={user?.id} />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+
+  return (
+    <div className={styles.screen}>
+      <CustomAppbarWidget title={texts.productReview} isBorder />
+      <main className={styles.body}>{body}</main>
+    </div>
+  );
 }

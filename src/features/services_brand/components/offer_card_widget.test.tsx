@@ -71,10 +71,10 @@ describe('an offer card', () => {
       false,
     ],
     [
-      'a locked offer whose end is no date, shown as sent',
+      'a locked offer whose end is no date: no validity line',
       { is_lock: true, is_free: true, end_date: 'soon' },
       true,
-      'Check-upExpire on:  soonFree',
+      'Check-upFree',
       false,
     ],
     [

@@ -6,51 +6,29 @@ import { r, w } from '../../../core/extensions/design_units';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useSelector } from '../../../core/state';
 import { assetUrl } from '../../../core/utils/asset_url';
-import { dateFormatterFuncLongDate, offerValidDateShow } from '../../../core/utils/date_text';
-import { replaceEnglishForDate, replaceEnglishNumbers } from '../../../core/utils/number_text';
+import { replaceEnglishNumbers } from '../../../core/utils/number_text';
 import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
 import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
 import { ImageLoadingShimmerWidget } from '../../../core/widgets/loading/image_loading_shimmer_widget';
 import { REWARD_POINT_ICON } from '../../../core/widgets/reward_point_dialog/reward_point_dialog';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { remainingWholeDays, type Offer } from '../../offer/data/offer';
+import type { Offer } from '../../offer/data/offer';
+import { offerValidity, validityLine } from '../../offer/data/offer_validity';
 import { openOfferScreen } from '../../offer/open_offer_screens';
 import styles from './offer_card_widget.module.css';
-
-/** A date-time text as the moment it names; undefined for a text that is no date. */
-function dateOf(text: string | undefined): Date | undefined {
-  if (!text) return undefined;
-  const moment = new Date(/^\d{4}-\d\d-\d\d$/.test(text) ? `${text}T00:00:00` : text);
-  return Number.isNaN(moment.getTime()) ? undefined : moment;
-}
-
-/** When the offer ends: a locked one at its end date, a claimed one after its remaining days. */
-export function offerExpiry(offer: Offer): { date: Date | undefined; dayText: string } {
-  if (offer.is_lock === true)
-    return { date: dateOf(offer.end_date), dayText: offer.end_date ?? '' };
-  const day = offerValidDateShow(remainingWholeDays(offer) ?? 0);
-  return { date: dateOf(day), dayText: day };
-}
 
 /** One brand offer: picture, title, validity and its state; a tap opens the offer. */
 export function OfferCardWidget({ offer }: { offer: Offer }) {
   const texts = useAppLocalizations();
   const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
   const context = useScreenContext();
-  if (offer.is_lock !== true && remainingWholeDays(offer) === undefined) {
+  const validity = offerValidity(offer);
+  if (validity.kind === 'invalidRemainingDay') {
     return <p className={styles.invalid}>{texts.invalidRemainingDay}</p>;
   }
-  const expiry = offerExpiry(offer);
-  // A locked offer whose end does not read as a date is shown as sent, not as expired.
-  const isExpired = expiry.date !== undefined && expiry.date.getTime() < Date.now();
-  const longDate = (text: string) => {
-    const long = dateFormatterFuncLongDate(text);
-    return isEn ? long : replaceEnglishForDate(long);
-  };
-  const isLockedForm = offer.is_lock !== false;
-  const validity = !isLockedForm
-    ? `${isExpired ? texts.expiredOn : texts.validTill}${isExpired ? ' ' : ''}${longDate(expiry.dayText)}`
-    : `${texts.expireOn} ${isEn ? (offer.end_date ?? '') : longDate(offer.end_date ?? '')}`;
+  const isExpired = validity.isExpired;
+  const isLockedForm = validity.kind === 'unclaimed';
+  const line = validityLine(validity, isEn, texts) ?? '';
   const isLocked = offer.is_lock === true;
   const costsPoints = isLocked && offer.is_free !== true;
   const DateIcon = isLockedForm ? Clock : CalendarDays;
@@ -86,7 +64,7 @@ export function OfferCardWidget({ offer }: { offer: Offer }) {
       <span className={styles.title}>{offer.title ?? ''}</span>
       <span className={`${styles.validity} ${isExpired ? styles.expired : ''}`}>
         <DateIcon size={18} aria-hidden className={styles.dateIcon} />
-        <span className={styles.validityText}>{validity}</span>
+        <span className={styles.validityText}>{line}</span>
         {isLocked ? (
           <span className={styles.lockedChip}>
             {costsPoints ? (

@@ -5,7 +5,6 @@ import { useIsTopScreen } from '../../../core/navigation/use_is_top_screen';
 import { NetworkExceptions } from '../../../core/services/network_exceptions';
 import { useHolder, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
-import { assetUrl } from '../../../core/utils/asset_url';
 import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
 import { BrandInfo } from '../../../core/widgets/brand/brand_info';
 import { BrandVisualInfo } from '../../../core/widgets/brand/brand_visual_info';
@@ -18,6 +17,7 @@ import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics
 import { OfferByBrandCubit } from '../bloc/offer_by_brand_cubit';
 import { BrandServicesFetched, ServiceByBrandBloc } from '../bloc/service_by_brand_bloc';
 import { OfferCardWidget } from '../components/offer_card_widget';
+import { NoOfferView } from '../../offer/components/no_offer_view';
 import { ServicesCardForHome } from '../components/services_card_for_home';
 import styles from './brand_wise_services_page.module.css';
 
@@ -63,20 +63,6 @@ function ServiceByBrand({ brandId }: { brandId: number }) {
   );
 }
 
-function NoOffers() {
-  const texts = useAppLocalizations();
-  return (
-    <div className={styles.noOffers}>
-      <img
-        src={assetUrl('assets/images/quiz_prticipated_image.svg')}
-        alt=""
-        className={styles.noOffersPicture}
-      />
-      <p className={styles.noOffersText}>{texts.sorryNoOfferAvailable}</p>
-    </div>
-  );
-}
-
 /** The brand's offers; a failed load offers a retry. */
 function OfferByBrand({ brandId }: { brandId: number }) {
   const texts = useAppLocalizations();
@@ -84,7 +70,7 @@ function OfferByBrand({ brandId }: { brandId: number }) {
   const state = useWatch(OfferByBrandCubit);
   return state.when({
     idle: () => null,
-    loading: () => <NoOffers />,
+    loading: () => <NoOfferView />,
     error: () => (
       <LoadErrorNotice
         message={texts.offersCouldNotLoad}
@@ -93,7 +79,7 @@ function OfferByBrand({ brandId }: { brandId: number }) {
     ),
     data: (offers) =>
       offers.length === 0 ? (
-        <NoOffers />
+        <NoOfferView />
       ) : (
         <div className={styles.offers}>
           {offers.map((offer, index) => (

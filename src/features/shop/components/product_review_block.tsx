@@ -5,20 +5,20 @@ import { Glyphs } from '../../../core/widgets/glyphs';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { RatingReviewProvider } from '../../rating_review/bloc/rating_review_provider';
 import { ReviewWidget } from '../../rating_review/components/review_widget';
+import { shownReviewText } from '../../rating_review/data/rating_review_data';
 import { openReviewSummary } from '../pages/shop_routes';
 import styles from './product_review_block.module.css';
 
 const SHOWN_REVIEWS = 3;
-
-const reviewText = (content: string | undefined) =>
-  content === undefined || content === 'null' ? '' : content;
 
 /** The first reviews of the product shown, with links to all of them; nothing without reviews. */
 export function ProductReviewBlock({ productId }: { productId: number }) {
   const texts = useAppLocalizations();
   const digits = useLanguageDigits();
   const context = useScreenContext();
-  const reviews = useSelector(RatingReviewProvider, (provider) => provider.productReviews);
+  const reviews = useSelector(RatingReviewProvider, (provider) =>
+    provider.productReviewsOf(productId),
+  );
   if (reviews.length === 0) return null;
   const count = digits(String(reviews.length));
   const openAll = () => void openReviewSummary(context, productId);
@@ -34,10 +34,10 @@ export function ProductReviewBlock({ productId }: { productId: number }) {
       {reviews.slice(0, SHOWN_REVIEWS).map((review, index) => (
         <ReviewWidget
           key={review.id ?? index}
-          image={review.customer?.avatar ?? review.customer?.image ?? ''}
-          name={review.customer?.name ?? ''}
-          rating={digits(String(review.rating ?? 0))}
-          review={reviewText(review.content)}
+          imageUrl={review.customer?.avatar ?? review.customer?.image ?? ''}
+          reviewerName={review.customer?.name ?? ''}
+          ratingText={digits(String(review.rating ?? 0))}
+          reviewText={shownReviewText(review.content)}
         />
       ))}
       {reviews.length > SHOWN_REVIEWS && (

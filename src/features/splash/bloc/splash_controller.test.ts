@@ -32,6 +32,7 @@ type Platform = Awaited<ReturnType<typeof useAccountTestPlatform>>;
 let platform: Platform;
 let calls: string[];
 let screens: {
+  prepareDashboard: Mock<FirstScreens['prepareDashboard']>;
   openDashboard: Mock<FirstScreens['openDashboard']>;
   openWelcome: Mock<FirstScreens['openWelcome']>;
   openOnboarding: Mock<FirstScreens['openOnboarding']>;
@@ -80,7 +81,12 @@ beforeEach(async () => {
   platform = await useAccountTestPlatform();
   connectivitySlot.set(fakeConnectivity());
   calls = [];
-  screens = { openDashboard: vi.fn(), openWelcome: vi.fn(), openOnboarding: vi.fn() };
+  screens = {
+    prepareDashboard: vi.fn(),
+    openDashboard: vi.fn(),
+    openWelcome: vi.fn(),
+    openOnboarding: vi.fn(),
+  };
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -98,11 +104,14 @@ describe('the token check', () => {
     if (token !== undefined) await LocalStorageManager.saveData('token', token);
     // No holder is provided: looking one up would throw.
     await splashWith([]).checkToken();
+    expect(screens.prepareDashboard).not.toHaveBeenCalled();
   });
 
   it('with a token starts the six loads in order, then the home, none waited for', async () => {
     await LocalStorageManager.saveData('token', 'token-1');
     await splashWith(recordingHolders()).checkToken();
+    // The dashboard's code loads during the wait: no blank screen between the two.
+    expect(screens.prepareDashboard).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([
       'loadUser',
       'loadUserFromApi',

@@ -23,6 +23,8 @@ const UNAUTHENTICATED = new Set(['Unauthenticated', 'Unauthenticated.']);
 
 /** Where the first-screen choice leads; each replaces the whole stack. */
 export type FirstScreens = {
+  /** Starts loading the dashboard's code, so that it shows at once when the splash ends. */
+  prepareDashboard(): void;
   openDashboard(context: ScreenContext): void;
   openWelcome(context: ScreenContext): void;
   openOnboarding(context: ScreenContext, step: OnboardingStep): void;
@@ -51,6 +53,7 @@ async function storedUserStep(): Promise<OnboardingStep | undefined> {
  */
 export class SplashController {
   private hasNavigated = false;
+  private signedInLoadsStarted: Promise<unknown> = Promise.resolve();
   private readonly googleSignIn: GoogleSignIn = googleSignInSlot.get();
   private readonly repository = new AuthenticationRepository();
 
@@ -73,17 +76,26 @@ export class SplashController {
   }
 
   /**
-   * With a stored token, starts loading the user, the cart, the notifications and the home, and
-   * hears the user's states from then on. Returns what stops the hearing.
+   * With a stored token, starts loading the dashboard's code, the user, the cart, the
+   * notifications and the home, and hears the user's states from then on. Returns what stops the
+   * hearing.
    */
-  async checkToken(): Promise<(() => void) | undefined> {
+  checkToken(): Promise<(() => void) | undefined> {
+    const started = this.beginSignedInLoads().catch((error: unknown) => {
+      // Without their code (offline) the loads wait for the dashboard's own.
+      console.warn('The signed-in loads did not start: ' + String(error));
+      return undefined;
+    });
+    this.signedInLoadsStarted = started;
+    return started;
+  }
+
+  private async beginSignedInLoads(): Promise<(() => void) | undefined> {
     if (!(await readToken())) return undefined;
-    const [{ startSignedInLoads }] = await Promise.all([
-      import('./signed_in_loads'),
-      lateHoldersReady(),
-    ]);
+    this.screens.prepareDashboard();
+    const [loads] = await Promise.all([import('./signed_in_loads'), lateHoldersReady()]);
     if (!this.context.mounted) return undefined;
-    return startSignedInLoads(this.context, (state) => void this.onUserState(state));
+    return loads.startSignedInLoads(this.context, (state) => void this.onUserState(state));
   }
 
   /**
@@ -95,7 +107,8 @@ export class SplashController {
     if (this.hasNavigated) return;
     this.hasNavigated = true;
     if (await readToken()) {
-      await delay(SIGNED_IN_SPLASH_MS);
+      // The loads start before the splash goes, however long their code takes to arrive.
+      await Promise.all([delay(SIGNED_IN_SPLASH_MS), this.signedInLoadsStarted]);
       if (!this.context.mounted) return;
       const stillSignedIn = await readToken();
       const step = stillSignedIn && this.resumesOnboarding ? await storedUserStep() : undefined;

@@ -3,15 +3,15 @@ import { lateHoldersReady } from '../../../core/state/late_holders';
 import { WelcomeScreen } from '../../authentication/pages/welcome_screen';
 import type { FirstScreens } from '../bloc/splash_controller';
 
-const DashboardScreen = lazyScreen(
-  () => import('../../dashboard/pages/dashboard_screen'),
-  'DashboardScreen',
-);
+const loadDashboard = () => import('../../dashboard/pages/dashboard_screen');
+const DashboardScreen = lazyScreen(loadDashboard, 'DashboardScreen');
 
 const nothingBelow = () => false;
 
 /** The splash's ways on, each the only screen left, with the plain page change. */
 export const firstScreens: FirstScreens = {
+  // A failure here is the opening's to show: it asks for the code again.
+  prepareDashboard: () => void loadDashboard().catch(() => undefined),
   openDashboard: (context) =>
     void context.navigator.pushAndRemoveUntil(
       screenRoute('DashboardScreen', () => <DashboardScreen />, { transition: 'none' }),

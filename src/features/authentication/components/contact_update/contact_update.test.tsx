@@ -18,10 +18,15 @@ import { renderApp, showing } from '../../../../core/widgets/sheets/modal_test_s
 import { FakeLocalNotifications } from '../../../../platform/local_notifications/fake_local_notifications';
 import { HomePageCubit } from '../../../home/bloc/home_page_cubit';
 import { HomeProvider } from '../../../home/bloc/home_provider';
+import { DedAdudPwaViewerProvider } from '../../../health_service/bloc/dedadud_pwa_viewer_provider';
+import { openDedadudWebView } from '../../../health_service/open_telemedicine_screens';
 import { AuthProvider } from '../../bloc/auth_provider';
 import { EmailMobileUpdateBottomSheet } from './email_mobile_update_bottom_sheet';
 
 vi.mock('../../../../core/utils/toast');
+vi.mock('../../../health_service/open_telemedicine_screens', () => ({
+  openDedadudWebView: vi.fn(),
+}));
 
 const NADIA_MOBILE = '01812345678';
 const RINA_MOBILE = '01712345678';
@@ -64,13 +69,24 @@ async function signedInApp({ isEn = true } = {}) {
 
 /** The holders a screen that opens the sheets would see. */
 const holdersOf = (auth: AuthProvider, home: HomeProvider) =>
-  new HolderContainer([provideValue(AuthProvider, auth), provideValue(HomeProvider, home)], null);
+  new HolderContainer(
+    [
+      provideValue(AuthProvider, auth),
+      provideValue(HomeProvider, home),
+      provideValue(DedAdudPwaViewerProvider, new DedAdudPwaViewerProvider()),
+    ],
+    null,
+  );
 
 type App = Awaited<ReturnType<typeof signedInApp>>;
 
-const openContactSheet = (app: App, isEmail = false) =>
+const openContactSheet = (app: App, isEmail = false, source = '') =>
   showing(() =>
-    EmailMobileUpdateBottomSheet.showEmailMobileNumberUpdateBottomSheet(app.context, '', isEmail),
+    EmailMobileUpdateBottomSheet.showEmailMobileNumberUpdateBottomSheet(
+      app.context,
+      source,
+      isEmail,
+    ),
   );
 
 async function typeAndContinue(app: App, text: string) {
@@ -154,9 +170,9 @@ describe('the contact sheet', () => {
 });
 
 describe('the code sheet', () => {
-  async function atCodeSheet() {
+  async function atCodeSheet(source = '') {
     const app = await signedInApp();
-    await openContactSheet(app);
+    await openContactSheet(app, false, source);
     await typeAndContinue(app, NEW_MOBILE);
     return app;
   }
@@ -196,5 +212,25 @@ describe('the code sheet', () => {
     expect(app.routeNames()).toHaveLength(3);
     expect(screen.getByRole('textbox', { name: /Enter 4 digit code/ })).toHaveValue('9999');
     expect(app.appBloc.state.user.mobile).toBe(NADIA_MOBILE);
+  });
+
+  it('opened by the telemedicine page, opens its web app once the new login has its token', async () => {
+    const app = await atCodeSheet('dedadud');
+    await enterCode(app, FIXTURE_OTP_CODE);
+    await vi.waitFor(() => expect(openDedadudWebView).toHaveBeenCalledTimes(1));
+    const token = loggedRequests().some((request) =>
+      request.url.includes('/customer/dedadud/get-token'),
+    );
+    expect(token).toBe(true);
+    const [, props] = vi.mocked(openDedadudWebView).mock.calls[0]!;
+    expect(props.headers.Authorization).toMatch(/^Bearer dedadud-\d+-/);
+    expect(app.routeNames()).toEqual(['Home']);
+  });
+
+  it('opens no web app after a change from elsewhere', async () => {
+    const app = await atCodeSheet();
+    await enterCode(app, FIXTURE_OTP_CODE);
+    await vi.waitFor(() => expect(app.routeNames()).toEqual(['Home']));
+    expect(openDedadudWebView).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,8 @@ import { Glyphs } from '../../../../core/widgets/glyphs';
 import { showAppBottomSheet } from '../../../../core/widgets/sheets/app_bottom_sheet';
 import { ModalTitle } from '../../../../core/widgets/sheets/modal_surface';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { DedAdudPwaViewerProvider } from '../../../health_service/bloc/dedadud_pwa_viewer_provider';
+import { DEDADUD_SOURCE } from '../../../health_service/data/dedadud_source';
 import { AuthProvider } from '../../bloc/auth_provider';
 import { TextFieldWidget } from '../text_field_widget';
 import { bottomSheetHeight } from './contact_sheet_height';
@@ -22,7 +24,8 @@ const ICON_COLOR = AppColors.naturalBlack60;
 type ContactSheetProps = {
   isEmail: boolean;
   source: string;
-  close: () => void;
+  /** Closes this sheet, true once the change is verified. */
+  close: (isVerified?: boolean) => void;
 };
 
 /** Takes the new mobile number or e-mail address and asks the backend to send a code to it. */
@@ -51,7 +54,7 @@ export function EmailMobileNumberUpdateBottomSheetWidget({
     );
     // The code sheet closes itself first, then this one goes too.
     void codeSheet.result.then((isVerified) => {
-      if (isVerified) close();
+      if (isVerified) close(true);
     });
   };
 
@@ -95,8 +98,9 @@ export function EmailMobileNumberUpdateBottomSheetWidget({
 /** The contact sheet of a mobile-number or e-mail change. */
 export class EmailMobileUpdateBottomSheet {
   /**
-   * `source` names the opener ("dedadud" for the telemedicine page, else empty). The entry starts
-   * empty: the login's last entry must not count as the new address the sheet does not show.
+   * `source` names the opener ("dedadud" for the telemedicine page, else empty): after a verified
+   * change that page's web app opens, once its login is done. The entry starts empty: the login's
+   * last entry must not count as the new address the sheet does not show.
    */
   static showEmailMobileNumberUpdateBottomSheet(
     context: ScreenContext,
@@ -104,14 +108,10 @@ export class EmailMobileUpdateBottomSheet {
     isEmail: boolean,
   ): ShownModal<void> {
     context.holders.get(AuthProvider).updateUserInput('');
-    return showAppBottomSheet<void>(
+    const shown = showAppBottomSheet<boolean>(
       context,
       (close) => (
-        <EmailMobileNumberUpdateBottomSheetWidget
-          isEmail={isEmail}
-          source={source}
-          close={() => close()}
-        />
+        <EmailMobileNumberUpdateBottomSheetWidget isEmail={isEmail} source={source} close={close} />
       ),
       {
         name: 'EmailMobileNumberUpdateBottomSheet',
@@ -119,5 +119,12 @@ export class EmailMobileUpdateBottomSheet {
         showDragHandle: true,
       },
     );
+    const result = shown.result.then(async (isVerified) => {
+      if (isVerified !== true || source !== DEDADUD_SOURCE) return;
+      const telemedicine = context.holders.get(DedAdudPwaViewerProvider);
+      await telemedicine.checkDedAdudAuth();
+      if (context.mounted) await telemedicine.navigateUser(context);
+    });
+    return { result, close: () => shown.close() };
   }
 }

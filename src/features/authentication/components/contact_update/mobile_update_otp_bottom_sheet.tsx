@@ -85,8 +85,7 @@ export function MobileUpdateOtpBottomSheetWidget({ value, isEmail, close }: Code
 export class MobileUpdateOtpBottomSheet {
   /**
    * Settles with true once the change is verified (the sheet has closed itself), else with
-   * undefined. `_source` names the opener: "dedadud" will continue into the telemedicine web app,
-   * which lands with that feature.
+   * undefined. `_source` names the opener; the contact sheet carries on from there.
    */
   static showMobileUpdateOtpBottomSheet(
     context: NavigationContext,

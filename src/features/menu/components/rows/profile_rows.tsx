@@ -1,6 +1,6 @@
 import Pencil from 'lucide-react/icons/pencil';
 import { useCombobox } from 'downshift';
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useScreenContext } from '../../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../../core/state';
 import { AppColors } from '../../../../core/utils/app_colors';
@@ -122,7 +122,10 @@ export function ProfileInfoDropDownWidget(props: {
   onChanged: (item: string) => void;
 }) {
   const id = useId();
-  const current = props.value !== undefined && props.items.includes(props.value) ? props.value : '';
+  // The chosen item shows until the row is given another value (the reloaded one).
+  const [chosen, setChosen] = useState<{ item: string; givenValue: string | undefined }>();
+  const shown = chosen && chosen.givenValue === props.value ? chosen.item : props.value;
+  const current = shown !== undefined && props.items.includes(shown) ? shown : '';
   return (
     <div className={`${styles.row} ${styles.divided}`}>
       <div className={styles.column}>
@@ -131,7 +134,10 @@ export function ProfileInfoDropDownWidget(props: {
           id={id}
           className={styles.select}
           value={current}
-          onChange={(event) => props.onChanged(event.target.value)}
+          onChange={(event) => {
+            setChosen({ item: event.target.value, givenValue: props.value });
+            props.onChanged(event.target.value);
+          }}
         >
           {current === '' && !props.items.includes('') && (
             <option value="" disabled>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 /** The pause after the last key before suggestions are asked for. */
-export const SUGGESTION_PAUSE_MS = 300;
+export const SUGGESTION_PAUSE_MS = 250;
 
 export type SuggestionSource = (query: string) => Promise<readonly (string | undefined)[]>;
 

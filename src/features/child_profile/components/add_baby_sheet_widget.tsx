@@ -1,0 +1,333 @@
+import X from 'lucide-react/icons/x';
+import { useId, useRef, useState } from 'react';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { AuthenticationRepository } from '../../../core/data/authentication_repository';
+import { isTransportFailure } from '../../../core/data/server_answer';
+import type { ScreenContext } from '../../../core/navigation/use_navigator';
+import { useSelector } from '../../../core/state';
+import { AppColors } from '../../../core/utils/app_colors';
+import { assetUrl } from '../../../core/utils/asset_url';
+import { dismissToast, showOwnToast, showToast } from '../../../core/utils/toast';
+import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { CupertinoDatePickerType } from '../../../core/widgets/date_picker/cupertino_date_picker_type';
+import { lucideGlyph } from '../../../core/widgets/glyphs';
+import { ModalTitle } from '../../../core/widgets/sheets/modal_surface';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { ChildData } from '../../../models/user/child_data';
+import { DateInputField } from '../../onboarding_page/components/date_input_field';
+import { longDateText } from '../../onboarding_page/components/long_date_text';
+import { PregnancyInfoWidget } from '../../onboarding_page/components/pregnancy_info_widget';
+import { OnboardingTexts } from '../../onboarding_page/data/onboarding_texts';
+import {
+  dateFieldText,
+  localIsoText,
+  weeksByDeliveryDate,
+} from '../../onboarding_page/data/pregnancy_dates';
+import { EXPECTING } from '../../tracker/data/tracker_values';
+import {
+  createdProfile,
+  createFailureText,
+  homeInitializeFunc,
+  makeFirstProfileDefault,
+  offerDefault,
+  reloadNewChildUser,
+  type NewChildFlow,
+} from '../data/new_child_steps';
+import { useStoredChildren } from '../data/use_stored_children';
+import styles from './add_baby_bottom_sheet.module.css';
+
+const CloseGlyph = lucideGlyph(X);
+const SAVING_MS = 10_000;
+const IDLE_BUTTON = '#E0E6EF';
+const BORN_IMAGE = 'assets/images/default_baby_image.png';
+const EXPECTING_IMAGE = 'assets/images/expecting-default-image.png';
+/** The same texts in both languages. */
+export const NAME_REQUIRED = 'name is required';
+export const NAME_IS_REQUIRED = 'Name is Required';
+export const NEW_PREGNANCY_NOTICE = 'নতুন গর্ভাবস্থা যোগ করতে বর্তমান গর্ভাবস্থা ডিলিট করুন';
+
+export type Gender = 'boy' | 'girl';
+
+export type AddBabyForm = {
+  readonly isBorn: boolean;
+  readonly name: string;
+  readonly birthDate: Date | undefined;
+  readonly dueDate: Date | undefined;
+  readonly gender: Gender | undefined;
+};
+
+/** Born needs a name, a birth date and a gender; Expecting a due date. */
+export function isFormComplete(form: AddBabyForm): boolean {
+  return form.isBorn
+    ? form.name !== '' && form.birthDate !== undefined && form.gender !== undefined
+    : form.dueDate !== undefined;
+}
+
+/** What `createChild` sends; a name and gender chosen under Born travel with a pregnancy too. */
+export function newChildOf(form: AddBabyForm) {
+  return form.isBorn
+    ? {
+        status: 'parent' as const,
+        dateOfBirth: form.birthDate ? localIsoText(form.birthDate) : null,
+        expectingDate: null,
+        gender: form.gender ?? null,
+        name: form.name || null,
+      }
+    : {
+        status: 'expecting' as const,
+        dateOfBirth: null,
+        expectingDate: form.dueDate ? localIsoText(form.dueDate) : null,
+        gender: form.gender ?? null,
+        name: form.name || null,
+      };
+}
+
+export const hasPregnancy = (children: readonly ChildData[] | undefined): boolean =>
+  (children ?? []).some((child) => child.parent_status === EXPECTING);
+
+function Choice(props: {
+  name: string;
+  label: string;
+  isChosen: boolean;
+  onChoose: () => void;
+}) {
+  return (
+    <label className={`${styles.choice} ${props.isChosen ? styles.chosen : ''}`}>
+      <input
+        type="radio"
+        name={props.name}
+        className={styles.radio}
+        checked={props.isChosen}
+        onChange={props.onChoose}
+      />
+      {props.label}
+    </label>
+  );
+}
+
+export type AddBabyBottomSheetWidgetProps = {
+  /** The opener's context: its holders outlive the sheet. */
+  context: ScreenContext;
+  children: readonly ChildData[] | undefined;
+  isForHome: boolean;
+  isOpen: () => boolean;
+  close: () => void;
+  /** Closes this sheet and opens the due-date calculator with the same profiles. */
+  openCalculator: (children: readonly ChildData[] | undefined) => void;
+};
+
+/** Adds a born child or a pregnancy, then offers to make it the default profile. */
+export function AddBabyBottomSheetWidget(props: AddBabyBottomSheetWidgetProps) {
+  const texts = useAppLocalizations();
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const children = useStoredChildren(props.children);
+  const [form, setForm] = useState<AddBabyForm>({
+    isBorn: true,
+    name: '',
+    birthDate: undefined,
+    dueDate: undefined,
+    gender: undefined,
+  });
+  // The fields keep their text when the status changes, though their dates are cleared.
+  const [birthText, setBirthText] = useState('');
+  const [dueText, setDueText] = useState('');
+  const [errors, setErrors] = useState<{ name?: string; birthDate?: string }>({});
+  const [isSaving, setSaving] = useState(false);
+  const isBusy = useRef(false);
+  const repository = useRef<AuthenticationRepository>(undefined);
+  repository.current ??= new AuthenticationRepository();
+  const nameId = useId();
+  const isComplete = isFormComplete(form);
+  const pregnancyExists = hasPregnancy(children);
+  const weeks = form.dueDate ? weeksByDeliveryDate(form.dueDate, new Date()) : undefined;
+  const change = (next: Partial<AddBabyForm>) => setForm((current) => ({ ...current, ...next }));
+
+  const flow = (): NewChildFlow => ({
+    context: props.context,
+    repository: repository.current!,
+    closeSheet: props.close,
+    isForHome: props.isForHome,
+  });
+
+  const add = async () => {
+    if (!isComplete || isBusy.current) return;
+    isBusy.current = true;
+    setSaving(true);
+    const dismissSaving = showOwnToast('Saving...', { duration: SAVING_MS });
+    const finish = () => {
+      isBusy.current = false;
+      if (props.isOpen()) setSaving(false);
+    };
+    if (form.isBorn) {
+      const failed = {
+        name: form.name.trim() === '' ? NAME_REQUIRED : undefined,
+        birthDate: form.birthDate ? undefined : OnboardingTexts.dateOfBirthRequired,
+      };
+      setErrors(failed);
+      if (failed.name || failed.birthDate) {
+        showToast(NAME_IS_REQUIRED);
+        finish();
+        return;
+      }
+    }
+    let profile: ChildData;
+    try {
+      profile = createdProfile(await repository.current!.createChild(newChildOf(form)));
+      dismissSaving();
+    } catch (error) {
+      if (!isTransportFailure(error)) throw error;
+      dismissToast();
+      showToast(createFailureText(error));
+      finish();
+      return;
+    }
+    if (!props.isOpen()) {
+      isBusy.current = false;
+      return;
+    }
+    const { context } = props;
+    if ((children ?? []).length > 0) {
+      offerDefault(flow(), profile, {
+        title: profile.name || texts.unbornChild,
+        reloadOnCancel: true,
+      });
+    } else {
+      await makeFirstProfileDefault(flow(), profile);
+    }
+    await reloadNewChildUser(context).catch(() => undefined);
+    homeInitializeFunc(context);
+    finish();
+  };
+
+  const onStatus = (isBorn: boolean) => {
+    change({ isBorn, birthDate: undefined, dueDate: undefined });
+    setErrors({});
+  };
+
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.top}>
+        <img
+          src={assetUrl(form.isBorn ? BORN_IMAGE : EXPECTING_IMAGE)}
+          alt=""
+          width={80}
+          height={80}
+          className={styles.picture}
+        />
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={texts.close}
+          onClick={props.close}
+        >
+          <CloseGlyph size={22} />
+        </button>
+      </div>
+      <ModalTitle className={styles.title}>{texts.chooseYourCurrentStatus}</ModalTitle>
+      <div role="radiogroup" aria-label={texts.chooseYourCurrentStatus} className={styles.choices}>
+        <Choice
+          name="child-status"
+          label={texts.born}
+          isChosen={form.isBorn}
+          onChoose={() => onStatus(true)}
+        />
+        <Choice
+          name="child-status"
+          label={texts.expecting}
+          isChosen={!form.isBorn}
+          onChoose={() => onStatus(false)}
+        />
+      </div>
+      {form.isBorn ? (
+        <>
+          <div>
+            <input
+              id={nameId}
+              type="text"
+              autoComplete="off"
+              autoCapitalize="words"
+              aria-label={texts.enterChildName}
+              aria-invalid={errors.name !== undefined || undefined}
+              placeholder={texts.enterChildName}
+              value={form.name}
+              onChange={(event) => change({ name: event.target.value })}
+              className={styles.input}
+            />
+            {errors.name && (
+              <p role="alert" className={styles.error}>
+                {errors.name}
+              </p>
+            )}
+          </div>
+          <DateInputField
+            hintText={texts.enterYourChildsDateOfBirth}
+            text={birthText}
+            date={form.birthDate}
+            pickerType={CupertinoDatePickerType.allPast}
+            errorText={errors.birthDate}
+            onPicked={(date) => {
+              change({ birthDate: date });
+              setBirthText(dateFieldText(date));
+            }}
+          />
+          <p className={styles.heading}>{texts.childGender}</p>
+          <div role="radiogroup" aria-label={texts.childGender} className={styles.choices}>
+            <Choice
+              name="child-gender"
+              label={texts.boy}
+              isChosen={form.gender === 'boy'}
+              onChoose={() => change({ gender: 'boy' })}
+            />
+            <Choice
+              name="child-gender"
+              label={texts.girl}
+              isChosen={form.gender === 'girl'}
+              onChoose={() => change({ gender: 'girl' })}
+            />
+          </div>
+        </>
+      ) : pregnancyExists ? (
+        <p className={styles.notice} role="note">
+          {NEW_PREGNANCY_NOTICE}
+        </p>
+      ) : (
+        <>
+          <p className={styles.heading}>{texts.yourExpectedDeliveryDate}</p>
+          <DateInputField
+            hintText={texts.enterTheExpectedDate}
+            text={dueText}
+            date={form.dueDate}
+            pickerType={CupertinoDatePickerType.future280}
+            onPicked={(date) => {
+              change({ dueDate: date });
+              setDueText(dateFieldText(date));
+            }}
+          />
+          {form.dueDate && (
+            <PregnancyInfoWidget
+              text={texts.yourExpectedDeliveryDate + longDateText(form.dueDate, isEn)}
+            />
+          )}
+          {weeks !== undefined && (
+            <PregnancyInfoWidget text={OnboardingTexts.weeksPregnant(isEn, weeks)} />
+          )}
+          <button
+            type="button"
+            className={styles.calculatorLink}
+            onClick={() => props.openCalculator(children)}
+          >
+            {texts.iDontKnowMeDeliveryDate}
+          </button>
+        </>
+      )}
+      <ButtonWidgets
+        label={texts.addProfile}
+        backgroundColor={isComplete ? AppColors.deepBluePrimaryColor : IDLE_BUTTON}
+        labelColor={isComplete ? AppColors.white : AppColors.deepBluePrimaryColor}
+        isEnabled={isComplete}
+        isLoading={isSaving}
+        onTap={add}
+      />
+    </div>
+  );
+}

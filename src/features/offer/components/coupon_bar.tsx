@@ -1,0 +1,91 @@
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { useSelector } from '../../../core/state';
+import { AppColors } from '../../../core/utils/app_colors';
+import { launchURL } from '../../../core/utils/link_navigation';
+import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { openDashboardTabAlone } from '../../cart/pages/open_dashboard_alone';
+import { DashboardTab } from '../../home/bloc/home_provider';
+import type { Offer } from '../data/offer';
+import { isPast, pageExpiry, pageValidityLine } from '../data/offer_validity';
+import { CouponCodeBox } from './coupon_code_box';
+import styles from './offer_page.module.css';
+
+const hasLabel = (label: string | undefined): label is string => !!label;
+
+/** The address when it is a web page; anything else (another scheme, no address) leaves nothing. */
+export function webAddress(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  try {
+    const address = new URL(text);
+    return address.protocol === 'https:' || address.protocol === 'http:' ? address.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const open = (text: string | undefined) => {
+  const address = webAddress(text);
+  if (address) void launchURL(address).catch((error: unknown) => console.warn(String(error)));
+};
+
+function PartnerButtons({ offer }: { offer: Offer }) {
+  const store = offer.store_location_btn;
+  const site = offer.website_btn;
+  const hasStore = hasLabel(store);
+  const hasSite = hasLabel(site);
+  const hasAny = store !== undefined || site !== undefined;
+  return (
+    <>
+      {(hasStore || hasSite) && (
+        <div className={`${styles.links} ${hasStore && hasSite ? styles.twoLinks : ''}`}>
+          {hasStore && (
+            <ButtonWidgets
+              label={store}
+              backgroundColor={AppColors.blueGreyBGColor}
+              labelColor={AppColors.deepBluePrimaryColor}
+              onTap={() => open(offer.store_location_url)}
+            />
+          )}
+          {hasSite && (
+            <ButtonWidgets
+              label={site}
+              backgroundColor={AppColors.deepBluePrimaryColor}
+              labelColor={AppColors.white}
+              onTap={() => open(offer.website_url)}
+            />
+          )}
+        </div>
+      )}
+      {hasAny && <div className={styles.gap} />}
+    </>
+  );
+}
+
+/** An open offer's bar: its coupon (or that it expired), its links or "Shop Now", its validity. */
+export function CouponBar({ offer }: { offer: Offer }) {
+  const texts = useAppLocalizations();
+  const context = useScreenContext();
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const isExpired = isPast(pageExpiry(offer));
+  return (
+    <div className={styles.couponBar}>
+      {isExpired ? (
+        <div className={`${styles.couponBox} ${styles.expiredBox}`}>{texts.couponCodeExpired}</div>
+      ) : (
+        <CouponCodeBox code={offer.coupon ?? ''} />
+      )}
+      {offer.is_lumivara_offer === false && <PartnerButtons offer={offer} />}
+      {offer.is_lumivara_offer === true && (
+        <ButtonWidgets
+          label={texts.shopNow}
+          backgroundColor={AppColors.deepBluePrimaryColor}
+          labelColor={AppColors.white}
+          onTap={() => openDashboardTabAlone(context, DashboardTab.shop)}
+        />
+      )}
+      <p className={styles.validity}>{pageValidityLine(offer, isEn, texts.validTill)}</p>
+    </div>
+  );
+}

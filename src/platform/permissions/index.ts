@@ -1,0 +1,12 @@
+import { platformSlot } from '../slot';
+import { browserPermissions } from './browser_permissions';
+import type { Permissions } from './permissions';
+
+export type {
+  MediaPermission,
+  MediaPermissionStates,
+  Permissions,
+  PermissionState,
+} from './permissions';
+
+export const permissionsSlot = platformSlot<Permissions>(() => browserPermissions());
