@@ -77,10 +77,7 @@ test('an existing account with a child goes straight to the dashboard', async ({
   expect(verification?.body).toMatchObject({ type: 'login', mobile: '01712345678' });
 });
 
-test('with the keyboard up, a toast stays clear of the back arrow', async ({
-  page,
-  fixture,
-}) => {
+test('with the keyboard up, a toast stays clear of the back arrow', async ({ page, fixture }) => {
   // The keyboard takes half of a 360 x 640 screen.
   await page.setViewportSize({ width: 360, height: 330 });
   await openLogin(page);

@@ -80,10 +80,7 @@ describe('the screen scope', () => {
     };
     render(
       <HolderScope holders={outer}>
-        <ScreenScope
-          authenticationRepository={authenticationRepository}
-          placesKey=""
-        >
+        <ScreenScope authenticationRepository={authenticationRepository} placesKey="">
           <Capture />
         </ScreenScope>
       </HolderScope>,

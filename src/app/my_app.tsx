@@ -77,10 +77,7 @@ export function MyApp({
 }) {
   const [placesKey] = useState(() => AppEnvironment.maybeGet('API_KEY') ?? '');
   return (
-    <ScreenScope
-      authenticationRepository={authenticationRepository}
-      placesKey={placesKey}
-    >
+    <ScreenScope authenticationRepository={authenticationRepository} placesKey={placesKey}>
       <AppShell />
     </ScreenScope>
   );

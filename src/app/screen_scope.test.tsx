@@ -46,10 +46,7 @@ describe('ScreenScope', () => {
     }
     render(
       <HolderScope holders={[provideValue(AppBloc, appBloc)]}>
-        <ScreenScope
-          authenticationRepository={authenticationRepository}
-          placesKey=""
-        >
+        <ScreenScope authenticationRepository={authenticationRepository} placesKey="">
           <Probe />
         </ScreenScope>
       </HolderScope>,

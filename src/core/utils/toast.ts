@@ -87,13 +87,14 @@ export function showSnackBar(
 ): void {
   shownCount += 1;
   const { duration, actionLabel } = options;
-  withToast((toast) =>
-    toast(message, {
-      id: APP_TOAST_ID,
-      duration,
-      // sonner hides the toast after the action runs.
-      action: actionLabel ? { label: actionLabel, onClick: () => undefined } : undefined,
-    }),
+  withToast(
+    (toast) =>
+      toast(message, {
+        id: APP_TOAST_ID,
+        duration,
+        // sonner hides the toast after the action runs.
+        action: actionLabel ? { label: actionLabel, onClick: () => undefined } : undefined,
+      }),
     { afterDismissal: true },
   );
 }

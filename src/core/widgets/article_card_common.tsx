@@ -19,5 +19,7 @@ export function ArticleRowCard({ title = '', image, hasVideo }: ArticleRowCardPr
 
 /** One article of a list. */
 export function ArticleCardCommon({ article }: { article: Article }) {
-  return <ArticleRowCard title={article.title} image={article.image} hasVideo={article.has_video} />;
+  return (
+    <ArticleRowCard title={article.title} image={article.image} hasVideo={article.has_video} />
+  );
 }

@@ -29,7 +29,10 @@ export const hasSeenMenstrualIntro = () =>
  * The welcome screen until it has been seen once, then the tracker itself, as plain pages. The
  * promise settles when the welcome screen closes, or at once for the tracker.
  */
-export async function openPeriodTracker(context: NavigationContext, source?: string): Promise<void> {
+export async function openPeriodTracker(
+  context: NavigationContext,
+  source?: string,
+): Promise<void> {
   const seen = hasSeenMenstrualIntro();
   if (!context.mounted) return;
   if (seen) {

@@ -85,12 +85,7 @@ export function newChildOf(form: AddBabyForm) {
 export const hasPregnancy = (children: readonly ChildData[] | undefined): boolean =>
   (children ?? []).some((child) => child.parent_status === EXPECTING);
 
-function Choice(props: {
-  name: string;
-  label: string;
-  isChosen: boolean;
-  onChoose: () => void;
-}) {
+function Choice(props: { name: string; label: string; isChosen: boolean; onChoose: () => void }) {
   return (
     <label className={`${styles.choice} ${props.isChosen ? styles.chosen : ''}`}>
       <input

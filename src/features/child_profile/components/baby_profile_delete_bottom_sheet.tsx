@@ -57,7 +57,11 @@ function OtherProfiles(props: {
   const texts = useAppLocalizations();
   const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
   return (
-    <div role="radiogroup" aria-label={texts.toDeleteThisProfileSelectAnother} className={styles.list}>
+    <div
+      role="radiogroup"
+      aria-label={texts.toDeleteThisProfileSelectAnother}
+      className={styles.list}
+    >
       {props.profiles.map((profile, index) => {
         const name = profile.name || texts.unbornChild;
         const isChosen = profile.id !== undefined && profile.id === props.chosen;
@@ -158,7 +162,13 @@ function BabyProfileDeleteBottomSheetWidget(props: SheetProps) {
   const canDelete = !isLast || props.childrenList.length === 1;
   return (
     <div className={styles.sheet}>
-      <img src={assetUrl(RED_ALERT_IMAGE)} alt="" width={76} height={76} className={styles.picture} />
+      <img
+        src={assetUrl(RED_ALERT_IMAGE)}
+        alt=""
+        width={76}
+        height={76}
+        className={styles.picture}
+      />
       <ModalTitle className={styles.title}>{texts.profileDelete}</ModalTitle>
       <ModalDescription className={styles.question}>
         {isLast ? texts.deletingThisChildMightConflict : texts.areYouSureToDeleteChildProfile}

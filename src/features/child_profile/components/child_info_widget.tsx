@@ -177,9 +177,7 @@ export function ChildInfoWidget({ id }: { id: number }) {
           onEditTap={() => setDateOfBirthEditing((editing) => !editing)}
           onDateChanged={(date) => setTimeout(() => setSelectedDateOfBirth(date), 1)}
           onSave={() =>
-            void saveDate('date_of_birth', selectedDateOfBirth, () =>
-              setDateOfBirthEditing(false),
-            )
+            void saveDate('date_of_birth', selectedDateOfBirth, () => setDateOfBirthEditing(false))
           }
         />
       ) : (

@@ -47,7 +47,11 @@ describe('parentLabel', () => {
     [User.create({ gender: 'other', childrens: rina }), AppLocalizationsEn, ''],
     [User.create({ childrens: rina }), AppLocalizationsEn, undefined],
     [User.create({ gender: 'male', childrens: [child('Ayaan')] }), AppLocalizationsEn, undefined],
-    [User.create({ gender: 'male', childrens: [child(undefined, 1)] }), AppLocalizationsEn, undefined],
+    [
+      User.create({ gender: 'male', childrens: [child(undefined, 1)] }),
+      AppLocalizationsEn,
+      undefined,
+    ],
     [User.create({ gender: 'female' }), AppLocalizationsEn, undefined],
   ])('%#', (user, texts, label) => {
     expect(parentLabel(user, texts)).toBe(label);

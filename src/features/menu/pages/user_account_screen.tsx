@@ -108,7 +108,8 @@ function AccountHeader({ user }: { user: User }) {
         </p>
       )}
       <p className={styles.progress}>
-        {isEn ? replaceBanglaNumbers(percent) : replaceEnglishNumbers(percent)}% {texts.profileComplete}
+        {isEn ? replaceBanglaNumbers(percent) : replaceEnglishNumbers(percent)}%{' '}
+        {texts.profileComplete}
       </p>
     </div>
   );

@@ -73,7 +73,9 @@ describe('UserNameInputScreen', () => {
     updateUser('01812345678', { name: null });
     await userEvent.type(field, 'Rina{Enter}');
     expect(await screen.findByRole('button', { name: texts.givePermission })).toBeInTheDocument();
-    expect(await screen.findByText(texts.congratulationsYouHaveReceivedRewardPoints('5'))).toBeInTheDocument();
+    expect(
+      await screen.findByText(texts.congratulationsYouHaveReceivedRewardPoints('5')),
+    ).toBeInTheDocument();
   });
 
   it('takes at most 16 characters', async () => {

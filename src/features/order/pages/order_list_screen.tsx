@@ -99,10 +99,7 @@ export function OrderListScreen() {
         />
         {loading && <OrderListShimmer itemCount={2} />}
         {failed && (
-          <LoadErrorNotice
-            message={texts.ordersCouldNotLoad}
-            onRetry={() => void orders.retry()}
-          />
+          <LoadErrorNotice message={texts.ordersCouldNotLoad} onRetry={() => void orders.retry()} />
         )}
       </>
     );

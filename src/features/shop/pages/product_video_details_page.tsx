@@ -6,7 +6,6 @@ import { YouTubeEmbedPlayer } from '../../../core/widgets/video/youtube_embed_pl
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import styles from './product_video_details_page.module.css';
 
-
 /** A product's video on a black page; a link without a readable id says so instead. */
 export function ProductVideoDetailsPage({ videoUrl }: { videoUrl: string }) {
   const texts = useAppLocalizations();
