@@ -8,7 +8,10 @@ import { SingleOrderCubit } from '../order/bloc/single_order_cubit';
 import { openOrderDetails } from '../order/open_order_screens';
 import { confirmPayment, PaymentCheck } from '../pwa_viewer/bloc/payment_confirmation';
 import type { PaymentResult } from '../pwa_viewer/data/payment_result';
-import { openPaymentCancelled, openPaymentSucceeded } from '../pwa_viewer/pages/open_payment_result';
+import {
+  openPaymentCancelled,
+  openPaymentSucceeded,
+} from '../pwa_viewer/pages/open_payment_result';
 import { takePendingPayment, type PendingPayment } from './data/pending_payment';
 
 type HeldContext = NavigationContext & { readonly holders: HolderContainer };

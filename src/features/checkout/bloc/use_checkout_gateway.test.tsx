@@ -222,6 +222,13 @@ describe('the checkout gateway mode', () => {
     });
     expect(screen.getByRole('status')).toHaveTextContent(texts.openingThePaymentPage);
     expect(cart.itemCount).toBe(1);
+
+    // The browser's back from the gateway shows this page again from its cache.
+    act(() => void window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
+    await settle();
+    expect(form()).toBe('form ');
+    expect(sessionStorage.getItem('pending_payment')).toBeNull();
+    expect(launcher.left).toHaveLength(1);
   });
 
   it('brings the form back with "Something went wrong." when the address names no order', async () => {

@@ -13,7 +13,11 @@ import { carryOutNavigation, pwaNavigationFor } from '../../pwa_viewer/data/pwa_
 import { LinearProgressBar } from '../../webview_html/components/linear_progress_bar';
 import '../../webview_html/pages/web_view_page.css';
 import { opensTopLevel } from '../data/gateway_address';
-import { keepPendingPayment, type PendingPayment } from '../data/pending_payment';
+import {
+  keepPendingPayment,
+  takePendingPayment,
+  type PendingPayment,
+} from '../data/pending_payment';
 import styles from './gateway_web_view.module.css';
 
 const BLUE = AppColors.deepBluePrimaryColor;
@@ -32,9 +36,15 @@ export type GatewayWebViewProps = {
  * A gateway that refuses to be framed gets the app's window: the payment is kept for the app's
  * start on the return address, which confirms it with the backend.
  */
-function GatewayRedirect({ url, pending }: { url: string; pending: PendingPayment }) {
+function GatewayRedirect({
+  url,
+  pending,
+  onClose,
+}: Pick<GatewayWebViewProps, 'url' | 'pending' | 'onClose'>) {
   const texts = useAppLocalizations();
   const hasLeft = useRef(false);
+  const close = useRef(onClose);
+  close.current = onClose;
   useBackInterceptor(() => true);
   useEffect(() => {
     if (hasLeft.current) return;
@@ -42,6 +52,17 @@ function GatewayRedirect({ url, pending }: { url: string; pending: PendingPaymen
     keepPendingPayment(pending);
     urlLauncherSlot.get().leave(url);
   }, [url, pending]);
+  // The browser's back from the gateway may bring this very page back from its cache: the
+  // payment did not return, so it is dropped and the page closes.
+  useEffect(() => {
+    const shown = (event: PageTransitionEvent) => {
+      if (!event.persisted) return;
+      takePendingPayment();
+      close.current();
+    };
+    window.addEventListener('pageshow', shown);
+    return () => window.removeEventListener('pageshow', shown);
+  }, []);
   return (
     <div className={styles.page} data-testid="payment.gateway">
       <h1 className="visually-hidden">{texts.paymentPage}</h1>
@@ -53,7 +74,7 @@ function GatewayRedirect({ url, pending }: { url: string; pending: PendingPaymen
 /** A gateway's payment page, framed, or in the app's window for a gateway listed as unframeable. */
 export function GatewayWebView({ url, pending, ...props }: GatewayWebViewProps) {
   const [isTopLevel] = useState(() => opensTopLevel(url));
-  if (isTopLevel) return <GatewayRedirect url={url} pending={pending} />;
+  if (isTopLevel) return <GatewayRedirect url={url} pending={pending} onClose={props.onClose} />;
   return <FramedGateway url={url} {...props} />;
 }
 
