@@ -125,7 +125,7 @@ test('an account without children is invited to add a profile', async ({ page, f
   await expect(invite).toBeVisible({ timeout: 20_000 });
   await expectNoAxeViolations(page, 'the invitation to add a child');
   await invite.click();
-  await expect(page.getByRole('dialog', { name: bn.addNewChildOrPregnancyProfile })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: bn.chooseYourCurrentStatus })).toBeVisible();
 });
 
 test('a birthday is greeted once a day', async ({ page, fixture }) => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, FIXTURE_API_URL } from '../../../fixture_backend/api';
 import { loggedRequests } from '../../../fixture_backend/request_log';
 import { appLinksSlot, AppLinkStream } from '../../platform/app_links';
@@ -28,6 +28,14 @@ async function follow(path: string, names: string[]): Promise<void> {
   if (names.length === 0) await handled;
   await vi.waitFor(() => expect(opened(context)).toEqual(names), { timeout: 4000 });
 }
+
+// The screens' routes load with the first link; loaded once here, a busy machine holds no test.
+beforeAll(async () => {
+  await Promise.all([
+    import('../../features/notification_route/deep_link_routes'),
+    import('../../features/notification_route/notification_handlers'),
+  ]);
+});
 
 beforeEach(async () => {
   clock = 1_000_000;

@@ -22,12 +22,3 @@ export const openAppSettings = (context: NavigationContext) =>
 
 export const openDeleteScreen = (context: NavigationContext, props: DeleteScreenProps) =>
   smoothSlidePush(context, () => <DeleteScreen {...props} />, { name: 'DeleteScreen' });
-
-const OrderListScreen = lazyScreen(() => import('./pages/menu_frames'), 'OrderListScreen');
-const GuideBookmarkScreen = lazyScreen(() => import('./pages/menu_frames'), 'GuideBookmarkScreen');
-
-export const openOrderList = (context: NavigationContext) =>
-  smoothSlidePush(context, () => <OrderListScreen />, { name: 'OrderListScreen' });
-
-export const openGuideBookmark = (context: NavigationContext) =>
-  smoothSlidePush(context, () => <GuideBookmarkScreen />, { name: 'GuideBookmarkScreen' });

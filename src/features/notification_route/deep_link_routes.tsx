@@ -24,7 +24,7 @@ const lazy = {
     () => import('../health_service/pages/menstrual_welcome_screen'),
     'MenstrualWelcomeScreen',
   ),
-  GuideHomeScreen: lazyScreen(() => import('../guide/pages/guide_frames'), 'GuideScreen'),
+  GuideScreen: lazyScreen(() => import('../article/pages/guide_screen'), 'GuideScreen'),
   EventsScreen: lazyScreen(() => import('../events/pages/events_screen'), 'EventsScreen'),
   EventsHomeScreen: lazyScreen(
     () => import('../events/pages/events_home_screen'),
@@ -130,9 +130,7 @@ const lastInteger = (segments: readonly string[]) =>
 
 const handleGuideScreenRoute: Builder = (segments) => {
   const id = lastInteger(segments);
-  return id === undefined
-    ? undefined
-    : page(`guide/${id}`, () => <lazy.GuideHomeScreen articleId={id} />);
+  return id === undefined ? undefined : page(`guide/${id}`, () => <lazy.GuideScreen id={id} />);
 };
 
 const handleEventsScreenRoute: Builder = (segments) => {

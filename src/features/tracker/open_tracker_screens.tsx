@@ -1,3 +1,4 @@
+import { openArticle } from '../article/open_article_screens';
 import type { NavigationContext } from '../../core/navigation/navigator_key';
 import { lazyScreen } from '../../core/navigation/screen_route';
 import { smoothSlidePush } from '../../core/utils/link_navigation';
@@ -24,7 +25,6 @@ const ShowOldTemplateDetailsScreen = lazyScreen(
   () => import('./pages/show_old_template_details_screen'),
   'ShowOldTemplateDetailsScreen',
 );
-const GuideScreen = lazyScreen(() => import('../guide/pages/guide_frames'), 'GuideScreen');
 const NotificationScreen = lazyScreen(
   () => import('../notification_route/pages/notification_screen'),
   'NotificationScreen',
@@ -63,7 +63,7 @@ export const openShowOldTemplateDetailsScreen = (context: NavigationContext) =>
   });
 
 export const openGuideScreen = (context: NavigationContext, articleId: number) =>
-  smoothSlidePush(context, () => <GuideScreen articleId={articleId} />, { name: 'GuideScreen' });
+  openArticle(context, { id: articleId });
 
 export const openNotificationScreen = (context: NavigationContext) =>
   smoothSlidePush(context, () => <NotificationScreen />, { name: 'NotificationScreen' });

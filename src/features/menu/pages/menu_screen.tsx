@@ -48,7 +48,9 @@ import { logoutSteps, runSignOutSteps, type SignOutTools } from '../bloc/sign_ou
 import { MenuListWidget } from '../components/menu_list_widget';
 import { ProfileWidget } from '../components/profile_widget';
 import { MENU_SOCIAL_MEDIA, MenuLinks, SOCIAL_LINK_LABELS } from '../data/menu_links';
-import { openAppSettings, openGuideBookmark, openOrderList } from '../open_menu_screens';
+import { openGuideBookmarks } from '../../guide/open_guide_screens';
+import { openOrderList } from '../../order/open_order_screens';
+import { openAppSettings } from '../open_menu_screens';
 import styles from './menu_screen.module.css';
 
 const REWARD_ICON = 'assets/images/reward_point_icon.png';
@@ -147,7 +149,7 @@ function MenuPage({
         icon={<BookmarkGlyph size={ICON_SIZE} />}
         title={texts.bookmark}
         isChevron
-        onTap={() => void openGuideBookmark(context)}
+        onTap={() => openGuideBookmarks(context)}
       />
       <div className={styles.gap8} />
       <div className={styles.card}>
