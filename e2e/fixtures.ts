@@ -10,6 +10,7 @@ export type FixtureBackend = {
   clearServerFaults(): Promise<void>;
   updateUser(...args: Parameters<FixtureControls['updateUser']>): Promise<void>;
   fillCart(...args: Parameters<FixtureControls['fillCart']>): Promise<void>;
+  refuseGatewayFraming(): Promise<void>;
 };
 
 function fixtureBackendOf(page: Page): FixtureBackend {
@@ -26,6 +27,7 @@ function fixtureBackendOf(page: Page): FixtureBackend {
       page.evaluate(([m, f]) => window.__fixture!.updateUser(m, f), [mobile, fields] as const),
     fillCart: (mobile, lines) =>
       page.evaluate(([m, l]) => window.__fixture!.fillCart(m, l), [mobile, lines] as const),
+    refuseGatewayFraming: () => page.evaluate(() => window.__fixture!.refuseGatewayFraming()),
   };
 }
 

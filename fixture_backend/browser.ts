@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { clearServerFaults, failWithServerError, updateUser } from './auth/accounts';
 import { fillCart } from './cart/cart_state';
+import { refuseGatewayFraming } from './order/order_state';
 import { handlers } from './handlers';
 import { clearRequestLog, loggedRequests, recordRequests, type LoggedRequest } from './request_log';
 import {
@@ -20,6 +21,8 @@ export type FixtureControls = {
   clearServerFaults: typeof clearServerFaults;
   updateUser: typeof updateUser;
   fillCart: typeof fillCart;
+  /** The demo gateway refuses to be framed from the app's next start (a reload) on. */
+  refuseGatewayFraming: typeof refuseGatewayFraming;
 };
 
 declare global {
@@ -76,5 +79,6 @@ export async function startFixtureBackend(): Promise<void> {
     clearServerFaults: saving(clearServerFaults),
     updateUser: saving(updateUser),
     fillCart: saving(fillCart),
+    refuseGatewayFraming: saving(refuseGatewayFraming),
   };
 }

@@ -4,6 +4,11 @@ async function boot(): Promise<void> {
   // The demo build runs against the fixture backend; a production build contains none of this.
   if (import.meta.env.MODE === 'demo') {
     await (await import('../fixture_backend/browser')).startFixtureBackend();
+    // The demo gateway in the app's window, when it refuses framing: that page, not the app.
+    const gateway = await import('../fixture_backend/demo_gateway/top_level_page');
+    if (await gateway.showTopLevelGatewayPage()) return;
+    const environment = await import('./platform/environment/demo_environment');
+    environment.addDemoEnvironmentValues(gateway.demoGatewayEnvironment());
     (await import('./platform/push_messaging/demo_push_controls')).installDemoPushControls();
     (await import('./platform/app_links/demo_app_links_controls')).installDemoAppLinksControls();
   }

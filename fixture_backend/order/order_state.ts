@@ -132,6 +132,8 @@ const orderState = fixtureSlice('order', () => ({
   nextId: 9100,
   /** The online payments answer without a gateway page ("status" "fail") while set. */
   gatewayFails: false,
+  /** The demo gateway refuses to be framed while set: the app must give it its window. */
+  gatewayRefusesFrames: false,
 }));
 
 const allOrders = () => orderState().orders;
@@ -177,6 +179,16 @@ export function addOrder(
 export function failGatewayPages(fails = true): void {
   orderState().gatewayFails = fails;
 }
+
+/**
+ * Puts the demo gateway among the origins that refuse to be framed: the environment file the
+ * app reads at its next start lists the app's own origin under the top-level gateways.
+ */
+export function refuseGatewayFraming(refuses = true): void {
+  orderState().gatewayRefusesFrames = refuses;
+}
+
+export const gatewayRefusesFrames = (): boolean => orderState().gatewayRefusesFrames;
 
 /** The demo gateway's pages live on the app's own origin (fixture_backend/demo_gateway). */
 export const DEMO_GATEWAY_PATH = '/demo-gateway';

@@ -706,6 +706,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   reviewYourRightAnswer: 'আপনার উত্তর, সঠিক',
   reviewYourWrongAnswer: 'আপনার উত্তর, ভুল',
   reviewRightAnswer: 'সঠিক উত্তর',
+  openingThePaymentPage: 'পেমেন্ট পেজ খোলা হচ্ছে…',
   reviewOptions: 'রিভিউ অপশন',
   helpful: 'সহায়ক',
   notHelpful: 'সহায়ক নয়',

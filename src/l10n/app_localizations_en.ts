@@ -727,6 +727,7 @@ export const AppLocalizationsEn = {
   reviewYourRightAnswer: 'Your answer, right',
   reviewYourWrongAnswer: 'Your answer, wrong',
   reviewRightAnswer: 'The right answer',
+  openingThePaymentPage: 'Opening the payment page…',
   reviewOptions: 'Review options',
   helpful: 'Helpful',
   notHelpful: 'Not helpful',

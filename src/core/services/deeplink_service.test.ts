@@ -122,6 +122,15 @@ describe('DeeplinkService: what it guards', () => {
     await vi.waitFor(() => expect(opened(context)).toEqual(names));
   });
 
+  it.each(['/order-success/1234', '/order-cancel/1234', '/order-fail'])(
+    'hands the payment return %s to the payment, never to the viewer',
+    async (path) => {
+      const context = fakeNavigationContext();
+      await service.handleDeepLink(context, `https://link.lumivara.example${path}`);
+      expect(opened(context)).toEqual([]);
+    },
+  );
+
   it('never shows a foreign link in the partner viewer', async () => {
     const context = fakeNavigationContext();
     await service.handleDeepLink(context, 'https://evil.example/unknown');

@@ -1,3 +1,4 @@
+import { paymentResultOf } from '../../features/pwa_viewer/data/payment_result';
 import { appLinksSlot, type AppLinks } from '../../platform/app_links';
 import { AppForwardLinksString } from '../constants/app_forward_links';
 import { AppHosts, isHostOrSubdomain } from '../constants/app_hosts';
@@ -144,6 +145,13 @@ export class DeeplinkService {
     this.lastLink = link.href;
     this.lastTime = now;
     try {
+      // The gateway that had the app's window sends it back here: only the kept payment counts.
+      const payment = paymentResultOf(link.href);
+      if (payment) {
+        const { resumePayment } = await import('../../features/checkout/resume_payment');
+        if (context.mounted) await resumePayment(context, payment);
+        return;
+      }
       if (
         link.href.includes('google/link') &&
         link.searchParams.get('match_message')?.includes('No')

@@ -54,7 +54,7 @@ describe('chat links carry the message as one query value', () => {
 });
 
 describe('failures', () => {
-  const refusing = { canLaunch: () => false, launch: () => false };
+  const refusing = { canLaunch: () => false, launch: () => false, leave: () => false };
 
   it.each([
     [

@@ -14,5 +14,10 @@ export function browserUrlLauncher(): UrlLauncher {
       else window.location.href = address;
       return true;
     },
+    leave(address) {
+      if (!isWebAddress(address)) return false;
+      window.location.assign(address);
+      return true;
+    },
   };
 }

@@ -42,6 +42,15 @@ describe('browserUrlLauncher', () => {
     expect(open).not.toHaveBeenCalled();
     expect(window.location.href).toBe(before);
   });
+
+  it.each([SCRIPT_LINK, 'tel:+8801712345678', 'bkash://pay?id=1'])(
+    'never sends the app window to %s',
+    (address) => {
+      const before = window.location.href;
+      expect(browserUrlLauncher().leave(address)).toBe(false);
+      expect(window.location.href).toBe(before);
+    },
+  );
 });
 
 describe('chatLink', () => {

@@ -4,6 +4,11 @@ export type UrlLauncher = {
   canLaunch(address: string): boolean;
   /** Opens `address`; false when it was dropped because its scheme may not leave the app. */
   launch(address: string): boolean;
+  /**
+   * Sends the app's own window to the web address `address`, leaving the app; false (and
+   * nothing done) for any other scheme.
+   */
+  leave(address: string): boolean;
 };
 
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);

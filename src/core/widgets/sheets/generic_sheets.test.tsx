@@ -107,7 +107,7 @@ describe('ChatWithBottomSheetWidget.showChatOptions', () => {
   });
 
   it('tells a failed launch in a toast and stays open', async () => {
-    urlLauncherSlot.set({ canLaunch: () => true, launch: () => false });
+    urlLauncherSlot.set({ canLaunch: () => true, launch: () => false, leave: () => false });
     const app = await readyApp();
     await act(() => app.company.loadCompanyInfo());
     await showing(() => ChatWithBottomSheetWidget.showChatOptions(app.context, 'Hi'));

@@ -519,6 +519,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
           this.state.copyWith({
             isPaymentButtonLoading: false,
             paymentUrl: page ?? '',
+            paymentOrderId: answer.orderId ?? 0,
             rewardPoint: answer.rewardPoints,
           }),
         );

@@ -37,6 +37,8 @@ type Fields = {
   readonly isPaymentButtonLoading: boolean;
   /** The gateway page the checkout shows; empty when none. */
   readonly paymentUrl: string;
+  /** The order the gateway page pays: the one this checkout created; 0 when none. */
+  readonly paymentOrderId: number;
   /** Points the last online order earns. */
   readonly rewardPoint: number;
   /** "is-back", "order-cancel", "order-fail" or "order-success". */
@@ -82,6 +84,7 @@ const INITIAL: Fields & Redemption = {
   carts: [],
   isPaymentButtonLoading: false,
   paymentUrl: '',
+  paymentOrderId: 0,
   rewardPoint: 0,
   orderStatus: '',
   redeemPoints: 0,
@@ -123,6 +126,7 @@ export class AddressState implements Fields, Redemption {
   declare readonly carts: readonly CartModel[];
   declare readonly isPaymentButtonLoading: boolean;
   declare readonly paymentUrl: string;
+  declare readonly paymentOrderId: number;
   declare readonly rewardPoint: number;
   declare readonly orderStatus: string;
   /** Points redeemed on the order being submitted (the cart's redeem discount × 10). */

@@ -17,7 +17,7 @@ export function PaymentCancelScreen() {
   }, [analytics]);
   return (
     <div className={styles.screen}>
-      <CustomAppbarWidget />
+      <CustomAppbarWidget hiddenTitle={texts.paymentPage} />
       <main className={styles.cancelBody}>
         <h1 className={styles.cancelText}>{texts.paymentCancelledOrFailed}</h1>
         <button type="button" className={styles.textButton} onClick={() => openHomeAlone(context)}>

@@ -11,7 +11,12 @@ import { provide, useSelector } from '../../../core/state';
 import type { CartProduct } from '../../cart/data/cart_item';
 import { showToast } from '../../../core/utils/toast';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { environmentSlot } from '../../../platform/environment';
+import { fakeEnvironment } from '../../../platform/environment/fake_environment';
+import { urlLauncherSlot } from '../../../platform/url_launcher';
+import { fakeUrlLauncher } from '../../../platform/url_launcher/fake_url_launcher';
 import { webViewSlot } from '../../../platform/web_view';
+import { FIXTURE_API_URL } from '../../../../fixture_backend/api';
 import { AddressBloc } from '../../address/bloc/address_bloc';
 import { AddressDataLoaded, OnlinePaymentSubmitted } from '../../address/bloc/address_event';
 import { AddressRepo } from '../../address/data/address_repo';
@@ -56,7 +61,17 @@ function GatewayProbe() {
   const gateway = useCheckoutGateway(() => undefined);
   if (state.paymentUrl === '') return <p role="status">{`form ${state.orderStatus}`}</p>;
   return (
-    <GatewayWebView url={state.paymentUrl} onResult={gateway.follow} onClose={gateway.close} />
+    <GatewayWebView
+      url={state.paymentUrl}
+      onResult={gateway.follow}
+      onClose={gateway.close}
+      pending={{
+        flow: 'checkout',
+        orderId: state.paymentOrderId,
+        hasDigitalItems: false,
+        rewardPoints: state.rewardPoint,
+      }}
+    />
   );
 }
 
@@ -82,7 +97,7 @@ const confirmation = () =>
   });
 
 /** A card order placed from the parent's cart, its gateway page shown. */
-async function placeCardOrder() {
+async function placeCardOrder(environment: Record<string, string> = {}) {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   // Created at their first look-up, once the sign-in has loaded the environment.
   const holders = [
@@ -96,6 +111,7 @@ async function placeCardOrder() {
   ];
   app = await renderWebViewHarness({ isEn: true, holders });
   await signInForTests(7, { isEn: true });
+  environmentSlot.set(fakeEnvironment({ API_URL: FIXTURE_API_URL, ...environment }));
   await app.open('CheckoutScreen', () => <GatewayProbe />);
   const context = probeContext;
   bloc = context.holders.get(AddressBloc);
@@ -109,6 +125,8 @@ async function placeCardOrder() {
   return app.webViews.pages.at(-1)!;
 }
 
+const topLevel = { PAYMENT_TOP_LEVEL_ORIGINS: window.location.origin };
+
 const gatewayOrigin = window.location.origin;
 const form = () => screen.queryByRole('status')?.textContent;
 const cartDeletes = () =>
@@ -121,6 +139,8 @@ beforeEach(() => vi.mocked(showToast).mockClear());
 afterEach(() => {
   vi.useRealTimers();
   webViewSlot.reset();
+  urlLauncherSlot.reset();
+  sessionStorage.clear();
 });
 
 describe('the checkout gateway mode', () => {
@@ -170,6 +190,45 @@ describe('the checkout gateway mode', () => {
     expect(cart.itemCount).toBe(1);
     expect(cartDeletes()).toHaveLength(0);
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('takes a success address naming an older paid order for no success of this checkout', async () => {
+    orderReadsAs('paid');
+    const page = await placeCardOrder();
+    await act(async () => void page.navigate(`${gatewayOrigin}/order-success/1234`));
+    await confirmation();
+    expect(app.names()).toEqual(['Home', 'CheckoutScreen', `OrderScreen/${ORDER_ID}`]);
+    expect(bloc.state.paymentUrl).toBe('');
+    expect(cart.itemCount).toBe(1);
+    expect(cartDeletes()).toHaveLength(0);
+    expect(showToast).not.toHaveBeenCalled();
+    const reads = loggedRequests().filter((request) =>
+      request.url.endsWith('/customer/order/1234'),
+    );
+    expect(reads).toHaveLength(0);
+  });
+
+  it('gives a gateway listed as refusing frames the window, keeping the payment', async () => {
+    const launcher = fakeUrlLauncher();
+    urlLauncherSlot.set(launcher);
+    const framed = await placeCardOrder(topLevel);
+    expect(framed).toBeUndefined();
+    expect(launcher.left).toEqual([`${gatewayOrigin}/demo-gateway/card/${ORDER_ID}`]);
+    expect(JSON.parse(sessionStorage.getItem('pending_payment')!)).toEqual({
+      flow: 'checkout',
+      orderId: ORDER_ID,
+      hasDigitalItems: false,
+      rewardPoints: bloc.state.rewardPoint,
+    });
+    expect(screen.getByRole('status')).toHaveTextContent(texts.openingThePaymentPage);
+    expect(cart.itemCount).toBe(1);
+
+    // The browser's back from the gateway shows this page again from its cache.
+    act(() => void window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
+    await settle();
+    expect(form()).toBe('form ');
+    expect(sessionStorage.getItem('pending_payment')).toBeNull();
+    expect(launcher.left).toHaveLength(1);
   });
 
   it('brings the form back with "Something went wrong." when the address names no order', async () => {

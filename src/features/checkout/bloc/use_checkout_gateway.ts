@@ -22,9 +22,9 @@ export const OrderOutcome = {
 
 /**
  * What the checkout's gateway page ends in. A cancel or a failure brings the form back (the
- * failure banner only after a cancel). A success address is only a claim: the order must read
- * back as paid before the cart is emptied and the success screen opens; an order that does not
- * opens its details, the cart kept.
+ * failure banner only after a cancel). A success address is only a claim: it must name the order
+ * this checkout created, and that order must read back as paid before the cart is emptied and the
+ * success screen opens; otherwise the created order's details open, the cart kept.
  */
 export function useCheckoutGateway(onFormBack: () => void) {
   const texts = useAppLocalizations();
@@ -66,13 +66,21 @@ export function useCheckoutGateway(onFormBack: () => void) {
       case 'failed':
         formBack(OrderOutcome.failed);
         return;
-      case 'succeeded':
-        if (result.orderId === undefined) {
+      case 'succeeded': {
+        const created = bloc.state.paymentOrderId;
+        if (result.orderId === undefined || created === 0) {
           formBack();
           showToast(texts.shopSomethingWentWrong);
           return;
         }
-        void succeeded(result.orderId, result.hasDigitalItems);
+        // A page may name an older paid order of the same person: never this checkout's success.
+        if (result.orderId !== created) {
+          formBack();
+          void openOrderDetails(context, created);
+          return;
+        }
+        void succeeded(created, result.hasDigitalItems);
+      }
     }
   };
 

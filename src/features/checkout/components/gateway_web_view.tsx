@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBackInterceptor } from '../../../core/navigation/use_navigator';
 import { AppColors } from '../../../core/utils/app_colors';
 import { CloseGlyph } from '../../../core/widgets/images/image_glyphs';
@@ -7,10 +7,17 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { urlLauncherSlot } from '../../../platform/url_launcher';
 import type { NavigationDecision } from '../../../platform/web_view';
 import { PermissionDecision, WebView, type WebViewController } from '../../../platform/web_view';
+import { PaymentCheckingView } from '../../pwa_viewer/components/payment_checking_view';
 import type { PaymentResult } from '../../pwa_viewer/data/payment_result';
 import { carryOutNavigation, pwaNavigationFor } from '../../pwa_viewer/data/pwa_navigation';
 import { LinearProgressBar } from '../../webview_html/components/linear_progress_bar';
 import '../../webview_html/pages/web_view_page.css';
+import { opensTopLevel } from '../data/gateway_address';
+import {
+  keepPendingPayment,
+  takePendingPayment,
+  type PendingPayment,
+} from '../data/pending_payment';
 import styles from './gateway_web_view.module.css';
 
 const BLUE = AppColors.deepBluePrimaryColor;
@@ -21,14 +28,62 @@ export type GatewayWebViewProps = {
   /** The page reached a return address; called once per view. */
   onResult: (result: PaymentResult) => void;
   onClose: () => void;
+  /** What the app needs to resume when a gateway that refuses framing sends the browser back. */
+  pending: PendingPayment;
 };
 
 /**
- * A gateway's payment page: a close icon, the load progress and the page, which a pull reloads.
- * Back does nothing here. The page gets no token or headers; only http, https and the blank page
- * load in it, a telephone or mail address goes to the system, anything else is dropped.
+ * A gateway that refuses to be framed gets the app's window: the payment is kept for the app's
+ * start on the return address, which confirms it with the backend.
  */
-export function GatewayWebView({ url, onResult, onClose }: GatewayWebViewProps) {
+function GatewayRedirect({
+  url,
+  pending,
+  onClose,
+}: Pick<GatewayWebViewProps, 'url' | 'pending' | 'onClose'>) {
+  const texts = useAppLocalizations();
+  const hasLeft = useRef(false);
+  const close = useRef(onClose);
+  close.current = onClose;
+  useBackInterceptor(() => true);
+  useEffect(() => {
+    if (hasLeft.current) return;
+    hasLeft.current = true;
+    keepPendingPayment(pending);
+    urlLauncherSlot.get().leave(url);
+  }, [url, pending]);
+  // The browser's back from the gateway may bring this very page back from its cache: the
+  // payment did not return, so it is dropped and the page closes.
+  useEffect(() => {
+    const shown = (event: PageTransitionEvent) => {
+      if (!event.persisted) return;
+      takePendingPayment();
+      close.current();
+    };
+    window.addEventListener('pageshow', shown);
+    return () => window.removeEventListener('pageshow', shown);
+  }, []);
+  return (
+    <div className={styles.page} data-testid="payment.gateway">
+      <h1 className="visually-hidden">{texts.paymentPage}</h1>
+      <PaymentCheckingView text={texts.openingThePaymentPage} />
+    </div>
+  );
+}
+
+/** A gateway's payment page, framed, or in the app's window for a gateway listed as unframeable. */
+export function GatewayWebView({ url, pending, ...props }: GatewayWebViewProps) {
+  const [isTopLevel] = useState(() => opensTopLevel(url));
+  if (isTopLevel) return <GatewayRedirect url={url} pending={pending} onClose={props.onClose} />;
+  return <FramedGateway url={url} {...props} />;
+}
+
+/**
+ * The framed page: a close icon, the load progress and the page, which a pull reloads. Back does
+ * nothing here. The page gets no token or headers; only http, https and the blank page load in
+ * it, a telephone or mail address goes to the system, anything else is dropped.
+ */
+function FramedGateway({ url, onResult, onClose }: Omit<GatewayWebViewProps, 'pending'>) {
   const texts = useAppLocalizations();
   const [progress, setProgress] = useState(0);
   const controller = useRef<WebViewController | undefined>(undefined);

@@ -224,6 +224,12 @@ function CheckoutForm({ onBack }: { onBack: () => void }) {
         url={state.paymentUrl}
         onResult={gateway.follow}
         onClose={gateway.close}
+        pending={{
+          flow: 'checkout',
+          orderId: state.paymentOrderId,
+          hasDigitalItems: hasDigital,
+          rewardPoints: state.rewardPoint,
+        }}
       />
     );
   }

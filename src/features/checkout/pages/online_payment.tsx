@@ -41,5 +41,12 @@ export function OnlinePayment({ url, orderId }: OnlinePaymentProps) {
   };
 
   if (isChecking) return <PaymentCheckingView />;
-  return <GatewayWebView url={url} onResult={(result) => void follow(result)} onClose={close} />;
+  return (
+    <GatewayWebView
+      url={url}
+      onResult={(result) => void follow(result)}
+      onClose={close}
+      pending={{ flow: 'pay-now', orderId, hasDigitalItems: false, rewardPoints: 0 }}
+    />
+  );
 }

@@ -3,8 +3,11 @@ import { AppColors } from '../../../core/utils/app_colors';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 
-/** Neither success nor failure yet: the order is being read back from the backend. */
-export function PaymentCheckingView() {
+/**
+ * Neither success nor failure yet: the order is being read back from the backend, or (with
+ * `text`) the payment is on its way to the gateway.
+ */
+export function PaymentCheckingView({ text }: { text?: string }) {
   const texts = useAppLocalizations();
   return (
     <div
@@ -21,7 +24,7 @@ export function PaymentCheckingView() {
     >
       <CircularProgressIndicator color={AppColors.deepBluePrimaryColor} />
       <p style={{ margin: 0, fontSize: sp(14), color: AppColors.textColor }}>
-        {texts.checkingYourPayment}
+        {text ?? texts.checkingYourPayment}
       </p>
     </div>
   );

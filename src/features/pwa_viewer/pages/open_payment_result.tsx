@@ -29,13 +29,13 @@ export function openPaymentCancelled(context: NavigationContext): void {
 /** Opens the success screen of an order the backend has as paid, as the only screen. */
 export function openPaymentSucceeded(
   context: NavigationContext,
-  order: { orderId: number; hasDigitalItems: boolean },
+  order: { orderId: number; hasDigitalItems: boolean; rewardPoints?: number },
 ): void {
   void context.navigator.pushAndRemoveUntil(
     screenRoute('PaymentSuccessScreen', () => (
       <PaymentSuccessScreen
         orderId={order.orderId}
-        rewardPoints={0}
+        rewardPoints={order.rewardPoints ?? 0}
         hasDigitalItems={order.hasDigitalItems}
       />
     )),

@@ -1,0 +1,177 @@
+import { act } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loggedRequests } from '../../../fixture_backend/request_log';
+import { signInForTests } from '../../core/data/signed_in_test_support';
+import { useScreenContext, type ScreenContext } from '../../core/navigation/use_navigator';
+import { provide } from '../../core/state';
+import { showToast } from '../../core/utils/toast';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { webViewSlot } from '../../platform/web_view';
+import { CartLocal } from '../cart/bloc/cart_local';
+import type { CartProduct } from '../cart/data/cart_item';
+import { CartRepo } from '../cart/data/cart_repo';
+import { SingleOrderCubit } from '../order/bloc/single_order_cubit';
+import { CONFIRM_ATTEMPTS, CONFIRM_RETRY_MS } from '../pwa_viewer/bloc/payment_confirmation';
+import { paymentResultOf } from '../pwa_viewer/data/payment_result';
+import { renderWebViewHarness, type WebViewHarness } from '../pwa_viewer/web_view_test_support';
+import { ShopRepository } from '../shop/data/shop_repository';
+import { keepPendingPayment, type PendingPayment } from './data/pending_payment';
+import { resumePayment } from './resume_payment';
+
+vi.mock('../../core/utils/toast', () => ({ showToast: vi.fn() }));
+
+const texts = AppLocalizationsEn;
+/** The parent's orders in the fixture: one paid, one waiting for its payment. */
+const PAID = 1234;
+const UNPAID = 4242;
+const PRODUCT: CartProduct = {
+  productId: 61,
+  productType: 'physical',
+  name: 'product 61',
+  image: '',
+  slug: 'product-61',
+  mrp: 1000,
+  sellingPrice: 900,
+  minQuantity: 1,
+  maxQuantity: 5,
+  stock: 25,
+  digitalProductType: '',
+};
+
+let app: WebViewHarness;
+let context: ScreenContext;
+let cart: CartLocal;
+
+function Probe() {
+  context = useScreenContext();
+  return null;
+}
+
+/** The app back on its start after the gateway, the parent signed in, one product in the cart. */
+async function startAgain() {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  app = await renderWebViewHarness({
+    isEn: true,
+    holders: [
+      provide(CartLocal, () => new CartLocal()),
+      provide(CartRepo, () => new CartRepo()),
+      provide(SingleOrderCubit, () => new SingleOrderCubit(new ShopRepository())),
+    ],
+  });
+  await signInForTests(7, { isEn: true });
+  await app.open('Dashboard', () => <Probe />);
+  cart = context.holders.get(CartLocal);
+  await act(() => cart.addItem(context, PRODUCT));
+}
+
+/** Resumes on the return address, the read-backs' pauses passed. */
+async function returnTo(path: string) {
+  const result = paymentResultOf(`https://link.lumivara.example${path}`)!;
+  await act(async () => {
+    const resumed = resumePayment(context, result);
+    for (let attempt = 0; attempt < CONFIRM_ATTEMPTS; attempt++) {
+      await vi.advanceTimersByTimeAsync(CONFIRM_RETRY_MS);
+    }
+    await resumed;
+  });
+}
+
+const pending = (fields: Partial<PendingPayment>): PendingPayment => ({
+  flow: 'checkout',
+  orderId: PAID,
+  hasDigitalItems: true,
+  rewardPoints: 25,
+  ...fields,
+});
+const cartDeletes = () =>
+  loggedRequests().filter(
+    (request) => request.method === 'DELETE' && request.url.endsWith('/customer/order/cart'),
+  );
+const orderReads = () =>
+  loggedRequests().filter((request) => /\/customer\/order\/\d+$/.test(request.url));
+const shownProps = () => (app.navigator.view.at(-1)?.element as ReactElement).props;
+
+beforeEach(() => vi.mocked(showToast).mockClear());
+afterEach(() => {
+  vi.useRealTimers();
+  webViewSlot.reset();
+  sessionStorage.clear();
+});
+
+describe('resuming a payment after the gateway had the window', () => {
+  it('opens a checkout success alone once the order reads back as paid, emptying the carts', async () => {
+    await startAgain();
+    keepPendingPayment(pending({}));
+    await returnTo(`/order-success/${PAID}`);
+    expect(app.names()).toEqual(['PaymentSuccessScreen']);
+    expect(shownProps()).toEqual({ orderId: PAID, rewardPoints: 25, hasDigitalItems: true });
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(texts.paymentSuccessful);
+    expect(cart.itemCount).toBe(0);
+    expect(cartDeletes()).toHaveLength(1);
+  });
+
+  it('opens the details of a checkout order that stays unpaid, the cart kept, no toast', async () => {
+    await startAgain();
+    keepPendingPayment(pending({ orderId: UNPAID }));
+    await returnTo(`/order-success/${UNPAID}`);
+    expect(app.names()).toEqual(['Home', 'Dashboard', `OrderScreen/${UNPAID}`]);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(cart.itemCount).toBe(1);
+    expect(cartDeletes()).toHaveLength(0);
+  });
+
+  it.each([
+    ['order-cancel', 'checkout', ['PaymentCancelScreen']],
+    ['order-fail', 'checkout', ['PaymentCancelScreen']],
+    ['order-cancel', 'pay-now', ['Home', 'Dashboard', `OrderScreen/${UNPAID}`]],
+    ['order-fail', 'pay-now', ['Home', 'Dashboard', `OrderScreen/${UNPAID}`]],
+  ] as const)('%s of a %s opens %j, reading nothing back', async (outcome, flow, screens) => {
+    await startAgain();
+    keepPendingPayment(pending({ flow, orderId: UNPAID }));
+    await returnTo(`/${outcome}/${UNPAID}`);
+    expect(app.names()).toEqual(screens);
+    expect(orderReads()).toHaveLength(0);
+    expect(cart.itemCount).toBe(1);
+  });
+
+  it.each([
+    [PAID, texts.paymentSuccessful],
+    [UNPAID, texts.paymentNotConfirmed],
+  ])(
+    'brings a paid-now order %i back to its details, toasting what the backend says',
+    async (orderId, toast) => {
+      await startAgain();
+      keepPendingPayment(pending({ flow: 'pay-now', orderId, hasDigitalItems: false }));
+      await returnTo(`/order-success/${orderId}`);
+      expect(app.names()).toEqual(['Home', 'Dashboard', `OrderScreen/${orderId}`]);
+      expect(showToast).toHaveBeenCalledExactlyOnceWith(toast);
+      expect(cart.itemCount).toBe(1);
+    },
+  );
+
+  it.each([
+    ['with no kept payment', undefined, `/order-success/${PAID}`],
+    ['naming another, paid order', pending({ orderId: UNPAID }), `/order-success/${PAID}`],
+    ['naming no order', pending({}), '/order-success/receipt'],
+  ])('shows nothing paid for a return address %s', async (_, kept, path) => {
+    await startAgain();
+    if (kept) keepPendingPayment(kept);
+    await returnTo(path);
+    expect(app.names()).toEqual(['Home', 'Dashboard']);
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(texts.paymentNotConfirmed);
+    expect(orderReads()).toHaveLength(0);
+    expect(cart.itemCount).toBe(1);
+    expect(sessionStorage.getItem('pending_payment')).toBeNull();
+  });
+
+  it('acts on the kept payment once: the same address again shows nothing paid', async () => {
+    await startAgain();
+    keepPendingPayment(pending({}));
+    await returnTo(`/order-success/${PAID}`);
+    vi.mocked(showToast).mockClear();
+    await returnTo(`/order-success/${PAID}`);
+    expect(app.names()).toEqual(['PaymentSuccessScreen']);
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(texts.paymentNotConfirmed);
+  });
+});
