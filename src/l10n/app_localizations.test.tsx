@@ -15,10 +15,10 @@ const entries = (table: AppLocalizations) => Object.entries(table) as [string, u
 const kindOf = (value: unknown) => (typeof value === 'function' ? 'function' : typeof value);
 
 describe('the text tables', () => {
-  it('hold the same 671 entries, each of the same kind in both languages', () => {
+  it('hold the same 672 entries, each of the same kind in both languages', () => {
     const english = entries(AppLocalizationsEn).map(([name, value]) => [name, kindOf(value)]);
     const bengali = entries(AppLocalizationsBn).map(([name, value]) => [name, kindOf(value)]);
-    expect(english).toHaveLength(671);
+    expect(english).toHaveLength(672);
     expect(bengali).toEqual(english);
   });
 
