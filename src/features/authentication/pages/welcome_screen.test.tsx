@@ -107,6 +107,8 @@ describe('WelcomeScreen', () => {
     await renderWelcome();
     home.setFirstIndex(3);
     await initialization.init();
+    // The login asks for a pulse of its own once it shows, so the clearing is what is seen here.
+    const clear = vi.spyOn(initialization, 'clearServerStatus');
     const start = screen.getByRole('button', { name: 'শুরু করুন' });
     await userEvent.click(start);
     await userEvent.click(start);
@@ -114,7 +116,7 @@ describe('WelcomeScreen', () => {
     await vi.waitFor(() => expect(loginFrames()).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(loginFrames()).toHaveLength(1);
-    expect(initialization.serverStatus).toBeUndefined();
+    expect(clear).toHaveBeenCalledOnce();
     expect(home.firstIndex).toBe(0);
     const frame = loginFrames()[0] as HTMLElement;
     expect(within(frame).getByTestId('screen.back')).toBeInTheDocument();
