@@ -99,10 +99,8 @@ test('the account edits its fields, a child its school, and child profiles are a
   await prompt.getByRole('button', { name: bn.setAsDefault }).click();
   await expect(prompt).toBeHidden();
   await expect(sheet).toBeHidden();
-  // Born today: the home greets the birthday.
-  const birthday = page.getByRole('dialog', { name: /Mim/ });
-  await birthday.getByRole('button', { name: bn.close }).click();
-  await expect(birthday).toBeHidden();
+  // The day of birth is no birthday greeting: the greeting looks once, when the home first shows.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await menu.getByRole('button', { name: bn.seeMore }).click();
   await expect(menu.getByRole('button', { name: /Mim/ })).toHaveAttribute('aria-current', 'true');
   const created = await sent(fixture, 'POST', '/customer/children/store');
