@@ -62,6 +62,8 @@ export async function startFixtureBackend(): Promise<void> {
   recordRequests(worker.events);
   // Only handlers change the state, so saving after each answer keeps the copy current.
   worker.events.on('response:mocked', saveState);
+  // A page that leaves right after an answer (a top-level gateway) goes before that event comes.
+  window.addEventListener('pagehide', saveState);
   await worker.start({
     serviceWorker: { url: '/mockServiceWorker.js' },
     onUnhandledRequest: 'bypass',
