@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedRequests } from '../../../fixture_backend/request_log';
 import { signInForTests } from '../../core/data/signed_in_test_support';
 import { useScreenContext, type ScreenContext } from '../../core/navigation/use_navigator';
+import { OrderConfirmSliderCubit } from '../../bloc/slider/slider_cubits';
+import { APIRepository } from '../../core/data/api_repository';
 import { provide } from '../../core/state';
 import { showToast } from '../../core/utils/toast';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
@@ -57,6 +59,8 @@ async function startAgain() {
       provide(CartLocal, () => new CartLocal()),
       provide(CartRepo, () => new CartRepo()),
       provide(SingleOrderCubit, () => new SingleOrderCubit(new ShopRepository())),
+      // The success screen's banners.
+      provide(OrderConfirmSliderCubit, () => new OrderConfirmSliderCubit(new APIRepository())),
     ],
   });
   await signInForTests(7, { isEn: true });
