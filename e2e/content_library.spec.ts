@@ -188,9 +188,7 @@ test('a guide without a cover, and its video item in the dialog', async ({
   );
 });
 
-// The watch is reported, but on a busy machine its answer's toasts do not show under the page's
-// fake clock; to be found before the walk runs again.
-test.fixme('a pushed video: a recommendation in its place, back to it, and the watch reward', async ({
+test('a pushed video: a recommendation in its place, back to it, and the watch reward', async ({
   page,
   fixture,
 }) => {
@@ -211,11 +209,11 @@ test.fixme('a pushed video: a recommendation in its place, back to it, and the w
   await page.clock.runFor(370_000);
   expect(await asked(fixture, 'POST', /\/customer\/video\/watch\/7$/)).toBe(0);
   // A player that says it is ready again (a slow machine renders it twice) starts the wait anew;
-  // the steps stay short, as a minute closes the reward dialog.
+  // the steps stay shorter than the answer's toasts, which a longer one would close.
   await expect
     .poll(
       async () => {
-        await page.clock.runFor(10_000);
+        await page.clock.runFor(1_000);
         return asked(fixture, 'POST', /\/customer\/video\/watch\/7$/);
       },
       { intervals: [100], timeout: 60_000 },
