@@ -74,8 +74,15 @@ export default defineConfig(({ mode }) => ({
       output: {
         // React changes rarely: its own chunk stays cached across releases and keeps the app's
         // entry chunk small.
-        advancedChunks: {
-          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        codeSplitting: {
+          groups: [
+            {
+              name: 'react',
+              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+              priority: 2,
+            },
+            { name: 'start', tags: ['$initial'], priority: 1 },
+          ],
         },
       },
     },
