@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { FIXTURE_API_URL } from '../fixture_backend/api';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
 import { expectNoAxeViolations } from './axe';
@@ -101,9 +102,13 @@ test('a tapped product message and a category link with a campaign open their sc
   const after = (await fixture.requests()).length;
   await page.evaluate(() => window.__demo!.push!.background({ data: { type: 'bookfair' } }));
   await expect(screen(page, 'BookFairScreen')).toBeVisible();
+  // Only the app's own backend calls carry the headers; the screens' pictures, which may still
+  // be loading from the shop's server, never do.
   await expect
     .poll(async () => {
-      const later = (await fixture.requests()).slice(after);
+      const later = (await fixture.requests())
+        .slice(after)
+        .filter((request) => request.url.startsWith(FIXTURE_API_URL));
       return (
         later.length > 0 &&
         later.every((request) => request.headers['x-utm-source'] === 'newsletter')
