@@ -56,7 +56,6 @@ test('the cart follows the account through a reload, also when its last post fai
   fixture,
 }) => {
   // A sign-in and two signed-in starts, each with the splash's pause.
-  test.setTimeout(60_000);
   await preloadInPage(page, [CART_MOUNTS]);
   await page.getByRole('button', { name: AppLocalizationsBn.getStarted }).click();
   await new LoginPage(page).requestCode('01712345678');

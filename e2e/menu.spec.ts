@@ -20,7 +20,6 @@ test('the menu shows its blocks, and a child profile edits doctors and becomes t
   page,
   fixture: _fixture,
 }) => {
-  test.setTimeout(90_000);
   await openMenu(page);
   const panel = page.getByRole('tabpanel', { name: bn.menu });
   await expect(panel.getByText('২৫০ পয়েন্টস')).toBeVisible();
@@ -59,7 +58,6 @@ test('the account keeps a chosen blood group and shows the server’s refusal of
   page,
   fixture,
 }) => {
-  test.setTimeout(90_000);
   await openMenu(page);
   await page.getByRole('button', { name: /Rina Akter/ }).click();
   await expect(page.getByRole('heading', { name: bn.account })).toBeVisible();

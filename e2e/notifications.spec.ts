@@ -21,7 +21,6 @@ test('the centre marks everything read, refreshes on a pull and opens a post', a
   page,
   fixture,
 }) => {
-  test.setTimeout(90_000);
   await signInAsParent(page);
   // Three distinct unread ids; the repeated one counts once.
   const bell = page.getByRole('button', { name: bn.unreadNotifications(3) });
@@ -76,7 +75,6 @@ test('a tapped product message and a category link with a campaign open their sc
   page,
   fixture,
 }) => {
-  test.setTimeout(90_000);
   await signInAsParent(page);
   await page.evaluate(() =>
     window.__demo!.push!.opened({

@@ -63,7 +63,6 @@ for (const { name, texts, isEn } of LANGUAGES) {
     page,
     fixture,
   }) => {
-    test.setTimeout(90_000);
     // The clock runs on from NOW: the holders' throttles measure their windows by it.
     await page.clock.install({ time: NOW });
     await page.reload();

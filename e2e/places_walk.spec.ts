@@ -20,9 +20,6 @@ const PLACE_SCREENS = [
 const FIXTURE_API = 'https://api.lumivara.test/api/v1';
 const DHANMONDI = { latitude: 23.7465, longitude: 90.376 };
 
-// Each walk opens the app twice and goes through four screens.
-test.describe.configure({ timeout: 90_000 });
-
 const LANGUAGES = [
   { name: 'Bengali', texts: AppLocalizationsBn as AppLocalizations, isEn: false },
   { name: 'English', texts: AppLocalizationsEn as AppLocalizations, isEn: true },

@@ -58,8 +58,6 @@ for (const { locale, texts, name: productName, price, mrp } of LANGUAGES) {
     page,
     fixture: _fixture,
   }) => {
-    // A sign-in with the splash's pause, then the walk.
-    test.setTimeout(90_000);
     await signIn(page);
     await inApp(page, 'product', 'maternity-pillow', locale);
     const screen = productScreen(page);
@@ -137,7 +135,6 @@ for (const { locale, texts, name: productName, price, mrp } of LANGUAGES) {
 }
 
 test('Buy Now puts the product in the cart and opens the cart', async ({ page, fixture: _f }) => {
-  test.setTimeout(60_000);
   await signIn(page);
   await inApp(page, 'product', 'play-gym', 'en');
   const screen = productScreen(page);
@@ -149,7 +146,6 @@ test('the shop rows and the grid show their cards and pass axe-core', async ({
   page,
   fixture: _f,
 }) => {
-  test.setTimeout(60_000);
   await signIn(page);
   await inApp(page, 'rows');
   const probe = page.locator('[data-screen="ShopRowsProbe"]');

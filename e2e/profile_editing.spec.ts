@@ -37,7 +37,6 @@ test('the account edits its fields, a child its school, and child profiles are a
   page,
   fixture,
 }) => {
-  test.setTimeout(90_000);
   const menu = await openMenu(page);
 
   // The account: a choice saves at once; the name saves from its row.
@@ -139,7 +138,6 @@ test('an account without profiles adds a pregnancy by the due-date calculator, m
   page,
   fixture,
 }) => {
-  test.setTimeout(90_000);
   const menu = await openMenu(page, EMPLOYEE_MOBILE);
   await menu.getByRole('button', { name: bn.addNewChildOrPregnancyProfile }).click();
   const sheet = page.getByRole('dialog', { name: bn.chooseYourCurrentStatus });

@@ -28,7 +28,6 @@ test('the employee sees the balance, the leaderboard, the history, the ways to e
   page,
   fixture: _fixture,
 }) => {
-  test.setTimeout(90_000);
   await signIn(page, '01912345678');
   await openRewardPage(page);
 
@@ -90,7 +89,6 @@ const REFERRERS = [
 
 for (const { who, mobile, link } of REFERRERS) {
   test(who, async ({ page, fixture: _fixture }) => {
-    test.setTimeout(90_000);
     await page.addInitScript(() => {
       // The share sheet of the test browser: the texts are kept where the test can read them.
       Object.defineProperty(navigator, 'share', {

@@ -18,7 +18,6 @@ test('a logout in one tab ends the sign-in of another open tab', async ({
   context,
   fixture: _fixture,
 }) => {
-  test.setTimeout(90_000);
   await signIn(page);
   const other = await context.newPage();
   // Each tab keeps its own fixture backend: the new one starts from this one's, which issued the token.

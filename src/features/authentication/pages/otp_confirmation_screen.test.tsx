@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -44,8 +44,6 @@ async function renderOtp(
   const field = await screen.findByRole('textbox');
   return { bed, field, provider: bed.holders.get(AuthProvider) };
 }
-
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 afterEach(() => resetSignInTestPlatform());
 
@@ -129,7 +127,8 @@ describe('OtpConfirmationScreen', () => {
     fireEvent.click(verify);
     fireEvent.click(verify);
     fireEvent.submit(field.closest('form')!);
-    await pause(400);
+    await waitFor(() => expect(requestsTo('/auth/valid-code')).toHaveLength(1));
+    await waitFor(() => expect(verify).toHaveAttribute('aria-busy', 'false'));
     expect(requestsTo('/auth/valid-code')).toHaveLength(1);
     // Once it is over, a tap verifies again.
     fireEvent.click(verify);

@@ -129,8 +129,7 @@ describe('WelcomeScreen', () => {
     await vi.waitFor(() => expect(loginFrames()).toHaveLength(1));
     const before = pulses().length;
     await userEvent.click(within(loginFrames()[0] as HTMLElement).getByTestId('screen.back'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
-    expect(loginFrames()).toHaveLength(0);
+    await vi.waitFor(() => expect(loginFrames()).toHaveLength(0));
     await vi.waitFor(() => expect(pulses()).toHaveLength(before + 1));
     await userEvent.click(screen.getByRole('button', { name: 'শুরু করুন' }));
     await vi.waitFor(() => expect(loginFrames()).toHaveLength(1));
