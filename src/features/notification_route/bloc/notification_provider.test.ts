@@ -77,11 +77,13 @@ describe('NotificationProvider: the pair of list and map', () => {
 
   it('lets a late answer of an older sync change nothing', async () => {
     let first = true;
+    let answerOlder = () => {};
+    const olderAnswered = new Promise<void>((resolve) => (answerOlder = resolve));
     fixtureServer.use(
       http.get(api('/customer/notifications'), async () => {
         if (first) {
           first = false;
-          await new Promise((resolve) => setTimeout(resolve, 50));
+          await olderAnswered;
           return HttpResponse.json({ data: page(['old']) });
         }
         return HttpResponse.json({ data: page(['new1', 'new2']) });
@@ -90,6 +92,7 @@ describe('NotificationProvider: the pair of list and map', () => {
     const provider = new NotificationProvider();
     const older = provider.syncRemoteNotificationItems();
     await provider.syncRemoteNotificationItems();
+    answerOlder();
     await older;
     expect([...provider.items.keys()]).toEqual(['new1', 'new2']);
     expect(provider.isLoading).toBe(false);
