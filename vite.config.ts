@@ -58,7 +58,7 @@ export default defineConfig(({ mode }) => ({
     // The Bengali text of the first screens: its font and its table, in the default language.
     preloadPlugin([
       { file: 'noto-serif-bengali-bengali-400-normal', as: 'font' },
-      { file: 'app_localizations_bn', as: 'module' },
+      { file: 'first_screen_texts_bn', as: 'module' },
     ]),
     ...(mode === DEMO ? [fixtureBackendAssets()] : [cspPlugin(), appShellWorker()]),
   ],
