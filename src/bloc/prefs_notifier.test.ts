@@ -12,13 +12,14 @@ import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { currentLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { FirstScreenTextsBn } from '../l10n/first_screen_texts_bn';
 import { loadLocalizations } from '../l10n/localizations_loader';
+import type * as Loader from '../l10n/localizations_loader';
 import { preferencesSlot, type PreferenceValue } from '../platform/preferences';
 import { fakePreferences } from '../platform/preferences/fake_preferences';
 import { PrefsNotifier } from './prefs_notifier';
 
 // The whole tables load as they do, unless a test holds or fails one.
 vi.mock('../l10n/localizations_loader', async (importOriginal) => {
-  const loader = await importOriginal<typeof import('../l10n/localizations_loader')>();
+  const loader = await importOriginal<typeof Loader>();
   return { ...loader, loadLocalizations: vi.fn(loader.loadLocalizations) };
 });
 
@@ -150,7 +151,7 @@ describe('PrefsNotifier and the response cache', () => {
   });
 });
 
-describe('PrefsNotifier starting with the first screens\' texts', () => {
+describe("PrefsNotifier starting with the first screens' texts", () => {
   async function firstScreensPrefs() {
     await startWith();
     const prefs = new PrefsNotifier({ firstScreensFirst: true });
