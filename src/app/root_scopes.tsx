@@ -26,7 +26,7 @@ const eager = { lazy: false } as const;
 function firstScreenHolders(deps: RootScopeDependencies): readonly HolderEntry[] {
   return [
     provide(AppBloc, () => new AppBloc(deps.authenticationRepository), eager),
-    provide(PrefsNotifier, () => new PrefsNotifier(), eager),
+    provide(PrefsNotifier, () => new PrefsNotifier({ firstScreensFirst: true }), eager),
     provide(FirebaseFbAnalyticsServiceProvider, () => new FirebaseFbAnalyticsServiceProvider()),
     provide(
       InitializationProvider,
@@ -45,13 +45,17 @@ class LateScopes {
   private ready: Promise<void> | undefined;
   private readonly stops: (() => void)[] = [];
 
-  /** Loads once; a failed load (no network) is tried again by the next caller. */
+  /**
+   * Loads once, with the rest of the text table that the later screens show; a failed load (no
+   * network) is tried again by the next caller.
+   */
   load = (): Promise<void> => {
     this.ready ??= Promise.all([
       import('./app_scope'),
       import('./screen_scope'),
       import('../features/place/data/location_service'),
       import('../core/data/api_repository'),
+      this.app?.container.find(PrefsNotifier)?.wholeTableReady(),
     ])
       .then(([app, screens, { LocationService }, { APIRepository }]) => {
         if (this.app) {
