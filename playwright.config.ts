@@ -27,8 +27,8 @@ export default defineConfig({
   workers: 3,
   // A limit, not a wait: a test ends as soon as it is done, and every step waits for what it
   // expects. The dev server sends the signed-in app as some 1,600 modules, again after a reload,
-  // so on a busy machine (load 30 on 15 cores) a walk takes three to four times as long as on an
-  // idle one; the limit must not fail it.
+  // so on a busy machine (load 30 on 15 cores) a sign-in alone takes 25 s and a walk with a reload
+  // a minute; the limit must not fail it.
   timeout: 120_000,
   // The dev server sends each module on its own: a first screen of many modules takes a while to
   // come on a busy machine, so a step waits for what it expects longer than the default 5 s.
