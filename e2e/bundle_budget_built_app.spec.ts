@@ -15,9 +15,7 @@ function firstRouteScripts(): string[] {
   ];
 }
 
-// The first route still loads about 160 kB: the app-wide holders, records and the sign-in
-// repository are on it. Turn this on once they load behind first use.
-test.fixme('the first route loads at most the budget of JavaScript', () => {
+test('the first route loads at most the budget of JavaScript', () => {
   expect(totalGzip(root, firstRouteScripts())).toBeLessThanOrEqual(FIRST_ROUTE_BUDGET);
 });
 
