@@ -58,7 +58,7 @@ export default defineConfig(({ mode }) => ({
     // The Bengali text of the first screens: its font and its table, in the default language.
     preloadPlugin([
       { file: 'noto-serif-bengali-bengali-400-normal', as: 'font' },
-      { file: 'app_localizations_bn', as: 'module' },
+      { file: 'first_screen_texts_bn', as: 'module' },
     ]),
     ...(mode === DEMO ? [fixtureBackendAssets()] : [cspPlugin(), appShellWorker()]),
   ],
@@ -72,8 +72,8 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     rolldownOptions: {
       output: {
-        // React changes rarely: its own chunk stays cached across releases and keeps the app's
-        // entry chunk small.
+        // React changes rarely: its own chunk stays cached across releases. The rest of the first
+        // route is one chunk: one request instead of dozens, and it compresses better.
         codeSplitting: {
           groups: [
             {
@@ -82,6 +82,10 @@ export default defineConfig(({ mode }) => ({
               priority: 2,
             },
             { name: 'start', tags: ['$initial'], priority: 1 },
+            // pdf.js's display layer is one module over the chunk budget; kept apart from its
+            // viewer so that only the library itself stands over it.
+            { name: 'pdfjs', test: /node_modules[\\/]pdfjs-dist[\\/]build[\\/]/ },
+            { name: 'pdfjs_viewer', test: /node_modules[\\/]pdfjs-dist[\\/]web[\\/]/ },
           ],
         },
       },

@@ -8,6 +8,7 @@ import {
   CHUNK_BUDGET,
   FIRST_ROUTE_BUDGET,
   gzipSize,
+  PDFJS_LIBRARY_CHUNK,
   recordScripts,
   totalGzip,
 } from './route_javascript';
@@ -112,6 +113,7 @@ export async function runBench(): Promise<void> {
       .map((file) => ({ file, size: gzipSize(production, `/assets/${file}`) }))
       .sort((a, b) => b.size - a.size);
     const largest = chunks[0]!;
+    const largestOfOurs = chunks.find(({ file }) => !PDFJS_LIBRARY_CHUNK.test(file))!;
 
     console.log('\nJavaScript (gzip, production build)\n');
     console.log(
@@ -124,12 +126,12 @@ export async function runBench(): Promise<void> {
             kb(FIRST_ROUTE_BUDGET),
             firstRouteJs <= FIRST_ROUTE_BUDGET ? 'ok' : 'OVER',
           ],
-          [
-            `largest chunk, ${largest.file}`,
-            kb(largest.size),
+          ...[largest, largestOfOurs].map(({ file, size }) => [
+            `${file === largest.file ? 'largest chunk' : 'largest but pdf.js'}, ${file}`,
+            kb(size),
             kb(CHUNK_BUDGET),
-            largest.size <= CHUNK_BUDGET ? 'ok' : 'OVER',
-          ],
+            size <= CHUNK_BUDGET ? 'ok' : 'OVER',
+          ]),
         ],
       ),
     );

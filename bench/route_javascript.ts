@@ -7,6 +7,12 @@ import type { Page } from '@playwright/test';
 export const FIRST_ROUTE_BUDGET = 120 * 1000;
 export const CHUNK_BUDGET = 100 * 1000;
 
+/**
+ * pdf.js's display layer is a single module of about 133 kB gzip, loaded only when a PDF opens;
+ * no split can bring it under the chunk budget, so its chunk alone stands outside it.
+ */
+export const PDFJS_LIBRARY_CHUNK = /^pdfjs-[\w-]+\.js$/;
+
 /** Gzip size of a built file, as the static server sends it. */
 export function gzipSize(root: string, path: string): number {
   return gzipSync(readFileSync(join(root, path)), { level: 9 }).length;

@@ -1,7 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { CHUNK_BUDGET, FIRST_ROUTE_BUDGET, gzipSize, totalGzip } from '../bench/route_javascript';
+import {
+  CHUNK_BUDGET,
+  FIRST_ROUTE_BUDGET,
+  gzipSize,
+  PDFJS_LIBRARY_CHUNK,
+  totalGzip,
+} from '../bench/route_javascript';
 import { BUILT_APP_DIR } from '../playwright.config';
 
 /** The start-up budgets, read off the production build that the preview server serves. */
@@ -19,9 +25,12 @@ test('the first route loads at most the budget of JavaScript', () => {
   expect(totalGzip(root, firstRouteScripts())).toBeLessThanOrEqual(FIRST_ROUTE_BUDGET);
 });
 
-// The PDF viewer's chunk (pdf.js, loaded only when a PDF opens) is over the budget.
-test.fixme('no chunk is over the chunk budget', () => {
+test('no chunk but the pdf.js library is over the chunk budget', () => {
   const chunks = readdirSync(join(root, 'assets')).filter((name) => name.endsWith('.js'));
-  const over = chunks.filter((name) => gzipSize(root, `/assets/${name}`) > CHUNK_BUDGET);
+  expect(chunks.filter((name) => PDFJS_LIBRARY_CHUNK.test(name))).toHaveLength(1);
+  const over = chunks.filter(
+    (name) =>
+      !PDFJS_LIBRARY_CHUNK.test(name) && gzipSize(root, `/assets/${name}`) > CHUNK_BUDGET,
+  );
   expect(over).toEqual([]);
 });

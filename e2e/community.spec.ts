@@ -181,6 +181,16 @@ for (const texts of [bn, AppLocalizationsEn as AppLocalizations]) {
       await expect(shown.getByRole('heading', { name: texts.savePosts })).toBeVisible();
       await expect(shown.getByRole('article').first()).toBeVisible();
       await expectNoAxeViolations(page, 'the saved posts');
+      // Its list comes after a placeholder, and still asks for the next page at its end.
+      await expect(async () => {
+        await shown
+          .locator('main > div[aria-busy]')
+          .evaluate((frame) => frame.scrollTo(0, frame.scrollHeight));
+        const pages = (await requestsTo(fixture, '/customer/post/saved')).map((request) =>
+          new URL(request.url).searchParams.get('page'),
+        );
+        expect(pages).toContain('2');
+      }).toPass({ timeout: 15_000 });
       await shown.getByRole('button').first().click();
       await expect(tab.getByRole('article').first()).toBeVisible();
     });

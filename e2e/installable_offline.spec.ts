@@ -104,6 +104,9 @@ test('after one visit, a start with the network off opens the app', async ({
   try {
     await page.reload();
     await expect(firstSlideTitle(page)).toBeVisible();
+    // The rest of the text table comes from the precache too: the login shows its texts.
+    await new WelcomePage(page).getStartedButton('শুরু করুন').click();
+    await expect(page.getByRole('button', { name: AppLocalizationsBn.sendOtp })).toBeVisible();
   } finally {
     await context.setOffline(false);
     site.setOffline(false);

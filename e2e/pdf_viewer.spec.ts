@@ -2,9 +2,12 @@ import { expect, test } from './fixtures';
 import { preloadInPage, VIEWER_MOUNTS, type ViewerMounts } from './mounts/preload';
 
 const PDFJS_VIEWER = '/src/features/pdf_viewer/data/pdfjs_viewer.ts';
+/** pdf.js's worker (over 1 MB) starts with the first document: on a busy machine that is slow. */
+const DOCUMENT_READY = { timeout: 45_000 };
 
-// Since the merges its pages often do not render in the dev server within the wait.
-test.fixme('an e-book opens in the PDF viewer with its worker apart, and its bookmarks lead to a page', async ({
+test.beforeEach(() => test.slow());
+
+test('an e-book opens in the PDF viewer with its worker apart, and its bookmarks lead to a page', async ({
   page,
   fixture: _fixture,
 }) => {
@@ -19,7 +22,7 @@ test.fixme('an e-book opens in the PDF viewer with its worker apart, and its boo
 
   await expect(page.getByRole('heading', { name: 'Sleep guide' })).toBeVisible();
   const pages = page.getByTestId('pdf_viewer.pages');
-  await expect(pages.locator('.page')).toHaveCount(2);
+  await expect(pages.locator('.page')).toHaveCount(2, DOCUMENT_READY);
   await expect(pages.getByText('Sleep and feeding')).toBeVisible();
   expect(workers.some((url) => url.includes('pdf.worker'))).toBe(true);
 
@@ -39,5 +42,5 @@ test('a document that cannot be loaded shows the viewer’s own notice', async (
     const { mountViewEbookScreen } = (await import(/* @vite-ignore */ mounts)) as ViewerMounts;
     await mountViewEbookScreen({ name: 'Lost book', digital_file_url: '/demo-pages/missing.pdf' });
   }, VIEWER_MOUNTS);
-  await expect(page.getByRole('alert')).toHaveText('ডকুমেন্টটি খোলা যায়নি।');
+  await expect(page.getByRole('alert')).toHaveText('ডকুমেন্টটি খোলা যায়নি।', DOCUMENT_READY);
 });

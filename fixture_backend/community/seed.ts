@@ -213,7 +213,7 @@ function seedPost(id: number): SeedPost {
     is_anonymous: id % 11 === 0,
     other_likes: id % 9,
     liked_by: id % 4 === 1 ? [7] : [],
-    saved_by: id % 6 === 1 ? [7] : [],
+    saved_by: id % 2 === 1 ? [7] : [],
     is_blocked: false,
     reason_id: null,
     created_at: new Date(NEWEST - daysOld * DAY_MS).toISOString(),

@@ -24,7 +24,7 @@ import { MyApp } from './my_app';
 /** What the stand-in first screen saw of the screen-level holders on each render. */
 const probe = vi.hoisted(() => ({ articleCubits: new Set<unknown>(), placesKeys: [] as string[] }));
 
-// The first screen stands in for the splash: a text of the current language and a bit of view
+// The first screen stands in for the splash: a first-screen text of the current language and a bit of view
 // state, and it reports the screen-level holders it finds, so a test can see what a switch keeps.
 vi.mock('../features/splash/pages/splash_screen', async () => {
   const { useEffect, useState } = await import('react');
@@ -49,7 +49,7 @@ vi.mock('../features/splash/pages/splash_screen', async () => {
         <>
           {holdersLoaded && <HolderProbe />}
           <button type="button" onClick={() => setTaps(taps + 1)}>
-            {`${texts.home} ${taps}`}
+            {`${texts.getStarted} ${taps}`}
           </button>
         </>
       );
@@ -96,7 +96,7 @@ describe('MyApp', () => {
   it('starts in Bengali with the Bengali font, whatever the device language', async () => {
     vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
     await renderApp();
-    const home = await screen.findByRole('button', { name: 'হোম 0' });
+    const home = await screen.findByRole('button', { name: 'শুরু করুন 0' });
     expect(rootOf(home)).toHaveAttribute('lang', 'bn');
     expect(rootOf(home).style.getPropertyValue('--font-family')).toBe(appFontFamily(false));
   });
@@ -104,9 +104,9 @@ describe('MyApp', () => {
   it('switches texts and font at once and keeps the holders and the screen state', async () => {
     const user = userEvent.setup();
     await renderApp();
-    await user.click(await screen.findByRole('button', { name: 'হোম 0' }));
+    await user.click(await screen.findByRole('button', { name: 'শুরু করুন 0' }));
     await user.click(screen.getByRole('button', { name: 'switch language' }));
-    const home = await screen.findByRole('button', { name: 'Home 1' });
+    const home = await screen.findByRole('button', { name: 'Get Started 1' });
     expect(rootOf(home)).toHaveAttribute('lang', 'en');
     expect(rootOf(home).style.getPropertyValue('--font-family')).toBe(appFontFamily(true));
     expect(document.documentElement.lang).toBe('en');
@@ -115,7 +115,7 @@ describe('MyApp', () => {
 
   it('starts in English when that was the stored choice', async () => {
     await renderApp({ isEn: true });
-    expect(await screen.findByRole('button', { name: 'Home 0' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Get Started 0' })).toBeInTheDocument();
   });
 
   it('shows the start-up error screen when the text tables cannot load', async () => {
@@ -143,7 +143,7 @@ describe('MyApp', () => {
     const calls = new InAppIncomingCall(new FakeRingtone(), () => () => {});
     incomingCallSlot.set(calls);
     await renderApp();
-    await screen.findByRole('button', { name: 'হোম 0' });
+    await screen.findByRole('button', { name: 'শুরু করুন 0' });
     act(() => showToast('সংরক্ষিত হয়েছে'));
     expect(await screen.findByText('সংরক্ষিত হয়েছে')).toBeInTheDocument();
     await act(() => calls.showCallkitIncoming(fakeCallParams({ nameCaller: 'Dr. Rahima' })));
@@ -152,7 +152,7 @@ describe('MyApp', () => {
 
   it('puts the navigator on its key while the app is up', async () => {
     const { unmount } = await renderApp();
-    await screen.findByRole('button', { name: 'হোম 0' });
+    await screen.findByRole('button', { name: 'শুরু করুন 0' });
     expect(MyApp.navigatorKey).toBe(navigatorKey);
     expect(navigatorKey.currentContext?.navigator.routes.map((r) => r.name)).toEqual([
       'SplashScreen',

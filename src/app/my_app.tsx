@@ -49,6 +49,12 @@ function AppShell() {
     prefs.ready.catch(() => setTextsFailed(true));
   }, [prefs]);
 
+  // The rest of the text table comes after the first screen's paint; a failed load is tried again
+  // by the next screen that loads, which waits for it.
+  useEffect(() => {
+    if (textsLoaded) prefs.wholeTableReady().catch(() => undefined);
+  }, [prefs, textsLoaded]);
+
   useEffect(() => {
     document.documentElement.lang = locale;
     followLanguageInManifest(locale);

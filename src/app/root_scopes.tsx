@@ -34,7 +34,7 @@ const eager = { lazy: false } as const;
  */
 function firstScreenHolders(): readonly HolderEntry[] {
   return [
-    provide(PrefsNotifier, () => new PrefsNotifier(), eager),
+    provide(PrefsNotifier, () => new PrefsNotifier({ firstScreensFirst: true }), eager),
     provide(FirebaseFbAnalyticsServiceProvider, () => new FirebaseFbAnalyticsServiceProvider()),
     provide(InitializationProvider, () => new InitializationProvider(lateLoadedPulse), eager),
   ];
@@ -51,7 +51,10 @@ class LateScopes {
   private ready: Promise<void> | undefined;
   private readonly stops: (() => void)[] = [];
 
-  /** Loads once; a failed load (no network) is tried again by the next caller. */
+  /**
+   * Loads once, with the rest of the text table that the later screens show; a failed load (no
+   * network) is tried again by the next caller.
+   */
   load = (): Promise<void> => {
     this.ready ??= Promise.all([
       import('./app_scope'),
@@ -59,6 +62,7 @@ class LateScopes {
       import('../features/place/data/location_service'),
       import('../core/data/api_repository'),
       import('../core/data/authentication_repository'),
+      this.app?.container.find(PrefsNotifier)?.wholeTableReady(),
     ])
       .then(([app, screens, { LocationService }, { APIRepository }, authentication]) => {
         const authenticationRepository = new authentication.AuthenticationRepository();

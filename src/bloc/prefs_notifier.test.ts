@@ -9,10 +9,19 @@ import { LegacyLocalizations } from '../core/services/legacy_localizations';
 import { publicAssetsHandler } from '../../fixture_backend/public_assets';
 import { AppLocalizationsBn } from '../l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { currentLocalizations } from '../l10n/app_localizations';
+import { currentLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { FirstScreenTextsBn } from '../l10n/first_screen_texts_bn';
+import { loadLocalizations } from '../l10n/localizations_loader';
+import type * as Loader from '../l10n/localizations_loader';
 import { preferencesSlot, type PreferenceValue } from '../platform/preferences';
 import { fakePreferences } from '../platform/preferences/fake_preferences';
 import { PrefsNotifier } from './prefs_notifier';
+
+// The whole tables load as they do, unless a test holds or fails one.
+vi.mock('../l10n/localizations_loader', async (importOriginal) => {
+  const loader = await importOriginal<typeof Loader>();
+  return { ...loader, loadLocalizations: vi.fn(loader.loadLocalizations) };
+});
 
 async function startWith(stored: Record<string, PreferenceValue> = {}) {
   preferencesSlot.set(fakePreferences(stored));
@@ -139,5 +148,59 @@ describe('PrefsNotifier and the response cache', () => {
 
     await prefs.toggleLocale();
     expect(await cache.getValidData(url)).toBeUndefined();
+  });
+});
+
+describe("PrefsNotifier starting with the first screens' texts", () => {
+  async function firstScreensPrefs() {
+    await startWith();
+    const prefs = new PrefsNotifier({ firstScreensFirst: true });
+    await prefs.ready;
+    return prefs;
+  }
+
+  it('has only those texts until the rest is asked for, then the whole table', async () => {
+    vi.mocked(loadLocalizations).mockClear();
+    const prefs = await firstScreensPrefs();
+    const changed = vi.fn();
+    prefs.addListener(changed);
+    expect(prefs.localizations?.getStarted).toBe(FirstScreenTextsBn.getStarted);
+    expect(() => currentLocalizations().home).toThrow('"home"');
+    expect(legacyCode()).toBe('bn');
+    expect(loadLocalizations).not.toHaveBeenCalled();
+
+    await prefs.wholeTableReady();
+    expect(prefs.localizations).toBe(AppLocalizationsBn);
+    expect(currentLocalizations()).toBe(AppLocalizationsBn);
+    expect(changed).toHaveBeenCalledTimes(1);
+    await prefs.wholeTableReady();
+    expect(loadLocalizations).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries the rest again on the next call after a failed load', async () => {
+    const prefs = await firstScreensPrefs();
+    vi.mocked(loadLocalizations).mockRejectedValueOnce(new Error('offline'));
+    await expect(prefs.wholeTableReady()).rejects.toThrow('offline');
+    expect(() => prefs.localizations?.home).toThrow('"home"');
+    await prefs.wholeTableReady();
+    expect(prefs.localizations).toBe(AppLocalizationsBn);
+  });
+
+  it('keeps the whole table of a language switch made while the rest was loading', async () => {
+    const prefs = await firstScreensPrefs();
+    let arrive = (_table: AppLocalizations) => {};
+    const original = vi.mocked(loadLocalizations).getMockImplementation();
+    vi.mocked(loadLocalizations).mockImplementation((code) =>
+      code === 'bn' ? new Promise((resolve) => (arrive = resolve)) : original!(code),
+    );
+    const rest = prefs.wholeTableReady();
+    await prefs.setLocale('en');
+    // The switch brought both parts of English before it switched.
+    expect(prefs.localizations).toBe(AppLocalizationsEn);
+    arrive(AppLocalizationsBn);
+    await rest;
+    expect([prefs.locale, prefs.localizations]).toEqual(['en', AppLocalizationsEn]);
+    expect(currentLocalizations()).toBe(AppLocalizationsEn);
+    vi.mocked(loadLocalizations).mockImplementation(original!);
   });
 });

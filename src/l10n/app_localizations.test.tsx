@@ -8,13 +8,28 @@ import { HolderScope, provideValue } from '../core/state';
 import { preferencesSlot } from '../platform/preferences';
 import { fakePreferences } from '../platform/preferences/fake_preferences';
 import { loadLocalizations, useAppLocalizations, type AppLocalizations } from './app_localizations';
-import { AppLocalizationsBn } from './app_localizations_bn';
-import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsBn, LaterTextsBn } from './app_localizations_bn';
+import { AppLocalizationsEn, LaterTextsEn } from './app_localizations_en';
+import { firstScreensOnly } from './first_screen_texts';
+import { FirstScreenTextsBn } from './first_screen_texts_bn';
+import { FirstScreenTextsEn } from './first_screen_texts_en';
+import { loadFirstScreenTexts } from './localizations_loader';
 
 const entries = (table: AppLocalizations) => Object.entries(table) as [string, unknown][];
 const kindOf = (value: unknown) => (typeof value === 'function' ? 'function' : typeof value);
 
 describe('the text tables', () => {
+  it.each([
+    ['English', FirstScreenTextsEn, LaterTextsEn],
+    ['Bengali', FirstScreenTextsBn, LaterTextsBn],
+  ] as const)('in %s have each entry in one of their two parts', (_language, first, later) => {
+    const firstKeys = Object.keys(first);
+    const laterKeys = Object.keys(later);
+    expect(firstKeys.filter((key) => laterKeys.includes(key))).toEqual([]);
+    expect([...firstKeys, ...laterKeys].sort()).toEqual(Object.keys(AppLocalizationsEn).sort());
+    expect(firstKeys).toEqual(Object.keys(FirstScreenTextsEn));
+  });
+
   it('hold the same 672 entries, each of the same kind in both languages', () => {
     const english = entries(AppLocalizationsEn).map(([name, value]) => [name, kindOf(value)]);
     const bengali = entries(AppLocalizationsBn).map(([name, value]) => [name, kindOf(value)]);
@@ -81,8 +96,36 @@ describe('loadLocalizations', () => {
     await expect(loadLocalizations(code)).resolves.toBe(table);
   });
 
+  it.each([
+    ['bn', FirstScreenTextsBn],
+    ['en', FirstScreenTextsEn],
+  ] as const)('loads the first screens\' %s texts apart', async (code, texts) => {
+    await expect(loadFirstScreenTexts(code)).resolves.toBe(texts);
+  });
+
   it('rejects a locale it has no table for, naming it', async () => {
     await expect(loadLocalizations('en-US')).rejects.toThrow('"en-US"');
+    await expect(loadFirstScreenTexts('en-US')).rejects.toThrow('"en-US"');
+  });
+});
+
+describe('firstScreensOnly', () => {
+  it('gives the first screens\' texts and throws, naming it, on reading any other', async () => {
+    const texts = firstScreensOnly(FirstScreenTextsBn);
+    expect(texts.retry).toBe('আবার চেষ্টা করুন');
+    expect(texts.slideProgress('১', '৪')).toBe('স্লাইড ১ / ৪');
+    expect(() => texts.home).toThrow('"home"');
+    // Looked for on anything a promise resolves with: no text, so no error.
+    await expect(Promise.resolve(texts)).resolves.toBe(texts);
+  });
+
+  it('is the plain table in a production build', () => {
+    vi.stubEnv('DEV', false);
+    try {
+      expect(firstScreensOnly(FirstScreenTextsEn)).toBe(FirstScreenTextsEn);
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 });
 

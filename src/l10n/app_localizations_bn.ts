@@ -1,12 +1,16 @@
 import type { AppLocalizations } from './app_localizations';
+import type { LaterTexts } from './first_screen_texts';
+import { FirstScreenTextsBn } from './first_screen_texts_bn';
 
-/** The Bengali texts; typed against the English table, so a missing entry fails the type check. */
-export const AppLocalizationsBn: AppLocalizations = {
+/**
+ * The Bengali texts after the first screens; typed against the English tables, so a missing entry,
+ * or one that the first screens' table has, fails the type check.
+ */
+export const LaterTextsBn: LaterTexts = {
   ofLumiVara: 'সম্মতি প্রদান করছেন।',
   peopleHaveGivenRatings: ' জন রেটিং দিয়েছেন',
   plusCamera: '+ ক্যামেরা',
   plusGallery: '+ গ্যালারি',
-  twentyFourSevenOnlineDoctorSupport: '২৪/৭ অনলাইন ডাক্তার সহায়তা',
   newAppVersionAvailable:
     'লুমিভারা অ্যাপে আপডেট এসেছে। নতুন ফিচারস এবং ইমপ্রুভমেন্টস উপভোগ করতে এখনই আপডেট করুন।',
   about: 'আমাদের সম্পর্কে',
@@ -35,7 +39,6 @@ export const AppLocalizationsBn: AppLocalizations = {
   alreadyAddedToCart: 'ইতোমধ্যে কার্টে  অ্যাড করেছেন',
   alreadyParticipated: 'কুইজে ইতোমধ্যে অংশগ্রহণ করেছেন',
   alreadyPlayedQuiz: 'কুইজ খেলেছেন',
-  internetConnectionRequired: 'এই সেকশনটি দেখার জন্য ইন্টারনেট \nসংযোগ প্রয়োজন',
   and: 'এবং',
   apply: 'অ্যাপ্লাই',
   applyCouponCode: 'কুপন কোড ব্যবহার করুন',
@@ -189,7 +192,6 @@ export const AppLocalizationsBn: AppLocalizations = {
   frequentlyAskedQuestions: 'সচরাচর জিজ্ঞাসা সমূহ',
   futurePeriod: 'ভবিষ্যৎ পিরিয়ড',
   gender: 'লিঙ্গ',
-  getStarted: 'শুরু করুন',
   girl: 'মেয়ে',
   girlChild: 'মেয়ে সন্তান',
   giveNotificationPermissionForTips: 'প্রতিদিন নতুন নতুন টিপস পেতে এখনই \nনোটিফিকেশনের পারমিশন দিন',
@@ -215,13 +217,10 @@ export const AppLocalizationsBn: AppLocalizations = {
   convenientToPlanEvents: 'ব্যক্তিগত ও সামাজিক পরিকল্পনা করতে সুবিধা হয়',
   nothingAddedToCartYet: 'মনে হচ্ছে আপনি আপনার কার্টে কিছু যোগ করেননি।\nবিভিন্ন পণ্য একবার দেখে নিন',
   items: 'আইটেমস',
-  joinOurLargestParentCommunity:
-    'কমিউনিটিতে যুক্ত হয়ে আপনার জিজ্ঞাসা, মতামত, এবং পরামর্শ শেয়ার করুন সবার সাথে',
   keepExploring: 'না',
   kidsZone: 'শিশু জোন',
   knowMore: 'জেনে নিন',
   language: 'ভাষা',
-  largestParentsCommunity: 'বাবা মায়ের সর্ববৃহৎ কমিউনিটি',
   leaderboard: 'লিডারবোর্ড',
   like: 'লাইক',
   likes: 'লাইক',
@@ -242,11 +241,8 @@ export const AppLocalizationsBn: AppLocalizations = {
   needSignUpToContinue: 'চালিয়ে যেতে সাইন আপ করতে হবে',
   nextQuestion: 'পরবর্তী প্রশ্ন',
   no: 'না',
-  noInternet: 'ইন্টারনেট সংযোগ নেই',
-  retry: 'আবার চেষ্টা করুন',
   noPlacesWithin15Kilometers:
     'আপনার দেওয়া লোকেশান থেকে ১৫ কিলোমিটারের মধ্যে\n কোন স্থান খুঁজে পাওয়া যায়নি।',
-  notifications: 'নোটিফিকেশন',
   offerUnlocked: 'অফারটি আনলক হয়েছে',
   offers: 'অফার',
   offersTitle: 'অফারসমূহ',
@@ -297,7 +293,6 @@ export const AppLocalizationsBn: AppLocalizations = {
   postDetails: 'পোস্ট ডিটেলস',
   postsWithThisHashtag: 'এই হ্যাশট্যাগের পোস্টসমূহ',
   pregnancy: 'প্রেগন্যান্সি',
-  pregnancyAndGrowthTracker: 'গর্ভাবস্থা ও শিশুর গ্রোথ ট্র্যাকার',
   priceDetails: 'মূল্য বিবরণ',
   privacyPolicy: 'গোপনীয়তা নীতিমালা',
   privacyPolicyLink: 'গোপনীয়তা নীতিতে ',
@@ -322,7 +317,6 @@ export const AppLocalizationsBn: AppLocalizations = {
   reasonForReporting: 'রিপোর্টের কারণ',
   recentlyReviewedProducts: 'সম্প্রতি রিভিউ করা পণ্যসমূহ',
   relationWithYourChild: 'আপনার সাথে সম্পর্ক',
-  reliableShoppingExperience: 'নির্ভরযোগ্য কেনাকাটার অভিজ্ঞতা',
   religion: 'ধর্ম',
   reply: 'রিপ্লাই',
   reportComment: 'রিপোর্ট কমেন্ট',
@@ -380,7 +374,6 @@ export const AppLocalizationsBn: AppLocalizations = {
   sorryNoResultTryAnotherWay: 'দুঃখিত! কোন ফলাফল পাওয়া যায়নি. অনুগ্রহ করে \nঅন্য উপায়ে চেষ্টা করুন',
   productNotAvailableRightNow: 'দুঃখিত আপনি যে পণ্যটি খুঁজছেন সেটি\nএখন পাওয়া যাচ্ছে না।',
   sort: 'সর্ট',
-  specialistDoctorsAvailable: 'মা ও শিশুর স্বাস্থ্য সেবায় যেকোনো সময়ে আছে\n বিশেষজ্ঞ ডাক্তারদের সহায়তা।',
   spent: 'খরচ',
   submit: 'সাবমিট',
   subtotal: 'মোট',
@@ -422,8 +415,6 @@ export const AppLocalizationsBn: AppLocalizations = {
     `মাসিক শুরুর পর আজ ${days} তম দিন। ১৩-১৬ তম দিন গর্ভধারণের জন্য গুরুত্বপূর্ণ সময়।`,
   total: 'সর্বমোট',
   trackPeriodDates: 'পিরিয়ডের তারিখ অনুসরণ করুন',
-  trackYourPregnancyAndBabysGrowth:
-    'আপনার গর্ভাবস্থা ও শিশুর বৃদ্ধি ট্রাক করুন এবং\n গুরুত্বপূর্ণ মাইলফলক সম্পর্কে জানুন',
   typePointsYouWantToSpend: 'আপনি কত পয়েন্ট খরচ করতে চান তা টাইপ করুন।',
   unbornChild: 'অনাগত সন্তান',
   unlock: 'আনলক করুন',
@@ -453,7 +444,6 @@ export const AppLocalizationsBn: AppLocalizations = {
   wasThisReviewHelpful: 'এই রিভিউটি কি সহায়ক ছিল?',
   cantFindAnyPlacesInThisLocation: 'এই লোকেশনে কোনো জায়গা খুঁজে পাওয়া যায়নি।',
   weHaveReceivedYourInformation: 'আপনার তথ্যগুলো আমরা পেয়েছি।',
-  weOfferAuthenticBabyProducts: 'শিশুর জন্য পণ্য, বয়স উপযোগী খেলনা, বই\nও স্টেশনারিসহ বিভিন্ন পণ্য কিনুন',
   welcomeToTheMenstrualCycleCalendar: 'মাসিক চক্র ক্যালেন্ডারে আপনাকে স্বাগতম',
   whenDidYourLastPeriodStartTwoLines: 'আপনার সর্বশেষ মাসিক কবে \nশুরু হয়েছিল?',
   whenDidYourLastPeriodStart: 'আপনার মাসিক কবে শুরু হয়েছিল?',
@@ -534,7 +524,6 @@ export const AppLocalizationsBn: AppLocalizations = {
   paymentNotConfirmed: 'এই পেমেন্টটি এখনো নিশ্চিত করা যায়নি। অনুগ্রহ করে আপনার অর্ডারটি দেখে নিন।',
   // Sign-in and onboarding screens
   privacyPolicyTitle: 'গোপনীয়তা নীতি',
-  slideProgress: (slide: string, count: string) => `স্লাইড ${slide} / ${count}`,
   mainNavigation: 'প্রধান মেনু',
   // Banner carousels
   banners: 'ব্যানার',
@@ -722,3 +711,6 @@ export const AppLocalizationsBn: AppLocalizations = {
   joinTheVideoCall: 'ভিডিও কলে যোগ দিন',
   childLoadFailed: 'শিশুর প্রোফাইল লোড করা যায়নি।',
 };
+
+/** Every Bengali text. */
+export const AppLocalizationsBn: AppLocalizations = { ...FirstScreenTextsBn, ...LaterTextsBn };

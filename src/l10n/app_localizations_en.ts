@@ -1,13 +1,16 @@
+import type { AppLocalizations } from './app_localizations';
+import { FirstScreenTextsEn } from './first_screen_texts_en';
+
 /**
- * The English texts, one entry per fixed text of the app. This table is the source of the entry
- * type `AppLocalizations`: an entry with a value is a function that places it in the sentence.
+ * The English texts after the first screens, one entry per fixed text of the app. With the first
+ * screens' table, this table is the source of the entry type `AppLocalizations`: an entry with a
+ * value is a function that places it in the sentence.
  */
-export const AppLocalizationsEn = {
+export const LaterTextsEn = {
   ofLumiVara: ' of LumiVara.',
   peopleHaveGivenRatings: ' people have given ratings',
   plusCamera: '+ Camera',
   plusGallery: '+ Gallery',
-  twentyFourSevenOnlineDoctorSupport: '24/7 online doctor support',
   newAppVersionAvailable:
     'A new version of the app is available. Please update to enjoy the latest features.',
   about: 'About',
@@ -37,7 +40,6 @@ export const AppLocalizationsEn = {
   alreadyAddedToCart: 'Already added to cart',
   alreadyParticipated: 'Already participated',
   alreadyPlayedQuiz: 'Already Played Quiz',
-  internetConnectionRequired: 'An internet connection is required to view this section.',
   and: 'and',
   apply: 'Apply',
   applyCouponCode: 'Apply Coupon Code',
@@ -193,7 +195,6 @@ export const AppLocalizationsEn = {
   frequentlyAskedQuestions: 'Frequently Asked Questions',
   futurePeriod: 'Future period',
   gender: 'Gender',
-  getStarted: 'Get Started',
   girl: 'Girl',
   girlChild: 'Girl',
   giveNotificationPermissionForTips: 'Give notification permission to\nget new tips every day',
@@ -221,13 +222,10 @@ export const AppLocalizationsEn = {
   nothingAddedToCartYet:
     "It looks like you haven't added anything to your cart.\nTake a look at the various products",
   items: 'Items',
-  joinOurLargestParentCommunity:
-    'Join our largest parent community for share\n opinions, insights and advice.',
   keepExploring: 'Keep Exploring',
   kidsZone: 'Kids Zone',
   knowMore: 'Know More',
   language: 'Language',
-  largestParentsCommunity: 'Largest Parents Community',
   leaderboard: 'Leaderboard',
   like: 'Like',
   likes: 'Likes',
@@ -248,11 +246,8 @@ export const AppLocalizationsEn = {
   needSignUpToContinue: 'Need sign up to continue',
   nextQuestion: 'Next Question',
   no: 'no',
-  noInternet: 'No Internet',
-  retry: 'Retry',
   noPlacesWithin15Kilometers:
     'No places were found within 15 kilometers of your given location. Set another location',
-  notifications: 'Notifications',
   offerUnlocked: 'Offer unlocked.',
   offers: 'Offers',
   offersTitle: 'Offers',
@@ -304,7 +299,6 @@ export const AppLocalizationsEn = {
   postDetails: 'Post Details',
   postsWithThisHashtag: 'Posts with this hashtag',
   pregnancy: 'Pregnancy',
-  pregnancyAndGrowthTracker: 'Pregnancy and growth tracker',
   priceDetails: 'Price details',
   privacyPolicy: 'Privacy Policy',
   privacyPolicyLink: 'Privacy Policy',
@@ -329,7 +323,6 @@ export const AppLocalizationsEn = {
   reasonForReporting: 'Reason For Reporting',
   recentlyReviewedProducts: 'Recently reviewed products',
   relationWithYourChild: 'Relation with your child',
-  reliableShoppingExperience: 'Reliable shopping experience',
   religion: 'Religion',
   reply: 'Reply',
   reportComment: 'Report Comment',
@@ -388,8 +381,6 @@ export const AppLocalizationsEn = {
   productNotAvailableRightNow:
     'Sorry, the product you are looking for is not \navailable right now.',
   sort: 'Sort',
-  specialistDoctorsAvailable:
-    'Specialist doctors are available all times to provide maternal and child health care.',
   spent: 'Spent',
   submit: 'Submit',
   subtotal: 'Subtotal',
@@ -436,8 +427,6 @@ export const AppLocalizationsEn = {
     `Today is ${days} days after the start of your menstruation/period. The 13th–16th day after your period begins is considered the fertile window for conception. If the start date is incorrect, please update it.`,
   total: 'Total',
   trackPeriodDates: 'Track period dates',
-  trackYourPregnancyAndBabysGrowth:
-    'Track your pregnancy and baby’s growth\n and learn about importance milestones.',
   typePointsYouWantToSpend: 'Type points you want to spend.',
   unbornChild: 'Unborn Child',
   unlock: 'Unlock',
@@ -467,8 +456,6 @@ export const AppLocalizationsEn = {
   wasThisReviewHelpful: 'Was this review helpful?',
   cantFindAnyPlacesInThisLocation: "We can't find any places in this location.",
   weHaveReceivedYourInformation: 'We have received your information.',
-  weOfferAuthenticBabyProducts:
-    'We offer authentic baby product, an age\n specific toy, books, and stationery.',
   welcomeToTheMenstrualCycleCalendar: 'Welcome to the menstrual cycle calendar.',
   whenDidYourLastPeriodStartTwoLines: 'When did your last \nperiod start?',
   whenDidYourLastPeriodStart: 'When did your last period start?',
@@ -553,7 +540,6 @@ export const AppLocalizationsEn = {
   paymentNotConfirmed: 'We could not confirm this payment yet. Please check your order.',
   // Sign-in and onboarding screens
   privacyPolicyTitle: 'Privacy Policy',
-  slideProgress: (slide: string, count: string) => `Slide ${slide} of ${count}`,
   mainNavigation: 'Main navigation',
   // Banner carousels
   banners: 'Banners',
@@ -743,3 +729,6 @@ export const AppLocalizationsEn = {
   joinTheVideoCall: 'Join the video call',
   childLoadFailed: 'The child profile could not be loaded.',
 };
+
+/** Every English text. */
+export const AppLocalizationsEn: AppLocalizations = { ...FirstScreenTextsEn, ...LaterTextsEn };

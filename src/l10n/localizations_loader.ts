@@ -1,10 +1,15 @@
 import type { AppLocalizations } from './app_localizations';
+import type { FirstScreenTexts } from './first_screen_texts';
 
 let current: AppLocalizations | null = null;
 
+function unknownLocale(code: string): Error {
+  return new Error(`AppLocalizations has no table for the locale "${code}"`);
+}
+
 /**
- * The text table of one language. Each table is its own chunk, so only the language in use is
- * downloaded; any code but "bn" and "en" is an error.
+ * The whole text table of one language. Each language's tables are chunks of their own, so only
+ * the language in use is downloaded; any code but "bn" and "en" is an error.
  */
 export async function loadLocalizations(code: string): Promise<AppLocalizations> {
   switch (code) {
@@ -13,7 +18,19 @@ export async function loadLocalizations(code: string): Promise<AppLocalizations>
     case 'en':
       return (await import('./app_localizations_en')).AppLocalizationsEn;
     default:
-      throw new Error(`AppLocalizations has no table for the locale "${code}"`);
+      throw unknownLocale(code);
+  }
+}
+
+/** The first screens' part of one language's table: a small chunk, apart from the rest. */
+export async function loadFirstScreenTexts(code: string): Promise<FirstScreenTexts> {
+  switch (code) {
+    case 'bn':
+      return (await import('./first_screen_texts_bn')).FirstScreenTextsBn;
+    case 'en':
+      return (await import('./first_screen_texts_en')).FirstScreenTextsEn;
+    default:
+      throw unknownLocale(code);
   }
 }
 

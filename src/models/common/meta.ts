@@ -15,3 +15,18 @@ export const Meta = defineRecord(
   { valueEquality: false },
 );
 export type Meta = RecordOf<typeof Meta>;
+
+/** The paging block of the product and service pages: no "per_page", and its numbers whole. */
+export const StrictPageMeta = defineRecord(
+  'Meta',
+  {
+    current_page: field.strictInt(),
+    from: field.strictInt(),
+    last_page: field.strictInt(),
+    path: field.text(),
+    to: field.strictInt(),
+    total: field.strictInt(),
+  },
+  { valueEquality: false },
+);
+export type StrictPageMeta = RecordOf<typeof StrictPageMeta>;

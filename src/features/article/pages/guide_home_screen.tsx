@@ -82,7 +82,6 @@ export function GuideHomeScreen({ title }: { title: string }) {
   return (
     <div className={styles.page}>
       <CustomAppbarWidget title={title} hiddenTitle={texts.article} />
-      {/* Always the scroll frame, so the end of the list is seen from the first page on. */}
       <PullToRefresh
         ref={scroller}
         onRefresh={refresh}

@@ -1,16 +1,8 @@
-import X from 'lucide-react/icons/x';
-import { useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import { isTransportFailure } from '../../../core/data/server_answer';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
 import { useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
 import { assetUrl } from '../../../core/utils/asset_url';
-import { dismissToast, showOwnToast, showToast } from '../../../core/utils/toast';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { CupertinoDatePickerType } from '../../../core/widgets/date_picker/cupertino_date_picker_type';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
 import { ModalTitle } from '../../../core/widgets/sheets/modal_surface';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { ChildData } from '../../../models/user/child_data';
@@ -24,21 +16,15 @@ import {
   weeksByDeliveryDate,
 } from '../../onboarding_page/data/pregnancy_dates';
 import { EXPECTING } from '../../tracker/data/tracker_values';
-import {
-  createdProfile,
-  createFailureText,
-  homeInitializeFunc,
-  makeFirstProfileDefault,
-  offerDefault,
-  reloadNewChildUser,
-  type NewChildFlow,
-} from '../data/new_child_steps';
 import { useStoredChildren } from '../data/use_stored_children';
+import {
+  NewChildSaveButton,
+  SheetCloseButton,
+  useNewChildSave,
+  type NewChildSheetProps,
+} from './new_child_sheet';
 import styles from './add_baby_bottom_sheet.module.css';
 
-const CloseGlyph = lucideGlyph(X);
-const SAVING_MS = 10_000;
-const IDLE_BUTTON = '#E0E6EF';
 const BORN_IMAGE = 'assets/images/default_baby_image.png';
 const EXPECTING_IMAGE = 'assets/images/expecting-default-image.png';
 /** The same texts in both languages. */
@@ -100,13 +86,8 @@ function Choice(props: { name: string; label: string; isChosen: boolean; onChoos
   );
 }
 
-export type AddBabyBottomSheetWidgetProps = {
-  /** The opener's context: its holders outlive the sheet. */
-  context: ScreenContext;
+export type AddBabyBottomSheetWidgetProps = NewChildSheetProps & {
   children: readonly ChildData[] | undefined;
-  isForHome: boolean;
-  isOpen: () => boolean;
-  close: () => void;
   /** Closes this sheet and opens the due-date calculator with the same profiles. */
   openCalculator: (children: readonly ChildData[] | undefined) => void;
 };
@@ -127,71 +108,30 @@ export function AddBabyBottomSheetWidget(props: AddBabyBottomSheetWidgetProps) {
   const [birthText, setBirthText] = useState('');
   const [dueText, setDueText] = useState('');
   const [errors, setErrors] = useState<{ name?: string; birthDate?: string }>({});
-  const [isSaving, setSaving] = useState(false);
-  const isBusy = useRef(false);
-  const repository = useRef<AuthenticationRepository>(undefined);
-  repository.current ??= new AuthenticationRepository();
+  const { isSaving, save } = useNewChildSave(props);
   const nameId = useId();
   const isComplete = isFormComplete(form);
   const pregnancyExists = hasPregnancy(children);
   const weeks = form.dueDate ? weeksByDeliveryDate(form.dueDate, new Date()) : undefined;
   const change = (next: Partial<AddBabyForm>) => setForm((current) => ({ ...current, ...next }));
 
-  const flow = (): NewChildFlow => ({
-    context: props.context,
-    repository: repository.current!,
-    closeSheet: props.close,
-    isForHome: props.isForHome,
-  });
-
-  const add = async () => {
-    if (!isComplete || isBusy.current) return;
-    isBusy.current = true;
-    setSaving(true);
-    const dismissSaving = showOwnToast('Saving...', { duration: SAVING_MS });
-    const finish = () => {
-      isBusy.current = false;
-      if (props.isOpen()) setSaving(false);
-    };
-    if (form.isBorn) {
-      const failed = {
-        name: form.name.trim() === '' ? NAME_REQUIRED : undefined,
-        birthDate: form.birthDate ? undefined : OnboardingTexts.dateOfBirthRequired,
-      };
-      setErrors(failed);
-      if (failed.name || failed.birthDate) {
-        showToast(NAME_IS_REQUIRED);
-        finish();
-        return;
-      }
-    }
-    let profile: ChildData;
-    try {
-      profile = createdProfile(await repository.current!.createChild(newChildOf(form)));
-      dismissSaving();
-    } catch (error) {
-      if (!isTransportFailure(error)) throw error;
-      dismissToast();
-      showToast(createFailureText(error));
-      finish();
-      return;
-    }
-    if (!props.isOpen()) {
-      isBusy.current = false;
-      return;
-    }
-    const { context } = props;
-    if ((children ?? []).length > 0) {
-      offerDefault(flow(), profile, {
-        title: profile.name || texts.unbornChild,
-        reloadOnCancel: true,
-      });
-    } else {
-      await makeFirstProfileDefault(flow(), profile);
-    }
-    await reloadNewChildUser(context).catch(() => undefined);
-    homeInitializeFunc(context);
-    finish();
+  const add = () => {
+    if (!isComplete) return;
+    void save({
+      child: newChildOf(form),
+      refusal: () => {
+        if (!form.isBorn) return undefined;
+        const failed = {
+          name: form.name.trim() === '' ? NAME_REQUIRED : undefined,
+          birthDate: form.birthDate ? undefined : OnboardingTexts.dateOfBirthRequired,
+        };
+        setErrors(failed);
+        return failed.name || failed.birthDate ? NAME_IS_REQUIRED : undefined;
+      },
+      hasOtherProfiles: (children ?? []).length > 0,
+      title: (profile) => profile.name || texts.unbornChild,
+      refreshesHome: true,
+    });
   };
 
   const onStatus = (isBorn: boolean) => {
@@ -209,14 +149,7 @@ export function AddBabyBottomSheetWidget(props: AddBabyBottomSheetWidgetProps) {
           height={80}
           className={styles.picture}
         />
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={texts.close}
-          onClick={props.close}
-        >
-          <CloseGlyph size={22} />
-        </button>
+        <SheetCloseButton onClose={props.close} />
       </div>
       <ModalTitle className={styles.title}>{texts.chooseYourCurrentStatus}</ModalTitle>
       <div role="radiogroup" aria-label={texts.chooseYourCurrentStatus} className={styles.choices}>
@@ -315,12 +248,10 @@ export function AddBabyBottomSheetWidget(props: AddBabyBottomSheetWidgetProps) {
           </button>
         </>
       )}
-      <ButtonWidgets
+      <NewChildSaveButton
         label={texts.addProfile}
-        backgroundColor={isComplete ? AppColors.deepBluePrimaryColor : IDLE_BUTTON}
-        labelColor={isComplete ? AppColors.white : AppColors.deepBluePrimaryColor}
-        isEnabled={isComplete}
-        isLoading={isSaving}
+        isReady={isComplete}
+        isSaving={isSaving}
         onTap={add}
       />
     </div>

@@ -2,15 +2,13 @@ import ChevronRight from 'lucide-react/icons/chevron-right';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useMoneyDigits } from './use_money_digits';
 import { lucideGlyph } from '../../../core/widgets/glyphs';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import {
   HasRatingReviewedBottomSheet,
   RatingReviewBottomSheet,
 } from '../../rating_review/components/rating_review_sheets';
-import { openProductScreen } from '../../shop/pages/shop_routes';
 import type { OrderItem } from '../data/order_item';
+import { LinePictureButton } from './line_picture_button';
 import styles from './order_line.module.css';
 
 const ArrowGlyph = lucideGlyph(ChevronRight);
@@ -49,25 +47,7 @@ export function OrderLine({ line, canReview }: { line: OrderItem; canReview: boo
 
   return (
     <li className={styles.line}>
-      <button
-        type="button"
-        className={styles.picture}
-        aria-label={name}
-        onClick={() =>
-          void openProductScreen(context, {
-            slug: product?.slug ?? '',
-            productId: product?.id ?? 0,
-          })
-        }
-      >
-        <CachedNetworkImage
-          image={new SafeCachedNetworkImageProvider(picture)}
-          alt=""
-          width="calc(var(--design-w) * 70)"
-          height="calc(var(--design-w) * 70)"
-          fit="cover"
-        />
-      </button>
+      <LinePictureButton product={product} picture={picture} className={styles.picture} />
       <div className={styles.text}>
         <p className={styles.name}>{name}</p>
         <div className={styles.prices}>

@@ -2,13 +2,11 @@ import ChevronRight from 'lucide-react/icons/chevron-right';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { Glyphs, lucideGlyph } from '../../../core/widgets/glyphs';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { DescriptionTextWidgetWithLink } from '../../community_post/components/description_text_widget_with_link';
+import { LinePictureButton } from '../../order/components/line_picture_button';
 import type { LineReview } from '../../order/data/line_review';
 import type { OrderItem } from '../../order/data/order_item';
-import { openProductScreen } from '../../shop/pages/shop_routes';
 import { RatingMoreVertBottomSheet, RatingReviewBottomSheet } from './rating_review_sheets';
 import { StarRow, type StarKind } from './review_stars';
 import { REVIEW_TEXT_LIMIT } from './review_widget';
@@ -46,23 +44,11 @@ export function ProductReviewCardWidget({
   return (
     <article className={styles.card} data-testid="review.history_card">
       <div className={styles.row}>
-        <button
-          type="button"
+        <LinePictureButton
+          product={product}
+          picture={product?.image ?? ''}
           className={styles.picture}
-          aria-label={name}
-          onClick={() =>
-            void openProductScreen(context, {
-              slug: product?.slug ?? '',
-              productId: product?.id ?? 0,
-            })
-          }
-        >
-          <CachedNetworkImage
-            image={new SafeCachedNetworkImageProvider(product?.image ?? '')}
-            width="100%"
-            height="100%"
-          />
-        </button>
+        />
         <div className={styles.texts}>
           <h2 className={styles.name} style={{ fontFamily: textFontFamily(name) }}>
             {name}

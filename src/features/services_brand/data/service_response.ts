@@ -1,7 +1,7 @@
 import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
 import { requireKeys } from '../../../core/data/required_keys';
+import { StrictPageMeta } from '../../../models/common/meta';
 import { Service } from './service';
-import { ServiceMeta } from './service_meta';
 
 /** A page of services; "data" is required. */
 export const ServiceResponse = requireKeys(
@@ -9,7 +9,7 @@ export const ServiceResponse = requireKeys(
     'ServiceResponse',
     {
       data: field.list(Service),
-      meta: field.record(ServiceMeta),
+      meta: field.record(StrictPageMeta),
       hasMorePages: field.bool(),
     },
     { valueEquality: false },

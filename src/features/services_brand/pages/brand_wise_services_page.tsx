@@ -19,7 +19,6 @@ import { BrandServicesFetched, ServiceByBrandBloc } from '../bloc/service_by_bra
 import { OfferCardWidget } from '../components/offer_card_widget';
 import { NoOfferView } from '../../offer/components/no_offer_view';
 import { ServicesCardForHome } from '../components/services_card_for_home';
-import type { Service } from '../data/service';
 import styles from './brand_wise_services_page.module.css';
 
 const BrandTab = { services: 0, about: 1, offers: 2 } as const;
@@ -31,6 +30,9 @@ function ServiceByBrand({ brandId }: { brandId: number }) {
   const texts = useAppLocalizations();
   const bloc = useHolder(ServiceByBrandBloc);
   const { status, services, hasReachedMax } = useWatch(ServiceByBrandBloc);
+  const grid = useRef<HTMLDivElement>(null);
+  // At the end, give or take the part of a pixel that scaled lengths leave.
+  useNearEnd(grid, 1, () => bloc.add(new BrandServicesFetched(brandId, false)));
   if (status === BlocStatus.initial) {
     return (
       <div className={styles.centred}>
@@ -49,28 +51,6 @@ function ServiceByBrand({ brandId }: { brandId: number }) {
       />
     );
   }
-  return (
-    <ServicesGrid
-      services={services}
-      hasReachedMax={hasReachedMax}
-      onEnd={() => bloc.add(new BrandServicesFetched(brandId, false))}
-    />
-  );
-}
-
-/** Mounted with its own element, so the end of its scroll is heard from the first page on. */
-function ServicesGrid({
-  services,
-  hasReachedMax,
-  onEnd,
-}: {
-  services: readonly Service[];
-  hasReachedMax: boolean;
-  onEnd: () => void;
-}) {
-  const grid = useRef<HTMLDivElement>(null);
-  // At the end, give or take the part of a pixel that scaled lengths leave.
-  useNearEnd(grid, 1, onEnd);
   return (
     <div ref={grid} className={styles.grid} data-testid="brand.services">
       {services.map((service, index) => (

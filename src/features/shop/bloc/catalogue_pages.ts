@@ -1,5 +1,6 @@
 import type { Product } from '../../../models/product/product';
-import { ProductPageMeta, ProductResponse } from '../../../models/product/product_response';
+import { StrictPageMeta } from '../../../models/common/meta';
+import { ProductResponse } from '../../../models/product/product_response';
 
 /**
  * The kept products followed by those of `incoming` whose id is not kept yet, in their order.
@@ -27,10 +28,10 @@ export function pageOf(fields: PageFields): ProductResponse {
   return ProductResponse.create({ ...fields, data: [...fields.data] });
 }
 
-function samePaging(a: ProductPageMeta | undefined, b: ProductPageMeta | undefined): boolean {
+function samePaging(a: StrictPageMeta | undefined, b: StrictPageMeta | undefined): boolean {
   if (a === b) return true;
   if (a === undefined || b === undefined) return false;
-  return JSON.stringify(ProductPageMeta.toJson(a)) === JSON.stringify(ProductPageMeta.toJson(b));
+  return JSON.stringify(StrictPageMeta.toJson(a)) === JSON.stringify(StrictPageMeta.toJson(b));
 }
 
 /**
