@@ -80,7 +80,7 @@ describe('the screen scope', () => {
     };
     render(
       <HolderScope holders={outer}>
-        <ScreenScope authenticationRepository={authenticationRepository} placesKey="">
+        <ScreenScope placesKey="">
           <Capture />
         </ScreenScope>
       </HolderScope>,

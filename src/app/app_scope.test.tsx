@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FIXTURE_API_URL } from '../../fixture_backend/api';
 import { AppBloc } from '../bloc/app_bloc/app_bloc';
 import { AppUserChanged } from '../bloc/app_bloc/app_event';
-import { AuthenticationRepository } from '../core/data/authentication_repository';
+import { AppStatus } from '../bloc/app_bloc/app_state';
 import { LocalStorageManager } from '../core/data/local_storage_manager';
 import { lateHoldersReady, useHolderContainer, type HolderContainer } from '../core/state';
 import { ShopProvider } from '../features/shop/bloc/shop_provider';
-import { User } from '../models/user/user';
+import { encodeUser, User } from '../models/user/user';
 import { Product } from '../models/product/product';
 import { environmentSlot } from '../platform/environment';
 import { fakeEnvironment } from '../platform/environment/fake_environment';
@@ -26,26 +26,41 @@ afterEach(() => {
   environmentSlot.reset();
 });
 
+function renderScope(): () => HolderContainer {
+  let container: HolderContainer | undefined;
+  function Probe() {
+    container = useHolderContainer();
+    return null;
+  }
+  render(
+    <AppScope localNotifications={new FakeLocalNotifications()}>
+      <Probe />
+    </AppScope>,
+  );
+  return () => container!;
+}
+
 describe('AppScope', () => {
-  it('empties the catalogue cache when another account signs in', async () => {
-    let container: HolderContainer | undefined;
-    function Probe() {
-      container = useHolderContainer();
-      return null;
-    }
-    render(
-      <AppScope
-        authenticationRepository={new AuthenticationRepository()}
-        localNotifications={new FakeLocalNotifications()}
-      >
-        <Probe />
-      </AppScope>,
-    );
-    // The first screens' holders are there at once; the others come with the late load.
-    expect(container!.find(ShopProvider)).toBeUndefined();
+  it('starts the late sign-in state from the sign-in stored at start', async () => {
+    await LocalStorageManager.saveData('token', 't-1');
+    await LocalStorageManager.saveData('user', encodeUser(User.create({ id: 7 })));
+    const container = renderScope();
+    expect(container().find(AppBloc)).toBeUndefined();
+    // The store changes before the late load, as after another tab's logout.
+    await LocalStorageManager.deleteData('token');
     await act(() => lateHoldersReady());
-    const shop = container!.get(ShopProvider);
-    const appBloc = container!.get(AppBloc);
+    const appBloc = container().get(AppBloc);
+    expect(appBloc.state.status).toBe(AppStatus.authenticated);
+    expect(appBloc.state.user.id).toBe(7);
+  });
+
+  it('empties the catalogue cache when another account signs in', async () => {
+    const container = renderScope();
+    // The first screens' holders are there at once; the others come with the late load.
+    expect(container().find(ShopProvider)).toBeUndefined();
+    await act(() => lateHoldersReady());
+    const shop = container().get(ShopProvider);
+    const appBloc = container().get(AppBloc);
     await act(async () => {
       appBloc.add(new AppUserChanged(User.create({ id: 7 })));
       await new Promise((resolve) => setTimeout(resolve, 0));

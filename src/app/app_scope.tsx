@@ -1,6 +1,7 @@
 import { AppBloc } from '../bloc/app_bloc/app_bloc';
 import { PrefsNotifier } from '../bloc/prefs_notifier';
 import { UserData } from '../bloc/user/user_data';
+import type { StoredSignIn } from '../core/data/account_keys';
 import type { AuthenticationRepository } from '../core/data/authentication_repository';
 import { provide, type HolderContainer, type HolderEntry, type HolderKey } from '../core/state';
 import { AddressProvider } from '../features/address/bloc/address_provider';
@@ -38,6 +39,8 @@ export type AppScopeDependencies = {
   readonly authenticationRepository: AuthenticationRepository;
   readonly locationService: LocationService;
   readonly localNotifications: LocalNotifications;
+  /** The sign-in stored when the app started; by default what the store holds when it is made. */
+  readonly signInAtStart?: StoredSignIn;
 };
 
 const eager = { lazy: false } as const;
@@ -49,7 +52,7 @@ const eager = { lazy: false } as const;
 export function appWideHolders(deps: AppScopeDependencies): readonly HolderEntry[] {
   return [
     provide(CommunityProvider, () => new CommunityProvider()),
-    provide(AppBloc, () => new AppBloc(deps.authenticationRepository), eager),
+    provide(AppBloc, () => new AppBloc(deps.authenticationRepository, deps.signInAtStart), eager),
     provide(AuthProvider, () => new AuthProvider()),
     provide(ThemeProvider, () => new ThemeProvider()),
     provide(ArticleProvider, () => new ArticleProvider(new ArticleApiRepository())),

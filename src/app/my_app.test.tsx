@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_API_URL } from '../../fixture_backend/api';
 import { fixtureServer } from '../../fixture_backend/node';
 import { PrefsNotifier } from '../bloc/prefs_notifier';
-import { AuthenticationRepository } from '../core/data/authentication_repository';
 import { LocalStorageManager } from '../core/data/local_storage_manager';
 import { navigatorKey } from '../core/navigation/navigator_key';
 import { useHolder } from '../core/state';
@@ -71,13 +70,9 @@ async function renderApp(stored: Record<string, PreferenceValue> = {}, env = {})
   preferencesSlot.set(fakePreferences(stored));
   await LocalStorageManager.init();
   environmentSlot.set(fakeEnvironment({ API_URL: FIXTURE_API_URL, ...env }));
-  const authenticationRepository = new AuthenticationRepository();
   return render(
-    <AppScope
-      authenticationRepository={authenticationRepository}
-      localNotifications={new FakeLocalNotifications()}
-    >
-      <MyApp authenticationRepository={authenticationRepository} />
+    <AppScope localNotifications={new FakeLocalNotifications()}>
+      <MyApp />
       <LanguageProbe />
     </AppScope>,
   );

@@ -1,6 +1,5 @@
-import { Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { PrefsNotifier } from '../bloc/prefs_notifier';
-import type { AuthenticationRepository } from '../core/data/authentication_repository';
 import { navigatorKey } from '../core/navigation/navigator_key';
 import { ScreenNavigator } from '../core/navigation/screen_navigator';
 import { lazyScreen, screenRoute } from '../core/navigation/screen_route';
@@ -9,7 +8,6 @@ import { AppEnvironment } from '../core/services/app_environment';
 import { useHolder, useSelector } from '../core/state';
 import '../core/utils/fonts';
 import { SplashLogo } from '../features/splash/pages/splash_logo';
-import { IncomingCallOverlay } from '../platform/incoming_call/incoming_call_overlay';
 import { AppToaster } from '../core/widgets/toast/app_toaster';
 import { appThemeVariables } from './app_theme';
 import { followLanguageInManifest } from './manifest_link';
@@ -21,6 +19,18 @@ import { useSignInEndedElsewhere } from './sign_in_elsewhere';
 const StartUpErrorScreen = lazyScreen(
   () => import('./start_up_error_screen'),
   'StartUpErrorScreen',
+);
+
+// A call rings only after start-up: its screen loads just after the first one. Without its code
+// (offline, no app shell) the app goes on without it.
+const IncomingCallOverlay = lazy(() =>
+  import('../platform/incoming_call/incoming_call_overlay').then(
+    (module) => ({ default: module.IncomingCallOverlay }),
+    (error: unknown) => {
+      console.warn('The incoming-call screen did not load: ' + String(error));
+      return { default: () => null };
+    },
+  ),
 );
 
 // The first route's screens are part of the entry: a lazy one would add a fallback wait before
@@ -67,7 +77,9 @@ function AppShell() {
       )}
       {/* After the navigator, whose key it reads when it mounts. */}
       {textsLoaded && <AppToaster navigatorKey={navigatorKey} />}
-      <IncomingCallOverlay />
+      <Suspense fallback={null}>
+        <IncomingCallOverlay />
+      </Suspense>
     </PhoneFrame>
   );
 }
@@ -76,14 +88,10 @@ function AppShell() {
  * The root view, inside the app-wide scope: the screen-level holders around the shell. A
  * language change re-renders the shell and keeps every holder.
  */
-export function MyApp({
-  authenticationRepository,
-}: {
-  authenticationRepository: AuthenticationRepository;
-}) {
+export function MyApp() {
   const [placesKey] = useState(() => AppEnvironment.maybeGet('API_KEY') ?? '');
   return (
-    <ScreenScope authenticationRepository={authenticationRepository} placesKey={placesKey}>
+    <ScreenScope placesKey={placesKey}>
       <AppShell />
     </ScreenScope>
   );

@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppBloc } from '../bloc/app_bloc/app_bloc';
 import { PrefsNotifier } from '../bloc/prefs_notifier';
 import {
   HolderScope,
@@ -9,38 +8,45 @@ import {
   type HolderContainer,
   type HolderEntry,
 } from '../core/state';
-import { InitializationProvider } from '../features/splash/bloc/initialization_provider';
+import { readStoredSignIn } from '../core/data/account_keys';
+import {
+  InitializationProvider,
+  lateLoadedPulse,
+} from '../features/splash/bloc/initialization_provider';
 import { FirebaseFbAnalyticsServiceProvider } from '../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import type { AppScopeDependencies } from './app_scope';
 import type { ScreenScopeDependencies } from './screen_scope';
 
-/** What start-up gives the root scope; the location service comes with the late load. */
-export type RootScopeDependencies = Omit<AppScopeDependencies, 'locationService'>;
+/** The instances that the late load makes, one of each for both scopes. */
+type LateDependencies = 'authenticationRepository' | 'locationService' | 'apiRepository';
 
-/** What the root view gives; its content repository comes with the late load. */
-export type RootScreenScopeDependencies = Omit<ScreenScopeDependencies, 'apiRepository'>;
+/** What start-up gives the root scope; the root scope notes the sign-in stored at start. */
+export type RootScopeDependencies = Omit<AppScopeDependencies, LateDependencies | 'signInAtStart'>;
+
+/** What the root view gives. */
+export type RootScreenScopeDependencies = Omit<ScreenScopeDependencies, LateDependencies>;
 
 const eager = { lazy: false } as const;
 
-/** The holders that the first screens (splash, welcome) use; the others load after them. */
-function firstScreenHolders(deps: RootScopeDependencies): readonly HolderEntry[] {
+/**
+ * The holders that the first screens (splash, welcome) use; the others load after them. The
+ * sign-in state (`AppBloc`) is among the late ones: it starts from the sign-in stored at start.
+ */
+function firstScreenHolders(): readonly HolderEntry[] {
   return [
-    provide(AppBloc, () => new AppBloc(deps.authenticationRepository), eager),
     provide(PrefsNotifier, () => new PrefsNotifier({ firstScreensFirst: true }), eager),
     provide(FirebaseFbAnalyticsServiceProvider, () => new FirebaseFbAnalyticsServiceProvider()),
-    provide(
-      InitializationProvider,
-      () => new InitializationProvider(deps.authenticationRepository),
-      eager,
-    ),
+    provide(InitializationProvider, () => new InitializationProvider(lateLoadedPulse), eager),
   ];
 }
 
 type Scope<D> = { readonly container: HolderContainer; readonly deps: D };
 
+type AppScopeStart = RootScopeDependencies & Pick<AppScopeDependencies, 'signInAtStart'>;
+
 /** One mounted app's two scopes, and the one load that completes them. */
 class LateScopes {
-  app: Scope<RootScopeDependencies> | undefined;
+  app: Scope<AppScopeStart> | undefined;
   screens: Scope<RootScreenScopeDependencies> | undefined;
   private ready: Promise<void> | undefined;
   private readonly stops: (() => void)[] = [];
@@ -55,18 +61,26 @@ class LateScopes {
       import('./screen_scope'),
       import('../features/place/data/location_service'),
       import('../core/data/api_repository'),
+      import('../core/data/authentication_repository'),
       this.app?.container.find(PrefsNotifier)?.wholeTableReady(),
     ])
-      .then(([app, screens, { LocationService }, { APIRepository }]) => {
+      .then(([app, screens, { LocationService }, { APIRepository }, authentication]) => {
+        const authenticationRepository = new authentication.AuthenticationRepository();
         if (this.app) {
           const locationService = new LocationService();
-          this.app.container.add(app.appWideHolders({ ...this.app.deps, locationService }));
+          this.app.container.add(
+            app.appWideHolders({ ...this.app.deps, authenticationRepository, locationService }),
+          );
           this.stops.push(app.wirePerUserResets(this.app.container));
         }
         if (this.screens) {
           const apiRepository = new APIRepository();
           this.screens.container.add(
-            screens.screenLevelHolders({ ...this.screens.deps, apiRepository }),
+            screens.screenLevelHolders({
+              ...this.screens.deps,
+              authenticationRepository,
+              apiRepository,
+            }),
           );
           this.stops.push(screens.wireScreenAccountResets(this.screens.container));
         }
@@ -108,13 +122,14 @@ function LateHolders({ join }: { join: (container: HolderContainer) => LateScope
 
 /** The outer scope that start-up puts around the root view. */
 export function AppScope({ children, ...deps }: RootScopeDependencies & { children: ReactNode }) {
-  const [holders] = useState(() => firstScreenHolders(deps));
+  const [holders] = useState(firstScreenHolders);
+  const [signInAtStart] = useState(readStoredSignIn);
   return (
     <HolderScope holders={holders}>
       <LateHolders
         join={(container) => {
           const scopes = new LateScopes();
-          scopes.app = { container, deps };
+          scopes.app = { container, deps: { ...deps, signInAtStart } };
           return scopes;
         }}
       />

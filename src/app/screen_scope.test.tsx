@@ -46,7 +46,7 @@ describe('ScreenScope', () => {
     }
     render(
       <HolderScope holders={[provideValue(AppBloc, appBloc)]}>
-        <ScreenScope authenticationRepository={authenticationRepository} placesKey="">
+        <ScreenScope placesKey="">
           <Probe />
         </ScreenScope>
       </HolderScope>,

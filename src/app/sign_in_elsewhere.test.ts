@@ -8,7 +8,8 @@ import {
   localStoragePreferences,
   PREFERENCES_PREFIX,
 } from '../platform/preferences/local_storage_preferences';
-import { endSignInRemovedElsewhere } from './sign_in_elsewhere';
+import { endSignInHere } from './sign_in_ended_here';
+import { followLogoutsElsewhere } from './sign_in_elsewhere';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -32,13 +33,13 @@ async function signedInTab(signedIn = true) {
   if (signedIn) appBloc.add(new AppUserChanged(User.create({ id: 7 })));
   await settle();
   const openWelcome = vi.fn();
-  endSignInRemovedElsewhere(store, appBloc, openWelcome);
+  followLogoutsElsewhere(store, () => endSignInHere(appBloc, openWelcome));
   return { appBloc, openWelcome, logout };
 }
 
 beforeEach(() => localStorage.clear());
 
-describe('endSignInRemovedElsewhere', () => {
+describe('a logout in another tab', () => {
   it("ends this tab's sign-in when another tab logs out, without a logout of its own", async () => {
     const tab = await signedInTab();
     otherTab('token', null);

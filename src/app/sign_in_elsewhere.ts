@@ -1,47 +1,55 @@
 import { useEffect } from 'react';
-import { AppBloc } from '../bloc/app_bloc/app_bloc';
-import { AppSignedOutElsewhere } from '../bloc/app_bloc/app_event';
-import { AppStatus } from '../bloc/app_bloc/app_state';
-import { TOKEN_KEY } from '../core/data/sign_in_session';
+import { TOKEN_KEY } from '../core/data/account_keys';
 import { navigatorKey } from '../core/navigation/navigator_key';
-import { useHolder, useHolderContainer } from '../core/state';
+import { lateHoldersReady, useHolderContainer } from '../core/state';
 import { firstScreens } from '../features/splash/pages/first_screens';
 import { preferencesSlot, type PreferencesStore } from '../platform/preferences';
 
 /**
- * Ends this tab's sign-in when another tab removes the login token, as its logout does: the
- * state turns signed out and `openWelcome` runs. Returns the unsubscribe function.
+ * Runs `endSignInHere` whenever another tab removes the login token, as its logout does. Returns
+ * the unsubscribe function.
  */
-export function endSignInRemovedElsewhere(
+export function followLogoutsElsewhere(
   store: PreferencesStore,
-  appBloc: AppBloc,
-  openWelcome: () => void,
+  endSignInHere: () => Promise<void> | void,
 ): () => void {
   return store.onChangedElsewhere((key) => {
     if (key !== TOKEN_KEY || store.getText(TOKEN_KEY)) return;
-    if (appBloc.state.status !== AppStatus.authenticated) return;
-    appBloc.add(new AppSignedOutElsewhere());
-    openWelcome();
+    void endSignInHere();
   });
 }
 
-/** Follows the other tabs' logouts for as long as the app runs. */
+/**
+ * Follows the other tabs' logouts for as long as the app runs. The sign-in state and the code
+ * that ends it load with the first logout elsewhere.
+ */
 export function useSignInEndedElsewhere(): void {
-  const appBloc = useHolder(AppBloc);
   const holders = useHolderContainer();
   useEffect(() => {
     let stop: (() => void) | undefined;
     let isActive = true;
+    const openWelcome = () => {
+      const context = navigatorKey.currentContext;
+      if (context) firstScreens.openWelcome({ navigator: context.navigator, mounted: true, holders });
+    };
+    const endSignInHere = async () => {
+      const [{ endSignInHere }, { AppBloc }] = await Promise.all([
+        import('./sign_in_ended_here'),
+        import('../bloc/app_bloc/app_bloc'),
+        lateHoldersReady(),
+      ]);
+      if (isActive) endSignInHere(holders.get(AppBloc), openWelcome);
+    };
     void preferencesSlot
       .get()
       .open()
       .then((store) => {
         if (!isActive) return;
-        stop = endSignInRemovedElsewhere(store, appBloc, () => {
-          const context = navigatorKey.currentContext;
-          if (context)
-            firstScreens.openWelcome({ navigator: context.navigator, mounted: true, holders });
-        });
+        stop = followLogoutsElsewhere(store, () =>
+          endSignInHere().catch((error: unknown) =>
+            console.warn('The logout elsewhere was not followed: ' + String(error)),
+          ),
+        );
       })
       // Without a store there is no sign-in to follow.
       .catch(() => undefined);
@@ -49,5 +57,5 @@ export function useSignInEndedElsewhere(): void {
       isActive = false;
       stop?.();
     };
-  }, [appBloc, holders]);
+  }, [holders]);
 }

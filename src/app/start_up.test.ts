@@ -24,8 +24,7 @@ import { preferencesSlot } from '../platform/preferences';
 import { fakePreferences } from '../platform/preferences/fake_preferences';
 import { pushMessagingSlot } from '../platform/push_messaging';
 import { FakePushMessaging } from '../platform/push_messaging/fake_push_messaging';
-import { firebaseMessagingBackgroundHandler } from './background_push_handler';
-import { main, unmountApp } from './start_up';
+import { handleBackgroundMessage, main, unmountApp } from './start_up';
 
 const slots = [
   pushMessagingSlot,
@@ -126,9 +125,12 @@ describe('main', () => {
     await started;
 
     expect(await screen.findByTestId('app.phoneFrame')).toBeInTheDocument();
-    expect(log.slice(4)).toEqual(['register', 'portrait', 'image cache', 'referrer', 'channel']);
+    expect(log.slice(4, 6)).toEqual(['register', 'portrait']);
+    // The late tasks are not waited for; the referrer's code loads first.
+    await vi.waitFor(() => expect(log).toHaveLength(9));
+    expect(new Set(log.slice(6))).toEqual(new Set(['image cache', 'referrer', 'channel']));
     expect(AppAssets.info.version).toBe(FAKE_PACKAGE_INFO.version);
-    expect(push.onBackgroundMessage).toHaveBeenCalledWith(firebaseMessagingBackgroundHandler);
+    expect(push.onBackgroundMessage).toHaveBeenCalledWith(handleBackgroundMessage);
     expect(lock).toHaveBeenCalledWith('portrait');
   });
 
@@ -145,6 +147,15 @@ describe('main', () => {
   it('shows the app when the browser refuses the portrait lock', async () => {
     await main();
     expect(await screen.findByTestId('app.phoneFrame')).toBeInTheDocument();
+  });
+
+  it('hands a background message to the background handler, whose code loads with it', async () => {
+    const calls = new FakeIncomingCall();
+    incomingCallSlot.set(calls);
+    await main();
+    await screen.findByTestId('app.phoneFrame');
+    await push.deliverBackground({ data: { type: 'doctor_called', body: 'Dr. Rahman' } });
+    await vi.waitFor(() => expect(calls.shown.map((call) => call.nameCaller)).toEqual(['Dr. Rahman']));
   });
 
   it('creates the high-importance channel after the app is shown', async () => {

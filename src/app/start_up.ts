@@ -1,16 +1,13 @@
 import { createElement, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { setAppPackageInfo } from '../core/constants/app_assets';
-import { AuthenticationRepository } from '../core/data/authentication_repository';
 import { LocalStorageManager } from '../core/data/local_storage_manager';
 import { AppEnvironment } from '../core/services/app_environment';
-import { CampaignTracker } from '../core/services/campaign_tracker';
 import { CacheCleanup } from '../core/utils/cache_cleanup';
 import { HIGH_IMPORTANCE_CHANNEL, localNotificationsSlot } from '../platform/local_notifications';
 import { packageInfoSlot } from '../platform/package_info';
-import { pushMessagingSlot } from '../platform/push_messaging';
+import { pushMessagingSlot, type PushMessage } from '../platform/push_messaging';
 import { registerAppShellWorker } from './app_shell_registration';
-import { firebaseMessagingBackgroundHandler } from './background_push_handler';
 import { AppScope } from './root_scopes';
 import { MyApp } from './my_app';
 import { initializePushAndAnalytics } from './push_and_analytics';
@@ -54,11 +51,30 @@ async function showStartUpError(): Promise<void> {
   render(createElement(StartUpErrorScreen));
 }
 
+/**
+ * The push service's handler of background messages; its code (and the incoming-call screen's)
+ * loads with the first message.
+ */
+export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
+  const { firebaseMessagingBackgroundHandler } = await import('./background_push_handler');
+  await firebaseMessagingBackgroundHandler(message);
+}
+
+async function trackCampaign(): Promise<void> {
+  try {
+    // The tracker comes with the HTTP client, which the first screen does not need.
+    const { CampaignTracker } = await import('../core/services/campaign_tracker');
+    await CampaignTracker.initReferrer();
+  } catch (error) {
+    console.warn('The campaign tracker did not start: ' + String(error));
+  }
+}
+
 /** The late start-up tasks; none is waited for. */
 export function deferredInit(): void {
   registerAppShellWorker();
   void CacheCleanup.clearStaleCachedImages();
-  void CampaignTracker.initReferrer();
+  void trackCampaign();
   localNotificationsSlot
     .get()
     .createNotificationChannel(HIGH_IMPORTANCE_CHANNEL)
@@ -82,15 +98,12 @@ export async function main(): Promise<void> {
     await showStartUpError();
     return;
   }
-  pushMessagingSlot.get().onBackgroundMessage(firebaseMessagingBackgroundHandler);
-  // The app-wide holders that need these share the one instance of each.
-  const authenticationRepository = new AuthenticationRepository();
+  pushMessagingSlot.get().onBackgroundMessage(handleBackgroundMessage);
   void requestPortrait().then(() => {
     render(
       createElement(AppScope, {
-        authenticationRepository,
         localNotifications: localNotificationsSlot.get(),
-        children: createElement(MyApp, { authenticationRepository }),
+        children: createElement(MyApp),
       }),
     );
     deferredInit();

@@ -6,7 +6,6 @@ import { FIXTURE_API_URL } from '../../fixture_backend/api';
 import { fixtureServer } from '../../fixture_backend/node';
 import { AppScope } from '../app/root_scopes';
 import { MyApp } from '../app/my_app';
-import { AuthenticationRepository } from '../core/data/authentication_repository';
 import { LocalStorageManager } from '../core/data/local_storage_manager';
 import { navigatorKey } from '../core/navigation/navigator_key';
 import { lazyScreen, screenRoute } from '../core/navigation/screen_route';
@@ -39,13 +38,9 @@ async function renderApp(isEn = false) {
   preferencesSlot.set(fakePreferences({ isEn }));
   await LocalStorageManager.init();
   environmentSlot.set(fakeEnvironment({ API_URL: FIXTURE_API_URL }));
-  const authenticationRepository = new AuthenticationRepository();
   render(
-    <AppScope
-      authenticationRepository={authenticationRepository}
-      localNotifications={new FakeLocalNotifications()}
-    >
-      <MyApp authenticationRepository={authenticationRepository} />
+    <AppScope localNotifications={new FakeLocalNotifications()}>
+      <MyApp />
     </AppScope>,
   );
 }

@@ -1,17 +1,13 @@
 import type { AuthenticationRepository } from '../../core/data/authentication_repository';
-import { UserStoreKey } from '../../core/data/cached_user';
-import { LocalStorageManager } from '../../core/data/local_storage_manager';
-import { TOKEN_KEY } from '../../core/data/sign_in_session';
+import { readStoredSignIn, type StoredSignIn } from '../../core/data/account_keys';
 import { Bloc } from '../../core/state';
 import { decodeUser, User } from '../../models/user/user';
 import type { AppEvent } from './app_event';
 import { AppLogoutRequested, AppSignedOutElsewhere, AppUserChanged } from './app_event';
 import { AppState, AppStatus } from './app_state';
 
-/** The stored sign-in: a login token and a readable cached user with an id. */
-function storedSignIn(): User | undefined {
-  const token = LocalStorageManager.readSync(TOKEN_KEY);
-  const text = LocalStorageManager.readSync(UserStoreKey.user);
+/** The signed-in user: a login token and a readable cached user with an id. */
+function signedInUser({ token, user: text }: StoredSignIn): User | undefined {
   if (typeof token !== 'string' || token === '' || typeof text !== 'string') return undefined;
   try {
     const user = decodeUser(text);
@@ -21,16 +17,22 @@ function storedSignIn(): User | undefined {
   }
 }
 
-/** The first state, from what the store holds when the app starts. */
-export function initialAppState(): AppState {
-  const user = storedSignIn();
+/** The first state, from the stored sign-in (by default what the store holds now). */
+export function initialAppState(stored: StoredSignIn = readStoredSignIn()): AppState {
+  const user = signedInUser(stored);
   return user ? new AppState(AppStatus.authenticated, user) : AppState.unauthenticated();
 }
 
-/** The app-wide sign-in state. */
+/**
+ * The app-wide sign-in state. Its code loads after the first screen, so start-up hands it the
+ * sign-in that was stored when the app started.
+ */
 export class AppBloc extends Bloc<AppEvent, AppState> {
-  constructor(private readonly repository: AuthenticationRepository) {
-    super(initialAppState());
+  constructor(
+    private readonly repository: AuthenticationRepository,
+    signInAtStart?: StoredSignIn,
+  ) {
+    super(initialAppState(signInAtStart));
     this.on(AppUserChanged, (event, emit) => {
       emit(
         event.user.id === undefined

@@ -3,7 +3,7 @@ import { SendOtpResponse } from '../../models/login/send_otp_response';
 import { UserResponse } from '../../models/login/user_response';
 import type { User } from '../../models/user/user';
 import { deviceInfoSlot, type DeviceInfo } from '../../platform/device_info';
-import { ApiResult, UserApiResult } from '../services/api_result';
+import { type ApiResult, UserApiResult } from '../services/api_result';
 import { AppEnvironment } from '../services/app_environment';
 import { DioClient } from '../services/dio_client';
 import { NetworkExceptions } from '../services/network_exceptions';
@@ -25,12 +25,11 @@ import {
   toastAnswerMessage,
   toastTransportFailure,
 } from './server_answer';
-import { ServerStatus } from './server_status';
+import { fetchServerStatus, type ServerStatus } from './server_status';
 import { emptyResponseCache } from './api_cache_manager';
 import { clearSignInData, hasLoginToken, storeSignIn, TOKEN_KEY } from './sign_in_session';
 
 const USER_TYPE = 'User';
-const SERVER_STATUS_TYPE = 'ServerStatus';
 const CACHE_READ_DELAY_MS = 50;
 
 /** "mobile" or "email": where a one-time code goes, and the body key that carries the address. */
@@ -183,14 +182,8 @@ export class AuthenticationRepository {
   }
 
   /** The backend's pulse, never cached. */
-  async getStatusFromApi(): Promise<ApiResult<ServerStatus>> {
-    try {
-      const status = ServerStatus.fromJson(await this.dioClient.get('/pulse'));
-      return ApiResult.success(status, SERVER_STATUS_TYPE);
-    } catch (error) {
-      if (!isTransportFailure(error)) throw error;
-      return ApiResult.failure(NetworkExceptions.getDioException(error), SERVER_STATUS_TYPE);
-    }
+  getStatusFromApi(): Promise<ApiResult<ServerStatus>> {
+    return fetchServerStatus(this.dioClient);
   }
 
   /** Registers this device for push messages. */

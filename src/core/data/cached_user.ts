@@ -1,15 +1,11 @@
 import { ChildData } from '../../models/user/child_data';
 import { decodeUser, encodeUser, User } from '../../models/user/user';
 import type { DioClient } from '../services/dio_client';
+import { UserStoreKey } from './account_keys';
 import { LocalStorageManager } from './local_storage_manager';
 import { entryOf } from './server_answer';
 
-/** Keys of the signed-in user in the key-value store. */
-export const UserStoreKey = {
-  user: 'user',
-  userDetails: 'user_details',
-  userId: 'user_id',
-} as const;
+export { UserStoreKey } from './account_keys';
 
 /** Key of one cached child profile: "children" and the id, without separator. */
 export const childStoreKey = (childId: number): string => `children${childId}`;

@@ -2,12 +2,13 @@ import { googleSignInSlot } from '../../platform/google_sign_in';
 import { localNotificationsSlot } from '../../platform/local_notifications';
 import { preferencesSlot } from '../../platform/preferences';
 import type { User } from '../../models/user/user';
+import { storedLoginToken, TOKEN_KEY } from './account_keys';
 import { emptyResponseCache } from './api_cache_manager';
 import { storeUser } from './cached_user';
 import { LocalStorageManager } from './local_storage_manager';
 import { noteSignInNotKept } from './sign_in_not_kept';
 
-export const TOKEN_KEY = 'token';
+export { TOKEN_KEY } from './account_keys';
 
 /** The only stored value that outlives a logout: the language choice. */
 const KEPT_AFTER_LOGOUT = ['isEn'] as const;
@@ -21,8 +22,7 @@ export class NotSignedInError extends Error {
 }
 
 export async function hasLoginToken(): Promise<boolean> {
-  const token = await LocalStorageManager.readData(TOKEN_KEY);
-  return typeof token === 'string' && token !== '';
+  return (await storedLoginToken()) !== undefined;
 }
 
 /** Fails at once, before any request, when no login token is stored. */

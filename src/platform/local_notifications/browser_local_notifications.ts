@@ -7,7 +7,7 @@ import type {
   NotificationChannel,
   NotificationPermissionStatus,
 } from './local_notifications';
-import { NotificationSchedule, type ScheduleStore } from './notification_schedule';
+import type { NotificationSchedule, ScheduleStore } from './notification_schedule';
 
 const SCHEDULE_KEY = 'scheduled_local_notifications';
 
@@ -30,9 +30,17 @@ const hasNotifications = () => typeof Notification !== 'undefined';
  */
 export class BrowserLocalNotifications implements LocalNotifications {
   private readonly channels = new ChannelTable();
-  private readonly scheduled = new NotificationSchedule(preferencesScheduleStore, (notification) =>
-    this.show(notification),
+  /** The stored schedule is armed again as soon as its code has loaded, off the start-up path. */
+  private readonly scheduled: Promise<NotificationSchedule> = import('./notification_schedule').then(
+    ({ NotificationSchedule }) =>
+      new NotificationSchedule(preferencesScheduleStore, (notification) => this.show(notification)),
   );
+
+  constructor() {
+    this.scheduled.catch((error: unknown) =>
+      console.warn('The notification schedule did not load: ' + String(error)),
+    );
+  }
 
   async createNotificationChannel(channel: NotificationChannel): Promise<void> {
     this.channels.add(channel);
@@ -64,15 +72,15 @@ export class BrowserLocalNotifications implements LocalNotifications {
     return (await Notification.requestPermission()) === 'granted';
   }
 
-  schedule(notification: LocalNotification, at: Date): Promise<boolean> {
-    return this.scheduled.schedule(notification, at);
+  async schedule(notification: LocalNotification, at: Date): Promise<boolean> {
+    return (await this.scheduled).schedule(notification, at);
   }
 
-  cancelScheduled(id: number): Promise<void> {
-    return this.scheduled.cancel(id);
+  async cancelScheduled(id: number): Promise<void> {
+    return (await this.scheduled).cancel(id);
   }
 
-  cancelAllScheduled(): Promise<void> {
-    return this.scheduled.cancelAll();
+  async cancelAllScheduled(): Promise<void> {
+    return (await this.scheduled).cancelAll();
   }
 }

@@ -64,6 +64,34 @@ describe('localStoragePreferences', () => {
     expect(warn).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a real number as an int', '{"t":"int","v":1.5}'],
+    ['an int beyond the safe range', '{"t":"int","v":9007199254740992}'],
+    ['a number as a text', '{"t":"text","v":7}'],
+    ['a text as a truth value', '{"t":"bool","v":"true"}'],
+    ['a list with a number', '{"t":"textList","v":["a",1]}'],
+    ['a text as a list', '{"t":"textList","v":"a"}'],
+    ['an unknown kind', '{"t":"date","v":"2024-01-01"}'],
+    ['no kind', '{"v":"ok"}'],
+    ['null', 'null'],
+    ['a list', '[{"t":"text","v":"ok"}]'],
+  ])('reads %s as unreadable', async (_, stored) => {
+    localStorage.setItem(`${PREFERENCES_PREFIX}entry`, stored);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect((await reopen()).get('entry')).toBeUndefined();
+  });
+
+  it('reads empty and negative values of each kind, and an entry with an extra key', async () => {
+    localStorage.setItem(`${PREFERENCES_PREFIX}count`, '{"t":"int","v":-3,"extra":1}');
+    localStorage.setItem(`${PREFERENCES_PREFIX}empty`, '{"t":"text","v":""}');
+    localStorage.setItem(`${PREFERENCES_PREFIX}off`, '{"t":"bool","v":false}');
+    localStorage.setItem(`${PREFERENCES_PREFIX}list`, '{"t":"textList","v":[]}');
+    const store = await reopen();
+    expect([store.get('count'), store.get('empty'), store.get('off'), store.get('list')]).toEqual(
+      [-3, '', false, []],
+    );
+  });
+
   it('removes all keys but the kept ones, on disk too, and only its own', async () => {
     localStorage.setItem('foreign', 'theirs');
     localStorage.setItem(`${PREFERENCES_PREFIX}broken`, '{not json');

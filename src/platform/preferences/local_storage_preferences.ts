@@ -1,4 +1,3 @@
-import * as z from 'zod/mini';
 import {
   memoryCopyStore,
   textListEntry,
@@ -11,19 +10,23 @@ import type { Preferences, PreferencesStore } from './preferences';
 /** Our keys share the origin's localStorage with other code, so they carry a prefix. */
 export const PREFERENCES_PREFIX = 'lv:';
 
-const entrySchema = z.discriminatedUnion('t', [
-  z.object({ t: z.literal('int'), v: z.int() }),
-  z.object({ t: z.literal('text'), v: z.string() }),
-  z.object({ t: z.literal('bool'), v: z.boolean() }),
-  z.object({ t: z.literal('textList'), v: z.array(z.string()) }),
-]);
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** A stored entry: its kind tag and a value of that kind; anything else is unreadable. */
+function entryOf(value: unknown): PreferenceEntry | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { t, v } = value as { readonly t?: unknown; readonly v?: unknown };
+  if (t === 'int' && typeof v === 'number' && Number.isSafeInteger(v)) return { t, v };
+  if (t === 'text' && isText(v)) return { t, v };
+  if (t === 'bool' && typeof v === 'boolean') return { t, v };
+  if (t === 'textList' && Array.isArray(v) && v.every(isText)) return textListEntry(v);
+  return undefined;
+}
 
 function readEntry(text: string | null): PreferenceEntry | undefined {
   if (text === null) return undefined;
   try {
-    const parsed = entrySchema.safeParse(JSON.parse(text));
-    if (!parsed.success) return undefined;
-    return parsed.data.t === 'textList' ? textListEntry(parsed.data.v) : parsed.data;
+    return entryOf(JSON.parse(text));
   } catch {
     return undefined;
   }

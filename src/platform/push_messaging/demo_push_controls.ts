@@ -1,5 +1,5 @@
 import { pushMessagingSlot, PushMessageHub, type PushMessage } from './index';
-import { pushMessageSchema } from './push_message';
+import { pushMessageSchema } from './push_worker_messages';
 
 /** What Playwright drives on `window.__demo.push`; only the demo build has it. */
 export type DemoPushControls = {

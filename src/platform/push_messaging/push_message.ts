@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-
 /** A push message's data map: text keys, values of any JSON kind. It is outside input. */
 export type PushData = Readonly<Record<string, unknown>>;
 
@@ -42,17 +40,3 @@ export function httpsAddress(value: unknown): string | undefined {
     return undefined;
   }
 }
-
-export const pushDataSchema = z.record(z.string(), z.unknown());
-
-export const pushMessageSchema = z.object({
-  messageId: z.optional(z.string()),
-  data: z._default(pushDataSchema, {}),
-  notification: z.optional(
-    z.object({
-      title: z.optional(z.string()),
-      body: z.optional(z.string()),
-      imageUrl: z.optional(z.pipe(z.unknown(), z.transform(httpsAddress))),
-    }),
-  ),
-});

@@ -1,7 +1,7 @@
-import * as z from 'zod/mini';
 import type { Unsubscribe } from '../../core/state';
-import { pushDataSchema, pushMessageSchema, type PushData } from './push_message';
+import type { PushData } from './push_message';
 import { PushSettings } from './push_settings';
+import type { PushWorkerMessage } from './push_worker_messages';
 
 // These names are shared with public/push_service_worker.js; change both together.
 const CHANNEL_NAME = 'lumivara-push';
@@ -11,19 +11,7 @@ const PENDING_OPEN_KEY = '/push/pending-open';
 /** A tap older than this did not launch the app that is starting now. */
 const PENDING_OPEN_LIFETIME_MS = 120_000;
 
-/** What the push worker hands to the open app over the broadcast channel. */
-export const pushWorkerMessageSchema = z.discriminatedUnion('kind', [
-  z.object({ kind: z.literal('foreground'), message: pushMessageSchema }),
-  z.object({ kind: z.literal('opened'), data: pushDataSchema }),
-  z.object({
-    kind: z.literal('call'),
-    action: z.enum(['accept', 'decline']),
-    callId: z.string(),
-    data: pushDataSchema,
-  }),
-]);
-
-export type PushWorkerMessage = z.infer<typeof pushWorkerMessageSchema>;
+export type { PushWorkerMessage } from './push_worker_messages';
 
 export function hasServiceWorker(): boolean {
   return typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
@@ -74,14 +62,23 @@ export async function activePushWorker(): Promise<ServiceWorkerRegistration> {
 export function listenToPushWorker(listener: (message: PushWorkerMessage) => void): Unsubscribe {
   if (typeof BroadcastChannel === 'undefined') return () => {};
   const channel = new BroadcastChannel(CHANNEL_NAME);
+  let isOpen = true;
+  // The reader's code loads with the first message; messages are handed on in their order.
+  let handled = Promise.resolve();
   channel.addEventListener('message', (event: MessageEvent<unknown>) => {
-    const parsed = pushWorkerMessageSchema.safeParse(event.data);
-    if (parsed.success) listener(parsed.data);
+    handled = handled
+      .then(async () => {
+        const { pushWorkerMessageSchema } = await import('./push_worker_messages');
+        const parsed = pushWorkerMessageSchema.safeParse(event.data);
+        if (parsed.success && isOpen) listener(parsed.data);
+      })
+      .catch((error: unknown) => console.warn('A push worker message was lost: ' + String(error)));
   });
-  return () => channel.close();
+  return () => {
+    isOpen = false;
+    channel.close();
+  };
 }
-
-const pendingOpenSchema = z.object({ data: pushDataSchema, savedAt: z.number() });
 
 /** The data of the tap that opened a new window, taken once; the worker saved it before opening. */
 export async function takePendingOpen(now = Date.now()): Promise<PushData | undefined> {
@@ -91,6 +88,7 @@ export async function takePendingOpen(now = Date.now()): Promise<PushData | unde
   if (!response) return undefined;
   await cache.delete(PENDING_OPEN_KEY);
   try {
+    const { pendingOpenSchema } = await import('./push_worker_messages');
     const parsed = pendingOpenSchema.safeParse(await response.json());
     if (!parsed.success || now - parsed.data.savedAt > PENDING_OPEN_LIFETIME_MS) return undefined;
     return parsed.data.data;

@@ -13,7 +13,11 @@ import {
   fakeConnectivity,
   type FakeConnectivity,
 } from '../../../platform/connectivity/fake_connectivity';
-import { InitializationProvider } from './initialization_provider';
+import {
+  InitializationProvider,
+  lateLoadedPulse,
+  type PulseSource,
+} from './initialization_provider';
 
 let connectivity: FakeConnectivity;
 let provider: InitializationProvider;
@@ -38,7 +42,15 @@ afterEach(() => {
   resetAccountTestPlatform();
 });
 
-describe('InitializationProvider.init', () => {
+describe.each<[string, () => PulseSource]>([
+  ['the account repository', () => new AuthenticationRepository()],
+  ["the first screens' own call", () => lateLoadedPulse],
+])('InitializationProvider.init with %s', (_source, source) => {
+  beforeEach(() => {
+    provider.dispose();
+    provider = new InitializationProvider(source());
+  });
+
   it('keeps the pulse and clears the loading flag', async () => {
     await provider.init();
     expect(provider.serverStatus?.status).toBe('alive');

@@ -7,6 +7,15 @@ import {
   type Connectivity,
 } from '../../../platform/connectivity';
 
+/** Where the pulse comes from: the account repository, or the first screens' own call. */
+export type PulseSource = Pick<AuthenticationRepository, 'getStatusFromApi'>;
+
+/** The pulse on its own client, whose code loads with the first call. */
+export const lateLoadedPulse: PulseSource = {
+  getStatusFromApi: async () =>
+    (await import('../../../core/data/server_status')).fetchServerPulse(),
+};
+
 const isConnection = (kinds: readonly ConnectionKind[]) => (kinds[0] ?? 'none') !== 'none';
 
 /**
@@ -25,7 +34,7 @@ export class InitializationProvider extends ChangeNotifier {
   /** Reports are handled one after another, each after the previous reconnect callback. */
   private reports = Promise.resolve();
 
-  constructor(private readonly repository: AuthenticationRepository) {
+  constructor(private readonly repository: PulseSource) {
     super();
   }
 
@@ -76,7 +85,7 @@ export class InitializationProvider extends ChangeNotifier {
       const result = await this.repository.getStatusFromApi();
       this.status = result.when({ success: (status) => status, failure: () => undefined });
     } catch {
-      // An answer that is no status record counts as no answer.
+      // An answer that is no status record, or the call's code not loading, counts as no answer.
       this.status = undefined;
     } finally {
       this.loading = false;

@@ -1,12 +1,6 @@
-import { AppBloc } from '../../../bloc/app_bloc/app_bloc';
-import { AppLogoutRequested } from '../../../bloc/app_bloc/app_event';
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import { readCachedUser } from '../../../core/data/cached_user';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { TOKEN_KEY } from '../../../core/data/sign_in_session';
+import { storedLoginToken } from '../../../core/data/account_keys';
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
 import { lateHoldersReady } from '../../../core/state/late_holders';
-import { NetworkExceptionsForUser } from '../../../core/services/network_exceptions_for_user';
 import type { User } from '../../../models/user/user';
 import { googleSignInSlot, type GoogleSignIn } from '../../../platform/google_sign_in';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
@@ -19,8 +13,6 @@ import {
 /** How long a signed-in start shows the splash before the dashboard. */
 export const SIGNED_IN_SPLASH_MS = 1500;
 
-const UNAUTHENTICATED = new Set(['Unauthenticated', 'Unauthenticated.']);
-
 /** Where the first-screen choice leads; each replaces the whole stack. */
 export type FirstScreens = {
   /** Starts loading the dashboard's code, so that it shows at once when the splash ends. */
@@ -30,16 +22,13 @@ export type FirstScreens = {
   openOnboarding(context: ScreenContext, step: OnboardingStep): void;
 };
 
-async function readToken(): Promise<string | undefined> {
-  const token = await LocalStorageManager.readData(TOKEN_KEY);
-  return typeof token === 'string' && token !== '' ? token : undefined;
-}
-
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The stored user's unfinished step; none when no user with an id is stored. */
 async function storedUserStep(): Promise<OnboardingStep | undefined> {
   try {
+    // The user record's code is not on the start-up path; by now the signed-in loads have it.
+    const { readCachedUser } = await import('../../../core/data/cached_user');
     const user = await readCachedUser();
     return user.id === undefined ? undefined : unfinishedOnboardingStep(user);
   } catch {
@@ -55,7 +44,6 @@ export class SplashController {
   private hasNavigated = false;
   private signedInLoadsStarted: Promise<unknown> = Promise.resolve();
   private readonly googleSignIn: GoogleSignIn = googleSignInSlot.get();
-  private readonly repository = new AuthenticationRepository();
 
   /**
    * `resumesOnboarding`: a signed-in start whose account has not finished the onboarding goes on
@@ -91,7 +79,7 @@ export class SplashController {
   }
 
   private async beginSignedInLoads(): Promise<(() => void) | undefined> {
-    if (!(await readToken())) return undefined;
+    if (!(await storedLoginToken())) return undefined;
     this.screens.prepareDashboard();
     const [loads] = await Promise.all([import('./signed_in_loads'), lateHoldersReady()]);
     if (!this.context.mounted) return undefined;
@@ -106,11 +94,11 @@ export class SplashController {
   async navigateUser(): Promise<void> {
     if (this.hasNavigated) return;
     this.hasNavigated = true;
-    if (await readToken()) {
+    if (await storedLoginToken()) {
       // The loads start before the splash goes, however long their code takes to arrive.
       await Promise.all([delay(SIGNED_IN_SPLASH_MS), this.signedInLoadsStarted]);
       if (!this.context.mounted) return;
-      const stillSignedIn = await readToken();
+      const stillSignedIn = await storedLoginToken();
       const step = stillSignedIn && this.resumesOnboarding ? await storedUserStep() : undefined;
       if (!this.context.mounted) return;
       if (!stillSignedIn) this.screens.openWelcome(this.context);
@@ -123,12 +111,8 @@ export class SplashController {
 
   /** Logs out when the user request says the stored token is no longer valid. */
   async onUserState(state: UserResultState<User>): Promise<void> {
-    const error = state.whenOrNull({ error: (failure) => failure });
-    if (!error || !UNAUTHENTICATED.has(NetworkExceptionsForUser.getErrorMessage(error))) return;
-    await this.googleSignIn.signOut();
-    if (!this.context.mounted) return;
-    await this.repository.logout();
-    if (!this.context.mounted) return;
-    this.context.holders.get(AppBloc).add(new AppLogoutRequested());
+    // Its code comes after the first screen, as the states it hears do.
+    const { logoutOnRefusedToken } = await import('./splash_logout');
+    await logoutOnRefusedToken(this.context, state, this.googleSignIn);
   }
 }
