@@ -125,8 +125,13 @@ describe('WelcomeScreen', () => {
 
   it('the back arrow of the login asks for a new pulse and returns to the slides', async () => {
     await renderWelcome();
+    const atStart = pulses().length;
     await userEvent.click(screen.getByRole('button', { name: 'শুরু করুন' }));
     await vi.waitFor(() => expect(loginFrames()).toHaveLength(1));
+    // The login asks for a pulse of its own as it shows; while that one runs, another call does
+    // nothing, so the back arrow's pulse is counted after it.
+    await vi.waitFor(() => expect(pulses().length).toBeGreaterThan(atStart));
+    await vi.waitFor(() => expect(initialization.isLoading).toBe(false));
     const before = pulses().length;
     await userEvent.click(within(loginFrames()[0] as HTMLElement).getByTestId('screen.back'));
     await vi.waitFor(() => expect(loginFrames()).toHaveLength(0));
