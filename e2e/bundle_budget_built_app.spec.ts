@@ -29,8 +29,7 @@ test('no chunk but the pdf.js library is over the chunk budget', () => {
   const chunks = readdirSync(join(root, 'assets')).filter((name) => name.endsWith('.js'));
   expect(chunks.filter((name) => PDFJS_LIBRARY_CHUNK.test(name))).toHaveLength(1);
   const over = chunks.filter(
-    (name) =>
-      !PDFJS_LIBRARY_CHUNK.test(name) && gzipSize(root, `/assets/${name}`) > CHUNK_BUDGET,
+    (name) => !PDFJS_LIBRARY_CHUNK.test(name) && gzipSize(root, `/assets/${name}`) > CHUNK_BUDGET,
   );
   expect(over).toEqual([]);
 });

@@ -30,7 +30,8 @@ export function useSignInEndedElsewhere(): void {
     let isActive = true;
     const openWelcome = () => {
       const context = navigatorKey.currentContext;
-      if (context) firstScreens.openWelcome({ navigator: context.navigator, mounted: true, holders });
+      if (context)
+        firstScreens.openWelcome({ navigator: context.navigator, mounted: true, holders });
     };
     const endSignInHere = async () => {
       const [{ endSignInHere }, { AppBloc }] = await Promise.all([

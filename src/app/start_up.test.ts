@@ -155,7 +155,9 @@ describe('main', () => {
     await main();
     await screen.findByTestId('app.phoneFrame');
     await push.deliverBackground({ data: { type: 'doctor_called', body: 'Dr. Rahman' } });
-    await vi.waitFor(() => expect(calls.shown.map((call) => call.nameCaller)).toEqual(['Dr. Rahman']));
+    await vi.waitFor(() =>
+      expect(calls.shown.map((call) => call.nameCaller)).toEqual(['Dr. Rahman']),
+    );
   });
 
   it('creates the high-importance channel after the app is shown', async () => {

@@ -99,7 +99,7 @@ describe('loadLocalizations', () => {
   it.each([
     ['bn', FirstScreenTextsBn],
     ['en', FirstScreenTextsEn],
-  ] as const)('loads the first screens\' %s texts apart', async (code, texts) => {
+  ] as const)("loads the first screens' %s texts apart", async (code, texts) => {
     await expect(loadFirstScreenTexts(code)).resolves.toBe(texts);
   });
 
@@ -110,7 +110,7 @@ describe('loadLocalizations', () => {
 });
 
 describe('firstScreensOnly', () => {
-  it('gives the first screens\' texts and throws, naming it, on reading any other', async () => {
+  it("gives the first screens' texts and throws, naming it, on reading any other", async () => {
     const texts = firstScreensOnly(FirstScreenTextsBn);
     expect(texts.retry).toBe('আবার চেষ্টা করুন');
     expect(texts.slideProgress('১', '৪')).toBe('স্লাইড ১ / ৪');

@@ -31,10 +31,13 @@ const hasNotifications = () => typeof Notification !== 'undefined';
 export class BrowserLocalNotifications implements LocalNotifications {
   private readonly channels = new ChannelTable();
   /** The stored schedule is armed again as soon as its code has loaded, off the start-up path. */
-  private readonly scheduled: Promise<NotificationSchedule> = import('./notification_schedule').then(
-    ({ NotificationSchedule }) =>
-      new NotificationSchedule(preferencesScheduleStore, (notification) => this.show(notification)),
-  );
+  private readonly scheduled: Promise<NotificationSchedule> =
+    import('./notification_schedule').then(
+      ({ NotificationSchedule }) =>
+        new NotificationSchedule(preferencesScheduleStore, (notification) =>
+          this.show(notification),
+        ),
+    );
 
   constructor() {
     this.scheduled.catch((error: unknown) =>

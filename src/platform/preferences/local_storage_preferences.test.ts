@@ -87,9 +87,12 @@ describe('localStoragePreferences', () => {
     localStorage.setItem(`${PREFERENCES_PREFIX}off`, '{"t":"bool","v":false}');
     localStorage.setItem(`${PREFERENCES_PREFIX}list`, '{"t":"textList","v":[]}');
     const store = await reopen();
-    expect([store.get('count'), store.get('empty'), store.get('off'), store.get('list')]).toEqual(
-      [-3, '', false, []],
-    );
+    expect([store.get('count'), store.get('empty'), store.get('off'), store.get('list')]).toEqual([
+      -3,
+      '',
+      false,
+      [],
+    ]);
   });
 
   it('removes all keys but the kept ones, on disk too, and only its own', async () => {
