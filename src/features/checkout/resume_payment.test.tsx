@@ -11,7 +11,7 @@ import { showToast } from '../../core/utils/toast';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { webViewSlot } from '../../platform/web_view';
 import { CartLocal } from '../cart/bloc/cart_local';
-import type { CartProduct } from '../cart/data/cart_item';
+import { FIXTURE_CART_PRODUCT } from '../cart/data/cart_test_support';
 import { CartRepo } from '../cart/data/cart_repo';
 import { SingleOrderCubit } from '../order/bloc/single_order_cubit';
 import { CONFIRM_ATTEMPTS, CONFIRM_RETRY_MS } from '../pwa_viewer/bloc/payment_confirmation';
@@ -27,19 +27,7 @@ const texts = AppLocalizationsEn;
 /** The parent's orders in the fixture: one paid, one waiting for its payment. */
 const PAID = 1234;
 const UNPAID = 4242;
-const PRODUCT: CartProduct = {
-  productId: 61,
-  productType: 'physical',
-  name: 'product 61',
-  image: '',
-  slug: 'product-61',
-  mrp: 1000,
-  sellingPrice: 900,
-  minQuantity: 1,
-  maxQuantity: 5,
-  stock: 25,
-  digitalProductType: '',
-};
+const PRODUCT = FIXTURE_CART_PRODUCT;
 
 let app: WebViewHarness;
 let context: ScreenContext;

@@ -12,7 +12,7 @@ import type { ScreenContext } from '../../../core/navigation/use_navigator';
 import { HolderContainer, provide } from '../../../core/state';
 import { showToast } from '../../../core/utils/toast';
 import { CartLocal } from '../../cart/bloc/cart_local';
-import type { CartProduct } from '../../cart/data/cart_item';
+import { FIXTURE_CART_PRODUCT } from '../../cart/data/cart_test_support';
 import { CartRepo } from '../../cart/data/cart_repo';
 import { CheckoutRepository } from '../../checkout/data/checkout_repository';
 import { PaymentMethod } from '../../checkout/data/payment_method';
@@ -38,20 +38,7 @@ import type { AddressState } from './address_state';
 
 vi.mock('../../../core/utils/toast', () => ({ showToast: vi.fn() }));
 
-/** A product of the fixture catalogue: list price 1000, selling at 900. */
-const PRODUCT: CartProduct = {
-  productId: 61,
-  productType: 'physical',
-  name: 'product 61',
-  image: '',
-  slug: 'product-61',
-  mrp: 1000,
-  sellingPrice: 900,
-  minQuantity: 1,
-  maxQuantity: 5,
-  stock: 25,
-  digitalProductType: '',
-};
+const PRODUCT = FIXTURE_CART_PRODUCT;
 
 const TONGI = Address.create({
   id: 900,

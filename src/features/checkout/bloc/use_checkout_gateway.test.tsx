@@ -8,7 +8,7 @@ import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { signInForTests } from '../../../core/data/signed_in_test_support';
 import { useScreenContext, type ScreenContext } from '../../../core/navigation/use_navigator';
 import { provide, useSelector } from '../../../core/state';
-import type { CartProduct } from '../../cart/data/cart_item';
+import { FIXTURE_CART_PRODUCT } from '../../cart/data/cart_test_support';
 import { showToast } from '../../../core/utils/toast';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { environmentSlot } from '../../../platform/environment';
@@ -40,19 +40,7 @@ vi.mock('../../../core/utils/toast', () => ({ showToast: vi.fn() }));
 const texts = AppLocalizationsEn;
 const CARD = PaymentMethod.create({ id: 2, code: 'ssl', name: 'Card' });
 const ORDER_ID = 9100;
-const PRODUCT: CartProduct = {
-  productId: 61,
-  productType: 'physical',
-  name: 'product 61',
-  image: '',
-  slug: 'product-61',
-  mrp: 1000,
-  sellingPrice: 900,
-  minQuantity: 1,
-  maxQuantity: 5,
-  stock: 25,
-  digitalProductType: '',
-};
+const PRODUCT = FIXTURE_CART_PRODUCT;
 
 /** The checkout's gateway mode alone: the page while there is an address, else the form's status. */
 function GatewayProbe() {
