@@ -1,5 +1,5 @@
 import type { APIRepository } from '../../core/data/api_repository';
-import { ResultState, resultStateOf } from '../../core/services/result_state';
+import { ResultState } from '../../core/services/result_state';
 import { Cubit } from '../../core/state';
 import type { Brand } from '../../models/brand/brand';
 
@@ -13,6 +13,6 @@ export class SingleBrandCubit extends Cubit<ResultState<Brand>> {
 
   async loadServiceBrandBySlug(slug: string): Promise<void> {
     this.emit(ResultState.loading(BRAND));
-    this.emit(resultStateOf(await this.repository.fetchBrandBySlugWithCubit(slug), BRAND));
+    this.emit(ResultState.of(await this.repository.fetchBrandBySlugWithCubit(slug), BRAND));
   }
 }

@@ -1,5 +1,5 @@
 import { valueEquals, type Equatable } from '../state';
-import { textForm, unexpectedSubclass } from './union_support';
+import { textForm, unexpectedSubclass, UNNAMED_TYPE } from './union_support';
 
 export type LoadStateKind = 'idle' | 'loading' | 'data' | 'error';
 
@@ -69,4 +69,93 @@ export abstract class LoadState<T, E extends Equatable> implements Equatable {
     });
     return `${this.unionName}<${this.typeName}>.${body}`;
   }
+}
+
+/** A call's outcome as the unions read it: `ApiResult` and `UserApiResult` both fit. */
+type CallOutcome<T, E> = {
+  when<R>(cases: { readonly success: (data: T) => R; readonly failure: (error: E) => R }): R;
+};
+
+/**
+ * Builds one loaded-data union: its base with the factories and `when`, and its own four case
+ * classes. Each call makes new classes, so the cases of two unions never equal each other.
+ */
+export function defineLoadStateUnion<E extends Equatable>(unionName: string) {
+  abstract class Union<T> extends LoadState<T, E> {
+    protected readonly unionName = unionName;
+
+    // Public, so that `InstanceType` can name the union's type outside.
+    constructor(typeName: string, payload?: T | E) {
+      super(typeName, payload);
+    }
+
+    static idle<T>(typeName = UNNAMED_TYPE): Idle<T> {
+      return new Idle<T>(typeName);
+    }
+
+    static loading<T>(typeName = UNNAMED_TYPE): Loading<T> {
+      return new Loading<T>(typeName);
+    }
+
+    static data<T>(data: T, typeName = UNNAMED_TYPE): Data<T> {
+      return new Data(data, typeName);
+    }
+
+    static error<T>(error: E, typeName = UNNAMED_TYPE): ErrorCase<T> {
+      return new ErrorCase<T>(error, typeName);
+    }
+
+    /** Data with a call's value, or error with its failure. */
+    static of<T>(result: CallOutcome<T, E>, typeName = UNNAMED_TYPE): Union<T> {
+      return result.when<Union<T>>({
+        success: (data) => Union.data(data, typeName),
+        failure: (error) => Union.error(error, typeName),
+      });
+    }
+
+    when<R>(cases: LoadStateCases<T, E, R>): R {
+      return this.match(cases);
+    }
+
+    /** Calls the callback of this state's case when the caller gave one. */
+    whenOrNull<R>(cases: Partial<LoadStateCases<T, E, R>>): R | undefined {
+      return this.matchOrNull(cases);
+    }
+  }
+
+  class Idle<T> extends Union<T> {
+    readonly kind = 'idle';
+    constructor(typeName = UNNAMED_TYPE) {
+      super(typeName);
+    }
+  }
+
+  class Loading<T> extends Union<T> {
+    readonly kind = 'loading';
+    constructor(typeName = UNNAMED_TYPE) {
+      super(typeName);
+    }
+  }
+
+  class Data<T> extends Union<T> {
+    readonly kind = 'data';
+    constructor(
+      readonly data: T,
+      typeName = UNNAMED_TYPE,
+    ) {
+      super(typeName, data);
+    }
+  }
+
+  class ErrorCase<T> extends Union<T> {
+    readonly kind = 'error';
+    constructor(
+      readonly error: E,
+      typeName = UNNAMED_TYPE,
+    ) {
+      super(typeName, error);
+    }
+  }
+
+  return { Union, Idle, Loading, Data, Error: ErrorCase };
 }

@@ -9,11 +9,7 @@ import { UserResultState } from './user_result_state';
 
 const USER_TYPE = 'User';
 
-const toState = (result: UserApiResult<User>) =>
-  result.when<UserResultState<User>>({
-    success: (user) => UserResultState.data(user, USER_TYPE),
-    failure: (error) => UserResultState.error(error, USER_TYPE),
-  });
+const toState = (result: UserApiResult<User>) => UserResultState.of(result, USER_TYPE);
 
 /** The signed-in user as the screens show it, from the cache or from the backend. */
 export class HomePageCubit extends Cubit<UserResultState<User>> {

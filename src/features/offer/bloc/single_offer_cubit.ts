@@ -1,4 +1,4 @@
-import { ResultState, resultStateOf } from '../../../core/services/result_state';
+import { ResultState } from '../../../core/services/result_state';
 import { Cubit } from '../../../core/state';
 import type { Offer } from '../data/offer';
 import type { OfferRepository } from '../data/offer_repository';
@@ -13,6 +13,6 @@ export class SingleOfferCubit extends Cubit<ResultState<Offer>> {
 
   async loadSingleOffer(slug: string): Promise<void> {
     this.emit(ResultState.loading(OFFER));
-    this.emit(resultStateOf(await this.repository.fetchSingleOffer(slug), OFFER));
+    this.emit(ResultState.of(await this.repository.fetchSingleOffer(slug), OFFER));
   }
 }

@@ -1,4 +1,4 @@
-import { ResultState, resultStateOf } from '../../../core/services/result_state';
+import { ResultState } from '../../../core/services/result_state';
 import { Cubit } from '../../../core/state';
 import type { Offer } from '../../offer/data/offer';
 import type { OfferRepository } from '../../offer/data/offer_repository';
@@ -13,6 +13,6 @@ export class OfferByBrandCubit extends Cubit<ResultState<Offer[]>> {
 
   async loadOfferByBrand(brandId: number): Promise<void> {
     this.emit(ResultState.loading(OFFERS));
-    this.emit(resultStateOf(await this.repository.fetchBrandWiseOffers(brandId), OFFERS));
+    this.emit(ResultState.of(await this.repository.fetchBrandWiseOffers(brandId), OFFERS));
   }
 }

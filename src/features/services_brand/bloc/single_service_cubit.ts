@@ -1,5 +1,5 @@
 import type { APIRepository, ServiceAnswer } from '../../../core/data/api_repository';
-import { ResultState, resultStateOf } from '../../../core/services/result_state';
+import { ResultState } from '../../../core/services/result_state';
 import { Cubit } from '../../../core/state';
 import type { Service } from '../data/service';
 
@@ -37,7 +37,7 @@ export class SingleServiceCubit extends Cubit<SingleServiceState> {
 
   async loadSingleService(slug: string): Promise<void> {
     this.emit(this.state.copyWith({ serviceState: ResultState.loading(SERVICE) }));
-    const serviceState = resultStateOf(await this.repository.fetchSingleService(slug), SERVICE);
+    const serviceState = ResultState.of(await this.repository.fetchSingleService(slug), SERVICE);
     this.emit(this.state.copyWith({ serviceState }));
   }
 

@@ -1,5 +1,5 @@
 import type { APIRepository } from '../../../core/data/api_repository';
-import { ResultState, resultStateOf } from '../../../core/services/result_state';
+import { ResultState } from '../../../core/services/result_state';
 import { Cubit } from '../../../core/state';
 import type { ProductCategory } from '../data/product_category';
 
@@ -16,6 +16,6 @@ export class CategoryCubit extends Cubit<ResultState<ProductCategory[]>> {
     if (held && held.length > 0) return;
     this.emit(ResultState.loading(TYPE));
     const result = await this.repository.fetchCategories();
-    this.emit(resultStateOf(result, TYPE));
+    this.emit(ResultState.of(result, TYPE));
   }
 }

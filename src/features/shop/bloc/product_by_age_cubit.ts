@@ -1,5 +1,5 @@
 import type { APIRepository } from '../../../core/data/api_repository';
-import { ResultState, resultStateOf } from '../../../core/services/result_state';
+import { ResultState } from '../../../core/services/result_state';
 import { Cubit } from '../../../core/state';
 import type { Product } from '../../../models/product/product';
 
@@ -15,6 +15,6 @@ export class ProductByAgeCubit extends Cubit<ResultState<Product[]>> {
   async loadTrackerProd(trackerDay: number | undefined, trackerType: string): Promise<void> {
     this.emit(ResultState.loading(TYPE));
     const result = await this.repository.fetchProductByTracker(trackerDay ?? 0, trackerType);
-    this.emit(resultStateOf(result, TYPE));
+    this.emit(ResultState.of(result, TYPE));
   }
 }

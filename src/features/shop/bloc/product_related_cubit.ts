@@ -1,4 +1,4 @@
-import { ResultState, resultStateOf } from '../../../core/services/result_state';
+import { ResultState } from '../../../core/services/result_state';
 import { Cubit } from '../../../core/state';
 import type { Product } from '../../../models/product/product';
 import type { ShopRepository } from '../data/shop_repository';
@@ -18,6 +18,6 @@ export class ProductRelatedCubit extends Cubit<ResultState<Product[]>> {
     const request = ++this.request;
     this.emit(ResultState.loading(TYPE));
     const result = await this.repository.fetchRelatedProduct(limit, productId);
-    if (request === this.request) this.emit(resultStateOf(result, TYPE));
+    if (request === this.request) this.emit(ResultState.of(result, TYPE));
   }
 }
