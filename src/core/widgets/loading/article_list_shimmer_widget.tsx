@@ -11,6 +11,7 @@ import {
   symmetric,
 } from '../shimmer/shimmer_layout';
 import { CategoryTile, ImageRow } from './shimmer_blocks';
+import styles from './loading_placeholders.module.css';
 
 const categoryGrid = fixedColumnGrid({ columns: 4, aspectRatio: 0.75, columnGap: 16 });
 
@@ -29,7 +30,7 @@ export function ArticleListShimmerWidget({
 }: ArticleListShimmerWidgetProps) {
   return (
     <ScrollView>
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.stack}>
         {showCategoryGrid && (
           <>
             <ShimmerFrame padding={symmetric(horizontalPadding, h(16))}>

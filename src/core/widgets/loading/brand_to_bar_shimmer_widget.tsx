@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { h, w } from '../../extensions/design_units';
 import { fixedColumnGrid } from '../shimmer/grid_layout';
 import { Shimmer } from '../shimmer/shimmer';
@@ -15,34 +14,20 @@ import {
   symmetric,
 } from '../shimmer/shimmer_layout';
 import { ProductTile } from './shimmer_blocks';
-
-// The cover's block is 220 high, unscaled; the brand's details start there and reach 130 h lower.
-const COVER_BLOCK = 220;
-const DETAILS_HEIGHT = h(130);
-
-const placed = (top: number, left: number): CSSProperties => ({ position: 'absolute', top, left });
+import styles from './loading_placeholders.module.css';
 
 const head = (
   <ShimmerFrame margin={edges({ bottom: h(12) })} padding={symmetric(0, h(12))}>
     <Shimmer>
-      <div style={{ position: 'relative', height: `calc(${COVER_BLOCK}px + ${DETAILS_HEIGHT})` }}>
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.brandHead}>
+        <div className={styles.stack}>
           <ShimmerBox width={FULL} height={h(200)} />
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            top: COVER_BLOCK,
-            left: 0,
-            right: 0,
-            height: DETAILS_HEIGHT,
-          }}
-        >
-          {/* The logo overlaps the cover's lower edge. */}
-          <div style={placed(-50, 20)}>
+        <div className={styles.brandDetails}>
+          <div className={styles.brandLogo}>
             <ShimmerCircle width={w(90)} height={h(90)} />
           </div>
-          <div style={placed(60, 20)}>
+          <div className={styles.brandText}>
             <Column isLeading>
               <ShimmerLine width={w(100)} height={h(18)} />
               <Gap height={h(16)} />
@@ -89,7 +74,7 @@ const products = (
 export function BrandToBarShimmerWidget({ withProducts }: { withProducts: boolean }) {
   return (
     <ScrollView>
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.stack}>
         {head}
         {withProducts && products}
       </div>

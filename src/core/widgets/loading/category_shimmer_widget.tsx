@@ -3,6 +3,7 @@ import { FixedHeightGridDelegate } from '../shimmer/grid_layout';
 import { Shimmer } from '../shimmer/shimmer';
 import { ShimmerFrame, ShimmerGrid, symmetric } from '../shimmer/shimmer_layout';
 import { CategoryTile } from './shimmer_blocks';
+import styles from './loading_placeholders.module.css';
 
 const DEFAULT_TILE_COUNT = 8;
 
@@ -20,7 +21,7 @@ export function CategoryShimmerWidget({
 }: CategoryShimmerWidgetProps) {
   const layout = new FixedHeightGridDelegate(itemCount === undefined ? h(100) : h(90));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.stack}>
       <ShimmerFrame
         radius={r(16)}
         margin={hasSideMargin ? symmetric(w(16), 0) : undefined}

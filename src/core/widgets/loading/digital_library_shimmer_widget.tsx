@@ -1,5 +1,4 @@
 import { h, r, w } from '../../extensions/design_units';
-import { AppColors } from '../../utils/app_colors';
 import { Shimmer } from '../shimmer/shimmer';
 import { ShimmerBox, ShimmerLine } from '../shimmer/shimmer_box';
 import {
@@ -11,6 +10,7 @@ import {
   ShimmerList,
   symmetric,
 } from '../shimmer/shimmer_layout';
+import styles from './loading_placeholders.module.css';
 
 const bookCard = (
   <ShimmerFrame margin={edges({ bottom: h(12) })} padding={symmetric(w(12), h(12))}>
@@ -28,7 +28,7 @@ const bookCard = (
   </ShimmerFrame>
 );
 
-const divider = <div style={{ height: 1, flex: 'none', background: AppColors.newBorderColor }} />;
+const divider = <div className={styles.divider} />;
 
 /** The e-book list of the digital library. */
 export function DigitalLibraryShimmerWidget({ itemCount }: { itemCount: number }) {

@@ -3,6 +3,7 @@ import { fixedColumnGrid } from '../shimmer/grid_layout';
 import { Shimmer } from '../shimmer/shimmer';
 import { ShimmerBox } from '../shimmer/shimmer_box';
 import { edges, Gap, Row, ShimmerFrame, ShimmerGrid, symmetric } from '../shimmer/shimmer_layout';
+import styles from './loading_placeholders.module.css';
 
 const choiceGrid = fixedColumnGrid({ columns: 2, aspectRatio: 2.5, rowGap: 12, columnGap: 1 });
 
@@ -17,7 +18,7 @@ const choiceTile = (
 /** The choices block of the discover tab. */
 export function DiscoverChoiceShimmerWidget({ itemCount }: { itemCount: number }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.stack}>
       <ShimmerFrame
         radius={r(16)}
         margin={edges({ left: w(16), right: w(16), bottom: h(16) })}

@@ -1,6 +1,7 @@
 import { h, r, w } from '../../extensions/design_units';
 import { Shimmer } from '../shimmer/shimmer';
 import { cssLength, ShimmerBox, ShimmerCircle, type Length } from '../shimmer/shimmer_box';
+import styles from './loading_placeholders.module.css';
 
 type ImageLoadingShimmerWidgetProps = {
   /** '100%' takes the whole width available. */
@@ -33,7 +34,7 @@ export function ImageLoadingShimmerWidget({
 /** Stands in for the avatar of the user or of a child while it downloads. */
 export function ProfileImageLoadingShimmerWidget() {
   return (
-    <Shimmer style={{ width: 'fit-content' }}>
+    <Shimmer className={styles.fitContent}>
       <ShimmerCircle width={w(40)} height={h(40)} />
     </Shimmer>
   );

@@ -13,6 +13,7 @@ import {
   Spacer,
   symmetric,
 } from '../shimmer/shimmer_layout';
+import styles from './loading_placeholders.module.css';
 
 function MenuCard({ margin, children }: { margin?: string; children: ReactNode }) {
   return (
@@ -72,7 +73,7 @@ const cardGap = <Gap height={h(8)} />;
 export function MenuScreenShimmerWidget() {
   return (
     <ScrollView>
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.stack}>
         <MenuCard margin={edges({ top: h(8) })}>{profileRow}</MenuCard>
         {cardGap}
         <MenuCard>
@@ -103,7 +104,7 @@ export function MenuScreenShimmerWidget() {
           <ShimmerList
             count={2}
             item={
-              <div style={{ paddingBottom: 12 }}>
+              <div className={styles.below12}>
                 <EntryRow lineWidth={w(200)} />
               </div>
             }

@@ -14,11 +14,12 @@ import {
   symmetric,
 } from '../shimmer/shimmer_layout';
 import { SectionBand } from './page_shimmer_blocks';
+import styles from './loading_placeholders.module.css';
 
 const SIDES = symmetric(16, 0);
 
 const amountRow = (
-  <div style={{ paddingBottom: 14 }}>
+  <div className={styles.below14}>
     <Row>
       <ShimmerLine width={w(120)} height={h(16)} />
       <Spacer />

@@ -1,5 +1,4 @@
 import { h, r, w } from '../../extensions/design_units';
-import { AppColors } from '../../utils/app_colors';
 import { Shimmer } from '../shimmer/shimmer';
 import { FULL, ShimmerBox, ShimmerLine } from '../shimmer/shimmer_box';
 import {
@@ -12,6 +11,7 @@ import {
   Spacer,
   symmetric,
 } from '../shimmer/shimmer_layout';
+import styles from './loading_placeholders.module.css';
 
 const orderCard = (
   <ShimmerFrame margin={edges({ top: h(8) })} padding={symmetric(0, h(12))}>
@@ -43,7 +43,7 @@ export function OrderListShimmer({ itemCount }: { itemCount: number }) {
 /** The whole order list page: a plain page with no app bar. */
 export function OrderListShimmerWidget({ itemCount }: { itemCount: number }) {
   return (
-    <div style={{ minHeight: '100%', background: AppColors.white }}>
+    <div className={styles.whitePage}>
       <OrderListShimmer itemCount={itemCount} />
     </div>
   );

@@ -12,6 +12,7 @@ import {
   symmetric,
 } from '../shimmer/shimmer_layout';
 import { ImageRow } from './shimmer_blocks';
+import styles from './loading_placeholders.module.css';
 
 /** A white frame around one placeholder that scrolls a leading column: a page body's look. */
 export function PageBodyShimmer({ children }: { children: ReactNode }) {
@@ -30,10 +31,7 @@ export function PageBodyShimmer({ children }: { children: ReactNode }) {
 export function PaddedList({ count, item }: { count: number; item: ReactNode }) {
   return (
     <FullWidth>
-      <ShimmerList
-        count={count}
-        item={<div style={{ padding: edges({ left: 16, right: 16, bottom: 16 }) }}>{item}</div>}
-      />
+      <ShimmerList count={count} item={<div className={styles.paddedEntry}>{item}</div>} />
     </FullWidth>
   );
 }

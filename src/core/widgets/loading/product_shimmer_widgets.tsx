@@ -13,6 +13,7 @@ import {
   symmetric,
 } from '../shimmer/shimmer_layout';
 import { ProductTile } from './shimmer_blocks';
+import styles from './loading_placeholders.module.css';
 
 const productGrid = fixedColumnGrid({ columns: 2, aspectRatio: 0.75, rowGap: 16, columnGap: 16 });
 
@@ -41,7 +42,7 @@ export function ProductGridViewShimmerWidget({
 }
 
 const rowCard = (
-  <div style={{ marginRight: w(8) }}>
+  <div className={styles.rowCard}>
     <Column isLeading>
       <Gap height={40} />
       <ShimmerBox width={h(130)} height={h(130)} radius={r(4)} />
@@ -63,13 +64,12 @@ export function ProductListViewViewShimmerWidget({ itemCount }: { itemCount: num
       margin={edges({ bottom: h(8) })}
       padding={symmetric(w(16), h(12))}
     >
-      <Shimmer style={{ height: '100%' }}>
-        {/* On short screens the cards are taller than the row: the excess is clipped. */}
+      <Shimmer className={styles.fullHeight}>
         <ShimmerList
           count={itemCount}
           item={rowCard}
           isHorizontal
-          style={{ height: '100%', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}
+          className={styles.sideScroller}
         />
       </Shimmer>
     </ShimmerFrame>

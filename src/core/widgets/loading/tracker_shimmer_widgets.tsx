@@ -11,6 +11,7 @@ import {
   ShimmerGrid,
   symmetric,
 } from '../shimmer/shimmer_layout';
+import styles from './loading_placeholders.module.css';
 
 const HIGHLIGHT_COUNT = 4;
 
@@ -44,7 +45,7 @@ export function TrackerHighlightShimmerWidget() {
 /** The age or pregnancy-week title in the tracker's header and age bar. */
 export function TrackerProfileShimmerWidget({ firstBarHeight }: { firstBarHeight: Length }) {
   return (
-    <div style={{ borderRadius: `${r(16)} ${r(16)} 0 0`, overflow: 'hidden' }}>
+    <div className={styles.roundedTop}>
       <Shimmer>
         <ScrollView>
           <Column>

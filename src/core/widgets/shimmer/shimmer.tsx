@@ -19,6 +19,7 @@ type ShimmerVariables = CSSProperties & Record<`--shimmer-${string}`, string>;
 type ShimmerProps = {
   colors?: ShimmerColorSet;
   style?: CSSProperties;
+  className?: string;
   children: ReactNode;
 };
 
@@ -26,7 +27,12 @@ type ShimmerProps = {
  * The animated loading placeholder: its shapes in the base colour, with a highlight band that
  * sweeps from left to right once per period, paused while it is off screen.
  */
-export function Shimmer({ colors = ShimmerColors.standard, style, children }: ShimmerProps) {
+export function Shimmer({
+  colors = ShimmerColors.standard,
+  style,
+  className,
+  children,
+}: ShimmerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const isOnScreen = useIsOnScreen(ref);
   const variables: ShimmerVariables = {
@@ -38,7 +44,7 @@ export function Shimmer({ colors = ShimmerColors.standard, style, children }: Sh
   return (
     <div
       ref={ref}
-      className={styles.shimmer}
+      className={className ? `${styles.shimmer} ${className}` : styles.shimmer}
       data-testid="shimmer"
       data-paused={isOnScreen ? undefined : ''}
       aria-hidden

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { GridLayout } from './grid_layout';
 import { cssLength, type Length } from './shimmer_box';
 import styles from './shimmer_layout.module.css';
@@ -130,13 +130,19 @@ type ListProps = {
   /** Drawn between neighbours. */
   separator?: ReactNode;
   isHorizontal?: boolean;
-  style?: CSSProperties;
+  className?: string;
 };
 
 /** `count` copies of one item, one under the other (or side by side). */
-export function ShimmerList({ count, item, separator, isHorizontal = false, style }: ListProps) {
+export function ShimmerList({
+  count,
+  item,
+  separator,
+  isHorizontal = false,
+  className,
+}: ListProps) {
   return (
-    <div className={`${styles.list} ${isHorizontal ? styles.horizontal : ''}`} style={style}>
+    <div className={`${styles.list} ${isHorizontal ? styles.horizontal : ''} ${className ?? ''}`}>
       {range(count).map((i) => (
         <div key={i} data-testid={ITEM_ID} className={styles.listItem}>
           {i > 0 && separator}
