@@ -392,19 +392,40 @@ export class PostBloc extends Bloc<PostEvent, PostState> {
     }
   }
 
-  private onPostLiked(event: PostLiked, emit: Emitter<PostState>): Promise<void> {
-    return this.toggle(event.callbacks, emit, async () => {
-      const liked = likedIn(await this.repository.communityPostLike(event.postId));
-      return (posts) =>
-        replacedById(posts, event.postId, (post) =>
-          post.total_likes === undefined
-            ? post
-            : Post.copyWith(post, {
-                is_like: liked,
-                total_likes: liked ? post.total_likes + 1 : Math.max(0, post.total_likes - 1),
-              }),
-        );
-    });
+  /**
+   * A like shows at once on the listed copy; the backend's answer then sets it, counted from the
+   * copy before the tap. A refused like puts that copy's mark and count back, and says so.
+   */
+  private async onPostLiked(event: PostLiked, emit: Emitter<PostState>): Promise<void> {
+    const { postId, callbacks } = event;
+    const before = this.state.posts.get(postId);
+    const likedCopy = (liked: boolean) => (post: Post) =>
+      before?.total_likes === undefined
+        ? post
+        : Post.copyWith(post, {
+            is_like: liked,
+            total_likes: liked ? before.total_likes + 1 : Math.max(0, before.total_likes - 1),
+          });
+    const apply = (change: (post: Post) => Post) => {
+      const state = this.state;
+      const posts = replacedById(state.posts, postId, change);
+      if (posts !== state.posts) emit(state.copyWith({ posts }));
+    };
+    apply(likedCopy(before?.is_like !== true));
+    callbacks.onStarted?.();
+    let liked;
+    try {
+      liked = likedIn(await this.repository.communityPostLike(postId));
+    } catch (error) {
+      apply((post) =>
+        Post.copyWith(post, { is_like: before?.is_like, total_likes: before?.total_likes }),
+      );
+      showToast(currentLocalizations().likeFailed);
+      callbacks.onFailed?.();
+      throw error;
+    }
+    apply(likedCopy(liked));
+    callbacks.onAccepted?.();
   }
 
   private onPostSaved(event: PostSaved, emit: Emitter<PostState>): Promise<void> {

@@ -1,6 +1,6 @@
 import { readData, readDataList } from '../../../core/data/answer_data';
 import { ApiCacheManager } from '../../../core/data/api_cache_manager';
-import { segment } from '../../../core/data/api_repository';
+import { segment } from '../../../core/data/path_segment';
 import { answerMessage, isTransportFailure, serverMessage } from '../../../core/data/server_answer';
 import type { ApiResult } from '../../../core/services/api_result';
 import { apiResult } from '../../../core/services/api_result_of';
