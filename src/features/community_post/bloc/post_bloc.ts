@@ -418,7 +418,12 @@ export class PostBloc extends Bloc<PostEvent, PostState> {
       liked = likedIn(await this.repository.communityPostLike(postId));
     } catch (error) {
       apply((post) =>
-        Post.copyWith(post, { is_like: before?.is_like, total_likes: before?.total_likes }),
+        before?.total_likes === undefined
+          ? post
+          : Post.copyWith(post, {
+              is_like: before.is_like === true,
+              total_likes: before.total_likes,
+            }),
       );
       showToast(currentLocalizations().likeFailed);
       callbacks.onFailed?.();
