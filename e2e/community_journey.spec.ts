@@ -60,7 +60,10 @@ test('a new member posts with a picture, comments and replies under her name, an
   await onboardNewMember(page);
 
   // Her post, with a picture from the gallery, leads the feed under her name.
-  await page.getByRole('tab', { name: texts.community }).click();
+  await settled(page);
+  const communityTab = page.getByRole('tab', { name: texts.community });
+  await communityTab.click();
+  await expect(communityTab).toHaveAttribute('aria-selected', 'true');
   const tab = page.getByRole('tabpanel', { name: texts.community });
   await expect(tab.getByRole('article').first()).toBeVisible({ timeout: 15_000 });
   await tab.getByText(texts.shareYourThoughtsWithOthers).click();
@@ -97,7 +100,9 @@ test('a new member posts with a picture, comments and replies under her name, an
   await details.getByRole('button', { name: texts.sendComment }).click();
   const sending = details.getByRole('button', { name: texts.sendingComment });
   await expect(sending).toHaveAttribute('aria-busy', 'true');
-  await sending.click();
+  await expect(sending).toHaveAttribute('aria-disabled', 'true');
+  // A tap as a person makes it: the button says it is disabled, so no waiting for it to enable.
+  await sending.click({ force: true });
   await expect(field).toHaveValue('অভিনন্দন সবাইকে');
   await fixture.releaseAnswers();
 

@@ -8,6 +8,7 @@ import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { fakeNavigationContext } from '../../../core/navigation/fake_navigation_context';
 import { screenRoute } from '../../../core/navigation/screen_route';
 import { showToast } from '../../../core/utils/toast';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { imageCropperSlot } from '../../../platform/image_cropper';
 import {
   fakeImageCropper,
@@ -532,15 +533,21 @@ describe('PostBloc create', () => {
     errors.mockRestore();
   });
 
-  it('stops loading when the answer holds no post', async () => {
-    fixtureServer.use(
-      http.post(api('/customer/post/create'), () => HttpResponse.json({ message: 'ok' })),
-    );
+  it.each([
+    [
+      'an answer without a post',
+      () => HttpResponse.json({ message: 'ok' }),
+      'sendFailedUnreadable',
+    ],
+    ['a server fault', () => new HttpResponse(null, { status: 500 }), 'sendFailedServer'],
+  ] as const)('stops loading and says why after %s', async (_, answer, key) => {
+    fixtureServer.use(http.post(api('/customer/post/create'), answer));
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     bloc.add(new PostFirstStepDone('Hi', AgeGroup.create(), createScreen()));
     await until((s) => s.isSecondStepLoading);
     const state = await until((s) => !s.isSecondStepLoading);
     expect(state.posts.size).toBe(20);
+    expect(showToast).toHaveBeenCalledWith(AppLocalizationsEn[key]);
     errors.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { readCachedUser } from '../../../core/data/cached_user';
-import { entryOf, toastTransportFailure } from '../../../core/data/server_answer';
+import { entryOf } from '../../../core/data/server_answer';
 import type { NavigationContext } from '../../../core/navigation/navigator_key';
 import { Bloc, EventThrottle, throttleDroppable, type Emitter } from '../../../core/state';
 import { showToast } from '../../../core/utils/toast';
@@ -9,6 +9,7 @@ import { imagePickerSlot, type ImageSource } from '../../../platform/image_picke
 import { AgeGroup } from '../data/age_group';
 import type { CommunityRepository, FeedFilters } from '../data/community_repository';
 import { failureSummary } from '../data/failure_summary';
+import { sendFailureText } from '../data/send_failure_text';
 import { Post } from '../data/post';
 import {
   decremented,
@@ -316,7 +317,8 @@ export class PostBloc extends Bloc<PostEvent, PostState> {
       );
       closeScreen(event.context);
     } catch (error) {
-      toastTransportFailure(error);
+      // The screen stays open with the text and picture, so it says why the post did not go.
+      showToast(sendFailureText(error, currentLocalizations()));
       emit(this.state.copyWith({ isSecondStepLoading: false }));
       throw error;
     }
@@ -380,7 +382,7 @@ export class PostBloc extends Bloc<PostEvent, PostState> {
       );
       closeScreen(event.context);
     } catch (error) {
-      toastTransportFailure(error);
+      showToast(sendFailureText(error, currentLocalizations()));
       const state = this.state;
       emit(
         state.copyWith({
