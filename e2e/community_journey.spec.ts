@@ -80,6 +80,14 @@ test('a new member posts with a picture, comments and replies under her name, an
   await expect(picture).toBeVisible();
   await expect.poll(() => isDrawn(picture)).toBe(true);
 
+  // A like the server refuses turns back and says so.
+  await fixture.failWithServerError('post', '/customer/post/:id/like');
+  const like = post.getByRole('button').filter({ hasText: texts.like }).first();
+  await like.click();
+  await expect(page.getByText(texts.likeFailed)).toBeVisible();
+  await expect(like).toHaveAttribute('aria-pressed', 'false');
+  await fixture.clearServerFaults();
+
   await post.getByRole('button', { name: new RegExp(texts.comment) }).click();
   const details = await settled(page);
   await expect(details.getByRole('heading', { name: texts.postDetails })).toBeVisible();
