@@ -133,7 +133,7 @@ test.describe('the post page', () => {
       commentLoads,
     );
 
-    // An empty comment is refused; a written one is sent, and ends the list (by id).
+    // An empty comment is refused; a written one is sent, and leads the newest-first list.
     const field = screen.getByRole('textbox', { name: texts.writeAComment });
     await screen.getByRole('button', { name: texts.sendComment }).click();
     await expect(page.getByText('Must not be empty.')).toBeVisible();
@@ -143,7 +143,8 @@ test.describe('the post page', () => {
     await expect
       .poll(async () => (await requestsTo(fixture, '/customer/post/1/comment/create'))[0]?.body)
       .toEqual({ content: 'Thank you all!', post_id: 1 });
-    await scrollTo(page, page.getByTestId('comment.row').filter({ hasText: 'Thank you all!' }));
+    await expect(page.getByTestId('comment.row').first()).toContainText('Thank you all!');
+    await expect(page.getByTestId('comment.row').first()).toBeInViewport();
 
     // "See all replies" loads five, then the last two.
     const replied = comment(page, REPLIED_COMMENT);

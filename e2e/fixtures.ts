@@ -8,6 +8,8 @@ export type FixtureBackend = {
   requests(): Promise<LoggedRequest[]>;
   failWithServerError(...args: Parameters<FixtureControls['failWithServerError']>): Promise<void>;
   clearServerFaults(): Promise<void>;
+  holdAnswers(...args: Parameters<FixtureControls['holdAnswers']>): Promise<void>;
+  releaseAnswers(): Promise<void>;
   updateUser(...args: Parameters<FixtureControls['updateUser']>): Promise<void>;
   fillCart(...args: Parameters<FixtureControls['fillCart']>): Promise<void>;
   refuseGatewayFraming(): Promise<void>;
@@ -23,6 +25,9 @@ function fixtureBackendOf(page: Page): FixtureBackend {
         path,
       ] as const),
     clearServerFaults: () => page.evaluate(() => window.__fixture!.clearServerFaults()),
+    holdAnswers: (method, path) =>
+      page.evaluate(([m, p]) => window.__fixture!.holdAnswers(m, p), [method, path] as const),
+    releaseAnswers: () => page.evaluate(() => window.__fixture!.releaseAnswers()),
     updateUser: (mobile, fields) =>
       page.evaluate(([m, f]) => window.__fixture!.updateUser(m, f), [mobile, fields] as const),
     fillCart: (mobile, lines) =>

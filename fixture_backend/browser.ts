@@ -1,5 +1,11 @@
 import { setupWorker } from 'msw/browser';
-import { clearServerFaults, failWithServerError, updateUser } from './auth/accounts';
+import {
+  clearServerFaults,
+  failWithServerError,
+  holdAnswers,
+  releaseAnswers,
+  updateUser,
+} from './auth/accounts';
 import { fillCart } from './cart/cart_state';
 import { refuseGatewayFraming } from './order/order_state';
 import { handlers } from './handlers';
@@ -19,6 +25,9 @@ export type FixtureControls = {
   /** Makes `METHOD path` (as its handler names it) answer 500 with an empty body from now on. */
   failWithServerError: typeof failWithServerError;
   clearServerFaults: typeof clearServerFaults;
+  /** Holds back the answers of `METHOD path` until `releaseAnswers`. */
+  holdAnswers: typeof holdAnswers;
+  releaseAnswers: typeof releaseAnswers;
   updateUser: typeof updateUser;
   fillCart: typeof fillCart;
   /** The demo gateway refuses to be framed from the app's next start (a reload) on. */
@@ -71,6 +80,7 @@ export async function startFixtureBackend(): Promise<void> {
   });
   window.__fixture = {
     reset: () => {
+      releaseAnswers();
       resetFixtureState();
       clearRequestLog();
       sessionStorage.removeItem(STORAGE_KEY);
@@ -79,6 +89,8 @@ export async function startFixtureBackend(): Promise<void> {
     failWithServerError,
     // Saved at once, so that a reload straight after keeps the change.
     clearServerFaults: saving(clearServerFaults),
+    holdAnswers,
+    releaseAnswers,
     updateUser: saving(updateUser),
     fillCart: saving(fillCart),
     refuseGatewayFraming: saving(refuseGatewayFraming),

@@ -111,6 +111,25 @@ export function clearServerFaults(): void {
   authState().serverFaults = [];
 }
 
+/** Answers held back by `holdAnswers`, until `releaseAnswers`; a reload lets them go. */
+let heldAnswers: { pattern: string; release: Promise<void>; open: () => void } | undefined;
+
+/**
+ * Makes the endpoint `METHOD path` answer only once `releaseAnswers` is called, as a slow
+ * connection would: the app's busy state can be seen for as long as a test needs it.
+ */
+export function holdAnswers(method: Method, path: string): void {
+  let open = () => {};
+  const release = new Promise<void>((resolve) => (open = resolve));
+  heldAnswers?.open();
+  heldAnswers = { pattern: `${method.toUpperCase()} ${path}`, release, open };
+}
+
+export function releaseAnswers(): void {
+  heldAnswers?.open();
+  heldAnswers = undefined;
+}
+
 /** Changes fields of the user with this mobile number, as another device's edit would. */
 export function updateUser(mobile: string, fields: JsonObject): void {
   const account = accountByAddress('mobile', mobile);
@@ -123,11 +142,11 @@ type SignedInResolver = (
 
 /** A handler of an endpoint, open to everyone, that honours `failWithServerError`. */
 export function route(method: Method, path: string, resolver: HttpResponseResolver) {
-  return http[method](api(path), (info) =>
-    authState().serverFaults.includes(`${method.toUpperCase()} ${path}`)
-      ? serverError()
-      : resolver(info),
-  );
+  const pattern = `${method.toUpperCase()} ${path}`;
+  return http[method](api(path), async (info) => {
+    if (heldAnswers?.pattern === pattern) await heldAnswers.release;
+    return authState().serverFaults.includes(pattern) ? serverError() : resolver(info);
+  });
 }
 
 /** A handler of an endpoint that needs the bearer token of a signed-in account. */

@@ -1,3 +1,4 @@
+import { authState } from '../auth/accounts';
 import { localize, type Language } from '../content/localized';
 import {
   AGE_GROUPS,
@@ -13,8 +14,22 @@ import { repliesOf, topLevelCommentsOf } from './state';
 
 const EMBEDDED_REPLIES = 2;
 
-const author = (id: number) =>
-  AUTHORS[id] ?? { id, name: `Member ${id}`, avatar: null, image: null, badge: null };
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
+/** A member as the backend writes an author: an account's own name and picture as it has them. */
+function author(id: number) {
+  const seeded = AUTHORS[id];
+  const user = authState().accounts.find((account) => account.user.id === id)?.user;
+  if (!user) return seeded ?? { id, name: `Member ${id}`, avatar: null, image: null, badge: null };
+  const picture = text(user.avatar) ?? text(user.image);
+  return {
+    id,
+    name: text(user.name),
+    avatar: picture,
+    image: picture,
+    badge: seeded?.badge ?? null,
+  };
+}
 
 export function postJson(post: SeedPost, viewerId: number, language: Language) {
   const own = post.author_id === viewerId;

@@ -1,6 +1,8 @@
+// @vitest-environment node
+// Node's own File: a jsdom one reaches the handlers as the text "undefined".
 import { describe, expect, it } from 'vitest';
 import { api } from '../api';
-import { authState, issueToken } from '../auth/accounts';
+import { authState, createAccount, issueToken } from '../auth/accounts';
 
 type Json = Record<string, unknown> & { data: Record<string, unknown>[] & Record<string, unknown> };
 
@@ -142,5 +144,47 @@ describe('community fixture', () => {
     });
     expect((await call('POST', '/customer/post/2/like')).json).toEqual({ data: { like: 0 } });
     expect((await call('POST', '/customer/post/2/save')).json).toEqual({ isSaved: true });
+  });
+
+  it("signs a new member's post, comment and reply with her name and picture, and serves her upload", async () => {
+    const member = createAccount({
+      name: 'Nasrin',
+      mobile: '01911111111',
+      avatar: 'https://cdn.lumivara.test/uploads/1.jpg',
+    });
+    const token = issueToken(member);
+    const signedIn = { Authorization: `Bearer ${token}`, 'Accept-Language': 'en' };
+    const form = new FormData();
+    form.append('content', 'Our first week');
+    form.append('images', new File([new Uint8Array([1, 2, 3])], 'crop.png', { type: 'image/png' }));
+    const created = (await (
+      await fetch(api('/customer/post/create'), { method: 'POST', headers: signedIn, body: form })
+    ).json()) as Json;
+    const post = created.data as unknown as { id: number; images: { src: string }[] };
+    const json = { ...signedIn, 'Content-Type': 'application/json' };
+    const send = async (path: string) =>
+      (
+        (await (
+          await fetch(api(path), {
+            method: 'POST',
+            headers: json,
+            body: JSON.stringify({ content: 'Thanks' }),
+          })
+        ).json()) as Json
+      ).data;
+    const comment = await send(`/customer/post/${post.id}/comment/create`);
+    const reply = await send(`/customer/post/${post.id}/comment/${String(comment.id)}/reply`);
+    const her = { id: member.user.id, name: 'Nasrin', image: member.user.avatar };
+    for (const record of [created.data, comment, reply]) expect(record.customer).toMatchObject(her);
+
+    const picture = await fetch(post.images[0]!.src);
+    expect(picture.headers.get('Content-Type')).toBe('image/png');
+    expect([...new Uint8Array(await picture.arrayBuffer())]).toEqual([1, 2, 3]);
+
+    member.user.name = 'Nasrin Akter';
+    const again = (
+      await call('GET', `/customer/post/${post.id}`, { userId: member.user.id as number })
+    ).json.data;
+    expect(again.customer).toMatchObject({ name: 'Nasrin Akter' });
   });
 });

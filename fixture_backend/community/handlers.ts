@@ -16,8 +16,7 @@ import {
   toggle,
   topLevelCommentsOf,
 } from './state';
-
-const CDN = 'https://cdn.lumivara.test/community/uploads';
+import { keepUpload, uploadHandlers } from './uploads';
 
 const TEXTS = {
   created: { bn: 'পোস্টটি প্রকাশিত হয়েছে।', en: 'Your post has been published.' },
@@ -114,7 +113,7 @@ async function uploadedImage(form: FormData): Promise<string | null | 'not an im
   const file = form.get('images');
   if (file === null) return null;
   if (typeof file === 'string' || !file.type.startsWith('image/')) return 'not an image';
-  return `${CDN}/${++communityState().uploads}.jpg`;
+  return await keepUpload(file);
 }
 
 function formText(form: FormData, name: string): string | undefined {
@@ -149,6 +148,7 @@ function newComment(
 }
 
 export const handlers = [
+  ...uploadHandlers,
   route('get', '/en/topic', ({ request }) =>
     HttpResponse.json({ data: localize(TOPICS, languageOf(request)) }),
   ),

@@ -18,7 +18,6 @@ const styles = {
     padding: '24px',
     boxSizing: 'border-box',
     textAlign: 'center',
-    fontFamily: 'system-ui, sans-serif',
     color: '#1A1A1A',
   },
   heading: { margin: 0, fontSize: '20px' },

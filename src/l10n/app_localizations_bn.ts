@@ -617,6 +617,15 @@ export const LaterTextsBn: LaterTexts = {
   dislike: 'ডিসলাইক',
   sendReply: 'রিপ্লাই পাঠান',
   sendComment: 'কমেন্ট পাঠান',
+  sendingComment: 'পাঠানো হচ্ছে…',
+  mustNotBeEmpty: 'কিছু লিখুন, ঘরটি খালি রাখা যাবে না।',
+  pleaseSelectAReason: 'একটি কারণ বেছে নিন।',
+  sendFailedOffline: 'পাঠানো যায়নি: ইন্টারনেট সংযোগ নেই। আপনার লেখা রাখা আছে, আবার চেষ্টা করুন।',
+  sendFailedServer:
+    'পাঠানো যায়নি: সার্ভার এখন এটি নিতে পারেনি। আপনার লেখা রাখা আছে, আবার চেষ্টা করুন।',
+  sendFailedUnreadable:
+    'পাঠানো যায়নি: সার্ভারের উত্তর পড়া যায়নি। আপনার লেখা রাখা আছে, আবার চেষ্টা করুন।',
+  likeFailed: 'আপনার লাইক সেভ করা যায়নি। আবার চেষ্টা করুন।',
   userLoadFailed: 'আপনার অ্যাকাউন্ট লোড করা যায়নি।',
   reportReasonsNotLoaded: 'কারণগুলো লোড করা যায়নি।',
   hotDeals: 'Hot Deals',

@@ -635,6 +635,15 @@ export const LaterTextsEn = {
   dislike: 'Dislike',
   sendReply: 'Send reply',
   sendComment: 'Send comment',
+  sendingComment: 'Sending…',
+  mustNotBeEmpty: 'Must not be empty.',
+  pleaseSelectAReason: 'Please select a reason.',
+  sendFailedOffline: 'Not sent: there is no internet connection. Your text is kept, try again.',
+  sendFailedServer:
+    'Not sent: the server could not take it just now. Your text is kept, try again.',
+  sendFailedUnreadable:
+    "Not sent: the server's answer could not be read. Your text is kept, try again.",
+  likeFailed: 'Your like could not be saved. Please try again.',
   userLoadFailed: 'Your account could not be loaded.',
   reportReasonsNotLoaded: 'The reasons could not be loaded.',
   hotDeals: 'Hot Deals',

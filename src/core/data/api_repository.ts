@@ -22,6 +22,7 @@ import { DioClient } from '../services/dio_client';
 import { decimalText } from '../utils/number_text';
 import { showToast } from '../utils/toast';
 import { answerMap, readData, readDataList, requireText } from './answer_data';
+import { segment } from './path_segment';
 import { storeUser, userOf } from './cached_user';
 import { requireLoginToken } from './sign_in_session';
 
@@ -52,9 +53,6 @@ export type SettingChange = {
   readonly type: string;
   readonly value: string | number | boolean;
 };
-
-/** A value as one path segment, so a slug cannot add segments or a query. */
-export const segment = (value: string | number): string => encodeURIComponent(String(value));
 
 /**
  * General content that several features read. The `ApiResult` operations never throw; the others

@@ -1,6 +1,7 @@
 import type { NavigationContext } from '../../core/navigation/navigator_key';
 import { openCart, openProductReviewHistory } from '../../core/widgets/app_bar/app_bar_screens';
 import { AppForwardLinksString } from '../../core/constants/app_forward_links';
+import { isPathSegment, segment } from '../../core/data/path_segment';
 import { ArticleProvider } from '../article/bloc/article_provider';
 import {
   openArticle,
@@ -80,8 +81,9 @@ const doctorCall: NotificationHandler = (data, context) =>
 
 /** The partner web app of `slug`, only on the partner domain itself. */
 export function partnerWebAppAddress(slug: string | undefined): string | undefined {
+  if (!isPathSegment(slug)) return undefined;
   const domain = AppForwardLinksString.pwaAppDynamicComLink;
-  const address = new URL(`https://${domain}/${encodeURIComponent(slug ?? '')}`);
+  const address = new URL(`https://${domain}/${segment(slug)}`);
   return address.hostname === domain.toLowerCase() ? address.href : undefined;
 }
 

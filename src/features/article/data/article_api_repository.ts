@@ -1,5 +1,5 @@
 import { readData, readDataList } from '../../../core/data/answer_data';
-import { segment } from '../../../core/data/api_repository';
+import { segment } from '../../../core/data/path_segment';
 import { isTransportFailure } from '../../../core/data/server_answer';
 import { apiResult } from '../../../core/services/api_result_of';
 import { ApiResult } from '../../../core/services/api_result';

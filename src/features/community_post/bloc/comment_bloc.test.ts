@@ -5,6 +5,7 @@ import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { tearDownRepositoryTest } from '../../../core/data/api_repository.fixture';
 import { showToast } from '../../../core/utils/toast';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { signInForCommunityTest } from '../community_test_setup';
 import { CommunityRepository } from '../data/community_repository';
 import { CommunityPostComment } from '../data/community_post_comment';
@@ -87,7 +88,7 @@ describe('CommentBloc pages', () => {
 });
 
 describe('CommentBloc create', () => {
-  it('orders the whole list by id, new comment last, and never replaces a listed one', async () => {
+  it('puts the new comment first, where the newest-first list has it, keeping a listed one', async () => {
     answerComments([[{ id: 30 }, { id: 20 }], [{ id: 10, content: 'listed' }]]);
     await send(new CommentFetched(1, true), loaded(1));
     await send(new CommentFetched(1, false), loaded(2));
@@ -100,21 +101,43 @@ describe('CommentBloc create', () => {
     );
     const done = vi.fn();
     let state = await send(new CommentCreate(1, 'Again', done), () => done.mock.calls.length === 1);
-    expect(ids(state)).toEqual([10, 20, 30]);
+    expect(ids(state)).toEqual([30, 20, 10]);
     expect(state.comments.get(10)?.content).toBe('listed');
     state = await send(new CommentCreate(1, 'Hello', done), () => done.mock.calls.length === 2);
-    expect(ids(state)).toEqual([10, 20, 30, 3001]);
-    expect(done.mock.calls).toEqual([[true], [true]]);
+    expect(ids(state)).toEqual([3001, 30, 20, 10]);
+    expect(state.comments.get(3001)).toMatchObject({ content: 'Hello', customer: { id: 7 } });
+    expect(done.mock.calls.map(([created]) => created?.id)).toEqual([10, 3001]);
     expect(state).toMatchObject({ isCommentCreating: false, page: 3 });
   });
 
-  it('toasts a failed create and tells the view', async () => {
+  it.each([
+    ['a server fault', () => new HttpResponse(null, { status: 500 }), 'sendFailedServer'],
+    [
+      'an HTML page with 200',
+      () =>
+        new HttpResponse('<html><body>Oops</body></html>', {
+          headers: { 'Content-Type': 'text/html' },
+        }),
+      'sendFailedUnreadable',
+    ],
+    ['200 with no comment', () => HttpResponse.json({ data: null }), 'sendFailedUnreadable'],
+    ['no connection', () => HttpResponse.error(), 'sendFailedOffline'],
+    [
+      "the backend's refusal",
+      () => HttpResponse.json({ message: 'লেখা দিতে হবে।' }, { status: 422 }),
+      undefined,
+    ],
+  ] as const)('says why after %s and changes no list', async (_, answer, key) => {
     await send(new CommentFetched(1, true), loaded(1));
+    fixtureServer.use(http.post(api('/customer/post/:id/comment/create'), answer));
     const done = vi.fn();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const state = await send(new CommentCreate(1, '  ', done), () => done.mock.calls.length === 1);
-    expect(done).toHaveBeenCalledWith(false);
-    expect(showToast).toHaveBeenCalledWith('Something went wrong.');
+    const state = await send(
+      new CommentCreate(1, 'Hello', done),
+      () => done.mock.calls.length === 1,
+    );
+    expect(done).toHaveBeenCalledWith(undefined);
+    expect(showToast).toHaveBeenCalledWith(key ? AppLocalizationsEn[key] : 'লেখা দিতে হবে।');
     expect(state.isCommentCreating).toBe(false);
     expect(state.comments.size).toBe(20);
     errors.mockRestore();

@@ -2,9 +2,11 @@ import { readData } from '../../../core/data/answer_data';
 import { entryOf } from '../../../core/data/server_answer';
 import { Bloc, EventThrottle, throttleDroppable, type Emitter } from '../../../core/state';
 import { showToast } from '../../../core/utils/toast';
-import { SOMETHING_WENT_WRONG, type CommunityRepository } from '../data/community_repository';
+import { currentLocalizations } from '../../../l10n/app_localizations';
+import type { CommunityRepository } from '../data/community_repository';
 import { CommunityPostComment } from '../data/community_post_comment';
 import { failureSummary } from '../data/failure_summary';
+import { sendFailureText } from '../data/send_failure_text';
 import {
   CommentCreate,
   CommentDelete,
@@ -13,7 +15,7 @@ import {
   type CommentEvent,
 } from './comment_event';
 import { CommentState, CommentStatus } from './comment_state';
-import { decremented, pageById, replacedById, withoutId, withPage } from './id_map';
+import { decremented, pageById, replacedById, withFirst, withoutId, withPage } from './id_map';
 
 type Comment = CommunityPostComment;
 
@@ -96,24 +98,21 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
       const comment = readData(answer, CommunityPostComment);
       if (comment.id === undefined) throw new TypeError('The created comment has no id');
       const state = this.state;
-      const listed = new Map(state.comments);
-      // A comment of another post than the listed one stays out of this list.
-      if (event.postId === this.listedPostId && !listed.has(comment.id)) {
-        listed.set(comment.id, comment);
-      }
-      const ascending = new Map([...listed].sort(([a], [b]) => a - b));
+      // The list is newest first, as the backend pages it, so the new comment leads it. A comment
+      // of another post than the listed one stays out, and a listed id keeps its record.
+      const isListed = event.postId === this.listedPostId && !state.comments.has(comment.id);
       emit(
         state.copyWith({
           status: CommentStatus.success,
-          comments: ascending,
+          comments: isListed ? withFirst(comment, state.comments) : state.comments,
           isCommentCreating: false,
         }),
       );
-      event.onDone?.(true);
+      event.onDone?.(comment);
     } catch (error) {
       emit(this.state.copyWith({ isCommentCreating: false }));
-      showToast(SOMETHING_WENT_WRONG);
-      event.onDone?.(false);
+      showToast(sendFailureText(error, currentLocalizations()));
+      event.onDone?.(undefined);
       throw error;
     }
   }

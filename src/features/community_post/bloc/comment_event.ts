@@ -11,12 +11,12 @@ export class CommentFetched extends CommentEvent {
   }
 }
 
-/** `onDone` hears whether the comment was created. */
+/** `onDone` hears the created comment, or undefined when it was not created. */
 export class CommentCreate extends CommentEvent {
   constructor(
     readonly postId: number,
     readonly content: string,
-    readonly onDone?: (ok: boolean) => void,
+    readonly onDone?: (created: CommunityPostComment | undefined) => void,
   ) {
     super();
   }

@@ -1,6 +1,7 @@
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
 import { Bloc, type Emitter } from '../../../core/state';
-import { SOMETHING_WENT_WRONG, type CommunityRepository } from '../data/community_repository';
+import { currentLocalizations } from '../../../l10n/app_localizations';
+import type { CommunityRepository } from '../data/community_repository';
 import { failureSummary } from '../data/failure_summary';
 import { ReportReason } from '../data/report_reason';
 import type { ReportTarget } from '../data/report_target';
@@ -173,7 +174,7 @@ export class CommunityReportBloc extends Bloc<CommunityReportEvent, CommunityRep
       emit({
         ...this.state,
         status: CommunityReportStatus.failure,
-        errorMessage: SOMETHING_WENT_WRONG,
+        errorMessage: currentLocalizations().somethingWentWrong,
       });
       throw error;
     }

@@ -8,6 +8,7 @@ import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { fakeNavigationContext } from '../../../core/navigation/fake_navigation_context';
 import { screenRoute } from '../../../core/navigation/screen_route';
 import { showToast } from '../../../core/utils/toast';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { imageCropperSlot } from '../../../platform/image_cropper';
 import {
   fakeImageCropper,
@@ -325,6 +326,41 @@ describe('PostBloc likes, saves and comment counts', () => {
     expect(bloc.state.posts).toBe(before);
   });
 
+  it('shows a like at once, and turns it back and says so when the backend refuses it', async () => {
+    let refuse!: () => void;
+    const refused = new Promise<void>((resolve) => (refuse = resolve));
+    fixtureServer.use(
+      http.post(api('/customer/post/:id/like'), async () => {
+        await refused;
+        return new HttpResponse(null, { status: 500 });
+      }),
+    );
+    const started = vi.fn();
+    const failed = vi.fn();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await send(
+      new PostLiked(1, { onStarted: started, onFailed: failed }),
+      () => started.mock.calls.length === 1,
+    );
+    expect(bloc.state.posts.get(1)).toMatchObject({ is_like: true, total_likes: 1 });
+    refuse();
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledTimes(1));
+    expect(bloc.state.posts.get(1)).toMatchObject({ is_like: false, total_likes: 0 });
+    expect(showToast).toHaveBeenCalledWith('Your like could not be saved. Please try again.');
+
+    // An unlike that fails leaves the like as it was.
+    fixtureServer.use(
+      http.post(api('/customer/post/:id/like'), () => HttpResponse.json({ data: { like: 1 } }), {
+        once: true,
+      }),
+    );
+    const accepted = vi.fn();
+    await send(new PostLiked(1, { onAccepted: accepted }), () => accepted.mock.calls.length === 1);
+    await send(new PostLiked(1, { onFailed: failed }), () => failed.mock.calls.length === 2);
+    expect(bloc.state.posts.get(1)).toMatchObject({ is_like: true, total_likes: 1 });
+    errors.mockRestore();
+  });
+
   it('tells the view of a refused like or save, and changes nothing', async () => {
     fixtureServer.use(
       http.post(api('/customer/post/:id/like'), () => new HttpResponse(null, { status: 500 })),
@@ -497,15 +533,21 @@ describe('PostBloc create', () => {
     errors.mockRestore();
   });
 
-  it('stops loading when the answer holds no post', async () => {
-    fixtureServer.use(
-      http.post(api('/customer/post/create'), () => HttpResponse.json({ message: 'ok' })),
-    );
+  it.each([
+    [
+      'an answer without a post',
+      () => HttpResponse.json({ message: 'ok' }),
+      'sendFailedUnreadable',
+    ],
+    ['a server fault', () => new HttpResponse(null, { status: 500 }), 'sendFailedServer'],
+  ] as const)('stops loading and says why after %s', async (_, answer, key) => {
+    fixtureServer.use(http.post(api('/customer/post/create'), answer));
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     bloc.add(new PostFirstStepDone('Hi', AgeGroup.create(), createScreen()));
     await until((s) => s.isSecondStepLoading);
     const state = await until((s) => !s.isSecondStepLoading);
     expect(state.posts.size).toBe(20);
+    expect(showToast).toHaveBeenCalledWith(AppLocalizationsEn[key]);
     errors.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { readCachedUser } from '../../../core/data/cached_user';
-import { entryOf, toastTransportFailure } from '../../../core/data/server_answer';
+import { entryOf } from '../../../core/data/server_answer';
 import type { NavigationContext } from '../../../core/navigation/navigator_key';
 import { Bloc, EventThrottle, throttleDroppable, type Emitter } from '../../../core/state';
 import { showToast } from '../../../core/utils/toast';
@@ -9,6 +9,7 @@ import { imagePickerSlot, type ImageSource } from '../../../platform/image_picke
 import { AgeGroup } from '../data/age_group';
 import type { CommunityRepository, FeedFilters } from '../data/community_repository';
 import { failureSummary } from '../data/failure_summary';
+import { sendFailureText } from '../data/send_failure_text';
 import { Post } from '../data/post';
 import {
   decremented,
@@ -316,7 +317,8 @@ export class PostBloc extends Bloc<PostEvent, PostState> {
       );
       closeScreen(event.context);
     } catch (error) {
-      toastTransportFailure(error);
+      // The screen stays open with the text and picture, so it says why the post did not go.
+      showToast(sendFailureText(error, currentLocalizations()));
       emit(this.state.copyWith({ isSecondStepLoading: false }));
       throw error;
     }
@@ -380,7 +382,7 @@ export class PostBloc extends Bloc<PostEvent, PostState> {
       );
       closeScreen(event.context);
     } catch (error) {
-      toastTransportFailure(error);
+      showToast(sendFailureText(error, currentLocalizations()));
       const state = this.state;
       emit(
         state.copyWith({
@@ -392,19 +394,45 @@ export class PostBloc extends Bloc<PostEvent, PostState> {
     }
   }
 
-  private onPostLiked(event: PostLiked, emit: Emitter<PostState>): Promise<void> {
-    return this.toggle(event.callbacks, emit, async () => {
-      const liked = likedIn(await this.repository.communityPostLike(event.postId));
-      return (posts) =>
-        replacedById(posts, event.postId, (post) =>
-          post.total_likes === undefined
-            ? post
-            : Post.copyWith(post, {
-                is_like: liked,
-                total_likes: liked ? post.total_likes + 1 : Math.max(0, post.total_likes - 1),
-              }),
-        );
-    });
+  /**
+   * A like shows at once on the listed copy; the backend's answer then sets it, counted from the
+   * copy before the tap. A refused like puts that copy's mark and count back, and says so.
+   */
+  private async onPostLiked(event: PostLiked, emit: Emitter<PostState>): Promise<void> {
+    const { postId, callbacks } = event;
+    const before = this.state.posts.get(postId);
+    const likedCopy = (liked: boolean) => (post: Post) =>
+      before?.total_likes === undefined
+        ? post
+        : Post.copyWith(post, {
+            is_like: liked,
+            total_likes: liked ? before.total_likes + 1 : Math.max(0, before.total_likes - 1),
+          });
+    const apply = (change: (post: Post) => Post) => {
+      const state = this.state;
+      const posts = replacedById(state.posts, postId, change);
+      if (posts !== state.posts) emit(state.copyWith({ posts }));
+    };
+    apply(likedCopy(before?.is_like !== true));
+    callbacks.onStarted?.();
+    let liked;
+    try {
+      liked = likedIn(await this.repository.communityPostLike(postId));
+    } catch (error) {
+      apply((post) =>
+        before?.total_likes === undefined
+          ? post
+          : Post.copyWith(post, {
+              is_like: before.is_like === true,
+              total_likes: before.total_likes,
+            }),
+      );
+      showToast(currentLocalizations().likeFailed);
+      callbacks.onFailed?.();
+      throw error;
+    }
+    apply(likedCopy(liked));
+    callbacks.onAccepted?.();
   }
 
   private onPostSaved(event: PostSaved, emit: Emitter<PostState>): Promise<void> {

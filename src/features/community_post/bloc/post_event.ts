@@ -83,8 +83,10 @@ export class PostEditDone extends PostEvent {
   }
 }
 
-/** What a view does once the backend has answered a like or a save. */
+/** What a view does once a like or a save is under way, and once the backend has answered it. */
 export type ToggleCallbacks = {
+  /** The event was taken (not dropped by the throttle) and its request is on its way. */
+  readonly onStarted?: () => void;
   readonly onAccepted?: () => void;
   readonly onFailed?: () => void;
 };

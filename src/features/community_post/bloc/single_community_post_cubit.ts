@@ -43,6 +43,18 @@ export class SingleCommunityPostCubit extends Cubit<ResultState<Post>> {
     this.show(Post.copyWith(post, { is_saved: post.is_saved !== true }));
   }
 
+  /** A comment the backend has taken counts at once on the shown post, if it is that post. */
+  countNewComment(postId: number): void {
+    const post = this.state.whenOrNull({ data: (shown) => shown });
+    if (post?.id !== postId) return;
+    this.show(Post.copyWith(post, { total_comments: (post.total_comments ?? 0) + 1 }));
+  }
+
+  /** Shows `post` again as it was, as after a like that the backend refused. */
+  restore(post: Post): void {
+    this.show(post);
+  }
+
   /** The page draws the post again; its comment count changes with the next load. */
   deletionOfComment(post: Post): void {
     this.show(post);

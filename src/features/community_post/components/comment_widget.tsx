@@ -1,7 +1,6 @@
 import SendHorizontal from 'lucide-react/icons/send-horizontal';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { serverMessage } from '../../../core/data/server_answer';
 import { useHolder } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { showToast } from '../../../core/utils/toast';
@@ -14,6 +13,7 @@ import { CommentBloc } from '../bloc/comment_bloc';
 import { CommentLike } from '../bloc/comment_event';
 import { CommunityPostComment } from '../data/community_post_comment';
 import { failureSummary } from '../data/failure_summary';
+import { sendFailureText } from '../data/send_failure_text';
 import type { Post } from '../data/post';
 import { CommentFrame, dislikedCopy } from './comment_frame';
 import { CommentLinkBlocks } from './comment_link_blocks';
@@ -25,7 +25,6 @@ import { SecondarySliderWidget } from './secondary_slider_widget';
 import styles from './comment_widget.module.css';
 
 export const AI_ASSISTANT_NAME = 'LumiVara AI Assistant';
-export const MUST_NOT_BE_EMPTY = 'Must not be empty.';
 
 /**
  * The next reply page of each loaded replies list. Kept by the list itself, so that a row that
@@ -103,7 +102,7 @@ export const CommentWidget = memo(function CommentWidget({ comment, post, postId
   const sendReply = async () => {
     if (id === undefined || busy.current.sending) return;
     if (replyText === '') {
-      showToast(MUST_NOT_BE_EMPTY);
+      showToast(texts.mustNotBeEmpty);
       return;
     }
     busy.current.sending = true;
@@ -116,11 +115,13 @@ export const CommentWidget = memo(function CommentWidget({ comment, post, postId
         const listed = current.replies ?? [];
         const next = [reply, ...listed];
         nextReplyPage.set(next, nextReplyPage.get(listed) ?? 1);
-        return copy(current, { replies: next });
+        // Counted with the reply, so "See all replies" still means replies not yet shown.
+        const total = (current.total_replies ?? listed.length) + 1;
+        return copy(current, { replies: next, total_replies: total });
       });
       setReplyOpen(false);
     } catch (error) {
-      showToast(serverMessage(error) ?? '');
+      showToast(sendFailureText(error, texts));
       console.error('[CommentWidget] A reply failed: ' + failureSummary(error));
     } finally {
       busy.current.sending = false;
@@ -227,22 +228,24 @@ export const CommentWidget = memo(function CommentWidget({ comment, post, postId
               onClick={askForName}
               onChange={(event) => setReplyText(event.target.value)}
             />
-            {isReplySending ? (
-              <CircularProgressIndicator
-                color={AppColors.deepBluePrimaryColor}
-                label={texts.loading}
-                className={styles.ring}
-              />
-            ) : (
-              <button
-                type="button"
-                className={styles.send}
-                aria-label={texts.sendReply}
-                onClick={() => void sendReply()}
-              >
+            <button
+              type="button"
+              className={styles.send}
+              aria-label={isReplySending ? texts.sendingComment : texts.sendReply}
+              aria-busy={isReplySending}
+              aria-disabled={isReplySending}
+              onClick={() => void sendReply()}
+            >
+              {isReplySending ? (
+                <CircularProgressIndicator
+                  color={AppColors.deepBluePrimaryColor}
+                  strokeWidth={2}
+                  className={styles.ring}
+                />
+              ) : (
                 <SendHorizontal size={20} aria-hidden />
-              </button>
-            )}
+              )}
+            </button>
           </div>
         )}
       </div>

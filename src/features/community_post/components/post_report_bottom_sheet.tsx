@@ -26,7 +26,6 @@ import type { ReportTarget } from '../data/report_target';
 import styles from './post_report.module.css';
 
 /** The system's own text, the same in both languages. */
-export const PLEASE_SELECT_A_REASON = 'Please select a reason.';
 export const REPORT_SUCCESS_ICON = 'assets/images/report_success_icon.svg';
 
 /** The thank-you alert; its button closes the sheet or page 200 ms later. */
@@ -226,7 +225,7 @@ function PostReportBottomSheetWidget({
         target={target}
         otherTitle={texts.other}
         close={close}
-        onNothingChosen={() => showToast(PLEASE_SELECT_A_REASON)}
+        onNothingChosen={() => showToast(texts.pleaseSelectAReason)}
       />
     </div>
   );

@@ -15,7 +15,8 @@ import { SocialBtn } from './social_btn';
 
 /**
  * The post page's like, save and comment count. Both are always sent through the feed holder,
- * whether or not the feed lists the post; this page's copy turns once the backend agreed.
+ * whether or not the feed lists the post. This page's like turns at once and turns back when the
+ * backend refuses it; its save turns once the backend agreed.
  */
 export function SocialButtonPartWidget({ post }: { post: Post }) {
   const texts = useAppLocalizations();
@@ -25,7 +26,12 @@ export function SocialButtonPartWidget({ post }: { post: Post }) {
   const id = post.id;
   const like = () => {
     if (id !== undefined)
-      posts.add(new PostLiked(id, { onAccepted: () => single.likeOfComment(post) }));
+      posts.add(
+        new PostLiked(id, {
+          onStarted: () => single.likeOfComment(post),
+          onFailed: () => single.restore(post),
+        }),
+      );
   };
   const save = () => {
     if (id !== undefined) posts.add(new PostSaved(id, { onAccepted: () => single.savePost(post) }));

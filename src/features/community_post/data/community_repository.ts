@@ -1,6 +1,6 @@
 import { isAxiosError } from '../../../core/services/transport_error';
 import { ApiCacheManager } from '../../../core/data/api_cache_manager';
-import { segment } from '../../../core/data/api_repository';
+import { segment } from '../../../core/data/path_segment';
 import { answerMap, readData, readDataList } from '../../../core/data/answer_data';
 import {
   answerMessage,
@@ -13,6 +13,7 @@ import { AppEnvironment } from '../../../core/services/app_environment';
 import { DioClient } from '../../../core/services/dio_client';
 import { NetworkExceptions } from '../../../core/services/network_exceptions';
 import { showToast } from '../../../core/utils/toast';
+import { currentLocalizations } from '../../../l10n/app_localizations';
 import { AgeGroup } from './age_group';
 import { CommunityPostComment } from './community_post_comment';
 import { failureSummary } from './failure_summary';
@@ -28,8 +29,6 @@ const SAVED_PAGE_SIZE = 20;
 const COMMENT_PAGE_SIZE = 20;
 const REPLY_PAGE_SIZE = 5;
 const FEED_PATH = '/customer/post';
-/** The community's one fixed failure text, in either language. */
-export const SOMETHING_WENT_WRONG = 'Something went wrong.';
 
 /** The feed filters; each is sent only when given. */
 export type FeedFilters = { readonly topicsSlug?: string; readonly userId?: number };
@@ -220,7 +219,7 @@ export class CommunityRepository {
     try {
       await this.dioClient.delete(commentPath(commentId));
     } catch (error) {
-      showToast(SOMETHING_WENT_WRONG);
+      showToast(currentLocalizations().somethingWentWrong);
       throw error;
     }
   }

@@ -117,31 +117,56 @@ describe('ParentingCommunityDetailsScreen', () => {
     expect(screen.getByRole('button', { name: texts.retry })).toBeInTheDocument();
   });
 
-  it('counts a comment in the feed only once the backend created it', async () => {
-    const { posts, comments, user } = await renderWith(
+  it('keeps the text of a failed comment, shows the sending one, and counts it once sent', async () => {
+    const { posts, comments, single, user } = await renderWith(
       <ParentingCommunityDetailsScreen postId={2} />,
     );
     const add = vi.spyOn(posts, 'add');
+    const counted = () => add.mock.calls.filter(([event]) => event instanceof PostComment).length;
     const field = await screen.findByRole('textbox', { name: texts.writeAComment });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     fixtureServer.use(
-      http.post(api('/customer/post/2/comment/create'), () =>
-        HttpResponse.json({ message: 'No' }, { status: 500 }),
+      http.post(
+        api('/customer/post/2/comment/create'),
+        () => new HttpResponse(null, { status: 500 }),
+        {
+          once: true,
+        },
       ),
     );
-    await user.type(field, ' ');
-    await user.click(screen.getByRole('button', { name: texts.sendComment }));
-    await screen.findByText('Something went wrong.');
-    expect(add.mock.calls.some(([event]) => event instanceof PostComment)).toBe(false);
-    fixtureServer.resetHandlers();
-
     await user.type(field, 'Thanks');
     await user.click(screen.getByRole('button', { name: texts.sendComment }));
-    await waitFor(() =>
-      expect(add.mock.calls.some(([event]) => event instanceof PostComment)).toBe(true),
+    await screen.findByText(texts.sendFailedServer);
+    expect(field).toHaveValue('Thanks');
+    expect(counted()).toBe(0);
+
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    fixtureServer.use(
+      http.post(
+        api('/customer/post/2/comment/create'),
+        async () => {
+          await answered;
+          return undefined;
+        },
+        { once: true },
+      ),
     );
+    await user.click(screen.getByRole('button', { name: texts.sendComment }));
+    const sending = await screen.findByRole('button', { name: texts.sendingComment });
+    expect(sending).toHaveAttribute('aria-busy', 'true');
+    await user.click(sending);
+    expect(field).toHaveValue('Thanks');
+    answer();
+    await waitFor(() => expect(field).toHaveValue(''));
+    expect(asked().filter((line) => line.endsWith('/comment/create'))).toHaveLength(2);
+    expect(counted()).toBe(1);
     expect([...comments.state.comments.values()].map((comment) => comment.content)).toEqual([
       'Thanks',
     ]);
+    expect(single.state.whenOrNull({ data: (post) => post.total_comments })).toBe(1);
+    expect(screen.getByText(/1 Comment/)).toBeInTheDocument();
+    errors.mockRestore();
   });
 
   it('lets a user whose name is their mobile only ask for a name', async () => {
@@ -206,12 +231,30 @@ describe('CommentWidget replies', () => {
     expect(seeAll()).toBeNull();
   });
 
-  it('puts a sent reply first and closes the field', async () => {
+  it('puts a sent reply first under her name, counts it and closes the field', async () => {
     await app.user.click(screen.getAllByRole('button', { name: texts.reply })[0]!);
     await app.user.type(screen.getByRole('textbox', { name: texts.writeAReply }), 'Agreed');
     await app.user.click(screen.getByRole('button', { name: texts.sendReply }));
     await waitFor(() => expect(replies()[0]).toHaveTextContent('Agreed'));
+    expect(replies()[0]).toHaveTextContent('Rina Akter');
+    expect(app.comments.state.comments.get(1010)?.total_replies).toBe(8);
     expect(screen.queryByRole('textbox', { name: texts.writeAReply })).toBeNull();
+  });
+
+  it.each([
+    ['a server fault', () => new HttpResponse(null, { status: 500 }), texts.sendFailedServer],
+    ['no connection', () => HttpResponse.error(), texts.sendFailedOffline],
+  ])('keeps a reply that fails with %s and says why', async (_, answer, message) => {
+    fixtureServer.use(http.post(api('/customer/post/:postId/comment/:id/reply'), answer));
+    await app.user.click(screen.getAllByRole('button', { name: texts.reply })[0]!);
+    const field = screen.getByRole('textbox', { name: texts.writeAReply });
+    await app.user.type(field, 'Agreed');
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await app.user.click(screen.getByRole('button', { name: texts.sendReply }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(field).toHaveValue('Agreed');
+    expect(replies()[0]).not.toHaveTextContent('Agreed');
+    errors.mockRestore();
   });
 
   it('edits an own reply in a buffer: Cancel restores it, a failed Update logs no error object', async () => {

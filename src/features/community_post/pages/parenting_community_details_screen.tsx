@@ -31,7 +31,7 @@ import { CommunityReportBloc, CommunityReportEvent } from '../bloc/community_rep
 import { PostBloc } from '../bloc/post_bloc';
 import { PostComment } from '../bloc/post_event';
 import { SingleCommunityPostCubit } from '../bloc/single_community_post_cubit';
-import { CommentWidget, MUST_NOT_BE_EMPTY } from '../components/comment_widget';
+import { CommentWidget } from '../components/comment_widget';
 import { CommunityTitleWidget, DEFAULT_AVATAR } from '../components/community_title_widget';
 import { RetryRow } from '../components/community_post_list';
 import { hasUsableName } from '../components/create_post_card_for_home';
@@ -87,7 +87,7 @@ function CommentSection(props: {
   }
   const comments = [...state.comments.values()];
   return (
-    <section aria-label={texts.comment} className={styles.comments}>
+    <section aria-label={texts.comment} className={styles.comments} data-testid="post.comments">
       <div className={styles.gap16} />
       <VirtualList
         items={comments}
@@ -107,32 +107,56 @@ function CommentSection(props: {
   );
 }
 
-/** The field under the list; without a usable name it asks for one instead. */
-function CommentInput({ postId, user }: { postId: number; user: User }) {
+/** Brings a new comment into view: its row, or the list's top where the row is not mounted. */
+function showNewComment(scroller: HTMLElement | null, commentId: number | undefined): void {
+  requestAnimationFrame(() => {
+    const row = scroller?.querySelector(`[data-comment-id="${String(commentId)}"]`);
+    const target = row ?? scroller?.querySelector('[data-testid="post.comments"]');
+    // jsdom has no scrolling.
+    target?.scrollIntoView?.({ block: row ? 'nearest' : 'start' });
+  });
+}
+
+/**
+ * The field under the list; without a usable name it asks for one instead. The text stays in the
+ * field until the backend has the comment, so a failed send loses nothing.
+ */
+function CommentInput(props: {
+  postId: number;
+  user: User;
+  onCommentAdded: (id?: number) => void;
+}) {
+  const { postId, user, onCommentAdded } = props;
   const texts = useAppLocalizations();
   const context = useScreenContext();
   const comments = useHolder(CommentBloc);
   const posts = useHolder(PostBloc);
+  const single = useHolder(SingleCommunityPostCubit);
   const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
   const isCreating = useSelector(CommentBloc, (bloc) => bloc.state.isCommentCreating);
   const [text, setText] = useState('');
   const field = useRef<HTMLTextAreaElement>(null);
   const canWrite = hasUsableName(user);
   const send = () => {
+    if (comments.state.isCommentCreating) return;
     // Blanks alone are text, and are sent.
     if (text === '') {
-      showToast(MUST_NOT_BE_EMPTY);
+      showToast(texts.mustNotBeEmpty);
       return;
     }
     comments.add(
-      new CommentCreate(postId, text, (isCreated) => {
-        // The feed counts the comment only once the backend has it.
-        if (isCreated) posts.add(new PostComment(postId));
+      new CommentCreate(postId, text, (created) => {
+        if (!created) return;
+        // The counts follow only once the backend has the comment.
+        posts.add(new PostComment(postId));
+        single.countNewComment(postId);
+        if (!context.mounted) return;
+        setText((current) => (current === text ? '' : current));
+        field.current?.blur();
+        onCommentAdded(created.id);
       }),
     );
     void analytics.logEventFirebaseData('comment_created');
-    setText('');
-    field.current?.blur();
   };
   const hint = `${texts.writeAComment}... `;
   return (
@@ -158,22 +182,24 @@ function CommentInput({ postId, user }: { postId: number; user: User }) {
           }}
           onChange={(event) => setText(event.target.value)}
         />
-        {isCreating ? (
-          <CircularProgressIndicator
-            color={AppColors.deepBluePrimaryColor}
-            label={texts.loading}
-            className={styles.ring}
-          />
-        ) : (
-          <button
-            type="button"
-            className={styles.send}
-            aria-label={texts.sendComment}
-            onClick={send}
-          >
+        <button
+          type="button"
+          className={styles.send}
+          aria-label={isCreating ? texts.sendingComment : texts.sendComment}
+          aria-busy={isCreating}
+          aria-disabled={isCreating}
+          onClick={send}
+        >
+          {isCreating ? (
+            <CircularProgressIndicator
+              color={AppColors.deepBluePrimaryColor}
+              strokeWidth={2}
+              className={styles.ring}
+            />
+          ) : (
             <SendHorizontal size={22} aria-hidden />
-          </button>
-        )}
+          )}
+        </button>
       </div>
     </div>
   );
@@ -240,7 +266,13 @@ function PostContent({ post, postId, user }: { post: Post; postId: number; user:
           </>
         )}
       </PullToRefresh>
-      {showsPost && <CommentInput postId={postId} user={user} />}
+      {showsPost && (
+        <CommentInput
+          postId={postId}
+          user={user}
+          onCommentAdded={(id) => showNewComment(scroller.current, id)}
+        />
+      )}
     </>
   );
 }

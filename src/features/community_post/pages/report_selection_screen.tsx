@@ -2,7 +2,7 @@ import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { showToast } from '../../../core/utils/toast';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { PLEASE_SELECT_A_REASON, ReportForm } from '../components/post_report_bottom_sheet';
+import { ReportForm } from '../components/post_report_bottom_sheet';
 import type { ReportTarget } from '../data/report_target';
 import styles from '../components/post_report.module.css';
 
@@ -25,7 +25,9 @@ export function ReportSelectionScreen({ category, target }: Props) {
             target={target}
             otherTitle={OTHER}
             close={() => context.navigator.pop()}
-            onNothingChosen={() => showToast(PLEASE_SELECT_A_REASON, { duration: SNACK_BAR_MS })}
+            onNothingChosen={() =>
+              showToast(AppLocalizationsEn.pleaseSelectAReason, { duration: SNACK_BAR_MS })
+            }
             onCancel={() => context.navigator.pop()}
           />
         </div>

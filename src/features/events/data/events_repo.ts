@@ -1,4 +1,5 @@
 import { answerMap } from '../../../core/data/answer_data';
+import { segment } from '../../../core/data/path_segment';
 import type { ApiResult } from '../../../core/services/api_result';
 import { apiResultOr } from '../../../core/services/api_result_of';
 import { AppEnvironment } from '../../../core/services/app_environment';
@@ -22,7 +23,7 @@ export class EventsRepo {
 
   getSingleEvents(id: number): Promise<ApiResult<SingleEvents>> {
     return apiResultOr('SingleEvents', UNKNOWN_ERROR, async () =>
-      SingleEvents.fromJson(answerMap(await this.dioClient.get(`/events/${id}`))),
+      SingleEvents.fromJson(answerMap(await this.dioClient.get(`/events/${segment(id)}`))),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { readData, readDataList } from '../../../core/data/answer_data';
 import { ApiCacheManager } from '../../../core/data/api_cache_manager';
-import { segment } from '../../../core/data/api_repository';
+import { isPathSegment, segment } from '../../../core/data/path_segment';
 import { answerMessage, isTransportFailure, serverMessage } from '../../../core/data/server_answer';
 import type { ApiResult } from '../../../core/services/api_result';
 import { apiResult } from '../../../core/services/api_result_of';
@@ -88,9 +88,10 @@ export class OfferRepository {
 
   private async forgetOffer(slug: string): Promise<void> {
     const base = ApiCacheManager.buildKey(this.dioClient.baseUrl + OFFERS_PATH);
-    const own = ApiCacheManager.buildKey(
-      `${this.dioClient.baseUrl}${OFFERS_PATH}/${segment(slug)}`,
-    );
+    // An offer without a usable slug has no page of its own to forget.
+    const own = isPathSegment(slug)
+      ? ApiCacheManager.buildKey(`${this.dioClient.baseUrl}${OFFERS_PATH}/${segment(slug)}`)
+      : undefined;
     try {
       await ApiCacheManager.instance().removeWhere(
         (key) => key === own || key.startsWith(`${base}?`),

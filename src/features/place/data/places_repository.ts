@@ -1,5 +1,5 @@
 import { readData } from '../../../core/data/answer_data';
-import { segment } from '../../../core/data/api_repository';
+import { segment } from '../../../core/data/path_segment';
 import type { ApiResult } from '../../../core/services/api_result';
 import { apiResult } from '../../../core/services/api_result_of';
 import { AppEnvironment } from '../../../core/services/app_environment';

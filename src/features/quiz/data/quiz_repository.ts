@@ -3,6 +3,7 @@ import { entryOf, serverMessage } from '../../../core/data/server_answer';
 import { apiResult } from '../../../core/services/api_result_of';
 import type { ApiResult } from '../../../core/services/api_result';
 import { AppEnvironment } from '../../../core/services/app_environment';
+import { segment } from '../../../core/data/path_segment';
 import { DioClient } from '../../../core/services/dio_client';
 import { showToast } from '../../../core/utils/toast';
 import { Quiz, QuizOption, QuizSubmitResponse, type QuizAnswer } from './quiz';
@@ -36,7 +37,7 @@ export class QuizRepository {
   readonly dioClient = DioClient.create(AppEnvironment.get('API_URL'));
 
   async getQuizData(slug: string): Promise<Quiz> {
-    const answer = await this.dioClient.get(`/customer/en/quiz/${encodeURIComponent(slug)}`);
+    const answer = await this.dioClient.get(`/customer/en/quiz/${segment(slug)}`);
     return Quiz.fromJson(plainJson(answer));
   }
 

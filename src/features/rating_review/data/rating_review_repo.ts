@@ -1,5 +1,5 @@
 import { answerMap, readDataList } from '../../../core/data/answer_data';
-import { segment } from '../../../core/data/api_repository';
+import { segment } from '../../../core/data/path_segment';
 import {
   SOMETHING_WENT_WRONG,
   isTransportFailure,

@@ -187,7 +187,8 @@ describe('ShopRepository answers', () => {
       () => repository.fetchSingleProduct('no-such-product'),
       'notFound',
     ],
-    ['an empty slug', () => undefined, () => repository.fetchSingleProduct(''), 'unableToProcess'],
+    // Refused before it asks: the empty segment would ask for the product list.
+    ['an empty slug', () => undefined, () => repository.fetchSingleProduct(''), 'unexpectedError'],
   ])('fail on %s', async (_case, arrange, call, kind) => {
     arrange();
     expect(failureKind(await call())).toBe(kind);

@@ -1,5 +1,5 @@
 import { readData, readDataList } from '../../../core/data/answer_data';
-import { segment } from '../../../core/data/api_repository';
+import { segment } from '../../../core/data/path_segment';
 import { apiResult } from '../../../core/services/api_result_of';
 import { RecordReadError } from '../../../core/data/json_record';
 import { requireLoginToken } from '../../../core/data/sign_in_session';

@@ -6,6 +6,7 @@ import type { ScreenContext } from '../../../core/navigation/use_navigator';
 import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
 import { useSelector } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
+import { cssFontStack, FontFamily } from '../../../core/utils/font_families';
 import { replaceEnglishForDate } from '../../../core/utils/number_text';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { CupertinoDatePickerType } from '../../../core/widgets/date_picker/cupertino_date_picker_type';
@@ -60,7 +61,9 @@ function BirthConfirmBottomSheetWidget({
     <label
       className={styles.genderRow}
       data-chosen={gender === value}
-      style={{ fontFamily: isEn ? 'Roboto' : 'NotoSerifBengali' }}
+      style={{
+        fontFamily: cssFontStack([isEn ? FontFamily.roboto : FontFamily.notoSerifBengali]),
+      }}
     >
       <input
         type="radio"
