@@ -121,6 +121,14 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(codeRequests()).toHaveLength(2));
   });
 
+  it('a landline number is refused with the reason under the button, and no code screen opens', async () => {
+    const { bed, field, sendButton } = await renderLogin(false);
+    await userEvent.type(field, '02912345678');
+    await userEvent.click(sendButton());
+    expect(await screen.findByRole('alert')).toHaveTextContent('কোড শুধু মোবাইল নম্বরে পাঠানো যায়।');
+    expect(bed.routeNames()).toEqual(['LoginScreen']);
+  });
+
   it('shows why a code request failed without an answer, and "Send OTP" works again', async () => {
     const { field, sendButton } = await renderLogin();
     fixtureServer.use(http.post(api('/auth/verification-code'), () => HttpResponse.error()));
