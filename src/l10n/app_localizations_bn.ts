@@ -360,6 +360,9 @@ export const LaterTextsBn: LaterTexts = {
     'আপনার সদ্য যুক্ত করা বাচ্চার প্রোফাইল\n গ্রোথ ট্রাকারে ডিফল্ট হিসাবে সেট করুন',
   setYourReminderTime: 'রিমাইন্ডার সময় সেট করুন',
   setting: 'সেটিংস',
+  settingsWillAppearHere: 'আপনার অ্যাকাউন্টে নোটিফিকেশন সেটিংস যুক্ত হলে এখানে দেখা যাবে।',
+  notificationsWillAppearHere:
+    'এখনো কোনো নোটিফিকেশন নেই। অর্ডারের খবর, অফার আর প্রতিদিনের টিপস এখানে দেখা যাবে।',
   share: 'শেয়ার করুন',
   shareFollowingInformation: 'নিচের তথ্যগুলো প্রদান করুন',
   shareYourThoughtsWithOthers: 'সবার সাথে আপনার কথা শেয়ার করুন...',

@@ -366,6 +366,9 @@ export const LaterTextsEn = {
     "Set your newly added child's profile \nas default in Growth Tracker",
   setYourReminderTime: 'Set your reminder time',
   setting: 'Setting',
+  settingsWillAppearHere: 'Your notification settings will appear here once your account has them.',
+  notificationsWillAppearHere:
+    'No notifications yet. Order updates, offers and daily tips will appear here.',
   share: 'Share',
   shareFollowingInformation: 'Share following Information',
   shareYourThoughtsWithOthers: 'Share your thoughts with others...',
