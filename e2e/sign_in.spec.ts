@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
 import { expect, test } from './fixtures';
 import { dashboardTabs, LoginPage, OnboardingPages, OtpPage } from './pages/sign_in_pages';
@@ -6,6 +6,18 @@ import { dashboardTabs, LoginPage, OnboardingPages, OtpPage } from './pages/sign
 const texts = AppLocalizationsBn;
 /** The fixture backend's code, for every address. */
 const FIXTURE_CODE = '1234';
+
+/** The two boxes do not overlap. */
+async function expectApart(first: Locator, second: Locator) {
+  const [a, b] = [await first.boundingBox(), await second.boundingBox()];
+  expect(a && b).toBeTruthy();
+  const overlaps =
+    a!.x < b!.x + b!.width &&
+    b!.x < a!.x + a!.width &&
+    a!.y < b!.y + b!.height &&
+    b!.y < a!.y + a!.height;
+  expect(overlaps, `${JSON.stringify(a)} overlaps ${JSON.stringify(b)}`).toBe(false);
+}
 
 async function openLogin(page: Page) {
   await page.getByRole('button', { name: texts.getStarted }).click();
@@ -39,6 +51,12 @@ test('a new account signs in by code, answers the onboarding and reaches the das
   // button: shown on the name step, the screen change would hide them at once.
   await expect(page.getByRole('button', { name: texts.givePermission })).toBeVisible();
   await expect(page.getByText(texts.congratulationsYouHaveReceivedRewardPoints('৫'))).toBeVisible();
+  // Nor does it cover the picture at the screen's top.
+  await expectApart(page.locator('[data-sonner-toast]'), page.locator('[data-variant] img'));
+  await expectApart(
+    page.locator('[data-sonner-toast]'),
+    page.getByRole('button', { name: texts.givePermission }),
+  );
   await page.getByRole('button', { name: texts.givePermission }).click();
   await expect(dashboardTabs(page)).toBeVisible();
 
