@@ -1,3 +1,4 @@
+import { replaceEnglishNumbers } from '../core/utils/number_text';
 import type { AppLocalizations } from './app_localizations';
 import type { LaterTexts } from './first_screen_texts';
 import { FirstScreenTextsBn } from './first_screen_texts_bn';
@@ -612,7 +613,10 @@ export const LaterTextsBn: LaterTexts = {
   switchChild: (name: string) => `সন্তান বদলান, এখন ${name}`,
   childProfiles: 'সন্তানের প্রোফাইল',
   growthStageSections: 'বিভাগসমূহ',
-  unreadNotifications: (count: number) => `নোটিফিকেশন, ${count}টি পড়া হয়নি`,
+  unreadNotifications: (count: number) =>
+    `নোটিফিকেশন, ${replaceEnglishNumbers(String(count))}টি পড়া হয়নি`,
+  cartItems: (count: string) => `${count}টি পণ্য`,
+  itemsInCart: (count: string) => `কার্টে ${count}টি পণ্য`,
   stageProgress: 'এই ধাপের অগ্রগতি',
   // Community post page
   commentOptions: 'কমেন্টের অপশন',

@@ -631,6 +631,8 @@ export const LaterTextsEn = {
   childProfiles: 'Child profiles',
   growthStageSections: 'Sections',
   unreadNotifications: (count: number) => `Notifications, ${count} unread`,
+  cartItems: (count: string) => (count === '1' ? '1 item' : `${count} items`),
+  itemsInCart: (count: string) => `${count} in cart`,
   stageProgress: 'Progress through the stage',
   // Community post page
   commentOptions: 'Comment options',
