@@ -516,6 +516,7 @@ export const LaterTextsBn: LaterTexts = {
   day: 'দিন',
   loading: 'লোড হচ্ছে',
   close: 'বন্ধ করুন',
+  securePage: 'নিরাপদ পেজ',
   categories: 'ক্যাটাগরি',
   phoneCall: 'ফোন কল',
   articleIsNotAvailable: 'আর্টিকেলটি পাওয়া যাচ্ছে না',
@@ -580,6 +581,20 @@ export const LaterTextsBn: LaterTexts = {
   cropDone: 'সম্পন্ন',
   cropOriginal: 'আসল',
   cropSquare: 'বর্গ',
+  cropArea: 'ক্রপের জায়গা: অ্যারো কী দিয়ে সরান',
+  cropHandle: (position) =>
+    `${
+      {
+        nw: 'উপরে বাঁয়ের',
+        n: 'উপরের',
+        ne: 'উপরে ডানের',
+        e: 'ডানের',
+        se: 'নিচে ডানের',
+        s: 'নিচের',
+        sw: 'নিচে বাঁয়ের',
+        w: 'বাঁয়ের',
+      }[position]
+    } হ্যান্ডেল: অ্যারো কী দিয়ে ক্রপের মাপ বদলান`,
   myCommunityProfile: 'আমার কমিউনিটি প্রোফাইল',
   tapToOpenLink: 'লিংক খুলতে ট্যাপ করুন',
   // Places and daycares

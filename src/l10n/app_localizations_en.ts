@@ -531,6 +531,7 @@ export const LaterTextsEn = {
   day: 'Day',
   loading: 'Loading',
   close: 'Close',
+  securePage: 'Secure page',
   categories: 'Categories',
   phoneCall: 'Phone call',
   articleIsNotAvailable: 'The article is not available',
@@ -596,6 +597,20 @@ export const LaterTextsEn = {
   cropDone: 'Done',
   cropOriginal: 'Original',
   cropSquare: 'Square',
+  cropArea: 'Crop area: the arrow keys move it',
+  cropHandle: (position: 'nw' | 'n' | 'ne' | 'e' | 'se' | 's' | 'sw' | 'w') =>
+    `${
+      {
+        nw: 'Top left',
+        n: 'Top',
+        ne: 'Top right',
+        e: 'Right',
+        se: 'Bottom right',
+        s: 'Bottom',
+        sw: 'Bottom left',
+        w: 'Left',
+      }[position]
+    } handle: the arrow keys resize the crop`,
   myCommunityProfile: 'My community profile',
   tapToOpenLink: 'Tap to open link',
   // Places and daycares
