@@ -1,23 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
+import { expectApart } from './boxes';
 import { expect, test } from './fixtures';
 import { dashboardTabs, LoginPage, OnboardingPages, OtpPage } from './pages/sign_in_pages';
 
 const texts = AppLocalizationsBn;
 /** The fixture backend's code, for every address. */
 const FIXTURE_CODE = '1234';
-
-/** The two boxes do not overlap. */
-async function expectApart(first: Locator, second: Locator) {
-  const [a, b] = [await first.boundingBox(), await second.boundingBox()];
-  expect(a && b).toBeTruthy();
-  const overlaps =
-    a!.x < b!.x + b!.width &&
-    b!.x < a!.x + a!.width &&
-    a!.y < b!.y + b!.height &&
-    b!.y < a!.y + a!.height;
-  expect(overlaps, `${JSON.stringify(a)} overlaps ${JSON.stringify(b)}`).toBe(false);
-}
 
 async function openLogin(page: Page) {
   await page.getByRole('button', { name: texts.getStarted }).click();
