@@ -205,6 +205,12 @@ for (const texts of [bn, AppLocalizationsEn as AppLocalizations]) {
       await expect(sheet).toBeVisible();
       await expect(sheet.getByRole('button', { name: texts.submit })).toBeDisabled();
       await expectNoAxeViolations(page, 'the name sheet');
+      // Spaces alone are no name: the sheet says so and sends nothing.
+      const updatesBefore = (await requestsTo(fixture, '/customer/update-profile')).length;
+      await sheet.getByRole('textbox').fill('   ');
+      await sheet.getByRole('button', { name: texts.submit }).click();
+      await expect(sheet.getByRole('alert')).toHaveText(texts.enterYourName);
+      expect(await requestsTo(fixture, '/customer/update-profile')).toHaveLength(updatesBefore);
       await sheet.getByRole('textbox').fill('Mitu');
       await sheet.getByRole('button', { name: texts.submit }).click();
       const shown = await settled(page);

@@ -61,6 +61,11 @@ test('the parent switches tabs and language, and back from home asks before leav
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText(en.doYouReallyWantToExit)).toBeVisible();
   await expect(dialog.getByText(en.youHaveItemsInYourCart('৩'))).toBeVisible();
+  // The whole panel shows, 6 px in from the screen's edges at most.
+  const panel = await dialog.locator(':scope > *').first().boundingBox();
+  const width = page.viewportSize()!.width;
+  expect(panel!.x).toBeGreaterThanOrEqual(6);
+  expect(panel!.x + panel!.width).toBeLessThanOrEqual(width - 6);
   await expectNoAxeViolations(page, 'the exit dialog');
   await dialog.getByRole('button', { name: en.checkoutNow }).click();
   await expect(dialog).toBeHidden();

@@ -112,6 +112,15 @@ test('a settings switch sends its setting and stays moved', async ({ page, fixtu
   ]);
 });
 
+test('settings without any setting say what will appear there', async ({ page, fixture }) => {
+  await fixture.updateUser('01712345678', { settings: { push_notification: [] } });
+  await openMenu(page);
+  await page.getByRole('button', { name: bn.setting }).click();
+  await expect(page.getByRole('heading', { name: bn.notifications })).toBeVisible();
+  await expect(page.getByText(bn.settingsWillAppearHere)).toBeVisible();
+  await expect(page.getByRole('switch')).toHaveCount(0);
+});
+
 test('logout ends on the welcome screen, and back does not return', async ({
   page,
   fixture: _fixture,

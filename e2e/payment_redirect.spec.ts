@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
+import { expectApart } from './boxes';
 import { expect, test, type FixtureBackend } from './fixtures';
 import { preloadInPage } from './mounts/preload';
 import {
@@ -63,6 +64,10 @@ test('a checkout on a gateway that refuses framing: Pay comes back to a confirme
   const success = screen(page, 'PaymentSuccessScreen');
   await expect(success.getByRole('heading', { name: 'Thank You!' })).toBeVisible(RESUMED);
   await expect(page.getByText(texts.paymentSuccessful)).toBeVisible();
+  // The toast stays clear of the tick and the thanks at the screen's top.
+  const toast = page.locator('[data-sonner-toast]');
+  await expectApart(toast, success.locator('main svg').first());
+  await expectApart(toast, success.getByRole('heading', { name: 'Thank You!' }));
   await expect(success.getByText(texts.youGot, { exact: false })).toBeVisible();
   expect(await pendingPayment(page)).toBeNull();
   // Read back from the backend before success showed.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
+import { expectApart } from './boxes';
 import { expect, test } from './fixtures';
 import { dashboardTabs, LoginPage, OnboardingPages, OtpPage } from './pages/sign_in_pages';
 
@@ -39,6 +40,12 @@ test('a new account signs in by code, answers the onboarding and reaches the das
   // button: shown on the name step, the screen change would hide them at once.
   await expect(page.getByRole('button', { name: texts.givePermission })).toBeVisible();
   await expect(page.getByText(texts.congratulationsYouHaveReceivedRewardPoints('৫'))).toBeVisible();
+  // Nor does it cover the picture at the screen's top.
+  await expectApart(page.locator('[data-sonner-toast]'), page.locator('[data-variant] img'));
+  await expectApart(
+    page.locator('[data-sonner-toast]'),
+    page.getByRole('button', { name: texts.givePermission }),
+  );
   await page.getByRole('button', { name: texts.givePermission }).click();
   await expect(dashboardTabs(page)).toBeVisible();
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { api } from '../api';
 import { fixtureSlice } from '../state';
-import { seedAccounts, type FixtureAccount, type JsonObject } from './seed';
+import { pushSettings, seedAccounts, type FixtureAccount, type JsonObject } from './seed';
 
 type AuthState = {
   accounts: FixtureAccount[];
@@ -35,10 +35,11 @@ export function accountByAddress(key: Address, value: string): FixtureAccount | 
 
 export function createAccount(fields: JsonObject, googleId: string | null = null): FixtureAccount {
   const state = authState();
+  const id = state.nextUserId++;
   const account: FixtureAccount = {
     googleId,
     user: {
-      id: state.nextUserId++,
+      id,
       name: null,
       email: null,
       mobile: null,
@@ -51,7 +52,7 @@ export function createAccount(fields: JsonObject, googleId: string | null = null
       balance: 0,
       total: 0,
       reward: null,
-      settings: { push_notification: [] },
+      settings: { push_notification: pushSettings(id) },
       ...fields,
     },
   };

@@ -51,6 +51,27 @@ describe('auth fixture', () => {
     expect(await english.json()).toMatchObject({ message: 'A verification code has been sent' });
   });
 
+  it('refuses a code for a number that is not a mobile one, and sends one for a mobile', async () => {
+    const codeFor = (mobile: string) =>
+      call('POST', '/auth/verification-code', { mobile, sendTo: 'mobile' });
+    for (const landline of ['02912345678', '01212345678', '+8802912345678']) {
+      expect((await codeFor(landline)).status).toBe(422);
+    }
+    for (const mobile of ['01312345678', '+8801912345678']) {
+      expect(await (await codeFor(mobile)).json()).toMatchObject({ success: true });
+    }
+  });
+
+  it('gives a new account its push settings', async () => {
+    const token = await signIn('01399999999');
+    const response = await call('GET', '/auth/me', undefined, { Authorization: `Bearer ${token}` });
+    const { user } = (await response.json()) as {
+      user: { id: number; settings: { push_notification: { customer_id: number }[] } };
+    };
+    expect(user.settings.push_notification.length).toBeGreaterThan(0);
+    expect(user.settings.push_notification[0]?.customer_id).toBe(user.id);
+  });
+
   it('answers 500 with an empty body where a fault is set', async () => {
     failWithServerError('get', '/pulse');
     const response = await call('GET', '/pulse');

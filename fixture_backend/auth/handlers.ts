@@ -29,6 +29,9 @@ const TOKEN_LIFETIME_SECONDS = 31_536_000;
 const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
+/** A Bangladeshi mobile number, with or without the country code: an SMS cannot reach a landline. */
+const MOBILE_NUMBER = /^(?:\+?88)?01[3-9]\d{8}$/;
+
 /** The address a code request or check names: "sendTo" and the value under that key. */
 function addressOf(body: JsonObject | null): { key: Address; value: string } | undefined {
   const key = body?.sendTo;
@@ -100,6 +103,9 @@ export const handlers = [
     const body = await readJsonObject(request);
     const address = addressOf(body);
     if (!address) return refused(say(request, 'addressRequired'));
+    if (address.key === 'mobile' && !MOBILE_NUMBER.test(address.value)) {
+      return refused(say(request, 'notAMobileNumber'));
+    }
     const isUpdate = body?.type === 'update';
     if (isUpdate) {
       const account = signedInAccount(request);

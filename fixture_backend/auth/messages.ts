@@ -5,6 +5,10 @@ const MESSAGES = {
     en: 'A mobile number or e-mail address is required.',
     bn: 'মোবাইল নম্বর অথবা ইমেইল দিন।',
   },
+  notAMobileNumber: {
+    en: 'A code can only be sent to a mobile number.',
+    bn: 'কোড শুধু মোবাইল নম্বরে পাঠানো যায়।',
+  },
   invalidCode: {
     en: 'The code is invalid or has expired.',
     bn: 'কোডটি সঠিক নয় অথবা মেয়াদ শেষ হয়েছে।',

@@ -200,7 +200,8 @@ export const EMPLOYER_COUPON_CODE = 'ACME150';
 export const NAMELESS_MOBILE = '01612345678';
 
 /** The parent's push settings: one the user may not change, one whose value is not "true". */
-const pushSettings = (customerId: number) => [
+/** The push settings every account has from its start. */
+export const pushSettings = (customerId: number) => [
   {
     customer_id: customerId,
     key: 'order_updates',

@@ -46,6 +46,37 @@ function trackerQuery(url: string, language: Language): TrackerQuery {
 
 const REGISTRATION_REWARD_POINTS = 10;
 
+/** The fields a service's flags require, as the backend names them in "customer_info". */
+const REQUIRED_BY_FLAG = [
+  ['is_customer_email', 'email', { bn: 'ইমেইল দিতে হবে।', en: 'The email field is required.' }],
+  ['is_customer_phone', 'phone', { bn: 'ফোন নম্বর দিতে হবে।', en: 'The phone field is required.' }],
+  [
+    'is_child_name',
+    'child_name',
+    { bn: 'শিশুর নাম দিতে হবে।', en: 'The child name field is required.' },
+  ],
+  [
+    'is_child_gender',
+    'child_gender',
+    { bn: 'শিশুর লিঙ্গ দিতে হবে।', en: 'The child gender field is required.' },
+  ],
+  [
+    'is_child_age',
+    'child_age',
+    { bn: 'শিশুর বয়স দিতে হবে।', en: 'The child age field is required.' },
+  ],
+] as const;
+
+/** The message for the first field the service requires that the registration left empty. */
+function missingRequiredField(service: Record<string, unknown>, customerInfo: unknown) {
+  const info = (
+    typeof customerInfo === 'object' && customerInfo !== null ? customerInfo : {}
+  ) as Record<string, unknown>;
+  return REQUIRED_BY_FLAG.find(
+    ([flag, key]) => service[flag] === true && (typeof info[key] !== 'string' || info[key] === ''),
+  )?.[2];
+}
+
 export const catalogueHandlers = [
   http.get(api('/customer/service/en'), ({ request }) => {
     const query = new URL(request.url).searchParams;
@@ -106,6 +137,8 @@ export const catalogueHandlers = [
         language,
       );
     }
+    const missing = missingRequiredField(service, body.customer_info);
+    if (missing) return rejected(missing, language);
     if (!Array.isArray(body.questions)) {
       return rejected(
         { bn: 'প্রশ্নগুলো দিতে হবে।', en: 'The questions field is required.' },

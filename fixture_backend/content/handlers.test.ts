@@ -44,6 +44,16 @@ describe('content fixture', () => {
       () =>
         send('POST', '/customer/service/confirm', { service_id: 999, brand_id: 1, questions: [] }),
     ],
+    [
+      'a registration with a field its service requires left empty',
+      () =>
+        send('POST', '/customer/service/confirm', {
+          service_id: 42,
+          brand_id: 1,
+          customer_info: { phone: '01712345678', child_gender: 'boy', child_age: '' },
+          questions: [],
+        }),
+    ],
   ])('refuses %s with 422 and a message', async (_, request) => {
     const { status, body } = await request();
     expect(status).toBe(422);

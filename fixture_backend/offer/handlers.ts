@@ -88,6 +88,7 @@ export const handlers = [
       remainDay: offer.validity_day,
       redeemId: state.nextRedeemId++,
     });
-    return HttpResponse.json({ message: 'Offer unlocked successfully' });
+    const message = { bn: 'অফারটি সফলভাবে আনলক হয়েছে', en: 'Offer unlocked successfully' };
+    return HttpResponse.json({ message: localize(message, languageOf(request)) });
   }),
 ];

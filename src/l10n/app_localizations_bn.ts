@@ -1,3 +1,4 @@
+import { replaceEnglishNumbers } from '../core/utils/number_text';
 import type { AppLocalizations } from './app_localizations';
 import type { LaterTexts } from './first_screen_texts';
 import { FirstScreenTextsBn } from './first_screen_texts_bn';
@@ -360,6 +361,9 @@ export const LaterTextsBn: LaterTexts = {
     'আপনার সদ্য যুক্ত করা বাচ্চার প্রোফাইল\n গ্রোথ ট্রাকারে ডিফল্ট হিসাবে সেট করুন',
   setYourReminderTime: 'রিমাইন্ডার সময় সেট করুন',
   setting: 'সেটিংস',
+  settingsWillAppearHere: 'আপনার অ্যাকাউন্টে নোটিফিকেশন সেটিংস যুক্ত হলে এখানে দেখা যাবে।',
+  notificationsWillAppearHere:
+    'এখনো কোনো নোটিফিকেশন নেই। অর্ডারের খবর, অফার আর প্রতিদিনের টিপস এখানে দেখা যাবে।',
   share: 'শেয়ার করুন',
   shareFollowingInformation: 'নিচের তথ্যগুলো প্রদান করুন',
   shareYourThoughtsWithOthers: 'সবার সাথে আপনার কথা শেয়ার করুন...',
@@ -512,6 +516,7 @@ export const LaterTextsBn: LaterTexts = {
   day: 'দিন',
   loading: 'লোড হচ্ছে',
   close: 'বন্ধ করুন',
+  securePage: 'নিরাপদ পেজ',
   categories: 'ক্যাটাগরি',
   phoneCall: 'ফোন কল',
   articleIsNotAvailable: 'আর্টিকেলটি পাওয়া যাচ্ছে না',
@@ -576,6 +581,20 @@ export const LaterTextsBn: LaterTexts = {
   cropDone: 'সম্পন্ন',
   cropOriginal: 'আসল',
   cropSquare: 'বর্গ',
+  cropArea: 'ক্রপের জায়গা: অ্যারো কী দিয়ে সরান',
+  cropHandle: (position) =>
+    `${
+      {
+        nw: 'উপরে বাঁয়ের',
+        n: 'উপরের',
+        ne: 'উপরে ডানের',
+        e: 'ডানের',
+        se: 'নিচে ডানের',
+        s: 'নিচের',
+        sw: 'নিচে বাঁয়ের',
+        w: 'বাঁয়ের',
+      }[position]
+    } হ্যান্ডেল: অ্যারো কী দিয়ে ক্রপের মাপ বদলান`,
   myCommunityProfile: 'আমার কমিউনিটি প্রোফাইল',
   tapToOpenLink: 'লিংক খুলতে ট্যাপ করুন',
   // Places and daycares
@@ -609,7 +628,10 @@ export const LaterTextsBn: LaterTexts = {
   switchChild: (name: string) => `সন্তান বদলান, এখন ${name}`,
   childProfiles: 'সন্তানের প্রোফাইল',
   growthStageSections: 'বিভাগসমূহ',
-  unreadNotifications: (count: number) => `নোটিফিকেশন, ${count}টি পড়া হয়নি`,
+  unreadNotifications: (count: number) =>
+    `নোটিফিকেশন, ${replaceEnglishNumbers(String(count))}টি পড়া হয়নি`,
+  cartItems: (count: string) => `${count}টি পণ্য`,
+  itemsInCart: (count: string) => `কার্টে ${count}টি পণ্য`,
   stageProgress: 'এই ধাপের অগ্রগতি',
   // Community post page
   commentOptions: 'কমেন্টের অপশন',

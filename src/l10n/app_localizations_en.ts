@@ -366,6 +366,9 @@ export const LaterTextsEn = {
     "Set your newly added child's profile \nas default in Growth Tracker",
   setYourReminderTime: 'Set your reminder time',
   setting: 'Setting',
+  settingsWillAppearHere: 'Your notification settings will appear here once your account has them.',
+  notificationsWillAppearHere:
+    'No notifications yet. Order updates, offers and daily tips will appear here.',
   share: 'Share',
   shareFollowingInformation: 'Share following Information',
   shareYourThoughtsWithOthers: 'Share your thoughts with others...',
@@ -528,6 +531,7 @@ export const LaterTextsEn = {
   day: 'Day',
   loading: 'Loading',
   close: 'Close',
+  securePage: 'Secure page',
   categories: 'Categories',
   phoneCall: 'Phone call',
   articleIsNotAvailable: 'The article is not available',
@@ -593,6 +597,20 @@ export const LaterTextsEn = {
   cropDone: 'Done',
   cropOriginal: 'Original',
   cropSquare: 'Square',
+  cropArea: 'Crop area: the arrow keys move it',
+  cropHandle: (position: 'nw' | 'n' | 'ne' | 'e' | 'se' | 's' | 'sw' | 'w') =>
+    `${
+      {
+        nw: 'Top left',
+        n: 'Top',
+        ne: 'Top right',
+        e: 'Right',
+        se: 'Bottom right',
+        s: 'Bottom',
+        sw: 'Bottom left',
+        w: 'Left',
+      }[position]
+    } handle: the arrow keys resize the crop`,
   myCommunityProfile: 'My community profile',
   tapToOpenLink: 'Tap to open link',
   // Places and daycares
@@ -628,6 +646,8 @@ export const LaterTextsEn = {
   childProfiles: 'Child profiles',
   growthStageSections: 'Sections',
   unreadNotifications: (count: number) => `Notifications, ${count} unread`,
+  cartItems: (count: string) => (count === '1' ? '1 item' : `${count} items`),
+  itemsInCart: (count: string) => `${count} in cart`,
   stageProgress: 'Progress through the stage',
   // Community post page
   commentOptions: 'Comment options',

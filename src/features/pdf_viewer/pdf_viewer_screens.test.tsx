@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { currentLocalizations } from '../../l10n/app_localizations';
 import { PrefsNotifier } from '../../bloc/prefs_notifier';
 import { FakeNavigationHistory } from '../../core/navigation/fake_navigation_history';
 import type { NavigatorKey } from '../../core/navigation/navigator_key';
@@ -92,7 +93,7 @@ describe('ViewSampleScreen', () => {
   it('closes with the back arrow and frees the document', async () => {
     const navigator = await openPage('ViewSampleScreen', () => <ViewSampleScreen url={SAMPLE} />);
     await screen.findByText('Sleep guide — page 1');
-    await userEvent.click(screen.getByTestId('app_bar.back'));
+    await userEvent.click(screen.getByRole('button', { name: currentLocalizations().back }));
     expect(navigator.routes.map((route) => route.name)).toEqual(['DigitalLibrary']);
     await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     expect(engine.destroyedCount).toBe(1);

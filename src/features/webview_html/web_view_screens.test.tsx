@@ -162,7 +162,10 @@ describe('CommonWebViewScreen', () => {
     act(() => page.progress(100));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('News');
-    act(() => screen.getByRole('button', { name: 'close' }).click());
+    expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
+    // The close button is named in the app's language.
+    await act(() => app.prefs.setLocale('bn'));
+    act(() => screen.getByRole('button', { name: 'বন্ধ করুন' }).click());
     expect(app.names()).toEqual(['Home']);
   });
 });

@@ -30,6 +30,17 @@ export const browserImageCropper: ImageCropper = {
               '4x3': '4:3',
               '16x9': '16:9',
             },
+            ariaLabels: {
+              cropArea: texts.cropArea,
+              nwDragHandle: texts.cropHandle('nw'),
+              nDragHandle: texts.cropHandle('n'),
+              neDragHandle: texts.cropHandle('ne'),
+              eDragHandle: texts.cropHandle('e'),
+              seDragHandle: texts.cropHandle('se'),
+              sDragHandle: texts.cropHandle('s'),
+              swDragHandle: texts.cropHandle('sw'),
+              wDragHandle: texts.cropHandle('w'),
+            },
           }}
           onDone={finish}
         />,

@@ -1,10 +1,22 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import ReactCrop, { centerCrop, makeAspectCrop, type Crop, type PixelCrop } from 'react-image-crop';
+import ReactCrop, {
+  centerCrop,
+  makeAspectCrop,
+  type Crop,
+  type PixelCrop,
+  type ReactCropProps,
+} from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import type { AspectPreset, CropSettings } from './image_cropper';
 import styles from './crop_screen.module.css';
 
-export type CropTexts = { done: string; cancel: string; presets: Record<AspectPreset, string> };
+export type CropTexts = {
+  done: string;
+  cancel: string;
+  presets: Record<AspectPreset, string>;
+  /** The crop area's and its handles' names, in the app's language. */
+  ariaLabels: NonNullable<ReactCropProps['ariaLabels']>;
+};
 
 const RATIOS: Record<Exclude<AspectPreset, 'original'>, number> = {
   square: 1,
@@ -115,6 +127,7 @@ export function CropScreen({ file, settings, texts, onDone }: Props) {
         <ReactCrop
           crop={crop}
           aspect={aspect}
+          ariaLabels={texts.ariaLabels}
           onChange={(_, percent) => setCrop(percent)}
           onComplete={setPixels}
         >

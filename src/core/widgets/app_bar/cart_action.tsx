@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { CartLocal } from '../../../features/cart/bloc/cart_local';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { LegacyLocalizations } from '../../services/legacy_localizations';
 import { useSelector } from '../../state';
 import { AppColors } from '../../utils/app_colors';
@@ -32,13 +33,14 @@ export function useCartCountText(): { count: number; text: string } {
  * picture's text is the button's name: the label and, when there is one, the count.
  */
 function CartPictureAndBadge({ label, iconUrl }: { label: string; iconUrl: string }) {
+  const texts = useAppLocalizations();
   const { count, text: shown } = useCartCountText();
   const isEmpty = count < 1;
   return (
     <>
       <img
         src={iconUrl}
-        alt={isEmpty ? label : `${label} ${shown}`}
+        alt={isEmpty ? label : `${label}, ${texts.cartItems(shown)}`}
         width={24}
         height={24}
         className={styles.picture}

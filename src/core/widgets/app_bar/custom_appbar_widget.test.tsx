@@ -186,7 +186,7 @@ describe('CustomAppbarWidget', () => {
     expect(badge).not.toHaveAttribute('data-empty');
     expect(badge).toHaveTextContent(label);
     expect(
-      screen.getByRole('button', { name: `${isEn ? 'Cart' : 'কার্ট'} ${label}` }),
+      screen.getByRole('button', { name: isEn ? `Cart, ${label} items` : `কার্ট, ${label}টি পণ্য` }),
     ).toBeInTheDocument();
     expect(pageRenders).toBe(rendersBefore);
   });

@@ -54,6 +54,15 @@ describe('NothingAtScreen', () => {
     expect(picture.style.height).toBe('150px');
   });
 
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('inside a main (%s) adds %i main landmarks of its own', async (isInsideMain, mains) => {
+    await showOnStack({ isInsideMain });
+    expect(screen.queryAllByRole('main')).toHaveLength(mains);
+    expect(screen.getByRole('heading', { name: texts.title })).toBeInTheDocument();
+  });
+
   it('without a bar title shows no bar; back closes the page without running onBack', async () => {
     const onBack = vi.fn();
     const { history, names } = await showOnStack({ onBack });

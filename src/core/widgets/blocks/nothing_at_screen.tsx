@@ -26,6 +26,8 @@ export type NothingAtScreenProps = {
   onBack?: () => void;
   /** Shown under the button, as the empty cart's products to order again. */
   children?: ReactNode;
+  /** Shown inside a screen's own `main`, so it is no landmark of its own. */
+  isInsideMain?: boolean;
 };
 
 function Bar({
@@ -71,10 +73,12 @@ export function NothingAtScreen({
   appBarTitle,
   onBack,
   children,
+  isInsideMain = false,
 }: NothingAtScreenProps) {
   const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
   const navigator = useNavigator();
   const hasBar = appBarTitle !== '';
+  const Body = isInsideMain ? 'div' : 'main';
 
   // Back always closes the page; only with the bar shown does it count as leaving through it.
   useBackInterceptor(() => {
@@ -87,7 +91,7 @@ export function NothingAtScreen({
   return (
     <div className={styles.page}>
       {hasBar && <Bar title={appBarTitle} fontFamily={fontFamily} onBack={onBack} />}
-      <main className={styles.body}>
+      <Body className={styles.body}>
         <img
           src={assetUrl(image)}
           alt=""
@@ -111,7 +115,7 @@ export function NothingAtScreen({
           </button>
         )}
         {children}
-      </main>
+      </Body>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { PwaViewerProvider } from '../../../features/pwa_viewer/bloc/pwa_viewer_provider';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { urlLauncherSlot } from '../../../platform/url_launcher';
@@ -14,13 +15,18 @@ import {
 import { FakeNavigationHistory } from '../../navigation/fake_navigation_history';
 import { ScreenNavigator } from '../../navigation/screen_navigator';
 import { screenRoute } from '../../navigation/screen_route';
-import { HolderScope, provide } from '../../state';
+import { preferencesSlot } from '../../../platform/preferences';
+import { HolderScope, provide, provideValue } from '../../state';
+import { readyPrefs } from '../blocks/blocks_test_support';
 import { HtmlView } from './html_view';
 
 let launcher: FakeUrlLauncher;
 let webViews: FakeWebViewAdapter;
+let prefs: PrefsNotifier;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The in-app browser's close button is named from the text tables.
+  prefs = await readyPrefs(false);
   launcher = fakeUrlLauncher();
   urlLauncherSlot.set(launcher);
   webViews = fakeWebViewAdapter();
@@ -30,11 +36,17 @@ beforeEach(() => {
 afterEach(() => {
   urlLauncherSlot.reset();
   webViewSlot.reset();
+  preferencesSlot.reset();
 });
 
 function renderHtml(data: string | null | undefined) {
   const view = render(
-    <HolderScope holders={[provide(PwaViewerProvider, () => new PwaViewerProvider())]}>
+    <HolderScope
+      holders={[
+        provideValue(PrefsNotifier, prefs),
+        provide(PwaViewerProvider, () => new PwaViewerProvider()),
+      ]}
+    >
       <ScreenNavigator
         initialRoute={screenRoute('Probe', () => (
           <HtmlView data={data} />

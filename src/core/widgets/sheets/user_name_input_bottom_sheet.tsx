@@ -37,10 +37,11 @@ function UserNameInputBottomSheetWidget({ isComment, close, afterSaved }: SheetP
 
   const submitFunction = async () => {
     if (!isEnabled || isBusy.current) return;
+    // Spaces alone are no name.
+    if (name.trim() === '') return setError(texts.enterYourName);
     isBusy.current = true;
     setLoading(true);
     try {
-      // Only an empty name is refused; spaces are a name as typed.
       await repository.updateUserForWelcomeScreen(profileUpdateFeedback(isEn), { name });
       if (!context.mounted) return;
       void homePage.loadUserFromApi();

@@ -6,6 +6,8 @@ export type TabItem<K extends string | number> = {
   readonly label: string;
   /** Drawn above the label, as decoration. */
   readonly icon?: ReactNode;
+  /** Read after the label (a count, say), for screen readers only. */
+  readonly spokenAfter?: string;
 };
 
 type TabListProps<K extends string | number> = {
@@ -75,6 +77,7 @@ export function TabList<K extends string | number>({
           >
             {tab.icon}
             <span className={styles.label}>{tab.label}</span>
+            {tab.spokenAfter && <span className="visually-hidden">{`, ${tab.spokenAfter}`}</span>}
           </button>
         );
       })}

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { Toaster as SonnerToaster } from 'sonner';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { AppNavigator } from '../../navigation/app_navigator';
 import type { NavigatorKey } from '../../navigation/navigator_key';
 import { dismissToast, whenToastsLoad } from '../../utils/toast';
 import styles from './app_toaster.module.css';
+import { subscribeToastPlacement, toastPlacement, topScreenKey } from './toast_placement';
 
 /**
  * Below the space that app bars (50 high) take at the top, and clear of the primary buttons, which
@@ -13,18 +14,11 @@ import styles from './app_toaster.module.css';
  */
 const OFFSET = {
   top: 'calc(max(var(--design-h) * 96, 80px) + env(safe-area-inset-top, 0px))',
+  // Above a screen's bottom button (48 high with its margins), for toasts placed at the bottom.
+  bottom: 'calc(var(--design-h) * 96 + env(safe-area-inset-bottom, 0px))',
   left: 'var(--space-x-16)',
   right: 'var(--space-x-16)',
 };
-
-/** The key of the full screen on top; a sheet or dialog over it is not a screen change. */
-function topScreenKey(navigator: AppNavigator): number | undefined {
-  const routes = navigator.routes;
-  for (let index = routes.length - 1; index >= 0; index -= 1) {
-    if (!routes[index]?.modal) return navigator.keys[index];
-  }
-  return undefined;
-}
 
 /** Hides the toast whenever another full screen comes on top. */
 export function dismissToastOnScreenChange(navigator: AppNavigator): () => void {
@@ -60,7 +54,8 @@ function keepFocusOut(region: HTMLElement): () => void {
 type ToasterComponent = typeof SonnerToaster;
 
 /**
- * The app's one toast: at most one shows (`showToast` replaces it), under the top bar, in the
+ * The app's one toast: at most one shows (`showToast` replaces it), under the top bar (or above the
+ * bottom buttons of a screen that asks, `useToastsClearOfTop`), in the
  * app's font, named in the app's language, gone when the screen changes, never holding the focus.
  * Mounted after the navigator, whose key it reads once; its toaster comes with the first toast.
  */
@@ -68,6 +63,7 @@ export function AppToaster({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const texts = useAppLocalizations();
   const [Toaster, setToaster] = useState<ToasterComponent | null>(null);
   const [region, setRegion] = useState<HTMLElement | null>(null);
+  const placement = useSyncExternalStore(subscribeToastPlacement, toastPlacement);
 
   useEffect(() => whenToastsLoad((loaded) => setToaster(() => loaded.Toaster)), []);
 
@@ -82,7 +78,7 @@ export function AppToaster({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   return (
     <Toaster
       ref={setRegion}
-      position="top-center"
+      position={placement === 'bottom' ? 'bottom-center' : 'top-center'}
       visibleToasts={1}
       hotkey={[]}
       customAriaLabel={texts.notifications}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -104,6 +104,29 @@ describe('LoginScreen', () => {
     expect(codeRequests()).toHaveLength(1);
     // The keyboard path keeps the answer's message under the button, for the way back.
     expect(screen.getByRole('alert', { hidden: true })).toHaveTextContent('Sent');
+  });
+
+  it('sends one code request per intent: taps and done keys wait until its code screen closes', async () => {
+    const { bed, field, sendButton } = await renderLogin();
+    await userEvent.type(field, '01712345678');
+    fireEvent.click(sendButton());
+    await waitFor(() => expect(bed.routeNames()).toEqual(['LoginScreen', 'OtpConfirmationScreen']));
+    // The login is still on the page while the code screen slides in over it.
+    fireEvent.click(screen.getByRole('button', { name: AppLocalizationsEn.sendOtp, hidden: true }));
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(codeRequests()).toHaveLength(1));
+    await act(() => bed.navigator.pop());
+    await waitFor(() => expect(bed.routeNames()).toEqual(['LoginScreen']));
+    await userEvent.click(sendButton());
+    await waitFor(() => expect(codeRequests()).toHaveLength(2));
+  });
+
+  it('a landline number is refused with the reason under the button, and no code screen opens', async () => {
+    const { bed, field, sendButton } = await renderLogin(false);
+    await userEvent.type(field, '02912345678');
+    await userEvent.click(sendButton());
+    expect(await screen.findByRole('alert')).toHaveTextContent('কোড শুধু মোবাইল নম্বরে পাঠানো যায়।');
+    expect(bed.routeNames()).toEqual(['LoginScreen']);
   });
 
   it('shows why a code request failed without an answer, and "Send OTP" works again', async () => {

@@ -14,7 +14,7 @@ import { SupportCallLine } from '../components/support_call_line';
 import { TextFieldWidget } from '../components/text_field_widget';
 import { TextWidgetPart } from '../components/text_widget_part';
 import { initialLoginMode, toggledLoginMode } from '../data/login_input_mode';
-import { sendOtpFromKeyboard } from './send_code_request';
+import { sendOtpFromButton, sendOtpFromKeyboard } from './send_code_request';
 import styles from './sign_in_page.module.css';
 import { useNoInternetBar } from './use_no_internet_bar';
 
@@ -30,8 +30,10 @@ export function LoginScreen() {
   const [mode, setMode] = useState(() => initialLoginMode(texts));
   const titleId = useId();
   const field = useRef<HTMLTextAreaElement | null>(null);
-  // The keyboard's request is not tied to the busy state, so a second done key would send again.
-  const keyboardRequest = useRef<Promise<void> | null>(null);
+  // One code request at a time, from the button or the done key, until its code screen has
+  // closed: the keyboard's request has no busy state, and the button is free again while the
+  // code screen slides in.
+  const codeRequest = useRef<Promise<void> | null>(null);
   useNoInternetBar(context);
 
   // The typed value lives in the app-wide holder: coming back to the login shows it again. The
@@ -46,12 +48,15 @@ export function LoginScreen() {
     field.current?.blur();
   };
 
-  const sendFromKeyboard = () => {
-    if (!provider.isValid || keyboardRequest.current) return;
+  const sendCode = (send: typeof sendOtpFromButton): Promise<void> | undefined => {
+    if (!provider.isValid) return undefined;
+    if (codeRequest.current) return codeRequest.current;
     const value = provider.userInput.value ?? '';
-    keyboardRequest.current = sendOtpFromKeyboard({ value, context, provider, repository }).finally(
-      () => (keyboardRequest.current = null),
+    const request = send({ value, context, provider, repository }).finally(
+      () => (codeRequest.current = null),
     );
+    codeRequest.current = request;
+    return request;
   };
 
   const Icon = mode.icon === 'phone' ? Phone : Mail;
@@ -71,9 +76,9 @@ export function LoginScreen() {
           isCompact
           horizontalPadding={16}
           onChanged={(text) => provider.updateUserInput(text)}
-          onEditingComplete={sendFromKeyboard}
+          onEditingComplete={() => void sendCode(sendOtpFromKeyboard)}
         />
-        <SubmitButton repository={repository} />
+        <SubmitButton onSend={() => sendCode(sendOtpFromButton)} />
         <p className={styles.orContinueWith}>{texts.orContinueWith}</p>
         <div className={styles.otherWays}>
           <BtnWidgetAuth

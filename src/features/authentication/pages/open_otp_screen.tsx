@@ -10,9 +10,15 @@ const OtpConfirmationScreen = lazyScreen(
   'OtpConfirmationScreen',
 );
 
-/** The code screen in the sign-in frame, with the back arrow and without "Skip". */
-export function openOtpScreen(context: NavigationContext, props: OtpConfirmationScreenProps): void {
-  void CommonFunction.smoothSlidePush(
+/**
+ * The code screen in the sign-in frame, with the back arrow and without "Skip". Resolves when it
+ * is closed or removed.
+ */
+export function openOtpScreen(
+  context: NavigationContext,
+  props: OtpConfirmationScreenProps,
+): Promise<unknown> {
+  return CommonFunction.smoothSlidePush(
     context,
     () => (
       <ScreenWidget showBack showSkip={false}>

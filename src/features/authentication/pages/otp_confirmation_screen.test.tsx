@@ -130,9 +130,24 @@ describe('OtpConfirmationScreen', () => {
     await waitFor(() => expect(requestsTo('/auth/valid-code')).toHaveLength(1));
     await waitFor(() => expect(verify).toHaveAttribute('aria-busy', 'false'));
     expect(requestsTo('/auth/valid-code')).toHaveLength(1);
-    // Once it is over, a tap verifies again.
+    // The refused code is not sent again; a changed one is, by its fourth digit.
     fireEvent.click(verify);
+    fireEvent.submit(field.closest('form')!);
+    await userEvent.type(field, '{Backspace}8');
     await waitFor(() => expect(requestsTo('/auth/valid-code')).toHaveLength(2));
+    expect(requestsTo('/auth/valid-code').map((request) => request.body)).toEqual([
+      expect.objectContaining({ code: '9999' }),
+      expect.objectContaining({ code: '9998' }),
+    ]);
+  });
+
+  it('a tap on Verify right after the fourth digit was answered sends nothing more', async () => {
+    const { field } = await renderOtp();
+    const verify = screen.getByRole('button', { name: AppLocalizationsEn.verify });
+    await userEvent.type(field, '5555');
+    await waitFor(() => expect(verify).toHaveAttribute('aria-busy', 'false'));
+    await userEvent.click(verify);
+    expect(requestsTo('/auth/valid-code')).toHaveLength(1);
   });
 
   it('keeps Verify disabled until four digits; a check that fails says why and may be tried again', async () => {

@@ -64,6 +64,9 @@ export function OtpConfirmationScreen(props: OtpConfirmationScreenProps) {
   // A verification and the steps after it run once at a time: taps, the keyboard's submit and a
   // completed field that come meanwhile are ignored.
   const isBusy = useRef(false);
+  // The code the backend last answered: the same code is not sent again until it changes (the
+  // fourth digit already sent it, so a tap on "Verify" right after would only repeat it).
+  const answeredCode = useRef<string | null>(null);
   const heading = useHeading(props);
 
   const runPostLoginSteps = async (answer: UserResponse) => {
@@ -80,10 +83,11 @@ export function OtpConfirmationScreen(props: OtpConfirmationScreenProps) {
   };
 
   const verify = async (entered: string) => {
-    if (isBusy.current || entered.length !== OTP_LENGTH) return;
+    if (isBusy.current || entered.length !== OTP_LENGTH || entered === answeredCode.current) return;
     isBusy.current = true;
     try {
       const answer = await provider.verifyOTP(isLogin, isEmail, value, entered);
+      answeredCode.current = entered;
       if (answer) await runPostLoginSteps(answer);
     } catch (error) {
       showRequestFailure(error);
@@ -111,6 +115,7 @@ export function OtpConfirmationScreen(props: OtpConfirmationScreenProps) {
 
   const resend = () => {
     setCode('');
+    answeredCode.current = null;
     provider.countdown.restart(provider.resendSeconds);
     provider.isExpired = false;
     provider.sendOTP(isEmail, value).catch(showRequestFailure);

@@ -24,8 +24,12 @@ async function requestCode({ value, provider, repository }: Request) {
   return { isEmail, answer };
 }
 
-function openCodeScreen(request: Request, isEmail: boolean, answer: SendOtpResponse): void {
-  openOtpScreen(request.context, {
+function openCodeScreen(
+  request: Request,
+  isEmail: boolean,
+  answer: SendOtpResponse,
+): Promise<unknown> {
+  return openOtpScreen(request.context, {
     value: request.value,
     isEmail,
     isLogin: answer.type === 'login',
@@ -39,7 +43,8 @@ function showRefusal(provider: AuthProvider, answer: SendOtpResponse): void {
 
 /**
  * The send button's code request. The button is busy meanwhile; a refusal's message, or the
- * failure's text when no answer came, stays under it, and the button works again.
+ * failure's text when no answer came, stays under it, and the button works again. A sent code
+ * resolves only when its code screen has closed, so a tap while that screen slides in is ignored.
  */
 export async function sendOtpFromButton(request: Request): Promise<void> {
   const { provider } = request;
@@ -49,7 +54,7 @@ export async function sendOtpFromButton(request: Request): Promise<void> {
     const { isEmail, answer } = await requestCode(request);
     if (answer.success === true) {
       provider.isLoading = false;
-      openCodeScreen(request, isEmail, answer);
+      await openCodeScreen(request, isEmail, answer);
     } else {
       showRefusal(provider, answer);
       provider.isLoading = false;
@@ -62,7 +67,8 @@ export async function sendOtpFromButton(request: Request): Promise<void> {
 
 /**
  * The keyboard's done key: the same request without the busy state. The answer's message is kept
- * under the send button whatever the outcome, so it is still there after the code screen.
+ * under the send button whatever the outcome, so it is still there after the code screen, which
+ * the promise waits for as the button's does.
  */
 export async function sendOtpFromKeyboard(request: Request): Promise<void> {
   const { provider } = request;
@@ -70,7 +76,7 @@ export async function sendOtpFromKeyboard(request: Request): Promise<void> {
   try {
     const { isEmail, answer } = await requestCode(request);
     provider.responseMessage = answer.message;
-    if (answer.success === true) openCodeScreen(request, isEmail, answer);
+    if (answer.success === true) await openCodeScreen(request, isEmail, answer);
     else showRefusal(provider, answer);
   } catch (error) {
     provider.responseMessage = failureMessage(error);

@@ -27,6 +27,7 @@ import type { SingleOrderDetailsResponse } from '../../order/data/order_records'
 import { openOrderDetails } from '../../order/open_order_screens';
 import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
 import { openDigitalLibraryAlone } from '../../shop/pages/shop_routes';
+import { useToastsClearOfTop } from '../../../core/widgets/toast/toast_placement';
 import { CartLocal } from '../bloc/cart_local';
 import { openHomeAlone } from './open_dashboard_alone';
 import styles from './payment_outcome.module.css';
@@ -145,6 +146,8 @@ export function PaymentSuccessScreen({
   const state = useWatch(SingleOrderCubit);
   const [user, setUser] = useState<User>({});
   const reported = useRef<number | undefined>(undefined);
+  // "Payment successful" stays clear of the tick.
+  useToastsClearOfTop();
 
   useBackInterceptor(() => true);
 

@@ -11,9 +11,13 @@ const post = (json: Record<string, unknown>) => Post.fromJson(json);
 afterEach(() => vi.useRealTimers());
 
 describe('the author row texts', () => {
-  it('cuts a long name at 20 code units and capitalises English only', () => {
+  it('cuts a long name at 20 whole letters and capitalises English only', () => {
     expect(authorName('abcdefghij klmnopqrstuvwxy')).toBe('Abcdefghij Klmnopqrs...');
     expect(authorName('নাদিয়া ইসলাম')).toBe('নাদিয়া ইসলাম');
+    // Twenty-two letters, many of them two or three code units.
+    expect(authorName('নাসরিন আক্তার চৌধুরী এবং আরেফিনা ও')).toBe(
+      'নাসরিন আক্তার চৌধুরী এবং আরেফিনা...',
+    );
     expect(authorName(undefined)).toBe('');
   });
 

@@ -1,3 +1,4 @@
+import { shortenLetters } from '../../../core/utils/letter_limit';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
 import { pinnedFunc } from '../../../core/utils/date_text';
 import { capitalizeWordsIfEnglish } from '../../../core/utils/text_case';
@@ -6,11 +7,9 @@ import type { Post } from '../data/post';
 
 const NAME_LIMIT = 20;
 
-/** The author's name as the row shows it: at most 20 code units, then "...". */
+/** The author's name as the row shows it: at most 20 letters, then "...". */
 export function authorName(name: string | undefined): string {
-  const full = name ?? '';
-  const cut = full.length > NAME_LIMIT ? full.slice(0, NAME_LIMIT) + '...' : full;
-  return capitalizeWordsIfEnglish(cut);
+  return capitalizeWordsIfEnglish(shortenLetters(name ?? '', NAME_LIMIT));
 }
 
 /** A count in the reader's digits. */

@@ -49,6 +49,7 @@ export function MySavedPostScreen() {
         <CommunityShimmerWidget itemCount={5} />
       ) : isNothingSaved ? (
         <NothingAtScreen
+          isInsideMain
           image="assets/images/no_save_post.svg"
           imageHeight={h(170)}
           title={texts.youHaventSavedAnyPostsYet}

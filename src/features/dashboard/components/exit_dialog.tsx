@@ -52,5 +52,7 @@ function ExitDialogContent({ close }: { close: (choice?: ExitChoice) => void }) 
 export function showExitDialog(context: NavigationContext): Promise<ExitChoice | undefined> {
   return showAppDialog<ExitChoice>(context, (close) => <ExitDialogContent close={close} />, {
     name: 'ExitDialog',
+    // The panel keeps its own 6 px inset from the screen's edges.
+    isWide: true,
   }).result;
 }

@@ -43,19 +43,16 @@ export function BottomNavbarIcon(props: {
 function CartCountBadge() {
   const { count, text } = useCartCountText();
   const shown = count < 1 ? '' : text;
-  // The white-on-orange badge is for the eye; the count is read out from the hidden copy.
+  // The white-on-orange badge is for the eye; the tab says the count after its name.
   return (
-    <>
-      <span
-        className={`${badgeStyles.badge} ${styles.badge}`}
-        data-empty={count < 1 || undefined}
-        data-testid="dashboard.cart_badge"
-        aria-hidden
-      >
-        {shown}
-      </span>
-      {shown && <span className="visually-hidden">{shown}</span>}
-    </>
+    <span
+      className={`${badgeStyles.badge} ${styles.badge}`}
+      data-empty={count < 1 || undefined}
+      data-testid="dashboard.cart_badge"
+      aria-hidden
+    >
+      {shown}
+    </span>
   );
 }
 
@@ -68,12 +65,15 @@ type OptimizedBottomNavBarProps = {
 /** The dashboard's five tabs; it only reports taps. */
 export function OptimizedBottomNavBar({ currentIndex, onTap }: OptimizedBottomNavBarProps) {
   const texts = useAppLocalizations();
+  const cart = useCartCountText();
+  const cartSpoken = cart.count < 1 ? undefined : texts.itemsInCart(cart.text);
   return (
     <nav aria-label={texts.mainNavigation} className={styles.bar}>
       <TabList<number>
         tabs={NAV_ITEMS.map(({ tab, icon: Icon, label }) => ({
           key: tab,
           label: label(texts),
+          spokenAfter: tab === DashboardTab.shop ? cartSpoken : undefined,
           icon: (
             <BottomNavbarIcon currentIndex={currentIndex} index={tab}>
               <Icon size={24} aria-hidden />

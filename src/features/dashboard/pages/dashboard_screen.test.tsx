@@ -73,14 +73,18 @@ describe('DashboardScreen', () => {
   });
 
   it.each([
-    [{}, 0, ''],
-    [{}, 2, '২'],
-    [{ isEn: true }, 2, '2'],
-  ])('badges the shop item with the cart count (%j, %i units)', async (stored, units, badge) => {
-    const bed = await renderDashboard(stored);
-    act(() => bed.cart.setUnits(units));
-    expect(screen.getByTestId('dashboard.cart_badge').textContent).toBe(badge);
-  });
+    [{}, 0, '', 'কেনাকাটা'],
+    [{}, 2, '২', 'কেনাকাটা, কার্টে ২টি পণ্য'],
+    [{ isEn: true }, 2, '2', 'Shop, 2 in cart'],
+  ])(
+    'badges the shop item with the cart count, which its name says (%j, %i units)',
+    async (stored, units, badge, name) => {
+      const bed = await renderDashboard(stored);
+      act(() => bed.cart.setUnits(units));
+      expect(screen.getByTestId('dashboard.cart_badge').textContent).toBe(badge);
+      expect(screen.getByRole('tab', { name })).toBeInTheDocument();
+    },
+  );
 
   it('scrolls the shown tab to the top in 300 ms on its tap, and keeps the tab', async () => {
     const bed = await renderDashboard({ isEn: true });

@@ -7,6 +7,7 @@ import { CommonFunction } from '../../../core/utils/common_function';
 import { showToast } from '../../../core/utils/toast';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { CustomInfoWidget } from '../../../core/widgets/custom_info_widget';
+import { useToastsClearOfTop } from '../../../core/widgets/toast/toast_placement';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { HomeProvider } from '../../home/bloc/home_provider';
 import { useKeepOnBack } from '../../onboarding_page/pages/use_keep_on_back';
@@ -63,6 +64,8 @@ export function NotificationPermissionScreen({
   const home = useHolder(HomeProvider);
   const variant = isPregnancy ? variants.pregnancy : variants.baby;
   useKeepOnBack();
+  // What the last step earned stays clear of the picture.
+  useToastsClearOfTop();
 
   useEffect(() => {
     if (message) showToast(message);

@@ -113,6 +113,7 @@ export function AppSettingsScreen() {
       return (
         <div className={styles.block}>
           <h2 className={styles.heading}>{texts.notifications}</h2>
+          {settings.length === 0 && <p className={styles.empty}>{texts.settingsWillAppearHere}</p>}
           <ul className={styles.rows}>
             {settings.map((setting, index) => (
               <SettingRow

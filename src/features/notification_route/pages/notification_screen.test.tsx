@@ -14,6 +14,8 @@ import { preferencesSlot } from '../../../platform/preferences';
 import { fakePreferences } from '../../../platform/preferences/fake_preferences';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { NotificationProvider } from '../bloc/notification_provider';
+import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { NotificationScreen } from './notification_screen';
 
 const unread = { id: 'u', data: { type: 'order' }, read_at: null, created_from: '5 min' };
@@ -90,6 +92,16 @@ describe('NotificationScreen on opening', () => {
 });
 
 describe('NotificationScreen tiles', () => {
+  it.each([
+    [true, AppLocalizationsEn.notificationsWillAppearHere],
+    [false, AppLocalizationsBn.notificationsWillAppearHere],
+  ])('says what will appear there while there is none (English: %s)', async (isEn, text) => {
+    backend([]);
+    await open(isEn);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByRole('list')).not.toBeInTheDocument();
+  });
+
   it('keeps tiles in English, writes the Bengali time line and tells of a missing order', async () => {
     backend([read, { ...unread, created_from: '5 minutes ago' }]);
     await open(false);

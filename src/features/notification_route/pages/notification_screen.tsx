@@ -201,6 +201,8 @@ export function NotificationScreen() {
           <PageBodyShimmer>
             <ImageRowList count={20} />
           </PageBodyShimmer>
+        ) : notifications.length === 0 ? (
+          <p className={styles.empty}>{texts.notificationsWillAppearHere}</p>
         ) : (
           <ul className={styles.list}>
             {notifications.map((entry, index) => (

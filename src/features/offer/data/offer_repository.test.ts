@@ -42,7 +42,8 @@ describe('OfferRepository.activateOffer', () => {
     expect(Object.keys(body)).toEqual(keys);
     expect(body.reward_amount).toBe(50);
     if (!('brand' in json)) expect(body.brand_id).toBeNull();
-    expect(showToast).toHaveBeenCalledWith('Offer unlocked successfully');
+    // The backend answers in the app's language, Bengali unless English was chosen.
+    expect(showToast).toHaveBeenCalledWith('অফারটি সফলভাবে আনলক হয়েছে');
   });
 
   it.each([

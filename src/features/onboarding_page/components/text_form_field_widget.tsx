@@ -1,5 +1,5 @@
-import { useId } from 'react';
-import { limitCharacters } from '../data/name_rules';
+import { useId, useRef } from 'react';
+import { limitTypedLetters } from '../../../core/utils/letter_limit';
 import styles from './text_form_field_widget.module.css';
 
 type TextFormFieldWidgetProps = {
@@ -18,6 +18,12 @@ type TextFormFieldWidgetProps = {
 export function TextFormFieldWidget(props: TextFormFieldWidgetProps) {
   const { hintText, value, onChanged, maxLength, errorText, onSubmitted } = props;
   const errorId = useId();
+  const wasCut = useRef(false);
+  const change = (text: string) => {
+    const next = limitTypedLetters({ text: value, wasCut: wasCut.current }, text, maxLength);
+    wasCut.current = next.wasCut;
+    if (next.text !== value) onChanged(next.text);
+  };
   return (
     <div>
       <input
@@ -32,7 +38,7 @@ export function TextFormFieldWidget(props: TextFormFieldWidgetProps) {
         aria-describedby={errorText === undefined ? undefined : errorId}
         placeholder={hintText}
         value={value}
-        onChange={(event) => onChanged(limitCharacters(event.target.value, maxLength))}
+        onChange={(event) => change(event.target.value)}
         onKeyDown={(event) => {
           if (event.key !== 'Enter') return;
           event.preventDefault();

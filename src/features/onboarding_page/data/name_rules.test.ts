@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { characterCount, limitCharacters, validateName } from './name_rules';
+import { validateName } from './name_rules';
 
 const messages = { empty: 'Enter your name', tooLong: 'Name can be a maximum of 16 characters' };
 
 describe('the name rules', () => {
   it.each([
     ['', messages.empty],
+    ['   ', messages.empty],
     ['R', undefined],
     ['Sixteen letters!', undefined],
     ['Seventeen letters', messages.tooLong],
@@ -15,7 +16,7 @@ describe('the name rules', () => {
 
   it('counts a Bengali conjunct as one character, as a reader does', () => {
     // "ক্ষ" is three code points.
-    expect(characterCount('ক্ষ')).toBe(1);
-    expect(limitCharacters('ক্ষ'.repeat(20))).toBe('ক্ষ'.repeat(16));
+    expect(validateName('ক্ষ'.repeat(16), messages)).toBeUndefined();
+    expect(validateName('ক্ষ'.repeat(17), messages)).toBe(messages.tooLong);
   });
 });

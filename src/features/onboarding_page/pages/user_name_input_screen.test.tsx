@@ -78,10 +78,22 @@ describe('UserNameInputScreen', () => {
     ).toBeInTheDocument();
   });
 
-  it('takes at most 16 characters', async () => {
+  it.each([
+    ['Rina Akter Chowdhury', 'Rina Akter Chowd'],
+    // Sixteen Bengali letters; the vowel signs typed after the cut stay off the last one.
+    ['নাসরিন আক্তার ও রিনা আরেফিনা', 'নাসরিন আক্তার ও রিনা আরে'],
+  ])('takes at most 16 letters of "%s"', async (typed, kept) => {
     const { field } = await renderNameStep(false);
-    await userEvent.type(field, 'Rina Akter Chowdhury');
-    expect(field).toHaveValue('Rina Akter Chowd');
+    await userEvent.type(field, typed);
+    expect(field).toHaveValue(kept);
+  });
+
+  it('refuses a name of spaces alone and sends nothing', async () => {
+    const { field, submit } = await renderNameStep(false);
+    await userEvent.type(field, '   ');
+    await userEvent.click(submit);
+    expect(await screen.findByRole('alert')).toHaveTextContent(texts.enterYourName);
+    expect(nameUpdates()).toHaveLength(0);
   });
 
   it('stays with the typed name when the backend refuses it', async () => {

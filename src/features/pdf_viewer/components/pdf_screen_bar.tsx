@@ -3,6 +3,7 @@ import { h, w } from '../../../core/extensions/design_units';
 import { AppColors } from '../../../core/utils/app_colors';
 import { AppTextStyles } from '../../../core/utils/app_text_styles';
 import { Glyphs } from '../../../core/widgets/glyphs';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 
 const BACK_ARROW_COLOR = '#1C1C1C';
 
@@ -17,6 +18,7 @@ type PdfScreenBarProps = {
  * the app's common bar, which replaces it once that bar exists.
  */
 export function PdfScreenBar({ title, onBackTap, trailingAction }: PdfScreenBarProps) {
+  const texts = useAppLocalizations();
   return (
     <header
       style={{
@@ -31,6 +33,7 @@ export function PdfScreenBar({ title, onBackTap, trailingAction }: PdfScreenBarP
       <button
         type="button"
         data-testid="app_bar.back"
+        aria-label={texts.back}
         onClick={onBackTap}
         style={{
           display: 'flex',

@@ -6,6 +6,7 @@ import { AppColors } from '../../../core/utils/app_colors';
 import { cssFontStack } from '../../../core/utils/font_families';
 import { getFontFamily } from '../../../core/utils/script_text';
 import { CloseGlyph } from '../../../core/widgets/images/image_glyphs';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 
 const INK = AppColors.textColor;
 
@@ -53,11 +54,13 @@ const LOCK =
   'M7 10V7a5 5 0 0 1 10 0v3h1a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V11a1 1 0 0 1 1-1zm2 0h6V7a3 3 0 0 0-6 0z';
 
 function LockGlyph() {
+  const texts = useAppLocalizations();
   return (
     <svg
       viewBox="0 0 24 24"
       fill={INK}
-      aria-label="secure"
+      role="img"
+      aria-label={texts.securePage}
       style={{ flex: 'none', width: sp(14), height: sp(14) }}
     >
       <path d={LOCK} />
@@ -68,9 +71,15 @@ function LockGlyph() {
 /** The viewer's bar: close, then a lock for a secure page and the title, or the page's host. */
 export function PwaViewerAppBar({ url, title }: { url: string; title?: string }) {
   const navigator = useNavigator();
+  const texts = useAppLocalizations();
   return (
     <header style={styles.bar}>
-      <button type="button" aria-label="close" onClick={() => navigator.pop()} style={styles.close}>
+      <button
+        type="button"
+        aria-label={texts.close}
+        onClick={() => navigator.pop()}
+        style={styles.close}
+      >
         <CloseGlyph size={24} color={INK} />
       </button>
       <div style={styles.title}>

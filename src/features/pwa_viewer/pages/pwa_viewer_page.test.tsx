@@ -95,7 +95,7 @@ describe('PwaViewerPage first request', () => {
 
   it('shows the lock and the host when it has no title', async () => {
     await openViewer(`${PARTNER}/book`);
-    expect(screen.getByLabelText('secure')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: AppLocalizationsEn.securePage })).toBeInTheDocument();
     expect(
       screen.getByRole('heading', { name: 'clinic.partners.lumivara.test' }),
     ).toBeInTheDocument();
@@ -207,7 +207,7 @@ describe('PwaViewerPage payment results', () => {
   it('opens nothing once the viewer has been closed during the check', async () => {
     orderReads(orderWith('unpaid'));
     await returnTo(`${WEB_HOST}/order-success/1234`);
-    act(() => screen.getByRole('button', { name: 'close' }).click());
+    act(() => screen.getByRole('button', { name: AppLocalizationsEn.close }).click());
     await confirmation();
     expect(app.names()).toEqual(['Home']);
   });

@@ -41,6 +41,7 @@ export function ProductReviewHistoryScreen() {
   } else if (history.length === 0) {
     body = (
       <NothingAtScreen
+        isInsideMain
         image={NOTHING_REVIEW_IMAGE}
         title={texts.youHaventPlacedAnyOrdersYet}
         subTitle={texts.reviewAfterOrderIsComplete}

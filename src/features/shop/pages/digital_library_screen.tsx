@@ -87,6 +87,7 @@ export function DigitalLibraryScreen() {
     <DigitalLibraryShimmerWidget itemCount={6} />
   ) : bought.length === 0 && offered.length === 0 ? (
     <NothingAtScreen
+      isInsideMain
       image={NO_EBOOK_IMAGE}
       title={texts.youHaventPurchasedAnythingYet}
       subTitle={texts.viewPurchasedEBooksHere}

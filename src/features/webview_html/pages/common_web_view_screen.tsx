@@ -6,6 +6,7 @@ import { getDomainFromUrl } from '../../../core/utils/address_text';
 import { AppColors } from '../../../core/utils/app_colors';
 import { AppTextStyles } from '../../../core/utils/app_text_styles';
 import { CloseGlyph } from '../../../core/widgets/images/image_glyphs';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { urlLauncherSlot } from '../../../platform/url_launcher';
 import {
   NavigationDecision,
@@ -79,6 +80,7 @@ function navigate(url: string): NavigationDecision {
  */
 export function CommonWebViewScreen({ url, title = '', headers }: CommonWebViewScreenProps) {
   const navigator = useNavigator();
+  const texts = useAppLocalizations();
   const hasAddress = url !== undefined && url !== '';
   const [request] = useState(() => firstRequest(hasAddress ? url : PRODUCT_SITE_ROOT, headers));
   const [progress, setProgress] = useState(0);
@@ -109,7 +111,7 @@ export function CommonWebViewScreen({ url, title = '', headers }: CommonWebViewS
         </h1>
         <button
           type="button"
-          aria-label="close"
+          aria-label={texts.close}
           onClick={() => navigator.pop()}
           style={styles.close}
         >
