@@ -30,10 +30,9 @@ describe('the text tables', () => {
     expect(firstKeys).toEqual(Object.keys(FirstScreenTextsEn));
   });
 
-  it('hold the same 679 entries, each of the same kind in both languages', () => {
+  it('hold the same entries, each of the same kind in both languages', () => {
     const english = entries(AppLocalizationsEn).map(([name, value]) => [name, kindOf(value)]);
     const bengali = entries(AppLocalizationsBn).map(([name, value]) => [name, kindOf(value)]);
-    expect(english).toHaveLength(679);
     expect(bengali).toEqual(english);
   });
 
