@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { api } from '../api';
 import { fixtureSlice } from '../state';
-import { seedAccounts, type FixtureAccount, type JsonObject } from './seed';
+import { seedAccounts, wallet, type FixtureAccount, type JsonObject } from './seed';
 
 type AuthState = {
   accounts: FixtureAccount[];
@@ -35,10 +35,11 @@ export function accountByAddress(key: Address, value: string): FixtureAccount | 
 
 export function createAccount(fields: JsonObject, googleId: string | null = null): FixtureAccount {
   const state = authState();
+  const id = state.nextUserId++;
   const account: FixtureAccount = {
     googleId,
     user: {
-      id: state.nextUserId++,
+      id,
       name: null,
       email: null,
       mobile: null,
@@ -50,7 +51,8 @@ export function createAccount(fields: JsonObject, googleId: string | null = null
       childrens: [],
       balance: 0,
       total: 0,
-      reward: null,
+      // The backend opens a wallet with every account: the onboarding's points land in it.
+      reward: wallet(id + 10, 0),
       settings: { push_notification: [] },
       ...fields,
     },
