@@ -66,7 +66,9 @@ export function kindOf(path: string): { kind: Kind; folder: string; name: string
   const parts = decodeURIComponent(path).split('/').filter(Boolean);
   const name = (parts.pop() ?? '').replace(/\.\w+$/, '');
   const folders = parts.filter((part) => part !== 'shop' && part !== 'assets' && part !== 'images');
-  const folder = folders.at(-1) ?? name.split('-')[0] ?? '';
+  // The innermost folder that says what it holds, else the innermost one.
+  const known = [...folders].reverse().find((part) => part in FOLDER_KINDS || part in FALLBACKS);
+  const folder = known ?? folders.at(-1) ?? name.split('-')[0] ?? '';
   const named = FOLDER_KINDS[folder] ?? FOLDER_KINDS[name.split('-')[0] ?? ''];
   if (/(^|-)(banner|cover)(-|$)/.test(name)) return { kind: 'banner', folder, name };
   if (/(^|-)(logo|badge)(-|$)/.test(name) || /^brand-/.test(name))

@@ -30,6 +30,7 @@ describe('seed pictures', () => {
     'https://cdn.lumivara.test/a-folder-no-seed-has-yet/x.webp',
     'https://admin.lumivara.example/assets/images/user-default.png',
     'https://img.youtube.com/vi/aqz-KE-bpKQ/0.jpg',
+    'https://lh3.googleusercontent.test/rina.jpg',
   ])('draws %s as a picture without lettering', async (address) => {
     const answer = await picture(address);
     expect(answer).toMatchObject({ status: 200, type: 'image/svg+xml' });
@@ -63,6 +64,7 @@ describe('seed pictures', () => {
     ['/sliders/shop-1.webp', 'banner'],
     ['/daycares/sunflower-1.webp', 'scene'],
     ['/events/autumn-baby-fair.png', 'scene'],
+    ['/avatars/rina.jpg', 'portrait'],
   ])('reads %s as a %s', (path, kind) => {
     expect(kindOf(path).kind).toBe(kind);
   });
