@@ -1,5 +1,7 @@
 import { execSync } from 'node:child_process';
 import type { Page } from '@playwright/test';
+import { SEED_EVENTS } from '../fixture_backend/events/seed';
+import { eventCardDate, eventDateRange } from '../src/features/events/data/event_dates';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { LANGUAGES, openByMessage, screen, signIn } from './pages/services_pages';
@@ -96,15 +98,32 @@ test('events are listed and one opens with its info; the vaccination pictures sh
   await signIn(page, LANGUAGES[1]);
   await openByMessage(page, { type: 'events-all' });
   await expect(screen(page, 'EventsHomeScreen')).toBeVisible();
-  const first = page.getByRole('button', { name: /Baby Fair 2024/ });
-  await expect(first).toContainText('5 May, 2024');
+  const fair = SEED_EVENTS.find((event) => event.slug === 'baby-fair')!;
+  const first = page.getByRole('button', { name: /Baby Fair/ });
+  await expect(first).toContainText(eventCardDate(fair.start_date, true));
+  await expect(first).toContainText('This event has ended');
+  await expect(page.getByRole('button', { name: /Parenting Summit/ })).not.toContainText(
+    'This event has ended',
+  );
   await expectNoAxeViolations(page, 'EventsHomeScreen');
+
+  // An event that is over says so and sells no more tickets.
+  await first.click();
+  const over = screen(page, 'EventsScreen');
+  await expect(over.getByText('This event has ended')).toBeVisible();
+  await expect(over.getByRole('heading', { name: 'Event Info' })).toBeVisible();
+  await expect(over.getByRole('button', { name: 'Buy tickets' })).toHaveCount(0);
+  await over.getByRole('button', { name: 'Back' }).click();
+  await expect(screen(page, 'EventsScreen')).toHaveCount(0);
 
   await page.getByRole('button', { name: /Parenting Summit/ }).click();
   const details = screen(page, 'EventsScreen');
   await expect(details.getByRole('heading', { name: 'Event Info' })).toBeVisible();
   await expect(details.getByText('Venue: Radisson Blu, Chattogram')).toBeVisible();
-  await expect(details.getByText('20 - 21 July, 2024')).toBeVisible();
+  const summit = SEED_EVENTS.find((event) => event.slug === 'parenting-summit')!;
+  await expect(
+    details.getByText(eventDateRange(summit.start_date, summit.end_date ?? undefined, true)),
+  ).toBeVisible();
   await expect(details.getByText('Shishu Clinic,')).toBeVisible();
   await expect(details.getByRole('button', { name: 'Buy tickets' })).toBeVisible();
   await expect(details.getByRole('button', { name: 'Details' })).toBeVisible();

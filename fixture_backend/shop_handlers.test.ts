@@ -33,12 +33,33 @@ describe('the shop fixture', () => {
   it.each([
     ['a wrong key', 'Bearer wrong', 'tania@acme.example', 401],
     ['an unknown customer', `Bearer ${DEMO_LOYALTY_KEY}`, 'nobody@example.com', 404],
-    ['a customer without a loyalty record', `Bearer ${DEMO_LOYALTY_KEY}`, 'rina@example.com', 404],
   ])('refuses the loyalty look-up with %s', async (_, authorization, email, status) => {
     const path = `/client/get-customer?client_tag=lumivara&email=${email}&mobile=null`;
     const answer = await call('GET', path, undefined, { Authorization: authorization });
     expect(answer.status).toBe(status);
     expect(answer.body).toMatchObject({ success: false, message: expect.any(String) });
+  });
+
+  it('finds every account with a wallet in the loyalty service, at its balance, and keeps what it redeems', async () => {
+    const headers = { Authorization: `Bearer ${DEMO_LOYALTY_KEY}` };
+    const rina = authState().accounts.find((account) => account.user.id === 7)!;
+    const balance = (rina.user.reward as { balance: number }).balance;
+    const lookUp = () =>
+      call(
+        'GET',
+        '/client/get-customer?client_tag=lumivara&email=rina@example.com&mobile=null',
+        undefined,
+        headers,
+      );
+    const found = await lookUp();
+    expect(found.status).toBe(200);
+    const customer = (found.body.data as { customer: { id: number; reward: { balance: number } } })
+      .customer;
+    expect(customer.reward.balance).toBe(balance);
+    await call('POST', '/client/reward/redeem', { customer_id: 7, redeem_points: 10 }, headers);
+    expect((await lookUp()).body.data).toMatchObject({
+      customer: { id: customer.id, reward: { balance: balance - 10 } },
+    });
   });
 
   it('refuses an unknown coupon and places no order without items', async () => {

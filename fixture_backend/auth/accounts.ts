@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { api } from '../api';
 import { fixtureSlice } from '../state';
-import { pushSettings, seedAccounts, type FixtureAccount, type JsonObject } from './seed';
+import { pushSettings, seedAccounts, wallet, type FixtureAccount, type JsonObject } from './seed';
 
 type AuthState = {
   accounts: FixtureAccount[];
@@ -51,7 +51,8 @@ export function createAccount(fields: JsonObject, googleId: string | null = null
       childrens: [],
       balance: 0,
       total: 0,
-      reward: null,
+      // The backend opens a wallet with every account: the onboarding's points land in it.
+      reward: wallet(id + 10, 0),
       settings: { push_notification: pushSettings(id) },
       ...fields,
     },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { api } from '../api';
 import { failWithServerError } from './accounts';
-import { FIXTURE_OTP_CODE } from './settings';
+import { FIXTURE_OTP_CODE, POINTS_PER_NEW_PROFILE_FIELD } from './settings';
 
 async function call(method: string, path: string, body?: unknown, headers: HeadersInit = {}) {
   return fetch(api(path), {
@@ -70,6 +70,18 @@ describe('auth fixture', () => {
     };
     expect(user.settings.push_notification.length).toBeGreaterThan(0);
     expect(user.settings.push_notification[0]?.customer_id).toBe(user.id);
+  });
+
+  it("keeps a new account's profile points in its wallet, where the balance is read", async () => {
+    const token = await signIn('01812345670');
+    const headers = { Authorization: `Bearer ${token}` };
+    const update = await call('PATCH', '/customer/update-profile', { name: 'Mitu' }, headers);
+    const { rewardPoints } = (await update.json()) as { rewardPoints: number };
+    expect(rewardPoints).toBe(POINTS_PER_NEW_PROFILE_FIELD);
+    const me = (await (await call('GET', '/auth/me', undefined, headers)).json()) as {
+      user: { reward: { balance: number } | null };
+    };
+    expect(me.user.reward?.balance).toBe(rewardPoints);
   });
 
   it('answers 500 with an empty body where a fault is set', async () => {

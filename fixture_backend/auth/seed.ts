@@ -173,7 +173,8 @@ function duePregnancy(now = Date.now()) {
   };
 }
 
-const wallet = (id: number, balance: number) => ({
+/** A reward wallet as the user record carries it. */
+export const wallet = (id: number, balance: number) => ({
   id,
   status: 'active',
   balance,

@@ -5,7 +5,6 @@ import { fixtureSlice } from '../state';
 import { languageOf, localize } from './localized';
 import { pageOf, positiveInt } from './paging';
 import { hasBearerToken, missingRecord, rejected, slugsUnder, unauthenticated } from './responses';
-import { pictureFor } from '../shop/pictures';
 import { CDN, SLIDES, VIDEO_CATEGORIES, VIDEOS, type SeedVideo } from './seed_media';
 
 /** Views counted by "watch" requests, by video id. */
@@ -36,27 +35,11 @@ function findCategory<T extends { slug: string; children: readonly T[] }>(
   return undefined;
 }
 
-/** The content seed's picture folders; the unknown writer's portrait alone is missing. */
-const PICTURE_FOLDERS: ReadonlySet<string> = new Set([
-  'articles',
-  'categories',
-  'videos',
-  'guides',
-  'people',
-  'events',
-]);
+/** The unknown writer's portrait, the one seed picture the picture store lacks. */
 const MISSING_PICTURE = '/people/404.webp';
 
 export const mediaHandlers = [
-  http.get(`${CDN}/:folder/*`, ({ request, params }) => {
-    const path = new URL(request.url).pathname;
-    // Other folders (the shop's) have handlers of their own.
-    if (!PICTURE_FOLDERS.has(String(params.folder))) return undefined;
-    if (path === MISSING_PICTURE) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(pictureFor(path), {
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
-    });
-  }),
+  http.get(`${CDN}${MISSING_PICTURE}`, () => new HttpResponse(null, { status: 404 })),
 
   http.get(api('/en/home/sliders'), ({ request }) => {
     const language = languageOf(request);

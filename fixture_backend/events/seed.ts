@@ -50,6 +50,11 @@ const html = (bn: string, en: string): Texts => ({
   en: `<ul><li>${en}</li></ul>`,
 });
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The calendar day `offset` days from the day the seed is made, as "yyyy-MM-dd". */
+const day = (offset: number) => new Date(Date.now() + offset * DAY_MS).toISOString().slice(0, 10);
+
 type Extra = Partial<SeedEvent> & Pick<SeedEvent, 'id' | 'slug' | 'title' | 'start_date'>;
 
 function event(fields: Extra): SeedEvent {
@@ -70,14 +75,16 @@ function event(fields: Extra): SeedEvent {
 }
 
 /**
- * Twelve events: 1 has both a picture and a video (the video shows), 2 a video only, 3 no end
- * date, 4 three brands and two buttons, 5 only the second button, 6 neither picture nor video.
+ * Twelve events around the day the seed is made, some coming and some over: 1 has both a picture
+ * and a video (the video shows) and is over with its ticket button still sent, 2 a video only,
+ * 3 no end date, 4 three brands and two buttons, 5 only the second button, 6 neither picture nor
+ * video. Their dates come in every form the backend writes.
  */
 export const SEED_EVENTS: readonly SeedEvent[] = [
   event({
     id: 1,
-    slug: 'baby-fair-2024',
-    title: { bn: 'শিশু মেলা ২০২৪', en: 'Baby Fair 2024' },
+    slug: 'baby-fair',
+    title: { bn: 'শিশু মেলা', en: 'Baby Fair' },
     short_description: {
       bn: 'নতুন বাবা-মায়েদের জন্য তিন দিনের মেলা।',
       en: 'A three-day fair for new parents.',
@@ -85,11 +92,11 @@ export const SEED_EVENTS: readonly SeedEvent[] = [
     description: html('শিশুর যত্ন নিয়ে কর্মশালা', 'Workshops on baby care'),
     venue: { bn: 'বসুন্ধরা কনভেনশন সেন্টার, ঢাকা', en: 'Bashundhara Convention Centre, Dhaka' },
     video_url: 'https://www.youtube.com/watch?v=lumivara001',
-    start_date: '2024-05-05T10:00:00.000000Z',
-    end_date: '2024-05-07T18:00:00.000000Z',
+    start_date: `${day(-12)}T10:00:00.000000Z`,
+    end_date: `${day(-10)}T18:00:00.000000Z`,
     brands: [BRANDS.shishu!],
     primary_button_text: TICKETS,
-    primary_button_url: 'https://tickets.lumivara.test/baby-fair-2024',
+    primary_button_url: 'https://tickets.lumivara.test/baby-fair',
   }),
   event({
     id: 2,
@@ -98,8 +105,8 @@ export const SEED_EVENTS: readonly SeedEvent[] = [
     image: null,
     video_url: 'https://youtu.be/lumivara002',
     venue: { bn: 'অনলাইন', en: 'Online' },
-    start_date: '2024-06-12 16:00:00',
-    end_date: '2024-06-12 17:30:00',
+    start_date: `${day(3)} 16:00:00`,
+    end_date: `${day(3)} 17:30:00`,
   }),
   event({
     id: 3,
@@ -107,7 +114,7 @@ export const SEED_EVENTS: readonly SeedEvent[] = [
     title: { bn: 'মা দিবসের হাঁটা', en: "Mothers' Day walk" },
     short_description: { bn: 'হাতিরঝিলে সকালের হাঁটা।', en: 'A morning walk at Hatirjheel.' },
     venue: { bn: 'হাতিরঝিল, ঢাকা', en: 'Hatirjheel, Dhaka' },
-    start_date: '2024-05-12',
+    start_date: day(-20),
   }),
   event({
     id: 4,
@@ -116,8 +123,8 @@ export const SEED_EVENTS: readonly SeedEvent[] = [
     short_description: { bn: 'বিশেষজ্ঞদের সাথে একদিন।', en: 'A day with the experts.' },
     description: html('শিশুর পুষ্টি ও ঘুম', 'Child nutrition and sleep'),
     venue: { bn: 'র‍্যাডিসন ব্লু, চট্টগ্রাম', en: 'Radisson Blu, Chattogram' },
-    start_date: '2024-07-20T09:00:00+06:00',
-    end_date: '2024-07-21T17:00:00+06:00',
+    start_date: `${day(9)}T09:00:00+06:00`,
+    end_date: `${day(10)}T17:00:00+06:00`,
     brands: [BRANDS.shishu!, BRANDS.mamata!, BRANDS.khela!],
     primary_button_text: TICKETS,
     primary_button_url: 'https://tickets.lumivara.test/parenting-summit',
@@ -129,8 +136,8 @@ export const SEED_EVENTS: readonly SeedEvent[] = [
     slug: 'baby-swim-day',
     title: { bn: 'শিশুদের সাঁতার দিবস', en: 'Baby swim day' },
     venue: { bn: 'গুলশান ক্লাব', en: 'Gulshan Club' },
-    start_date: '2024-08-03T08:00:00Z',
-    end_date: '2024-08-03T12:00:00Z',
+    start_date: `${day(16)}T08:00:00Z`,
+    end_date: `${day(16)}T12:00:00Z`,
     brands: [BRANDS.khela!],
     secondary_button_text: DETAILS,
     secondary_button_url: 'https://www.lumivara.test/events/baby-swim-day',
@@ -140,8 +147,8 @@ export const SEED_EVENTS: readonly SeedEvent[] = [
     slug: 'prenatal-yoga-evening',
     title: { bn: 'প্রসবপূর্ব যোগব্যায়াম সন্ধ্যা', en: 'Prenatal yoga evening' },
     image: null,
-    start_date: '2024-08-15T18:00:00Z',
-    end_date: '2024-08-15T20:00:00Z',
+    start_date: `${day(-4)}T18:00:00Z`,
+    end_date: `${day(-4)}T20:00:00Z`,
   }),
   ...[
     { id: 7, slug: 'first-aid-class', bn: 'শিশুর প্রাথমিক চিকিৎসা ক্লাস', en: 'Baby first-aid class' },
@@ -156,8 +163,9 @@ export const SEED_EVENTS: readonly SeedEvent[] = [
       slug,
       title: { bn, en },
       venue: { bn: 'ধানমন্ডি, ঢাকা', en: 'Dhanmondi, Dhaka' },
-      start_date: `2024-${String(9 + Math.floor(index / 2)).padStart(2, '0')}-${10 + index}`,
-      end_date: `2024-${String(9 + Math.floor(index / 2)).padStart(2, '0')}-${11 + index}`,
+      // Every other one is over: -30, 5, -24, 11, -18, 17 days away.
+      start_date: day(index % 2 === 0 ? index * 3 - 30 : index * 3 + 2),
+      end_date: day(index % 2 === 0 ? index * 3 - 29 : index * 3 + 3),
       brands: [BRANDS.mamata!],
       primary_button_text: DETAILS,
       primary_button_url: `https://www.lumivara.test/events/${slug}`,

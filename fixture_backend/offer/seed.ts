@@ -2,8 +2,11 @@ import type { Texts } from '../content/localized';
 import { SHOP_PICTURES } from '../shop/pictures';
 import { offerBrand } from './seed_offers';
 
-/** The brand whose offers the backend fails to list. */
-export const FAILING_OFFERS_BRAND_ID = 2;
+/**
+ * The brand whose offers the backend fails to list: one that no seed offer belongs to, so that
+ * the reload after an unlock (the unlocked offer's own brand) always answers.
+ */
+export const FAILING_OFFERS_BRAND_ID = 99;
 
 const offer = (
   id: number,

@@ -11,6 +11,7 @@ import {
   seedLoyalty,
   seedSpent,
   type HistoryEntry,
+  type LoyaltyRecord,
   REWARD_SETTINGS,
 } from './seed';
 import { shopText } from '../checkout/shop_messages';
@@ -52,6 +53,24 @@ function pageOf<T>(data: T[], path: string) {
       total: data.length,
     },
   };
+}
+
+type Wallet = { balance?: unknown } | null | undefined;
+
+/**
+ * The loyalty service's record of an account: every account with a reward wallet is a customer
+ * there, its first look-up opening the record with the wallet's balance.
+ */
+function loyaltyRecordOf(account: FixtureAccount): LoyaltyRecord | undefined {
+  const records = rewardState().loyalty;
+  const userId = account.user.id as number;
+  const found = records.find((entry) => entry.userId === userId);
+  if (found) return found;
+  const balance = ((account.user as { reward?: Wallet }).reward ?? undefined)?.balance;
+  if (typeof balance !== 'number') return undefined;
+  const record = { userId, id: 7000 + userId, balance, max_limit: '500', key_id: 3 };
+  records.push(record);
+  return record;
 }
 
 const historyOf = (book: Record<string, HistoryEntry[]>, account: FixtureAccount) =>
@@ -114,7 +133,7 @@ export const handlers = [
         (user.email !== null && user.email === query.get('email')) ||
         (user.mobile !== null && user.mobile === query.get('mobile')),
     );
-    const record = rewardState().loyalty.find((entry) => entry.userId === account?.user.id);
+    const record = account && loyaltyRecordOf(account);
     if (!account || !record) return noCustomer();
     const { userId: _, ...reward } = record;
     return HttpResponse.json({

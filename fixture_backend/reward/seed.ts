@@ -9,7 +9,7 @@ export type LoyaltyRecord = {
   key_id: number;
 };
 
-/** The loyalty service's records; only the employee has one. */
+/** The loyalty service's records kept from before; other accounts get theirs on their first look-up. */
 export const seedLoyalty = (): LoyaltyRecord[] => [
   { userId: 9, id: 7009, balance: 1250, max_limit: '500', key_id: 3 },
 ];

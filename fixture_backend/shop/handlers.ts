@@ -12,7 +12,6 @@ import {
   publishedProduct,
   sorted,
 } from './catalogue';
-import { pictureHandlers } from './pictures';
 import { allCategories } from './seed_categories';
 import { SHOP_BRANDS } from './seed_brands';
 import { ordersOf } from '../order/order_state';
@@ -76,8 +75,6 @@ export const SEARCH_RESULT_SIZES: Readonly<Record<string, number>> = {
 };
 
 export const handlers = [
-  ...pictureHandlers,
-
   route('get', '/en/product/products', ({ request }) => {
     const query = new URL(request.url).searchParams;
     const category = query.get('category');

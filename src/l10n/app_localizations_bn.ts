@@ -171,6 +171,7 @@ export const LaterTextsBn: LaterTexts = {
   enterYourPhoneNumber: 'ফোন নাম্বার দিয়ে প্রবেশ করুন',
   estimatedDeliveryTime: 'সম্ভাব্য ডেলিভারির তারিখ',
   eventInfo: 'ইভেন্ট তথ্য',
+  eventEnded: 'ইভেন্টটি শেষ হয়েছে',
   events: 'ইভেন্টস',
   exit: 'হ্যাঁ',
   expectedDeliveryDate: 'প্রত্যাশিত ডেলিভারি তারিখ',

@@ -173,6 +173,7 @@ export const LaterTextsEn = {
   enterYourPhoneNumber: 'Enter your phone number',
   estimatedDeliveryTime: 'Estimated Delivery Time',
   eventInfo: 'Event Info',
+  eventEnded: 'This event has ended',
   events: 'Events',
   exit: 'Exit',
   expectedDeliveryDate: 'Expected Delivery Date',

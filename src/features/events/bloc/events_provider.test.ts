@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { publishNoEvents } from '../../../../fixture_backend/events/handlers';
+import { SEED_EVENTS } from '../../../../fixture_backend/events/seed';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import {
@@ -28,7 +29,7 @@ describe('EventsProvider.fetchEvents', () => {
     expect(provider.events).toHaveLength(12);
     expect(provider.events[0]).toMatchObject({
       id: 1,
-      start_date: '2024-05-05T10:00:00.000000Z',
+      start_date: SEED_EVENTS[0]!.start_date,
       brands: [expect.objectContaining({ name: 'শিশু ক্লিনিক' })],
     });
     expect([provider.isLoading, provider.hasEventsFailed]).toEqual([false, false]);

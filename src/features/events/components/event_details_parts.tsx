@@ -89,9 +89,12 @@ export function openOutsideLink(url: string | undefined): void {
   );
 }
 
-/** Up to two outside-link buttons; the first is filled only when it is alone. */
-export function EventButtons({ event }: { event: EventsData }) {
-  const primary = event.primary_button_text;
+/**
+ * Up to two outside-link buttons; the first is filled only when it is alone. An event that has
+ * ended no longer offers the first one (its tickets).
+ */
+export function EventButtons({ event, hasEnded }: { event: EventsData; hasEnded: boolean }) {
+  const primary = hasEnded ? undefined : event.primary_button_text;
   const secondary = event.secondary_button_text;
   return (
     <footer className={styles.bottomBar}>

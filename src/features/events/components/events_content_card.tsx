@@ -5,6 +5,7 @@ import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
 import { slotImage } from '../../../core/widgets/images/slot_image';
 import { ImageLoadingShimmerWidget } from '../../../core/widgets/loading/image_loading_shimmer_widget';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import styles from './events_content_card.module.css';
 
 /** The card's picture is as wide as the list: the design screen less its margins. */
@@ -15,10 +16,19 @@ export type EventsContentCardProps = {
   image: string;
   title: string;
   date: string;
+  /** The event is over: the date line says so. */
+  hasEnded?: boolean;
 };
 
 /** One event of the all-events list: its picture (2:1), title and start date. */
-export function EventsContentCard({ onTap, image, title, date }: EventsContentCardProps) {
+export function EventsContentCard({
+  onTap,
+  image,
+  title,
+  date,
+  hasEnded = false,
+}: EventsContentCardProps) {
+  const texts = useAppLocalizations();
   const picture = useMemo(() => slotImage(image, PICTURE_WIDTH), [image]);
   return (
     <button type="button" className={styles.card} onClick={onTap}>
@@ -30,6 +40,8 @@ export function EventsContentCard({ onTap, image, title, date }: EventsContentCa
         placeholder={() => (
           <ImageLoadingShimmerWidget width="100%" height={w(148)} radius={r(16)} />
         )}
+        // An event without a picture, or whose picture fails, keeps an empty box.
+        error={<span />}
       />
       <span className={styles.title} style={{ fontFamily: textFontFamily(title) }}>
         {title}
@@ -37,6 +49,7 @@ export function EventsContentCard({ onTap, image, title, date }: EventsContentCa
       <span className={styles.date}>
         <Calendar size={16} aria-hidden />
         {date}
+        {hasEnded && <span className={styles.ended}>{texts.eventEnded}</span>}
       </span>
     </button>
   );

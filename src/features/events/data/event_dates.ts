@@ -8,6 +8,24 @@ function calendarDateOf(text: string | undefined): string | undefined {
   return text === undefined ? undefined : CALENDAR_DATE.exec(text)?.[1];
 }
 
+const localDay = (date: Date) =>
+  [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+    .map((part, index) => String(part).padStart(index === 0 ? 4 : 2, '0'))
+    .join('-');
+
+/**
+ * An event is over once the day it ends on (its start day when it has no end) is behind us; an
+ * event without dates never is. Days are compared as written, like every date of an event.
+ */
+export function isEventEnded(
+  start: string | undefined,
+  end: string | undefined,
+  today: Date = new Date(),
+): boolean {
+  const lastDay = calendarDateOf(end) ?? calendarDateOf(start);
+  return lastDay !== undefined && lastDay < localDay(today);
+}
+
 /** "5 May, 2024" in English; Bengali digits and month name in Bengali; empty without a date. */
 export function eventCardDate(start: string | undefined, isEn: boolean): string {
   const day = calendarDateOf(start);

@@ -10,7 +10,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { EventsProvider } from '../bloc/events_provider';
 import { EventsContentCard } from '../components/events_content_card';
-import { eventCardDate } from '../data/event_dates';
+import { eventCardDate, isEventEnded } from '../data/event_dates';
 import { openEventDetails } from '../open_event_screens';
 import styles from './events_home_screen.module.css';
 
@@ -53,6 +53,7 @@ export function EventsHomeScreen() {
                   image={event.image ?? ''}
                   title={event.title ?? ''}
                   date={eventCardDate(event.start_date, isEn)}
+                  hasEnded={isEventEnded(event.start_date, event.end_date)}
                   onTap={() => void openEventDetails(context, event.id)}
                 />
               </div>

@@ -18,7 +18,7 @@ import {
   InfoCardForEventsDetails,
   OrganiserRow,
 } from '../components/event_details_parts';
-import { eventDateRange } from '../data/event_dates';
+import { eventDateRange, isEventEnded } from '../data/event_dates';
 import type { EventsData } from '../data/events_data';
 import styles from './events_screen.module.css';
 
@@ -47,6 +47,7 @@ function EventContent({ event }: { event: EventsData }) {
   const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
   const title = event.title ?? '';
   const brands = event.brands ?? [];
+  const hasEnded = isEventEnded(event.start_date, event.end_date);
   return (
     <>
       <main className={styles.body}>
@@ -66,6 +67,7 @@ function EventContent({ event }: { event: EventsData }) {
             text={eventDateRange(event.start_date, event.end_date, isEn)}
           />
           {brands.length > 0 && <OrganiserRow brands={brands} />}
+          {hasEnded && <p className={styles.ended}>{texts.eventEnded}</p>}
         </section>
         {event.short_description !== undefined && (
           <section className={styles.block}>
@@ -82,7 +84,7 @@ function EventContent({ event }: { event: EventsData }) {
           </section>
         )}
       </main>
-      <EventButtons event={event} />
+      <EventButtons event={event} hasEnded={hasEnded} />
     </>
   );
 }
