@@ -580,8 +580,9 @@ export const LaterTextsBn: LaterTexts = {
   tapToOpenLink: 'লিংক খুলতে ট্যাপ করুন',
   // Places and daycares
   placesSomethingWentWrong: 'কিছু একটা সমস্যা হয়েছে',
-  yourCurrentLocation: 'বর্তমান লোকেশনের',
-  placesAround: 'এর কাছাকাছি স্থান সমূহ',
+  chosenPlace: 'নির্বাচিত স্থান',
+  placesAroundCurrentLocation: 'বর্তমান লোকেশনের কাছাকাছি স্থান সমূহ',
+  placesAround: (place: string) => `${place} এর কাছাকাছি স্থান সমূহ`,
   changePlace: 'পরিবর্তন করুন',
   noKidsZoneFound: 'দুঃখিত! কোন শিশু জোন পাওয়া যায়নি',
   noPlacesWithin: 'আপনার দেওয়া লোকেশান থেকে ১৫ কিলোমিটারের মধ্যে\n কোন স্থান খুঁজে পাওয়া যায়নি।',

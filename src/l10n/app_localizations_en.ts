@@ -597,8 +597,9 @@ export const LaterTextsEn = {
   tapToOpenLink: 'Tap to open link',
   // Places and daycares
   placesSomethingWentWrong: 'Something went wrong',
-  yourCurrentLocation: 'your current location.',
-  placesAround: 'Places around',
+  chosenPlace: 'Chosen place',
+  placesAroundCurrentLocation: 'Places around your current location',
+  placesAround: (place: string) => `Places around ${place}`,
   changePlace: 'Change',
   noKidsZoneFound: 'Sorry! No kids zone found.',
   noPlacesWithin:
