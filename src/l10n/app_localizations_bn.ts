@@ -706,6 +706,7 @@ export const LaterTextsBn: LaterTexts = {
   unlockingWillDeduct: (amount: string) => `অফার আনলক করলে ${amount} পয়েন্ট কেটে নেয়া হবে।`,
   offerPicture: 'অফারের ছবি',
   onlineDoctor: 'Online Doctor',
+  onlineDoctorLoginFailed: 'অনলাইন ডাক্তারে লগইন করা যায়নি। আবার চেষ্টা করুন।',
   allowCameraAndMicrophoneInSiteSettings:
     'ব্রাউজারের সাইট সেটিংসে এই অ্যাপের ক্যামেরা ও মাইক্রোফোন চালু করুন, তারপর এখানে ফিরে আসুন।',
   pleaseJoinTheVideoCall: 'Please join the video call',

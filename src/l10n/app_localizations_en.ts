@@ -724,6 +724,7 @@ export const LaterTextsEn = {
   unlockingWillDeduct: (amount: string) => `Unlocking the offer will deduct ${amount} points.`,
   offerPicture: 'Offer picture',
   onlineDoctor: 'Online Doctor',
+  onlineDoctorLoginFailed: 'The Online Doctor could not sign you in. Please try again.',
   allowCameraAndMicrophoneInSiteSettings:
     "Allow the camera and the microphone for this app in your browser's site settings, then come back here.",
   pleaseJoinTheVideoCall: 'Please join the video call',
