@@ -1,3 +1,4 @@
+import { replaceEnglishNumbers } from '../core/utils/number_text';
 import type { AppLocalizations } from './app_localizations';
 import type { LaterTexts } from './first_screen_texts';
 import { FirstScreenTextsBn } from './first_screen_texts_bn';
@@ -405,14 +406,16 @@ export const LaterTextsBn: LaterTexts = {
   provideAddressForQuizGifts: 'কুইজে অংশগ্রহণ করতে এবং বিভিন্ন সময়ে গিফট পেতে আপনার ঠিকানা যোগ করুন',
   signUpToUseAppFeatures:
     'অ্যাপটির বৈশিষ্ট্যগুলি ব্যবহার করার জন্য, আপনাকে প্রথমে অ্যাপটিতে সাইন আপ করতে হবে, অন্যথায় আপনি বৈশিষ্ট্যগুলি ব্যবহার করতে পারবেন না।',
-  todayIsDayOfMenstruation: (day: string) => `আজ মাসিকের ${day} তম দিন`,
-  todayIsDayOfYourMenstruation: (day: string) => `আজ মাসিকের ${day} তম দিন`,
+  todayIsDayOfMenstruation: (day: string) => `আজ মাসিকের ${replaceEnglishNumbers(day)} তম দিন`,
+  todayIsDayOfYourMenstruation: (day: string) => `আজ মাসিকের ${replaceEnglishNumbers(day)} তম দিন`,
   todayIsDayOfYourMenstruationReminder: (day: string) =>
-    `আজ মাসিকের ${day} তম দিন। ১৩-১৬ তম দিন উর্বর সময়।`,
-  todayIsDaysAfterStartOfMenstruation: (days: string) => `মাসিক শুরুর পর আজ ${days} তম দিন`,
-  todayIsDaysAfterStartOfYourMenstruation: (days: string) => `মাসিক শুরুর পর আজ ${days} তম দিন`,
+    `আজ মাসিকের ${replaceEnglishNumbers(day)} তম দিন। ১৩-১৬ তম দিন উর্বর সময়।`,
+  todayIsDaysAfterStartOfMenstruation: (days: string) =>
+    `মাসিক শুরুর পর আজ ${replaceEnglishNumbers(days)} তম দিন`,
+  todayIsDaysAfterStartOfYourMenstruation: (days: string) =>
+    `মাসিক শুরুর পর আজ ${replaceEnglishNumbers(days)} তম দিন`,
   todayIsDaysAfterStartOfYourMenstruationReminder: (days: string) =>
-    `মাসিক শুরুর পর আজ ${days} তম দিন। ১৩-১৬ তম দিন গর্ভধারণের জন্য গুরুত্বপূর্ণ সময়।`,
+    `মাসিক শুরুর পর আজ ${replaceEnglishNumbers(days)} তম দিন। ১৩-১৬ তম দিন গর্ভধারণের জন্য গুরুত্বপূর্ণ সময়।`,
   total: 'সর্বমোট',
   trackPeriodDates: 'পিরিয়ডের তারিখ অনুসরণ করুন',
   typePointsYouWantToSpend: 'আপনি কত পয়েন্ট খরচ করতে চান তা টাইপ করুন।',
@@ -535,7 +538,10 @@ export const LaterTextsBn: LaterTexts = {
   editField: (label: string) => `${label} পরিবর্তন করুন`,
   serviceVideo: 'সার্ভিসের ভিডিও',
   // Period tracker
-  periodSheetUpdate: 'অ্যাপ আপডেট',
+  choosePeriodStartDate: 'আপনার শেষ মাসিক শুরুর তারিখ নির্বাচন করুন।',
+  periodStartDateOutOfRange: (first: string, last: string) =>
+    `${first} থেকে ${last} এর মধ্যে একটি তারিখ নির্বাচন করুন।`,
+  periodSheetUpdate: 'মাসিকের তারিখ সংরক্ষণ করুন',
   menstrualNote: 'Note',
   noVideosFound: 'No Videos Found',
   failedToFetchVideosList: 'Failed to fetch Videos list',

@@ -551,7 +551,10 @@ export const LaterTextsEn = {
   editField: (label: string) => `Edit ${label}`,
   serviceVideo: 'Service video',
   // Period tracker
-  periodSheetUpdate: 'Update',
+  choosePeriodStartDate: 'Choose the day your last period started.',
+  periodStartDateOutOfRange: (first: string, last: string) =>
+    `Choose a day from ${first} to ${last}.`,
+  periodSheetUpdate: 'Save period date',
   menstrualNote: 'Note',
   noVideosFound: 'No Videos Found',
   failedToFetchVideosList: 'Failed to fetch Videos list',

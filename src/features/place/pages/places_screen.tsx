@@ -111,10 +111,17 @@ export function PlacesScreen() {
 
   // System back waits for a place; the app bar's arrow always leaves.
   useBackInterceptor(() => !choice.place);
-  useNearEnd(scroller, LOAD_MORE_DISTANCE_PX, () => void pages.loadMore());
+  // No daycare is asked for until a place is known.
+  useNearEnd(scroller, LOAD_MORE_DISTANCE_PX, () => {
+    if (choice.place) void pages.loadMore();
+  });
 
   const changeLocation = () => void showLocationDialog(context, choice, PICKER);
-  const isLoading = !restored || choice.isSearching || (list.loading && list.items.length === 0);
+  // Without a place no page is asked for, so the list's first loading state never ends.
+  const isLoading =
+    !restored ||
+    choice.isSearching ||
+    (choice.place !== undefined && list.loading && list.items.length === 0);
   const emptyView = isLoading ? (
     <ArticleListShimmerWidget horizontalPadding={w(16)} itemCount={6} />
   ) : !choice.place ? (
