@@ -47,7 +47,8 @@ async function openPlaceSearch(page: Page, isEn: boolean, daycareSlug?: string):
     { api: FIXTURE_API, isEn },
   );
   await page.reload();
-  await expect(page.locator('[data-screen="DashboardScreen"]')).toBeVisible();
+  // The reload loads the whole signed-in start again, which a busy machine takes a while for.
+  await expect(page.locator('[data-screen="DashboardScreen"]')).toBeVisible({ timeout: 45_000 });
   await page.evaluate(
     async ({ navigatorKey, openPlaces, daycareSlug }) => {
       const key = (await import(/* @vite-ignore */ navigatorKey)) as typeof navigatorKeyModule;
