@@ -71,6 +71,45 @@ test('the centre marks everything read, refreshes on a pull and opens a post', a
   await expect(page.getByRole('button', { name: bn.notifications, exact: true })).toBeVisible();
 });
 
+test('a tap on a shown push notification opens its screen while the app is open', async ({
+  page,
+  fixture,
+}) => {
+  await signInAsParent(page);
+  await page.context().grantPermissions(['notifications']);
+  const worker =
+    page
+      .context()
+      .serviceWorkers()
+      .find((sw) => sw.url().endsWith('/push_service_worker.js')) ??
+    (await page
+      .context()
+      .waitForEvent('serviceworker', (sw) => sw.url().endsWith('/push_service_worker.js')));
+  // The push worker shows the message and its click handler runs as for a person's tap.
+  await worker.evaluate(async () => {
+    // The page's type library has no worker types: only what is used here.
+    type WorkerScope = typeof globalThis & {
+      registration: ServiceWorkerRegistration;
+      NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
+    };
+    const scope = self as unknown as WorkerScope;
+    await scope.registration.showNotification('A pillow for the last weeks', {
+      body: 'Soft and washable',
+      data: { type: 'product', slug: 'maternity-pillow', notification_id: '11' },
+    });
+    const [shown] = await scope.registration.getNotifications();
+    scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification: shown! }));
+  });
+  await expect(screen(page, 'ProductDetailsPage/maternity-pillow')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await fixture.requests()).some((request) =>
+        request.url.endsWith('/customer/custom-notification/11/opened'),
+      ),
+    )
+    .toBe(true);
+});
+
 test('a tapped product message and a category link with a campaign open their screens', async ({
   page,
   fixture,

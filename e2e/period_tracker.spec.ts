@@ -96,15 +96,35 @@ for (const { name, texts, isEn } of LANGUAGES) {
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText(texts.trackPeriodDates)).toBeVisible();
     await expectNoAxeViolations(page, 'MenstrualCalenderBottomSheet');
-    await sheet.getByLabel(texts.whenDidYourLastPeriodStart).fill('2026-12-19');
+    // A day past the field's range, or none, is refused with the reason.
+    const startField = sheet.getByLabel(texts.whenDidYourLastPeriodStart);
+    const save = sheet.getByRole('button', { name: texts.periodSheetUpdate });
+    await startField.fill('2027-03-01');
+    await save.click();
+    await expect(sheet.getByRole('alert')).toHaveText(
+      isEn
+        ? texts.periodStartDateOutOfRange('12 November, 2026', '22 December, 2026')
+        : texts.periodStartDateOutOfRange('১২ নভেম্বর, ২০২৬', '২২ ডিসেম্বর, ২০২৬'),
+    );
+    await startField.fill('');
+    await save.click();
+    await expect(sheet.getByRole('alert')).toHaveText(texts.choosePeriodStartDate);
+    expect(
+      (await fixture.requests()).filter((r) => r.url.endsWith('/customer/menstrual/create')),
+    ).toEqual([]);
+    await startField.fill('2026-12-19');
     await sheet.getByLabel(texts.periodLength).selectOption('6');
     await sheet.getByLabel(texts.setYourReminderTime).fill('21:30');
     await sheet.getByRole('button', { name: texts.periodSheetUpdate }).click();
     await expect(sheet).toHaveCount(0);
 
-    await expect(page.getByTestId('period.today')).toContainText(
-      texts.todayIsDayOfMenstruation('4'),
-    );
+    const today = page.getByTestId('period.today');
+    await expect(today).toContainText(texts.todayIsDayOfMenstruation('4'));
+    // Dates and day numbers in the reader's language.
+    await expect(today).toContainText(isEn ? '22 December' : '২২ ডিসেম্বর');
+    await expect(today).toContainText(isEn ? 'Tuesday' : 'মঙ্গলবার');
+    await expect(page.getByText(isEn ? 'December 2026' : 'ডিসেম্বর ২০২৬')).toBeVisible();
+    await expect(page.locator('[data-day="2026-12-19"]').first()).toHaveText(isEn ? '19' : '১৯');
     await expect(page.getByText('Notifications have been set for important days')).toBeVisible();
     expect(await scheduledReminders(page)).toEqual([
       '1103 2026-12-22 21:30',

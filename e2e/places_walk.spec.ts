@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
-import { FULL_DAYCARE_MOBILE } from '../fixture_backend/content/seed_places';
+import {
+  DAYCARES,
+  FULL_DAYCARE_MOBILE,
+  UNLOCATED_DAYCARE_SLUG,
+} from '../fixture_backend/content/seed_places';
 import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
@@ -25,8 +29,8 @@ const LANGUAGES = [
   { name: 'English', texts: AppLocalizationsEn as AppLocalizations, isEn: true },
 ];
 
-/** Signs in as the fixture's Rina in the language asked for, then opens "Place Search". */
-async function openPlaceSearch(page: Page, isEn: boolean): Promise<void> {
+/** Signs in as the fixture's Rina in the language asked for, then opens a places screen. */
+async function openPlaceSearch(page: Page, isEn: boolean, daycareSlug?: string): Promise<void> {
   await preloadInPage(page, PLACE_SCREENS);
   await page.evaluate(
     async ({ api, isEn }) => {
@@ -43,14 +47,17 @@ async function openPlaceSearch(page: Page, isEn: boolean): Promise<void> {
     { api: FIXTURE_API, isEn },
   );
   await page.reload();
-  await expect(page.locator('[data-screen="DashboardScreen"]')).toBeVisible();
+  // The reload loads the whole signed-in start again, which a busy machine takes a while for.
+  await expect(page.locator('[data-screen="DashboardScreen"]')).toBeVisible({ timeout: 45_000 });
   await page.evaluate(
-    async ({ navigatorKey, openPlaces }) => {
+    async ({ navigatorKey, openPlaces, daycareSlug }) => {
       const key = (await import(/* @vite-ignore */ navigatorKey)) as typeof navigatorKeyModule;
       const places = (await import(/* @vite-ignore */ openPlaces)) as typeof placesModule;
-      void places.openPlacesScreen(key.navigatorKey.currentContext!);
+      const context = key.navigatorKey.currentContext!;
+      if (daycareSlug) void places.openPlacesDetails(context, daycareSlug);
+      else void places.openPlacesScreen(context);
     },
-    { navigatorKey: NAVIGATOR_KEY, openPlaces: OPEN_PLACES },
+    { navigatorKey: NAVIGATOR_KEY, openPlaces: OPEN_PLACES, daycareSlug },
   );
 }
 
@@ -91,7 +98,7 @@ for (const { name, texts, isEn } of LANGUAGES) {
     await expectNoAxeViolations(page, `location dialog (${name})`);
     await sheet.getByRole('button', { name: 'Gulshan, Dhaka, Bangladesh' }).click();
     await expect(sheet).toBeHidden();
-    await expect(screen.getByText('Gulshan', { exact: true })).toBeVisible();
+    await expect(screen.getByText(texts.placesAround('Gulshan'), { exact: true })).toBeVisible();
 
     await scroller.evaluate((element) => element.scrollTo(0, 0));
     await screen.getByTestId('places.categories').getByRole('button').first().click();
@@ -105,6 +112,53 @@ for (const { name, texts, isEn } of LANGUAGES) {
     await expectNoAxeViolations(page, `daycare details (${name})`);
   });
 }
+
+test('a position that never comes ends in the place picker, where a Bengali name finds the place', async ({
+  page,
+  context,
+  fixture: _fixture,
+}) => {
+  const texts = AppLocalizationsBn as AppLocalizations;
+  await context.grantPermissions(['geolocation']);
+  // Allowed, but the device never answers.
+  await page.addInitScript(() => {
+    navigator.geolocation.getCurrentPosition = () => {};
+  });
+  await openPlaceSearch(page, false);
+  const screen = page.locator('[data-screen="PlacesScreen"]');
+  const sheet = page.getByRole('dialog', { name: texts.enterYourLocation });
+  await expect(sheet).toBeVisible({ timeout: 20_000 });
+  await expect(screen.getByText(texts.placesAroundCurrentLocation)).toBeVisible();
+  await expect(screen.getByText(texts.locationNotSetYet)).toBeVisible();
+  await expect(screen.getByText(texts.noKidsZoneFound)).toHaveCount(0);
+
+  await sheet.getByRole('searchbox', { name: texts.searchPlace }).fill('ধানমন্ডি');
+  await sheet.getByRole('button', { name: 'Dhanmondi, Dhaka, Bangladesh' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(screen.getByText(texts.placesAround('Dhanmondi'), { exact: true })).toBeVisible();
+  await expect(screen.getByTestId('places.daycare').first()).toBeVisible();
+});
+
+test('a daycare without pictures shows the default one; a marker without a rating only its name', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  await openPlaceSearch(page, true, UNLOCATED_DAYCARE_SLUG);
+  const unlocated = page.locator(`[data-screen="PlacesDetailsPage/${UNLOCATED_DAYCARE_SLUG}"]`);
+  const picture = unlocated.locator('img[src$="assets/images/daycare_default.png"]');
+  await expect(picture).toBeVisible();
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+  const unrated = DAYCARES[2]!.slug;
+  await openPlaceSearch(page, true, unrated);
+  const details = page.locator(`[data-screen="PlacesDetailsPage/${unrated}"]`);
+  const map = details.getByTestId('map.view');
+  await map.getByRole('button').click();
+  const info = map.getByRole('status');
+  await expect(info).toBeVisible();
+  await expect(info.locator('span')).toHaveCount(0);
+  await expect(info).not.toContainText('Rating');
+});
 
 test('a daycare in full: four pictures, the number copied, the marker with its rating', async ({
   page,

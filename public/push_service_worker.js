@@ -121,8 +121,11 @@ async function savePendingOpen(data) {
   await cache.put(PENDING_OPEN_KEY, new Response(JSON.stringify({ data, savedAt: Date.now() })));
 }
 
-/** Accept and Decline are the call's actions; any other tap, a call's too, opens the app. */
-async function handOver(data, action) {
+/**
+ * Accept and Decline are the call's actions; any other tap, a call's too, opens the app. The open
+ * app gets the tapped notification's texts with the data, as a tap on a platform notification.
+ */
+async function handOver(data, action, notification) {
   const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
   const app = windows[0];
   if (action === 'decline') {
@@ -134,7 +137,7 @@ async function handOver(data, action) {
     channel.postMessage(
       action === 'accept'
         ? { kind: 'call', action, callId: CALL_ID, data }
-        : { kind: 'opened', data },
+        : { kind: 'opened', data, notification },
     );
     return;
   }
@@ -145,6 +148,7 @@ async function handOver(data, action) {
 
 self.addEventListener('notificationclick', (event) => {
   event.notification.close();
+  const { title, body } = event.notification;
   const data = isRecord(event.notification.data) ? event.notification.data : {};
-  event.waitUntil(handOver(data, event.action));
+  event.waitUntil(handOver(data, event.action, { title: text(title), body: text(body) }));
 });

@@ -3,21 +3,34 @@ import { api } from '../api';
 import { fixtureSlice } from '../state';
 import { languageOf, localize } from './localized';
 import { pageOf, positiveInt } from './paging';
-import { hasBearerToken, missingRecord, rejected, slugsUnder, unauthenticated } from './responses';
+import { missingRecord, rejected, slugsUnder, unauthenticated, viewerKey } from './responses';
 import { ARTICLES, PEOPLE, type SeedArticle } from './seed_articles';
 import { ARTICLE_CATEGORIES, EDITORS_PICKS, type SeedCategory } from './seed_media';
 
-/** Ids of the articles the signed-in user has saved. */
-const savedIds = fixtureSlice('content.savedArticles', () => ({ ids: [] as number[] }));
+/** Ids of the articles each account has saved, by `viewerKey`. */
+const savedState = fixtureSlice('content.savedArticles', () => ({
+  byViewer: {} as Record<string, number[]>,
+}));
+
+/** The saved ids of whoever sent the request; nobody's without a token. */
+const savedIdsOf = (request: Request): readonly number[] => {
+  const viewer = viewerKey(request);
+  return viewer === undefined ? [] : (savedState().byViewer[viewer] ?? []);
+};
 
 /** Whether the editors' picks have failed their page 3 once; the next ask answers. */
 const picksFault = fixtureSlice('content.picksFault', () => ({ hasFailed: false }));
 
-/** The article as the backend sends it: the fixture's tracker range and category slug stay inside. */
-const published = ({ tracker: _, category: __, ...article }: SeedArticle) => ({
-  ...article,
-  is_saved: savedIds().ids.includes(article.id),
-});
+/**
+ * The article as the backend sends it to the reader whose saved ids are given: the fixture's
+ * tracker range and category slug stay inside.
+ */
+const publishedFor =
+  (saved: readonly number[]) =>
+  ({ tracker: _, category: __, ...article }: SeedArticle) => ({
+    ...article,
+    is_saved: saved.includes(article.id),
+  });
 
 const newestFirst = (articles: readonly SeedArticle[]) =>
   [...articles].sort((a, b) => b.datetime.localeCompare(a.datetime));
@@ -58,6 +71,7 @@ export const articleHandlers = [
       category && category !== EDITORS_PICKS ? slugsUnder(ARTICLE_CATEGORIES, category) : undefined;
     const matching = ARTICLES.filter((article) => !slugs || slugs.has(article.category));
     const sorted = query.get('sort') === 'recent' ? newestFirst(matching) : matching;
+    const published = publishedFor(savedIdsOf(request));
     const { data, meta } = pageOf(sorted.map(published), page, limit, api('/en/blog/articles'));
     return HttpResponse.json(localize({ data, meta }, languageOf(request)));
   }),
@@ -76,22 +90,27 @@ export const articleHandlers = [
     const matching = ARTICLES.filter(
       ({ tracker: [kind, first, last] }) => kind === type && day >= first && day <= last,
     );
+    const published = publishedFor(savedIdsOf(request));
     return HttpResponse.json({ data: localize(matching.map(published), languageOf(request)) });
   }),
 
   http.get(api('/en/blog/articles/:key'), ({ request, params }) => {
     const article = byIdOrSlug(String(params.key));
     if (!article) return missingRecord('Blog');
+    const published = publishedFor(savedIdsOf(request));
     return HttpResponse.json({ data: localize(published(article), languageOf(request)) });
   }),
 
   http.post(api('/en/blog/articles/:id/save'), ({ request, params }) => {
-    if (!hasBearerToken(request)) return unauthenticated();
+    const viewer = viewerKey(request);
+    if (viewer === undefined) return unauthenticated();
     const article = byIdOrSlug(String(params.id));
     if (!article) return missingRecord('Blog');
-    const state = savedIds();
-    const isSaved = !state.ids.includes(article.id);
-    state.ids = isSaved ? [...state.ids, article.id] : state.ids.filter((id) => id !== article.id);
+    const ids = savedIdsOf(request);
+    const isSaved = !ids.includes(article.id);
+    savedState().byViewer[viewer] = isSaved
+      ? [...ids, article.id]
+      : ids.filter((id) => id !== article.id);
     return HttpResponse.json({
       message: localize(
         isSaved
@@ -104,9 +123,12 @@ export const articleHandlers = [
   }),
 
   http.get(api('/customer/articles/saved'), ({ request }) => {
-    if (!hasBearerToken(request)) return unauthenticated();
-    const saved = ARTICLES.filter((article) => savedIds().ids.includes(article.id));
-    return HttpResponse.json({ data: localize(saved.map(published), languageOf(request)) });
+    if (viewerKey(request) === undefined) return unauthenticated();
+    const ids = savedIdsOf(request);
+    const saved = ARTICLES.filter((article) => ids.includes(article.id));
+    return HttpResponse.json({
+      data: localize(saved.map(publishedFor(ids)), languageOf(request)),
+    });
   }),
 
   http.get(api('/en/blog/authors/:id'), ({ request, params }) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { api } from '../api';
+import { authState, issueToken } from '../auth/accounts';
 
 const BEARER = { Authorization: 'Bearer fixture-token' };
 
@@ -69,6 +70,24 @@ describe('content fixture', () => {
     ['a registration', () => send('POST', '/customer/service/confirm', {}, {})],
   ])('refuses %s without a bearer token', async (_, request) => {
     expect((await request()).status).toBe(401);
+  });
+
+  it("keeps each account's saved articles apart, also after the same account signs in again", async () => {
+    const accounts = authState().accounts;
+    const bearer = (index: number) => ({ Authorization: `Bearer ${issueToken(accounts[index]!)}` });
+    const first = bearer(0);
+    const second = bearer(1);
+    const savedIds = async (headers: Record<string, string>) =>
+      ((await call('/customer/articles/saved', { headers })).body.data as { id: number }[]).map(
+        (article) => article.id,
+      );
+    await send('POST', '/en/blog/articles/21/save', {}, first);
+    expect(await savedIds(first)).toEqual([21]);
+    expect(await savedIds(second)).toEqual([]);
+    const article = await call('/en/blog/articles/21', { headers: second });
+    expect((article.body.data as { is_saved: boolean }).is_saved).toBe(false);
+    expect(await savedIds(bearer(0))).toEqual([21]);
+    expect((await call('/customer/articles/saved')).status).toBe(401);
   });
 
   it('answers a missing record the way the backend names it', async () => {

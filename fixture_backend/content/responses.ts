@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { signedInAccount } from '../auth/accounts';
 import { localize, type Language, type Texts } from './localized';
 
 /** The backend's answer for a record that does not exist, as the app recognises it. */
@@ -12,9 +13,20 @@ export const missingRecord = (model: string) =>
 export const rejected = (message: Texts, language: Language) =>
   HttpResponse.json({ message: localize(message, language) }, { status: 422 });
 
-/** Whether the request carries a bearer token; the fixture does not tell one account from another. */
+/** Whether the request carries a bearer token; any token will do for these endpoints. */
 export function hasBearerToken(request: Request): boolean {
   return /^Bearer \S+$/.test(request.headers.get('authorization') ?? '');
+}
+
+/**
+ * Whose data a request reads or changes: the account of a fixture session, else the bearer
+ * token itself (tests sign in with made-up tokens); none without a token.
+ */
+export function viewerKey(request: Request): string | undefined {
+  const account = signedInAccount(request);
+  if (account) return `account:${String(account.user.id)}`;
+  const token = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '')?.[1];
+  return token === undefined ? undefined : `token:${token}`;
 }
 
 export const unauthenticated = () =>

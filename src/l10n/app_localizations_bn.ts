@@ -410,14 +410,16 @@ export const LaterTextsBn: LaterTexts = {
   provideAddressForQuizGifts: 'কুইজে অংশগ্রহণ করতে এবং বিভিন্ন সময়ে গিফট পেতে আপনার ঠিকানা যোগ করুন',
   signUpToUseAppFeatures:
     'অ্যাপটির বৈশিষ্ট্যগুলি ব্যবহার করার জন্য, আপনাকে প্রথমে অ্যাপটিতে সাইন আপ করতে হবে, অন্যথায় আপনি বৈশিষ্ট্যগুলি ব্যবহার করতে পারবেন না।',
-  todayIsDayOfMenstruation: (day: string) => `আজ মাসিকের ${day} তম দিন`,
-  todayIsDayOfYourMenstruation: (day: string) => `আজ মাসিকের ${day} তম দিন`,
+  todayIsDayOfMenstruation: (day: string) => `আজ মাসিকের ${replaceEnglishNumbers(day)} তম দিন`,
+  todayIsDayOfYourMenstruation: (day: string) => `আজ মাসিকের ${replaceEnglishNumbers(day)} তম দিন`,
   todayIsDayOfYourMenstruationReminder: (day: string) =>
-    `আজ মাসিকের ${day} তম দিন। ১৩-১৬ তম দিন উর্বর সময়।`,
-  todayIsDaysAfterStartOfMenstruation: (days: string) => `মাসিক শুরুর পর আজ ${days} তম দিন`,
-  todayIsDaysAfterStartOfYourMenstruation: (days: string) => `মাসিক শুরুর পর আজ ${days} তম দিন`,
+    `আজ মাসিকের ${replaceEnglishNumbers(day)} তম দিন। ১৩-১৬ তম দিন উর্বর সময়।`,
+  todayIsDaysAfterStartOfMenstruation: (days: string) =>
+    `মাসিক শুরুর পর আজ ${replaceEnglishNumbers(days)} তম দিন`,
+  todayIsDaysAfterStartOfYourMenstruation: (days: string) =>
+    `মাসিক শুরুর পর আজ ${replaceEnglishNumbers(days)} তম দিন`,
   todayIsDaysAfterStartOfYourMenstruationReminder: (days: string) =>
-    `মাসিক শুরুর পর আজ ${days} তম দিন। ১৩-১৬ তম দিন গর্ভধারণের জন্য গুরুত্বপূর্ণ সময়।`,
+    `মাসিক শুরুর পর আজ ${replaceEnglishNumbers(days)} তম দিন। ১৩-১৬ তম দিন গর্ভধারণের জন্য গুরুত্বপূর্ণ সময়।`,
   total: 'সর্বমোট',
   trackPeriodDates: 'পিরিয়ডের তারিখ অনুসরণ করুন',
   typePointsYouWantToSpend: 'আপনি কত পয়েন্ট খরচ করতে চান তা টাইপ করুন।',
@@ -541,7 +543,10 @@ export const LaterTextsBn: LaterTexts = {
   editField: (label: string) => `${label} পরিবর্তন করুন`,
   serviceVideo: 'সার্ভিসের ভিডিও',
   // Period tracker
-  periodSheetUpdate: 'অ্যাপ আপডেট',
+  choosePeriodStartDate: 'আপনার শেষ মাসিক শুরুর তারিখ নির্বাচন করুন।',
+  periodStartDateOutOfRange: (first: string, last: string) =>
+    `${first} থেকে ${last} এর মধ্যে একটি তারিখ নির্বাচন করুন।`,
+  periodSheetUpdate: 'মাসিকের তারিখ সংরক্ষণ করুন',
   menstrualNote: 'Note',
   noVideosFound: 'No Videos Found',
   failedToFetchVideosList: 'Failed to fetch Videos list',
@@ -600,8 +605,9 @@ export const LaterTextsBn: LaterTexts = {
   tapToOpenLink: 'লিংক খুলতে ট্যাপ করুন',
   // Places and daycares
   placesSomethingWentWrong: 'কিছু একটা সমস্যা হয়েছে',
-  yourCurrentLocation: 'বর্তমান লোকেশনের',
-  placesAround: 'এর কাছাকাছি স্থান সমূহ',
+  chosenPlace: 'নির্বাচিত স্থান',
+  placesAroundCurrentLocation: 'বর্তমান লোকেশনের কাছাকাছি স্থান সমূহ',
+  placesAround: (place: string) => `${place} এর কাছাকাছি স্থান সমূহ`,
   changePlace: 'পরিবর্তন করুন',
   noKidsZoneFound: 'দুঃখিত! কোন শিশু জোন পাওয়া যায়নি',
   noPlacesWithin: 'আপনার দেওয়া লোকেশান থেকে ১৫ কিলোমিটারের মধ্যে\n কোন স্থান খুঁজে পাওয়া যায়নি।',
@@ -737,6 +743,7 @@ export const LaterTextsBn: LaterTexts = {
   unlockingWillDeduct: (amount: string) => `অফার আনলক করলে ${amount} পয়েন্ট কেটে নেয়া হবে।`,
   offerPicture: 'অফারের ছবি',
   onlineDoctor: 'Online Doctor',
+  onlineDoctorLoginFailed: 'অনলাইন ডাক্তারে লগইন করা যায়নি। আবার চেষ্টা করুন।',
   allowCameraAndMicrophoneInSiteSettings:
     'ব্রাউজারের সাইট সেটিংসে এই অ্যাপের ক্যামেরা ও মাইক্রোফোন চালু করুন, তারপর এখানে ফিরে আসুন।',
   pleaseJoinTheVideoCall: 'Please join the video call',

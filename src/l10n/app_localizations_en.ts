@@ -556,7 +556,10 @@ export const LaterTextsEn = {
   editField: (label: string) => `Edit ${label}`,
   serviceVideo: 'Service video',
   // Period tracker
-  periodSheetUpdate: 'Update',
+  choosePeriodStartDate: 'Choose the day your last period started.',
+  periodStartDateOutOfRange: (first: string, last: string) =>
+    `Choose a day from ${first} to ${last}.`,
+  periodSheetUpdate: 'Save period date',
   menstrualNote: 'Note',
   noVideosFound: 'No Videos Found',
   failedToFetchVideosList: 'Failed to fetch Videos list',
@@ -616,8 +619,9 @@ export const LaterTextsEn = {
   tapToOpenLink: 'Tap to open link',
   // Places and daycares
   placesSomethingWentWrong: 'Something went wrong',
-  yourCurrentLocation: 'your current location.',
-  placesAround: 'Places around',
+  chosenPlace: 'Chosen place',
+  placesAroundCurrentLocation: 'Places around your current location',
+  placesAround: (place: string) => `Places around ${place}`,
   changePlace: 'Change',
   noKidsZoneFound: 'Sorry! No kids zone found.',
   noPlacesWithin:
@@ -753,6 +757,7 @@ export const LaterTextsEn = {
   unlockingWillDeduct: (amount: string) => `Unlocking the offer will deduct ${amount} points.`,
   offerPicture: 'Offer picture',
   onlineDoctor: 'Online Doctor',
+  onlineDoctorLoginFailed: 'The Online Doctor could not sign you in. Please try again.',
   allowCameraAndMicrophoneInSiteSettings:
     "Allow the camera and the microphone for this app in your browser's site settings, then come back here.",
   pleaseJoinTheVideoCall: 'Please join the video call',

@@ -102,6 +102,15 @@ describe('AuthenticationRepository.updateUserForWelcomeScreen', () => {
     expect(toasts()).toEqual(['Saved']);
   });
 
+  it("hands the message to the screen's own way of showing it when it has one", async () => {
+    const repository = await signedIn();
+    answerProfileChange({ message: 'Saved', user: { id: 8 }, rewardPoints: 10 });
+    const context = { ...screen(true), showMessage: vi.fn() };
+    await repository.updateUserForWelcomeScreen(context, { current_latitude: 23.7 });
+    expect(context.showMessage).toHaveBeenCalledExactlyOnceWith('Saved');
+    expect(toasts()).toEqual([]);
+  });
+
   it.each([
     ['no points', { message: 'Saved', rewardPoints: 0 }, []],
     ['points but no message', { rewardPoints: 10 }, []],

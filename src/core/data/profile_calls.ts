@@ -59,7 +59,9 @@ export async function updateUserForWelcomeScreen(
   const points = rewardPointsOf(update);
   if (points <= 0) return;
   context.showSnackBar(welcomeRewardSnackText(context.isEn, points));
-  if (update.message) showToast(update.message);
+  if (!update.message) return;
+  if (context.showMessage) context.showMessage(update.message);
+  else showToast(update.message);
 }
 
 /** Uploads the form's "avatar" part, then re-reads the user. */

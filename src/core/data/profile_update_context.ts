@@ -8,6 +8,8 @@ export type ProfileUpdateContext = {
   showRewardPointDialog(points: number, message: string): void;
   /** A snack bar on the screen; its text shrinks to fit when it is too long. */
   showSnackBar(text: string): void;
+  /** The server's message after earned points; a toast when the screen gives no other way. */
+  showMessage?(text: string): void;
 };
 
 export function profileRewardMessage(isEn: boolean, points: number): string {

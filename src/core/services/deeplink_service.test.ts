@@ -94,7 +94,8 @@ describe('DeeplinkService: the path picks the screen', () => {
 });
 
 describe('DeeplinkService: what it guards', () => {
-  it('handles the same link once within 500 ms and again after', async () => {
+  it('handles the same link once within 500 ms, saying which, and again after', async () => {
+    const log = vi.spyOn(console, 'log');
     const context = fakeNavigationContext();
     const link = 'https://app.lumivara.example/bookfair';
     void service.handleDeepLink(context, link);
@@ -102,6 +103,9 @@ describe('DeeplinkService: what it guards', () => {
     await vi.waitFor(() => expect(opened(context)).toEqual(['BookFairScreen']));
     await settle();
     expect(opened(context)).toEqual(['BookFairScreen']);
+    expect(log).toHaveBeenCalledWith(
+      'DeeplinkService: skipping duplicate URI within dedup window: ' + link,
+    );
     clock += 500;
     void service.handleDeepLink(context, link);
     await vi.waitFor(() => expect(opened(context)).toEqual(['BookFairScreen', 'BookFairScreen']));

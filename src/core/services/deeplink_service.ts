@@ -139,7 +139,7 @@ export class DeeplinkService {
       this.lastTime !== undefined &&
       now - this.lastTime < DEDUP_WINDOW_MS
     ) {
-      console.log('DeeplinkService: skipping duplicate URI within dedup window');
+      console.log('DeeplinkService: skipping duplicate URI within dedup window: ' + link.href);
       return;
     }
     this.lastLink = link.href;

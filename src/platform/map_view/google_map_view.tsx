@@ -5,13 +5,15 @@ import styles from './static_map_view.module.css';
 import { StaticMapView } from './static_map_view';
 
 /** The info window's text, built as text nodes: place names are outside input. */
-function infoContent(title: string, snippet: string): HTMLElement {
+function infoContent(title: string, snippet: string | undefined): HTMLElement {
   const box = document.createElement('div');
   const heading = document.createElement('strong');
   heading.textContent = title;
+  box.append(heading);
+  if (snippet === undefined) return box;
   const line = document.createElement('div');
   line.textContent = snippet;
-  box.append(heading, line);
+  box.append(line);
   return box;
 }
 

@@ -6,5 +6,6 @@ export type MapViewProps = {
   /** Names the map for screen readers. */
   readonly label: string;
   readonly markerTitle: string;
-  readonly markerSnippet: string;
+  /** The info window's second line; without it the window shows only the title. */
+  readonly markerSnippet?: string;
 };

@@ -20,7 +20,7 @@ export function StaticMapView({ label, markerTitle, markerSnippet }: MapViewProp
       {isOpen && (
         <div className={styles.info} role="status">
           <strong>{markerTitle}</strong>
-          <span>{markerSnippet}</span>
+          {markerSnippet !== undefined && <span>{markerSnippet}</span>}
         </div>
       )}
     </div>

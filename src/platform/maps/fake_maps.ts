@@ -1,13 +1,19 @@
 import { FIXTURE_PLACEMARK } from '../geocoder/fake_geocoder';
 import type { Maps, PlaceDetails, Placemark } from './maps';
 
-type SeedPlace = PlaceDetails & { readonly id: string; readonly fullText: string };
+type SeedPlace = PlaceDetails & {
+  readonly id: string;
+  readonly fullText: string;
+  /** The name in Bengali script, which a search may use as well. */
+  readonly bengaliText?: string;
+};
 
 /** The places the fake knows, around Dhaka; one has no position. */
 export const SEED_PLACES: readonly SeedPlace[] = [
   {
     id: 'dhanmondi',
     fullText: 'Dhanmondi, Dhaka, Bangladesh',
+    bengaliText: 'ধানমন্ডি, ঢাকা, বাংলাদেশ',
     name: 'Dhanmondi',
     latitude: 23.7465,
     longitude: 90.376,
@@ -15,6 +21,7 @@ export const SEED_PLACES: readonly SeedPlace[] = [
   {
     id: 'gulshan',
     fullText: 'Gulshan, Dhaka, Bangladesh',
+    bengaliText: 'গুলশান, ঢাকা, বাংলাদেশ',
     name: 'Gulshan',
     latitude: 23.7925,
     longitude: 90.4078,
@@ -22,6 +29,7 @@ export const SEED_PLACES: readonly SeedPlace[] = [
   {
     id: 'uttara',
     fullText: 'Uttara, Dhaka, Bangladesh',
+    bengaliText: 'উত্তরা, ঢাকা, বাংলাদেশ',
     name: 'Uttara',
     latitude: 23.8759,
     longitude: 90.3795,
@@ -29,11 +37,17 @@ export const SEED_PLACES: readonly SeedPlace[] = [
   {
     id: 'mirpur',
     fullText: 'Mirpur, Dhaka, Bangladesh',
+    bengaliText: 'মিরপুর, ঢাকা, বাংলাদেশ',
     name: 'Mirpur',
     latitude: 23.8223,
     longitude: 90.3654,
   },
-  { id: 'nowhere', fullText: 'Nowhere Road, Bangladesh', name: 'Nowhere Road' },
+  {
+    id: 'nowhere',
+    fullText: 'Nowhere Road, Bangladesh',
+    bengaliText: 'নোহোয়্যার রোড, বাংলাদেশ',
+    name: 'Nowhere Road',
+  },
 ];
 
 const PLACEMARK: Placemark = FIXTURE_PLACEMARK;
@@ -57,9 +71,12 @@ export class FakeMaps implements Maps {
     this.searches.push(text);
     this.check();
     const wanted = text.trim().toLowerCase();
-    return SEED_PLACES.filter((place) => place.fullText.toLowerCase().includes(wanted)).map(
-      (place) => ({ placeId: place.id, fullText: place.fullText }),
-    );
+    const matches = (place: SeedPlace) =>
+      place.fullText.toLowerCase().includes(wanted) || !!place.bengaliText?.includes(wanted);
+    return SEED_PLACES.filter(matches).map((place) => ({
+      placeId: place.id,
+      fullText: place.fullText,
+    }));
   }
 
   async placeDetails(placeId: string): Promise<PlaceDetails | undefined> {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BrowserPushMessaging as BrowserPushMessagingType } from './browser_push_messaging';
-import type * as PushSettingsModule from './push_settings';
+import { fakeEnvironment } from '../environment/fake_environment';
 
 const subscription = {
   toJSON: () => ({ endpoint: 'https://push.example/1', keys: { p256dh: 'k', auth: 'a' } }),
@@ -12,10 +12,15 @@ let register: ReturnType<typeof vi.fn>;
 
 async function browserPush(settings: { applicationServerKey?: string } = {}) {
   vi.resetModules();
-  vi.doMock('./push_settings', async (original) => {
-    const { PushSettings } = await original<typeof PushSettingsModule>();
-    return { PushSettings: { ...PushSettings, ...settings } };
-  });
+  // The modules are new after the reset, the environment slot among them.
+  const { environmentSlot } = await import('../environment');
+  environmentSlot.set(
+    fakeEnvironment(
+      settings.applicationServerKey === undefined
+        ? {}
+        : { WEB_PUSH_PUBLIC_KEY: settings.applicationServerKey },
+    ),
+  );
   const { BrowserPushMessaging } = await import('./browser_push_messaging');
   return new BrowserPushMessaging() as BrowserPushMessagingType;
 }
@@ -36,7 +41,6 @@ beforeEach(() => {
 
 afterEach(() => {
   Reflect.deleteProperty(navigator, 'serviceWorker');
-  vi.doUnmock('./push_settings');
 });
 
 describe('BrowserPushMessaging without a push service', () => {
@@ -85,12 +89,20 @@ describe('BrowserPushMessaging', () => {
       },
     });
     worker.postMessage({ kind: 'opened', data: { type: 'product', slug: 'crib' } });
-    await vi.waitFor(() => expect(opened).toHaveBeenCalled());
+    worker.postMessage({
+      kind: 'opened',
+      data: { type: 'alert' },
+      notification: { title: 'Hello', body: 'There' },
+    });
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
     worker.close();
     expect(foreground.mock.calls).toEqual([
       [{ data: { type: 'article' }, notification: { title: 'T', imageUrl: undefined } }],
     ]);
-    expect(opened.mock.calls).toEqual([[{ data: { type: 'product', slug: 'crib' } }]]);
+    expect(opened.mock.calls).toEqual([
+      [{ data: { type: 'product', slug: 'crib' } }],
+      [{ data: { type: 'alert' }, notification: { title: 'Hello', body: 'There' } }],
+    ]);
   });
 
   it('subscribes only with permission and a push key, and gives the subscription as the token', async () => {
@@ -104,7 +116,8 @@ describe('BrowserPushMessaging', () => {
 
   it.each([
     ['permission has not been granted', 'default', 'BKey'],
-    ['no push key is set', 'granted', ''],
+    ['the push key is empty', 'granted', ' '],
+    ['the environment file has no push key', 'granted', undefined],
   ])('has no token and asks nothing when %s', async (_, permission, applicationServerKey) => {
     vi.stubGlobal('Notification', { permission });
     const push = await browserPush({ applicationServerKey });

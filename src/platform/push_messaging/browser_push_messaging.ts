@@ -7,12 +7,12 @@ import {
   registerPushWorker,
   takePendingOpen,
 } from './push_worker';
-import { PushSettings } from './push_settings';
+import { applicationServerKey } from './push_settings';
 
-function canSubscribe(): boolean {
+function canSubscribe(key: string): boolean {
   return (
     isPushSupported() &&
-    PushSettings.applicationServerKey !== '' &&
+    key !== '' &&
     typeof Notification !== 'undefined' &&
     Notification.permission === 'granted'
   );
@@ -39,19 +39,23 @@ export class BrowserPushMessaging extends PushMessageHub implements PushMessagin
     await registerPushWorker();
     listenToPushWorker((message) => {
       if (message.kind === 'foreground') this.deliverForeground(message.message);
-      else if (message.kind === 'opened') this.deliverOpened({ data: message.data });
+      else if (message.kind === 'opened') {
+        const { data, notification } = message;
+        this.deliverOpened(notification ? { data, notification } : { data });
+      }
     });
   }
 
   // Never asks for permission: a subscription is only made once the person has granted it.
   async getToken(): Promise<string | null> {
-    if (!canSubscribe()) return null;
+    const key = applicationServerKey();
+    if (!canSubscribe(key)) return null;
     const { pushManager } = await activePushWorker();
     const subscription =
       (await pushManager.getSubscription()) ??
       (await pushManager.subscribe({
         userVisibleOnly: true,
-        applicationServerKey: PushSettings.applicationServerKey,
+        applicationServerKey: key,
       }));
     return JSON.stringify(subscription.toJSON());
   }

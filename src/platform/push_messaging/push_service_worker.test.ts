@@ -78,8 +78,11 @@ function startWorker(windows: WindowClient[] = []) {
           },
         },
       }),
-    click: (data: unknown, action = '') =>
-      dispatch('notificationclick', { action, notification: { data, close: vi.fn() } }),
+    click: (data: unknown, action = '', texts: { title?: string; body?: string } = {}) =>
+      dispatch('notificationclick', {
+        action,
+        notification: { title: 'Lumivara', body: '', ...texts, data, close: vi.fn() },
+      }),
   };
 }
 
@@ -189,12 +192,18 @@ describe('push worker: receiving', () => {
 });
 
 describe('push worker: taps', () => {
-  it('focuses the open app and hands it the tapped message', async () => {
+  it('focuses the open app and hands it the tapped message with its texts', async () => {
     const app = hiddenWindow();
     const worker = startWorker([app]);
-    await worker.click({ type: 'article', slug: 's' });
+    await worker.click({ type: 'article', slug: 's' }, '', { title: 'New article', body: 'Read' });
     expect(app.focus).toHaveBeenCalled();
-    expect(worker.posted).toEqual([{ kind: 'opened', data: { type: 'article', slug: 's' } }]);
+    expect(worker.posted).toEqual([
+      {
+        kind: 'opened',
+        data: { type: 'article', slug: 's' },
+        notification: { title: 'New article', body: 'Read' },
+      },
+    ]);
     expect(worker.clients.openWindow).not.toHaveBeenCalled();
   });
 

@@ -5,22 +5,26 @@ import { httpsAddress } from './push_message';
 
 export const pushDataSchema = z.record(z.string(), z.unknown());
 
+const pushNotificationSchema = z.object({
+  title: z.optional(z.string()),
+  body: z.optional(z.string()),
+  imageUrl: z.optional(z.pipe(z.unknown(), z.transform(httpsAddress))),
+});
+
 export const pushMessageSchema = z.object({
   messageId: z.optional(z.string()),
   data: z._default(pushDataSchema, {}),
-  notification: z.optional(
-    z.object({
-      title: z.optional(z.string()),
-      body: z.optional(z.string()),
-      imageUrl: z.optional(z.pipe(z.unknown(), z.transform(httpsAddress))),
-    }),
-  ),
+  notification: z.optional(pushNotificationSchema),
 });
 
 /** What the push worker hands to the open app over the broadcast channel. */
 export const pushWorkerMessageSchema = z.discriminatedUnion('kind', [
   z.object({ kind: z.literal('foreground'), message: pushMessageSchema }),
-  z.object({ kind: z.literal('opened'), data: pushDataSchema }),
+  z.object({
+    kind: z.literal('opened'),
+    data: pushDataSchema,
+    notification: z.optional(pushNotificationSchema),
+  }),
   z.object({
     kind: z.literal('call'),
     action: z.enum(['accept', 'decline']),

@@ -15,7 +15,12 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { OfferBloc } from '../../offer/bloc/offer_bloc';
 import type { Offer } from '../../offer/data/offer';
 import { openOfferList, openOfferScreen } from '../../offer/open_offer_screens';
-import { offerValidity, validityLine, type OfferValidity } from '../../offer/data/offer_validity';
+import {
+  hasLockedForm,
+  offerValidity,
+  validityLine,
+  type OfferValidity,
+} from '../../offer/data/offer_validity';
 import { DiscoverStrip } from './discover_strip';
 import stripStyles from './discover_strip.module.css';
 import styles from './offer_card_for_tracker_widget.module.css';
@@ -60,7 +65,7 @@ function OfferTexts({ offer, isSingle }: { offer: Offer; isSingle: boolean }) {
   const title = offer.title ?? '';
   const line = validityLine(validity, isEn, texts);
   const colour = validity.isExpired ? AppColors.deepRedColor : AppColors.naturalBlack70;
-  const Icon = validity.kind === 'unclaimed' ? ClockGlyph : CalendarGlyph;
+  const Icon = hasLockedForm(validity) ? ClockGlyph : CalendarGlyph;
   return (
     <div className={styles.texts}>
       <h3

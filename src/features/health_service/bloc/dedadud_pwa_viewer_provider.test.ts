@@ -13,6 +13,8 @@ import { isoDateText } from '../../../core/data/iso_date_time';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import type { NavigationContext } from '../../../core/navigation/navigator_key';
 import { showToast } from '../../../core/utils/toast';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { setActiveLocalizations } from '../../../l10n/localizations_loader';
 import { FAKE_PACKAGE_INFO } from '../../../platform/package_info/fake_package_info';
 import { openDedadudWebView } from '../open_telemedicine_screens';
 import { DedAdudPwaViewerProvider } from './dedadud_pwa_viewer_provider';
@@ -36,6 +38,7 @@ async function signedIn(stored: Record<string, string> = {}) {
 const stored = (key: string) => LocalStorageManager.readData(key);
 
 beforeEach(() => {
+  setActiveLocalizations(AppLocalizationsEn);
   vi.mocked(showToast).mockClear();
   vi.mocked(openDedadudWebView).mockClear();
 });
@@ -107,6 +110,20 @@ describe('DedAdudPwaViewerProvider.navigateUser', () => {
       },
       url: 'https://telemedicine.lumivara.test/visits/4',
     });
+  });
+
+  it.each([
+    ['the login gave no token', 'noData' as const],
+    ['the login was refused', 'refused' as const],
+  ])('opens nothing and says the login failed when %s', async (_, answer) => {
+    answerDedadudTokenWith(answer);
+    const provider = await signedIn({ fcm: 'p' });
+    await provider.checkDedAdudAuth();
+    await provider.navigateUser(context);
+    expect(vi.mocked(openDedadudWebView)).not.toHaveBeenCalled();
+    expect(vi.mocked(showToast)).toHaveBeenCalledWith(
+      'The Online Doctor could not sign you in. Please try again.',
+    );
   });
 
   it('opens the configured address when the holder has none', async () => {

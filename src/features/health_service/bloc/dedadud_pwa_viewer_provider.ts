@@ -3,6 +3,8 @@ import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import type { NavigationContext } from '../../../core/navigation/navigator_key';
 import { failureLine } from '../../../core/services/failure_log';
 import { ChangeNotifier } from '../../../core/state';
+import { showToast } from '../../../core/utils/toast';
+import { currentLocalizations } from '../../../l10n/app_localizations';
 import type { WebViewController } from '../../../platform/web_view';
 import { clearWebViewCache } from '../../pwa_viewer/bloc/pwa_viewer_provider';
 import {
@@ -44,10 +46,17 @@ export class DedAdudPwaViewerProvider extends ChangeNotifier {
     return this.login;
   }
 
-  /** Opens the web app with the stored token, once a login in flight has finished. */
+  /**
+   * Opens the web app with the stored token, once a login in flight has finished. Without a
+   * token the login failed: the customer is told so and nothing is opened.
+   */
   async navigateUser(context: NavigationContext): Promise<void> {
     await this.login?.catch(() => undefined);
     const token = await storedText(DedAdudKey.token);
+    if (token === '') {
+      showToast(currentLocalizations().onlineDoctorLoginFailed);
+      return;
+    }
     const { version, buildNumber } = AppAssets.info;
     const { openDedadudWebView } = await import('../open_telemedicine_screens');
     if (!context.mounted) return;

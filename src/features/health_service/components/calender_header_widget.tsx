@@ -1,7 +1,9 @@
 import ChevronLeft from 'lucide-react/icons/chevron-left';
-import { format } from 'date-fns';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { useSelector } from '../../../core/state';
 import { Glyphs, lucideGlyph } from '../../../core/widgets/glyphs';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { periodDateText } from '../data/period_dates';
 import styles from './period_tracker_parts.module.css';
 
 const BackGlyph = lucideGlyph(ChevronLeft);
@@ -15,6 +17,7 @@ type CalenderHeaderWidgetProps = {
 /** The month title between the two page arrows. */
 export function CalenderHeaderWidget(props: CalenderHeaderWidgetProps) {
   const texts = useAppLocalizations();
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
   return (
     <div className={styles.header}>
       <button
@@ -26,7 +29,7 @@ export function CalenderHeaderWidget(props: CalenderHeaderWidgetProps) {
         <BackGlyph size={20} />
       </button>
       <span className={styles.monthTitle} aria-live="polite">
-        {format(props.focusedDay, 'MMMM yyyy')}
+        {periodDateText(props.focusedDay, 'MMMM yyyy', isEn)}
       </span>
       <button
         type="button"

@@ -1,6 +1,6 @@
 import { addDays, format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { firstShownDate } from './menstrual_calender_bottom_sheet';
+import { firstShownDate, readStartDate } from './menstrual_calender_bottom_sheet';
 
 const NOW = new Date(2026, 11, 22, 10, 0);
 const day = (date: Date) => format(date, 'yyyy-MM-dd HH:mm');
@@ -21,5 +21,25 @@ describe('firstShownDate', () => {
     },
   ])('$name', ({ given, shown }) => {
     expect(day(firstShownDate(given, NOW))).toBe(day(shown));
+  });
+});
+
+describe('readStartDate', () => {
+  const firstShown = addDays(NOW, -10);
+  it.each([
+    { name: 'the first value: its moment', text: '2026-12-12', read: { date: firstShown } },
+    { name: 'another day in range', text: '2026-11-12', read: { date: new Date(2026, 10, 12) } },
+    { name: 'today', text: '2026-12-22', read: { date: new Date(2026, 11, 22) } },
+    { name: 'an empty field', text: '', read: { refused: 'empty' } },
+    { name: 'a day before the range', text: '2026-11-11', read: { refused: 'outOfRange' } },
+    { name: 'a day after the range', text: '2026-12-23', read: { refused: 'outOfRange' } },
+    { name: 'a year typed past the range', text: '20261-01-01', read: { refused: 'outOfRange' } },
+  ])('$name', ({ text, read }) => {
+    expect(readStartDate(text, firstShown, NOW)).toEqual(read);
+  });
+
+  it('late in the evening takes the next day too', () => {
+    const late = new Date(2026, 11, 22, 23, 30);
+    expect(readStartDate('2026-12-23', late, late)).toEqual({ date: new Date(2026, 11, 23) });
   });
 });

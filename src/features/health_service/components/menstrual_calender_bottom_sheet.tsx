@@ -1,7 +1,9 @@
 import { addDays, addHours, format, isBefore, isValid, parse, startOfDay } from 'date-fns';
 import { useId, useState } from 'react';
 import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { useHolder } from '../../../core/state';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { useHolder, useSelector } from '../../../core/state';
+import { longDate } from '../../../core/utils/date_text';
 import { AppColors } from '../../../core/utils/app_colors';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
@@ -25,6 +27,31 @@ export function firstShownDate(givenDate: Date | undefined, now: Date): Date {
   const earliest = addDays(now, -EARLIEST_DAYS_BACK);
   const shown = givenDate ?? now;
   return isBefore(shown, startOfDay(earliest)) ? earliest : shown;
+}
+
+/** The days the date field offers: from 40 days back to an hour from now. */
+export function startDateRange(now: Date): { first: string; last: string } {
+  return {
+    first: format(addDays(now, -EARLIEST_DAYS_BACK), DAY_FORMAT),
+    last: format(addHours(now, 1), DAY_FORMAT),
+  };
+}
+
+export type StartDateReading =
+  { readonly date: Date } | { readonly refused: 'empty' | 'outOfRange' };
+
+/**
+ * The start date the field's text names. The field's first value keeps the moment it stands
+ * for; a typed day outside the field's range, or no day at all, is refused.
+ */
+export function readStartDate(text: string, firstShown: Date, now: Date): StartDateReading {
+  if (text.trim() === '') return { refused: 'empty' };
+  if (text === format(firstShown, DAY_FORMAT)) return { date: firstShown };
+  const day = parse(text, DAY_FORMAT, now);
+  const { first, last } = startDateRange(now);
+  // ISO day texts sort as their days do.
+  if (!isValid(day) || text < first || text > last) return { refused: 'outOfRange' };
+  return { date: day };
 }
 
 /** Only from the tap: browsers refuse a request made without one. */
@@ -54,23 +81,38 @@ function MenstrualCalenderBottomSheetWidget({
   const texts = useAppLocalizations();
   const bloc = useHolder(MenstrualBloc);
   const [now] = useState(() => new Date());
-  const [startDate, setStartDate] = useState(() => firstShownDate(givenDate, now));
+  const [firstShown] = useState(() => firstShownDate(givenDate, now));
+  const [dateText, setDateText] = useState(() => format(firstShown, DAY_FORMAT));
+  const [dateRefusal, setDateRefusal] = useState<string | undefined>();
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const range = startDateRange(now);
   const [periodLength, setPeriodLength] = useState<number>(DEFAULT_PERIOD_DAYS);
   const [reminderTime, setReminderTime] = useState(
     () => new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8, 0),
   );
   const [isLoading, setLoading] = useState(false);
-  const ids = { date: useId(), length: useId(), time: useId() };
+  const ids = { date: useId(), dateRefusal: useId(), length: useId(), time: useId() };
 
   const pickDate = (text: string) => {
-    const day = parse(text, DAY_FORMAT, startDate);
-    if (text && isValid(day)) setStartDate(day);
+    setDateText(text);
+    setDateRefusal(undefined);
   };
   const pickTime = (text: string) => {
     const time = parse(text, TIME_FORMAT, reminderTime);
     if (text && isValid(time)) setReminderTime(time);
   };
   const update = () => {
+    const reading = readStartDate(dateText, firstShown, now);
+    if ('refused' in reading) {
+      const dayText = (day: string) => longDate(parse(day, DAY_FORMAT, now), isEn);
+      setDateRefusal(
+        reading.refused === 'empty'
+          ? texts.choosePeriodStartDate
+          : texts.periodStartDateOutOfRange(dayText(range.first), dayText(range.last)),
+      );
+      return;
+    }
+    const startDate = reading.date;
     setLoading(true);
     void askForNotifications().catch(() => undefined);
     bloc.localizations = texts;
@@ -99,12 +141,20 @@ function MenstrualCalenderBottomSheetWidget({
           id={ids.date}
           type="date"
           className={styles.field}
-          value={format(startDate, DAY_FORMAT)}
-          min={format(addDays(now, -EARLIEST_DAYS_BACK), DAY_FORMAT)}
-          max={format(addHours(now, 1), DAY_FORMAT)}
+          value={dateText}
+          min={range.first}
+          max={range.last}
+          required
           placeholder={texts.chooseDate}
+          aria-invalid={dateRefusal !== undefined}
+          aria-describedby={dateRefusal === undefined ? undefined : ids.dateRefusal}
           onChange={(event) => pickDate(event.target.value)}
         />
+        {dateRefusal !== undefined && (
+          <p id={ids.dateRefusal} className={styles.refusal} role="alert">
+            {dateRefusal}
+          </p>
+        )}
         <Heading
           icon="assets/images/period_length_icon.png"
           label={texts.periodLength}

@@ -4,6 +4,7 @@ import { kEvents } from '../../../core/widgets/date_picker/calender_utilities';
 import type { CalendarFormat } from '../bloc/menstrual_bloc';
 import { nextFormat, pageDays, weekdayNames } from '../data/calendar_pages';
 import { DayKind } from '../data/event';
+import { periodDateText } from '../data/period_dates';
 import styles from './period_calendar.module.css';
 
 const KIND_LOOK: Readonly<Record<DayKind, string>> = {
@@ -38,6 +39,7 @@ type PeriodCalendarProps = {
 /** The tracker's calendar: days painted by their kind of day; no day can be selected. */
 export function PeriodCalendar(props: PeriodCalendarProps) {
   const { focus, locale, range, direction } = props;
+  const isEn = !locale.startsWith('bn');
   const weekdays = useMemo(() => weekdayNames(locale), [locale]);
   const days = pageDays(focus, props.format);
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
@@ -78,7 +80,7 @@ export function PeriodCalendar(props: PeriodCalendarProps) {
                 className={`${styles.cell} ${dayLook(day, focus, range, props.format === 'month')}`}
                 data-day={format(day, 'yyyy-MM-dd')}
               >
-                {day.getDate()}
+                {periodDateText(day, 'd', isEn)}
               </span>
             ))}
           </div>

@@ -1,14 +1,17 @@
-import { format } from 'date-fns';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { useSelector } from '../../../core/state';
 import type { Event } from '../data/event';
+import { periodDateText, weekdayText } from '../data/period_dates';
 import styles from './period_tracker_parts.module.css';
 
 /** Today's entry of the cycle: the day, what day of the cycle it is, and what happens then. */
 export function TodayEntryCard({ event }: { event: Event }) {
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
   return (
     <article className={styles.card} data-testid="period.today">
       <div className={styles.cardDate}>
-        <span>{format(event.date, 'd MMMM')}</span>
-        <span>{format(event.date, 'EEEE')}</span>
+        <span>{periodDateText(event.date, 'd MMMM', isEn)}</span>
+        <span>{weekdayText(event.date, isEn)}</span>
       </div>
       <div className={styles.cardTitle}>
         <span className={styles.dot} aria-hidden />

@@ -89,8 +89,10 @@ describe('layoutCycles', () => {
     expect(map.get(addDays(S, 55))![0]!.title).toContain(' 28 days after');
   });
 
-  it('writes Bengali titles with Latin digits', () => {
-    expect(laidOut({}, AppLocalizationsBn).get(S)![0]!.title).toBe('আজ মাসিকের 1 তম দিন');
+  it('writes Bengali titles with Bengali digits', () => {
+    const map = laidOut({}, AppLocalizationsBn);
+    expect(map.get(S)![0]!.title).toBe('আজ মাসিকের ১ তম দিন');
+    expect(map.get(addDays(S, 11))![0]!.title).toBe('মাসিক শুরুর পর আজ ১২ তম দিন');
   });
 
   it('steps by calendar day across a DST change', () => {

@@ -125,7 +125,7 @@ describe('cycleReminderPlan', () => {
   it('writes the texts of each kind in both languages, and none without a table', () => {
     const rec = record(1, 15, 1);
     const [period] = cycleReminderPlan(rec, { hour: 8, minute: 0 }, NOW, AppLocalizationsBn);
-    expect(period).toMatchObject({ title: 'আজ মাসিকের 1 তম দিন' });
+    expect(period).toMatchObject({ title: 'আজ মাসিকের ১ তম দিন' });
     const english = cycleReminderPlan(rec, { hour: 8, minute: 0 }, NOW, AppLocalizationsEn);
     expect(english.find((reminder) => reminder.id === 1000)?.title).toBe(
       'Today is 26 days after the start of your menstruation/period',

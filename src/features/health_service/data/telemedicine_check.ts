@@ -24,6 +24,9 @@ export async function cachedMobile(): Promise<string | undefined> {
   }
 }
 
+const bothGranted = (states: { camera: string; microphone: string }) =>
+  states.camera === 'granted' && states.microphone === 'granted';
+
 /**
  * What the entry page does once its wait is over: camera and microphone must be granted (asked
  * for once, and once more when refused), then the web app opens, or first a mobile number is
@@ -32,10 +35,10 @@ export async function cachedMobile(): Promise<string | undefined> {
 export async function checkTelemedicine(permissions: Permissions): Promise<TelemedicineCheck> {
   const mobile = await cachedMobile();
   if (!(await hasBoth(permissions))) {
-    const first = await permissions.requestCameraAndMicrophone();
-    if (first.camera !== 'granted' || first.microphone !== 'granted') {
-      await permissions.requestCameraAndMicrophone();
-      return 'permissionsRefused';
+    if (!bothGranted(await permissions.requestCameraAndMicrophone())) {
+      if (!bothGranted(await permissions.requestCameraAndMicrophone())) {
+        return 'permissionsRefused';
+      }
     }
   }
   return mobile === undefined ? 'askForMobile' : 'openWebApp';

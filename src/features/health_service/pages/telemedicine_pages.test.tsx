@@ -97,6 +97,18 @@ describe('DedAdudInitialPage', () => {
     expect(permissions.requests).toBe(0);
   });
 
+  it('granted on the second request goes on to the web app', async () => {
+    await signedIn({ id: 7, mobile: '01712345678' });
+    permissions.answers = [
+      { camera: 'granted', microphone: 'denied' },
+      { camera: 'granted', microphone: 'granted' },
+    ];
+    await app.open('DedAdudInitialPage', () => <DedAdudInitialPage />);
+    await waitFor(() => expect(app.names()).toContain('DedadudWebView'));
+    expect(permissions.requests).toBe(2);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
   it('refused twice shows the alert, whose Cancel leaves the page too', async () => {
     await signedIn({ id: 7, mobile: '01712345678' });
     permissions.answers = [

@@ -43,6 +43,18 @@ describe('offer validity', () => {
     ],
     ['unclaimed, ended', { is_lock: true, end_date: '2024-01-01' }, 'Expire on:  2024-01-01', true],
     ['unclaimed without an end: no date line', { is_lock: true }, undefined, false],
+    [
+      'sent without is_lock: the locked line, expired by its days left',
+      { end_date: '2030-12-31', redeem: { remain_day: 0 } },
+      'Expire on:  2030-12-31',
+      true,
+    ],
+    [
+      'sent without is_lock, days still left',
+      { end_date: '2030-12-31', redeem: { remain_day: 4 } },
+      'Expire on:  2030-12-31',
+      false,
+    ],
     ['unclaimed, unreadable end', { is_lock: true, end_date: 'soon' }, undefined, false],
   ])('%s', (_, json, line, isExpired) => {
     const validity = offerValidity(offer(json));

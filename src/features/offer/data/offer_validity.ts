@@ -19,7 +19,22 @@ export type OfferValidity =
       readonly end?: { readonly text: string; readonly date: Date };
       readonly isExpired: boolean;
     }
-  | { readonly kind: 'claimed'; readonly expiry: Date; readonly isExpired: boolean };
+  | {
+      readonly kind: 'claimed';
+      readonly expiry: Date;
+      readonly isExpired: boolean;
+      /** Sent without "is_lock": its line and icon are a locked offer's, from its end date. */
+      readonly lockedForm?: { readonly end?: OfferEnd };
+    };
+
+type OfferEnd = { readonly text: string; readonly date: Date };
+
+/** The end date as sent and as read; none when it does not read as a date. */
+function endOf(offer: Offer): OfferEnd | undefined {
+  const text = offer.end_date;
+  const date = readDate(text);
+  return text && date ? { text, date } : undefined;
+}
 
 /**
  * Until unlocked an offer runs to its end date; once unlocked, to today plus the days its unlock
@@ -27,17 +42,24 @@ export type OfferValidity =
  */
 export function offerValidity(offer: Offer, now = new Date()): OfferValidity {
   if (offer.is_lock === true) {
-    const text = offer.end_date;
-    const date = readDate(text);
-    return text && date
-      ? { kind: 'unclaimed', end: { text, date }, isExpired: date < now }
+    const end = endOf(offer);
+    return end
+      ? { kind: 'unclaimed', end, isExpired: end.date < now }
       : { kind: 'unclaimed', isExpired: false };
   }
   const days = remainingWholeDays(offer);
   if (days === undefined) return { kind: 'invalidRemainingDay' };
   const expiry = todayPlus(days, now);
-  return { kind: 'claimed', expiry, isExpired: expiry < now };
+  const claimed = { kind: 'claimed', expiry, isExpired: expiry < now } as const;
+  return offer.is_lock === undefined ? { ...claimed, lockedForm: { end: endOf(offer) } } : claimed;
 }
+
+/** Whether the card shows the locked form's icon and line. */
+export const hasLockedForm = (validity: OfferValidity): boolean =>
+  validity.kind === 'unclaimed' || (validity.kind === 'claimed' && !!validity.lockedForm);
+
+const expireOnLine = (end: OfferEnd | undefined, isEn: boolean, expireOn: string) =>
+  end && `${expireOn} ${isEn ? end.text : longDate(end.date, false)}`;
 
 export type ValidityTexts = { expireOn: string; expiredOn: string; validTill: string };
 
@@ -50,12 +72,10 @@ export function validityLine(
   switch (validity.kind) {
     case 'invalidRemainingDay':
       return undefined;
-    case 'unclaimed': {
-      const end = validity.end;
-      if (!end) return undefined;
-      return `${texts.expireOn} ${isEn ? end.text : longDate(end.date, false)}`;
-    }
+    case 'unclaimed':
+      return expireOnLine(validity.end, isEn, texts.expireOn);
     case 'claimed':
+      if (validity.lockedForm) return expireOnLine(validity.lockedForm.end, isEn, texts.expireOn);
       return validity.isExpired
         ? `${texts.expiredOn} ${longDate(validity.expiry, isEn)}`
         : `${texts.validTill}${longDate(validity.expiry, isEn)}`;

@@ -33,21 +33,21 @@ export class LocationProvider extends ChangeNotifier {
     return this.subLocality;
   }
 
-  /** Reads the device position and names its place; a failed attempt is tried once more. */
+  /**
+   * Reads the device position and names its place. Listeners hear of the start and of the end,
+   * also of a failed fill, which keeps the earlier names.
+   */
   async loadInitialLocation(): Promise<void> {
-    for (let attempt = 0; attempt < 2; attempt += 1) {
-      try {
-        const { latitude, longitude } = await this.locationService.getCurrentLocation();
-        const [place] = await geocoderSlot.get().placemarks(latitude, longitude, 'en_US');
-        if (place) {
-          this.administrativeArea = place.administrativeArea;
-          this.subAdministrativeArea = place.subAdministrativeArea;
-          this.subLocality = place.subLocality;
-        }
-        break;
-      } catch (error) {
-        console.warn(`[LocationProvider] The place of the device is unknown: ${String(error)}`);
-      }
+    this.notifyListeners();
+    try {
+      const { latitude, longitude } = await this.locationService.getCurrentLocation();
+      const [place] = await geocoderSlot.get().placemarks(latitude, longitude, 'en_US');
+      if (!place) throw new Error('No place is known at this position');
+      this.administrativeArea = place.administrativeArea;
+      this.subAdministrativeArea = place.subAdministrativeArea;
+      this.subLocality = place.subLocality;
+    } catch (error) {
+      console.warn(`[LocationProvider] The place of the device is unknown: ${String(error)}`);
     }
     this.notifyListeners();
   }

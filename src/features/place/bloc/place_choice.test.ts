@@ -55,6 +55,12 @@ describe('PlaceChoice', () => {
     expect(choice.predictions?.map((p) => p.fullText)).toEqual(['Gulshan']);
   });
 
+  it.each(['Dhan', 'dhanmondi', 'ধানমন্ডি'])('a search for %s finds Dhanmondi', async (text) => {
+    const { choice } = choiceOf();
+    await choice.search(text);
+    expect(choice.predictions?.map((p) => p.fullText)).toEqual(['Dhanmondi, Dhaka, Bangladesh']);
+  });
+
   it.each([
     ['the nearby list empties them', false, []],
     ['the category list keeps them', true, ['Gulshan, Dhaka, Bangladesh']],

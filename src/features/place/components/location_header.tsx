@@ -12,17 +12,15 @@ type LocationHeaderProps = {
 /** The chosen place over a daycare list, with "Change" to pick another. */
 export function LocationHeader({ placeName, onChange }: LocationHeaderProps) {
   const texts = useAppLocalizations();
+  const line = placeName ? texts.placesAround(placeName) : texts.placesAroundCurrentLocation;
   return (
-    <nav className={styles.strip} aria-label={texts.placesAround}>
+    <nav className={styles.strip} aria-label={texts.chosenPlace}>
       <MapPin size={16} aria-hidden className={styles.pin} />
-      <p className={styles.line}>
-        <span
-          className={styles.place}
-          style={placeName ? { fontFamily: textFontFamily(placeName) } : undefined}
-        >
-          {placeName ?? texts.yourCurrentLocation}
-        </span>{' '}
-        <span>{texts.placesAround}</span>
+      <p
+        className={styles.line}
+        style={placeName ? { fontFamily: textFontFamily(line) } : undefined}
+      >
+        {line}
       </p>
       <button type="button" className={styles.change} onClick={onChange}>
         {texts.changePlace}

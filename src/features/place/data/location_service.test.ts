@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { deviceLocationSlot } from '../../../platform/device_location';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deviceLocationSlot, type Position } from '../../../platform/device_location';
 import { FakeDeviceLocation } from '../../../platform/device_location/fake_device_location';
 import { mapsSlot } from '../../../platform/maps';
 import { FakeMaps } from '../../../platform/maps/fake_maps';
-import { LocationFailure, LocationService } from './location_service';
+import { LocationFailure, LocationService, POSITION_WAIT_MS } from './location_service';
 
 let device: FakeDeviceLocation;
 
@@ -62,6 +62,31 @@ describe('LocationService.getCurrentLocation', () => {
     arrange();
     await expect(new LocationService().getCurrentLocation()).rejects.toThrow(message);
     expect(device.openedSettings).toEqual(opened);
+  });
+});
+
+describe('LocationService.getCurrentLocation without a fix', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('gives up when no position comes in time, and takes one that comes just before', async () => {
+    vi.useFakeTimers();
+    const never = new Promise<never>(() => {});
+    vi.spyOn(device, 'getCurrentPosition').mockReturnValueOnce(never);
+    const waiting = new LocationService().getCurrentLocation();
+    const failed = expect(waiting).rejects.toThrow(LocationFailure.noPositionInTime);
+    await vi.advanceTimersByTimeAsync(POSITION_WAIT_MS);
+    await failed;
+
+    let answer: (position: Position) => void = () => {};
+    vi.spyOn(device, 'getCurrentPosition').mockReturnValueOnce(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    const late = new LocationService().getCurrentLocation();
+    await vi.advanceTimersByTimeAsync(POSITION_WAIT_MS - 1);
+    answer({ latitude: 1, longitude: 2 });
+    await expect(late).resolves.toEqual({ latitude: 1, longitude: 2 });
   });
 });
 

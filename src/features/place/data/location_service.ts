@@ -13,7 +13,11 @@ export const LocationFailure = {
   permissionDenied: 'Permission denied',
   permissionDeniedForever: 'Permission denied forever',
   noPlacemark: 'No place is known at this position',
+  noPositionInTime: 'No position came in time',
 } as const;
+
+/** A position fix that has not come by then counts as none, so no screen waits for it for good. */
+export const POSITION_WAIT_MS = 8_000;
 
 /** Why the device position or its place name could not be had; the message says which. */
 export class LocationError extends Error {
@@ -21,6 +25,14 @@ export class LocationError extends Error {
     super(message);
     this.name = 'LocationError';
   }
+}
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new LocationError(LocationFailure.noPositionInTime)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
 /** The device position through its permission flow; it holds no state. */
@@ -38,7 +50,7 @@ export class LocationService {
       throw new LocationError(LocationFailure.permissionDeniedForever);
     }
     try {
-      return await device.getCurrentPosition();
+      return await withinTime(device.getCurrentPosition(), POSITION_WAIT_MS);
     } catch (error) {
       if (error instanceof LocationUnavailableError) return this.serviceDisabled();
       throw error;

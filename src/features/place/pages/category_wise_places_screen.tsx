@@ -10,13 +10,13 @@ import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_
 import { ArticleListShimmerWidget } from '../../../core/widgets/loading/article_list_shimmer_widget';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { profileUpdateFeedback } from '../../authentication/data/profile_update_feedback';
 import { CATEGORY_TOASTS, PlaceChoice } from '../bloc/place_choice';
 import { DaycareRows } from '../components/daycare_rows';
 import { LocationHeader } from '../components/location_header';
 import { showLocationDialog } from '../components/location_picker_sheet';
 import { NoPlacesView, PlacesErrorView } from '../components/no_places_view';
 import type { DaycareListItem } from '../data/daycare_list_item';
+import { placeProfileFeedback } from '../data/place_profile_feedback';
 import { LocationService, placeNameOf } from '../data/location_service';
 import { DAYCARE_PAGE_SIZE, PlacesRepository } from '../data/places_repository';
 import { openPlacesDetails } from '../open_places_screens';
@@ -54,7 +54,7 @@ function useCollaborators(isEn: () => boolean) {
         const { latitude, longitude } = await locationService.getCurrentLocation();
         const placemark = await locationService.getPlacemark(latitude, longitude);
         const placeName = placeNameOf(placemark);
-        void auth.updateUserForWelcomeScreen(profileUpdateFeedback(isEn()), {
+        void auth.updateUserForWelcomeScreen(placeProfileFeedback(isEn()), {
           current_latitude: latitude,
           current_longitude: longitude,
           current_location_name: placeName,
@@ -78,10 +78,11 @@ function useCollaborators(isEn: () => boolean) {
   return made;
 }
 
-/** The daycares of one category around the chosen place, ten at a time. */
 /** The next page is asked this close to the list's end. */
 const LOAD_MORE_DISTANCE_PX = 100;
+const PICKER = { scriptFaces: true };
 
+/** The daycares of one category around the chosen place, ten at a time. */
 export function CategoryWisePlacesScreen({ slug, categoryName }: CategoryWisePlacesScreenProps) {
   const texts = useAppLocalizations();
   const context = useScreenContext();
@@ -100,19 +101,23 @@ export function CategoryWisePlacesScreen({ slug, categoryName }: CategoryWisePla
     let open = true;
     void choice
       .restore()
-      .then(() => loadCategory(slug).then(() => open && setCategory('done')))
+      .then(() => {
+        // Without a saved place or the device's, the person names one.
+        if (open && !choice.place) void showLocationDialog(context, choice, PICKER);
+        return loadCategory(slug).then(() => open && setCategory('done'));
+      })
       .catch(() => open && setCategory('failed'));
     void analytics.logScreenViewData('PlaceCategoryScreen', { placeCategoryTitle: categoryName });
     return () => {
       open = false;
       choice.close();
     };
-  }, [choice, loadCategory, slug, categoryName, analytics]);
+  }, [choice, loadCategory, slug, categoryName, analytics, context]);
 
   useBackInterceptor(() => !choice.place);
   useNearEnd(scroller, LOAD_MORE_DISTANCE_PX, () => void pages.loadMore());
 
-  const changeLocation = () => void showLocationDialog(context, choice, { scriptFaces: true });
+  const changeLocation = () => void showLocationDialog(context, choice, PICKER);
   const body = () => {
     if (category === 'failed')
       return <p className={styles.failed}>{texts.placesSomethingWentWrong}</p>;

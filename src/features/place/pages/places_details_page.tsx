@@ -8,6 +8,7 @@ import { SingleDaycareCubit } from '../../../bloc/daycare/single_daycare_cubit';
 import { ScreenKeyContext, useNavigator } from '../../../core/navigation/use_navigator';
 import { useHolder, useWatch } from '../../../core/state';
 import { removeHttpOrHttps } from '../../../core/utils/address_text';
+import { assetUrl } from '../../../core/utils/asset_url';
 import { copyToClipboard } from '../../../core/utils/copy_to_clipboard';
 import { launchURL } from '../../../core/utils/link_navigation';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
@@ -35,6 +36,7 @@ import { AppColors } from '../../../core/utils/app_colors';
 import styles from './places_details_page.module.css';
 
 const SHORT_CONTENT = 300;
+const DEFAULT_PICTURE = 'assets/images/daycare_default.png';
 
 function Block({ title, children }: { title?: string; children: ReactNode }) {
   return (
@@ -48,7 +50,18 @@ function Block({ title, children }: { title?: string; children: ReactNode }) {
 /** The shared picture viewer; a daycare with a video shows its thumbnail first, as the video. */
 function Gallery({ daycare }: { daycare: Daycare }) {
   const pictures = useMemo(() => galleryOf(daycare).map((src) => Img.create({ src })), [daycare]);
-  if (pictures.length === 0) return <div className={styles.defaultPicture} aria-hidden />;
+  if (pictures.length === 0) {
+    return (
+      <img
+        className={styles.defaultPicture}
+        src={assetUrl(DEFAULT_PICTURE)}
+        alt=""
+        loading="lazy"
+        width={656}
+        height={350}
+      />
+    );
+  }
   return (
     <ShowCase
       images={pictures}
@@ -208,7 +221,7 @@ function DaycareDetails({ daycare }: { daycare: Daycare }) {
               zoom={15}
               label={texts.mapOf(name)}
               markerTitle={name}
-              markerSnippet={rating === undefined ? name : texts.rating(rating)}
+              markerSnippet={rating === undefined ? undefined : texts.rating(rating)}
             />
           </Block>
         )}

@@ -12,7 +12,6 @@ import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_
 import { ArticleListShimmerWidget } from '../../../core/widgets/loading/article_list_shimmer_widget';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { profileUpdateFeedback } from '../../authentication/data/profile_update_feedback';
 import { NEARBY_TOASTS, PlaceChoice } from '../bloc/place_choice';
 import { DaycareRows } from '../components/daycare_rows';
 import { LocationHeader } from '../components/location_header';
@@ -20,6 +19,7 @@ import { showLocationDialog } from '../components/location_picker_sheet';
 import { NoPlacesView, PlacesErrorView } from '../components/no_places_view';
 import { PlacesGridviewWidget } from '../components/places_gridview_widget';
 import type { DaycareListItem } from '../data/daycare_list_item';
+import { placeProfileFeedback } from '../data/place_profile_feedback';
 import { LocationService } from '../data/location_service';
 import { DAYCARE_PAGE_SIZE } from '../data/places_repository';
 import type { SavedLocation } from '../data/saved_location';
@@ -39,7 +39,7 @@ function useCollaborators(isEn: () => boolean): Collaborators {
     const auth = new AuthenticationRepository();
     const locationService = new LocationService();
     const updateProfile = (place: SavedLocation) =>
-      void auth.updateUserForWelcomeScreen(profileUpdateFeedback(isEn()), {
+      void auth.updateUserForWelcomeScreen(placeProfileFeedback(isEn()), {
         current_latitude: place.latitude,
         current_longitude: place.longitude,
         current_location_name: place.placeName,
@@ -73,10 +73,11 @@ function useCollaborators(isEn: () => boolean): Collaborators {
   return made;
 }
 
-/** Daycare categories and the daycares around the chosen place, ten at a time. */
 /** The next page is asked this close to the list's end. */
 const LOAD_MORE_DISTANCE_PX = 100;
+const PICKER = { scriptFaces: false };
 
+/** Daycare categories and the daycares around the chosen place, ten at a time. */
 export function PlacesScreen() {
   const texts = useAppLocalizations();
   const context = useScreenContext();
@@ -93,23 +94,42 @@ export function PlacesScreen() {
   const scroller = useRef<HTMLElement>(null);
 
   useEffect(() => {
+    let open = true;
     void choice.restore().then(async (saved) => {
       setRestored(true);
       if (saved) await newPlace(saved);
+      // Without a saved place or the device's, the person names one.
+      else if (open && !choice.place) void showLocationDialog(context, choice, PICKER);
     });
     void categories.loadDaycareCategories();
     void analytics.logScreenViewData('PlaceHomeScreen');
-    return () => choice.close();
-  }, [choice, categories, analytics, newPlace]);
+    return () => {
+      open = false;
+      choice.close();
+    };
+  }, [choice, categories, analytics, newPlace, context]);
 
   // System back waits for a place; the app bar's arrow always leaves.
   useBackInterceptor(() => !choice.place);
-  useNearEnd(scroller, LOAD_MORE_DISTANCE_PX, () => void pages.loadMore());
+  // No daycare is asked for until a place is known.
+  useNearEnd(scroller, LOAD_MORE_DISTANCE_PX, () => {
+    if (choice.place) void pages.loadMore();
+  });
 
-  const changeLocation = () => void showLocationDialog(context, choice, { scriptFaces: false });
-  const isLoading = !restored || choice.isSearching || (list.loading && list.items.length === 0);
+  const changeLocation = () => void showLocationDialog(context, choice, PICKER);
+  // Without a place no page is asked for, so the list's first loading state never ends.
+  const isLoading =
+    !restored ||
+    choice.isSearching ||
+    (choice.place !== undefined && list.loading && list.items.length === 0);
   const emptyView = isLoading ? (
     <ArticleListShimmerWidget horizontalPadding={w(16)} itemCount={6} />
+  ) : !choice.place ? (
+    <NoPlacesView
+      title={texts.locationNotSetYet}
+      text={texts.showsNearbyPlaces}
+      onChangeLocation={changeLocation}
+    />
   ) : list.failed ? (
     <PlacesErrorView onRetry={() => void pages.retry()} />
   ) : (

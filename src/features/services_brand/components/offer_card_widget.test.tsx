@@ -36,6 +36,7 @@ async function show(json: object, isEn = true) {
   return {
     text: card?.textContent ?? screen.getByRole('main').textContent,
     hasPadlock: card?.querySelector('svg.lucide-lock') != null,
+    hasClock: card?.querySelector('svg.lucide-clock') != null,
     ...view,
   };
 }
@@ -78,6 +79,13 @@ describe('an offer card', () => {
       false,
     ],
     [
+      'an offer sent without is_lock: the locked line and icon, the claimed chip',
+      { end_date: '2030-01-01', redeem: { remain_day: 3 } },
+      true,
+      'Check-upExpire on:  2030-01-01Claimed',
+      false,
+    ],
+    [
       'a locked offer in Bengali',
       { is_lock: true, is_free: false, reward_amount: 1500, end_date: '2030-01-01' },
       false,
@@ -88,6 +96,7 @@ describe('an offer card', () => {
     const card = await show(json, isEn);
     expect(card.text).toBe(text);
     expect(card.hasPadlock).toBe(hasPadlock);
+    expect(card.hasClock).toBe((json as { is_lock?: boolean }).is_lock !== false);
   });
 
   it.each([

@@ -13,7 +13,7 @@ import { ImageLoadingShimmerWidget } from '../../../core/widgets/loading/image_l
 import { REWARD_POINT_ICON } from '../../../core/widgets/reward_point_dialog/reward_point_dialog';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { Offer } from '../../offer/data/offer';
-import { offerValidity, validityLine } from '../../offer/data/offer_validity';
+import { hasLockedForm, offerValidity, validityLine } from '../../offer/data/offer_validity';
 import { openOfferScreen } from '../../offer/open_offer_screens';
 import styles from './offer_card_widget.module.css';
 
@@ -27,7 +27,7 @@ export function OfferCardWidget({ offer }: { offer: Offer }) {
     return <p className={styles.invalid}>{texts.invalidRemainingDay}</p>;
   }
   const isExpired = validity.isExpired;
-  const isLockedForm = validity.kind === 'unclaimed';
+  const isLockedForm = hasLockedForm(validity);
   const line = validityLine(validity, isEn, texts) ?? '';
   const isLocked = offer.is_lock === true;
   const costsPoints = isLocked && offer.is_free !== true;
