@@ -16,7 +16,7 @@ export type NothingAtScreenProps = {
   /** 210 h when absent. */
   imageHeight?: Length;
   title: string;
-  subTitle: string;
+  subTitle?: string;
   buttonText: string;
   /** The button shows only with this. */
   onButtonTap?: () => void;
@@ -101,9 +101,11 @@ export function NothingAtScreen({
         <h2 className={styles.title} style={{ fontFamily }}>
           {title}
         </h2>
-        <p className={styles.subTitle} style={{ fontFamily }}>
-          {subTitle}
-        </p>
+        {subTitle && (
+          <p className={styles.subTitle} style={{ fontFamily }}>
+            {subTitle}
+          </p>
+        )}
         {onButtonTap && (
           <button
             type="button"

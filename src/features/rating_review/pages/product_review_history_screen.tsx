@@ -7,6 +7,7 @@ import { OrderDetailsShimmerWidget } from '../../../core/widgets/loading/order_d
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
+import { OrderCubit } from '../../order/bloc/order_cubit';
 import { RatingReviewProvider } from '../bloc/rating_review_provider';
 import { ProductReviewCardWidget } from '../components/product_review_card_widget';
 import { useCachedUser } from '../components/use_cached_user';
@@ -24,11 +25,20 @@ export function ProductReviewHistoryScreen() {
   const user = useCachedUser();
   const isLoading = useSelector(RatingReviewProvider, (provider) => provider.isHistoryLoading);
   const history = useSelector(RatingReviewProvider, (provider) => provider.reviewHistory);
+  const hasNoHistory = !isLoading && history.length === 0;
+  const orders = useHolder(OrderCubit);
+  const hasOrders = useSelector(OrderCubit, (cubit) => cubit.state.items.length > 0);
 
   useEffect(() => {
     void reviews.fetchProductReviewHistory();
     void analytics.logScreenViewData('ProductReviewScreen');
   }, [reviews, analytics]);
+
+  // With nothing to review, the orders tell a customer who has ordered (none completed yet) from
+  // one who has never ordered.
+  useEffect(() => {
+    if (hasNoHistory && orders.state.page === 0 && !orders.state.loading) void orders.loadOrders();
+  }, [hasNoHistory, orders]);
 
   const shopNow = () => {
     context.navigator.popUntil((route) => route === context.navigator.routes[0]);
@@ -43,8 +53,8 @@ export function ProductReviewHistoryScreen() {
       <NothingAtScreen
         isInsideMain
         image={NOTHING_REVIEW_IMAGE}
-        title={texts.youHaventPlacedAnyOrdersYet}
-        subTitle={texts.reviewAfterOrderIsComplete}
+        title={hasOrders ? texts.reviewAfterOrderIsComplete : texts.youHaventPlacedAnyOrdersYet}
+        subTitle={hasOrders ? undefined : texts.reviewAfterOrderIsComplete}
         buttonText={texts.shopNow}
         onButtonTap={shopNow}
         appBarTitle=""

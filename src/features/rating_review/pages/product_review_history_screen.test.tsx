@@ -1,0 +1,67 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import {
+  resetAccountTestPlatform,
+  // Not a React hook, whatever its name says.
+  useAccountTestPlatform as setUpAccountPlatform,
+} from '../../../core/data/authentication_test_platform';
+import { ApiResult } from '../../../core/services/api_result';
+import { ChangeNotifier, provideValue } from '../../../core/state';
+import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { OrderCubit } from '../../order/bloc/order_cubit';
+import { OrderListItem } from '../../order/data/order_records';
+import type { ShopRepository } from '../../shop/data/shop_repository';
+import { RatingReviewProvider } from '../bloc/rating_review_provider';
+import { ProductReviewHistoryScreen } from './product_review_history_screen';
+
+afterEach(resetAccountTestPlatform);
+
+/** A customer with nothing to review yet. */
+class NoReviews extends ChangeNotifier {
+  readonly reviewHistory = [];
+  readonly isHistoryLoading = false;
+  fetchProductReviewHistory = () => Promise.resolve();
+}
+
+async function open(orders: OrderListItem[]) {
+  await setUpAccountPlatform({ isEn: true });
+  const prefs = new PrefsNotifier();
+  await prefs.ready;
+  const repository = {
+    fetchOrders: vi.fn((page: number) =>
+      Promise.resolve(ApiResult.success(page === 1 ? orders : [])),
+    ),
+  };
+  const analytics = new FirebaseFbAnalyticsServiceProvider();
+  vi.spyOn(analytics, 'logScreenViewData').mockResolvedValue();
+  renderApp(prefs, {
+    screen: <ProductReviewHistoryScreen />,
+    holders: [
+      provideValue(RatingReviewProvider, new NoReviews() as unknown as RatingReviewProvider),
+      provideValue(OrderCubit, new OrderCubit(repository as unknown as ShopRepository)),
+      provideValue(FirebaseFbAnalyticsServiceProvider, analytics),
+    ],
+  });
+  return repository;
+}
+
+describe('ProductReviewHistoryScreen with nothing to review', () => {
+  it('tells a customer who has never ordered that she has no orders', async () => {
+    const repository = await open([]);
+    expect(
+      await screen.findByRole('heading', { name: AppLocalizationsEn.youHaventPlacedAnyOrdersYet }),
+    ).toBeVisible();
+    expect(repository.fetchOrders).toHaveBeenCalledWith(1);
+  });
+
+  it('never tells a customer with orders that she has none: her reviews wait for completion', async () => {
+    await open([OrderListItem.fromJson({ id: 5, order_status: 'pending' })]);
+    expect(
+      await screen.findByRole('heading', { name: AppLocalizationsEn.reviewAfterOrderIsComplete }),
+    ).toBeVisible();
+    expect(screen.queryByText(AppLocalizationsEn.youHaventPlacedAnyOrdersYet)).toBeNull();
+  });
+});
