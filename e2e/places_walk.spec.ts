@@ -46,8 +46,8 @@ async function openPlaceSearch(page: Page, isEn: boolean): Promise<void> {
   await expect(page.locator('[data-screen="DashboardScreen"]')).toBeVisible();
   await page.evaluate(
     async ({ navigatorKey, openPlaces }) => {
-      const key = (await import(/* @vite-ignore */ navigatorKey)) as typeof navigatorKeyModule;
-      const places = (await import(/* @vite-ignore */ openPlaces)) as typeof placesModule;
+      const key = (await window.__importModule!(navigatorKey)) as typeof navigatorKeyModule;
+      const places = (await window.__importModule!(openPlaces)) as typeof placesModule;
       void places.openPlacesScreen(key.navigatorKey.currentContext!);
     },
     { navigatorKey: NAVIGATOR_KEY, openPlaces: OPEN_PLACES },
