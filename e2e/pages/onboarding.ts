@@ -40,8 +40,22 @@ export function daysFromToday(days: number): Date {
 export const digitsIn = (language: Language, value: number | string): string =>
   language === 'en' ? String(value) : replaceEnglishForDate(String(value));
 
-function openScreen(page: Page): Locator {
+/** The screen on top, the one a person sees. */
+export function shownScreen(page: Page): Locator {
   return page.locator('.screen-stack__screen:not([inert])').last();
+}
+
+/** Opens a bottom tab and waits for its panel. */
+export async function openTab(page: Page, name: string): Promise<Locator> {
+  await dashboardTabs(page).getByRole('tab', { name }).click();
+  const panel = page.getByRole('tabpanel', { name });
+  await expect(panel).toBeVisible();
+  return panel;
+}
+
+/** The app bar's back arrow of the screen on top. */
+export async function goBackInApp(page: Page, texts: AppLocalizations): Promise<void> {
+  await shownScreen(page).getByRole('banner').getByRole('button', { name: texts.back }).click();
 }
 
 /**
@@ -109,7 +123,7 @@ export async function pickDate(
   language: Language,
 ): Promise<void> {
   const texts = textsOf(language);
-  await openScreen(page).getByRole('button', { name: fieldName }).click();
+  await shownScreen(page).getByRole('button', { name: fieldName }).click();
   const picker = page.getByRole('dialog');
   const wheel = (name: string) => picker.getByRole('listbox', { name, exact: true });
   const year = wheel(texts.year);
