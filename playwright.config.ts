@@ -47,6 +47,8 @@ export default defineConfig({
   reporter,
   use: {
     baseURL: `http://localhost:${PORT}`,
+    // A tap waits for its control as long as a check waits for what it expects, no longer.
+    actionTimeout: 15_000,
     trace: 'retain-on-failure',
   },
   projects: [
