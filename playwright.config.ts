@@ -40,15 +40,15 @@ export default defineConfig({
   // A worker is a browser: half the cores leaves room for the servers and the pages' own threads.
   workers: Math.max(2, Math.floor(availableParallelism() / 2)),
   // Limits, not waits: a test ends as soon as it is done, and every step waits for what it
-  // expects. The journeys walk a dozen screens; on a busy machine (load 30 on 15 cores) a screen
-  // of the built app can take a few seconds to come.
-  timeout: 120_000,
-  expect: { timeout: 15_000 },
+  // expects. The journeys walk a dozen screens; on a machine shared with other test runs (load
+  // 130 on 15 cores) the dashboard took over 15 s to come back after a reload.
+  timeout: 180_000,
+  expect: { timeout: 30_000 },
   reporter,
   use: {
     baseURL: `http://localhost:${PORT}`,
     // A tap waits for its control as long as a check waits for what it expects, no longer.
-    actionTimeout: 15_000,
+    actionTimeout: 30_000,
     trace: 'retain-on-failure',
   },
   projects: [
