@@ -11,6 +11,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       '.e2e-dist',
+      '.e2e-demo',
       'bench/out',
       '.tmp',
       'node_modules',

@@ -92,8 +92,11 @@ export default defineConfig(({ mode }) => ({
     },
   },
   server: { port: 5173 },
-  // The built app previewed with the headers a deployment must send.
-  preview: { headers: deploymentHeadersOf(resolve(import.meta.dirname, 'public/env')) },
+  // The built app previewed with the headers a deployment must send; the demo build has no policy.
+  preview:
+    mode === DEMO
+      ? {}
+      : { headers: deploymentHeadersOf(resolve(import.meta.dirname, 'public/env')) },
   // Pre-bundled at dev-server start: packages that only lazily loaded screens import would
   // otherwise be bundled on first use, and the dev server would reload the page.
   optimizeDeps: {

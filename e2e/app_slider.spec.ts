@@ -13,7 +13,7 @@ test('the home banners turn every 5 s with their dots, and a tap opens the link'
   await preloadInPage(page, [HOME_MOUNTS, WEB_VIEW_SCREEN]);
   await page.clock.install();
   await page.evaluate(async (mounts) => {
-    const { mountAppSlider } = (await import(/* @vite-ignore */ mounts)) as typeof homeMounts;
+    const { mountAppSlider } = (await window.__importModule!(mounts)) as typeof homeMounts;
     await mountAppSlider();
   }, HOME_MOUNTS);
 

@@ -28,8 +28,8 @@ const PRODUCTS: CartProduct[] = [61, 62, 63].map((productId) => ({
 async function openProbe(page: Page) {
   await page.evaluate(
     async ({ navigatorKey, cartMounts, products }) => {
-      const key = (await import(/* @vite-ignore */ navigatorKey)) as typeof navigatorKeyModule;
-      const mounts = (await import(/* @vite-ignore */ cartMounts)) as typeof cartMountsModule;
+      const key = (await window.__importModule!(navigatorKey)) as typeof navigatorKeyModule;
+      const mounts = (await window.__importModule!(cartMounts)) as typeof cartMountsModule;
       mounts.openCartProbe(key.navigatorKey.currentContext!, products);
     },
     { navigatorKey: NAVIGATOR_KEY, cartMounts: CART_MOUNTS, products: PRODUCTS },

@@ -203,10 +203,13 @@ test('a pushed video: a recommendation in its place, back to it, and the watch r
   });
   const video = screen(page, 'VideoDetailsScreen/pregnancy-yoga');
   await expect(video.getByTestId('video.title')).toHaveText('Yoga in pregnancy');
-  await expectNoAxeViolations(page, 'VideoScreen');
   await expect(video.locator('iframe').first().contentFrame().getByText('Video')).toBeVisible();
-  // "12:30": the watch is reported 375 s after the player is ready.
-  await page.clock.runFor(370_000);
+  const pageNow = () => page.evaluate(() => Date.now());
+  const readyBy = await pageNow();
+  await expectNoAxeViolations(page, 'VideoScreen');
+  // "12:30": the watch is reported 375 s after the player is ready. The clock runs on by itself
+  // too, while the steps take: what they took on a busy machine is counted in.
+  await page.clock.runFor(Math.max(0, 365_000 - ((await pageNow()) - readyBy)));
   expect(await asked(fixture, 'POST', /\/customer\/video\/watch\/7$/)).toBe(0);
   // A player that says it is ready again (a slow machine renders it twice) starts the wait anew;
   // the steps stay shorter than the answer's toasts, which a longer one would close.

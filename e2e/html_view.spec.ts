@@ -14,7 +14,7 @@ async function mountArticleBody(page: Page): Promise<void> {
   await preloadInPage(page, [VIEWER_MOUNTS]);
   await page.evaluate(async (mounts) => {
     const html = await (await fetch('/demo-pages/article-body.html')).text();
-    const { mountHtmlView } = (await import(/* @vite-ignore */ mounts)) as ViewerMounts;
+    const { mountHtmlView } = (await window.__importModule!(mounts)) as ViewerMounts;
     await mountHtmlView(html);
   }, VIEWER_MOUNTS);
 }

@@ -15,7 +15,7 @@ for (const language of LANGUAGES) {
     await preloadInPage(page, [VIEWER_MOUNTS]);
     await page.evaluate(
       async ({ mounts, locale }) => {
-        const { mountKitViews } = (await import(/* @vite-ignore */ mounts)) as ViewerMounts;
+        const { mountKitViews } = (await window.__importModule!(mounts)) as ViewerMounts;
         await mountKitViews(locale);
       },
       { mounts: VIEWER_MOUNTS, locale: language.locale },

@@ -45,8 +45,8 @@ async function openPartnerCheckout(page: Page): Promise<void> {
   await signInAsRina(page);
   await page.evaluate(
     async ({ navigatorKey, openPwaViewer, path }) => {
-      const key = (await import(/* @vite-ignore */ navigatorKey)) as NavigatorKeyModule;
-      const viewer = (await import(/* @vite-ignore */ openPwaViewer)) as PwaViewerModule;
+      const key = (await window.__importModule!(navigatorKey)) as NavigatorKeyModule;
+      const viewer = (await window.__importModule!(openPwaViewer)) as PwaViewerModule;
       void viewer.openPwaViewer(key.navigatorKey.currentContext!, {
         url: `${location.origin}${path}`,
         title: 'Shishu Clinic',

@@ -16,7 +16,7 @@ test('an e-book opens in the PDF viewer with its worker apart, and its bookmarks
   await preloadInPage(page, [VIEWER_MOUNTS, PDFJS_VIEWER]);
 
   await page.evaluate(async (mounts) => {
-    const { mountViewEbookScreen } = (await import(/* @vite-ignore */ mounts)) as ViewerMounts;
+    const { mountViewEbookScreen } = (await window.__importModule!(mounts)) as ViewerMounts;
     await mountViewEbookScreen({ name: 'Sleep guide', digital_file_url: '/demo-pages/sample.pdf' });
   }, VIEWER_MOUNTS);
 
@@ -39,7 +39,7 @@ test('a document that cannot be loaded shows the viewer’s own notice', async (
 }) => {
   await preloadInPage(page, [VIEWER_MOUNTS, PDFJS_VIEWER]);
   await page.evaluate(async (mounts) => {
-    const { mountViewEbookScreen } = (await import(/* @vite-ignore */ mounts)) as ViewerMounts;
+    const { mountViewEbookScreen } = (await window.__importModule!(mounts)) as ViewerMounts;
     await mountViewEbookScreen({ name: 'Lost book', digital_file_url: '/demo-pages/missing.pdf' });
   }, VIEWER_MOUNTS);
   await expect(page.getByRole('alert')).toHaveText('ডকুমেন্টটি খোলা যায়নি।', DOCUMENT_READY);

@@ -51,8 +51,8 @@ async function openPlaceSearch(page: Page, isEn: boolean, daycareSlug?: string):
   await expect(page.locator('[data-screen="DashboardScreen"]')).toBeVisible({ timeout: 45_000 });
   await page.evaluate(
     async ({ navigatorKey, openPlaces, daycareSlug }) => {
-      const key = (await import(/* @vite-ignore */ navigatorKey)) as typeof navigatorKeyModule;
-      const places = (await import(/* @vite-ignore */ openPlaces)) as typeof placesModule;
+      const key = (await window.__importModule!(navigatorKey)) as typeof navigatorKeyModule;
+      const places = (await window.__importModule!(openPlaces)) as typeof placesModule;
       const context = key.navigatorKey.currentContext!;
       if (daycareSlug) void places.openPlacesDetails(context, daycareSlug);
       else void places.openPlacesScreen(context);

@@ -16,8 +16,8 @@ type Mounts = typeof shopMountsModule;
 async function inApp(page: Page, call: 'product' | 'rows', slug = '', locale = 'en') {
   await page.evaluate(
     async ({ navigatorKey, shopMounts, call, slug, locale }) => {
-      const key = (await import(/* @vite-ignore */ navigatorKey)) as typeof navigatorKeyModule;
-      const mounts = (await import(/* @vite-ignore */ shopMounts)) as Mounts;
+      const key = (await window.__importModule!(navigatorKey)) as typeof navigatorKeyModule;
+      const mounts = (await window.__importModule!(shopMounts)) as Mounts;
       const context = key.navigatorKey.currentContext!;
       if (call === 'product') mounts.openProductPage(context, slug, locale);
       else mounts.openShopRowsProbe(context);

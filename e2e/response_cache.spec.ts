@@ -23,7 +23,7 @@ test('a stored response survives a reload, with its index in OPFS and its body i
 
   await page.evaluate(
     async ({ module, address }) => {
-      const { ApiCacheManager } = (await import(/* @vite-ignore */ module)) as ApiCacheModule;
+      const { ApiCacheManager } = (await window.__importModule!(module)) as ApiCacheModule;
       await ApiCacheManager.instance().save(address, { data: ['sleep', 'feeding'] }, 3600);
     },
     { module: API_CACHE_MODULE, address: ADDRESS },
@@ -33,7 +33,7 @@ test('a stored response survives a reload, with its index in OPFS and its body i
   await page.reload();
   const afterReload = await page.evaluate(
     async ({ module, address }) => {
-      const { ApiCacheManager } = (await import(/* @vite-ignore */ module)) as ApiCacheModule;
+      const { ApiCacheManager } = (await window.__importModule!(module)) as ApiCacheModule;
       const root = await navigator.storage.getDirectory();
       const opfsEntries: string[] = [];
       for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {

@@ -3,6 +3,8 @@ import { main } from './app/start_up';
 async function boot(): Promise<void> {
   // The demo build runs against the fixture backend; a production build contains none of this.
   if (import.meta.env.MODE === 'demo') {
+    // Before the fixture's controls, which tell a test that the page is ready.
+    (await import('../e2e/mounts/page_modules')).installPageModules();
     await (await import('../fixture_backend/browser')).startFixtureBackend();
     // The demo gateway in the app's window, when it refuses framing: that page, not the app.
     const gateway = await import('../fixture_backend/demo_gateway/top_level_page');

@@ -67,8 +67,8 @@ export const PRODUCT: CartProduct = {
 export async function fillCartAndOpenIt(page: Page, times = 1) {
   await page.evaluate(
     async ({ product, navigatorKey, cartMounts }) => {
-      const key = (await import(/* @vite-ignore */ navigatorKey)) as typeof navigatorKeyModule;
-      const mounts = (await import(/* @vite-ignore */ cartMounts)) as typeof cartMountsModule;
+      const key = (await window.__importModule!(navigatorKey)) as typeof navigatorKeyModule;
+      const mounts = (await window.__importModule!(cartMounts)) as typeof cartMountsModule;
       mounts.openCartProbe(key.navigatorKey.currentContext!, [product]);
     },
     { product: PRODUCT, navigatorKey: NAVIGATOR_KEY, cartMounts: CART_MOUNTS },

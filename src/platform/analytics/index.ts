@@ -11,8 +11,10 @@ export {
   type AnalyticsSink,
 } from './analytics_sink';
 
-// Unit tests set a memory sink where they read reports; elsewhere they stay quiet.
-const isDevelopment = import.meta.env.DEV && import.meta.env.MODE !== 'test';
+// Unit tests set a memory sink where they read reports; the dev server and the demo build (which
+// the browser tests read) print them; a production build stays quiet.
+const isDevelopment =
+  (import.meta.env.DEV || import.meta.env.MODE === 'demo') && import.meta.env.MODE !== 'test';
 
 const defaultSink = (label: string) => (isDevelopment ? consoleSink(label) : noAnalyticsSink);
 

@@ -1,0 +1,248 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { FIXTURE_OTP_CODE } from '../../fixture_backend/auth/settings';
+import { replaceEnglishForDate } from '../../src/core/utils/number_text';
+import type { AppLocalizations } from '../../src/l10n/app_localizations';
+import { AppLocalizationsBn } from '../../src/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import { dashboardTabs, LoginPage, OnboardingPages, OtpPage } from './sign_in_pages';
+
+export type Language = 'bn' | 'en';
+
+/** The texts a person reads in `language`. */
+export const textsOf = (language: Language): AppLocalizations =>
+  language === 'en' ? AppLocalizationsEn : AppLocalizationsBn;
+
+type AccountOptions = {
+  /** A number no seeded account has; each kind of account has its own by default. */
+  readonly phone?: string;
+  /** The app's language, chosen on the welcome slides; Bengali, the default, when left out. */
+  readonly language?: Language;
+  /** The user's own name on the name step; the step is skipped when it is `null`. */
+  readonly name?: string | null;
+};
+
+/** What a journey needs to know of the account it walks with. */
+export type OnboardedAccount = {
+  readonly phone: string;
+  readonly texts: AppLocalizations;
+  readonly language: Language;
+  /** The user's own name as typed, `undefined` when the step was skipped. */
+  readonly name: string | undefined;
+};
+
+/** Today's date `days` days on (negative: ago), at noon, so no clock change moves its day. */
+export function daysFromToday(days: number): Date {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + days, 12);
+}
+
+/** Digits as the app writes them in `language`. */
+export const digitsIn = (language: Language, value: number | string): string =>
+  language === 'en' ? String(value) : replaceEnglishForDate(String(value));
+
+/** The screen on top, the one a person sees. */
+export function shownScreen(page: Page): Locator {
+  return page.locator('.screen-stack__screen:not([inert])').last();
+}
+
+/** Opens a bottom tab and waits for its panel. */
+export async function openTab(page: Page, name: string): Promise<Locator> {
+  await dashboardTabs(page).getByRole('tab', { name }).click();
+  const panel = page.getByRole('tabpanel', { name });
+  await expect(panel).toBeVisible();
+  return panel;
+}
+
+/** The app bar's back arrow of the screen on top. */
+export async function goBackInApp(page: Page, texts: AppLocalizations): Promise<void> {
+  await shownScreen(page).getByRole('banner').getByRole('button', { name: texts.back }).click();
+}
+
+/**
+ * Goes from the welcome slides (or the login, after a logout) to the status question of a new
+ * account. The welcome's language button is the only place the helper changes the language.
+ */
+async function signInNewAccount(page: Page, phone: string, language: Language) {
+  const texts = textsOf(language);
+  const login = new LoginPage(page, texts);
+  const welcomeOrLogin = page
+    .getByRole('button', { name: /^(শুরু করুন|Get Started)$/ })
+    .or(login.field());
+  await expect(welcomeOrLogin.first()).toBeVisible();
+  if (!(await login.field().isVisible())) {
+    const current = language === 'en' ? 'বাংলা' : 'English';
+    const languageButton = page.getByRole('button', { name: current, exact: true });
+    if (await languageButton.isVisible()) {
+      await languageButton.click();
+      await expect(page.getByRole('button', { name: current, exact: true })).toBeHidden();
+    }
+    await page.getByRole('button', { name: texts.getStarted }).click();
+  }
+  await login.requestCode(phone);
+  await new OtpPage(page, texts).enterCode(FIXTURE_OTP_CODE);
+  await expect(new OnboardingPages(page, texts).statusQuestion()).toBeVisible();
+}
+
+const rowIndex = (row: Locator) =>
+  row.evaluate((option) =>
+    Array.from(option.parentElement!.querySelectorAll('[role="option"]')).indexOf(option),
+  );
+
+/** The wheel's row height in CSS pixels (date_wheel.module.css). */
+const WHEEL_ROW_PX = 36;
+
+/**
+ * Turns a wheel to `row` with the arrow keys, a row at a time, each once the wheel has come to
+ * rest on the last: the wheel scrolls smoothly and chooses the row it rests on, so a key pressed
+ * while it still moves could be undone by it.
+ */
+async function turnWheel(wheel: Locator, row: Locator): Promise<void> {
+  const target = await rowIndex(row);
+  await wheel.focus();
+  await expect(async () => {
+    const at = await wheel.evaluate((element, rowPx) => {
+      const options = Array.from(element.querySelectorAll('[role="option"]'));
+      const selected = options.findIndex((option) => option.ariaSelected === 'true');
+      if (Math.abs(element.scrollTop - selected * rowPx) >= 1) throw new Error('still turning');
+      return selected;
+    }, WHEEL_ROW_PX);
+    if (at === target) return;
+    await wheel.press(at < target ? 'ArrowDown' : 'ArrowUp');
+    throw new Error(`on row ${at}, not yet ${target}`);
+  }).toPass({ intervals: [50], timeout: 90_000 });
+}
+
+/**
+ * Picks `date` on the wheel picker that the field named `fieldName` opens, year, month and day,
+ * then "Done".
+ */
+export async function pickDate(
+  page: Page,
+  fieldName: string,
+  date: Date,
+  language: Language,
+): Promise<void> {
+  const texts = textsOf(language);
+  await shownScreen(page).getByRole('button', { name: fieldName }).click();
+  const picker = page.getByRole('dialog');
+  const wheel = (name: string) => picker.getByRole('listbox', { name, exact: true });
+  const year = wheel(texts.year);
+  const month = wheel(texts.month);
+  const day = wheel(texts.day);
+  const rows = [
+    year.getByRole('option', { name: digitsIn(language, date.getFullYear()), exact: true }),
+    month.getByRole('option').nth(date.getMonth()),
+    day.getByRole('option').nth(date.getDate() - 1),
+  ];
+  // Year first: the months and days on offer follow it.
+  await turnWheel(year, rows[0]!);
+  await turnWheel(month, rows[1]!);
+  await turnWheel(day, rows[2]!);
+  // The month and day wheels leave the year as it is.
+  for (const row of rows) await expect(row).toHaveAttribute('aria-selected', 'true');
+  await picker.getByRole('button', { name: texts.done }).click();
+  await expect(picker).toBeHidden();
+}
+
+/** The name step, then the notification permission, which is left for later. */
+async function finishWithName(
+  page: Page,
+  texts: AppLocalizations,
+  name: string | null,
+  journey: string,
+) {
+  const onboarding = new OnboardingPages(page, texts);
+  await expect(page.getByRole('heading', { name: texts.enterYourNameTitle })).toBeVisible();
+  if (name === null) {
+    await page.getByRole('button', { name: texts.skip }).click();
+  } else {
+    await onboarding.nameField().fill(name);
+    await page.getByRole('button', { name: texts.submit }).click();
+    await expect(
+      page.getByRole('heading', { name: texts.keepYourJourneyUpToDate(journey) }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: texts.skip }).click();
+  }
+}
+
+async function reachDashboard(page: Page, texts: AppLocalizations) {
+  await expect(dashboardTabs(page)).toBeVisible();
+  await expect(dashboardTabs(page).getByRole('tab', { name: texts.home })).toBeVisible();
+}
+
+function accountOf(
+  phone: string,
+  language: Language,
+  name: string | null | undefined,
+): OnboardedAccount {
+  return { phone, language, texts: textsOf(language), name: name ?? undefined };
+}
+
+/**
+ * A new account that is pregnant, due `dueInWeeks` weeks from today, signed in and on the
+ * dashboard. The page must show the app signed out (the `fixture` fixture opens it so).
+ */
+export async function onboardPregnant(
+  page: Page,
+  options: AccountOptions & { readonly dueInWeeks: number },
+): Promise<OnboardedAccount & { readonly dueDate: Date }> {
+  const { phone = '01911110001', language = 'bn', dueInWeeks } = options;
+  const name =
+    options.name === undefined ? defaultName(language, 'নাসরিন', 'Nasrin') : options.name;
+  const texts = textsOf(language);
+  await signInNewAccount(page, phone, language);
+  await new OnboardingPages(page, texts).answer(texts.iAmPregnant);
+  const dueDate = daysFromToday(dueInWeeks * 7);
+  await pickDate(page, texts.enterTheExpectedDate, dueDate, language);
+  // The button names the weeks it saves; the journeys check the week the home tab shows.
+  await page.getByRole('button', { name: /^(Save \S+ weeks|গর্ভাবস্থা \S+ সপ্তাহ সেভ)/ }).click();
+  await finishWithName(page, texts, name, texts.pregnancy);
+  await reachDashboard(page, texts);
+  return { ...accountOf(phone, language, name), dueDate };
+}
+
+/**
+ * A new account of a parent whose daughter was born `bornDaysAgo` days ago, signed in and on the
+ * dashboard.
+ */
+export async function onboardParent(
+  page: Page,
+  options: AccountOptions & { readonly bornDaysAgo: number; readonly childName?: string },
+): Promise<OnboardedAccount & { readonly childName: string; readonly birthDate: Date }> {
+  const { phone = '01911110002', language = 'bn', bornDaysAgo } = options;
+  const name = options.name === undefined ? defaultName(language, 'রুমানা', 'Rumana') : options.name;
+  const childName = options.childName ?? defaultName(language, 'মিম', 'Mim');
+  const texts = textsOf(language);
+  await signInNewAccount(page, phone, language);
+  await new OnboardingPages(page, texts).answer(texts.iAmParent);
+  await expect(
+    page.getByRole('heading', { name: texts.provideYourChildsInformation }),
+  ).toBeVisible();
+  await page.getByRole('textbox', { name: texts.yourChildName }).fill(childName);
+  const birthDate = daysFromToday(-bornDaysAgo);
+  await pickDate(page, texts.childsDateOfBirth, birthDate, language);
+  await page
+    .getByRole('combobox', { name: texts.relationWithYourChild })
+    .selectOption(texts.mother);
+  await page.getByRole('button', { name: texts.girlChild }).click();
+  await page.getByRole('button', { name: texts.save, exact: true }).click();
+  await finishWithName(page, texts, name, texts.parenting);
+  await reachDashboard(page, texts);
+  return { ...accountOf(phone, language, name), childName, birthDate };
+}
+
+/** A new account that has no child yet, signed in and on the dashboard. */
+export async function onboardNoChild(
+  page: Page,
+  options: Omit<AccountOptions, 'name'> = {},
+): Promise<OnboardedAccount> {
+  const { phone = '01911110003', language = 'bn' } = options;
+  const texts = textsOf(language);
+  await signInNewAccount(page, phone, language);
+  await new OnboardingPages(page, texts).answer(texts.iDontHaveChildYet);
+  await reachDashboard(page, texts);
+  return accountOf(phone, language, null);
+}
+
+const defaultName = (language: Language, bengali: string, english: string) =>
+  language === 'en' ? english : bengali;
