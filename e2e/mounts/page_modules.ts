@@ -13,6 +13,8 @@ const modules = import.meta.glob([
   '/src/features/cart/pages/payment_success_screen.tsx',
   '/src/features/checkout/pages/checkout_screen.tsx',
   '/src/features/checkout/pages/online_payment.tsx',
+  '/src/features/community_post/pages/create_post_screen.tsx',
+  '/src/features/community_post/pages/parenting_community_details_screen.tsx',
   '/src/features/order/pages/order_details_screen.tsx',
   '/src/features/order/pages/order_list_screen.tsx',
   '/src/features/pdf_viewer/data/pdfjs_viewer.ts',
@@ -20,9 +22,11 @@ const modules = import.meta.glob([
   '/src/features/place/pages/category_wise_places_screen.tsx',
   '/src/features/place/pages/places_details_page.tsx',
   '/src/features/place/pages/places_screen.tsx',
+  '/src/features/shop/pages/product_screen.tsx',
   '/src/features/pwa_viewer/open_pwa_viewer.tsx',
   '/src/features/pwa_viewer/pages/pwa_viewer_page.tsx',
   '/src/features/webview_html/pages/common_web_view_screen.tsx',
+  '/src/platform/image_cropper/crop_screen.tsx',
 ]);
 
 declare global {
