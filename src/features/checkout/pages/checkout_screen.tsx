@@ -9,6 +9,7 @@ import { NoticeWidget } from '../../../core/widgets/blocks/notice_widget';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
+import { showToast } from '../../../core/utils/toast';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { AddressBloc, writeSubmissionValues } from '../../address/bloc/address_bloc';
@@ -16,6 +17,7 @@ import {
   CodPaymentSubmitted,
   CorporateCouponChecked,
   CouponApplied,
+  CouponOutcome,
   CouponTextChanged,
   FetchShippingCost,
   OnlinePaymentCancelled,
@@ -179,11 +181,15 @@ function CheckoutForm({ onBack }: { onBack: () => void }) {
   const openCoupons = () =>
     ApplyCouponBottomSheet.show(context, {
       controller: coupon.current,
-      onApply: (code) => {
-        bloc.add(new CouponTextChanged(code));
-        // The sheet has emptied its field already; an offer's code never was in it.
-        bloc.add(new CouponApplied(context, cart, { clear: () => undefined }));
-      },
+      onApply: (code) =>
+        new Promise<CouponOutcome>((resolve) => {
+          bloc.add(new CouponTextChanged(code));
+          // The sheet keeps its own field: a refused code stays there to be corrected.
+          const noField = { clear: () => undefined };
+          if (bloc.offer(new CouponApplied(context, cart, noField, resolve))) return;
+          showToast(texts.couponStillBeingChecked);
+          resolve(CouponOutcome.refused);
+        }),
     });
 
   const choose = (index: number, method: PaymentMethod) => {
