@@ -20,13 +20,13 @@ export const OrderOutcome = {
 } as const;
 
 /**
- * What the checkout's gateway page ends in. A cancel or a failure brings the form back (the
- * failure banner only after a cancel). A success address is only a claim: it must name the order
+ * What the checkout's gateway page ends in. A cancel or a failure brings the form back, with
+ * the outcome for its banner. A success address is only a claim: it must name the order
  * this checkout created, and that order must read back as paid before the cart is emptied and the
  * success screen opens; otherwise the created order's details open, the cart kept, with a word
  * that the payment is not confirmed.
  */
-export function useCheckoutGateway(onFormBack: () => void) {
+export function useCheckoutGateway(onFormBack: (status?: string) => void) {
   const texts = useAppLocalizations();
   const context = useScreenContext();
   const bloc = useHolder(AddressBloc);
@@ -35,7 +35,7 @@ export function useCheckoutGateway(onFormBack: () => void) {
 
   const formBack = (status?: string) => {
     bloc.add(new OnlinePaymentCancelled(context, status));
-    onFormBack();
+    onFormBack(status);
   };
 
   const succeeded = async (orderId: number, hasDigitalItems: boolean) => {

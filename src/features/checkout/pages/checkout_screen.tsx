@@ -173,7 +173,14 @@ function CheckoutForm({ onBack }: { onBack: () => void }) {
   const instructionField = useRef<HTMLTextAreaElement>(null);
   const coupon = useRef<CouponTextController>({ text: '' });
   const { list, scrollToEnd } = useScrollToEnd();
-  const gateway = useCheckoutGateway(scrollToEnd);
+  // The method of the last submission, chosen again when its payment fails or is cancelled.
+  const submittedMethod = useRef<number | undefined>(undefined);
+  const gateway = useCheckoutGateway((status) => {
+    if (status === OrderOutcome.cancelled || status === OrderOutcome.failed) {
+      cart.selectedPaymentMethod = submittedMethod.current;
+    }
+    scrollToEnd();
+  });
   const items = [...lines.values()];
   const hasPhysical = items.some((line) => line.productType === 'physical');
   const hasDigital = items.some((line) => line.productType === 'digital');
@@ -213,6 +220,7 @@ function CheckoutForm({ onBack }: { onBack: () => void }) {
       return;
     }
     if (bloc.state.isPaymentButtonLoading) return;
+    submittedMethod.current = index;
     writeSubmissionValues(bloc.state, cart, context.holders.get(RedeemRewardProvider), method);
     bloc.add(
       method.code === PaymentMethodCode.cashOnDelivery
@@ -259,7 +267,10 @@ function CheckoutForm({ onBack }: { onBack: () => void }) {
         {hasDigital && <EbookNotice />}
         <CheckoutOrderSummary lines={items} />
         <PaymentCalculationArea />
-        {state.orderStatus === OrderOutcome.cancelled && <PaymentFailedBanner />}
+        {(state.orderStatus === OrderOutcome.cancelled ||
+          state.orderStatus === OrderOutcome.failed) && (
+          <PaymentFailedBanner isCancelled={state.orderStatus === OrderOutcome.cancelled} />
+        )}
         <PaymentMethodRows
           methods={state.paymentMethodList}
           selected={selected}
