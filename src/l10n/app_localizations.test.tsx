@@ -30,10 +30,10 @@ describe('the text tables', () => {
     expect(firstKeys).toEqual(Object.keys(FirstScreenTextsEn));
   });
 
-  it('hold the same 672 entries, each of the same kind in both languages', () => {
+  it('hold the same 678 entries, each of the same kind in both languages', () => {
     const english = entries(AppLocalizationsEn).map(([name, value]) => [name, kindOf(value)]);
     const bengali = entries(AppLocalizationsBn).map(([name, value]) => [name, kindOf(value)]);
-    expect(english).toHaveLength(672);
+    expect(english).toHaveLength(678);
     expect(bengali).toEqual(english);
   });
 
