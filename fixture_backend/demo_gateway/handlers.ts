@@ -42,15 +42,11 @@ const gatewayPage = (method: string, orderId: string, total: string) => {
   );
 };
 
-/**
- * A page that moves on to the return address once it has loaded, as a gateway's last step does.
- * In a frame it steps again a second apart until it has left: a slow viewer may not watch the
- * first step yet.
- */
+/** A page that moves on to the return address once it has loaded, as a gateway's last step does. */
 const returnPage = (address: string) =>
   page(
     'Returning',
-    `<p>Returning to the shop…</p><script>const go = () => location.replace(${JSON.stringify(address)}); addEventListener('load', () => { setTimeout(go, 100); if (parent !== window) setInterval(go, 1000); });</script>`,
+    `<p>Returning to the shop…</p><script>addEventListener('load', () => setTimeout(() => location.replace(${JSON.stringify(address)}), 100));</script>`,
   );
 
 export const handlers = [

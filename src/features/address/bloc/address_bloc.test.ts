@@ -367,11 +367,11 @@ describe('AddressBloc submission', () => {
     expect([state.paymentUrl, state.status]).toEqual(['', 'success']);
   });
 
-  it('keeps the last outcome when the gateway view closes without one', async () => {
+  it('takes a second attempt’s outcome at once, and keeps the last when the view closes without one', async () => {
     await setUp(7);
+    bloc.add(new OnlinePaymentCancelled(context, 'order-fail'));
     bloc.add(new OnlinePaymentCancelled(context, 'order-cancel'));
     await stateWhere((state) => state.orderStatus === 'order-cancel');
-    pastGates();
     bloc.add(new OnlinePaymentCancelled(context));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([bloc.state.orderStatus, bloc.state.paymentUrl]).toEqual(['order-cancel', '']);

@@ -137,11 +137,13 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       (event, emit) => this.onOnlineSubmitted(event, emit),
       throttleDroppable(ONLINE_GATE_MS),
     );
+    // Every gateway outcome counts: a gate would drop the return of a quick second attempt and
+    // leave its page up for good.
     this.on(
       OnlinePaymentCancelled,
       (event, emit) =>
         emit(this.state.copyWith({ paymentUrl: '', orderStatus: event.status ?? null })),
-      gate(),
+      concurrent,
     );
   }
 
