@@ -121,19 +121,22 @@ test('a card payment at checkout: Cancel shows the banner, Pay shows success and
     return frame;
   };
   await (await payByCard()).getByRole('link', { name: 'Cancel' }).click();
-  await expect(checkout.getByText(texts.yourPaymentHasFailed)).toBeVisible();
-  await expect(checkout.getByRole('radio', { name: texts.payWith('Card') })).not.toBeChecked();
+  await expect(checkout.getByText(texts.yourPaymentWasCancelled)).toBeVisible();
+  // The method stays chosen for another try.
+  await expect(checkout.getByRole('radio', { name: texts.payWith('Card') })).toBeChecked();
 
-  await (await payByCard()).getByRole('link', { name: 'Pay' }).click();
+  await placeOrder.click();
+  await expect(
+    checkout.frameLocator('iframe').getByRole('heading', { name: 'Card payment' }),
+  ).toBeVisible();
+  await expect(checkout.getByRole('progressbar')).toHaveCount(0);
+  await checkout.frameLocator('iframe').getByRole('link', { name: 'Pay' }).click();
   const success = screen(page, 'PaymentSuccessScreen');
   await expect(success.getByRole('heading', { name: 'Thank You!' })).toBeVisible();
   await expect(page.getByText(texts.paymentSuccessful)).toBeVisible();
   expect(await stores()).toHaveLength(2);
   await settled(page);
   await expectNoAxeViolations(page, 'PaymentSuccessScreen');
-  // Back does nothing here.
-  await page.goBack();
-  await expect(success).toBeVisible();
   await success.getByRole('button', { name: texts.backToHome }).click();
   await expect(dashboardTabs(page)).toBeVisible();
   const cartDeletes = (await fixture.requests()).filter(

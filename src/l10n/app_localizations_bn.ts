@@ -497,8 +497,11 @@ export const LaterTextsBn: LaterTexts = {
   yourExpectedDeliveryDate: 'আপনার সম্ভাব্য ডেলিভারি তারিখ ',
   offerUnlockedUseCoupon: 'আপনার অফারটি সফলভাবে আনলক হয়েছে। প্রদত্ত কুপন কোড এখন ব্যবহার করতে পারবেন',
   yourPaymentHasFailed: 'আপনার পেমেন্ট ব্যর্থ হয়েছে।',
+  yourPaymentWasCancelled: 'আপনার পেমেন্ট বাতিল করা হয়েছে।',
   periodMayStartSoon: 'আগামী ১-২ দিনের মধ্যে মাসিক শুরু হতে পারে।',
   productAddedToCart: 'আপনার পণ্য কার্টে যোগ করা হয়েছে',
+  productCannotBeAddedToCart: 'এই পণ্যটি এখন কার্টে যোগ করা যাচ্ছে না।',
+  cartLineAtLimit: (units: string) => `এই পণ্যটি সর্বোচ্চ ${units}টি অর্ডার করা যাবে।`,
   profileWillBePermanentlyDeleted:
     'আপনার প্রোফাইলটি স্থায়ী ভাবে ডিলিট হয়ে যাবে। পরবর্তীতে \n এই প্রোফাইলে প্রবেশ করতে পারবেন না।',
   yourScore: 'আপনার স্কোর',
@@ -678,6 +681,9 @@ export const LaterTextsBn: LaterTexts = {
   payWith: (method: string) => `${method} দিয়ে পেমেন্ট`,
   paymentPage: 'পেমেন্ট পেজ',
   alreadyAppliedHighestCoupon: 'আপনার ডিসকাউন্টের জন্য সর্বোচ্চ কুপনটি আগেই প্রয়োগ করা হয়েছে',
+  couponNeedsDeliveryAddress: 'কুপন প্রয়োগ করতে আগে ডেলিভারির ঠিকানা বেছে নিন।',
+  couponCouldNotBeApplied: 'কুপনটি প্রয়োগ করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
+  couponStillBeingChecked: 'একটি কুপন এখনো যাচাই করা হচ্ছে। একটু পরে আবার চেষ্টা করুন।',
   openProductNamed: (name: string) => `${name} খুলুন`,
   enterPoints: 'পয়েন্ট লিখুন..',
   redeemBalanceLine: (balance: string, taka: string) =>

@@ -509,9 +509,12 @@ export const LaterTextsEn = {
   offerUnlockedUseCoupon:
     'Your offer has been successfully unlocked. \nYou can now use the coupon code.',
   yourPaymentHasFailed: 'Your payment has failed.',
+  yourPaymentWasCancelled: 'Your payment was cancelled.',
   periodMayStartSoon:
     'Your period may start in the next 1–2 days. If already started, update the start date.',
   productAddedToCart: 'Your product has been Successfully added to cart',
+  productCannotBeAddedToCart: 'This product cannot be added to the cart right now.',
+  cartLineAtLimit: (units: string) => `You can order at most ${units} of this product.`,
   profileWillBePermanentlyDeleted:
     'Your profile will be permanently deleted. You will not be able to access this profile in the future.',
   yourScore: 'Your score',
@@ -692,6 +695,9 @@ export const LaterTextsEn = {
   payWith: (method: string) => `Pay with ${method}`,
   paymentPage: 'Payment page',
   alreadyAppliedHighestCoupon: 'Already applied highest coupon for your discount',
+  couponNeedsDeliveryAddress: 'Choose a delivery address first to apply a coupon.',
+  couponCouldNotBeApplied: 'The coupon could not be applied. Please try again.',
+  couponStillBeingChecked: 'A coupon is still being checked. Please try again in a moment.',
   openProductNamed: (name: string) => `Open ${name}`,
   enterPoints: 'Enter Points..',
   redeemBalanceLine: (balance: string, taka: string) =>

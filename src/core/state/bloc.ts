@@ -12,7 +12,7 @@ type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 type Registration<E, S> = {
   type: EventClass<E>;
   handler: Handler<E, S>;
-  dispatch: (run: () => Promise<void>) => void;
+  dispatch: (run: () => Promise<void>) => boolean;
 };
 
 /** Base of the event-driven `...Bloc` holders: handlers registered per event class. */
@@ -39,10 +39,15 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
   }
 
   add(event: E): void {
-    if (this.isClosed) return;
+    this.offer(event);
+  }
+
+  /** `add`, answering false when the event was dropped (by its throttle, or a closed bloc). */
+  offer(event: E): boolean {
+    if (this.isClosed) return false;
     const registration = this.registrations.find((r) => event instanceof r.type);
     if (!registration) throw new Error(`No handler for ${event.constructor.name}`);
-    registration.dispatch(async () => {
+    return registration.dispatch(async () => {
       const emitter = ((next: S) => this.emit(next)) as Emitter<S>;
       Object.defineProperty(emitter, 'isDone', { get: () => this.isClosed });
       try {

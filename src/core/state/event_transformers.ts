@@ -1,12 +1,13 @@
 /**
  * Decides whether an incoming event is handled. `run` starts the handler and resolves when it is
- * done; a transformer may call it or drop the event.
+ * done; a transformer may call it or drop the event, and answers false when it dropped it.
  */
-export type EventTransformer = () => (run: () => Promise<void>) => void;
+export type EventTransformer = () => (run: () => Promise<void>) => boolean;
 
 /** Every event is handled at once, concurrently (the default of a bloc). */
 export const concurrent: EventTransformer = () => (run) => {
   void run();
+  return true;
 };
 
 /** Every event is handled, one after another in the order they came. */
@@ -14,6 +15,7 @@ export const sequential: EventTransformer = () => {
   let queue = Promise.resolve();
   return (run) => {
     queue = queue.then(run).catch(() => undefined);
+    return true;
   };
 };
 
@@ -27,12 +29,13 @@ export function throttleDroppable(ms: number): EventTransformer {
     let lastAccepted = Number.NEGATIVE_INFINITY;
     return (run) => {
       const now = Date.now();
-      if (busy || now - lastAccepted < ms) return;
+      if (busy || now - lastAccepted < ms) return false;
       busy = true;
       lastAccepted = now;
-      run().finally(() => {
+      void run().finally(() => {
         busy = false;
       });
+      return true;
     };
   };
 }

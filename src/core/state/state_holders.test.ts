@@ -78,12 +78,12 @@ describe('Bloc with the dropping throttle', () => {
 
   it('drops events within the window and while one is handled', async () => {
     const bloc = new PingBloc(50);
-    bloc.add(new Ping(1));
-    bloc.add(new Ping(2)); // at once: dropped
+    expect(bloc.offer(new Ping(1))).toBe(true);
+    expect(bloc.offer(new Ping(2))).toBe(false); // at once: dropped
     await vi.advanceTimersByTimeAsync(150);
-    bloc.add(new Ping(3)); // 150 ms after the first: still inside the window
+    expect(bloc.offer(new Ping(3))).toBe(false); // 150 ms after the first: inside the window
     await vi.advanceTimersByTimeAsync(60);
-    bloc.add(new Ping(4)); // 210 ms: accepted
+    expect(bloc.offer(new Ping(4))).toBe(true); // 210 ms: accepted
     await vi.advanceTimersByTimeAsync(60);
     expect(bloc.state).toEqual([1, 4]);
   });

@@ -103,12 +103,12 @@ describe('resuming a payment after the gateway had the window', () => {
     expect(cartDeletes()).toHaveLength(1);
   });
 
-  it('opens the details of a checkout order that stays unpaid, the cart kept, no toast', async () => {
+  it('opens the details of a checkout order that stays unpaid, the cart kept, saying so', async () => {
     await startAgain();
     keepPendingPayment(pending({ orderId: UNPAID }));
     await returnTo(`/order-success/${UNPAID}`);
     expect(app.names()).toEqual(['Home', 'Dashboard', `OrderScreen/${UNPAID}`]);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(texts.paymentNotConfirmed);
     expect(cart.itemCount).toBe(1);
     expect(cartDeletes()).toHaveLength(0);
   });

@@ -3,7 +3,6 @@ import { lateHoldersReady, type HolderContainer } from '../../core/state';
 import { showToast } from '../../core/utils/toast';
 import { currentLocalizations } from '../../l10n/app_localizations';
 import { CartLocal } from '../cart/bloc/cart_local';
-import { CartRepo } from '../cart/data/cart_repo';
 import { SingleOrderCubit } from '../order/bloc/single_order_cubit';
 import { openOrderDetails } from '../order/open_order_screens';
 import { confirmPayment, PaymentCheck } from '../pwa_viewer/bloc/payment_confirmation';
@@ -37,13 +36,11 @@ async function resumeCheckout(
   const check = await confirmed(context, pending.orderId);
   if (!context.mounted) return;
   if (check !== PaymentCheck.paid) {
-    if (check === PaymentCheck.unknown) showToast(currentLocalizations().paymentNotConfirmed);
     void openOrderDetails(context, pending.orderId);
+    showToast(currentLocalizations().paymentNotConfirmed);
     return;
   }
-  context.holders.get(CartLocal).clear();
-  await context.holders.get(CartRepo).delete();
-  if (!context.mounted) return;
+  context.holders.get(CartLocal).clearOrdered(context);
   openPaymentSucceeded(context, pending);
 }
 

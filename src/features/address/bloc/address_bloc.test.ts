@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
+import { failWithServerError } from '../../../../fixture_backend/auth/accounts';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { failGatewayPages } from '../../../../fixture_backend/order/order_state';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
@@ -26,6 +27,7 @@ import {
   CodPaymentSubmitted,
   CorporateCouponChecked,
   CouponApplied,
+  CouponOutcome,
   CouponTextChanged,
   FetchShippingCost,
   OnlinePaymentCancelled,
@@ -209,15 +211,55 @@ describe('AddressBloc coupons', () => {
     expect([state.promoDiscount, state.corporateDiscount]).toEqual([0, 0]);
   });
 
-  it('drops a refused coupon and clears its field', async () => {
+  /** Sends the code as the sheet does and resolves with how its check ended. */
+  const applyCoupon = (code: string, controller = { clear: vi.fn() }) =>
+    new Promise<CouponOutcome>((resolve) => {
+      bloc.add(new CouponTextChanged(code));
+      bloc.add(new CouponApplied(context, cart, controller, resolve));
+    });
+
+  it('refuses a wrong coupon with the server’s words and clears its field', async () => {
     await setUp(7);
     bloc.add(new SelectedAddressChanged(TONGI, context));
     const controller = { clear: vi.fn() };
-    bloc.add(new CouponTextChanged('NOPE'));
-    bloc.add(new CouponApplied(context, cart, controller));
-    const state = await stateWhere((current) => current.status === 'failure');
+    expect(await applyCoupon('NOPE', controller)).toBe(CouponOutcome.refused);
+    const state = bloc.state;
     expect([state.couponText, state.errorMessage]).toEqual(['', 'Something went wrong.']);
     expect(controller.clear).toHaveBeenCalledOnce();
+    expect(showToast).toHaveBeenCalledWith('The coupon is invalid or has expired.');
+  });
+
+  it('applies a coupon whose cost request a newer one overtook, with the newest cost', async () => {
+    await setUp(7);
+    bloc.add(new SelectedAddressChanged(TONGI, context));
+    let calls = 0;
+    fixtureServer.use(
+      http.get(api('/shipping/cost'), async ({ request }) => {
+        calls += 1;
+        // The coupon's first cost request answers after the address's newer one.
+        if (calls === 1) await delay(100);
+        const amount = Number(new URL(request.url).searchParams.get('total_amount'));
+        return HttpResponse.json({ data: amount < 850 ? 60 : 999 });
+      }),
+    );
+    const applying = applyCoupon('LUMI100');
+    await vi.waitFor(() => expect(calls).toBe(1));
+    bloc.add(new FetchShippingCost(context));
+    expect(await applying).toBe(CouponOutcome.applied);
+    expect(bloc.state).toMatchObject({
+      couponCode: 'LUMI100',
+      promoDiscount: 100,
+      shippingCost: 60,
+    });
+    expect(calls).toBe(3);
+  });
+
+  it('tells why a coupon cannot apply without a delivery address', async () => {
+    await setUp(7);
+    bloc.add(new SelectedAddressChanged(Address.empty, context));
+    expect(await applyCoupon('LUMI100')).toBe(CouponOutcome.refused);
+    expect(showToast).toHaveBeenCalledWith('Choose a delivery address first to apply a coupon.');
+    expect([bloc.state.couponCode, requestsTo('/marketing/coupon')]).toEqual(['', []]);
   });
 });
 
@@ -257,6 +299,42 @@ describe('AddressBloc submission', () => {
     expect([bloc.state.redeemPoints, bloc.state.selectedAddress.id]).toEqual([0, undefined]);
   });
 
+  it('redeems points once: a cash order after an unpaid online one that carried them sends none', async () => {
+    await readyToOrder();
+    const reward = context.holders.get(RedeemRewardProvider);
+    const card = PaymentMethod.create({ id: 2, code: 'ssl' });
+    cart.setradeemDiscount(30);
+    writeSubmissionValues(bloc.state, cart, reward, card);
+    bloc.add(new OnlinePaymentSubmitted(context, card));
+    await stateWhere((state) => state.paymentUrl !== '');
+    bloc.add(new OnlinePaymentCancelled(context, 'order-cancel'));
+    await stateWhere((state) => state.paymentUrl === '');
+    expect(cart.redeemDiscount).toBe(0);
+    pastGates();
+    writeSubmissionValues(bloc.state, cart, reward, COD);
+    bloc.add(new CodPaymentSubmitted(context, COD));
+    await vi.waitFor(() => expect(pushed).toEqual(['PaymentSuccessScreen']));
+    const redeemed = requestsTo('/customer/order/store').map(
+      (request) => (request.body as { reward_redeem: { redeem_point: number } }).reward_redeem,
+    );
+    expect(redeemed.map((redeem) => redeem.redeem_point)).toEqual([300, 0]);
+  });
+
+  it('opens a cash order’s success screen though the server cart cannot be emptied, its lines gone for good', async () => {
+    await readyToOrder();
+    failWithServerError('delete', '/customer/order/cart');
+    bloc.add(new CodPaymentSubmitted(context, COD));
+    await vi.waitFor(() => expect(pushed).toEqual(['PaymentSuccessScreen']));
+    await vi.waitFor(() =>
+      expect(requestsTo('/customer/order/cart').map((request) => request.method)).toContain(
+        'DELETE',
+      ),
+    );
+    const next = new CartLocal();
+    await next.syncRemoteCartItems();
+    expect(next.itemCount).toBe(0);
+  });
+
   it('fails a cash order only when the store fails, saying so', async () => {
     await readyToOrder();
     fixtureServer.use(
@@ -289,11 +367,11 @@ describe('AddressBloc submission', () => {
     expect([state.paymentUrl, state.status]).toEqual(['', 'success']);
   });
 
-  it('keeps the last outcome when the gateway view closes without one', async () => {
+  it('takes a second attempt’s outcome at once, and keeps the last when the view closes without one', async () => {
     await setUp(7);
+    bloc.add(new OnlinePaymentCancelled(context, 'order-fail'));
     bloc.add(new OnlinePaymentCancelled(context, 'order-cancel'));
     await stateWhere((state) => state.orderStatus === 'order-cancel');
-    pastGates();
     bloc.add(new OnlinePaymentCancelled(context));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([bloc.state.orderStatus, bloc.state.paymentUrl]).toEqual(['order-cancel', '']);

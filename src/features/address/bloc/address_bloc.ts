@@ -6,7 +6,6 @@ import { Bloc, concurrent, throttleDroppable, type Emitter } from '../../../core
 import { showToast } from '../../../core/utils/toast';
 import { currentLocalizations } from '../../../l10n/app_localizations';
 import { CartLocal, type CartContext } from '../../cart/bloc/cart_local';
-import { CartRepo } from '../../cart/data/cart_repo';
 import { cartModelToJson } from '../../cart/data/cart_model';
 import { openPaymentSuccess } from '../../cart/pages/checkout_screens';
 import type { CheckoutRepository, OrderRequest } from '../../checkout/data/checkout_repository';
@@ -26,6 +25,7 @@ import {
   CodPaymentSubmitted,
   CorporateCouponChecked,
   CouponApplied,
+  CouponOutcome,
   CouponTextChanged,
   DistrictChanged,
   DivisionChanged,
@@ -49,6 +49,8 @@ const ONLINE_GATE_MS = 0.4;
 const SOMETHING_WENT_WRONG = 'Something went wrong.';
 /** The lower-case text of the cost and address-choice failures, as the backend's app has it. */
 const COST_FAILED = 'something went wrong.';
+/** How often a coupon asks for its cost again when newer cost requests keep overtaking it. */
+const COST_ATTEMPTS = 3;
 
 type Emit = Emitter<AddressState>;
 
@@ -114,10 +116,11 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     );
     this.on(FetchShippingCost, (event, emit) => this.onFetchShippingCost(event, emit), gate());
     this.on(CorporateCouponChecked, (event, emit) => this.onCorporateCoupon(event, emit), gate());
+    // A refused code may be corrected and applied again at once: a gate would keep the old text.
     this.on(
       CouponTextChanged,
       (event, emit) => emit(this.done({ couponText: event.text })),
-      gate(),
+      concurrent,
     );
     this.on(CouponApplied, (event, emit) => this.onCouponApplied(event, emit), gate());
     // Every keystroke counts: a gate here would drop the end of the text.
@@ -134,11 +137,13 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       (event, emit) => this.onOnlineSubmitted(event, emit),
       throttleDroppable(ONLINE_GATE_MS),
     );
+    // Every gateway outcome counts: a gate would drop the return of a quick second attempt and
+    // leave its page up for good.
     this.on(
       OnlinePaymentCancelled,
       (event, emit) =>
         emit(this.state.copyWith({ paymentUrl: '', orderStatus: event.status ?? null })),
-      gate(),
+      concurrent,
     );
   }
 
@@ -379,15 +384,30 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   }
 
   private async onCouponApplied(event: CouponApplied, emit: Emit): Promise<void> {
+    let outcome: CouponOutcome = CouponOutcome.refused;
+    try {
+      outcome = await this.applyCoupon(event, emit);
+    } finally {
+      event.onOutcome?.(outcome);
+    }
+  }
+
+  /** A code is never dropped unseen: it applies with the newest cost, or the user is told why. */
+  private async applyCoupon(event: CouponApplied, emit: Emit): Promise<CouponOutcome> {
+    const texts = currentLocalizations();
     const { couponText } = this.state;
     const areaId = this.state.selectedAddress.area_id;
+    if (areaId === undefined) {
+      showToast(texts.couponNeedsDeliveryAddress);
+      return CouponOutcome.refused;
+    }
     const amount = cartAmount(event.cart);
     try {
       const coupon = await this.addressRepo.fetchCoupon(couponText, areaId, amount);
       const discount = coupon.discount ?? 0;
       const { corporateDiscount, corporateCouponCode } = this.state;
       if (corporateDiscount > discount) {
-        showToast(currentLocalizations().alreadyAppliedHighestCoupon);
+        showToast(texts.alreadyAppliedHighestCoupon);
         emit(
           this.state.copyWith({
             couponCode: corporateCouponCode,
@@ -396,9 +416,13 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
             offerDiscountText: '',
           }),
         );
-        return;
+        return CouponOutcome.corporateKept;
       }
-      const cost = await this.latestCost(areaId!, amount - discount);
+      const cost = await this.newestCost(areaId, amount - discount);
+      if (!cost) {
+        showToast(texts.couponCouldNotBeApplied);
+        return CouponOutcome.refused;
+      }
       emit(
         this.state.copyWith({
           promoDiscount: coupon.discount,
@@ -409,9 +433,13 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
         }),
       );
       toastIfAny(coupon.message);
+      return CouponOutcome.applied;
     } catch (error) {
-      if (!isTransportError(error)) return;
-      toastIfAny(serverMessage(error));
+      if (!isTransportError(error)) {
+        showToast(texts.couponCouldNotBeApplied);
+        return CouponOutcome.refused;
+      }
+      showToast(serverMessage(error) || texts.couponCouldNotBeApplied);
       emit(this.failed(SOMETHING_WENT_WRONG, { couponText: '' }));
       event.controller.clear();
       throw error;
@@ -452,17 +480,21 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     };
   }
 
-  /** The redemption went with a placed order: the next order starts without it. */
-  private forgetRedemption(): void {
+  /**
+   * The redemption went with a stored order, paid or not: the next order starts without it, so
+   * the same points are never redeemed twice.
+   */
+  private forgetRedemption(cart: CartLocal): void {
     const { state } = this;
     state.redeemPoints = 0;
     state.currencyAmount = 0;
     state.rewardKeyId = 0;
+    if (cart.redeemDiscount !== 0) cart.setradeemDiscount(0);
   }
 
   /**
    * Only a failed store fails the order: once stored it is placed, so the redemption report and
-   * the server cart's delete are tried and the app moves on whatever they answer.
+   * the server cart's emptying are tried and the app moves on whatever they answer.
    */
   private async onCodSubmitted(event: CodPaymentSubmitted, emit: Emit): Promise<void> {
     const { context } = event;
@@ -481,17 +513,16 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       emit(this.state.copyWith({ status: BlocStatus.failure, isPaymentButtonLoading: false }));
       throw error;
     }
-    await Promise.allSettled([
-      this.redeemRewardProvider.sendCustomDetailsResponseForRewardRedeem({
+    await this.redeemRewardProvider
+      .sendCustomDetailsResponseForRewardRedeem({
         currencyAmount,
         referenceId: answer.orderId ?? 0,
         redeemPoints,
         totalBillAmount: cart.totalBillAmount,
-      }),
-      context.holders.get(CartRepo).delete(),
-    ]);
-    cart.clear();
-    this.forgetRedemption();
+      })
+      .catch(() => undefined);
+    cart.clearOrdered(context);
+    this.forgetRedemption(cart);
     emit(this.state.copyWith({ selectedAddress: Address.empty, carts: [] }));
     if (context.mounted) {
       openPaymentSuccess(context, {
@@ -510,8 +541,8 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
         this.orderRequest(event.method, 1),
       );
       const gateway = answer.sslMethod;
+      this.forgetRedemption(event.context.holders.get(CartLocal));
       if (!gateway) throw new TypeError('The order answer has no gateway block');
-      this.forgetRedemption();
       if (gateway.status !== 'fail') {
         const page =
           event.method.code === PaymentMethodCode.bkash ? gateway.bkashURL : gateway.data;
@@ -538,6 +569,21 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     const cost = await this.addressRepo.fetchShippingCost(areaId, amount);
     if (request !== this.costRequest) throw new StaleCost();
     return cost;
+  }
+
+  /**
+   * The cost of a request that no newer one overtook, asked again when one did (a few times):
+   * undefined when every try was overtaken.
+   */
+  private async newestCost(areaId: number, amount: number) {
+    for (let attempt = 0; attempt < COST_ATTEMPTS; attempt += 1) {
+      try {
+        return await this.latestCost(areaId, amount);
+      } catch (error) {
+        if (!(error instanceof StaleCost)) throw error;
+      }
+    }
+    return undefined;
   }
 
   /** The delivery cost of the area, the employer's discount taken off the cart amount first. */

@@ -58,12 +58,23 @@ export class CorporateCouponChecked {
 export class CouponTextChanged {
   constructor(readonly text: string) {}
 }
+/** How a coupon check ended, for the sheet that asked. */
+export const CouponOutcome = {
+  applied: 'applied',
+  /** The employer's coupon is worth more and stays. */
+  corporateKept: 'corporateKept',
+  /** Not applied; the user was told why. */
+  refused: 'refused',
+} as const;
+export type CouponOutcome = (typeof CouponOutcome)[keyof typeof CouponOutcome];
+
 /** Checks the typed coupon (`couponText`) against the cart; a refusal clears the controller. */
 export class CouponApplied {
   constructor(
     readonly context: CartContext,
     readonly cart: CartLocal,
     readonly controller: ClearableText,
+    readonly onOutcome?: (outcome: CouponOutcome) => void,
   ) {}
 }
 export class YourCommentChanged {

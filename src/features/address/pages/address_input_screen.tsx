@@ -252,7 +252,13 @@ export function AddressInputScreen({ goToCheckout, isFromQuiz }: AddressInputScr
         </main>
       )}
       <footer className={screenStyles.bar}>
-        <ButtonWidgets label={texts.addAddress} isLoading={isLoading} onTap={save} />
+        <ButtonWidgets
+          label={texts.addAddress}
+          isLoading={isLoading}
+          onTap={save}
+          backgroundColor={AppColors.deepBluePrimaryColor}
+          labelColor={AppColors.white}
+        />
       </footer>
     </div>
   );

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
-import { failWithServerError } from '../../../../fixture_backend/auth/accounts';
+import { clearServerFaults, failWithServerError } from '../../../../fixture_backend/auth/accounts';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import {
@@ -194,6 +194,33 @@ describe('CartLocal merges', () => {
     expect(quantities(cart)).toEqual({ 12: 2 });
   });
 
+  it.each<[string, object, number]>([
+    ['a count past the maximum stops at it', { qty: 1_000_000_000, max_quantity: 5 }, 5],
+    ['a fraction is cut to whole units', { qty: 2.5, max_quantity: 5 }, 2],
+    ['none or fewer is one', { qty: -3, max_quantity: 5 }, 1],
+    ['without a maximum the stock limits', { qty: 9, max_quantity: 0, quantity: 4 }, 4],
+  ])('holds a server line to its limits: %s', async (_, fields, expected) => {
+    fixtureServer.use(serverCart([{ ...soap, ...fields }]));
+    const cart = new CartLocal();
+    await cart.syncRemoteCartItems();
+    expect(quantities(cart)).toEqual({ 12: expected });
+  });
+
+  it('posts the held count back, never the server one plus one', async () => {
+    fixtureServer.use(
+      serverCart([{ ...soap, qty: 1_000_000_000, max_quantity: 5, quantity: 25 }]),
+      http.post(api(CART), () => HttpResponse.json({ data: {} })),
+    );
+    const cart = new CartLocal();
+    await cart.syncRemoteCartItems();
+    const line = cart.items.get('12')!;
+    await cart.addItem(context, { ...line, productId: 12 });
+    expect(cartRequests('POST').at(-1)?.body).toEqual([
+      { product_id: 12, quantity: 5, min_quantity: null, max_quantity: 5 },
+    ]);
+    expect(cart.totalAmount).toBe(1000);
+  });
+
   it('lets a malformed server cart reach the caller', async () => {
     fixtureServer.use(serverCart([{ id: 'twelve' }]));
     await expect(new CartLocal().syncRemoteCartItems()).rejects.toThrow(RecordReadError);
@@ -223,6 +250,31 @@ describe('a cart the server has not confirmed', () => {
       { product_id: 62, quantity: 1, min_quantity: 1, max_quantity: 5 },
     ]);
     expect(storedValue(UNCONFIRMED_CART_KEY)).toBeUndefined();
+  });
+});
+
+describe('the cart of a placed order', () => {
+  it('never comes back when the server cart cannot be deleted, and is deleted at the next merge', async () => {
+    const cart = new CartLocal();
+    await cart.addItem(context, product(61));
+    failWithServerError('delete', CART);
+    cart.clearOrdered(context);
+    expect(cart.items.size).toBe(0);
+    await vi.waitFor(() => expect(cartRequests('DELETE')).toHaveLength(1));
+
+    // The next start, the server still failing: its copy holds the ordered line.
+    const restarted = new CartLocal();
+    await restarted.syncRemoteCartItems();
+    await restarted.syncLocalCartItems();
+    expect(restarted.items.size).toBe(0);
+
+    clearServerFaults();
+    await new CartLocal().syncRemoteCartItems();
+    expect(cartRequests('DELETE')).toHaveLength(3);
+    expect(storedValue(UNCONFIRMED_CART_KEY)).toBeUndefined();
+    const merged = new CartLocal();
+    await merged.syncRemoteCartItems();
+    expect(merged.items.size).toBe(0);
   });
 });
 

@@ -154,6 +154,16 @@ export class CartLocal extends ChangeNotifier {
     this.clearListeners.notify();
   }
 
+  /**
+   * Empties the cart of a placed order, and the server cart after it, best effort: until a request
+   * confirms it the empty cart stays the unconfirmed one, so no merge brings the ordered lines
+   * back and the next merge sends it again.
+   */
+  clearOrdered(context: CartContext): void {
+    this.clear();
+    void this.post(context).catch(ignoreFailure);
+  }
+
   /** Another account: nothing of the previous one stays. */
   reset(): void {
     this.orderButtonClicked = false;

@@ -4,9 +4,11 @@ import { useHolder } from '../../../core/state';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { openProductScreen } from '../../shop/pages/shop_routes';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
+import { replaceEnglishNumbers } from '../../../core/utils/number_text';
+import { showToast } from '../../../core/utils/toast';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { CartLocal } from '../bloc/cart_local';
-import type { CartItem } from '../data/cart_item';
+import { quantityLimit, type CartItem } from '../data/cart_item';
 import { takaText, unitPrice } from './cart_money';
 import styles from './cart_line_row.module.css';
 import { confirmRemoveFromCart } from './remove_from_cart_alert';
@@ -42,7 +44,13 @@ export function CartLineRow({
         .logRemoveFromCartFirebaseData([...cart.items.values()]);
       void removal.catch(ignoreFailure);
     });
+  const limit = quantityLimit(line);
+  const isAtLimit = line.quantity >= limit;
   const plus = () => {
+    if (isAtLimit) {
+      showToast(texts.cartLineAtLimit(isEn ? String(limit) : replaceEnglishNumbers(String(limit))));
+      return;
+    }
     const { quantity: _, ...product } = line;
     void cart.addItem(context, { ...product, productId: Number(lineKey) }).catch(ignoreFailure);
   };
@@ -108,6 +116,7 @@ export function CartLineRow({
               type="button"
               className={styles.stepButton}
               aria-label={texts.increaseQuantity}
+              aria-disabled={isAtLimit}
               onClick={plus}
             >
               +

@@ -30,6 +30,18 @@ export function quantityLimit(line: CartItem): number {
     : (line.stock ?? 0);
 }
 
+/**
+ * The units of a server cart's product held to the product's limits: whole, at least 1, at most
+ * its maximum and its stock. The server's count is outside input; the app posts it back.
+ */
+function heldUnits(units: number, product: Product): number {
+  let held = Math.trunc(units);
+  const { max_quantity: maximum, quantity: stock } = product;
+  if (maximum !== undefined && maximum > 0) held = Math.min(held, maximum);
+  if (stock !== undefined && stock > 0) held = Math.min(held, stock);
+  return Number.isFinite(held) && held >= 1 ? held : 1;
+}
+
 /** A line of a server cart's product; a product without its id or its units cannot be one. */
 export function cartItemOfProduct(product: Product): CartItem | undefined {
   if (product.id === undefined || product.qty === undefined) return undefined;
@@ -45,7 +57,7 @@ export function cartItemOfProduct(product: Product): CartItem | undefined {
     sellingPrice: product.selling_price ?? 0,
     productType: product.product_type,
     digitalProductType: product.digital_product_type ?? '',
-    quantity: product.qty,
+    quantity: heldUnits(product.qty, product),
   };
 }
 

@@ -146,6 +146,21 @@ describe('CartScreen', () => {
     await screen.findByText('You have nothing in your cart');
   });
 
+  it('holds "+" at a line of 5, the limit, saying why and posting nothing', async () => {
+    const posts = serverCart([product(1, { qty: 4 })]);
+    const { user } = await renderCart();
+    const [row] = await lineRows();
+    const plus = within(row!).getByRole('button', { name: 'Increase quantity' });
+    await user.click(plus);
+    expect(within(row!).getByTestId('cart.quantity')).toHaveTextContent('5');
+    expect(plus).toHaveAttribute('aria-disabled', 'true');
+    const sent = posts.length;
+    await user.click(plus);
+    expect(within(row!).getByTestId('cart.quantity')).toHaveTextContent('5');
+    expect(showToast).toHaveBeenLastCalledWith('You can order at most 5 of this product.');
+    expect(posts).toHaveLength(sent);
+  });
+
   it('posts the whole cart, then opens the address form for a customer without addresses', async () => {
     const posts = serverCart([product(1, { qty: 2 })]);
     const { user, routeNames } = await renderCart();

@@ -130,8 +130,8 @@ function OrderPlaced(props: {
 
 /**
  * The order has been placed. It shows the order as the backend has it, with its reward points,
- * the e-book library for digital orders, the support chat and the order banners. Back does
- * nothing: its buttons lead home or to the order's details.
+ * the e-book library for digital orders, the support chat and the order banners. Its buttons
+ * lead home or to the order's details; back leads home.
  */
 export function PaymentSuccessScreen({
   orderId,
@@ -149,7 +149,15 @@ export function PaymentSuccessScreen({
   // "Payment successful" stays clear of the tick.
   useToastsClearOfTop();
 
-  useBackInterceptor(() => true);
+  const backToHome = () => {
+    cart.redeemDiscount = 0;
+    openHomeAlone(context);
+  };
+  // Back leaves as "Back to Home" does: the order attempt behind this screen is over.
+  useBackInterceptor(() => {
+    backToHome();
+    return true;
+  });
 
   useEffect(() => {
     void context.holders.get(OrderConfirmSliderCubit).loadAppSlider();
@@ -175,11 +183,6 @@ export function PaymentSuccessScreen({
       order.total,
     );
   }, [order, analytics]);
-
-  const backToHome = () => {
-    cart.redeemDiscount = 0;
-    openHomeAlone(context);
-  };
 
   let body;
   if (state instanceof Loading) {

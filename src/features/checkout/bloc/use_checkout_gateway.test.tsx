@@ -169,7 +169,7 @@ describe('the checkout gateway mode', () => {
     expect([bloc.state.paymentUrl, bloc.state.orderStatus]).toEqual(['', 'order-success']);
   });
 
-  it('opens the details of an order that stays unpaid, keeps the cart and says nothing', async () => {
+  it('opens the details of an order that stays unpaid, keeps the cart and says it is not confirmed', async () => {
     orderReadsAs('unpaid');
     const page = await placeCardOrder();
     await act(async () => void page.navigate(`${gatewayOrigin}/order-success/${ORDER_ID}`));
@@ -177,7 +177,22 @@ describe('the checkout gateway mode', () => {
     expect(app.names()).toEqual(['Home', 'CheckoutScreen', `OrderScreen/${ORDER_ID}`]);
     expect(cart.itemCount).toBe(1);
     expect(cartDeletes()).toHaveLength(0);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(texts.paymentNotConfirmed);
+  });
+
+  it('opens success when the server cart cannot be emptied, and the paid lines never come back', async () => {
+    orderReadsAs('paid');
+    const page = await placeCardOrder();
+    fixtureServer.use(
+      http.delete(api('/customer/order/cart'), () => new HttpResponse(null, { status: 500 })),
+    );
+    await act(async () => void page.navigate(`${gatewayOrigin}/order-success/${ORDER_ID}`));
+    await confirmation();
+    expect(app.names()).toEqual(['Home', 'CheckoutScreen', 'PaymentSuccessScreen']);
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(texts.paymentSuccessful);
+    const merged = new CartLocal();
+    await act(() => merged.syncRemoteCartItems());
+    expect(merged.itemCount).toBe(0);
   });
 
   it('takes a success address naming an older paid order for no success of this checkout', async () => {
@@ -189,7 +204,7 @@ describe('the checkout gateway mode', () => {
     expect(bloc.state.paymentUrl).toBe('');
     expect(cart.itemCount).toBe(1);
     expect(cartDeletes()).toHaveLength(0);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(texts.paymentNotConfirmed);
     const reads = loggedRequests().filter((request) =>
       request.url.endsWith('/customer/order/1234'),
     );

@@ -6,7 +6,6 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AddressBloc } from '../../address/bloc/address_bloc';
 import { OnlinePaymentCancelled } from '../../address/bloc/address_event';
 import { CartLocal } from '../../cart/bloc/cart_local';
-import { CartRepo } from '../../cart/data/cart_repo';
 import { openPaymentSuccess } from '../../cart/pages/checkout_screens';
 import { SingleOrderCubit } from '../../order/bloc/single_order_cubit';
 import { openOrderDetails } from '../../order/open_order_screens';
@@ -21,12 +20,13 @@ export const OrderOutcome = {
 } as const;
 
 /**
- * What the checkout's gateway page ends in. A cancel or a failure brings the form back (the
- * failure banner only after a cancel). A success address is only a claim: it must name the order
+ * What the checkout's gateway page ends in. A cancel or a failure brings the form back, with
+ * the outcome for its banner. A success address is only a claim: it must name the order
  * this checkout created, and that order must read back as paid before the cart is emptied and the
- * success screen opens; otherwise the created order's details open, the cart kept.
+ * success screen opens; otherwise the created order's details open, the cart kept, with a word
+ * that the payment is not confirmed.
  */
-export function useCheckoutGateway(onFormBack: () => void) {
+export function useCheckoutGateway(onFormBack: (status?: string) => void) {
   const texts = useAppLocalizations();
   const context = useScreenContext();
   const bloc = useHolder(AddressBloc);
@@ -35,7 +35,7 @@ export function useCheckoutGateway(onFormBack: () => void) {
 
   const formBack = (status?: string) => {
     bloc.add(new OnlinePaymentCancelled(context, status));
-    onFormBack();
+    onFormBack(status);
   };
 
   const succeeded = async (orderId: number, hasDigitalItems: boolean) => {
@@ -46,14 +46,13 @@ export function useCheckoutGateway(onFormBack: () => void) {
     if (check !== PaymentCheck.paid) {
       formBack();
       void openOrderDetails(context, orderId);
+      showToast(texts.paymentNotConfirmed);
       return;
     }
     const { rewardPoint } = bloc.state;
     bloc.add(new OnlinePaymentCancelled(context, OrderOutcome.succeeded));
-    const cart = context.holders.get(CartLocal);
-    cart.clear();
-    await context.holders.get(CartRepo).delete();
-    if (!context.mounted) return;
+    // The order is paid whatever the server cart's emptying answers.
+    context.holders.get(CartLocal).clearOrdered(context);
     openPaymentSuccess(context, { orderId, hasDigitalItems, rewardPoints: rewardPoint });
     showToast(texts.paymentSuccessful);
   };
@@ -77,6 +76,7 @@ export function useCheckoutGateway(onFormBack: () => void) {
         if (result.orderId !== created) {
           formBack();
           void openOrderDetails(context, created);
+          showToast(texts.paymentNotConfirmed);
           return;
         }
         void succeeded(created, result.hasDigitalItems);

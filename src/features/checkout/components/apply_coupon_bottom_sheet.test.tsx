@@ -4,6 +4,7 @@ import { signInForTests } from '../../../core/data/signed_in_test_support';
 import { provide } from '../../../core/state';
 import { showToast } from '../../../core/utils/toast';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { CouponOutcome } from '../../address/bloc/address_event';
 import { OfferSliderBloc } from '../../offer/bloc/offer_slider_bloc';
 import { OfferRepository } from '../../offer/data/offer_repository';
 import { renderWebViewHarness, settle } from '../../pwa_viewer/web_view_test_support';
@@ -13,7 +14,10 @@ vi.mock('../../../core/utils/toast', () => ({ showToast: vi.fn() }));
 
 const texts = AppLocalizationsEn;
 
-async function openSheet(controller: CouponTextController) {
+async function openSheet(
+  controller: CouponTextController,
+  outcome: CouponOutcome = CouponOutcome.applied,
+) {
   const app = await renderWebViewHarness({
     isEn: true,
     holders: [provide(OfferSliderBloc, () => new OfferSliderBloc(new OfferRepository()))],
@@ -25,7 +29,10 @@ async function openSheet(controller: CouponTextController) {
       { mounted: true, navigator: app.navigator },
       {
         controller,
-        onApply: (code) => applied.push(code),
+        onApply: (code) => {
+          applied.push(code);
+          return Promise.resolve(outcome);
+        },
       },
     );
   });
@@ -68,5 +75,17 @@ describe('ApplyCouponBottomSheet', () => {
     await settle();
     expect(applied).toEqual(['LUMI100']);
     expect(controller.text).toBe('');
+    expect(screen.queryByRole('heading', { name: texts.applyCouponCode })).toBeNull();
+  });
+
+  it('stays open with the typed code when the code is refused', async () => {
+    const controller = { text: 'LUMI10O' };
+    const { applied } = await openSheet(controller, CouponOutcome.refused);
+    fireEvent.click(screen.getAllByRole('button', { name: texts.apply })[0]!);
+    await settle();
+    expect(applied).toEqual(['LUMI10O']);
+    expect(screen.getByRole('textbox', { name: texts.enterCouponHere })).toHaveValue('LUMI10O');
+    expect(controller.text).toBe('LUMI10O');
+    expect(screen.getByRole('heading', { name: texts.applyCouponCode })).toBeVisible();
   });
 });

@@ -15,6 +15,7 @@ import { CheckOutCouponApplyShimmerWidget } from '../../../core/widgets/loading/
 import { showAppBottomSheet } from '../../../core/widgets/sheets/app_bottom_sheet';
 import { ModalTitle } from '../../../core/widgets/sheets/modal_surface';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { CouponOutcome } from '../../address/bloc/address_event';
 import { OfferSliderBloc, SliderOfferFetched } from '../../offer/bloc/offer_slider_bloc';
 import { remainingWholeDays, type Offer } from '../../offer/data/offer';
 import styles from './apply_coupon_bottom_sheet.module.css';
@@ -28,8 +29,8 @@ export type CouponTextController = { text: string };
 
 export type ApplyCouponSheetProps = {
   controller: CouponTextController;
-  /** Hands a code to the checkout state, which checks it and says how it went. */
-  onApply: (code: string) => void;
+  /** Hands a code to the checkout state, which checks it, says how it went and answers so. */
+  onApply: (code: string) => Promise<CouponOutcome>;
   close: () => void;
 };
 
@@ -51,7 +52,15 @@ export function offerValidity(remainDays: number) {
   };
 }
 
-function OfferCard({ offer, onApply }: { offer: Offer; onApply: (code: string) => void }) {
+function OfferCard({
+  offer,
+  onApply,
+  isChecking,
+}: {
+  offer: Offer;
+  onApply: (code: string) => void;
+  isChecking: boolean;
+}) {
   const texts = useAppLocalizations();
   const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
   const code = offer.coupon ?? '';
@@ -73,7 +82,7 @@ function OfferCard({ offer, onApply }: { offer: Offer; onApply: (code: string) =
         <button
           type="button"
           className={styles.apply}
-          disabled={code === ''}
+          disabled={code === '' || isChecking}
           aria-label={`${texts.apply} ${code}`}
           onClick={() => onApply(code)}
         >
@@ -98,6 +107,7 @@ function ApplyCouponSheet({ controller, onApply, close }: ApplyCouponSheetProps)
   const offers = useHolder(OfferSliderBloc);
   const state = useWatch(OfferSliderBloc);
   const [text, setText] = useState(controller.text);
+  const [isChecking, setChecking] = useState(false);
   const fieldId = useId();
 
   useEffect(() => {
@@ -117,19 +127,26 @@ function ApplyCouponSheet({ controller, onApply, close }: ApplyCouponSheetProps)
     controller.text = next;
     setText(next);
   };
+  /** The sheet waits for the check: a refused code stays in it, to be corrected. */
+  const check = async (code: string, onApplied: () => void) => {
+    setChecking(true);
+    const outcome = await onApply(code);
+    setChecking(false);
+    if (outcome === CouponOutcome.refused) return;
+    onApplied();
+    close();
+  };
   const applyTyped = () => {
     const code = controller.text;
+    if (isChecking) return;
     if (code === '') {
       showToast(texts.pleaseEnterCouponHere);
       return;
     }
-    onApply(code);
-    edit('');
-    close();
+    void check(code, () => edit(''));
   };
   const applyOffer = (code: string) => {
-    onApply(code);
-    close();
+    if (!isChecking) void check(code, () => undefined);
   };
 
   return (
@@ -157,7 +174,13 @@ function ApplyCouponSheet({ controller, onApply, close }: ApplyCouponSheetProps)
             if (event.key === 'Enter') applyTyped();
           }}
         />
-        <button type="button" className={styles.apply} onClick={applyTyped}>
+        <button
+          type="button"
+          className={styles.apply}
+          onClick={applyTyped}
+          aria-disabled={isChecking}
+          aria-busy={isChecking}
+        >
           {texts.apply}
         </button>
       </div>
@@ -166,7 +189,12 @@ function ApplyCouponSheet({ controller, onApply, close }: ApplyCouponSheetProps)
           <h3 className={styles.heading}>{texts.availableCoupon}</h3>
           <ul className={styles.offers}>
             {state.offers.map((offer, index) => (
-              <OfferCard key={offer.id ?? index} offer={offer} onApply={applyOffer} />
+              <OfferCard
+                key={offer.id ?? index}
+                offer={offer}
+                onApply={applyOffer}
+                isChecking={isChecking}
+              />
             ))}
           </ul>
         </>

@@ -101,14 +101,16 @@ export function CheckoutOrderSummary({ lines }: { lines: readonly CartItem[] }) 
   );
 }
 
-/** After a cancelled payment: try another method. */
-export function PaymentFailedBanner() {
+/** After a payment the gateway refused, or one the person cancelled: try again. */
+export function PaymentFailedBanner({ isCancelled }: { isCancelled: boolean }) {
   const texts = useAppLocalizations();
   return (
     <section className={styles.failed} role="alert">
       <FailedGlyph size={32} color={AppColors.cancelledStateColor} />
       <div>
-        <p className={styles.failedTitle}>{texts.yourPaymentHasFailed}</p>
+        <p className={styles.failedTitle}>
+          {isCancelled ? texts.yourPaymentWasCancelled : texts.yourPaymentHasFailed}
+        </p>
         <p className={styles.failedLine}>{texts.selectAnotherPaymentMethod}</p>
       </div>
     </section>

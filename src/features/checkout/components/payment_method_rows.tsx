@@ -20,8 +20,9 @@ export type PaymentMethodRowsProps = {
 };
 
 /**
- * The payment-method section: a radio row per method, shown by its logo; cash on delivery also by
- * its name. The warning shows while nothing is chosen after an order attempt.
+ * The payment-method section: a radio row per method, shown by its logo and its name (a logo
+ * alone may not load, or say nothing). The warning shows while nothing is chosen after an order
+ * attempt.
  */
 export function PaymentMethodRows({
   methods,
@@ -59,7 +60,7 @@ export function PaymentMethodRows({
                   fit="contain"
                 />
               )}
-              {isCash && <span className={styles.name}>{name}</span>}
+              <span className={styles.name}>{name}</span>
             </label>
           );
         })}

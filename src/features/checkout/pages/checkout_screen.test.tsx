@@ -91,16 +91,34 @@ describe('CheckoutScreen', () => {
     expect(screen.queryByText(texts.youHaveSaved, { exact: false })).toBeNull();
   });
 
-  it('lists every method, the name on cash only; Place Order without one warns and sends nothing', async () => {
+  it('lists every method by its name; Place Order without one warns and sends nothing', async () => {
     const { cart } = await openCheckout(7, [product(61, 'physical')]);
     const radios = screen.getAllByRole('radio');
     expect(radios).toHaveLength(3);
-    expect(screen.getByText('Cash on delivery')).toBeInTheDocument();
-    expect(screen.queryByText('Card')).toBeNull();
+    for (const name of ['Cash on delivery', 'Card', 'bKash']) {
+      expect(screen.getByText(name)).toBeVisible();
+    }
     act(() => screen.getByRole('button', { name: texts.placeOrder }).click());
     expect(screen.getByRole('alert')).toHaveTextContent(texts.pleaseSelectAPaymentMethod);
     expect(cart.isOrderButtonClicked).toBe(true);
     expect(stores()).toHaveLength(0);
+  });
+
+  it.each([
+    ['order-fail', texts.yourPaymentHasFailed],
+    ['order-cancel', texts.yourPaymentWasCancelled],
+  ])('after %s the form says so, the method still chosen', async (outcome, said) => {
+    const { app, cart } = await openCheckout(7, [product(61, 'physical')]);
+    act(() => screen.getAllByRole('radio')[1]!.click());
+    act(() => screen.getByRole('button', { name: texts.placeOrder }).click());
+    await vi.waitFor(() => expect(app.webViews.pages).toHaveLength(1));
+    const page = app.webViews.pages[0]!;
+    const orderId = page.firstRequest.url.split('/').at(-1);
+    await act(async () => void page.navigate(`${window.location.origin}/${outcome}/${orderId}`));
+    expect(await screen.findByRole('alert')).toHaveTextContent(said);
+    expect(screen.getAllByRole('radio')[1]).toBeChecked();
+    expect(cart.selectedPaymentMethod).toBe(1);
+    expect(cart.itemCount).toBe(1);
   });
 
   it('clears the chosen method with each submission', async () => {

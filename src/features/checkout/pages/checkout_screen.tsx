@@ -9,6 +9,7 @@ import { NoticeWidget } from '../../../core/widgets/blocks/notice_widget';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
+import { showToast } from '../../../core/utils/toast';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { AddressBloc, writeSubmissionValues } from '../../address/bloc/address_bloc';
@@ -16,6 +17,7 @@ import {
   CodPaymentSubmitted,
   CorporateCouponChecked,
   CouponApplied,
+  CouponOutcome,
   CouponTextChanged,
   FetchShippingCost,
   OnlinePaymentCancelled,
@@ -171,7 +173,14 @@ function CheckoutForm({ onBack }: { onBack: () => void }) {
   const instructionField = useRef<HTMLTextAreaElement>(null);
   const coupon = useRef<CouponTextController>({ text: '' });
   const { list, scrollToEnd } = useScrollToEnd();
-  const gateway = useCheckoutGateway(scrollToEnd);
+  // The method of the last submission, chosen again when its payment fails or is cancelled.
+  const submittedMethod = useRef<number | undefined>(undefined);
+  const gateway = useCheckoutGateway((status) => {
+    if (status === OrderOutcome.cancelled || status === OrderOutcome.failed) {
+      cart.selectedPaymentMethod = submittedMethod.current;
+    }
+    scrollToEnd();
+  });
   const items = [...lines.values()];
   const hasPhysical = items.some((line) => line.productType === 'physical');
   const hasDigital = items.some((line) => line.productType === 'digital');
@@ -179,11 +188,15 @@ function CheckoutForm({ onBack }: { onBack: () => void }) {
   const openCoupons = () =>
     ApplyCouponBottomSheet.show(context, {
       controller: coupon.current,
-      onApply: (code) => {
-        bloc.add(new CouponTextChanged(code));
-        // The sheet has emptied its field already; an offer's code never was in it.
-        bloc.add(new CouponApplied(context, cart, { clear: () => undefined }));
-      },
+      onApply: (code) =>
+        new Promise<CouponOutcome>((resolve) => {
+          bloc.add(new CouponTextChanged(code));
+          // The sheet keeps its own field: a refused code stays there to be corrected.
+          const noField = { clear: () => undefined };
+          if (bloc.offer(new CouponApplied(context, cart, noField, resolve))) return;
+          showToast(texts.couponStillBeingChecked);
+          resolve(CouponOutcome.refused);
+        }),
     });
 
   const choose = (index: number, method: PaymentMethod) => {
@@ -207,6 +220,7 @@ function CheckoutForm({ onBack }: { onBack: () => void }) {
       return;
     }
     if (bloc.state.isPaymentButtonLoading) return;
+    submittedMethod.current = index;
     writeSubmissionValues(bloc.state, cart, context.holders.get(RedeemRewardProvider), method);
     bloc.add(
       method.code === PaymentMethodCode.cashOnDelivery
@@ -253,7 +267,10 @@ function CheckoutForm({ onBack }: { onBack: () => void }) {
         {hasDigital && <EbookNotice />}
         <CheckoutOrderSummary lines={items} />
         <PaymentCalculationArea />
-        {state.orderStatus === OrderOutcome.cancelled && <PaymentFailedBanner />}
+        {(state.orderStatus === OrderOutcome.cancelled ||
+          state.orderStatus === OrderOutcome.failed) && (
+          <PaymentFailedBanner isCancelled={state.orderStatus === OrderOutcome.cancelled} />
+        )}
         <PaymentMethodRows
           methods={state.paymentMethodList}
           selected={selected}

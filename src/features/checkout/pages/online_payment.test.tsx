@@ -60,16 +60,16 @@ afterEach(() => {
 });
 
 describe('OnlinePayment', () => {
-  it.each(['order-cancel', 'order-fail'])(
-    'closes on %s and reads nothing back',
-    async (outcome) => {
-      const page = await payOrder('unpaid');
-      await act(async () => void page.navigate(`${origin}/${outcome}/${ORDER_ID}`));
-      expect(app.names()).toEqual(['Home']);
-      expect(reads).toEqual([]);
-      expect(showToast).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['order-cancel', texts.yourPaymentWasCancelled],
+    ['order-fail', texts.yourPaymentHasFailed],
+  ])('closes on %s, saying so, and reads nothing back', async (outcome, said) => {
+    const page = await payOrder('unpaid');
+    await act(async () => void page.navigate(`${origin}/${outcome}/${ORDER_ID}`));
+    expect(app.names()).toEqual(['Home']);
+    expect(reads).toEqual([]);
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(said);
+  });
 
   it('closes on a success the backend confirms, with the toast, the order read again', async () => {
     const page = await payOrder('paid');

@@ -16,7 +16,8 @@ export type OnlinePaymentProps = {
 };
 
 /**
- * Pays a pending order in the gateway's page. Every outcome closes it. A success address is only
+ * Pays a pending order in the gateway's page. Every outcome closes it and says what happened; the
+ * order stays payable after a failure or a cancel. A success address is only
  * a claim: the order is read back, and the toast shows only when the backend has it as paid.
  */
 export function OnlinePayment({ url, orderId }: OnlinePaymentProps) {
@@ -29,6 +30,9 @@ export function OnlinePayment({ url, orderId }: OnlinePaymentProps) {
   const follow = async (result: PaymentResult) => {
     if (result.kind !== 'succeeded') {
       close();
+      showToast(
+        result.kind === 'cancelled' ? texts.yourPaymentWasCancelled : texts.yourPaymentHasFailed,
+      );
       return;
     }
     setChecking(true);

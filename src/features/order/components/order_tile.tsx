@@ -2,6 +2,7 @@ import { format, isValid, parseISO } from 'date-fns';
 import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
 import { capitalize } from '../../../core/utils/text_case';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { ListBodySingleRow } from '../../shop/components/list_body_single_row';
 import { CopyWidget } from './copy_widget';
 import { orderStateColor, OrderStateIcon } from './order_state_look';
 import styles from './order_tile.module.css';
@@ -29,14 +30,6 @@ export function orderTimeText(createdAt: string): string {
 
 const legacy = (key: string) => LegacyLocalizations.instance.text('order', { childKey: key });
 
-function BodyRow({ label, value }: { label: string; value: string }) {
-  return (
-    <p className={styles.row}>
-      <span className={styles.label}>{label}:</span> {value}
-    </p>
-  );
-}
-
 /** One order of the list: number, copy, time and state above the counts. */
 export function OrderTile(props: OrderTileProps) {
   const texts = useAppLocalizations();
@@ -60,9 +53,9 @@ export function OrderTile(props: OrderTileProps) {
         </span>
       </div>
       <button type="button" className={styles.body} onClick={open} data-testid="order.body">
-        <BodyRow label={legacy('Total_Items')} value={String(props.quantity)} />
-        <BodyRow label={legacy('Total_price')} value={String(props.total)} />
-        <BodyRow label={legacy('payment')} value={capitalize(props.paymentStatus)} />
+        <ListBodySingleRow label={legacy('Total_Items')} value={props.quantity} />
+        <ListBodySingleRow label={legacy('Total_price')} value={props.total} />
+        <ListBodySingleRow label={legacy('payment')} value={capitalize(props.paymentStatus)} />
       </button>
     </article>
   );

@@ -24,6 +24,8 @@ import {
   settle,
   type WebViewHarness,
 } from '../../pwa_viewer/web_view_test_support';
+import { HomeProvider } from '../../home/bloc/home_provider';
+import { FakeLocalNotifications } from '../../../platform/local_notifications/fake_local_notifications';
 import { ShopProvider } from '../../shop/bloc/shop_provider';
 import { ShopRepository } from '../../shop/data/shop_repository';
 import { OrderCubit } from '../bloc/order_cubit';
@@ -48,6 +50,7 @@ async function openAs(name: string, build: () => ReactNode, isEn = true) {
       provide(ShopProvider, () => new ShopProvider(new ProductCategoryRepository())),
       provide(AddressBloc, () => new AddressBloc(new AddressRepo(), new CheckoutRepository())),
       provide(OrderConfirmSliderCubit, () => new OrderConfirmSliderCubit(new APIRepository())),
+      provide(HomeProvider, () => new HomeProvider(new FakeLocalNotifications())),
     ],
   });
   await signInForTests(9, { isEn });
@@ -158,7 +161,7 @@ describe('PaymentSuccessScreen', () => {
     expect(screen.queryByRole('button', { name: en.viewEBook })).toBeNull();
   });
 
-  it('logs the purchase once, also when it renders again, and keeps back', async () => {
+  it('logs the purchase once, also when it renders again; back leads home alone', async () => {
     const logged = vi.spyOn(FirebaseFbAnalyticsServiceProvider.prototype, 'logPurchasedData');
     await open(true, 0);
     await screen.findByRole('heading', { name: 'Thank You!' });
@@ -167,7 +170,7 @@ describe('PaymentSuccessScreen', () => {
     expect(logged).toHaveBeenCalledOnce();
     expect(logged.mock.calls[0]?.[1]).toBe('LV-7023');
     await act(async () => void (await app.navigator.maybePop()));
-    expect(app.names().at(-1)).toBe('PaymentSuccessScreen');
+    expect(app.names()).toEqual(['DashboardScreen']);
     logged.mockRestore();
   });
 });

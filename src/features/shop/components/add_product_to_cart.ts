@@ -9,7 +9,7 @@ const ignoreSyncFailure = () => undefined;
 
 /**
  * Puts one unit of `product` in the cart and says so. A record the cart cannot take (a field
- * missing) is not added and no toast claims it was: the result is then undefined. Otherwise the
+ * missing) is not added, and the user is told so: the result is then undefined. Otherwise the
  * promise of the server sync, whose failure the cart handles itself.
  */
 export function addProductToCart(
@@ -17,7 +17,10 @@ export function addProductToCart(
   product: Product,
 ): Promise<void> | undefined {
   const line = cartProductOf(product);
-  if (!line) return undefined;
+  if (!line) {
+    showToast(currentLocalizations().productCannotBeAddedToCart);
+    return undefined;
+  }
   // The line is in the cart once addItem has been called; the post to the server follows.
   const synced = context.holders.get(CartLocal).addItem(context, line).catch(ignoreSyncFailure);
   showToast(currentLocalizations().productAddedToCart);

@@ -107,10 +107,12 @@ describe('ProductCard', () => {
     expect(plus()).toEqual([]);
   });
 
-  it('neither adds nor claims to add a record the cart cannot take', async () => {
+  it('adds no record the cart cannot take, and says it cannot be added', async () => {
     const app = await renderCards([product({ slug: null })]);
     await app.user.click(plus()[0]!);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(
+      AppLocalizationsEn.productCannotBeAddedToCart,
+    );
     expect(cart.items.size).toBe(0);
     expect(within(document.body).queryByText('1')).toBeNull();
   });
