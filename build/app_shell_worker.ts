@@ -45,7 +45,13 @@ export function appShellWorker(): PluginOption {
         {
           urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname === '/env',
           handler: 'NetworkFirst',
-          options: { cacheName: ENV_CACHE, networkTimeoutSeconds: 5 },
+          // The stored copy answers whatever `Vary` the server sent (`vite preview` sends
+          // `Vary: Origin`, and the preload asks with an Origin header where the app does not).
+          options: {
+            cacheName: ENV_CACHE,
+            networkTimeoutSeconds: 5,
+            matchOptions: { ignoreVary: true },
+          },
         },
       ],
     },
