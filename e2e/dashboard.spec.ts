@@ -78,8 +78,10 @@ test('the shop and the community keep their place across tab switches', async ({
     const frame = page.getByRole('tabpanel', { name }).locator(':scope > div');
     // Far enough down that the page must have grown back to get there.
     await expect.poll(() => frame.evaluate((node) => node.scrollHeight)).toBeGreaterThan(2500);
-    const kept = await frame.evaluate((node) => (node.scrollTop = 1500));
-    await expect.poll(() => frame.evaluate((node) => node.scrollTop)).toBe(kept);
+    await frame.evaluate((node) => (node.scrollTop = 1500));
+    // The browser may move it further as the content above grows: where it is when left.
+    const kept = await frame.evaluate((node) => node.scrollTop);
+    expect(kept).toBeGreaterThanOrEqual(1500);
     await page.getByRole('tab', { name: bn.home }).click();
     await page.getByRole('tab', { name }).click();
     // At its place, or below it where the content above grew and the browser kept what showed.
