@@ -138,6 +138,14 @@ for (const [name, serve] of SERVERS) {
       // Registered once the page has loaded; ready once every precached file is stored.
       const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
       expect(scope).toBe(`${server.url}/`);
+      // The first visit stores the code on the way to the dashboard, not every screen's.
+      const precached = await page.evaluate(async () => {
+        const name = (await caches.keys()).find((key) => key.startsWith('workbox-precache'));
+        const keys = name ? await (await caches.open(name)).keys() : [];
+        return keys.map((request) => new URL(request.url).pathname);
+      });
+      expect(precached.filter((path) => path.endsWith('.js')).length).toBeGreaterThan(0);
+      expect(precached.filter((path) => /\/pdfjs/.test(path))).toEqual([]);
 
       await server.goOffline();
       await context.setOffline(true);
