@@ -55,11 +55,9 @@ export default defineConfig(({ mode }) => ({
     react(),
     versionFilePlugin(pkg),
     webManifestPlugin(),
-    // The Bengali text of the first screens: its font and its table, in the default language.
-    preloadPlugin([
-      { file: 'noto-serif-bengali-bengali-400-normal', as: 'font' },
-      { file: 'first_screen_texts_bn', as: 'module' },
-    ]),
+    // The Bengali texts of the first screens, in the default language. Their font is not
+    // preloaded: it would share the slow link with the start-up script.
+    preloadPlugin(['first_screen_texts_bn']),
     ...(mode === DEMO ? [fixtureBackendAssets()] : [cspPlugin(), appShellWorker()]),
   ],
   define: {

@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { medianVisit, PHONE, type PaintFigures } from './paint_metrics';
+import { medianOf, PHONE, visitsInTurns, type PaintFigures } from './paint_metrics';
 import {
   CHUNK_BUDGET,
   FIRST_ROUTE_BUDGET,
@@ -12,19 +12,28 @@ import {
   recordScripts,
   totalGzip,
 } from './route_javascript';
+import { scrollFrames, type ScrollFigures } from './scroll_frames';
 import { serveStatic } from './static_server';
-import { waitForNewScreen, WALK } from './walk';
+import { signInAsSeededParent, waitForNewScreen, WALK } from './walk';
+import { workerFirstVisit } from './worker_download';
 
 const RUNS = 5;
 const DOM_BUDGET = 800;
-const LCP_GOAL_MS = 1_500;
 const TBT_GOAL_MS = 100;
+const CLS_GOAL = 0.05;
 const RATIO_GOAL = 1.3;
+const RATIO_AIM = 1.1;
+const FRAME_GOAL_MS = 20;
+const TASK_GOAL_MS = 100;
+const SCROLLED_ITEMS = 200;
+/** The bench's servers: the production build on this port, the demo build on the next. */
+const PORT = Number(process.env.BENCH_PORT ?? 0);
 const OUT = resolve(import.meta.dirname, 'out');
 const STATIC_COPY = '/static-copy.html';
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
+const verdict = (isMet: boolean) => (isMet ? 'ok' : 'OVER');
 
 function table(head: readonly string[], rows: readonly (readonly string[])[]): string {
   const widths = head.map((cell, i) => Math.max(cell.length, ...rows.map((row) => row[i]!.length)));
@@ -63,12 +72,13 @@ async function firstScreen(browser: Browser, url: string) {
 
 /** DOM elements and newly fetched JavaScript of every screen the walk reaches. */
 async function walkScreens(browser: Browser, root: string) {
-  const site = await serveStatic(root);
+  const site = await serveStatic(root, PORT && PORT + 1);
   const context = await browser.newContext(PHONE);
   await context.grantPermissions(['notifications']);
   const page = await context.newPage();
   const scripts = recordScripts(page, site.url);
   const rows: string[][] = [];
+  let js = 0;
   await page.goto(site.url);
   // The fixture backend and its worker load first; they are no screen's code.
   await page.waitForFunction(() => window.__fixture !== undefined);
@@ -80,16 +90,67 @@ async function walkScreens(browser: Browser, root: string) {
     });
     await page.waitForLoadState('networkidle');
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-    const js = totalGzip(root, scripts.take());
-    rows.push([step.opens, step.does, kb(js), String(nodes), nodes <= DOM_BUDGET ? 'ok' : 'OVER']);
+    const stepJs = totalGzip(root, scripts.take());
+    js += stepJs;
+    rows.push([step.opens, step.does, kb(stepJs), String(nodes), verdict(nodes <= DOM_BUDGET)]);
   }
   await context.close();
+  const parent = await walkParent(browser, site.url);
   await site.close();
-  return rows;
+  return { rows, js, parent };
 }
 
-function paintRow(name: string, figures: PaintFigures): string[] {
-  return [name, ms(figures.fcp), ms(figures.lcp), ms(figures.tbt), figures.cls.toFixed(4)];
+type ParentWalk = {
+  readonly dom: readonly (readonly [string, number])[];
+  readonly lists: readonly (readonly [string, ScrollFigures])[];
+};
+
+/** The long lists the parent scrolls: the tab, its scroll element and its rows. */
+const LISTS = [
+  { name: 'community feed', tab: 1, row: '[data-index]' },
+  { name: 'product list (shop)', tab: 2, row: '[data-testid="shop.product_grid"] [data-index]' },
+] as const;
+
+/**
+ * The seeded parent's dashboard: its DOM once it settles and after each tab, then the frame
+ * times of its long lists at 4x CPU.
+ */
+async function walkParent(browser: Browser, url: string): Promise<ParentWalk> {
+  const context = await browser.newContext(PHONE);
+  await context.grantPermissions(['notifications']);
+  const page = await context.newPage();
+  await page.goto(url);
+  await signInAsSeededParent(page);
+  const domNow = () => page.evaluate(() => document.getElementsByTagName('*').length);
+  await page.waitForLoadState('networkidle');
+  const dom: [string, number][] = [['dashboard, settled', await domNow()]];
+  const tabs = page.getByRole('navigation').getByRole('tab');
+  for (let tab = 0; tab < (await tabs.count()); tab++) {
+    await tabs.nth(tab).click();
+    await page.waitForLoadState('networkidle');
+    dom.push([`after the ${await tabs.nth(tab).innerText()} tab`, await domNow()]);
+  }
+  const lists: [string, ScrollFigures][] = [];
+  for (const list of LISTS) {
+    await tabs.nth(list.tab).click();
+    await page.waitForLoadState('networkidle');
+    const frame = `#dashboard-tab-${list.tab} > div`;
+    await page.locator(`${frame} ${list.row}`).first().waitFor();
+    lists.push([list.name, await scrollFrames(page, frame, list.row, SCROLLED_ITEMS)]);
+  }
+  await context.close();
+  return { dom, lists };
+}
+
+function paintRow(name: string, figures: PaintFigures & { lcpElements: string }): string[] {
+  return [
+    name,
+    ms(figures.fcp),
+    ms(figures.lcp),
+    ms(figures.tbt),
+    figures.cls.toFixed(4),
+    figures.lcpElements,
+  ];
 }
 
 export async function runBench(): Promise<void> {
@@ -97,15 +158,21 @@ export async function runBench(): Promise<void> {
   const demo = await buildSite('demo');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    const site = await serveStatic(production);
+    const site = await serveStatic(production, PORT);
     const first = await firstScreen(browser, site.url);
     site.addPage(STATIC_COPY, first.html);
 
-    const app = await medianVisit(browser, site.url, RUNS);
-    const copy = await medianVisit(browser, site.url + STATIC_COPY, RUNS);
-    const warm = await medianVisit(browser, site.url, RUNS, true);
+    const [appVisits, copyVisits, warmVisits] = await visitsInTurns(
+      browser,
+      [{ url: site.url }, { url: site.url + STATIC_COPY }, { url: site.url, warm: true }],
+      RUNS,
+    );
+    const app = medianOf(appVisits!);
+    const copy = medianOf(copyVisits!);
+    const warm = medianOf(warmVisits!);
     await site.close();
     const walk = await walkScreens(browser, demo);
+    const shell = workerFirstVisit(production);
 
     const firstRouteJs = totalGzip(production, first.scripts);
     const chunks = readdirSync(join(production, 'assets'))
@@ -118,43 +185,92 @@ export async function runBench(): Promise<void> {
     console.log('\nJavaScript (gzip, production build)\n');
     console.log(
       table(
-        ['what', 'size', 'budget', ''],
+        ['what', 'size', 'goal', ''],
         [
           [
             `first route, ${first.scripts.length} files`,
             kb(firstRouteJs),
-            kb(FIRST_ROUTE_BUDGET),
-            firstRouteJs <= FIRST_ROUTE_BUDGET ? 'ok' : 'OVER',
+            `<= ${kb(FIRST_ROUTE_BUDGET)}`,
+            verdict(firstRouteJs <= FIRST_ROUTE_BUDGET),
           ],
           ...[largest, largestOfOurs].map(({ file, size }) => [
             `${file === largest.file ? 'largest chunk' : 'largest but pdf.js'}, ${file}`,
             kb(size),
-            kb(CHUNK_BUDGET),
-            size <= CHUNK_BUDGET ? 'ok' : 'OVER',
+            `<= ${kb(CHUNK_BUDGET)}`,
+            verdict(size <= CHUNK_BUDGET),
           ]),
+          [
+            `app-shell worker, first visit: ${shell.files} files, ${kb(shell.bytes)} in all`,
+            `JS ${kb(shell.js)}`,
+            `<= ${kb(walk.js)} (JS of welcome to dashboard)`,
+            verdict(shell.js <= walk.js),
+          ],
         ],
       ),
     );
+    const ratio = app.lcp / copy.lcp;
     console.log(
-      `\nFirst screen, median of ${RUNS}, 4x CPU slowdown and slow 4G (DevTools preset)\n`,
+      `\nFirst screen, median of ${RUNS} rounds (app, copy and warm start in turns), 4x CPU and slow 4G\n`,
     );
     console.log(
       table(
-        ['page', 'FCP', 'LCP', 'TBT', 'CLS'],
+        ['page', 'FCP', 'LCP', 'TBT', 'CLS', 'LCP element (rounds)'],
         [
           paintRow('app, new visitor', app),
           paintRow('static copy of the screen', copy),
-          paintRow('app, warm reload', warm),
-          ['goal', '', `${ms(LCP_GOAL_MS)}, app/static <= ${RATIO_GOAL}`, `${ms(TBT_GOAL_MS)}`, ''],
+          paintRow('app, warm start (worker in control)', warm),
         ],
       ),
     );
-    console.log(`\nLCP app/static: ${(app.lcp / copy.lcp).toFixed(2)}`);
+    console.log(
+      '\n' +
+        table(
+          ['goal (new visitor)', 'figure', 'goal', ''],
+          [
+            [
+              'LCP app / static copy',
+              ratio.toFixed(2),
+              `<= ${RATIO_GOAL} (aim ${RATIO_AIM})`,
+              verdict(ratio <= RATIO_GOAL),
+            ],
+            ['TBT', ms(app.tbt), `<= ${ms(TBT_GOAL_MS)}`, verdict(app.tbt <= TBT_GOAL_MS)],
+            ['CLS', app.cls.toFixed(4), `<= ${CLS_GOAL}`, verdict(app.cls <= CLS_GOAL)],
+          ],
+        ),
+    );
     console.log(
       '\nScreens of the walk (demo build): JavaScript fetched on the way, DOM elements\n',
     );
     console.log(
-      table(['screen', 'reached when the walk', 'new JS', 'DOM', `<= ${DOM_BUDGET}`], walk),
+      table(['screen', 'reached when the walk', 'new JS', 'DOM', `<= ${DOM_BUDGET}`], walk.rows),
+    );
+    console.log("\nThe seeded parent's dashboard (demo build): DOM elements\n");
+    console.log(
+      table(
+        ['when', 'DOM', 'goal', ''],
+        walk.parent.dom.map(([when, nodes]) => [
+          when,
+          String(nodes),
+          `<= ${DOM_BUDGET}`,
+          verdict(nodes <= DOM_BUDGET),
+        ]),
+      ),
+    );
+    console.log(`\nLong lists at 4x CPU, scrolled ${SCROLLED_ITEMS} items (or to their end)\n`);
+    console.log(
+      table(
+        ['list', 'items', 'frames', 'median frame', 'over 33 ms', 'longest task', 'goal', ''],
+        walk.parent.lists.map(([name, figures]) => [
+          name,
+          String(figures.items),
+          String(figures.frames),
+          ms(figures.medianFrame),
+          String(figures.overBudget),
+          ms(figures.longestTask),
+          `<= ${ms(FRAME_GOAL_MS)}, task <= ${ms(TASK_GOAL_MS)}`,
+          verdict(figures.medianFrame <= FRAME_GOAL_MS && figures.longestTask <= TASK_GOAL_MS),
+        ]),
+      ),
     );
   } finally {
     await browser.close();

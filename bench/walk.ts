@@ -66,6 +66,17 @@ export const WALK: readonly WalkStep[] = [
   },
 ];
 
+/** The seeded parent of the fixture backend, with children, posts and orders. */
+const SEEDED_PARENT = '01712345678';
+
+/** From the welcome slides to the seeded parent's dashboard. */
+export async function signInAsSeededParent(page: Page): Promise<void> {
+  await new WelcomePage(page).getStartedButton('শুরু করুন').click();
+  await new LoginPage(page).requestCode(SEEDED_PARENT);
+  await new OtpPage(page).enterCode('1234');
+  await page.getByRole('navigation').getByRole('tablist').waitFor({ timeout: 30_000 });
+}
+
 /** Waits until a screen the walk has not seen yet is on top of the stack, and marks it seen. */
 export async function waitForNewScreen(page: Page): Promise<void> {
   await page.waitForFunction(

@@ -1,36 +1,27 @@
-import type { HtmlTagDescriptor, Plugin } from 'vite';
-
-/** A built file to ask for with the page: the start of its name, and what it is. */
-export type Preload = { readonly file: string; readonly as: 'font' | 'module' };
-
-const EXTENSIONS: Record<Preload['as'], string> = { font: '.woff2', module: '.js' };
-
-function tagOf(as: Preload['as'], href: string): HtmlTagDescriptor {
-  const attrs =
-    as === 'font'
-      ? { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' }
-      : { rel: 'modulepreload', href, crossorigin: '' };
-  return { tag: 'link', attrs, injectTo: 'head' };
-}
+import type { Plugin } from 'vite';
 
 /**
- * Adds `<link rel="preload">` / `<link rel="modulepreload">` for built files that the first
- * screen needs but that the page would only ask for late: a font the style sheet names, a chunk
- * loaded by a dynamic import. Their names carry a content hash, known once the bundle is written.
+ * Adds `<link rel="modulepreload">` for built chunks that the first screen needs but that the
+ * page would only ask for late, through a dynamic import. `chunks` are the starts of their names;
+ * the names carry a content hash, known once the bundle is written.
  */
-export function preloadPlugin(preloads: readonly Preload[]): Plugin {
+export function preloadPlugin(chunks: readonly string[]): Plugin {
   return {
     name: 'preload',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        return preloads.map(({ file, as }) => {
+        return chunks.map((chunk) => {
           const built = Object.keys(bundle ?? {}).find(
-            (name) => name.startsWith(`assets/${file}-`) && name.endsWith(EXTENSIONS[as]),
+            (name) => name.startsWith(`assets/${chunk}-`) && name.endsWith('.js'),
           );
-          if (!built) throw new Error(`No built file ${file} to preload`);
-          return tagOf(as, `/${built}`);
+          if (!built) throw new Error(`No built chunk ${chunk} to preload`);
+          return {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', href: `/${built}`, crossorigin: '' },
+            injectTo: 'head',
+          };
         });
       },
     },

@@ -72,6 +72,30 @@ test('the parent switches tabs and language, and back from home asks before leav
   await expect(page.locator('[data-screen="CartScreen"]')).toBeVisible();
 });
 
+test('the shop and the community keep their place across tab switches', async ({
+  page,
+  fixture,
+}) => {
+  void fixture;
+  await signInAsParent(page);
+  for (const name of [bn.bottomNavigationBarShop, bn.community]) {
+    await page.getByRole('tab', { name }).click();
+    const frame = page.getByRole('tabpanel', { name }).locator(':scope > div');
+    // Far enough down that the page must have grown back to get there.
+    await expect.poll(() => frame.evaluate((node) => node.scrollHeight)).toBeGreaterThan(2500);
+    await frame.evaluate((node) => (node.scrollTop = 1500));
+    // The browser may move it further as the content above grows: where it is when left.
+    const kept = await frame.evaluate((node) => node.scrollTop);
+    expect(kept).toBeGreaterThanOrEqual(1500);
+    await page.getByRole('tab', { name: bn.home }).click();
+    await page.getByRole('tab', { name }).click();
+    // At its place, or below it where the content above grew and the browser kept what showed.
+    await expect
+      .poll(() => frame.evaluate((node) => node.scrollTop))
+      .toBeGreaterThanOrEqual(kept - 1);
+  }
+});
+
 test('a failing pulse brings the No Internet bar, and a refresh with the backend back clears it', async ({
   page,
   fixture,

@@ -2,15 +2,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
-import { build } from 'vite';
+import { build, preview } from 'vite';
 import { serveStatic, type StaticSite } from '../bench/static_server';
 import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { WelcomePage } from './pages/welcome_page';
 
-/** The production build, made once for this file and served on a port of its own. */
-const test = base.extend<object, { site: StaticSite }>({
-  site: [
+/** The production build, made once for this file. */
+const test = base.extend<object, { built: string; site: StaticSite }>({
+  built: [
     // Named `provide`, not `use`: the React hooks lint rule would take `use` for React's hook.
     // Playwright reads a fixture's needs from its pattern; this one needs none.
     // eslint-disable-next-line no-empty-pattern
@@ -18,11 +18,18 @@ const test = base.extend<object, { site: StaticSite }>({
       const outDir = resolve('.tmp/e2e-production');
       rmSync(outDir, { recursive: true, force: true });
       await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-      const site = await serveStatic(outDir);
+      await provide(outDir);
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
+  // The build served as the bench serves it, on a port of its own.
+  site: [
+    async ({ built }, provide) => {
+      const site = await serveStatic(built);
       await provide(site);
       await site.close();
     },
-    { scope: 'worker', timeout: 120_000 },
+    { scope: 'worker' },
   ],
 });
 test.describe.configure({ mode: 'serial' });
@@ -88,27 +95,68 @@ async function checkInstallable(page: Page, site: StaticSite): Promise<void> {
   }
 }
 
-test('after one visit, a start with the network off opens the app', async ({
-  page,
-  context,
-  site,
-}) => {
-  await page.goto(site.url);
-  await expect(firstSlideTitle(page)).toBeVisible();
-  // Registered once the page has loaded; ready once every precached file is stored.
-  const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
-  expect(scope).toBe(`${site.url}/`);
+/** A server of the build that a test can take off the network. */
+type Served = { readonly url: string; goOffline(): Promise<void>; close(): Promise<void> };
 
-  site.setOffline(true);
-  await context.setOffline(true);
-  try {
-    await page.reload();
-    await expect(firstSlideTitle(page)).toBeVisible();
-    // The rest of the text table comes from the precache too: the login shows its texts.
-    await new WelcomePage(page).getStartedButton('শুরু করুন').click();
-    await expect(page.getByRole('button', { name: AppLocalizationsBn.sendOtp })).toBeVisible();
-  } finally {
-    await context.setOffline(false);
-    site.setOffline(false);
-  }
-});
+/** The servers the README names for a built app; each sends its own headers (`Vary`, say). */
+const SERVERS: readonly [string, (built: string, site: StaticSite) => Promise<Served>][] = [
+  [
+    'the static server',
+    async (_, site) => ({
+      url: site.url,
+      goOffline: async () => site.setOffline(true),
+      close: async () => site.setOffline(false),
+    }),
+  ],
+  [
+    'vite preview',
+    async (built) => {
+      const server = await preview({
+        logLevel: 'warn',
+        build: { outDir: built },
+        preview: { port: 0, host: '127.0.0.1', open: false },
+      });
+      const url = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
+      if (!url) throw new Error('vite preview gave no address');
+      const close = () => server.close();
+      return { url, goOffline: close, close };
+    },
+  ],
+];
+
+for (const [name, serve] of SERVERS) {
+  test(`after one visit behind ${name}, a start with the network off opens the app`, async ({
+    page,
+    context,
+    built,
+    site,
+  }) => {
+    const server = await serve(built, site);
+    try {
+      await page.goto(server.url);
+      await expect(firstSlideTitle(page)).toBeVisible();
+      // Registered once the page has loaded; ready once every precached file is stored.
+      const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
+      expect(scope).toBe(`${server.url}/`);
+      // The first visit stores the code on the way to the dashboard, not every screen's.
+      const precached = await page.evaluate(async () => {
+        const name = (await caches.keys()).find((key) => key.startsWith('workbox-precache'));
+        const keys = name ? await (await caches.open(name)).keys() : [];
+        return keys.map((request) => new URL(request.url).pathname);
+      });
+      expect(precached.filter((path) => path.endsWith('.js')).length).toBeGreaterThan(0);
+      expect(precached.filter((path) => /\/pdfjs/.test(path))).toEqual([]);
+
+      await server.goOffline();
+      await context.setOffline(true);
+      await page.reload();
+      await expect(firstSlideTitle(page)).toBeVisible();
+      // The rest of the text table comes from the precache too: the login shows its texts.
+      await new WelcomePage(page).getStartedButton('শুরু করুন').click();
+      await expect(page.getByRole('button', { name: AppLocalizationsBn.sendOtp })).toBeVisible();
+    } finally {
+      await context.setOffline(false);
+      await server.close();
+    }
+  });
+}

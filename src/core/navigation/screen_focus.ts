@@ -12,10 +12,23 @@ function focusHeading(screen: Element): boolean {
   return true;
 }
 
+/** Runs `run` once the next frame has been painted; gives what cancels it. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
  * Moves the focus to the heading of each screen that comes on top, as soon as it is drawn (a
  * screen's code may still be loading), unless something in it has taken the focus already.
- * Modal routes keep their own focus, and so does the screen a closing modal gives back.
+ * Modal routes keep their own focus, and so does the screen a closing modal gives back. The focus
+ * moves after the screen's first paint: it forces a layout, which would hold that paint back.
  */
 export function useScreenFocus(
   navigator: AppNavigator,
@@ -31,11 +44,19 @@ export function useScreenFocus(
     const isModalClosing = before?.isModal === true && before.key > topKey;
     if (!before || isModal || isModalClosing) return undefined;
     const screen = stack.current?.querySelector(`[data-screen-key="${topKey}"]`);
-    if (!screen || focusHeading(screen)) return undefined;
-    const observer = new MutationObserver(() => {
-      if (focusHeading(screen)) observer.disconnect();
+    if (!screen) return undefined;
+    let observer: MutationObserver | undefined;
+    const cancel = afterNextPaint(() => {
+      if (focusHeading(screen)) return;
+      const watcher = new MutationObserver(() => {
+        if (focusHeading(screen)) watcher.disconnect();
+      });
+      watcher.observe(screen, { childList: true, subtree: true });
+      observer = watcher;
     });
-    observer.observe(screen, { childList: true, subtree: true });
-    return () => observer.disconnect();
+    return () => {
+      cancel();
+      observer?.disconnect();
+    };
   }, [navigator, stack, topKey]);
 }

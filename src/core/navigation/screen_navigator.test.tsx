@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -150,6 +150,19 @@ describe('ScreenNavigator', () => {
         screenRoute('Next', () => <Titled title="Next step" />, { transition: 'none' }),
       );
     });
-    expect(await screen.findByRole('heading', { name: 'Next step' })).toHaveFocus();
+    const heading = await screen.findByRole('heading', { name: 'Next step' });
+    await waitFor(() => expect(heading).toHaveFocus());
+  });
+
+  it('moves the focus only after the new screen has been painted', async () => {
+    const { key } = renderNavigator();
+    act(() => {
+      void key.currentContext!.navigator.push(
+        screenRoute('Drawn', () => <h1>Drawn at once</h1>, { transition: 'none' }),
+      );
+    });
+    const heading = screen.getByRole('heading', { name: 'Drawn at once' });
+    expect(heading).not.toHaveFocus();
+    await waitFor(() => expect(heading).toHaveFocus());
   });
 });

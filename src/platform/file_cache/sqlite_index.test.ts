@@ -13,6 +13,8 @@ const entry = { key: 'https://api.test/a', validUntil: 20, storedAt: 10 };
 class FakeIndexWorker extends EventTarget implements IndexWorker {
   readonly received: IndexRequestMessage[] = [];
   private readonly db = new sqlite3.oo1.DB(':memory:');
+  /** Sent once the client listens, as a worker starts only when it is spawned. */
+  private start: IndexWorkerMessage | undefined;
 
   constructor(
     start: IndexWorkerMessage | 'silent' = { type: 'ready', persistent: true },
@@ -21,7 +23,19 @@ class FakeIndexWorker extends EventTarget implements IndexWorker {
     super();
     this.db.exec(INDEX_SCHEMA);
     for (const row of rowsOnDisk) runIndexRequest(this.db, { op: 'upsert', ...row });
-    if (start !== 'silent') setTimeout(() => this.emit(start));
+    if (start !== 'silent') this.start = start;
+  }
+
+  override addEventListener(
+    type: string,
+    listener: EventListenerOrEventListenerObject | null,
+    options?: AddEventListenerOptions | boolean,
+  ): void {
+    super.addEventListener(type, listener, options);
+    const start = this.start;
+    if (type !== 'message' || !start) return;
+    this.start = undefined;
+    setTimeout(() => this.emit(start));
   }
 
   postMessage(message: IndexRequestMessage): void {
@@ -63,6 +77,23 @@ describe('SQLite cache index client', () => {
     expect(await index.find('apiCache', entry.key)).toEqual(entry);
     expect(await index.list('apiCache')).toHaveLength(2);
     expect(spawn).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the worker only once the page is idle after the first request', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    try {
+      const worker = new FakeIndexWorker();
+      const spawn = vi.fn(() => worker);
+      const found = createSqliteEntryIndex(spawn).find('apiCache', entry.key);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(spawn).not.toHaveBeenCalled();
+      for (const run of idle.splice(0)) run();
+      expect(await found).toBeUndefined();
+      expect(spawn).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('holds a clear made before the first use instead of starting the worker', async () => {

@@ -1,3 +1,4 @@
+import { whenIdle } from '../../core/utils/when_idle';
 import type { FileCacheEntry } from './file_cache';
 import { createMemoryEntryIndex } from './memory_stores';
 import type { IndexRequest, IndexWorkerMessage } from './sqlite_index_protocol';
@@ -77,19 +78,22 @@ function connect(spawn: () => IndexWorker): Promise<EntryIndex> {
 }
 
 /**
- * The cache index in SQLite, run in a dedicated worker. The worker and the SQLite module load on
- * the first request, never at start-up: start-up empties the image cache, so a `clear` before
- * the first other request is held and applied as soon as the worker is there.
+ * The cache index in SQLite, run in a dedicated worker. The worker and the SQLite module load at
+ * the first idle moment after the first request, never at start-up or beside a screen's own code:
+ * start-up empties the image cache, so a `clear` before the first other request is held and
+ * applied as soon as the worker is there.
  */
 export function createSqliteEntryIndex(spawn: () => IndexWorker = spawnIndexWorker): EntryIndex {
   let connection: Promise<EntryIndex> | undefined;
   const heldClears = new Set<string>();
   const index = () =>
-    (connection ??= connect(spawn).then(async (opened) => {
-      for (const cache of heldClears) await opened.clear(cache);
-      heldClears.clear();
-      return opened;
-    }));
+    (connection ??= new Promise<void>((resolve) => void whenIdle(resolve))
+      .then(() => connect(spawn))
+      .then(async (opened) => {
+        for (const cache of heldClears) await opened.clear(cache);
+        heldClears.clear();
+        return opened;
+      }));
   return {
     upsert: async (cache, entry) => (await index()).upsert(cache, entry),
     find: async (cache, key) => (await index()).find(cache, key),

@@ -1,5 +1,7 @@
 import {
   forwardRef,
+  useCallback,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -9,10 +11,37 @@ import {
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { h } from '../../extensions/design_units';
 import { CircularProgressIndicator } from '../circular_progress_indicator';
+import { usePageShown } from './page_shown';
 import styles from './pull_to_refresh.module.css';
 
 /** How far a drag down from the top must go before it refreshes, in pixels. */
 export const PULL_DISTANCE = 80;
+/** How many frames a page shown again is held at its kept place while its content comes back. */
+const RESTORE_FRAMES = 60;
+
+/**
+ * Holds `frame` at `offset` for a few frames while its content comes back (a part still loading
+ * shrinks it for a moment), unless the person scrolls first. Gives what stops it.
+ */
+function restoreOffset(frame: HTMLElement, offset: number): () => void {
+  let frames = 0;
+  let request = 0;
+  const stop = () => {
+    cancelAnimationFrame(request);
+    for (const type of PERSON_SCROLLS) frame.removeEventListener(type, stop);
+  };
+  const step = () => {
+    // Only up to it: a frame further down was moved by scroll anchoring, to keep what shows.
+    if (frame.scrollTop < offset - 1) frame.scrollTop = offset;
+    if (++frames > RESTORE_FRAMES) stop();
+    else request = requestAnimationFrame(step);
+  };
+  for (const type of PERSON_SCROLLS) frame.addEventListener(type, stop, { passive: true });
+  step();
+  return stop;
+}
+
+const PERSON_SCROLLS = ['touchstart', 'wheel', 'keydown', 'pointerdown'] as const;
 
 export type PullToRefreshProps = {
   onRefresh: () => void | Promise<unknown>;
@@ -27,7 +56,8 @@ export type PullToRefreshProps = {
 
 /**
  * A scroll frame that refreshes when it is dragged down while at its top. The frame is the
- * scroll element of its content, so lists inside it page and virtualise on it.
+ * scroll element of its content, so lists inside it page and virtualise on it. While its page is
+ * not shown it holds no content, and it is back at its place when the page shows again.
  */
 export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(
   function PullToRefresh(props, ref) {
@@ -35,6 +65,23 @@ export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(
     const start = useRef<number | undefined>(undefined);
     const [pulled, setPulled] = useState(0);
     const [isRefreshing, setRefreshing] = useState(false);
+    const isShown = usePageShown();
+    const frame = useRef<HTMLDivElement | null>(null);
+    const keptOffset = useRef(0);
+    const setFrame = useCallback(
+      (node: HTMLDivElement | null) => {
+        frame.current = node;
+        if (typeof ref === 'function') ref(node);
+        else if (ref) ref.current = node;
+      },
+      [ref],
+    );
+
+    useLayoutEffect(() => {
+      const node = frame.current;
+      if (!isShown || !node || keptOffset.current <= 0) return undefined;
+      return restoreOffset(node, keptOffset.current);
+    }, [isShown]);
 
     const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
       start.current = event.currentTarget.scrollTop <= 0 ? event.touches[0]?.clientY : undefined;
@@ -61,9 +108,12 @@ export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(
     } as CSSProperties;
     return (
       <div
-        ref={ref}
+        ref={setFrame}
         className={`${styles.frame} ${props.className ?? ''}`}
         style={style}
+        onScroll={(event) => {
+          if (isShown) keptOffset.current = event.currentTarget.scrollTop;
+        }}
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
@@ -76,7 +126,7 @@ export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(
             </span>
           </div>
         )}
-        {props.children}
+        {isShown && props.children}
       </div>
     );
   },

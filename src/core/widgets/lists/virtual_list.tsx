@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
+import { useScrollMargin } from './use_scroll_margin';
 
 export type VirtualListProps<T> = {
   items: readonly T[];
@@ -13,13 +14,6 @@ export type VirtualListProps<T> = {
   className?: string;
 };
 
-/** The list's distance from the top of the scroll content, as the virtualiser needs it. */
-function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
-  return (
-    list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
-  );
-}
-
 /**
  * A long list that mounts only the rows near the screen, on the page's own scroll element,
  * with rows measured as they render.
@@ -27,19 +21,7 @@ function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
 export function VirtualList<T>(props: VirtualListProps<T>) {
   const { items, scroller } = props;
   const list = useRef<HTMLDivElement>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
-  // The content above the list (a header that loads, a pinned row) moves it: measure again then.
-  useLayoutEffect(() => {
-    const element = list.current;
-    const frame = scroller.current;
-    if (!element || !frame) return undefined;
-    const measure = () => setScrollMargin(offsetIn(element, frame));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    for (const child of frame.children) observer.observe(child);
-    return () => observer.disconnect();
-  }, [scroller]);
+  const scrollMargin = useScrollMargin(list, scroller);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,

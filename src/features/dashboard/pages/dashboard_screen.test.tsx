@@ -56,6 +56,20 @@ describe('DashboardScreen', () => {
     expect(document.getElementById('dashboard-tab-3')).not.toBeVisible();
   });
 
+  it('makes a page on its first visit; a page left keeps its frame but not its views', async () => {
+    const bed = await renderDashboard({ isEn: true });
+    const shop = () => document.getElementById('dashboard-tab-2')!;
+    // Only the heading, until the tab is first shown.
+    expect(shop().children).toHaveLength(1);
+    await bed.user.click(screen.getByRole('tab', { name: 'Shop' }));
+    await waitFor(() => expect(shop().children[1]?.childElementCount).toBeGreaterThan(0));
+    await bed.user.click(screen.getByRole('tab', { name: 'Menu' }));
+    expect(shop().children).toHaveLength(2);
+    expect(shop().children[1]!.childElementCount).toBe(0);
+    await bed.user.click(screen.getByRole('tab', { name: 'Shop' }));
+    expect(shop().children[1]!.childElementCount).toBeGreaterThan(0);
+  });
+
   it('moves along the tab bar with the arrow keys, Home and End, with one Tab stop', async () => {
     const { user, home } = await renderDashboard({ isEn: true });
     // The home tab's content comes before the bar; the bar is reached from there.

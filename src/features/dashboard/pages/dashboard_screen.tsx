@@ -1,4 +1,12 @@
-import { createRef, Suspense, useEffect, useRef } from 'react';
+import {
+  createRef,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { AuthenticationRepository } from '../../../core/data/authentication_repository';
 import { tellSignInNotKeptWhenDue } from '../../../core/data/sign_in_not_kept';
 import { lazyScreen, screenRoute } from '../../../core/navigation/screen_route';
@@ -6,6 +14,7 @@ import { useBackInterceptor, useScreenContext } from '../../../core/navigation/u
 import { useHolder, useSelector } from '../../../core/state';
 import { animateScroll } from '../../../core/utils/scroll_to_widget';
 import { openCart } from '../../../core/widgets/app_bar/app_bar_screens';
+import { PageShownContext } from '../../../core/widgets/lists/page_shown';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { useNoInternetBar } from '../../authentication/pages/use_no_internet_bar';
 import { CartButton } from '../../cart/components/cart_button';
@@ -44,7 +53,30 @@ const ParentingCommunityPostScreen = lazyScreen(
   'ParentingCommunityPostScreen',
 );
 
-/** The signed-in shell: five tab pages kept alive side by side, the bottom bar and the cart. */
+type ScrollRefs = readonly RefObject<HTMLDivElement | null>[];
+
+/** The page of `tab`, given its scroll element; the first tab's comes with the dashboard. */
+function tabPage(tab: number, scrollRefs: ScrollRefs): ReactNode {
+  const scrollRef = scrollRefs[tab];
+  switch (tab) {
+    case DashboardTab.home:
+      return <HomeScreen scrollRef={scrollRef} />;
+    case DashboardTab.community:
+      return <ParentingCommunityPostScreen scrollRef={scrollRef} />;
+    case DashboardTab.shop:
+      return <ShoppingScreen scrollController={scrollRef} />;
+    case DashboardTab.discover:
+      return <DiscoverScreen />;
+    case DashboardTab.menu:
+      return <MenuScreen scrollController={scrollRef} />;
+  }
+}
+
+/**
+ * The signed-in shell: the five tab pages side by side, the bottom bar and the cart. A page is
+ * made on its tab's first visit and kept from then on; a kept page that is not shown holds only
+ * its place and its holders' data, not its views.
+ */
 export function DashboardScreen() {
   const texts = useAppLocalizations();
   const context = useScreenContext();
@@ -55,9 +87,8 @@ export function DashboardScreen() {
   // back to the top.
   const panels = useRef<(HTMLElement | null)[]>([]);
   const scrollControllers = useRef(NAV_ITEMS.map(() => createRef<HTMLDivElement>()));
-  // The menu is made when it is first shown, and kept from then on.
-  const menuVisited = useRef(false);
-  menuVisited.current ||= current === DashboardTab.menu;
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([current]));
+  if (!visited.has(current)) setVisited(new Set(visited).add(current));
   const authenticationRepository = useRef<AuthenticationRepository>(undefined);
   authenticationRepository.current ??= new AuthenticationRepository();
 
@@ -136,28 +167,11 @@ export function DashboardScreen() {
           >
             {/* Each tab's body comes with its own screen; until then it holds only its heading. */}
             <h1 className={styles.heading}>{label(texts)}</h1>
-            {/* The first tab shows with the dashboard, so it comes in the dashboard's own code. */}
-            {tab === DashboardTab.home && <HomeScreen scrollRef={scrollControllers.current[tab]} />}
-            {tab === DashboardTab.discover && (
-              <Suspense fallback={null}>
-                <DiscoverScreen />
-              </Suspense>
-            )}
-            {tab === DashboardTab.community && (
-              <Suspense fallback={null}>
-                <ParentingCommunityPostScreen scrollRef={scrollControllers.current[tab]} />
-              </Suspense>
-            )}
-            {tab === DashboardTab.shop && (
-              <Suspense fallback={null}>
-                <ShoppingScreen scrollController={scrollControllers.current[tab]} />
-              </Suspense>
-            )}
-            {tab === DashboardTab.menu && menuVisited.current && (
-              <Suspense fallback={null}>
-                <MenuScreen scrollController={scrollControllers.current[tab]} />
-              </Suspense>
-            )}
+            <PageShownContext value={tab === current}>
+              {visited.has(tab) && (
+                <Suspense fallback={null}>{tabPage(tab, scrollControllers.current)}</Suspense>
+              )}
+            </PageShownContext>
           </section>
         ))}
         {isConnected && (

@@ -1,9 +1,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useSelector } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
+import { useScrollMargin } from '../../../core/widgets/lists/use_scroll_margin';
 import { ProductGridViewShimmerWidget } from '../../../core/widgets/loading/product_shimmer_widgets';
 import type { Product } from '../../../models/product/product';
 import { ShopProvider, SUGGESTED_KEY } from '../bloc/shop_provider';
@@ -15,22 +16,20 @@ import { useScrollParent } from './use_scroll_parent';
 /** A card's height before it is measured, in CSS pixels. */
 const ESTIMATED_CARD_HEIGHT = 240;
 
-/** Where `element` starts inside the scrolling content of `parent`. */
-function offsetIn(element: HTMLElement | null, parent: HTMLElement | null): number {
-  if (!element || !parent) return 0;
-  return (
-    element.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop
-  );
-}
+/** A card of the grid; it draws again only when its product changes, not as the grid scrolls. */
+const ProductCell = memo(function ProductCell({ product }: { product: Product }) {
+  const context = useScreenContext();
+  return <ProductCard product={product} onOpen={() => openProduct(context, product)} />;
+});
 
 /**
  * Two columns of cards of different heights, each card under the shorter column. The screen
  * around it scrolls; only the cards near the screen are mounted.
  */
 export function ProductListCategoryWidget({ products }: { products: readonly Product[] }) {
-  const context = useScreenContext();
   const grid = useRef<HTMLDivElement>(null);
   const scrollParent = useScrollParent(grid);
+  const scrollMargin = useScrollMargin(grid, scrollParent);
   const virtualizer = useVirtualizer({
     count: products.length,
     lanes: 2,
@@ -38,7 +37,7 @@ export function ProductListCategoryWidget({ products }: { products: readonly Pro
     overscan: 4,
     getScrollElement: () => scrollParent,
     estimateSize: () => ESTIMATED_CARD_HEIGHT,
-    scrollMargin: offsetIn(grid.current, scrollParent),
+    scrollMargin,
     getItemKey: (index) => products[index]?.id ?? index,
   });
   const margin = virtualizer.options.scrollMargin;
@@ -59,7 +58,7 @@ export function ProductListCategoryWidget({ products }: { products: readonly Pro
             className={`${styles.cell} ${item.lane === 0 ? styles.start : styles.end}`}
             style={{ transform: `translateY(${item.start - margin}px)` }}
           >
-            <ProductCard product={product} onOpen={() => openProduct(context, product)} />
+            <ProductCell product={product} />
           </div>
         );
       })}
