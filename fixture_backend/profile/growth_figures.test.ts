@@ -36,13 +36,13 @@ describe('withGrowthFigures', () => {
     expect(counted).toMatchObject(figures);
   });
 
-  it('puts today inside the current stage, with a pregnancy’s progress over the whole of it', () => {
+  it('counts a pregnancy’s progress over the whole of it, a baby’s over its stage', () => {
     const pregnancy = withGrowthFigures({ parent_status: 'expecting', lmp_date: ago(254) }, NOW);
     expect(pregnancy.progress).toEqual({ days: 254, total_days: 280, percent: 91 });
     const baby = withGrowthFigures({ parent_status: 'parent', date_of_birth: ago(430) }, NOW);
-    const { start_day, end_day } = baby.stage as { start_day: number; end_day: number };
-    expect(start_day).toBeLessThanOrEqual(431);
-    expect(end_day).toBeGreaterThanOrEqual(431);
+    // Stages count months of 30 days, as the stage documents and their neighbours do.
+    expect(baby.stage).toMatchObject({ start_day: 421, end_day: 450 });
+    expect(baby.progress).toEqual({ days: 11, total_days: 30, percent: 37 });
   });
 
   it('leaves a profile without the date its status needs as it is', () => {

@@ -59,19 +59,13 @@ function ageText(parts: readonly (readonly [number, string])[]): string {
   return shown.length > 0 ? shown.join(' ') : '0 days';
 }
 
-function stageDays(base: Date, value: number, period: 'week' | 'month') {
-  if (period === 'week') return { start_day: (value - 1) * 7 + 1, end_day: value * 7 };
-  const start = addMonths(base, value - 1);
-  const end = addDays(addMonths(base, value), -1);
-  return { start_day: daysBetween(base, start) + 1, end_day: daysBetween(base, end) + 1 };
+/** The days a stage covers in the growth-stage calendar: weeks of 7 days, months of 30. */
+function stageDays(value: number, period: 'week' | 'month') {
+  const length = period === 'week' ? 7 : 30;
+  return { start_day: (value - 1) * length + 1, end_day: value * length };
 }
 
-function stage(
-  type: 'baby' | 'pregnancy',
-  period: 'week' | 'month',
-  value: number,
-  base: Date,
-): JsonObject {
+function stage(type: 'baby' | 'pregnancy', period: 'week' | 'month', value: number): JsonObject {
   return {
     name: `${period === 'week' ? 'Week' : 'Month'} ${value}`,
     type,
@@ -79,7 +73,7 @@ function stage(
     value,
     trimester:
       type === 'pregnancy' ? (value <= 13 ? 'first' : value <= 27 ? 'second' : 'third') : null,
-    ...stageDays(base, value, period),
+    ...stageDays(value, period),
   };
 }
 
@@ -107,7 +101,7 @@ function pregnancyFigures(child: JsonObject, today: Date): JsonObject | undefine
     total_age_days: 0,
     age_group: AGE_GROUP.pregnancy.name,
     age_group_id: AGE_GROUP.pregnancy.id,
-    stage: stage('pregnancy', 'week', week, lmp),
+    stage: stage('pregnancy', 'week', week),
     // A pregnancy's progress runs over the whole pregnancy: the trimester bars read it.
     progress: {
       days,
@@ -115,6 +109,13 @@ function pregnancyFigures(child: JsonObject, today: Date): JsonObject | undefine
       percent: Math.min(100, Math.round((days * 100) / PREGNANCY_DAYS)),
     },
   };
+}
+
+/** How far day `day` is into the stage of `start`..`end`, kept within the stage. */
+function progressIn(day: number, start: number, end: number): JsonObject {
+  const total = end - start + 1;
+  const into = Math.min(total, Math.max(1, day - start + 1));
+  return { days: into, total_days: total, percent: Math.round((into * 100) / total) };
 }
 
 function babyFigures(child: JsonObject, today: Date): JsonObject | undefined {
@@ -125,8 +126,8 @@ function babyFigures(child: JsonObject, today: Date): JsonObject | undefined {
   const sinceMonth = daysBetween(addMonths(born, months), today);
   const current =
     months === 0
-      ? stage('baby', 'week', Math.min(FIRST_WEEKS, Math.floor(days / 7) + 1), born)
-      : stage('baby', 'month', months + 1, born);
+      ? stage('baby', 'week', Math.min(FIRST_WEEKS, Math.floor(days / 7) + 1))
+      : stage('baby', 'month', months + 1);
   const start = current.start_day as number;
   const end = current.end_day as number;
   const group = months < 12 ? AGE_GROUP.firstYear : AGE_GROUP.later;
@@ -146,11 +147,7 @@ function babyFigures(child: JsonObject, today: Date): JsonObject | undefined {
     age_group: group.name,
     age_group_id: group.id,
     stage: current,
-    progress: {
-      days: days + 1 - start + 1,
-      total_days: end - start + 1,
-      percent: Math.round(((days + 1 - start + 1) * 100) / (end - start + 1)),
-    },
+    progress: progressIn(days + 1, start, end),
   };
 }
 

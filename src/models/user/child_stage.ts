@@ -1,5 +1,5 @@
 import { addDays, differenceInCalendarDays, differenceInCalendarMonths, isValid } from 'date-fns';
-import { ChildRangeCalculator, RangeType } from '../../core/utils/child_range_calculator';
+import { RangeType } from '../../core/utils/child_range_calculator';
 import { ChildData } from './child_data';
 import { Progress } from './progress';
 import { Stage } from './stage';
@@ -24,9 +24,16 @@ function monthsSince(from: Date, to: Date): number {
   return Math.max(0, reached > to ? months - 1 : months);
 }
 
-function stageOf(type: 'baby' | 'pregnancy', base: Date, value: number, range: RangeType) {
-  const { startDay, endDay } = ChildRangeCalculator.getRange(base, value, range);
-  return Stage.create({ type, period: range, value, start_day: startDay, end_day: endDay });
+/** A stage of the growth-stage calendar, whose weeks have 7 days and months 30. */
+function stageOf(type: 'baby' | 'pregnancy', value: number, period: RangeType) {
+  const length = period === RangeType.week ? 7 : 30;
+  return Stage.create({
+    type,
+    period,
+    value,
+    start_day: (value - 1) * length + 1,
+    end_day: value * length,
+  });
 }
 
 function pregnancyFigures(child: ChildData, today: Date): Partial<ChildData> | undefined {
@@ -36,11 +43,10 @@ function pregnancyFigures(child: ChildData, today: Date): Partial<ChildData> | u
     child.pregnancy_days || (lmp ? Math.max(0, differenceInCalendarDays(today, lmp)) : undefined);
   if (days === undefined) return undefined;
   const week = Math.min(LAST_PREGNANCY_WEEK, Math.floor(days / 7) + 1);
-  const base = lmp ?? addDays(today, -days);
   return {
     lmp_date: child.lmp_date ?? (lmp ? dateText(lmp) : undefined),
     pregnancy_days: days,
-    stage: stageOf('pregnancy', base, week, RangeType.week),
+    stage: stageOf('pregnancy', week, RangeType.week),
     progress:
       child.progress ??
       Progress.create({
@@ -58,19 +64,20 @@ function babyFigures(child: ChildData, today: Date): Partial<ChildData> | undefi
   const months = monthsSince(born, today);
   const stage =
     months === 0
-      ? stageOf('baby', born, Math.min(FIRST_WEEKS, Math.floor(days / 7) + 1), RangeType.week)
-      : stageOf('baby', born, months + 1, RangeType.month);
+      ? stageOf('baby', Math.min(FIRST_WEEKS, Math.floor(days / 7) + 1), RangeType.week)
+      : stageOf('baby', months + 1, RangeType.month);
   const start = stage.start_day!;
   const length = stage.end_day! - start + 1;
+  const into = Math.min(length, Math.max(1, days + 2 - start));
   return {
     total_age_days: child.total_age_days || days,
     stage,
     progress:
       child.progress ??
       Progress.create({
-        days: days + 2 - start,
+        days: into,
         total_days: length,
-        percent: Math.round(((days + 2 - start) * 100) / length),
+        percent: Math.round((into * 100) / length),
       }),
   };
 }
