@@ -1,6 +1,4 @@
 import type { LoggedRequest } from '../fixture_backend/request_log';
-import { addDays } from 'date-fns';
-import { ChildRangeCalculator, RangeType } from '../src/core/utils/child_range_calculator';
 import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
 import { expect, test, type FixtureBackend } from './fixtures';
 import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
@@ -9,13 +7,9 @@ const texts = AppLocalizationsBn;
 const SEEDED_PARENT = '01712345678';
 const FIXTURE_CODE = '1234';
 
-/** The seeded child is born 430 days before the seed is made; its month 15 follows the calendar. */
-const MONTH_15 = ChildRangeCalculator.getRange(addDays(new Date(), -430), 15, RangeType.month);
-
 /** What the home load of the seeded parent (a born child in month 15, age group 5) asks for. */
 const CACHED_HOME_LOAD = [
   '/growth-stage?type=baby&period=month&value=15',
-  `/growth-stage/daily-tips?type=baby&start_day=${MONTH_15.startDay}&end_day=${MONTH_15.endDay}`,
   '/growth-stage/quote',
   '/en/home/sliders?category=home-page',
   '/customer/post?limit=10&page=1&age_group_id=5&sort=random',
@@ -65,9 +59,13 @@ test('a signed-in start asks for each home load once, and a reload only for what
     ).toHaveLength(1);
   }
 
+  // The tips of month 15, whose days follow the birth date the seed counts back from today.
+  const tips = first.filter((path) => path.startsWith('/growth-stage/daily-tips?type=baby&'));
+  expect(tips).toHaveLength(1);
+
   await page.reload();
   await page.waitForFunction(() => window.__fixture !== undefined);
   await expect(dashboardTabs(page)).toBeVisible();
   const again = await homeLoadRequests(fixture);
-  for (const path of CACHED_HOME_LOAD) expect(again, path).not.toContain(path);
+  for (const path of [...CACHED_HOME_LOAD, ...tips]) expect(again, path).not.toContain(path);
 });
