@@ -10,7 +10,6 @@ const FIXTURE_CODE = '1234';
 /** What the home load of the seeded parent (a born child in month 15, age group 5) asks for. */
 const CACHED_HOME_LOAD = [
   '/growth-stage?type=baby&period=month&value=15',
-  '/growth-stage/daily-tips?type=baby&start_day=428&end_day=458',
   '/growth-stage/quote',
   '/en/home/sliders?category=home-page',
   '/customer/post?limit=10&page=1&age_group_id=5&sort=random',
@@ -60,9 +59,13 @@ test('a signed-in start asks for each home load once, and a reload only for what
     ).toHaveLength(1);
   }
 
+  // The tips of month 15, whose days follow the birth date the seed counts back from today.
+  const tips = first.filter((path) => path.startsWith('/growth-stage/daily-tips?type=baby&'));
+  expect(tips).toHaveLength(1);
+
   await page.reload();
   await page.waitForFunction(() => window.__fixture !== undefined);
   await expect(dashboardTabs(page)).toBeVisible();
   const again = await homeLoadRequests(fixture);
-  for (const path of CACHED_HOME_LOAD) expect(again, path).not.toContain(path);
+  for (const path of [...CACHED_HOME_LOAD, ...tips]) expect(again, path).not.toContain(path);
 });

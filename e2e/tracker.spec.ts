@@ -114,6 +114,6 @@ test('the stage’s full article list opens its articles', async ({ page }) => {
   const list = page.locator('.screen-stack__screen').last();
   await expect(list.getByTestId('content_card.video')).toHaveCount(1);
   await expectNoAxeViolations(page, 'stage articles');
-  await page.getByRole('button', { name: 'সকালের বমিভাব সামলানো' }).click();
+  await page.getByRole('button', { name: 'ছোট্ট শিশুর জেদ' }).click();
   await expect(page.getByRole('heading', { name: 'এই সপ্তাহের খবর' })).toBeHidden();
 });

@@ -3,6 +3,8 @@
  * registered employee whose employer's partnership gives a coupon.
  */
 
+import { addDays, dateText, withGrowthFigures } from '../profile/growth_figures';
+
 export type JsonObject = Record<string, unknown>;
 
 export type FixtureAccount = {
@@ -37,19 +39,17 @@ const doctors = [
   },
 ];
 
-const bornChild = {
+/** The seeded children's dates are counted back from the day the seed is made. */
+const daysAgo = (days: number, now: Date) => dateText(addDays(now, -days));
+
+/** A born child in its month 15; its ages, stage and progress follow from its birth date. */
+const bornChild = (now: Date) => ({
   id: 41,
   name: 'Ayaan',
   is_default: 1,
-  date_of_birth: '2023-11-02',
-  age: '1 year 2 months',
+  date_of_birth: daysAgo(430, now),
   gender: 'male',
   relation: 'mother',
-  age_in_day: 3,
-  age_in_week: 0,
-  age_in_month: 2,
-  age_in_year: 1,
-  total_age_days: 430,
   religion: 'Islam',
   blood_group: 'B+',
   avatar: 'https://cdn.lumivara.test/children/41.jpg',
@@ -71,56 +71,25 @@ const bornChild = {
   child_class: { id: 2, status: 'active', name: 'Play', type: 'pre-school' },
   doctors,
   parent_name: 'Rina Akter',
-  age_group: '1-2 years',
-  age_group_id: 5,
   has_tracker_info: true,
-  stage: {
-    name: 'Month 15',
-    type: 'baby',
-    period: 'month',
-    value: 15,
-    trimester: null,
-    start_day: 421,
-    end_day: 450,
-  },
-  progress: { days: 5, total_days: 31, percent: 16 },
-};
+});
 
-const pregnancy = {
+/** A pregnancy in its week 16. */
+const pregnancy = (now: Date) => ({
   id: 42,
   name: null,
   is_default: 0,
   date_of_birth: null,
   gender: null,
   relation: null,
-  total_age_days: 0,
   parent_id: 7,
   parent_status: 'expecting',
-  expecting_date: '2025-06-20',
-  lmp_date: '2024-09-13',
-  pregnancy_in_week: '16',
-  pregnancy_due_week: '40',
-  pregnancy_age: '16 সপ্তাহ ১ দিন',
-  age: '16 weeks 1 day',
-  pregnancy_days: 120,
+  expecting_date: null,
+  lmp_date: daysAgo(110, now),
   doctors: [],
   parent_name: 'Rina Akter',
-  age_group: 'Pregnancy',
-  age_group_id: 1,
   has_tracker_info: true,
-  stage: {
-    name: 'Week 16',
-    type: 'pregnancy',
-    period: 'week',
-    value: 16,
-    trimester: 'second',
-    start_day: 106,
-    end_day: 112,
-  },
-  progress: { days: 113, total_days: 280, percent: 40 },
-};
-
-const DAY_MS = 86_400_000;
+});
 
 /** The due pregnancy's day count: week 37, its second day. */
 export const DUE_PREGNANCY_DAYS = 254;
@@ -128,50 +97,25 @@ export const DUE_PREGNANCY_DAYS = 254;
 /** The mobile number of the account whose default pregnancy is due (week 37). */
 export const DUE_PREGNANCY_MOBILE = '01512345678';
 
-const localDate = (time: number) => {
-  const date = new Date(time);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-};
-
 /**
  * A pregnancy in its week 37, dated from the day the seed is made: its stage began two days ago,
  * so its daily tips run from two days ago, today's among them and tomorrow's locked.
  */
-function duePregnancy(now = Date.now()) {
-  return {
-    id: 51,
-    name: null,
-    is_default: 1,
-    date_of_birth: null,
-    gender: null,
-    relation: 'mother',
-    total_age_days: 0,
-    parent_id: 15,
-    parent_status: 'expecting',
-    expecting_date: localDate(now + (280 - DUE_PREGNANCY_DAYS) * DAY_MS),
-    lmp_date: localDate(now - DUE_PREGNANCY_DAYS * DAY_MS),
-    pregnancy_in_week: '37',
-    pregnancy_due_week: '40',
-    pregnancy_age: '36 weeks 2 days',
-    pregnancy_days: DUE_PREGNANCY_DAYS,
-    doctors: [],
-    parent_name: 'Sadia Rahman',
-    age_group: 'Pregnancy',
-    age_group_id: 1,
-    has_tracker_info: true,
-    stage: {
-      name: 'Week 37',
-      type: 'pregnancy',
-      period: 'week',
-      value: 37,
-      trimester: 'third',
-      start_day: 253,
-      end_day: 259,
-    },
-    progress: { days: 2, total_days: 7, percent: 28 },
-  };
-}
+const duePregnancy = (now: Date) => ({
+  id: 51,
+  name: null,
+  is_default: 1,
+  date_of_birth: null,
+  gender: null,
+  relation: 'mother',
+  parent_id: 15,
+  parent_status: 'expecting',
+  expecting_date: null,
+  lmp_date: daysAgo(DUE_PREGNANCY_DAYS, now),
+  doctors: [],
+  parent_name: 'Sadia Rahman',
+  has_tracker_info: true,
+});
 
 /** A reward wallet as the user record carries it. */
 export const wallet = (id: number, balance: number) => ({
@@ -242,8 +186,15 @@ export const pushSettings = (customerId: number) => [
 ];
 
 /** A born child of another parent, without photo or doctors unless given. */
-const otherChild = (id: number, parentId: number, fields: JsonObject): JsonObject => ({
-  ...bornChild,
+const otherChild = (
+  now: Date,
+  id: number,
+  parentId: number,
+  bornDaysAgo: number,
+  fields: JsonObject,
+): JsonObject => ({
+  ...bornChild(now),
+  date_of_birth: daysAgo(bornDaysAgo, now),
   id,
   parent_id: parentId,
   parent_name: null,
@@ -287,7 +238,18 @@ const plainUser = (id: number, name: string, mobile: string, childrens: JsonObje
   settings: { push_notification: pushSettings(id) },
 });
 
-export function seedAccounts(): FixtureAccount[] {
+/** Every seeded profile with the figures the backend works out from its dates. */
+export function seedAccounts(now = new Date()): FixtureAccount[] {
+  return seededAccounts(now).map((account) => {
+    const childrens = account.user.childrens as JsonObject[];
+    return {
+      ...account,
+      user: { ...account.user, childrens: childrens.map((child) => withGrowthFigures(child, now)) },
+    };
+  });
+}
+
+function seededAccounts(now: Date): FixtureAccount[] {
   return [
     {
       googleId: '108234567890123456789',
@@ -307,7 +269,7 @@ export function seedAccounts(): FixtureAccount[] {
         profession: null,
         company: null,
         profile_progress: 80,
-        childrens: [bornChild, pregnancy],
+        childrens: [bornChild(now), pregnancy(now)],
         balance: 250,
         total: 250,
         reward: wallet(11, 250),
@@ -432,7 +394,7 @@ export function seedAccounts(): FixtureAccount[] {
         profession: null,
         company: null,
         profile_progress: 40,
-        childrens: [{ ...bornChild, id: 44, name: 'Mim', parent_id: 10, parent_name: null }],
+        childrens: [{ ...bornChild(now), id: 44, name: 'Mim', parent_id: 10, parent_name: null }],
         balance: 0,
         total: 0,
         reward: wallet(14, 0),
@@ -458,7 +420,7 @@ export function seedAccounts(): FixtureAccount[] {
         profession: null,
         company: null,
         profile_progress: 50,
-        childrens: [duePregnancy()],
+        childrens: [duePregnancy(now)],
         balance: 0,
         total: 0,
         reward: wallet(15, 0),
@@ -469,23 +431,22 @@ export function seedAccounts(): FixtureAccount[] {
     {
       googleId: null,
       user: plainUser(11, 'Sharmin Sultana', FOUR_CHILDREN_MOBILE, [
-        otherChild(51, 11, {
+        otherChild(now, 51, 11, 1130, {
           name: 'Arif',
           is_default: 1,
-          age: '3 years 1 month',
           image: 'https://cdn.lumivara.test/shop/children/41.svg',
         }),
-        otherChild(52, 11, { name: 'আয়েশা', age: '2 years 4 months', doctors }),
-        otherChild(AVATAR_FAILING_CHILD_ID, 11, { name: 'Nabil', age: '7 months 2 weeks' }),
-        otherChild(54, 11, { name: 'Tuba', age: '3 weeks 2 days' }),
+        otherChild(now, 52, 11, 860, { name: 'আয়েশা', doctors }),
+        otherChild(now, AVATAR_FAILING_CHILD_ID, 11, 228, { name: 'Nabil' }),
+        otherChild(now, 54, 11, 23, { name: 'Tuba' }),
       ]),
     },
     {
       googleId: null,
       user: plainUser(12, 'Farhana Yasmin', THREE_CHILDREN_MOBILE, [
-        otherChild(61, 12, { name: 'Rafi', age: '4 years 2 months' }),
-        otherChild(62, 12, { name: 'Mehreen', is_default: 1, age: '1 year 6 months' }),
-        { ...pregnancy, id: 63, parent_id: 12, parent_name: null, is_default: 0 },
+        otherChild(now, 61, 12, 1525, { name: 'Rafi' }),
+        otherChild(now, 62, 12, 550, { name: 'Mehreen', is_default: 1 }),
+        { ...pregnancy(now), id: 63, parent_id: 12, parent_name: null, is_default: 0 },
       ]),
     },
   ];

@@ -3,15 +3,14 @@ import { api } from '../api';
 import { languageOf, localize } from '../content/localized';
 import { positiveInt } from '../content/paging';
 import { missingRecord, rejected } from '../content/responses';
-import { GROWTH_STAGES, QUOTE, stagePath, tipsFor } from './seed_growth_stage';
+import { growthStageAnswer, QUOTE, tipsFor } from './seed_growth_stage';
 import { DISCOVER_QUICK_ACTIONS, HOME_QUICK_ACTIONS } from './seed_quick_actions';
 
 /** Growth stages, daily tips, the quote and the quick actions of the home and discover tabs. */
 export const handlers = [
   http.get(api('/growth-stage'), ({ request }) => {
     const query = new URL(request.url).searchParams;
-    const answer =
-      GROWTH_STAGES[stagePath(query.get('type'), query.get('period'), query.get('value'))];
+    const answer = growthStageAnswer(query.get('type'), query.get('period'), query.get('value'));
     if (!answer) return missingRecord('GrowthStage');
     if (answer.status === 500) return new HttpResponse(null, { status: 500 });
     return HttpResponse.json(localize(answer.body, languageOf(request)) as Record<string, unknown>);

@@ -1,4 +1,5 @@
 import type { Texts } from '../content/localized';
+import { ARTICLES, type SeedArticle } from '../content/seed_articles';
 import { SHOP_PICTURES } from '../shop/pictures';
 
 const CDN = 'https://cdn.lumivara.test';
@@ -37,42 +38,94 @@ function stageRecord(key: StageKey) {
 
 const html = (en: string, bn: string): Texts => ({ bn: `<p>${bn}</p>`, en: `<p>${en}</p>` });
 
-const stageArticle = (id: number, slug: string, title: Texts, hasVideo = false) => ({
-  id,
-  title,
-  thumbnail: `${SHOP_PICTURES}/articles/${slug}.svg`,
-  slug,
-  image: `${SHOP_PICTURES}/articles/${slug}.svg`,
-  video_url: hasVideo ? `https://www.youtube.com/watch?v=stage${id}` : null,
-  has_video: hasVideo,
+/** The stages the backend has content for: every week of a pregnancy, a baby's first weeks, then its months. */
+const LAST = { pregnancyWeek: 42, babyWeek: 5, babyMonth: 60 } as const;
+
+function hasContent({ type, period, value }: StageKey): boolean {
+  if (!Number.isInteger(value) || value < 1) return false;
+  if (type === 'pregnancy') return period === 'week' && value <= LAST.pregnancyWeek;
+  return period === 'week' ? value <= LAST.babyWeek : value >= 2 && value <= LAST.babyMonth;
+}
+
+/** The stage before or after `key` in the calendar; a baby's first weeks lead into month 2. */
+function neighbourOf(key: StageKey, step: -1 | 1): StageKey | null {
+  let next: StageKey = { ...key, value: key.value + step };
+  if (key.type === 'baby' && key.period === 'week' && next.value > LAST.babyWeek) {
+    next = { type: 'baby', period: 'month', value: 2 };
+  } else if (key.type === 'baby' && key.period === 'month' && next.value < 2) {
+    next = { type: 'baby', period: 'week', value: LAST.babyWeek };
+  }
+  return hasContent(next) ? next : null;
+}
+
+const stageArticle = (article: SeedArticle) => ({
+  id: article.id,
+  title: article.title,
+  thumbnail: `${SHOP_PICTURES}/articles/${article.slug}.svg`,
+  slug: article.slug,
+  image: `${SHOP_PICTURES}/articles/${article.slug}.svg`,
+  video_url: article.video_url,
+  has_video: article.has_video,
 });
+
+const HEALTH_SLUGS = new Set([
+  'fever',
+  'vaccines',
+  'backache',
+  'gestational-diabetes',
+  'labour-signs',
+]);
+
+/** The library's articles that suit the stage: its own kind of child, its days. */
+function articlesOf(key: StageKey) {
+  const start = daysOf(key).start_day;
+  const suits = ARTICLES.filter(
+    ({ tracker: [type, first, last] }) => type === key.type && first <= start && start <= last,
+  );
+  const ownKind = ARTICLES.filter(
+    (article) => article.tracker[0] === key.type && !HEALTH_SLUGS.has(article.slug),
+  );
+  const distance = ({ tracker: [, first, last] }: SeedArticle) =>
+    start < first ? first - start : Math.max(0, start - last);
+  // Where no read covers the stage's days, the nearest ones of its kind stand in.
+  const reads = [...ownKind].sort((a, b) => distance(a) - distance(b)).slice(0, 6);
+  return {
+    // A few reads, one of them a video where the stage has one.
+    articles: [
+      ...reads.filter((article) => !article.has_video).slice(0, 2),
+      ...reads.filter((article) => article.has_video).slice(0, 1),
+    ].map(stageArticle),
+    health_conditions: suits
+      .filter((article) => HEALTH_SLUGS.has(article.slug))
+      .slice(0, 2)
+      .map(stageArticle),
+  };
+}
+
+/** A section's short list of library articles. */
+const sectionArticles = (key: StageKey) =>
+  articlesOf(key)
+    .articles.slice(0, 1)
+    .map(({ id, title }) => ({ id, title }));
 
 /** A stage document in the current template, for a baby or a pregnancy. */
 function document(key: StageKey) {
-  const neighbour = (value: number) => (value < 1 ? null : stageRecord({ ...key, value }));
+  const neighbour = (step: -1 | 1) => {
+    const stage = neighbourOf(key, step);
+    return stage ? stageRecord(stage) : null;
+  };
+  const name = stageName(key);
   const common = {
     stage: stageRecord(key),
-    highlights: { bn: 'এই সময়ে যা ঘটে।', en: 'What this stage brings.' },
+    highlights: { bn: `${name.bn}: এই সময়ে যা ঘটে।`, en: `${name.en}: what this stage brings.` },
     show_old_template: false,
     content: null,
     excerpt: null,
     daily_tips: null,
-    articles: [
-      stageArticle(21, 'morning-sickness', {
-        bn: 'সকালের বমিভাব সামলানো',
-        en: 'Coping with morning sickness',
-      }),
-      stageArticle(
-        22,
-        'pregnancy-exercise',
-        { bn: 'গর্ভাবস্থায় নিরাপদ ব্যায়াম', en: 'Safe exercise in pregnancy' },
-        true,
-      ),
-    ],
-    health_conditions: [stageArticle(36, 'fever', { bn: 'শিশুর জ্বর', en: 'Fever in children' })],
+    ...articlesOf(key),
     post_url: `https://www.lumivara.example/growth-stage/${key.type}/${key.period}/${key.value}`,
-    next_stage: neighbour(key.value + 1),
-    prev_stage: neighbour(key.value - 1),
+    next_stage: neighbour(1),
+    prev_stage: neighbour(-1),
   };
   if (key.type === 'pregnancy') {
     return {
@@ -94,9 +147,7 @@ function document(key: StageKey) {
           'Call your doctor about strong headaches.',
           'তীব্র মাথাব্যথা হলে ডাক্তারকে জানান।',
         ),
-        articles: [
-          { id: 21, title: { bn: 'সকালের বমিভাব সামলানো', en: 'Coping with morning sickness' } },
-        ],
+        articles: sectionArticles(key),
       },
       partner_advice: {
         content: html('Go to the check-ups together.', 'চেক-আপে একসঙ্গে যান।'),
@@ -116,7 +167,7 @@ function document(key: StageKey) {
     physical_development: {
       weight: { bn: '১০ কেজি', en: '10 kg' },
       height: { bn: '৭৮ সেমি', en: '78 cm' },
-      articles: [{ id: 36, title: { bn: 'শিশুর জ্বর', en: 'Fever in children' } }],
+      articles: sectionArticles(key),
       head_circumference: { bn: '৪৬ সেমি', en: '46 cm' },
       content: html('Walks with help.', 'ধরে ধরে হাঁটে।'),
       signs_to_watch: html('Not standing with support yet.', 'এখনো ধরে দাঁড়াতে পারে না।'),
@@ -197,16 +248,13 @@ const pathOf = ({ type, period, value }: StageKey) => `${type}/${period}/${value
 const ok = (body: object): SeedStageAnswer => ({ status: 200, body: { data: body } });
 
 /**
- * The seeded children's stages and their neighbours: the born child is in month 15, the
- * pregnancy in week 16. Month 14 lacks figures, month 16 uses the old template, week 17 is
+ * Stages that answer out of the ordinary, around the seeded children (a born child in month 15,
+ * a pregnancy in week 16): month 14 lacks figures, month 16 uses the old template, week 17 is
  * wrongly typed, week 18 has no movements and week 15 answers 500.
  */
-export const GROWTH_STAGES: Readonly<Record<string, SeedStageAnswer>> = {
+const UNUSUAL_STAGES: Readonly<Record<string, SeedStageAnswer>> = {
   [pathOf({ type: 'baby', period: 'month', value: 14 })]: ok(
     sparseBaby({ type: 'baby', period: 'month', value: 14 }),
-  ),
-  [pathOf({ type: 'baby', period: 'month', value: 15 })]: ok(
-    document({ type: 'baby', period: 'month', value: 15 }),
   ),
   [pathOf({ type: 'baby', period: 'month', value: 16 })]: ok(
     oldTemplate({ type: 'baby', period: 'month', value: 16 }),
@@ -215,26 +263,24 @@ export const GROWTH_STAGES: Readonly<Record<string, SeedStageAnswer>> = {
     withoutMovements({ type: 'pregnancy', period: 'week', value: 18 }),
   ),
   [pathOf({ type: 'pregnancy', period: 'week', value: 15 })]: { status: 500 },
-  [pathOf({ type: 'pregnancy', period: 'week', value: 16 })]: ok(
-    document({ type: 'pregnancy', period: 'week', value: 16 }),
-  ),
   [pathOf({ type: 'pregnancy', period: 'week', value: 17 })]: ok(
     wrongTyped({ type: 'pregnancy', period: 'week', value: 17 }),
   ),
-  // The due pregnancy's week, and the first weeks of the baby it becomes.
-  [pathOf({ type: 'pregnancy', period: 'week', value: 37 })]: ok(
-    document({ type: 'pregnancy', period: 'week', value: 37 }),
-  ),
-  [pathOf({ type: 'baby', period: 'week', value: 1 })]: ok(
-    document({ type: 'baby', period: 'week', value: 1 }),
-  ),
-  [pathOf({ type: 'baby', period: 'week', value: 2 })]: ok(
-    document({ type: 'baby', period: 'week', value: 2 }),
-  ),
 };
 
-export const stagePath = (type: string | null, period: string | null, value: string | null) =>
-  `${type}/${period}/${value}`;
+/** The answer for a stage asked for by its query values; none for a stage without content. */
+export function growthStageAnswer(
+  type: string | null,
+  period: string | null,
+  value: string | null,
+): SeedStageAnswer | undefined {
+  if ((type !== 'baby' && type !== 'pregnancy') || (period !== 'week' && period !== 'month')) {
+    return undefined;
+  }
+  const key: StageKey = { type, period, value: Number(value) };
+  if (!hasContent(key)) return undefined;
+  return UNUSUAL_STAGES[pathOf(key)] ?? ok(document(key));
+}
 
 const TIP_TOPICS: readonly Texts[] = [
   { bn: 'পর্যাপ্ত পানি পান করুন', en: 'Drink enough water' },

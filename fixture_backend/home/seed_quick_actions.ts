@@ -29,23 +29,27 @@ const tile = (
 
 const NEW: { text: Texts; color: string } = { text: { bn: 'নতুন', en: 'New' }, color: '#E53935' };
 
+/** The tools of a born child, with one ("vaccine") that this version does not know. */
+const BORN_TOOLS: readonly SeedTile[] = [
+  tile('vaccine', { bn: 'টিকা', en: 'Vaccines' }, 'vaccine', NEW),
+  tile('services', { bn: 'সার্ভিস', en: 'Services' }, 'service-all'),
+  tile('daycare', { bn: 'ডে-কেয়ার', en: 'Daycare' }, 'place-all'),
+  {
+    ...tile('ultrasound', { bn: 'আলট্রাসাউন্ড', en: 'Ultrasound' }, 'service'),
+    slug: 'ultrasound-scan',
+  },
+  tile('period-tracker', { bn: 'পিরিয়ড ট্র্যাকার', en: 'Period tracker' }, 'period_tracker'),
+  tile('play-places', { bn: 'খেলার জায়গা', en: 'Play places' }, 'place-all'),
+];
+
 /**
- * The home tools by age group, of the types the push router opens, and one ("vaccine") that this
- * version does not know: the born child's group (5) has six, one with a badge; the pregnancy's
- * group (1) five; every other group, and none, has no tools.
+ * The home tools by age group, of the types the push router opens: a born child's groups (3 and
+ * 5) have six, one with a badge; the pregnancy's group (1) five; every other group, and none, has
+ * no tools.
  */
 export const HOME_QUICK_ACTIONS: Readonly<Record<string, readonly SeedTile[]>> = {
-  '5': [
-    tile('vaccine', { bn: 'টিকা', en: 'Vaccines' }, 'vaccine', NEW),
-    tile('services', { bn: 'সার্ভিস', en: 'Services' }, 'service-all'),
-    tile('daycare', { bn: 'ডে-কেয়ার', en: 'Daycare' }, 'place-all'),
-    {
-      ...tile('ultrasound', { bn: 'আলট্রাসাউন্ড', en: 'Ultrasound' }, 'service'),
-      slug: 'ultrasound-scan',
-    },
-    tile('period-tracker', { bn: 'পিরিয়ড ট্র্যাকার', en: 'Period tracker' }, 'period_tracker'),
-    tile('play-places', { bn: 'খেলার জায়গা', en: 'Play places' }, 'place-all'),
-  ],
+  '3': BORN_TOOLS,
+  '5': BORN_TOOLS,
   '1': [
     tile('kick-counter', { bn: 'কিক কাউন্টার', en: 'Kick counter' }, 'kick_counter'),
     {
@@ -61,12 +65,16 @@ export const HOME_QUICK_ACTIONS: Readonly<Record<string, readonly SeedTile[]>> =
   ],
 };
 
-/** The discover tab's quick choices, the same for everyone. */
+/**
+ * The discover tab's quick choices, the same for everyone, each of a type the push router opens:
+ * the articles home, a video with the videos recommended beside it, the quiz lists, the services
+ * and the events.
+ */
 export const DISCOVER_QUICK_ACTIONS: readonly SeedTile[] = [
-  tile('articles', { bn: 'আর্টিকেল', en: 'Articles' }, 'articles'),
-  tile('videos', { bn: 'ভিডিও', en: 'Videos' }, 'videos'),
+  tile('articles', { bn: 'আর্টিকেল', en: 'Articles' }, 'guide'),
+  { ...tile('videos', { bn: 'ভিডিও', en: 'Videos' }, 'video'), slug: 'pregnancy-yoga' },
   tile('guides', { bn: 'গাইড', en: 'Guides' }, 'guide'),
-  tile('quiz', { bn: 'কুইজ', en: 'Quiz' }, 'quiz'),
+  { ...tile('quiz', { bn: 'কুইজ', en: 'Quiz' }, 'all-quizzes'), slug: null },
   tile('services', { bn: 'সেবা', en: 'Services' }, 'service-all'),
-  tile('events', { bn: 'ইভেন্ট', en: 'Events' }, 'events', NEW),
+  tile('events', { bn: 'ইভেন্ট', en: 'Events' }, 'events-all', NEW),
 ];

@@ -1,26 +1,8 @@
 import type { FixtureAccount, JsonObject } from '../auth/seed';
-
-const DAY_MS = 86_400_000;
-const PREGNANCY_DAYS = 280;
+import { withGrowthFigures } from './growth_figures';
 
 /** Fixture state for what the profile endpoints create. */
 export type ProfileState = { nextChildId: number; nextDoctorId: number; uploads: number };
-
-const wholeDaysBetween = (from: number, to: number) =>
-  Math.max(0, Math.floor((to - from) / DAY_MS));
-
-/** The backend's figures for a profile: age in days of a born child, days of a pregnancy. */
-function withAgeFigures(child: JsonObject, now = Date.now()): JsonObject {
-  const born = typeof child.date_of_birth === 'string' ? Date.parse(child.date_of_birth) : NaN;
-  const due = typeof child.expecting_date === 'string' ? Date.parse(child.expecting_date) : NaN;
-  return {
-    ...child,
-    total_age_days: Number.isNaN(born) ? 0 : wholeDaysBetween(born, now),
-    pregnancy_days: Number.isNaN(due)
-      ? 0
-      : Math.max(0, PREGNANCY_DAYS - wholeDaysBetween(now, due)),
-  };
-}
 
 export function childrenOf(account: FixtureAccount): JsonObject[] {
   return (account.user.childrens ??= []) as JsonObject[];
@@ -33,7 +15,7 @@ export function childOf(account: FixtureAccount, id: number): JsonObject | undef
 /** A new profile for the account; the first one becomes the default. */
 export function addChild(account: FixtureAccount, id: number, fields: JsonObject): JsonObject {
   const children = childrenOf(account);
-  const child = withAgeFigures({
+  const child = withGrowthFigures({
     id,
     name: null,
     is_default: children.length === 0 ? 1 : 0,
@@ -49,39 +31,6 @@ export function addChild(account: FixtureAccount, id: number, fields: JsonObject
   });
   children.push(child);
   return child;
-}
-
-/**
- * What the backend works out for a child reported born: its stage (weeks of a baby), progress and
- * age, in the age group that has the home tools.
- */
-function withBabyStage(child: JsonObject): JsonObject {
-  if (child.parent_status !== 'parent' || typeof child.date_of_birth !== 'string') return child;
-  const days = typeof child.total_age_days === 'number' ? child.total_age_days : 0;
-  const week = Math.floor(days / 7) + 1;
-  return {
-    ...child,
-    age_in_day: days % 7,
-    age_in_week: week - 1,
-    age_in_month: Math.floor(days / 30),
-    age_in_year: Math.floor(days / 365),
-    age_group: '0-1 years',
-    age_group_id: 5,
-    stage: {
-      name: `Week ${week}`,
-      type: 'baby',
-      period: 'week',
-      value: week,
-      trimester: null,
-      start_day: (week - 1) * 7 + 1,
-      end_day: week * 7,
-    },
-    progress: {
-      days: (days % 7) + 1,
-      total_days: 7,
-      percent: Math.round((((days % 7) + 1) / 7) * 100),
-    },
-  };
 }
 
 /** The look-up lists the backend matches a sent name against, by body key. */
@@ -118,9 +67,7 @@ export function changeChild(
   if (fields.is_default === 1) {
     for (const other of childrenOf(account)) other.is_default = 0;
   }
-  const becomesBorn = fields.parent_status === 'parent' && child.parent_status !== 'parent';
-  const changed = withAgeFigures({ ...child, ...fields });
-  Object.assign(child, becomesBorn ? withBabyStage(changed) : changed);
+  Object.assign(child, withGrowthFigures({ ...child, ...fields }));
 }
 
 /** Removes a profile; when it was the default, `nextDefaultId` (or the first left) takes over. */

@@ -32,7 +32,11 @@ import { ProductCategoryRepository } from '../features/shop/data/product_categor
 import { InitializationProvider } from '../features/splash/bloc/initialization_provider';
 import type { LocalNotifications } from '../platform/local_notifications';
 import { FirebaseFbAnalyticsServiceProvider } from '../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { resetOnAccountChange, type Resettable } from './account_change_reset';
+import {
+  resetOnAccountChange,
+  resetOnLanguageChange,
+  type Resettable,
+} from './account_change_reset';
 
 /** The instances that start-up makes once and the app-wide holders share. */
 export type AppScopeDependencies = {
@@ -98,15 +102,24 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   DedAdudPwaViewerProvider,
 ];
 
+/** The app-wide holders of lists in the app's language, emptied when the language changes. */
+const LANGUAGE_HOLDERS: readonly HolderKey<Resettable>[] = [
+  ShopProvider,
+  HomeProvider,
+  CommunityProvider,
+];
+
 /** Resets the per-user holders on an account change; returns the unsubscribe. */
 export function wirePerUserResets(holders: HolderContainer): () => void {
   const stopAccount = resetOnAccountChange(holders, ACCOUNT_HOLDERS);
+  const stopLanguage = resetOnLanguageChange(holders, LANGUAGE_HOLDERS);
   // The typed reward points belong to the order the cart was for.
   const stopCart = holders
     .get(CartLocal)
     .onCleared(() => holders.get(RedeemRewardProvider).clearRedeem());
   return () => {
     stopAccount();
+    stopLanguage();
     stopCart();
   };
 }

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppBloc } from '../bloc/app_bloc/app_bloc';
+import { PrefsNotifier } from '../bloc/prefs_notifier';
 import { AppUserChanged } from '../bloc/app_bloc/app_event';
 import { AuthenticationRepository } from '../core/data/authentication_repository';
 import { resetAccountTestPlatform } from '../core/data/authentication_test_platform';
 import { signInForTests } from '../core/data/signed_in_test_support';
 import { HolderContainer } from '../core/state';
 import { CartLocal } from '../features/cart/bloc/cart_local';
+import { CommunityProvider } from '../features/community_post/bloc/community_provider';
 import { LocationService } from '../features/place/data/location_service';
 import { RedeemRewardProvider } from '../features/reward/bloc/redeem_reward_provider';
 import { User } from '../models/user/user';
@@ -48,6 +50,18 @@ describe('the per-user resets', () => {
     expect([cart.redeemDiscount, cart.isOrderButtonClicked]).toEqual([0, false]);
     expect([reward.typedPoints, reward.isEarnHistoryLoaded]).toEqual([0, false]);
     expect(reward.earnHistory.data).toBeUndefined();
+  });
+
+  it('empty the lists in the previous language on a language switch, and keep the cart', async () => {
+    const community = holders.get(CommunityProvider);
+    community.topics = [{ id: 1, name: 'ঘুম' } as never];
+    const cart = holders.get(CartLocal);
+    cart.setradeemDiscount(30);
+    const prefs = holders.get(PrefsNotifier);
+    await prefs.ready;
+    await prefs.setLocale(prefs.isEn ? 'bn' : 'en');
+    expect(community.topics).toEqual([]);
+    expect(cart.redeemDiscount).toBe(30);
   });
 
   it('take the typed reward points with an emptied cart', () => {

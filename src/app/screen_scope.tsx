@@ -1,4 +1,8 @@
-import { resetOnAccountChange, type Resettable } from './account_change_reset';
+import {
+  resetOnAccountChange,
+  resetOnLanguageChange,
+  type Resettable,
+} from './account_change_reset';
 import { BrandCubit } from '../bloc/brand/brand_cubit';
 import { SingleBrandCubit } from '../bloc/brand/single_brand_cubit';
 import { CompanyInfoCubit } from '../bloc/company_info/company_info_cubit';
@@ -247,7 +251,39 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   QuizReviewBloc,
 ];
 
-/** Empties the screen-level holders with account data on every account change. */
+/** The screen-level holders of lists in the app's language, emptied when the language changes. */
+const LANGUAGE_HOLDERS: readonly HolderKey<Resettable>[] = [
+  PostBloc,
+  CommunityHashtagCubit,
+  QuickActionsCubitForHome,
+  QuickActionCubitForDiscover,
+  AppSliderCubit,
+  ShopScreenSliderCubit,
+  ShopScreenSecondarySliderCubit,
+  CategoryCubit,
+  CategoryOfCategoryCubit,
+  ProductByAgeCubit,
+  ProductByAgeCubitForShop,
+  RecommendedProductCubit,
+  BrandCubit,
+  ServiceCubit,
+  FeaturedArticleCubit,
+  BabyTrackerArticlesCubit,
+  ArticleCategoryCubit,
+  DaycareCategoryCubit,
+  RecommendedQuizListCubit,
+  OfferBloc,
+];
+
+/**
+ * Empties the screen-level holders with account data on every account change, and those of
+ * language-bound lists on every language change.
+ */
 export function wireScreenAccountResets(container: HolderContainer): () => void {
-  return resetOnAccountChange(container, ACCOUNT_HOLDERS);
+  const stopAccount = resetOnAccountChange(container, ACCOUNT_HOLDERS);
+  const stopLanguage = resetOnLanguageChange(container, LANGUAGE_HOLDERS);
+  return () => {
+    stopAccount();
+    stopLanguage();
+  };
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { UserStoreKey } from '../../../core/data/account_keys';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { screenRoute } from '../../../core/navigation/screen_route';
@@ -9,6 +10,7 @@ import { NavigatorContext } from '../../../core/navigation/use_navigator';
 import { HolderScope, provideValue } from '../../../core/state';
 import { preferencesSlot } from '../../../platform/preferences';
 import { fakePreferences } from '../../../platform/preferences/fake_preferences';
+import { hasFinishedOnboarding } from '../../onboarding_page/data/onboarding_progress';
 import { ScreenWidget } from './screen_widget';
 
 let navigator: AppNavigator;
@@ -63,17 +65,22 @@ describe('ScreenWidget', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
-  it('"Skip" opens the splash with the slide, above the current screens', async () => {
+  it('"Skip" ends the onboarding of the stored user and opens the splash above the screens', async () => {
     await renderFrame(
       <ScreenWidget showBack={false} showSkip>
         <p>page</p>
       </ScreenWidget>,
     );
+    await LocalStorageManager.saveData(UserStoreKey.user, JSON.stringify({ id: 8 }));
     await act(() => userEvent.click(screen.getByRole('button', { name: 'স্কিপ' })));
-    expect(navigator.routes.map((route) => [route.name, route.transition ?? 'slide'])).toEqual([
-      ['Below', 'slide'],
-      ['Framed', 'none'],
-      ['SplashScreen', 'slide'],
-    ]);
+    await vi.waitFor(() =>
+      expect(navigator.routes.map((route) => [route.name, route.transition ?? 'slide'])).toEqual([
+        ['Below', 'slide'],
+        ['Framed', 'none'],
+        ['SplashScreen', 'slide'],
+      ]),
+    );
+    expect(await hasFinishedOnboarding(8)).toBe(true);
+    expect(await hasFinishedOnboarding(9)).toBe(false);
   });
 });

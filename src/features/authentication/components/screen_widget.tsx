@@ -4,6 +4,7 @@ import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { smoothSlidePush } from '../../../core/utils/link_navigation';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { finishOnboarding } from '../../onboarding_page/data/onboarding_progress';
 import { SplashScreen } from '../../splash/pages/splash_screen';
 import styles from './screen_widget.module.css';
 
@@ -20,11 +21,14 @@ export function ScreenWidget({ children, showBack, showSkip, onBack }: ScreenWid
   const context = useScreenContext();
   const texts = useAppLocalizations();
   const back = onBack ?? (() => context.navigator.pop());
-  // The first-screen choice runs again, on top of the current screens.
+  // "Skip" ends the onboarding; the first-screen choice runs again, on top of the current screens.
   const skip = () =>
-    void smoothSlidePush(context, () => <SplashScreen resumesOnboarding={false} />, {
-      name: 'SplashScreen',
-    });
+    void finishOnboarding().finally(
+      () =>
+        void smoothSlidePush(context, () => <SplashScreen resumesOnboarding={false} />, {
+          name: 'SplashScreen',
+        }),
+    );
 
   return (
     <div className={styles.page}>

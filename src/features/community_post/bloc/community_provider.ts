@@ -37,6 +37,14 @@ export class CommunityProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Forgets the lists and the picks, so that the next load asks again. */
+  reset(): void {
+    this.ageGroups = [];
+    this.topics = [];
+    this.loading = undefined;
+    this.resetSelections();
+  }
+
   private async loadLists(): Promise<void> {
     const ageGroups = await this.repository.getAllAgeGroup();
     const topics = await this.repository.getAllTopics();

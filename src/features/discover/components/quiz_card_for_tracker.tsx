@@ -11,7 +11,9 @@ import { quizDaysLeft } from '../data/strip_dates';
 import { DiscoverStrip } from './discover_strip';
 import styles from './discover_strip.module.css';
 
-function QuizTexts({ quiz, isSingle }: { quiz: QuizListItem; isSingle: boolean }) {
+type QuizTextsProps = { quiz: QuizListItem; isSingle: boolean; onOpen: () => void };
+
+function QuizTexts({ quiz, isSingle, onOpen }: QuizTextsProps) {
   const texts = useAppLocalizations();
   const digits = useLanguageDigits();
   const title = quiz.title ?? '';
@@ -36,9 +38,14 @@ function QuizTexts({ quiz, isSingle }: { quiz: QuizListItem; isSingle: boolean }
           <span className={styles.subtitle}>{texts.endsInDays(digits(String(days)))}</span>
         )}
       </div>
-      <span className={`${styles.pill} ${played ? styles.playedPill : styles.playPill}`}>
+      <button
+        type="button"
+        className={`${styles.pill} ${played ? styles.playedPill : styles.playPill}`}
+        aria-label={`${played ? texts.alreadyPlayedQuiz : texts.playQuiz}: ${title}`}
+        onClick={onOpen}
+      >
         {played ? texts.alreadyPlayedQuiz : texts.playQuiz}
-      </span>
+      </button>
     </div>
   );
 }
@@ -51,6 +58,7 @@ export function QuizCardForTracker() {
     cubit.state.whenOrNull({ data: (response) => response.data }),
   );
   if (!quizzes || quizzes.length === 0) return null;
+  const open = (quiz: QuizListItem) => void openQuizScreen(context, quiz.slug ?? '');
   return (
     <DiscoverStrip
       title={texts.quiz}
@@ -60,8 +68,10 @@ export function QuizCardForTracker() {
       pictureOf={(quiz) => quiz.image}
       pictureWidth={{ one: 296, several: 260 }}
       nameOf={(quiz) => quiz.title ?? texts.quiz}
-      onOpen={(quiz) => void openQuizScreen(context, quiz.slug ?? '')}
-      renderTexts={(quiz, isSingle) => <QuizTexts quiz={quiz} isSingle={isSingle} />}
+      onOpen={(quiz) => open(quiz)}
+      renderTexts={(quiz, isSingle) => (
+        <QuizTexts quiz={quiz} isSingle={isSingle} onOpen={() => open(quiz)} />
+      )}
       height="quizAndService"
       testId="discover.quizzes"
     />

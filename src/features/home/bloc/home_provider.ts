@@ -15,6 +15,7 @@ import { GetDailyTips } from '../../../models/growth_stage/daily_tips';
 import { GrowthStage } from '../../../models/growth_stage/growth_stage';
 import { Quote } from '../../../models/growth_stage/quote';
 import type { ChildData } from '../../../models/user/child_data';
+import { withCurrentStage } from '../../../models/user/child_stage';
 import type { Stage } from '../../../models/user/stage';
 import { decodeUser, User } from '../../../models/user/user';
 import { deviceInfoSlot } from '../../../platform/device_info';
@@ -43,9 +44,13 @@ export function defaultChildOf(user: User | undefined): ChildData | undefined {
   return user?.childrens?.find((child) => child.is_default === 1);
 }
 
-/** The child the tracker follows: the default one, else the first; none without children. */
+/**
+ * The child the tracker follows: the default one, else the first, with its current stage; none
+ * without children.
+ */
 export function selectedChildOf(user: User | undefined): ChildData | undefined {
-  return defaultChildOf(user) ?? user?.childrens?.[0];
+  const child = defaultChildOf(user) ?? user?.childrens?.[0];
+  return child && withCurrentStage(child);
 }
 
 /** An unreadable stored user counts as none, as an absent one does. */
@@ -105,8 +110,9 @@ export class HomeProvider extends ChangeNotifier {
     return this.selectedChild;
   }
 
+  /** A child the backend sent without a stage is followed at the stage its dates give. */
   set childData(child: ChildData | undefined) {
-    this.selectedChild = child;
+    this.selectedChild = child && withCurrentStage(child);
     this.notifyListeners();
   }
 
@@ -186,11 +192,24 @@ export class HomeProvider extends ChangeNotifier {
    */
   clearGrowthStage(): void {
     this.growthStageRequest.invalidate();
-    this.dailyTipsRequest.invalidate();
     this.growthStage = GrowthStage.create();
+    this.isGrowthStageLoading = false;
+    this.clearStageRange();
+  }
+
+  /** Forgets the day range and its tips, for a stage whose days cannot be counted. */
+  clearStageRange(): void {
+    this.dailyTipsRequest.invalidate();
     this.range = undefined;
     this.dailyTips = GetDailyTips.create();
-    this.isGrowthStageLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Forgets the age group's posts, for a child without an age group. */
+  clearAgeGroupPosts(): void {
+    this.postsRequest.invalidate();
+    this.ageGroupId = 0;
+    this.communityPosts = [];
     this.notifyListeners();
   }
 

@@ -33,6 +33,14 @@ export class QuickActionsCubitForHome extends Cubit<ResultState<QuickActionsMode
     return run;
   }
 
+  /** No tools, for a child without an age group; a load under way for another stores nothing. */
+  clear(): void {
+    this.latest.invalidate();
+    this.group = undefined;
+    this.running = undefined;
+    this.emit(ResultState.data([], TYPE_NAME));
+  }
+
   override reset(): void {
     this.latest.invalidate();
     this.group = undefined;

@@ -14,7 +14,7 @@ export function dateOf(text: string | undefined): Date | undefined {
 /**
  * The day range of `target` for `child` and its daily tips. The base date follows the child's own
  * current stage: its last period for a pregnancy stage, else its birth date. Without that date or
- * a target value nothing is loaded.
+ * a target value there is no range, and the range and tips held before are forgotten.
  */
 export function loadStageRangeAndTips(
   home: HomeProvider,
@@ -23,7 +23,10 @@ export function loadStageRangeAndTips(
   onFailure: (error: unknown) => void,
 ): void {
   const base = dateOf(child.stage?.type === 'pregnancy' ? child.lmp_date : child.date_of_birth);
-  if (!base || target?.value === undefined) return;
+  if (!base || target?.value === undefined) {
+    home.clearStageRange();
+    return;
+  }
   home.calculateRange(
     base,
     target.value,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { StageCardWidget } from '../components/stage_card_widget';
+import { finishOnboarding } from '../data/onboarding_progress';
 import { ParentAnswer, parentAnswers } from '../data/parent_answers';
 import { openSplash, pushChildDataInput, pushExpectingDeliveryDate } from './onboarding_routes';
 import styles from './onboarding_page.module.css';
@@ -20,7 +21,7 @@ export function ParentQuestionsScreen() {
   const choose = (index: number) => {
     if (index === ParentAnswer.parent) pushChildDataInput(context);
     else if (index === ParentAnswer.pregnant) pushExpectingDeliveryDate(context);
-    else openSplash(context);
+    else void finishOnboarding().finally(() => openSplash(context));
   };
   return (
     <div className={styles.page}>

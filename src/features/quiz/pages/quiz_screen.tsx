@@ -7,6 +7,7 @@ import { assetUrl } from '../../../core/utils/asset_url';
 import { dateFormatterFuncLongDate } from '../../../core/utils/date_text';
 import { replaceBanglaForDate, replaceEnglishForDate } from '../../../core/utils/number_text';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
+import { LoadErrorView } from '../../../core/widgets/blocks/load_error_view';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { HtmlView } from '../../../core/widgets/html/html_view';
@@ -16,13 +17,7 @@ import {
 } from '../../../core/widgets/html/html_view_see_more';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import {
-  QUIZ_FAILURE_TEXT,
-  QuizBloc,
-  QuizFetched,
-  QuizStarted,
-  type QuizState,
-} from '../bloc/quiz_bloc';
+import { QuizBloc, QuizFetched, QuizStarted, type QuizState } from '../bloc/quiz_bloc';
 import { QuizStatus } from '../bloc/quiz_status';
 import { useQuizDigits } from '../components/quiz_digits';
 import { QuizPicture } from '../components/quiz_picture';
@@ -201,6 +196,7 @@ function QuizLoadedBody({
 
 /** One quiz before it is taken: banner, figures, deadline, description, terms and the start. */
 export function QuizScreen({ slug }: { slug: string }) {
+  const texts = useAppLocalizations();
   const bloc = useHolder(QuizBloc);
   const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
   const state = useWatch(QuizBloc);
@@ -212,8 +208,14 @@ export function QuizScreen({ slug }: { slug: string }) {
 
   if (state.status === QuizStatus.failure) {
     return (
-      <div className={styles.centre}>
-        <h1 className={styles.failure}>{QUIZ_FAILURE_TEXT}</h1>
+      <div className={styles.page}>
+        <CustomAppbarWidget title={texts.quiz} isBorder />
+        <main className={styles.body}>
+          <LoadErrorView
+            text={texts.somethingWentWrong}
+            onRetry={() => bloc.add(new QuizFetched(slug))}
+          />
+        </main>
       </div>
     );
   }

@@ -25,6 +25,7 @@ import { HomeProvider } from '../../home/bloc/home_provider';
 import { UserResultState } from '../../home/bloc/user_result_state';
 import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
 import { InitializationProvider } from './initialization_provider';
+import { finishOnboarding } from '../../onboarding_page/data/onboarding_progress';
 import { SIGNED_IN_SPLASH_MS, SplashController, type FirstScreens } from './splash_controller';
 
 type Platform = Awaited<ReturnType<typeof useAccountTestPlatform>>;
@@ -203,11 +204,21 @@ describe('navigateUser', () => {
     ],
     ['no stored user id', {}, true, undefined],
     ['no child, opened by the onboarding itself', { id: 1 }, false, undefined],
+    [
+      'no child after "no child yet" or "Skip" ended it',
+      { id: 1, finished: true },
+      true,
+      undefined,
+    ],
   ])(
     'with a token and %s resumes the onboarding there, else opens the dashboard',
     async (_case, user, resumes, step) => {
       await LocalStorageManager.saveData('token', 'token-1');
-      await storeUser(user);
+      const { finished, ...stored } = user as Record<string, unknown>;
+      // The mark is the account's own: another account's ended onboarding changes nothing.
+      await storeUser(finished ? stored : { id: 99 });
+      await finishOnboarding();
+      await storeUser(stored);
       const navigation = splashWith([], resumes).navigateUser();
       await vi.advanceTimersByTimeAsync(SIGNED_IN_SPLASH_MS);
       await navigation;

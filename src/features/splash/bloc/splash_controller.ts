@@ -6,6 +6,7 @@ import { googleSignInSlot, type GoogleSignIn } from '../../../platform/google_si
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import type { UserResultState } from '../../home/bloc/user_result_state';
 import {
+  hasFinishedOnboarding,
   unfinishedOnboardingStep,
   type OnboardingStep,
 } from '../../onboarding_page/data/onboarding_progress';
@@ -30,7 +31,8 @@ async function storedUserStep(): Promise<OnboardingStep | undefined> {
     // The user record's code is not on the start-up path; by now the signed-in loads have it.
     const { readCachedUser } = await import('../../../core/data/cached_user');
     const user = await readCachedUser();
-    return user.id === undefined ? undefined : unfinishedOnboardingStep(user);
+    if (user.id === undefined || (await hasFinishedOnboarding(user.id))) return undefined;
+    return unfinishedOnboardingStep(user);
   } catch {
     return undefined;
   }

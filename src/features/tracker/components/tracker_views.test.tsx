@@ -157,11 +157,33 @@ describe('the child switch', () => {
     await act(() => home.fetchGrowthStage(home.childData!.stage!));
     home.calculateRange(new Date(2023, 10, 2), 15, 'month');
     expect(home.growthStage.data).toBeDefined();
-    act(() => selectChild(holders, { ...born(43), stage: undefined } as never));
+    // Without a stage and without the birth date that would give one.
+    act(() =>
+      selectChild(holders, { ...born(43), stage: undefined, date_of_birth: undefined } as never),
+    );
     expect(home.growthStage.data).toBeUndefined();
     expect(home.range).toBeUndefined();
     expect(home.dailyTips.data).toBeUndefined();
     expect(paths().filter((path) => path.startsWith('/growth-stage?'))).toHaveLength(1);
+  });
+  it('a child without a last period or an age group keeps no range, tips, posts or tools of the previous one', async () => {
+    const { home, holders } = await harness();
+    act(() => home.setUser(User.fromJson({ childrens: [born(41)] })));
+    const tools = holders.get(QuickActionsCubitForHome);
+    await act(async () => {
+      home.calculateRange(new Date(2023, 10, 2), 15, 'month');
+      await home.fetchDailyTips('baby');
+      await tools.loadQuickActions(5);
+      home.communityPosts = [{ id: 1 } as never];
+    });
+    expect(home.dailyTips.data?.length).toBeGreaterThan(0);
+    expect(tools.state.whenOrNull({ data: (list) => list.length })).toBeGreaterThan(0);
+    const { lmp_date: _, age_group_id: __, ...bare } = pregnancy;
+    act(() => selectChild(holders, User.fromJson({ childrens: [bare] }).childrens![0]!));
+    expect(home.range).toBeUndefined();
+    expect(home.dailyTips.data).toBeUndefined();
+    expect(home.communityPosts).toEqual([]);
+    expect(tools.state.whenOrNull({ data: (list) => list })).toEqual([]);
   });
 });
 

@@ -14,10 +14,15 @@ type Holders = Pick<HolderContainer, 'get'>;
 const reportFailure = (label: string) => (error: unknown) =>
   console.warn(`[Tracker] ${label} failed: ${String(error)}`);
 
+/** The child's age-group posts and tools; a child without a group shows none of another's. */
 function loadAgeGroup(holders: Holders, child: ChildData, force: boolean): void {
   const ageGroup = child.age_group_id;
-  if (ageGroup === undefined) return;
   const home = holders.get(HomeProvider);
+  if (ageGroup === undefined) {
+    home.clearAgeGroupPosts();
+    holders.get(QuickActionsCubitForHome).clear();
+    return;
+  }
   home.fetchCommunityBlogByAgeGroupId(ageGroup).catch(reportFailure('Loading the posts'));
   holders
     .get(QuickActionsCubitForHome)
@@ -56,16 +61,17 @@ export function showStage(home: HomeProvider, target: Stage | undefined): void {
  * The tracker follows `child` until the next home load; the backend's default child and the
  * published tracker day stay as they are.
  */
-export function selectChild(holders: Holders, child: ChildData): void {
+export function selectChild(holders: Holders, picked: ChildData): void {
   const home = holders.get(HomeProvider);
-  home.childData = child;
+  home.childData = picked;
+  const child = home.childData ?? picked;
   const stage = child.stage;
   // Without a stage of its own, nothing of the previous child's stage may stay on screen.
   if (stage) home.fetchGrowthStage(stage).catch(reportFailure('Loading the growth stage'));
   else home.clearGrowthStage();
   loadAgeGroup(holders, child, true);
   home.loadDailyReads();
-  if (stage) loadStageRangeAndTips(home, child, stage, reportFailure('Loading the daily tips'));
+  loadStageRangeAndTips(home, child, stage, reportFailure('Loading the daily tips'));
   const products =
     child.parent_status === EXPECTING
       ? { day: child.pregnancy_days, type: 'pregnancy' }

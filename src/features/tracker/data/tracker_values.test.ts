@@ -168,10 +168,22 @@ describe('stageTitle', () => {
       '16',
     ],
     [
-      'a child without age',
+      'a pregnancy without age, at its stage',
       { parent_status: 'expecting', stage: week(16, 106) },
       week(16, 106, 'Week 16'),
-      '',
+      'Week 16',
+    ],
+    [
+      'a pregnancy without age or week text, before its document arrives',
+      { parent_status: 'expecting', stage: week(13, 85) },
+      undefined,
+      '13 week',
+    ],
+    [
+      'a born child without age, at a stage without a name',
+      { parent_status: 'parent', stage: { type: 'baby', period: 'month', value: 2 } },
+      undefined,
+      '2 month',
     ],
     ['a child without a stage', { age: '3 months' }, undefined, ''],
   ])('%s', (_, fields, shown, title) => {

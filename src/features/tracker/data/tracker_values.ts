@@ -79,18 +79,24 @@ export function trackerPosition(
   };
 }
 
-/** The text between the arrows, before the prefix and digit conversion. */
+/** A stage by its number alone ("13 week"), for a stage that came without a name. */
+const countedStage = (stage: Stage | undefined) =>
+  stage?.value === undefined ? '' : `${stage.value} ${stage.period === 'month' ? 'month' : 'week'}`;
+
+/**
+ * The text between the arrows, before the prefix and digit conversion. A child without an age
+ * text still shows the stage it is at, never week 0.
+ */
 export function stageTitle(child: ChildData | undefined, position: TrackerPosition): string {
-  const age = child?.age;
-  if (age === undefined) return '';
   // A child without a stage of its own has nothing to count yet.
-  if (!position.currentStage && !position.shownStage) return '';
-  if (child?.parent_status === EXPECTING) {
-    return position.effectiveStage?.name ?? child.pregnancy_in_week ?? '';
+  if (!child || (!position.currentStage && !position.shownStage)) return '';
+  const stage = position.effectiveStage;
+  if (child.parent_status === EXPECTING) {
+    return stage?.name ?? child.pregnancy_in_week ?? countedStage(stage);
   }
-  const shortAge = calculateAge(age, 2);
-  if (position.isCurrentStage) return shortAge;
-  return position.shownStage?.name ?? shortAge;
+  const shortAge = child.age === undefined ? undefined : calculateAge(child.age, 2);
+  if (position.isCurrentStage && shortAge !== undefined) return shortAge;
+  return stage?.name ?? shortAge ?? countedStage(stage);
 }
 
 /**
