@@ -20,6 +20,7 @@ import { provideValue } from '../../state';
 import { renderApp } from '../sheets/modal_test_support';
 import styles from './custom_appbar_widget.module.css';
 import { CustomAppbarWidget, type CustomAppbarWidgetProps } from './custom_appbar_widget';
+import { OrderCubit } from '../../../features/order/bloc/order_cubit';
 import { RatingReviewProvider } from '../../../features/rating_review/bloc/rating_review_provider';
 import { ShopProvider } from '../../../features/shop/bloc/shop_provider';
 import { ProductCategoryRepository } from '../../../features/shop/data/product_category_repository';
@@ -59,6 +60,7 @@ async function renderBar(props: CustomAppbarWidgetProps, { isEn = true } = {}) {
       provideValue(AddressBloc, new AddressBloc(new AddressRepo(), new CheckoutRepository())),
       // The review history's list.
       provideValue(RatingReviewProvider, new RatingReviewProvider()),
+      provideValue(OrderCubit, new OrderCubit(new ShopRepository())),
       // The search screen's own holders.
       provideValue(ProductSearchCubit, new ProductSearchCubit(new ShopRepository())),
       provideValue(FirebaseFbAnalyticsServiceProvider, new FirebaseFbAnalyticsServiceProvider()),
