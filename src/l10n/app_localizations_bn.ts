@@ -508,7 +508,6 @@ export const LaterTextsBn: LaterTexts = {
   congratulationsYouHaveReceivedRewardPoints: (points: string) =>
     `🏅🏅🏅 অভিনন্দন! আপনি ${points} পয়েন্ট রিওয়ার্ড পেয়েছেন। 🏅🏅🏅`,
   pinned: '📌 পিন',
-  back: 'ফিরে যান',
   // Shop catalogue cache
   shopSomethingWentWrong: 'কিছু একটা সমস্যা হয়েছে।',
   orderCancelled: 'অর্ডার বাতিল করা হয়েছে',

@@ -521,7 +521,6 @@ export const LaterTextsEn = {
   congratulationsYouHaveReceivedRewardPoints: (points: string) =>
     `🏅🏅🏅 Congratulations! You have received ${points} reward points. 🏅🏅🏅`,
   pinned: '📌 Pinned',
-  back: 'Back',
   // Shop catalogue cache
   shopSomethingWentWrong: 'Something went wrong.',
   orderCancelled: 'Order cancelled',

@@ -17,5 +17,6 @@ export const FirstScreenTextsBn: FirstScreenTexts = {
   noInternet: 'ইন্টারনেট সংযোগ নেই',
   internetConnectionRequired: 'এই সেকশনটি দেখার জন্য ইন্টারনেট \nসংযোগ প্রয়োজন',
   retry: 'আবার চেষ্টা করুন',
+  back: 'ফিরে যান',
   notifications: 'নোটিফিকেশন',
 };

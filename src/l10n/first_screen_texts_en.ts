@@ -21,5 +21,6 @@ export const FirstScreenTextsEn = {
   noInternet: 'No Internet',
   internetConnectionRequired: 'An internet connection is required to view this section.',
   retry: 'Retry',
+  back: 'Back',
   notifications: 'Notifications',
 };

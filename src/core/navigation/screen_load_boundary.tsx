@@ -1,19 +1,36 @@
+import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { Component, type ReactNode } from 'react';
 import { NoInternetScreenWidget } from '../widgets/blocks/no_internet_screen_widget';
 import { ButtonWidgets } from '../widgets/button_widgets';
+import { lucideGlyph } from '../widgets/glyphs';
 import { useAppLocalizations } from '../../l10n/app_localizations';
-import { w } from '../extensions/design_units';
 import { AppColors } from '../utils/app_colors';
+import styles from './screen_load_boundary.module.css';
 import { ScreenLoadError } from './screen_load_error';
+import { useNavigator } from './use_navigator';
+
+const BackGlyph = lucideGlyph(ArrowLeft);
 
 function RetryScreen({ onRetry }: { onRetry: () => void }) {
   const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const canGoBack = navigator.routes.length > 1;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1 }}>
+    <div className={styles.screen}>
+      {canGoBack && (
+        <button
+          type="button"
+          aria-label={texts.back}
+          className={styles.back}
+          onClick={() => navigator.pop()}
+        >
+          <BackGlyph />
+        </button>
+      )}
+      <div className={styles.block}>
         <NoInternetScreenWidget />
       </div>
-      <div style={{ padding: w(16) }}>
+      <div className={styles.actions}>
         <ButtonWidgets
           label={texts.retry}
           backgroundColor={AppColors.deepBluePrimaryColor}

@@ -132,6 +132,36 @@ describe('ScreenNavigator', () => {
     expect(await screen.findByText('loaded on retry')).toBeInTheDocument();
   });
 
+  it('offers a way back from a screen whose code failed to load, and none from the only screen', async () => {
+    const prefs = await readyPrefs(true);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const BrokenScreen = lazyScreen(
+      (): Promise<{ BrokenScreen: () => React.JSX.Element }> =>
+        Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      'BrokenScreen',
+    );
+    const key: NavigatorKey = { currentContext: undefined };
+    render(
+      <WithHolders prefs={prefs}>
+        <ScreenNavigator
+          initialRoute={homeRoute}
+          history={new FakeNavigationHistory()}
+          navigatorKey={key}
+        />
+      </WithHolders>,
+    );
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await act(async () => {
+      void key.currentContext!.navigator.push(
+        screenRoute('Broken', () => <BrokenScreen />, { transition: 'none' }),
+      );
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() =>
+      expect(key.currentContext!.navigator.routes.map((route) => route.name)).toEqual(['Home']),
+    );
+  });
+
   it('moves the focus to the heading of each new screen, once its code has loaded', async () => {
     const Titled = lazyScreen(
       () =>
