@@ -8,6 +8,13 @@ import { fileCacheSlot } from '../src/platform/file_cache/file_cache';
 // A wait is for the behaviour, however busy the machine: findBy and waitFor give up only near the
 // test's own limit (vitest.config.ts), not after testing-library's 1 s.
 configure({ asyncUtilTimeout: 20_000 });
+// The same for Vitest's own `vi.waitFor`, whose default gives up after 1 s.
+const vitestWaitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) =>
+  vitestWaitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 20_000, ...options },
+  )) as typeof vi.waitFor;
 
 beforeAll(async () => {
   fixtureServer.listen({ onUnhandledRequest: 'error' });
