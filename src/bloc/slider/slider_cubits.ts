@@ -79,35 +79,20 @@ abstract class PlacementSliderCubit extends Cubit<SlidesState> {
   }
 }
 
-export class ShopScreenSliderCubit extends PlacementSliderCubit {
-  constructor(repository: APIRepository) {
-    super(repository, 'shop-home', true);
-  }
+/** One placement's holder class: the name its screens look up, over the shared loading. */
+function placementSlider(category: string, keepsList: boolean) {
+  return class extends PlacementSliderCubit {
+    constructor(repository: APIRepository) {
+      super(repository, category, keepsList);
+    }
+  };
 }
 
-export class ShopScreenSecondarySliderCubit extends PlacementSliderCubit {
-  constructor(repository: APIRepository) {
-    super(repository, 'shop-home-secondary', true);
-  }
-}
-
-export class ProductDetailsSliderCubit extends PlacementSliderCubit {
-  constructor(repository: APIRepository) {
-    super(repository, 'product_details', false);
-  }
-}
-
-export class OrderConfirmSliderCubit extends PlacementSliderCubit {
-  constructor(repository: APIRepository) {
-    super(repository, 'order-confirmation', false);
-  }
-}
-
-export class LumiVaraAISliderCubit extends PlacementSliderCubit {
-  constructor(repository: APIRepository) {
-    super(repository, 'lv-ai-comment', false);
-  }
-}
+export class ShopScreenSliderCubit extends placementSlider('shop-home', true) {}
+export class ShopScreenSecondarySliderCubit extends placementSlider('shop-home-secondary', true) {}
+export class ProductDetailsSliderCubit extends placementSlider('product_details', false) {}
+export class OrderConfirmSliderCubit extends placementSlider('order-confirmation', false) {}
+export class LumiVaraAISliderCubit extends placementSlider('lv-ai-comment', false) {}
 
 /** Banners that nothing loads; they stay idle. */
 export class OfferAppSliderCubit extends Cubit<SlidesState> {

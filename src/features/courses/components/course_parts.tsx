@@ -10,7 +10,7 @@ import Play from 'lucide-react/icons/play';
 import PlayCircle from 'lucide-react/icons/circle-play';
 import Star from 'lucide-react/icons/star';
 import Trash2 from 'lucide-react/icons/trash-2';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
 import { AppColors } from '../../../core/utils/app_colors';
 import {
@@ -104,7 +104,9 @@ export function CourseContentWidget(props: {
   return (
     <li
       className={styles.contentRow}
-      style={{ gap: `calc(var(--design-w) * ${props.gapWidth ?? 8})` }}
+      style={
+        props.gapWidth === undefined ? undefined : ({ '--gap': props.gapWidth } as CSSProperties)
+      }
     >
       <span className={styles.contentIcon} aria-hidden>
         {props.iconOrAsset}

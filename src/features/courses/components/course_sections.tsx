@@ -8,7 +8,7 @@ import Timer from 'lucide-react/icons/timer';
 import User from 'lucide-react/icons/user';
 import Video from 'lucide-react/icons/video';
 import CalendarClock from 'lucide-react/icons/calendar-clock';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../core/navigation/use_navigator';
 import { AppColors } from '../../../core/utils/app_colors';
 import { ChatWithUsCardWidget } from '../../../core/widgets/chat_with_us_card_widget';
@@ -17,15 +17,32 @@ import { AllTitleWidget } from '../../shop/components/all_title_widget';
 import {
   COURSE_DESCRIPTION,
   COURSE_PICTURE,
+  courseModules,
   DEFAULT_USER_PICTURE,
   INSTRUCTOR,
   LEARNING_POINT,
   previewOf,
   REVIEW_TEXT,
+  toggleModule,
   type CourseModule,
 } from '../data/course_samples';
 import { CourseContentWidget, ModuleList, ScrollStrip, ShowAllToggle, Stars } from './course_parts';
 import styles from './course_parts.module.css';
+
+/** What a showcase page keeps: which modules are open, all of them or three, the description open. */
+export function useCourseShowcase(isPurchased: boolean) {
+  const [modules, setModules] = useState(() => courseModules({ isPurchased }));
+  const [showAllModules, setShowAllModules] = useState(false);
+  const [isDescriptionExpanded, setDescriptionExpanded] = useState(false);
+  return {
+    modules,
+    showAllModules,
+    isDescriptionExpanded,
+    flipModule: (index: number) => setModules((shown) => toggleModule(shown, index)),
+    flipAll: () => setShowAllModules((all) => !all),
+    flipDescription: () => setDescriptionExpanded((expanded) => !expanded),
+  };
+}
 
 /** The banner with its back arrow; its play circle is decoration. */
 export function CourseHeader() {

@@ -18,10 +18,11 @@ import {
   Instructors,
   LearningPoints,
   ParentReviews,
+  useCourseShowcase,
 } from '../components/course_sections';
 import { showCourseReviewBottomSheet } from '../components/course_review_sheet';
 import styles from '../components/course_parts.module.css';
-import { COURSE_PICTURE, courseModules, toggleModule } from '../data/course_samples';
+import { COURSE_PICTURE } from '../data/course_samples';
 
 const Tab = { content: 0, overview: 1 } as const;
 
@@ -49,10 +50,8 @@ export function CourseAfterPurchaseScreen() {
   const context = useScreenContext();
   const panel = useId();
   const [tab, setTab] = useState<number>(Tab.content);
-  const [modules, setModules] = useState(() => courseModules({ isPurchased: true }));
-  const [showAllModules, setShowAllModules] = useState(false);
-  const [isDescriptionExpanded, setDescriptionExpanded] = useState(false);
-  const flipModule = (index: number) => setModules((shown) => toggleModule(shown, index));
+  const { modules, showAllModules, isDescriptionExpanded, flipModule, flipAll, flipDescription } =
+    useCourseShowcase(true);
   const blue = AppColors.deepBluePrimaryColor;
 
   const content = (
@@ -98,16 +97,13 @@ export function CourseAfterPurchaseScreen() {
       <Instructors picture={COURSE_PICTURE} />
       <LearningPoints />
       <div className={styles.rule} />
-      <CourseDescription
-        isExpanded={isDescriptionExpanded}
-        onToggle={() => setDescriptionExpanded((expanded) => !expanded)}
-      />
+      <CourseDescription isExpanded={isDescriptionExpanded} onToggle={flipDescription} />
       <ParentReviews picture={COURSE_PICTURE} />
       <CourseQuestions
         modules={modules}
         showAll={showAllModules}
         onToggleModule={flipModule}
-        onToggleAll={() => setShowAllModules((all) => !all)}
+        onToggleAll={flipAll}
       />
       <CourseChat />
     </>

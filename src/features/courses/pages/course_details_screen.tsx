@@ -1,5 +1,4 @@
 import Star from 'lucide-react/icons/star';
-import { useState } from 'react';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import {
   CourseChat,
@@ -11,20 +10,17 @@ import {
   Instructors,
   LearningPoints,
   ParentReviews,
+  useCourseShowcase,
 } from '../components/course_sections';
 import { ModuleList, ShowAllToggle } from '../components/course_parts';
 import styles from '../components/course_parts.module.css';
-import { courseModules, toggleModule } from '../data/course_samples';
 import { openCourseAfterPurchase } from '../open_course_screens';
 
 /** One showcase course before purchase; "buy now" opens it as bought, without a payment. */
 export function CourseDetailsScreen() {
   const context = useScreenContext();
-  const [modules, setModules] = useState(() => courseModules({ isPurchased: false }));
-  const [showAllModules, setShowAllModules] = useState(false);
-  const [isDescriptionExpanded, setDescriptionExpanded] = useState(false);
-  const flipModule = (index: number) => setModules((shown) => toggleModule(shown, index));
-  const flipAll = () => setShowAllModules((all) => !all);
+  const { modules, showAllModules, isDescriptionExpanded, flipModule, flipAll, flipDescription } =
+    useCourseShowcase(false);
   const shownModules = showAllModules ? modules : modules.slice(0, 3);
 
   return (
@@ -48,10 +44,7 @@ export function CourseDetailsScreen() {
         <Instructors />
         <LearningPoints />
         <div className={styles.rule} />
-        <CourseDescription
-          isExpanded={isDescriptionExpanded}
-          onToggle={() => setDescriptionExpanded((expanded) => !expanded)}
-        />
+        <CourseDescription isExpanded={isDescriptionExpanded} onToggle={flipDescription} />
         <CourseBlock title="কন্টেন্ট প্রিভিউ">
           <ModuleList modules={shownModules} form="preview" onToggle={flipModule} />
           <ShowAllToggle count={modules.length} isShowingAll={showAllModules} onTap={flipAll} />

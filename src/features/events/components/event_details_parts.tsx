@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { r, w } from '../../../core/extensions/design_units';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
@@ -9,32 +9,52 @@ import { ImageLoadingShimmerWidget } from '../../../core/widgets/loading/image_l
 import type { EventsData } from '../data/events_data';
 import styles from './event_details_parts.module.css';
 
+/** An event's picture is as wide as the list: the design screen less its margins. */
 const PICTURE_WIDTH = 328;
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
+
+function InfoRow({ icon, children }: { icon: string; children: ReactNode }) {
+  return (
+    <div className={styles.infoRow}>
+      <img src={assetUrl(icon)} alt="" width={20} height={20} className={styles.infoIcon} />
+      {children}
+    </div>
+  );
+}
 
 /** An icon picture and a line of text. */
 export function InfoCardForEventsDetails({ icon, text }: { icon: string; text: string }) {
   return (
-    <div className={styles.infoRow}>
-      <img src={assetUrl(icon)} alt="" width={20} height={20} className={styles.infoIcon} />
+    <InfoRow icon={icon}>
       <span style={{ fontFamily: textFontFamily(text) }}>{text}</span>
-    </div>
+    </InfoRow>
+  );
+}
+
+/** An event's picture at 2:1, whole in its box, a shimmer of the given height while it loads. */
+export function EventImage(props: { url: string; shimmerHeight: number; error: ReactNode }) {
+  const image = useMemo(() => slotImage(props.url, PICTURE_WIDTH), [props.url]);
+  return (
+    <CachedNetworkImage
+      image={image}
+      width="100%"
+      aspectRatio={2}
+      fit="contain"
+      placeholder={() => (
+        <ImageLoadingShimmerWidget width="100%" height={w(props.shimmerHeight)} radius={r(16)} />
+      )}
+      error={props.error}
+    />
   );
 }
 
 /** The event's picture (2:1); a picture that fails leaves the no-picture panel. */
 export function EventPicture({ url }: { url: string }) {
-  const image = useMemo(() => slotImage(url, PICTURE_WIDTH), [url]);
   return (
     <div className={styles.picture}>
-      <CachedNetworkImage
-        image={image}
-        width="100%"
-        aspectRatio={2}
-        fit="contain"
-        placeholder={() => (
-          <ImageLoadingShimmerWidget width="100%" height={w(164)} radius={r(16)} />
-        )}
+      <EventImage
+        url={url}
+        shimmerHeight={164}
         error={
           <span className={styles.noPicture}>
             <img
@@ -53,14 +73,7 @@ export function EventPicture({ url }: { url: string }) {
 /** The organising brands on one line, each name cut short when the line is too narrow. */
 export function OrganiserRow({ brands }: { brands: NonNullable<EventsData['brands']> }) {
   return (
-    <div className={styles.infoRow}>
-      <img
-        src={assetUrl('assets/icon/organizer.png')}
-        alt=""
-        width={20}
-        height={20}
-        className={styles.infoIcon}
-      />
+    <InfoRow icon="assets/icon/organizer.png">
       <span className={styles.brands}>
         {brands.map((brand, index) => {
           const name = (brand.name ?? '') + (index < brands.length - 1 ? ', ' : '');
@@ -71,7 +84,7 @@ export function OrganiserRow({ brands }: { brands: NonNullable<EventsData['brand
           );
         })}
       </span>
-    </div>
+    </InfoRow>
   );
 }
 

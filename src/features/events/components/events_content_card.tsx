@@ -1,15 +1,8 @@
 import Calendar from 'lucide-react/icons/calendar';
-import { useMemo } from 'react';
-import { r, w } from '../../../core/extensions/design_units';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { slotImage } from '../../../core/widgets/images/slot_image';
-import { ImageLoadingShimmerWidget } from '../../../core/widgets/loading/image_loading_shimmer_widget';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { EventImage } from './event_details_parts';
 import styles from './events_content_card.module.css';
-
-/** The card's picture is as wide as the list: the design screen less its margins. */
-const PICTURE_WIDTH = 328;
 
 export type EventsContentCardProps = {
   onTap: () => void;
@@ -29,20 +22,10 @@ export function EventsContentCard({
   hasEnded = false,
 }: EventsContentCardProps) {
   const texts = useAppLocalizations();
-  const picture = useMemo(() => slotImage(image, PICTURE_WIDTH), [image]);
   return (
     <button type="button" className={styles.card} onClick={onTap}>
-      <CachedNetworkImage
-        image={picture}
-        width="100%"
-        aspectRatio={2}
-        fit="contain"
-        placeholder={() => (
-          <ImageLoadingShimmerWidget width="100%" height={w(148)} radius={r(16)} />
-        )}
-        // An event without a picture, or whose picture fails, keeps an empty box.
-        error={<span />}
-      />
+      {/* An event without a picture, or whose picture fails, keeps an empty box. */}
+      <EventImage url={image} shimmerHeight={148} error={<span />} />
       <span className={styles.title} style={{ fontFamily: textFontFamily(title) }}>
         {title}
       </span>

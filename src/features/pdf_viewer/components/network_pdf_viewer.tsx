@@ -4,6 +4,7 @@ import { AppColors } from '../../../core/utils/app_colors';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { pdfEngineSlot, type PdfViewerSession } from '../data/pdf_engine';
 import { PdfLoadError } from './pdf_load_error';
+import styles from './network_pdf_viewer.module.css';
 import { PdfOutlinePanel } from './pdf_outline_panel';
 
 /** What a page reaches of the viewer it shows. */
@@ -66,25 +67,10 @@ export function NetworkPdfViewer({ url, ref }: NetworkPdfViewerProps) {
   }, [url]);
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        background: AppColors.mainBackgroundColor,
-      }}
-    >
+    <div className={styles.viewer}>
       <div ref={container} data-testid="pdf_viewer.pages" />
       {state.status === 'loading' && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className={styles.loading}>
           <CircularProgressIndicator color={AppColors.deepBluePrimaryColor} />
         </div>
       )}

@@ -1,9 +1,8 @@
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { h, sp } from '../../../core/extensions/design_units';
 import { useSelector } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
-import { cssFontStack, FontFamily } from '../../../core/utils/font_families';
 import { ErrorPictureGlyph } from '../../../core/widgets/images/image_glyphs';
+import styles from './pdf_load_error.module.css';
 
 const MESSAGE = {
   en: 'The document could not be opened.',
@@ -14,20 +13,8 @@ const MESSAGE = {
 export function PdfLoadError() {
   const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
   return (
-    <div
-      role="alert"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: h(8),
-        height: '100%',
-        color: AppColors.naturalBlack60,
-        fontSize: sp(14),
-        fontFamily: cssFontStack([isEn ? FontFamily.roboto : FontFamily.notoSerifBengali]),
-      }}
-    >
+    // The frame already draws in the language's face.
+    <div role="alert" className={styles.notice}>
       <ErrorPictureGlyph size={40} color={AppColors.naturalBlack40} />
       {isEn ? MESSAGE.en : MESSAGE.bn}
     </div>

@@ -1,10 +1,11 @@
 import { useEffect, type ReactNode, type Ref } from 'react';
 import { useNavigator } from '../../../core/navigation/use_navigator';
 import { useHolder } from '../../../core/state';
+import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { NetworkPdfViewer, type NetworkPdfViewerHandle } from './network_pdf_viewer';
 import { PdfLoadError } from './pdf_load_error';
-import { PdfScreenBar } from './pdf_screen_bar';
+import styles from './pdf_screen.module.css';
 
 type PdfScreenProps = {
   /** The screen view sent once when the page opens. */
@@ -26,8 +27,8 @@ export function PdfScreen({ screenName, title, url, trailingAction, viewerRef }:
   }, [analytics, screenName]);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <PdfScreenBar
+    <div className={styles.screen}>
+      <CustomAppbarWidget
         title={title}
         onBackTap={() => navigator.pop()}
         trailingAction={trailingAction}

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { h, w } from '../../../core/extensions/design_units';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { assetUrl } from '../../../core/utils/asset_url';
 import type { Product } from '../../../models/product/product';
 import type { NetworkPdfViewerHandle } from '../components/network_pdf_viewer';
 import { PdfScreen } from '../components/pdf_screen';
+import styles from './view_ebook_screen.module.css';
 
 const BOOKMARK_ICON = 'assets/images/view_list_bookmark.png';
 
@@ -23,20 +23,14 @@ export function ViewEbookScreen({ product }: { product: Product }) {
           type="button"
           aria-label={texts.bookmark}
           onClick={() => viewer.current?.openBookmarkView()}
-          style={{
-            display: 'flex',
-            padding: 8,
-            border: 'none',
-            background: 'none',
-            cursor: 'pointer',
-          }}
+          className={styles.bookmarks}
         >
           <img
             src={assetUrl(BOOKMARK_ICON)}
             alt=""
             width={24}
             height={24}
-            style={{ width: w(24), height: h(24) }}
+            className={styles.bookmarksPicture}
           />
         </button>
       }

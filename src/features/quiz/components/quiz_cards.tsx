@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { formatDate } from '../../../core/utils/date_text';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -16,34 +17,43 @@ export function quizPeriod(item: QuizListItem): string | undefined {
 export const isPlayable = (item: QuizListItem) =>
   item.has_participated !== true || item.retry_allow === 1;
 
+/** The card's tap area: the quiz's picture and title over what the card adds; it opens the quiz. */
+function QuizCardButton({ item, children }: { item: QuizListItem; children: ReactNode }) {
+  const context = useScreenContext();
+  return (
+    <button
+      type="button"
+      className={styles.cardButton}
+      onClick={() => void openQuizScreen(context, item.slug ?? '')}
+    >
+      <QuizPicture url={item.image} aspectRatio={4} className={styles.picture} />
+      <span className={styles.body}>
+        <span className={styles.title}>{item.title ?? ''}</span>
+        {children}
+      </span>
+    </button>
+  );
+}
+
 /** An active quiz: picture, title, period or "Already participated", and "Play". */
 export function QuizCardForScreen({ item }: { item: QuizListItem }) {
   const texts = useAppLocalizations();
-  const context = useScreenContext();
   const period = quizPeriod(item);
   return (
     <article className={styles.card}>
-      <button
-        type="button"
-        className={styles.cardButton}
-        onClick={() => void openQuizScreen(context, item.slug ?? '')}
-      >
-        <QuizPicture url={item.image} aspectRatio={4} className={styles.picture} />
-        <span className={styles.body}>
-          <span className={styles.title}>{item.title ?? ''}</span>
-          {item.has_participated === true && (
-            <span className={styles.subTitle}>{item.sub_title ?? ''}</span>
+      <QuizCardButton item={item}>
+        {item.has_participated === true && (
+          <span className={styles.subTitle}>{item.sub_title ?? ''}</span>
+        )}
+        <span className={styles.statusRow}>
+          {item.has_participated === true ? (
+            <span className={styles.participated}>{texts.alreadyParticipated}</span>
+          ) : (
+            period !== undefined && <span className={styles.period}>{period}</span>
           )}
-          <span className={styles.statusRow}>
-            {item.has_participated === true ? (
-              <span className={styles.participated}>{texts.alreadyParticipated}</span>
-            ) : (
-              period !== undefined && <span className={styles.period}>{period}</span>
-            )}
-            {isPlayable(item) && <span className={styles.play}>Play</span>}
-          </span>
+          {isPlayable(item) && <span className={styles.play}>Play</span>}
         </span>
-      </button>
+      </QuizCardButton>
     </article>
   );
 }
@@ -57,17 +67,9 @@ export function ParticipatedQuizCard({ item }: { item: QuizListItem }) {
   const score = `${item.answerer_score ?? ''}/${item.quiz_score ?? ''}`;
   return (
     <article className={styles.card}>
-      <button
-        type="button"
-        className={styles.cardButton}
-        onClick={() => void openQuizScreen(context, item.slug ?? '')}
-      >
-        <QuizPicture url={item.image} aspectRatio={4} className={styles.picture} />
-        <span className={styles.body}>
-          <span className={styles.title}>{item.title ?? ''}</span>
-          <span className={styles.subTitle}>{item.sub_title ?? ''}</span>
-        </span>
-      </button>
+      <QuizCardButton item={item}>
+        <span className={styles.subTitle}>{item.sub_title ?? ''}</span>
+      </QuizCardButton>
       <div className={styles.bottomRow}>
         <button
           type="button"

@@ -17,6 +17,31 @@ export function optionLayoutOf(type: string | undefined): 'text' | 'grid' | 'row
   }
 }
 
+type OptionLayout = NonNullable<ReturnType<typeof optionLayoutOf>>;
+
+/** An option's picture and text as its layout shows them: a grid has no text, a list no picture. */
+export function OptionFace(props: {
+  option: { image?: string; text?: string };
+  layout: OptionLayout;
+  labelClassName?: string;
+}) {
+  const { option, layout } = props;
+  return (
+    <>
+      {layout !== 'text' && (
+        <QuizPicture
+          url={option.image}
+          className={layout === 'grid' ? styles.gridPicture : styles.rowPicture}
+          height="100%"
+        />
+      )}
+      {layout !== 'grid' && (
+        <span className={`${styles.label} ${props.labelClassName ?? ''}`}>{option.text ?? ''}</span>
+      )}
+    </>
+  );
+}
+
 /** The options of the question on screen; the chosen one is marked, any may be tapped. */
 export function QuizOptions(props: {
   type: string | undefined;
@@ -39,14 +64,7 @@ export function QuizOptions(props: {
             className={`${styles.option} ${isChosen ? styles.chosen : ''}`}
             onClick={() => props.onSelect(option)}
           >
-            {layout !== 'text' && (
-              <QuizPicture
-                url={option.image}
-                className={layout === 'grid' ? styles.gridPicture : styles.rowPicture}
-                height="100%"
-              />
-            )}
-            {layout !== 'grid' && <span className={styles.label}>{option.text ?? ''}</span>}
+            <OptionFace option={option} layout={layout} />
           </button>
         );
       })}

@@ -3,8 +3,7 @@ import X from 'lucide-react/icons/x';
 import { lucideGlyph } from '../../../core/widgets/glyphs';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { QuestionOption, QuizReviewItem } from '../data/quiz_review_response';
-import { optionLayoutOf } from './quiz_options';
-import { QuizPicture } from './quiz_picture';
+import { OptionFace, optionLayoutOf } from './quiz_options';
 import styles from './review_options.module.css';
 
 const CheckGlyph = lucideGlyph(Check);
@@ -61,14 +60,7 @@ export function ReviewOptions({ item }: { item: QuizReviewItem }) {
             className={`${styles.option} ${styles[mark]}`}
             data-mark={mark}
           >
-            {layout !== 'text' && (
-              <QuizPicture
-                url={option.image}
-                className={layout === 'grid' ? styles.gridPicture : styles.rowPicture}
-                height="100%"
-              />
-            )}
-            {layout !== 'grid' && <span className={styles.label}>{option.text ?? ''}</span>}
+            <OptionFace option={option} layout={layout} labelClassName={styles.label} />
             {layout === 'grid' ? (
               mark === 'chosenWrong' && (
                 <span className={styles.corner}>

@@ -7,14 +7,12 @@ import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useSelector } from '../../../core/state';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
-import { ImageLoadingShimmerWidget } from '../../../core/widgets/loading/image_loading_shimmer_widget';
 import { REWARD_POINT_ICON } from '../../../core/widgets/reward_point_dialog/reward_point_dialog';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { Offer } from '../../offer/data/offer';
 import { hasLockedForm, offerValidity, validityLine } from '../../offer/data/offer_validity';
 import { openOfferScreen } from '../../offer/open_offer_screens';
+import { ServicePicture } from './service_picture';
 import styles from './offer_card_widget.module.css';
 
 /** One brand offer: picture, title, validity and its state; a tap opens the offer. */
@@ -42,15 +40,9 @@ export function OfferCardWidget({ offer }: { offer: Offer }) {
       onClick={() => void openOfferScreen(context, slug)}
     >
       <span className={styles.picture}>
-        <CachedNetworkImage
-          image={new SafeCachedNetworkImageProvider(offer.image ?? '')}
-          alt=""
-          width="100%"
-          height="100%"
-          fit="cover"
-          placeholder={() => (
-            <ImageLoadingShimmerWidget width="100%" height={w(96)} radius={r(8)} />
-          )}
+        <ServicePicture
+          url={offer.image}
+          shimmer={{ width: '100%', height: w(96), radius: r(8) }}
         />
         {costsPoints && (
           <>

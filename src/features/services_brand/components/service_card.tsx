@@ -2,12 +2,10 @@ import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { r, w } from '../../../core/extensions/design_units';
 import { cssFontStack } from '../../../core/utils/font_families';
 import { getFontFamilyFallback } from '../../../core/utils/script_text';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
-import { ImageLoadingShimmerWidget } from '../../../core/widgets/loading/image_loading_shimmer_widget';
 import type { Category } from '../../../models/common/category';
 import type { Service } from '../data/service';
 import { openServiceScreen } from '../open_service_screens';
+import { ServicePicture } from './service_picture';
 import styles from './service_card.module.css';
 
 type ServiceCardProps = {
@@ -29,15 +27,11 @@ export function ServiceCard({ service, categories }: ServiceCardProps) {
       onClick={() => slug && openServiceScreen(context, slug)}
     >
       <span className={styles.picture}>
-        <CachedNetworkImage
-          image={new SafeCachedNetworkImageProvider(service.image ?? '')}
-          alt=""
+        <ServicePicture
+          url={service.image}
           width={w(80)}
           height={w(80)}
-          fit="cover"
-          placeholder={() => (
-            <ImageLoadingShimmerWidget width={w(80)} height={w(80)} radius={r(14)} />
-          )}
+          shimmer={{ width: w(80), height: w(80), radius: r(14) }}
         />
       </span>
       <span className={styles.texts}>

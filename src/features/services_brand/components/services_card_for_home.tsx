@@ -1,11 +1,9 @@
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { r, w } from '../../../core/extensions/design_units';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
-import { ImageLoadingShimmerWidget } from '../../../core/widgets/loading/image_loading_shimmer_widget';
 import type { Service } from '../data/service';
 import { openServiceScreen } from '../open_service_screens';
+import { ServicePicture } from './service_picture';
 import styles from './services_card_for_home.module.css';
 
 /** A service as a grid tile: picture over its title; a tap opens the service. */
@@ -20,15 +18,9 @@ export function ServicesCardForHome({ service }: { service: Service }) {
       onClick={() => slug && openServiceScreen(context, slug)}
     >
       <span className={styles.picture}>
-        <CachedNetworkImage
-          image={new SafeCachedNetworkImageProvider(service.image ?? '')}
-          alt=""
-          width="100%"
-          height="100%"
-          fit="cover"
-          placeholder={() => (
-            <ImageLoadingShimmerWidget width={w(156)} height={w(160)} radius={r(4)} />
-          )}
+        <ServicePicture
+          url={service.image}
+          shimmer={{ width: w(156), height: w(160), radius: r(4) }}
         />
       </span>
       <span className={styles.title} style={{ fontFamily: textFontFamily(title) }}>

@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
-import { AppTextStyles } from '../../../core/utils/app_text_styles';
 import { forSupportChatMsg } from '../../../core/utils/chat_texts';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { Glyphs } from '../../../core/widgets/glyphs';
@@ -32,7 +30,6 @@ export function ServiceConfirmationPage({ service }: ServiceConfirmationPageProp
   const context = useScreenContext();
   const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
   const home = useHolder(HomeProvider);
-  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
   const user = useSelector(HomePageCubit, (holder) =>
     holder.state.whenOrNull({ data: (value: User) => value }),
   );
@@ -52,9 +49,6 @@ export function ServiceConfirmationPage({ service }: ServiceConfirmationPageProp
     return true;
   });
 
-  const labelStyle = isEn
-    ? AppTextStyles.allHeadingOneEnglishTextStyle
-    : AppTextStyles.allHeadingOneBanglaTextStyle;
   return (
     <div className={styles.page}>
       <section aria-label={texts.thankYou} className={styles.body}>
@@ -82,7 +76,7 @@ export function ServiceConfirmationPage({ service }: ServiceConfirmationPageProp
         </div>
       </section>
       <footer className={styles.bottomBar}>
-        <div style={labelStyle} className={styles.button}>
+        <div className={styles.button}>
           <ButtonWidgets
             label={texts.goToHome}
             backgroundColor={AppColors.white}
@@ -91,7 +85,7 @@ export function ServiceConfirmationPage({ service }: ServiceConfirmationPageProp
             onTap={goHome}
           />
         </div>
-        <div style={labelStyle} className={styles.button}>
+        <div className={styles.button}>
           <ButtonWidgets
             label={texts.otherServices}
             backgroundColor={AppColors.deepBluePrimaryColor}
