@@ -1,5 +1,4 @@
 import EllipsisVertical from 'lucide-react/icons/ellipsis-vertical';
-import SendHorizontal from 'lucide-react/icons/send-horizontal';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { LumiVaraAISliderCubit } from '../../../bloc/slider/slider_cubits';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
@@ -31,6 +30,7 @@ import { CommunityReportBloc, CommunityReportEvent } from '../bloc/community_rep
 import { PostBloc } from '../bloc/post_bloc';
 import { PostComment } from '../bloc/post_event';
 import { SingleCommunityPostCubit } from '../bloc/single_community_post_cubit';
+import { GrowingTextArea, SendButton } from '../components/comment_field_parts';
 import { CommentWidget } from '../components/comment_widget';
 import { CommunityTitleWidget, DEFAULT_AVATAR } from '../components/community_title_widget';
 import { RetryRow } from '../components/community_post_list';
@@ -169,10 +169,10 @@ function CommentInput(props: {
         className={styles.inputAvatar}
       />
       <div className={styles.field}>
-        <textarea
+        <GrowingTextArea
           ref={field}
           className={styles.input}
-          rows={Math.min(4, Math.max(1, text.split('\n').length))}
+          maxRows={4}
           value={text}
           readOnly={!canWrite}
           placeholder={hint}
@@ -182,24 +182,12 @@ function CommentInput(props: {
           }}
           onChange={(event) => setText(event.target.value)}
         />
-        <button
-          type="button"
-          className={styles.send}
-          aria-label={isCreating ? texts.sendingComment : texts.sendComment}
-          aria-busy={isCreating}
-          aria-disabled={isCreating}
+        <SendButton
+          label={isCreating ? texts.sendingComment : texts.sendComment}
+          isSending={isCreating}
+          isLarge
           onClick={send}
-        >
-          {isCreating ? (
-            <CircularProgressIndicator
-              color={AppColors.deepBluePrimaryColor}
-              strokeWidth={2}
-              className={styles.ring}
-            />
-          ) : (
-            <SendHorizontal size={22} aria-hidden />
-          )}
-        </button>
+        />
       </div>
     </div>
   );
