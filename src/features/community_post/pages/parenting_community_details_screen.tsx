@@ -5,7 +5,6 @@ import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
 import { useHolder, useSelector, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
-import { assetUrl } from '../../../core/utils/asset_url';
 import { showToast } from '../../../core/utils/toast';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { NothingAtScreen } from '../../../core/widgets/blocks/nothing_at_screen';
@@ -32,7 +31,7 @@ import { PostComment } from '../bloc/post_event';
 import { SingleCommunityPostCubit } from '../bloc/single_community_post_cubit';
 import { GrowingTextArea, SendButton } from '../components/comment_field_parts';
 import { CommentWidget } from '../components/comment_widget';
-import { CommunityTitleWidget, DEFAULT_AVATAR } from '../components/community_title_widget';
+import { CommunityTitleWidget, MemberAvatar } from '../components/community_title_widget';
 import { RetryRow } from '../components/community_post_list';
 import { hasUsableName } from '../components/create_post_card_for_home';
 import { PostDetailsBody } from '../components/post_details_body';
@@ -161,13 +160,7 @@ function CommentInput(props: {
   const hint = `${texts.writeAComment}... `;
   return (
     <div className={styles.inputBar}>
-      <img
-        src={user.image || assetUrl(DEFAULT_AVATAR)}
-        alt=""
-        width={44}
-        height={44}
-        className={styles.inputAvatar}
-      />
+      <MemberAvatar image={user.image} size={44} className={styles.inputAvatar} />
       <div className={styles.field}>
         <GrowingTextArea
           ref={field}
