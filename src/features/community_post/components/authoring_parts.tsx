@@ -129,7 +129,7 @@ export function AgeGroupGrid({ onChosen }: { onChosen?: () => void }) {
   const { ageGroups, selectedAgeGroup } = useWatch(PostBloc);
   if (ageGroups.length === 0) return null;
   return (
-    <fieldset className={styles.ageGrid} style={{ border: 'none', padding: 0, margin: 0 }}>
+    <fieldset className={styles.ageGrid}>
       <legend className={styles.heading}>{texts.selectAgeGroup}</legend>
       {ageGroups.map((ageGroup, index) => {
         const isSelected = selectedAgeGroup.id !== undefined && selectedAgeGroup.id === ageGroup.id;

@@ -1,5 +1,12 @@
 import EllipsisVertical from 'lucide-react/icons/ellipsis-vertical';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
 import { LumiVaraAISliderCubit } from '../../../bloc/slider/slider_cubits';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
@@ -319,7 +326,7 @@ export function ParentingCommunityDetailsScreen({ postId }: { postId: number }) 
     <main
       className={styles.page}
       // The page shrinks above the on-screen keyboard, so the comment field stays in view.
-      style={{ height: keyboard > 0 ? `calc(100% - ${keyboard}px)` : undefined }}
+      style={{ '--keyboard-inset': `${keyboard}px` } as CSSProperties}
     >
       <CustomAppbarWidget title={texts.postDetails} isBorder />
       {body}
