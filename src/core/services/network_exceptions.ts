@@ -1,10 +1,5 @@
-import type { Equatable } from '../state';
-import {
-  classifyFailure,
-  SHARED_FAILURE_MESSAGES,
-  type ClassifiedFailure,
-} from './failure_classification';
-import { unexpectedSubclass } from './union_support';
+import { classifyFailure, SHARED_FAILURE_MESSAGES } from './failure_classification';
+import { failureCaseOf, FailureUnion, type FailureUnionTable } from './failure_union';
 
 const MESSAGES = {
   ...SHARED_FAILURE_MESSAGES,
@@ -20,84 +15,38 @@ export type NetworkExceptionsCases<R> = { readonly [K in PlainKind]: () => R } &
 };
 
 /** A classified backend failure, with the message screens show. */
-export abstract class NetworkExceptions implements Equatable {
-  abstract readonly kind: keyof NetworkExceptionsCases<unknown>;
+export abstract class NetworkExceptions extends FailureUnion {
+  abstract override readonly kind: keyof NetworkExceptionsCases<unknown>;
 
-  static requestCancelled(): RequestCancelled {
-    return new RequestCancelled();
-  }
-  static unauthorizedRequest(): UnauthorizedRequest {
-    return new UnauthorizedRequest();
-  }
-  static notFound(reason: string): NotFound {
-    return new NotFound(reason);
-  }
-  static requestTimeout(): RequestTimeout {
-    return new RequestTimeout();
-  }
-  static sendTimeout(): SendTimeout {
-    return new SendTimeout();
-  }
-  static noInternetConnection(): NoInternetConnection {
-    return new NoInternetConnection();
-  }
-  static formatException(): FormatException {
-    return new FormatException();
-  }
-  static unableToProcess(): UnableToProcess {
-    return new UnableToProcess();
-  }
-  static defaultError(error: string): DefaultError {
-    return new DefaultError(error);
-  }
-  static unexpectedError(): UnexpectedError {
-    return new UnexpectedError();
-  }
-  static badCertificate(): BadCertificate {
-    return new BadCertificate();
-  }
-  static unknown(): Unknown {
-    return new Unknown();
-  }
+  static readonly requestCancelled = (): RequestCancelled => new RequestCancelled();
+  static readonly unauthorizedRequest = (): UnauthorizedRequest => new UnauthorizedRequest();
+  static readonly notFound = (reason: string): NotFound => new NotFound(reason);
+  static readonly requestTimeout = (): RequestTimeout => new RequestTimeout();
+  static readonly sendTimeout = (): SendTimeout => new SendTimeout();
+  static readonly noInternetConnection = (): NoInternetConnection => new NoInternetConnection();
+  static readonly formatException = (): FormatException => new FormatException();
+  static readonly unableToProcess = (): UnableToProcess => new UnableToProcess();
+  static readonly defaultError = (error: string): DefaultError => new DefaultError(error);
+  static readonly unexpectedError = (): UnexpectedError => new UnexpectedError();
+  static readonly badCertificate = (): BadCertificate => new BadCertificate();
+  static readonly unknown = (): Unknown => new Unknown();
 
   /** Any caught value in, a case out; never throws. */
   static getDioException(error: unknown): NetworkExceptions {
-    return fromClassified(classifyFailure(error));
+    return failureCaseOf<NetworkExceptions>(TABLE.cases, classifyFailure(error));
   }
 
   static getErrorMessage(exception: NetworkExceptions): string {
-    if (exception instanceof NotFound) return exception.reason;
-    if (exception instanceof DefaultError) return exception.error;
-    return MESSAGES[exception.kind as PlainKind];
+    return exception.message();
   }
 
   when<R>(cases: NetworkExceptionsCases<R>): R {
-    if (this instanceof NotFound) return cases.notFound(this.reason);
-    if (this instanceof DefaultError) return cases.defaultError(this.error);
-    if (this instanceof PlainCase && Object.hasOwn(MESSAGES, this.kind)) {
-      return cases[this.kind as PlainKind]();
-    }
-    return unexpectedSubclass();
+    return this.match(cases);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof NetworkExceptions &&
-      other.constructor === this.constructor &&
-      payloadOf(other)?.value === payloadOf(this)?.value
-    );
+  protected unionTable(): FailureUnionTable {
+    return TABLE;
   }
-
-  toString(): string {
-    const payload = payloadOf(this);
-    return `NetworkExceptions.${this.kind}(${payload ? `${payload.name}: ${payload.value}` : ''})`;
-  }
-}
-
-function payloadOf(exception: NetworkExceptions): { name: string; value: string } | undefined {
-  if (exception instanceof NotFound) return { name: 'reason', value: exception.reason };
-  if (exception instanceof DefaultError) return { name: 'error', value: exception.error };
-  return undefined;
 }
 
 abstract class PlainCase extends NetworkExceptions {}
@@ -138,6 +87,9 @@ export class NotFound extends NetworkExceptions {
   constructor(readonly reason: string) {
     super();
   }
+  protected override payload() {
+    return ['reason', this.reason] as const;
+  }
 }
 
 export class DefaultError extends NetworkExceptions {
@@ -145,27 +97,26 @@ export class DefaultError extends NetworkExceptions {
   constructor(readonly error: string) {
     super();
   }
-}
-
-function fromClassified(failure: ClassifiedFailure): NetworkExceptions {
-  switch (failure.kind) {
-    case 'notFound':
-      return new NotFound(failure.reason);
-    case 'requestCancelled':
-      return new RequestCancelled();
-    case 'requestTimeout':
-      return new RequestTimeout();
-    case 'sendTimeout':
-      return new SendTimeout();
-    case 'noInternetConnection':
-      return new NoInternetConnection();
-    case 'unableToProcess':
-      return new UnableToProcess();
-    case 'unexpectedError':
-      return new UnexpectedError();
-    case 'badCertificate':
-      return new BadCertificate();
-    case 'unknown':
-      return new Unknown();
+  protected override payload() {
+    return ['error', this.error] as const;
   }
 }
+
+const TABLE = {
+  unionName: 'NetworkExceptions',
+  messages: MESSAGES,
+  cases: {
+    requestCancelled: RequestCancelled,
+    unauthorizedRequest: UnauthorizedRequest,
+    notFound: NotFound,
+    requestTimeout: RequestTimeout,
+    sendTimeout: SendTimeout,
+    noInternetConnection: NoInternetConnection,
+    formatException: FormatException,
+    unableToProcess: UnableToProcess,
+    defaultError: DefaultError,
+    unexpectedError: UnexpectedError,
+    badCertificate: BadCertificate,
+    unknown: Unknown,
+  },
+} satisfies FailureUnionTable & { cases: Record<keyof NetworkExceptionsCases<unknown>, unknown> };

@@ -1,11 +1,6 @@
-import type { Equatable } from '../state';
 import { showToast } from '../utils/toast';
-import {
-  classifyFailure,
-  SHARED_FAILURE_MESSAGES,
-  type ClassifiedFailure,
-} from './failure_classification';
-import { unexpectedSubclass } from './union_support';
+import { classifyFailure, SHARED_FAILURE_MESSAGES } from './failure_classification';
+import { failureCaseOf, FailureUnion, type FailureUnionTable } from './failure_union';
 
 const MESSAGES = { ...SHARED_FAILURE_MESSAGES, unknown: 'Unknown Error' } as const;
 
@@ -34,71 +29,37 @@ function showNoInternetToastAtMostEvery5s(): void {
 }
 
 /** The failure union of the calls that produce the signed-in user. */
-export abstract class NetworkExceptionsForUser implements Equatable {
-  abstract readonly kind: keyof NetworkExceptionsForUserCases<unknown>;
+export abstract class NetworkExceptionsForUser extends FailureUnion {
+  abstract override readonly kind: keyof NetworkExceptionsForUserCases<unknown>;
 
-  static requestCancelled(): RequestCancelled {
-    return new RequestCancelled();
-  }
-  static notFound(reason: string): NotFound {
-    return new NotFound(reason);
-  }
-  static requestTimeout(): RequestTimeout {
-    return new RequestTimeout();
-  }
-  static sendTimeout(): SendTimeout {
-    return new SendTimeout();
-  }
-  static noInternetConnection(): NoInternetConnection {
-    return new NoInternetConnection();
-  }
-  static formatException(): FormatException {
-    return new FormatException();
-  }
-  static unableToProcess(): UnableToProcess {
-    return new UnableToProcess();
-  }
-  static unexpectedError(): UnexpectedError {
-    return new UnexpectedError();
-  }
-  static badCertificate(): BadCertificate {
-    return new BadCertificate();
-  }
-  static unknown(): Unknown {
-    return new Unknown();
-  }
+  static readonly requestCancelled = (): RequestCancelled => new RequestCancelled();
+  static readonly notFound = (reason: string): NotFound => new NotFound(reason);
+  static readonly requestTimeout = (): RequestTimeout => new RequestTimeout();
+  static readonly sendTimeout = (): SendTimeout => new SendTimeout();
+  static readonly noInternetConnection = (): NoInternetConnection => new NoInternetConnection();
+  static readonly formatException = (): FormatException => new FormatException();
+  static readonly unableToProcess = (): UnableToProcess => new UnableToProcess();
+  static readonly unexpectedError = (): UnexpectedError => new UnexpectedError();
+  static readonly badCertificate = (): BadCertificate => new BadCertificate();
+  static readonly unknown = (): Unknown => new Unknown();
 
   /** Like `NetworkExceptions.getDioException`; a lost connection also toasts, at most every 5 s. */
   static getDioException(error: unknown): NetworkExceptionsForUser {
     const failure = classifyFailure(error);
     if (failure.kind === 'noInternetConnection') showNoInternetToastAtMostEvery5s();
-    return fromClassified(failure);
+    return failureCaseOf<NetworkExceptionsForUser>(TABLE.cases, failure);
   }
 
   static getErrorMessage(exception: NetworkExceptionsForUser): string {
-    if (exception instanceof NotFound) return exception.reason;
-    return MESSAGES[exception.kind as PlainKind];
+    return exception.message();
   }
 
   when<R>(cases: NetworkExceptionsForUserCases<R>): R {
-    if (this instanceof NotFound) return cases.notFound(this.reason);
-    if (this instanceof PlainCase && Object.hasOwn(MESSAGES, this.kind)) {
-      return cases[this.kind as PlainKind]();
-    }
-    return unexpectedSubclass();
+    return this.match(cases);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof NetworkExceptionsForUser &&
-      other.constructor === this.constructor &&
-      (!(this instanceof NotFound) || this.reason === (other as NotFound).reason)
-    );
-  }
-
-  toString(): string {
-    const payload = this instanceof NotFound ? `reason: ${this.reason}` : '';
-    return `NetworkExceptionsForUser.${this.kind}(${payload})`;
+  protected unionTable(): FailureUnionTable {
+    return TABLE;
   }
 }
 
@@ -137,27 +98,26 @@ export class NotFound extends NetworkExceptionsForUser {
   constructor(readonly reason: string) {
     super();
   }
-}
-
-function fromClassified(failure: ClassifiedFailure): NetworkExceptionsForUser {
-  switch (failure.kind) {
-    case 'notFound':
-      return new NotFound(failure.reason);
-    case 'requestCancelled':
-      return new RequestCancelled();
-    case 'requestTimeout':
-      return new RequestTimeout();
-    case 'sendTimeout':
-      return new SendTimeout();
-    case 'noInternetConnection':
-      return new NoInternetConnection();
-    case 'unableToProcess':
-      return new UnableToProcess();
-    case 'unexpectedError':
-      return new UnexpectedError();
-    case 'badCertificate':
-      return new BadCertificate();
-    case 'unknown':
-      return new Unknown();
+  protected override payload() {
+    return ['reason', this.reason] as const;
   }
 }
+
+const TABLE = {
+  unionName: 'NetworkExceptionsForUser',
+  messages: MESSAGES,
+  cases: {
+    requestCancelled: RequestCancelled,
+    notFound: NotFound,
+    requestTimeout: RequestTimeout,
+    sendTimeout: SendTimeout,
+    noInternetConnection: NoInternetConnection,
+    formatException: FormatException,
+    unableToProcess: UnableToProcess,
+    unexpectedError: UnexpectedError,
+    badCertificate: BadCertificate,
+    unknown: Unknown,
+  },
+} satisfies FailureUnionTable & {
+  cases: Record<keyof NetworkExceptionsForUserCases<unknown>, unknown>;
+};

@@ -1,4 +1,5 @@
 import type { CommunityPostComment } from '../data/community_post_comment';
+import { withGiven } from '../data/with_given';
 
 export const CommentStatus = {
   initial: 'initial',
@@ -42,8 +43,7 @@ export class CommentState implements Fields {
   }
 
   copyWith(changes: Partial<Fields>): CommentState {
-    const given = Object.entries(changes).filter(([, value]) => value !== undefined);
-    return new CommentState({ ...this, ...Object.fromEntries(given) } as Fields);
+    return new CommentState(withGiven<Fields>(this, changes));
   }
 
   toString(): string {

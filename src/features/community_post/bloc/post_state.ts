@@ -2,6 +2,7 @@ import { User } from '../../../models/user/user';
 import { AgeGroup } from '../data/age_group';
 import type { Post } from '../data/post';
 import type { Topics } from '../data/topics';
+import { withGiven } from '../data/with_given';
 
 export const PostStatus = { initial: 'initial', success: 'success', failure: 'failure' } as const;
 export type PostStatus = (typeof PostStatus)[keyof typeof PostStatus];
@@ -85,8 +86,7 @@ export class PostState implements Fields {
 
   /** Given values replace fields; `image: null` clears the picture. */
   copyWith(changes: Partial<Fields>): PostState {
-    const given = Object.entries(changes).filter(([, value]) => value !== undefined);
-    return new PostState({ ...this, ...Object.fromEntries(given) } as Fields);
+    return new PostState(withGiven<Fields>(this, changes));
   }
 
   toString(): string {

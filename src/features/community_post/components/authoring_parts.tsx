@@ -3,7 +3,6 @@ import ImageIcon from 'lucide-react/icons/image';
 import X from 'lucide-react/icons/x';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { useHolder, useWatch } from '../../../core/state';
-import { assetUrl } from '../../../core/utils/asset_url';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { PostBloc } from '../bloc/post_bloc';
@@ -15,7 +14,7 @@ import {
   UploadedImageRemoved,
 } from '../bloc/post_event';
 import styles from './authoring.module.css';
-import { DEFAULT_AVATAR } from './community_title_widget';
+import { MemberAvatar } from './community_title_widget';
 
 /** The close icon and the title of the create and edit screens. */
 export function AuthoringBar(props: { title: string; onClose: () => void }) {
@@ -44,13 +43,7 @@ export function PostProfileInputWidget() {
   const { user, isAnonymous } = useWatch(PostBloc);
   return (
     <div className={styles.profile}>
-      <img
-        src={user.image || assetUrl(DEFAULT_AVATAR)}
-        alt=""
-        width={40}
-        height={40}
-        className={styles.avatar}
-      />
+      <MemberAvatar image={user.image} size={40} className={styles.avatar} />
       <div>
         <div className={styles.name} style={{ fontFamily: textFontFamily(user.name ?? '') }}>
           {user.name ?? ''}
@@ -136,7 +129,7 @@ export function AgeGroupGrid({ onChosen }: { onChosen?: () => void }) {
   const { ageGroups, selectedAgeGroup } = useWatch(PostBloc);
   if (ageGroups.length === 0) return null;
   return (
-    <fieldset className={styles.ageGrid} style={{ border: 'none', padding: 0, margin: 0 }}>
+    <fieldset className={styles.ageGrid}>
       <legend className={styles.heading}>{texts.selectAgeGroup}</legend>
       {ageGroups.map((ageGroup, index) => {
         const isSelected = selectedAgeGroup.id !== undefined && selectedAgeGroup.id === ageGroup.id;

@@ -6,13 +6,12 @@ import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useSelector } from '../../../core/state';
 import { convertCreatedFromToBangla } from '../../../core/utils/age_text';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { assetUrl } from '../../../core/utils/asset_url';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
 import { capitalizeWordsIfEnglish } from '../../../core/utils/text_case';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { CommunityPostComment } from '../data/community_post_comment';
 import { openMyProfile } from '../pages/community_routes';
-import { Badge, DEFAULT_AVATAR } from './community_title_widget';
+import { Badge, MemberAvatar } from './community_title_widget';
 import styles from './comment_widget.module.css';
 
 /** The age line: as sent in English, in Bengali words and digits otherwise. */
@@ -56,16 +55,7 @@ export function CommentFrame(props: Props) {
   // A comment hides only a count of 0 (a missing one shows "0"); a reply shows 1 or more.
   const showsLikes = isReply ? (likes ?? 0) >= 1 : likes !== 0;
   const likeCount = isEn ? String(likes ?? 0) : replaceEnglishNumbers(String(likes ?? 0));
-  const picture = (
-    <img
-      src={author?.image || assetUrl(DEFAULT_AVATAR)}
-      alt=""
-      width={28}
-      height={28}
-      loading="lazy"
-      className={styles.avatar}
-    />
-  );
+  const picture = <MemberAvatar image={author?.image} size={28} isLazy className={styles.avatar} />;
   return (
     <div className={styles.frame}>
       {isReply || !openProfile ? (

@@ -1,10 +1,7 @@
-import SendHorizontal from 'lucide-react/icons/send-horizontal';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
 import { showToast } from '../../../core/utils/toast';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { UserNameInputBottomSheet } from '../../../core/widgets/sheets/user_name_input_bottom_sheet';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { User } from '../../../models/user/user';
@@ -15,6 +12,7 @@ import { CommunityPostComment } from '../data/community_post_comment';
 import { failureSummary } from '../data/failure_summary';
 import { sendFailureText } from '../data/send_failure_text';
 import type { Post } from '../data/post';
+import { SendButton, GrowingTextArea } from './comment_field_parts';
 import { CommentFrame, dislikedCopy } from './comment_frame';
 import { CommentLinkBlocks } from './comment_link_blocks';
 import { CommentMenuWidget } from './comment_menu_widget';
@@ -154,22 +152,15 @@ export const CommentWidget = memo(function CommentWidget({ comment, post, postId
 
   const body = isEditing ? (
     <div className={styles.editRow}>
-      <textarea
+      <GrowingTextArea
         ref={editField}
         className={styles.editField}
-        rows={Math.min(4, Math.max(1, editText.split('\n').length))}
+        maxRows={4}
         value={editText}
         aria-label={texts.editComment}
         onChange={(event) => setEditText(event.target.value)}
       />
-      <button
-        type="button"
-        className={styles.send}
-        aria-label={texts.update}
-        onClick={() => void sendEdit()}
-      >
-        <SendHorizontal size={20} aria-hidden />
-      </button>
+      <SendButton label={texts.update} onClick={() => void sendEdit()} />
     </div>
   ) : (
     <>
@@ -215,11 +206,11 @@ export const CommentWidget = memo(function CommentWidget({ comment, post, postId
         )}
         {isReplyOpen && (
           <div className={styles.replyField}>
-            <textarea
+            <GrowingTextArea
               // The field opens on a tap and takes the focus at once.
               autoFocus
               className={styles.replyInput}
-              rows={Math.min(3, Math.max(1, replyText.split('\n').length))}
+              maxRows={3}
               value={replyText}
               readOnly={!canWrite}
               placeholder={texts.writeAReply}
@@ -228,24 +219,11 @@ export const CommentWidget = memo(function CommentWidget({ comment, post, postId
               onClick={askForName}
               onChange={(event) => setReplyText(event.target.value)}
             />
-            <button
-              type="button"
-              className={styles.send}
-              aria-label={isReplySending ? texts.sendingComment : texts.sendReply}
-              aria-busy={isReplySending}
-              aria-disabled={isReplySending}
+            <SendButton
+              label={isReplySending ? texts.sendingComment : texts.sendReply}
+              isSending={isReplySending}
               onClick={() => void sendReply()}
-            >
-              {isReplySending ? (
-                <CircularProgressIndicator
-                  color={AppColors.deepBluePrimaryColor}
-                  strokeWidth={2}
-                  className={styles.ring}
-                />
-              ) : (
-                <SendHorizontal size={20} aria-hidden />
-              )}
-            </button>
+            />
           </div>
         )}
       </div>

@@ -1,11 +1,10 @@
 import Bookmark from 'lucide-react/icons/bookmark';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { assetUrl } from '../../../core/utils/asset_url';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { User } from '../../../models/user/user';
 import { openMyProfile, openSavedPosts } from '../pages/community_routes';
 import styles from './community_app_bar_actions.module.css';
-import { DEFAULT_AVATAR } from './community_title_widget';
+import { MemberAvatar } from './community_title_widget';
 
 /**
  * The community tab's bar actions: the saved posts and the member's own profile. Until the
@@ -38,7 +37,7 @@ export function CommunityAppBarActions({ user }: { user: User | undefined }) {
             })
           }
         >
-          <img src={user.image || assetUrl(DEFAULT_AVATAR)} alt="" className={styles.avatar} />
+          <MemberAvatar image={user.image} className={styles.avatar} />
         </button>
       )}
     </div>

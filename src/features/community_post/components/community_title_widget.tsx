@@ -13,6 +13,25 @@ import { authorName, timeLine } from './post_texts';
 
 export const DEFAULT_AVATAR = 'assets/images/profile_default_image.svg';
 
+/** A member's picture, or the default one when the member has none. */
+export function MemberAvatar(props: {
+  image: string | undefined;
+  size?: number;
+  isLazy?: boolean;
+  className: string | undefined;
+}) {
+  return (
+    <img
+      src={props.image || assetUrl(DEFAULT_AVATAR)}
+      alt=""
+      width={props.size}
+      height={props.size}
+      loading={props.isLazy ? 'lazy' : undefined}
+      className={props.className}
+    />
+  );
+}
+
 /** The badge's flag picture, or its word when there is no picture for it. */
 export function Badge({ badge }: { badge: string }) {
   const [isMissing, setMissing] = useState(false);
@@ -49,14 +68,7 @@ export function CommunityTitleWidget({ post, isFromSavedPost, trailingButton }: 
           openMyProfile(context, { userId: authorId, userName: author?.name, isFromSavedPost })
         }
       >
-        <img
-          src={author?.image || assetUrl(DEFAULT_AVATAR)}
-          alt=""
-          width={40}
-          height={40}
-          loading="lazy"
-          className={styles.avatar}
-        />
+        <MemberAvatar image={author?.image} size={40} isLazy className={styles.avatar} />
         <span className={styles.lines}>
           <span className={styles.nameLine}>
             <span

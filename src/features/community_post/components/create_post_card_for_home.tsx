@@ -2,13 +2,12 @@ import SendHorizontal from 'lucide-react/icons/send-horizontal';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useWatch } from '../../../core/state';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { assetUrl } from '../../../core/utils/asset_url';
 import { UserNameInputBottomSheet } from '../../../core/widgets/sheets/user_name_input_bottom_sheet';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { User } from '../../../models/user/user';
 import { HomePageCubit } from '../../home/bloc/home_page_cubit';
 import { openCreatePost } from '../pages/community_routes';
-import { DEFAULT_AVATAR } from './community_title_widget';
+import { MemberAvatar } from './community_title_widget';
 import styles from './create_post_card_for_home.module.css';
 
 /** A display name that others may see: present, and neither the e-mail address nor the mobile. */
@@ -33,13 +32,7 @@ export function CreatePostCardForHome() {
   const hint = texts.shareYourThoughtsWithOthers;
   return (
     <div className={styles.row}>
-      <img
-        src={user.image || assetUrl(DEFAULT_AVATAR)}
-        alt=""
-        width={44}
-        height={44}
-        className={styles.avatar}
-      />
+      <MemberAvatar image={user.image} size={44} className={styles.avatar} />
       <button
         type="button"
         className={styles.field}

@@ -1,8 +1,5 @@
-import Bookmark from 'lucide-react/icons/bookmark';
-import BookmarkCheck from 'lucide-react/icons/bookmark-check';
 import EllipsisVertical from 'lucide-react/icons/ellipsis-vertical';
 import MessageCircle from 'lucide-react/icons/message-circle';
-import ThumbsUp from 'lucide-react/icons/thumbs-up';
 import { memo } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { w } from '../../../core/extensions/design_units';
@@ -26,7 +23,8 @@ import { CustomDiscountCardWidget } from './custom_discount_card_widget';
 import { LinkPreviews } from './link_previews';
 import { DescriptionTextWidgetWithLink } from './description_text_widget_with_link';
 import styles from './post_card.module.css';
-import { commentLabel, likeLabel } from './post_texts';
+import { PostActions } from './post_actions';
+import { commentLabel } from './post_texts';
 import { SocialBtn } from './social_btn';
 
 const TEXT_LIMIT = 800;
@@ -93,31 +91,19 @@ function ActionRow({ post }: { post: Post }) {
     if (id === undefined) return;
     posts.add(new PostSaved(id, { onAccepted: () => single.savePost(post) }));
   };
-  const isSaved = post.is_saved === true;
   return (
-    <div className={styles.actions}>
-      <SocialBtn
-        label={likeLabel(post, texts, isEn)}
-        icon={<ThumbsUp size={18} aria-hidden fill={post.is_like ? 'currentColor' : 'none'} />}
-        isPressed={post.is_like === true}
-        onTap={like}
-      />
-      <SocialBtn
-        label={isSaved ? texts.saved : texts.savePost}
-        icon={
-          isSaved ? <BookmarkCheck size={18} aria-hidden /> : <Bookmark size={18} aria-hidden />
-        }
-        isPressed={isSaved}
-        onTap={save}
-      />
-      <span className={styles.push}>
+    <PostActions
+      post={post}
+      onLike={like}
+      onSave={save}
+      comments={
         <SocialBtn
           label={commentLabel(post, texts, isEn)}
           icon={<MessageCircle size={18} aria-hidden />}
           onTap={() => id !== undefined && openPostDetails(context, id)}
         />
-      </span>
-    </div>
+      }
+    />
   );
 }
 

@@ -9,6 +9,7 @@ import { CommentFetched } from '../bloc/comment_event';
 import { CommunityPostComment } from '../data/community_post_comment';
 import { failureSummary } from '../data/failure_summary';
 import { openReportSelectionScreen } from '../pages/community_routes';
+import { GrowingTextArea } from './comment_field_parts';
 import { CommentFrame, dislikedCopy } from './comment_frame';
 import { CommentLinkBlocks } from './comment_link_blocks';
 import { CommentOptionsButton, isOwnComment, showCommentOptions } from './comment_menu_widget';
@@ -112,10 +113,10 @@ export function ReplyWidget({ userId, postId, parentId, reply, onReplyTap }: Pro
 
   const body = isEditing ? (
     <div className={styles.replyEdit}>
-      <textarea
+      <GrowingTextArea
         ref={editField}
         className={styles.editField}
-        rows={Math.min(3, Math.max(1, buffer.split('\n').length))}
+        maxRows={3}
         value={buffer}
         aria-label={texts.editComment}
         onChange={(event) => setBuffer(event.target.value)}

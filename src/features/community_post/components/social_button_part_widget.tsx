@@ -1,7 +1,4 @@
-import Bookmark from 'lucide-react/icons/bookmark';
-import BookmarkCheck from 'lucide-react/icons/bookmark-check';
 import MessageCircle from 'lucide-react/icons/message-circle';
-import ThumbsUp from 'lucide-react/icons/thumbs-up';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { useHolder, useSelector } from '../../../core/state';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -10,8 +7,8 @@ import { PostLiked, PostSaved } from '../bloc/post_event';
 import { SingleCommunityPostCubit } from '../bloc/single_community_post_cubit';
 import type { Post } from '../data/post';
 import styles from './post_card.module.css';
-import { commentLabel, likeLabel } from './post_texts';
-import { SocialBtn } from './social_btn';
+import { PostActions } from './post_actions';
+import { commentLabel } from './post_texts';
 
 /**
  * The post page's like, save and comment count. Both are always sent through the feed holder,
@@ -36,29 +33,18 @@ export function SocialButtonPartWidget({ post }: { post: Post }) {
   const save = () => {
     if (id !== undefined) posts.add(new PostSaved(id, { onAccepted: () => single.savePost(post) }));
   };
-  const isSaved = post.is_saved === true;
   return (
-    <div className={`${styles.actions} ${styles.detailsActions}`}>
-      <SocialBtn
-        label={likeLabel(post, texts, isEn)}
-        icon={<ThumbsUp size={18} aria-hidden fill={post.is_like ? 'currentColor' : 'none'} />}
-        isPressed={post.is_like === true}
-        onTap={like}
-      />
-      <SocialBtn
-        label={isSaved ? texts.saved : texts.savePost}
-        icon={
-          isSaved ? <BookmarkCheck size={18} aria-hidden /> : <Bookmark size={18} aria-hidden />
-        }
-        isPressed={isSaved}
-        onTap={save}
-      />
-      <span className={styles.push}>
+    <PostActions
+      post={post}
+      className={styles.detailsActions}
+      onLike={like}
+      onSave={save}
+      comments={
         <span className={styles.social}>
           <MessageCircle size={18} aria-hidden />
           <span>{commentLabel(post, texts, isEn)}</span>
         </span>
-      </span>
-    </div>
+      }
+    />
   );
 }

@@ -5,6 +5,7 @@ import { Customer } from './customer';
 import { HashTags } from './hash_tags';
 import { ReportReason } from './report_reason';
 import { Topics } from './topics';
+import { withGiven } from './with_given';
 
 const PostRecord = defineRecord('Post', {
   id: field.int(),
@@ -44,7 +45,6 @@ export const Post = {
   ...PostRecord,
   /** A new post with the given values; every other field, the call to action too, carried over. */
   copyWith(post: Post, changes: PostChanges): Post {
-    const given = Object.entries(changes).filter(([, value]) => value !== undefined);
-    return PostRecord.create({ ...post, ...Object.fromEntries(given) });
+    return PostRecord.create(withGiven<Post>(post, changes));
   },
 };

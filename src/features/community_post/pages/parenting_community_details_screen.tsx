@@ -1,12 +1,17 @@
 import EllipsisVertical from 'lucide-react/icons/ellipsis-vertical';
-import SendHorizontal from 'lucide-react/icons/send-horizontal';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
 import { LumiVaraAISliderCubit } from '../../../bloc/slider/slider_cubits';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
 import { useHolder, useSelector, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
-import { assetUrl } from '../../../core/utils/asset_url';
 import { showToast } from '../../../core/utils/toast';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { NothingAtScreen } from '../../../core/widgets/blocks/nothing_at_screen';
@@ -31,8 +36,9 @@ import { CommunityReportBloc, CommunityReportEvent } from '../bloc/community_rep
 import { PostBloc } from '../bloc/post_bloc';
 import { PostComment } from '../bloc/post_event';
 import { SingleCommunityPostCubit } from '../bloc/single_community_post_cubit';
+import { GrowingTextArea, SendButton } from '../components/comment_field_parts';
 import { CommentWidget } from '../components/comment_widget';
-import { CommunityTitleWidget, DEFAULT_AVATAR } from '../components/community_title_widget';
+import { CommunityTitleWidget, MemberAvatar } from '../components/community_title_widget';
 import { RetryRow } from '../components/community_post_list';
 import { hasUsableName } from '../components/create_post_card_for_home';
 import { PostDetailsBody } from '../components/post_details_body';
@@ -161,18 +167,12 @@ function CommentInput(props: {
   const hint = `${texts.writeAComment}... `;
   return (
     <div className={styles.inputBar}>
-      <img
-        src={user.image || assetUrl(DEFAULT_AVATAR)}
-        alt=""
-        width={44}
-        height={44}
-        className={styles.inputAvatar}
-      />
+      <MemberAvatar image={user.image} size={44} className={styles.inputAvatar} />
       <div className={styles.field}>
-        <textarea
+        <GrowingTextArea
           ref={field}
           className={styles.input}
-          rows={Math.min(4, Math.max(1, text.split('\n').length))}
+          maxRows={4}
           value={text}
           readOnly={!canWrite}
           placeholder={hint}
@@ -182,24 +182,12 @@ function CommentInput(props: {
           }}
           onChange={(event) => setText(event.target.value)}
         />
-        <button
-          type="button"
-          className={styles.send}
-          aria-label={isCreating ? texts.sendingComment : texts.sendComment}
-          aria-busy={isCreating}
-          aria-disabled={isCreating}
+        <SendButton
+          label={isCreating ? texts.sendingComment : texts.sendComment}
+          isSending={isCreating}
+          isLarge
           onClick={send}
-        >
-          {isCreating ? (
-            <CircularProgressIndicator
-              color={AppColors.deepBluePrimaryColor}
-              strokeWidth={2}
-              className={styles.ring}
-            />
-          ) : (
-            <SendHorizontal size={22} aria-hidden />
-          )}
-        </button>
+        />
       </div>
     </div>
   );
@@ -338,7 +326,7 @@ export function ParentingCommunityDetailsScreen({ postId }: { postId: number }) 
     <main
       className={styles.page}
       // The page shrinks above the on-screen keyboard, so the comment field stays in view.
-      style={{ height: keyboard > 0 ? `calc(100% - ${keyboard}px)` : undefined }}
+      style={{ '--keyboard-inset': `${keyboard}px` } as CSSProperties}
     >
       <CustomAppbarWidget title={texts.postDetails} isBorder />
       {body}

@@ -37,7 +37,7 @@ export function TopicWisePostListWidget({ topic }: { topic: Topics }) {
           context.navigator.pop();
         }}
       />
-      <div ref={scroller} className={styles.scroll} style={{ overflowY: 'auto' }}>
+      <div ref={scroller} className={`${styles.scroll} ${styles.scrolling}`}>
         <CommunityPostList scroller={scroller} onRetry={load} />
       </div>
     </main>
