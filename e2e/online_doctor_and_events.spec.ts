@@ -90,6 +90,35 @@ test('Online Doctor opens the web app with its token and rings for a call; a cal
   await expect(page.locator('[data-screen="DashboardScreen"]')).toBeVisible();
 });
 
+test("a doctor's call rings over the whole app, and Decline ends it", async ({
+  page,
+  fixture: _fixture,
+}) => {
+  // The app takes messages once it has started.
+  await expect(page.getByRole('button', { name: LANGUAGES[0].texts.getStarted })).toBeVisible();
+  await page.evaluate(() =>
+    window.__demo!.push!.background({
+      data: { type: 'doctor_called', body: 'Dr. Rahima', title: 'DedAdud' },
+    }),
+  );
+  const call = page.getByRole('dialog', { name: 'Dr. Rahima' });
+  await expect(call).toBeVisible();
+  // It covers the window, and a tap anywhere lands on it, not on the app below.
+  const viewport = page.viewportSize()!;
+  expect(await call.boundingBox()).toEqual({ x: 0, y: 0, ...viewport });
+  const onTop = await page.evaluate(() =>
+    [
+      [1, 1],
+      [innerWidth / 2, innerHeight / 2],
+      [innerWidth - 1, innerHeight - 1],
+    ].every(([x, y]) => document.elementFromPoint(x!, y!)?.closest('[role="dialog"]') !== null),
+  );
+  expect(onTop).toBe(true);
+  await expectNoAxeViolations(page, 'the incoming call');
+  await call.getByRole('button', { name: 'Decline' }).click();
+  await expect(call).toHaveCount(0);
+});
+
 test('events are listed and one opens with its info; the vaccination pictures show', async ({
   page,
   fixture: _fixture,

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { environmentSlot } from '../../platform/environment';
 import { fakeEnvironment } from '../../platform/environment/fake_environment';
-import { containsLumiVara, LinkKind, routeLink } from './link_rules';
+import { containsLumiVara, LinkKind, routeLink, webAddress } from './link_rules';
 
 // Test input only: the links that must never run.
 // eslint-disable-next-line no-script-url
@@ -63,6 +63,19 @@ describe('routeLink', () => {
     ['no address', 'see you soon'],
   ])('drops a %s link', (_case, link) => {
     expect(routeLink(link)).toBeUndefined();
+  });
+});
+
+describe('webAddress', () => {
+  it.each([
+    ['https://partner.example/a', 'https://partner.example/a'],
+    ['http://partner.example/', 'http://partner.example/'],
+    [SCRIPT_LINK, undefined],
+    ['intent://x', undefined],
+    ['not a link', undefined],
+    [undefined, undefined],
+  ])('keeps %s as %s', (text, address) => {
+    expect(webAddress(text)).toBe(address);
   });
 });
 

@@ -16,6 +16,17 @@ export type RoutedLink = { kind: LinkKind; address: URL };
 
 const isWeb = (address: URL) => address.protocol === 'https:' || address.protocol === 'http:';
 
+/** The address when it is a web page; anything else (another scheme, no address) leaves nothing. */
+export function webAddress(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  try {
+    const address = new URL(text);
+    return isWeb(address) ? address.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function partnerDomain(): string | undefined {
   try {
     return AppForwardLinksString.pwaAppDynamicComLink;

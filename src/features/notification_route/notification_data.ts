@@ -3,17 +3,6 @@ import type { PushData } from '../../platform/push_messaging';
 const TEXT_KEYS = ['type', 'slug', 'title', 'url', 'source'] as const;
 type TextKey = (typeof TEXT_KEYS)[number];
 
-/** An http(s) address from outside, or undefined for any other text. */
-export function webAddress(text: string | undefined): string | undefined {
-  if (!text) return undefined;
-  try {
-    const address = new URL(text);
-    return address.protocol === 'https:' || address.protocol === 'http:' ? address.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** A whole number from a message: integers as they are, decimal text parsed, other numbers cut. */
 export function parseId(value: unknown): number | undefined {
   if (typeof value === 'number') {

@@ -51,7 +51,8 @@ import { openVideo } from '../video/open_video_screen';
 import { currentLocalizations } from '../../l10n/app_localizations';
 import { openCommonWebView } from '../webview_html/open_web_view_screens';
 import { NotificationProvider } from './bloc/notification_provider';
-import { webAddress, type NotificationData } from './notification_data';
+import { webAddress } from '../../core/utils/link_rules';
+import type { NotificationData } from './notification_data';
 
 export type RouterContext = NavigationContext;
 

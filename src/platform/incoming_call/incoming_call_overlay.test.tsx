@@ -33,11 +33,15 @@ describe('IncomingCallOverlay', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
-  it('shows the caller as plain text above everything, with the call texts on its buttons', async () => {
+  it('shows the caller as plain text on the call colour, with the call texts on its buttons', async () => {
     render(<IncomingCallOverlay />);
-    await ring({ nameCaller: '<b>Dr. Rahima</b>', handle: '<img src=x onerror=alert(1)>' });
+    await ring({
+      nameCaller: '<b>Dr. Rahima</b>',
+      handle: '<img src=x onerror=alert(1)>',
+      backgroundColor: '#123456',
+    });
     const dialog = screen.getByRole('dialog', { name: '<b>Dr. Rahima</b>' });
-    expect(dialog).toHaveStyle({ position: 'fixed', zIndex: '2147483647' });
+    expect(dialog.style.getPropertyValue('--call-background')).toBe('#123456');
     expect(screen.getByText('<b>Dr. Rahima</b>')).toBeInTheDocument();
     expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeInTheDocument();
     expect(dialog.querySelector('b')).toBeNull();

@@ -1,59 +1,8 @@
 import { useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { h, r, sp, w } from '../../core/extensions/design_units';
 import { AppColors } from '../../core/utils/app_colors';
-import { cssFontStack, FontFamily } from '../../core/utils/font_families';
 import { httpsAddress } from '../push_messaging';
 import { incomingCallSlot, InAppIncomingCall, type CallKitParams } from './index';
-
-const ACCEPT_COLOR = '#2E7D32';
-const DECLINE_COLOR = '#C62828';
-const WHITE = '#FFFFFF';
-// Above every screen, dialog and toast.
-const TOP_LAYER = 2_147_483_647;
-
-const styles = {
-  screen: {
-    position: 'fixed',
-    inset: 0,
-    zIndex: TOP_LAYER,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: `${h(72)} ${w(24)} ${h(64)}`,
-    color: WHITE,
-    textAlign: 'center',
-    // Callers' names come in either script.
-    fontFamily: cssFontStack([FontFamily.roboto, FontFamily.notoSerifBengali]),
-  },
-  caller: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(12) },
-  appName: { margin: 0, fontSize: sp(14), opacity: 0.8 },
-  avatar: {
-    width: w(112),
-    height: w(112),
-    borderRadius: '50%',
-    objectFit: 'cover',
-    background: 'rgba(255, 255, 255, 0.2)',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: sp(44),
-  },
-  name: { margin: 0, fontSize: sp(26), fontWeight: 600, overflowWrap: 'anywhere' },
-  handle: { margin: 0, fontSize: sp(16), opacity: 0.8, overflowWrap: 'anywhere' },
-  actions: { display: 'flex', justifyContent: 'space-around', width: '100%' },
-  button: {
-    minWidth: w(96),
-    minHeight: w(56),
-    padding: `0 ${w(20)}`,
-    border: 'none',
-    borderRadius: r(28),
-    color: WHITE,
-    fontSize: sp(16),
-    fontWeight: 600,
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;
+import styles from './incoming_call_overlay.module.css';
 
 /** The first letter as a reader sees it: a Bengali consonant keeps its vowel sign. */
 function initialOf(name: string): string {
@@ -71,13 +20,13 @@ function CallerPicture({ address, name }: { address: string | undefined; name: s
         alt=""
         width={112}
         height={112}
-        style={styles.avatar}
+        className={styles.avatar}
         onError={() => setFailed(picture)}
       />
     );
   }
   return (
-    <div style={styles.avatar} aria-hidden="true">
+    <div className={styles.avatar} aria-hidden="true">
       {initialOf(name)}
     </div>
   );
@@ -89,28 +38,30 @@ function CallScreen({ call, layer }: { call: CallKitParams; layer: InAppIncoming
       role="dialog"
       aria-modal="true"
       aria-label={call.nameCaller}
-      style={{
-        ...styles.screen,
-        background: call.backgroundColor ?? AppColors.deepBluePrimaryColor,
-      }}
+      className={styles.screen}
+      style={
+        {
+          '--call-background': call.backgroundColor ?? AppColors.deepBluePrimaryColor,
+        } as CSSProperties
+      }
     >
-      <div style={styles.caller}>
-        <p style={styles.appName}>{call.appName}</p>
+      <div className={styles.caller}>
+        <p className={styles.appName}>{call.appName}</p>
         <CallerPicture address={call.avatar} name={call.nameCaller} />
-        <h1 style={styles.name}>{call.nameCaller}</h1>
-        <p style={styles.handle}>{call.handle}</p>
+        <h1 className={styles.name}>{call.nameCaller}</h1>
+        <p className={styles.handle}>{call.handle}</p>
       </div>
-      <div style={styles.actions}>
+      <div className={styles.actions}>
         <button
           type="button"
-          style={{ ...styles.button, background: DECLINE_COLOR }}
+          className={`${styles.button} ${styles.decline}`}
           onClick={() => layer.decline()}
         >
           {call.textDecline}
         </button>
         <button
           type="button"
-          style={{ ...styles.button, background: ACCEPT_COLOR }}
+          className={`${styles.button} ${styles.accept}`}
           onClick={() => layer.accept()}
         >
           {call.textAccept}

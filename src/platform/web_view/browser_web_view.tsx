@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FrameSession } from './frame_session';
 import { FRAME_SANDBOX, type WebViewAdapter, type WebViewProps } from './web_view';
-
-const FRAME_STYLE = { display: 'block', width: '100%', height: '100%', border: 0 } as const;
+import styles from './browser_web_view.module.css';
 
 /**
  * The web view as an `<iframe>`. A browser cannot set headers on a frame's first request, read
@@ -30,13 +29,14 @@ export function BrowserWebView({ request, title, style, ...callbacks }: WebViewP
     return () => window.removeEventListener('message', receive);
   }, [session]);
 
-  if (!document) return <div style={{ ...FRAME_STYLE, ...style }} aria-busy="true" />;
+  if (!document) return <div className={styles.frame} style={style} aria-busy="true" />;
   return (
     <iframe
       key={serial}
       ref={(frame) => session.attach(frame)}
       title={title ?? ''}
-      style={{ ...FRAME_STYLE, ...style }}
+      className={styles.frame}
+      style={style}
       allow={document.allow}
       sandbox={FRAME_SANDBOX}
       allowFullScreen

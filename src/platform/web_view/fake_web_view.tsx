@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { PageHistory } from './page_history';
+import { historyController, PageHistory } from './page_history';
 import {
   decideNavigation,
   decidePermission,
@@ -49,24 +49,11 @@ class FakePage implements FakeWebViewPage {
   ) {
     const history = new PageHistory(firstRequest.url);
     this.history = history;
-    const resolved = Promise.resolve();
-    this.controller = {
-      get url() {
-        return history.current;
-      },
-      canGoBack: () => Promise.resolve(history.canGoBack),
-      goBack: () => void history.back(),
+    this.controller = historyController(history, {
       reload: () => {
         this.reloads += 1;
       },
-      clearHistory: () => {
-        history.clear();
-        return resolved;
-      },
-      clearFocus: () => resolved,
-      clearFormData: () => resolved,
-      clearSslPreferences: () => resolved,
-    };
+    });
   }
 
   navigate(url: string): NavigationDecision {

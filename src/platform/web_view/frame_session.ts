@@ -1,6 +1,6 @@
 import { ListenerSet, type Listener, type Unsubscribe } from '../../core/state/observable';
 import { acceptFrameMessage, pageMessageSchema } from './frame_messages';
-import { PageHistory } from './page_history';
+import { historyController, PageHistory } from './page_history';
 import {
   decideNavigation,
   decidePermission,
@@ -101,29 +101,11 @@ export class FrameSession {
   ) {
     const history = new PageHistory(request.url);
     this.history = history;
-    const resolved = Promise.resolve();
-    this.controller = {
-      get url() {
-        return history.current;
-      },
-      canGoBack: () => Promise.resolve(history.canGoBack),
-      goBack: () => {
-        const previous = history.back();
-        if (previous !== undefined) this.show(previous);
-      },
+    this.controller = historyController(history, {
+      showPrevious: (url) => this.show(url),
       reload: () => this.show(history.current),
-      clearHistory: () => {
-        history.clear();
-        return resolved;
-      },
-      clearFocus: () => {
-        this.frame?.blur();
-        return resolved;
-      },
-      // A browser keeps form data and certificate decisions to itself: there is nothing to clear.
-      clearFormData: () => resolved,
-      clearSslPreferences: () => resolved,
-    };
+      clearFocus: () => this.frame?.blur(),
+    });
   }
 
   readonly subscribe = (listener: Listener): Unsubscribe => this.listeners.add(listener);

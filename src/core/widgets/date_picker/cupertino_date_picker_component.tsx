@@ -47,36 +47,6 @@ export function CupertinoDatePickerComponent({
   const change = (part: Partial<DateParts>) =>
     setTempPickedDate(clampToRange(composeDate({ ...shown, ...part }, tempPickedDate), range));
 
-  const wheels = {
-    year: (
-      <DateWheel
-        key="year"
-        label={texts.year}
-        items={columns.years}
-        selected={shown.year}
-        onSelect={(year) => change({ year })}
-      />
-    ),
-    month: (
-      <DateWheel
-        key="month"
-        label={texts.month}
-        items={columns.months}
-        selected={shown.month}
-        onSelect={(month) => change({ month })}
-      />
-    ),
-    day: (
-      <DateWheel
-        key="day"
-        label={texts.day}
-        items={columns.days}
-        selected={shown.day}
-        onSelect={(day) => change({ day })}
-      />
-    ),
-  };
-
   return (
     <div data-testid="datePicker.panel" className={styles.panel}>
       <div className={styles.actions}>
@@ -96,7 +66,15 @@ export function CupertinoDatePickerComponent({
       </div>
       <div className={styles.wheels}>
         <div className={styles.band} />
-        {wheelTexts.columnOrder.map((column) => wheels[column])}
+        {wheelTexts.columnOrder.map((column) => (
+          <DateWheel
+            key={column}
+            label={texts[column]}
+            items={columns[column]}
+            selected={shown[column]}
+            onSelect={(value) => change({ [column]: value })}
+          />
+        ))}
       </div>
     </div>
   );

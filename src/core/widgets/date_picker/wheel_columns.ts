@@ -19,7 +19,11 @@ const dayOverlaps = (day: Date, range: DateRange) =>
   overlaps(startOfDay(day), endOfDay(day), range);
 
 /** The rows of the three wheels around `shown`; rows wholly outside the range are disabled. */
-export function wheelColumns(shown: DateParts, range: DateRange, texts: DatePickerWheelTexts) {
+export function wheelColumns(
+  shown: DateParts,
+  range: DateRange,
+  texts: DatePickerWheelTexts,
+): Record<keyof DateParts, WheelItem[]> {
   const years: WheelItem[] = [];
   for (let year = range.earliest.getFullYear(); year <= range.latest.getFullYear(); year++) {
     years.push({ value: year, label: texts.yearLabel(year), disabled: false });
@@ -40,7 +44,7 @@ export function wheelColumns(shown: DateParts, range: DateRange, texts: DatePick
       disabled: !dayOverlaps(new Date(shown.year, shown.month - 1, i + 1), range),
     }),
   );
-  return { years, months, days };
+  return { year: years, month: months, day: days };
 }
 
 /**

@@ -1,5 +1,4 @@
 import { useContext, useEffect } from 'react';
-import { h } from '../../../core/extensions/design_units';
 import { ScreenKeyContext, useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder } from '../../../core/state';
 import { assetUrl } from '../../../core/utils/asset_url';
@@ -97,7 +96,7 @@ export function DedAdudInitialPage({ source, redirectUrl }: DedAdudInitialPagePr
         <img
           src={assetUrl('assets/using/lumivara_loading.gif')}
           alt={texts.loading}
-          style={{ height: h(250) }}
+          className={styles.loading}
         />
       </main>
     </div>

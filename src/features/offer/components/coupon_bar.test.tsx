@@ -10,7 +10,7 @@ import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { AppLocalizationsEn as en } from '../../../l10n/app_localizations_en';
 import { Offer } from '../data/offer';
 import { isLockedOffer } from '../pages/offer_screen';
-import { CouponBar, webAddress } from './coupon_bar';
+import { CouponBar } from './coupon_bar';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2026, 11, 26, 15, 0), shouldAdvanceTime: true });
@@ -62,16 +62,5 @@ describe('the offer page’s bottom bar', () => {
     // The copy link comes first.
     expect(buttons.slice(1)).toEqual(labels);
     expect(screen.getByText(/Valid till:/)).toBeInTheDocument();
-  });
-
-  it.each([
-    ['https://partner.example/a', 'https://partner.example/a'],
-    ['http://partner.example/', 'http://partner.example/'],
-    [['java', 'script:alert(1)'].join(''), undefined],
-    ['intent://x', undefined],
-    ['not a link', undefined],
-    [undefined, undefined],
-  ])('opens %s as %s', (text, address) => {
-    expect(webAddress(text)).toBe(address);
   });
 });

@@ -3,6 +3,7 @@ import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useSelector } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { launchURL } from '../../../core/utils/link_navigation';
+import { webAddress } from '../../../core/utils/link_rules';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { openDashboardTabAlone } from '../../cart/pages/open_dashboard_alone';
@@ -13,17 +14,6 @@ import { CouponCodeBox } from './coupon_code_box';
 import styles from './offer_page.module.css';
 
 const hasLabel = (label: string | undefined): label is string => !!label;
-
-/** The address when it is a web page; anything else (another scheme, no address) leaves nothing. */
-export function webAddress(text: string | undefined): string | undefined {
-  if (!text) return undefined;
-  try {
-    const address = new URL(text);
-    return address.protocol === 'https:' || address.protocol === 'http:' ? address.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const open = (text: string | undefined) => {
   const address = webAddress(text);

@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode, RefObject } from 'react';
+import { VirtualList } from '../../../core/widgets/lists/virtual_list';
 import type { DaycareListItem } from '../data/daycare_list_item';
 import { DayCareCardWidget } from './day_care_card_widget';
 import styles from './daycare_rows.module.css';
@@ -18,48 +18,40 @@ type DaycareRowsProps = {
 
 const ROW_ESTIMATE = 105;
 
+type Row = { readonly key: string; readonly view: ReactNode };
+
 /** A daycare list inside `scroller`, with only the rows near the view in the page. */
 export function DaycareRows({ scroller, lead, items, emptyView, tail, onOpen }: DaycareRowsProps) {
-  const rows: ReactNode[] = [];
-  if (lead) rows.push(<div key="lead">{lead}</div>);
-  if (items.length === 0 && emptyView) rows.push(<div key="empty">{emptyView}</div>);
+  const rows: Row[] = [];
+  if (lead) rows.push({ key: 'lead', view: lead });
+  if (items.length === 0 && emptyView) rows.push({ key: 'empty', view: emptyView });
   items.forEach((item, index) =>
-    rows.push(
-      <button
-        key={`${index}-${item.id ?? ''}`}
-        type="button"
-        className={styles.row}
-        data-testid="places.daycare"
-        disabled={!item.slug}
-        onClick={() => onOpen(item)}
-      >
-        <DayCareCardWidget item={item} />
-      </button>,
-    ),
-  );
-  if (tail) rows.push(<div key="tail">{tail}</div>);
-  rows.push(<div key="end" className={styles.end} />);
-
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: 4,
-    initialRect: { width: 360, height: 801 },
-  });
-  return (
-    <div className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          className={styles.slot}
-          style={{ transform: `translateY(${row.start}px)` }}
+    rows.push({
+      key: `${index}-${item.id ?? ''}`,
+      view: (
+        <button
+          type="button"
+          className={styles.row}
+          data-testid="places.daycare"
+          disabled={!item.slug}
+          onClick={() => onOpen(item)}
         >
-          {rows[row.index]}
-        </div>
-      ))}
-    </div>
+          <DayCareCardWidget item={item} />
+        </button>
+      ),
+    }),
+  );
+  if (tail) rows.push({ key: 'tail', view: tail });
+  rows.push({ key: 'end', view: <div className={styles.end} /> });
+
+  return (
+    <VirtualList
+      items={rows}
+      itemKey={(row) => row.key}
+      renderItem={(row) => row.view}
+      scroller={scroller}
+      estimateSize={ROW_ESTIMATE}
+      className={styles.list}
+    />
   );
 }
