@@ -31,12 +31,35 @@ export const RELIGIONS = [
 ] as const;
 export const LANGUAGES = ['Bengali', 'English', 'Other'] as const;
 
+const capitalized = (text: string | undefined) =>
+  text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
+
+/** The fields chosen from a list, in their order on the card. */
+const CHOICES = [
+  {
+    key: 'blood_group',
+    items: BLOOD_GROUPS,
+    label: 'bloodGroup',
+    value: (user: User) => user.blood_group,
+  },
+  {
+    key: 'gender',
+    items: GENDERS,
+    label: 'gender',
+    value: (user: User) => capitalized(user.gender),
+  },
+  { key: 'religion', items: RELIGIONS, label: 'religion', value: (user: User) => user.religion },
+  {
+    key: 'primary_language',
+    items: LANGUAGES,
+    label: 'language',
+    value: (user: User) => user.primary_language,
+  },
+] as const;
+
 const SAVING_TOAST_MS = 10_000;
 export const SAVING = 'Saving...';
 export const NO_NAME = 'No name has given';
-
-const capitalized = (text: string | undefined) =>
-  text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
 
 /** Reloads the signed-in user after a saved field, without waiting. */
 export function reloadUser(context: ScreenContext, { showLoading = false } = {}): void {
@@ -156,30 +179,15 @@ export function ProfilePersonalInfoWidget({ user }: { user: User }) {
         label={texts.phone}
         onTap={() => undefined}
       />
-      <ProfileInfoDropDownWidget
-        items={BLOOD_GROUPS}
-        value={user.blood_group}
-        label={texts.bloodGroup}
-        onChanged={choice('blood_group')}
-      />
-      <ProfileInfoDropDownWidget
-        items={GENDERS}
-        value={capitalized(user.gender)}
-        label={texts.gender}
-        onChanged={choice('gender')}
-      />
-      <ProfileInfoDropDownWidget
-        items={RELIGIONS}
-        value={user.religion}
-        label={texts.religion}
-        onChanged={choice('religion')}
-      />
-      <ProfileInfoDropDownWidget
-        items={LANGUAGES}
-        value={user.primary_language}
-        label={texts.language}
-        onChanged={choice('primary_language')}
-      />
+      {CHOICES.map(({ key, items, label, value }) => (
+        <ProfileInfoDropDownWidget
+          key={key}
+          items={items}
+          value={value(user)}
+          label={texts[label]}
+          onChanged={choice(key)}
+        />
+      ))}
       <ProfilePersonalInfoDOBWidget
         isEditing={isDateEditing}
         storedDate={user.date_of_birth}

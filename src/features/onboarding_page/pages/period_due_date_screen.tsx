@@ -5,34 +5,20 @@ import { useSelector } from '../../../core/state';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { CupertinoDatePickerType } from '../../../core/widgets/date_picker/cupertino_date_picker_type';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { DateInputField } from '../components/date_input_field';
+import { DueDateField } from '../components/due_date_field';
 import { OnboardingSaveButton } from '../components/onboarding_save_button';
-import { DueDateSummary } from '../components/due_date_summary';
 import { OnboardingTexts } from '../data/onboarding_texts';
-import {
-  dateFieldText,
-  deliveryDateFromLastPeriod,
-  weeksByLastPeriod,
-} from '../data/pregnancy_dates';
+import { pickByLastPeriod, type DueDatePick } from '../data/pregnancy_dates';
 import styles from './onboarding_page.module.css';
 import { useExpectedChildSave } from './use_expected_child_save';
-
-type Picked = { readonly lastPeriod: Date; readonly deliveryDate: Date; readonly weeks: number };
 
 /** For a pregnant user who does not know the delivery date: the last period's first day. */
 export function PeriodDueDateScreen() {
   const texts = useAppLocalizations();
   const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
   const context = useScreenContext();
-  const [picked, setPicked] = useState<Picked | undefined>(undefined);
+  const [picked, setPicked] = useState<DueDatePick | undefined>(undefined);
   const { isLoading, save } = useExpectedChildSave(context);
-
-  const pick = (lastPeriod: Date) =>
-    setPicked({
-      lastPeriod,
-      deliveryDate: deliveryDateFromLastPeriod(lastPeriod),
-      weeks: weeksByLastPeriod(lastPeriod, new Date()),
-    });
 
   return (
     <div className={styles.page}>
@@ -45,16 +31,13 @@ export function PeriodDueDateScreen() {
           className={styles.cardPicture}
         />
         <h1 className={styles.title}>{texts.whenDidYourLastPeriodStartTwoLines}</h1>
-        <DateInputField
+        <DueDateField
           hintText={texts.chooseDateOnboarding}
-          text={picked ? dateFieldText(picked.lastPeriod) : ''}
-          date={picked?.lastPeriod}
           pickerType={CupertinoDatePickerType.past280}
-          onPicked={pick}
+          picked={picked}
+          isEn={isEn}
+          onPicked={(date) => setPicked(pickByLastPeriod(date, new Date()))}
         />
-        {picked && (
-          <DueDateSummary deliveryDate={picked.deliveryDate} weeks={picked.weeks} isEn={isEn} />
-        )}
         <OnboardingSaveButton
           label={picked ? OnboardingTexts.saveWeeks(isEn, picked.weeks) : texts.save}
           isFilled={picked !== undefined}
