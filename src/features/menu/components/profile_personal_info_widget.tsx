@@ -36,25 +36,10 @@ const capitalized = (text: string | undefined) =>
 
 /** The fields chosen from a list, in their order on the card. */
 const CHOICES = [
-  {
-    key: 'blood_group',
-    items: BLOOD_GROUPS,
-    label: 'bloodGroup',
-    value: (user: User) => user.blood_group,
-  },
-  {
-    key: 'gender',
-    items: GENDERS,
-    label: 'gender',
-    value: (user: User) => capitalized(user.gender),
-  },
-  { key: 'religion', items: RELIGIONS, label: 'religion', value: (user: User) => user.religion },
-  {
-    key: 'primary_language',
-    items: LANGUAGES,
-    label: 'language',
-    value: (user: User) => user.primary_language,
-  },
+  { key: 'blood_group', items: BLOOD_GROUPS, label: 'bloodGroup' },
+  { key: 'gender', items: GENDERS, label: 'gender' },
+  { key: 'religion', items: RELIGIONS, label: 'religion' },
+  { key: 'primary_language', items: LANGUAGES, label: 'language' },
 ] as const;
 
 const SAVING_TOAST_MS = 10_000;
@@ -179,11 +164,11 @@ export function ProfilePersonalInfoWidget({ user }: { user: User }) {
         label={texts.phone}
         onTap={() => undefined}
       />
-      {CHOICES.map(({ key, items, label, value }) => (
+      {CHOICES.map(({ key, items, label }) => (
         <ProfileInfoDropDownWidget
           key={key}
           items={items}
-          value={value(user)}
+          value={key === 'gender' ? capitalized(user.gender) : user[key]}
           label={texts[label]}
           onChanged={choice(key)}
         />
