@@ -34,6 +34,12 @@ export const LANGUAGES = ['Bengali', 'English', 'Other'] as const;
 const capitalized = (text: string | undefined) =>
   text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
 
+/** The contact rows: their pencil opens the change sheet of the e-mail or the mobile number. */
+const CONTACTS = [
+  { field: 'email', sheet: 'email', value: 'email' },
+  { field: 'phone', sheet: 'mobile', value: 'mobile' },
+] as const;
+
 /** The fields chosen from a list, in their order on the card. */
 const CHOICES = [
   { key: 'blood_group', items: BLOOD_GROUPS, label: 'bloodGroup' },
@@ -148,22 +154,17 @@ export function ProfilePersonalInfoWidget({ user }: { user: User }) {
         label={texts.name}
         onTap={() => void onName()}
       />
-      <BuildProfileInfoLineWidget
-        field="email"
-        isEditing={false}
-        sheet="email"
-        value={user.email || NO_VALUE}
-        label={texts.email}
-        onTap={() => undefined}
-      />
-      <BuildProfileInfoLineWidget
-        field="phone"
-        isEditing={false}
-        sheet="mobile"
-        value={user.mobile || NO_VALUE}
-        label={texts.phone}
-        onTap={() => undefined}
-      />
+      {CONTACTS.map(({ field, sheet, value }) => (
+        <BuildProfileInfoLineWidget
+          key={field}
+          field={field}
+          isEditing={false}
+          sheet={sheet}
+          value={user[value] || NO_VALUE}
+          label={texts[field]}
+          onTap={() => undefined}
+        />
+      ))}
       {CHOICES.map(({ key, items, label }) => (
         <ProfileInfoDropDownWidget
           key={key}
