@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { cssFontStack, FontFamily } from '../../../core/utils/font_families';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { openInfoWebViewScreen } from '../../webview_html/open_web_view_screens';
 import { SignInSettings } from '../data/sign_in_settings';
 import styles from './consent_disclaimer_widget.module.css';
 
 const PRODUCT_NAME = 'LumiVara';
-const ROBOTO = { fontFamily: cssFontStack([FontFamily.roboto]) };
 
 /** A plain part, with the product name set in Roboto wherever it occurs. */
 function PlainPart({ text }: { text: string }) {
@@ -16,7 +14,7 @@ function PlainPart({ text }: { text: string }) {
   pieces.forEach((piece, i) => {
     if (i > 0) {
       parts.push(
-        <span key={`name-${i}`} lang="en" style={ROBOTO}>
+        <span key={`name-${i}`} lang="en" className={styles.productName}>
           {PRODUCT_NAME}
         </span>,
       );

@@ -38,8 +38,8 @@ describe('TextFieldWidget', () => {
   ])('%s', (_case, maxLines, isCapped) => {
     render(<TextFieldWidget hintText="review" maxLines={maxLines} />);
     const field = screen.getByPlaceholderText('review');
-    expect(field.style.getPropertyValue('field-sizing')).toBe('content');
-    expect(field.style.maxHeight !== '').toBe(isCapped);
+    // The module's max-height reads this; without a limit it stays unset and the field grows.
+    expect(field.style.getPropertyValue('--field-max-height') !== '').toBe(isCapped);
   });
 });
 

@@ -1,11 +1,8 @@
 import { ChatServiceManager } from '../../../core/utils/chat_service_manager';
-import { cssFontStack, FontFamily } from '../../../core/utils/font_families';
 import { urlLauncherSlot } from '../../../platform/url_launcher';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { SignInSettings } from '../data/sign_in_settings';
 import styles from './support_call_line.module.css';
-
-const ROBOTO = { fontFamily: cssFontStack([FontFamily.roboto]) };
 
 /** Opens the dialer, or the number's "tel:" link when the dialer cannot be opened. */
 async function callSupport(number: string): Promise<void> {
@@ -28,7 +25,6 @@ export function SupportCallLine() {
         onClick={() => void callSupport(number)}
         lang="en"
         className={styles.number}
-        style={ROBOTO}
       >
         {number}
       </button>

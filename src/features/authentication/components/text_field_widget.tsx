@@ -55,11 +55,15 @@ export function TextFieldWidget(props: TextFieldWidgetProps) {
     else if (focusNode) focusNode.current = element;
   };
 
-  const hintVariables = {
+  const fieldVariables = {
     '--hint-color': hintStyle.color,
     '--hint-font': hintStyle.fontFamily,
     '--hint-size': hintStyle.fontSize,
     '--hint-weight': hintStyle.fontWeight,
+    '--field-padding': `${verticalPadding}px ${props.horizontalPadding ?? 0}px`,
+    // The field grows with its text up to its line limit.
+    '--field-max-height':
+      maxLines === undefined ? undefined : `calc(${sp(16)} * ${LINE_HEIGHT * maxLines})`,
   } as CSSProperties;
 
   return (
@@ -80,15 +84,7 @@ export function TextFieldWidget(props: TextFieldWidgetProps) {
           event.preventDefault();
           props.onEditingComplete?.();
         }}
-        style={{
-          ...hintVariables,
-          padding: `${verticalPadding}px ${props.horizontalPadding ?? 0}px`,
-          fontFamily: ROBOTO,
-          // The field grows with its text up to its line limit.
-          fieldSizing: 'content',
-          maxHeight:
-            maxLines === undefined ? undefined : `calc(${sp(16)} * ${LINE_HEIGHT * maxLines})`,
-        }}
+        style={fieldVariables}
       />
     </div>
   );

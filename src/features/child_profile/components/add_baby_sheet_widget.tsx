@@ -7,13 +7,12 @@ import { ModalTitle } from '../../../core/widgets/sheets/modal_surface';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { ChildData } from '../../../models/user/child_data';
 import { DateInputField } from '../../onboarding_page/components/date_input_field';
-import { longDateText } from '../../onboarding_page/components/long_date_text';
-import { PregnancyInfoWidget } from '../../onboarding_page/components/pregnancy_info_widget';
+import { DueDateField } from '../../onboarding_page/components/due_date_field';
 import { OnboardingTexts } from '../../onboarding_page/data/onboarding_texts';
 import {
   dateFieldText,
   localIsoText,
-  weeksByDeliveryDate,
+  pickByDeliveryDate,
 } from '../../onboarding_page/data/pregnancy_dates';
 import { EXPECTING } from '../../tracker/data/tracker_values';
 import { useStoredChildren } from '../data/use_stored_children';
@@ -106,13 +105,12 @@ export function AddBabyBottomSheetWidget(props: AddBabyBottomSheetWidgetProps) {
   });
   // The fields keep their text when the status changes, though their dates are cleared.
   const [birthText, setBirthText] = useState('');
-  const [dueText, setDueText] = useState('');
   const [errors, setErrors] = useState<{ name?: string; birthDate?: string }>({});
   const { isSaving, save } = useNewChildSave(props);
   const nameId = useId();
   const isComplete = isFormComplete(form);
   const pregnancyExists = hasPregnancy(children);
-  const weeks = form.dueDate ? weeksByDeliveryDate(form.dueDate, new Date()) : undefined;
+  const duePick = form.dueDate ? pickByDeliveryDate(form.dueDate, new Date()) : undefined;
   const change = (next: Partial<AddBabyForm>) => setForm((current) => ({ ...current, ...next }));
 
   const add = () => {
@@ -221,24 +219,13 @@ export function AddBabyBottomSheetWidget(props: AddBabyBottomSheetWidgetProps) {
       ) : (
         <>
           <p className={styles.heading}>{texts.yourExpectedDeliveryDate}</p>
-          <DateInputField
+          <DueDateField
             hintText={texts.enterTheExpectedDate}
-            text={dueText}
-            date={form.dueDate}
             pickerType={CupertinoDatePickerType.future280}
-            onPicked={(date) => {
-              change({ dueDate: date });
-              setDueText(dateFieldText(date));
-            }}
+            picked={duePick}
+            isEn={isEn}
+            onPicked={(date) => change({ dueDate: date })}
           />
-          {form.dueDate && (
-            <PregnancyInfoWidget
-              text={texts.yourExpectedDeliveryDate + longDateText(form.dueDate, isEn)}
-            />
-          )}
-          {weeks !== undefined && (
-            <PregnancyInfoWidget text={OnboardingTexts.weeksPregnant(isEn, weeks)} />
-          )}
           <button
             type="button"
             className={styles.calculatorLink}

@@ -7,7 +7,7 @@ import {
   newChildOf,
   type AddBabyForm,
 } from './add_baby_sheet_widget';
-import { pickedFromLastPeriod } from './edd_calculate_sheet_widget';
+import { pickByLastPeriod } from '../../onboarding_page/data/pregnancy_dates';
 
 const born: AddBabyForm = {
   isBorn: true,
@@ -73,7 +73,7 @@ describe('the due-date calculator', () => {
     [new Date(2024, 8, 3), new Date(2025, 5, 10), 41],
     // The first of a month counts from that day, not from the day before.
     [new Date(2025, 2, 1), new Date(2025, 11, 6), 15],
-  ])('last period %s', (lastPeriod, dueDate, weeks) => {
-    expect(pickedFromLastPeriod(lastPeriod, now)).toEqual({ lastPeriod, dueDate, weeks });
+  ])('last period %s', (lastPeriod, deliveryDate, weeks) => {
+    expect(pickByLastPeriod(lastPeriod, now)).toEqual({ date: lastPeriod, deliveryDate, weeks });
   });
 });

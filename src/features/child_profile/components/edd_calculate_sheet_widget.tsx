@@ -6,14 +6,12 @@ import { CupertinoDatePickerType } from '../../../core/widgets/date_picker/cuper
 import { ModalTitle } from '../../../core/widgets/sheets/modal_surface';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { ChildData } from '../../../models/user/child_data';
-import { DateInputField } from '../../onboarding_page/components/date_input_field';
-import { DueDateSummary } from '../../onboarding_page/components/due_date_summary';
+import { DueDateField } from '../../onboarding_page/components/due_date_field';
 import { OnboardingTexts } from '../../onboarding_page/data/onboarding_texts';
 import {
-  dateFieldText,
-  deliveryDateFromLastPeriod,
   localIsoText,
-  weeksByLastPeriod,
+  pickByLastPeriod,
+  type DueDatePick,
 } from '../../onboarding_page/data/pregnancy_dates';
 import {
   NewChildSaveButton,
@@ -25,17 +23,6 @@ import styles from './add_baby_bottom_sheet.module.css';
 
 const CALENDAR_IMAGE = 'assets/onboarding_image/calender_image_for_onboarding.svg';
 
-type Picked = { readonly lastPeriod: Date; readonly dueDate: Date; readonly weeks: number };
-
-/** The due date and the week of pregnancy that a last period's first day gives. */
-export function pickedFromLastPeriod(lastPeriod: Date, now: Date): Picked {
-  return {
-    lastPeriod,
-    dueDate: deliveryDateFromLastPeriod(lastPeriod),
-    weeks: weeksByLastPeriod(lastPeriod, now),
-  };
-}
-
 export type EddCalculateBottomSheetWidgetProps = Omit<NewChildSheetProps, 'isForHome'> & {
   children: readonly ChildData[] | undefined;
 };
@@ -44,7 +31,7 @@ export type EddCalculateBottomSheetWidgetProps = Omit<NewChildSheetProps, 'isFor
 export function EddCalculateBottomSheetWidget(props: EddCalculateBottomSheetWidgetProps) {
   const texts = useAppLocalizations();
   const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
-  const [picked, setPicked] = useState<Picked>();
+  const [picked, setPicked] = useState<DueDatePick>();
   const { isSaving, save } = useNewChildSave({ ...props, isForHome: false });
   const saveProfile = () => {
     if (!picked) return;
@@ -52,7 +39,7 @@ export function EddCalculateBottomSheetWidget(props: EddCalculateBottomSheetWidg
       child: {
         status: 'expecting',
         dateOfBirth: null,
-        expectingDate: localIsoText(picked.dueDate),
+        expectingDate: localIsoText(picked.deliveryDate),
         gender: null,
         name: null,
       },
@@ -73,14 +60,13 @@ export function EddCalculateBottomSheetWidget(props: EddCalculateBottomSheetWidg
       <ModalTitle className={`${styles.title} ${styles.centred}`}>
         {texts.whenDidYourLastPeriodStartTwoLines}
       </ModalTitle>
-      <DateInputField
+      <DueDateField
         hintText={texts.chooseDate}
-        text={picked ? dateFieldText(picked.lastPeriod) : ''}
-        date={picked?.lastPeriod}
         pickerType={CupertinoDatePickerType.past280}
-        onPicked={(date) => setPicked(pickedFromLastPeriod(date, new Date()))}
+        picked={picked}
+        isEn={isEn}
+        onPicked={(date) => setPicked(pickByLastPeriod(date, new Date()))}
       />
-      {picked && <DueDateSummary deliveryDate={picked.dueDate} weeks={picked.weeks} isEn={isEn} />}
       <NewChildSaveButton
         label={picked ? OnboardingTexts.saveWeeks(isEn, picked.weeks) : texts.save}
         isReady={picked !== undefined}

@@ -1,4 +1,3 @@
-import Camera from 'lucide-react/icons/camera';
 import { useEffect, useRef, useState } from 'react';
 import { BlocStatus } from '../../../bloc/bloc_status';
 import { UserData } from '../../../bloc/user/user_data';
@@ -13,7 +12,7 @@ import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { LoadErrorView } from '../../../core/widgets/blocks/load_error_view';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
+import { ChangePhotoButton } from '../../../core/widgets/images/change_photo_button';
 import { TabList } from '../../../core/widgets/tab_list/tab_list';
 import { currentLocalizations, useAppLocalizations } from '../../../l10n/app_localizations';
 import type { ChildData } from '../../../models/user/child_data';
@@ -33,7 +32,6 @@ import { ChildPicture } from '../components/child_picture';
 import { defaultToastText } from '../data/child_lines';
 import styles from './child_profile_screen.module.css';
 
-const CameraGlyph = lucideGlyph(Camera);
 const SET_DEFAULT = 'default';
 const DELETE = 'delete';
 const SOMETHING_WRONG = 'Something went wrong';
@@ -201,14 +199,11 @@ export function ChildProfileScreen({ childId }: { childId: number | undefined })
               pickedFile={pickedPhoto}
               size="calc(var(--design-w) * 126)"
             />
-            <button
-              type="button"
+            <ChangePhotoButton
               className={styles.camera}
-              aria-label={texts.changePhoto}
-              onClick={() => void changePhoto()}
-            >
-              <CameraGlyph size={18} />
-            </button>
+              glyphSize={18}
+              onTap={() => void changePhoto()}
+            />
           </span>
           <p className={styles.name} style={{ fontFamily: textFontFamily(name) }}>
             {name}

@@ -31,12 +31,26 @@ export const RELIGIONS = [
 ] as const;
 export const LANGUAGES = ['Bengali', 'English', 'Other'] as const;
 
+const capitalized = (text: string | undefined) =>
+  text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
+
+/** The contact rows: their pencil opens the change sheet of the e-mail or the mobile number. */
+const CONTACTS = [
+  { field: 'email', sheet: 'email', value: 'email' },
+  { field: 'phone', sheet: 'mobile', value: 'mobile' },
+] as const;
+
+/** The fields chosen from a list, in their order on the card. */
+const CHOICES = [
+  { key: 'blood_group', items: BLOOD_GROUPS, label: 'bloodGroup' },
+  { key: 'gender', items: GENDERS, label: 'gender' },
+  { key: 'religion', items: RELIGIONS, label: 'religion' },
+  { key: 'primary_language', items: LANGUAGES, label: 'language' },
+] as const;
+
 const SAVING_TOAST_MS = 10_000;
 export const SAVING = 'Saving...';
 export const NO_NAME = 'No name has given';
-
-const capitalized = (text: string | undefined) =>
-  text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
 
 /** Reloads the signed-in user after a saved field, without waiting. */
 export function reloadUser(context: ScreenContext, { showLoading = false } = {}): void {
@@ -140,46 +154,26 @@ export function ProfilePersonalInfoWidget({ user }: { user: User }) {
         label={texts.name}
         onTap={() => void onName()}
       />
-      <BuildProfileInfoLineWidget
-        field="email"
-        isEditing={false}
-        sheet="email"
-        value={user.email || NO_VALUE}
-        label={texts.email}
-        onTap={() => undefined}
-      />
-      <BuildProfileInfoLineWidget
-        field="phone"
-        isEditing={false}
-        sheet="mobile"
-        value={user.mobile || NO_VALUE}
-        label={texts.phone}
-        onTap={() => undefined}
-      />
-      <ProfileInfoDropDownWidget
-        items={BLOOD_GROUPS}
-        value={user.blood_group}
-        label={texts.bloodGroup}
-        onChanged={choice('blood_group')}
-      />
-      <ProfileInfoDropDownWidget
-        items={GENDERS}
-        value={capitalized(user.gender)}
-        label={texts.gender}
-        onChanged={choice('gender')}
-      />
-      <ProfileInfoDropDownWidget
-        items={RELIGIONS}
-        value={user.religion}
-        label={texts.religion}
-        onChanged={choice('religion')}
-      />
-      <ProfileInfoDropDownWidget
-        items={LANGUAGES}
-        value={user.primary_language}
-        label={texts.language}
-        onChanged={choice('primary_language')}
-      />
+      {CONTACTS.map(({ field, sheet, value }) => (
+        <BuildProfileInfoLineWidget
+          key={field}
+          field={field}
+          isEditing={false}
+          sheet={sheet}
+          value={user[value] || NO_VALUE}
+          label={texts[field]}
+          onTap={() => undefined}
+        />
+      ))}
+      {CHOICES.map(({ key, items, label }) => (
+        <ProfileInfoDropDownWidget
+          key={key}
+          items={items}
+          value={key === 'gender' ? capitalized(user.gender) : user[key]}
+          label={texts[label]}
+          onChanged={choice(key)}
+        />
+      ))}
       <ProfilePersonalInfoDOBWidget
         isEditing={isDateEditing}
         storedDate={user.date_of_birth}

@@ -1,4 +1,3 @@
-import Camera from 'lucide-react/icons/camera';
 import { useEffect, useRef, useState } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { AuthenticationRepository } from '../../../core/data/authentication_repository';
@@ -11,7 +10,7 @@ import { showSnackBar } from '../../../core/utils/toast';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { LoadErrorView } from '../../../core/widgets/blocks/load_error_view';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
+import { ChangePhotoButton } from '../../../core/widgets/images/change_photo_button';
 import { CircleAvatar } from '../../../core/widgets/images/circle_avatar';
 import { TabList } from '../../../core/widgets/tab_list/tab_list';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
@@ -31,7 +30,6 @@ import {
 import { openDeleteScreen } from '../open_menu_screens';
 import styles from './user_account_screen.module.css';
 
-const CameraGlyph = lucideGlyph(Camera);
 const DELETE_ACCOUNT = 'delete';
 const panelId = (tab: number) => `account-tab-${tab}`;
 
@@ -90,14 +88,11 @@ function AccountHeader({ user }: { user: User }) {
         ) : (
           <CircleAvatar image={user.avatar || user.image} size="calc(var(--design-w) * 126)" />
         )}
-        <button
-          type="button"
+        <ChangePhotoButton
           className={styles.camera}
-          aria-label={texts.changePhoto}
-          onClick={() => void changePhoto()}
-        >
-          <CameraGlyph size={16} />
-        </button>
+          glyphSize={16}
+          onTap={() => void changePhoto()}
+        />
       </span>
       <p className={styles.name} style={{ fontFamily: textFontFamily(name) }}>
         {name}

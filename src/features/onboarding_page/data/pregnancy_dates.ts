@@ -21,6 +21,25 @@ export function weeksByLastPeriod(lastPeriod: Date, now: Date): number {
   return Math.trunc(differenceInCalendarDays(now, lastPeriod) / 7) + 1;
 }
 
+/** A picked date with the delivery date and the week of pregnancy it gives. */
+export type DueDatePick = {
+  readonly date: Date;
+  readonly deliveryDate: Date;
+  readonly weeks: number;
+};
+
+export const pickByDeliveryDate = (deliveryDate: Date, now: Date): DueDatePick => ({
+  date: deliveryDate,
+  deliveryDate,
+  weeks: weeksByDeliveryDate(deliveryDate, now),
+});
+
+export const pickByLastPeriod = (lastPeriod: Date, now: Date): DueDatePick => ({
+  date: lastPeriod,
+  deliveryDate: deliveryDateFromLastPeriod(lastPeriod),
+  weeks: weeksByLastPeriod(lastPeriod, now),
+});
+
 /** ISO 8601 of the local date and time, without a zone: "2025-12-14T00:00:00.000". */
 export function localIsoText(date: Date): string {
   return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");

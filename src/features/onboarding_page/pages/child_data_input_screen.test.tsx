@@ -1,34 +1,22 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { failWithServerError } from '../../../../fixture_backend/auth/accounts';
 import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
-import {
-  renderSignInScreen,
-  resetSignInTestPlatform,
-} from '../../authentication/sign_in_test_harness';
+import { renderSignInScreen } from '../../authentication/sign_in_test_harness';
 import {
   looksEnabled,
   pickStartingDate,
   requestsTo,
   signInWithoutChildren,
+  fixOnboardingDate,
 } from './onboarding_test_support';
 import { passTime, useAppClock } from '../../../../test/app_clock';
 import { SAVE_PAUSE_MS } from './child_data_input_screen';
 import { ParentQuestionsScreen } from './parent_questions_screen';
 
 const texts = AppLocalizationsBn;
-const NOW = new Date(2025, 2, 9, 10, 30, 15);
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  resetSignInTestPlatform();
-});
+fixOnboardingDate();
 
 async function openStep() {
   const bed = await renderSignInScreen('ParentQuestionsScreen', () => <ParentQuestionsScreen />);

@@ -1,32 +1,20 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { authState, failWithServerError } from '../../../../fixture_backend/auth/accounts';
 import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import {
-  renderSignInScreen,
-  resetSignInTestPlatform,
-} from '../../authentication/sign_in_test_harness';
+import { renderSignInScreen } from '../../authentication/sign_in_test_harness';
 import {
   looksEnabled,
   pickStartingDate,
   requestsTo,
   signInWithoutChildren,
+  fixOnboardingDate,
 } from './onboarding_test_support';
 import { ParentQuestionsScreen } from './parent_questions_screen';
 
-const NOW = new Date(2025, 2, 9, 10, 30, 15);
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  resetSignInTestPlatform();
-});
+fixOnboardingDate();
 
 async function openDeliveryStep(isEn: boolean) {
   const texts = isEn ? AppLocalizationsEn : AppLocalizationsBn;

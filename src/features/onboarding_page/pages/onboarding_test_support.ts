@@ -1,9 +1,26 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { FIXTURE_OTP_CODE } from '../../../../fixture_backend/auth/settings';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { AuthenticationRepository } from '../../../core/data/authentication_repository';
+import { resetSignInTestPlatform } from '../../authentication/sign_in_test_harness';
+
+/** The day the date steps count from: a fixed clock for every test of the file. */
+const ONBOARDING_NOW = new Date(2025, 2, 9, 10, 30, 15);
+
+/** Fixes the date at `ONBOARDING_NOW`; after each test the clock and the sign-in platform reset. */
+export function fixOnboardingDate(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(ONBOARDING_NOW);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    resetSignInTestPlatform();
+  });
+}
 
 /** A signed-in account without children, as onboarding starts with. */
 export async function signInWithoutChildren(): Promise<void> {

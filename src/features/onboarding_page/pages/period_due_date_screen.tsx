@@ -1,38 +1,13 @@
-import { useState } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useSelector } from '../../../core/state';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { CupertinoDatePickerType } from '../../../core/widgets/date_picker/cupertino_date_picker_type';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { DateInputField } from '../components/date_input_field';
-import { OnboardingSaveButton } from '../components/onboarding_save_button';
-import { DueDateSummary } from '../components/due_date_summary';
-import { OnboardingTexts } from '../data/onboarding_texts';
-import {
-  dateFieldText,
-  deliveryDateFromLastPeriod,
-  weeksByLastPeriod,
-} from '../data/pregnancy_dates';
+import { pickByLastPeriod } from '../data/pregnancy_dates';
+import { DueDateStep } from './due_date_step';
 import styles from './onboarding_page.module.css';
-import { useExpectedChildSave } from './use_expected_child_save';
-
-type Picked = { readonly lastPeriod: Date; readonly deliveryDate: Date; readonly weeks: number };
 
 /** For a pregnant user who does not know the delivery date: the last period's first day. */
 export function PeriodDueDateScreen() {
   const texts = useAppLocalizations();
-  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
-  const context = useScreenContext();
-  const [picked, setPicked] = useState<Picked | undefined>(undefined);
-  const { isLoading, save } = useExpectedChildSave(context);
-
-  const pick = (lastPeriod: Date) =>
-    setPicked({
-      lastPeriod,
-      deliveryDate: deliveryDateFromLastPeriod(lastPeriod),
-      weeks: weeksByLastPeriod(lastPeriod, new Date()),
-    });
 
   return (
     <div className={styles.page}>
@@ -45,21 +20,10 @@ export function PeriodDueDateScreen() {
           className={styles.cardPicture}
         />
         <h1 className={styles.title}>{texts.whenDidYourLastPeriodStartTwoLines}</h1>
-        <DateInputField
+        <DueDateStep
           hintText={texts.chooseDateOnboarding}
-          text={picked ? dateFieldText(picked.lastPeriod) : ''}
-          date={picked?.lastPeriod}
           pickerType={CupertinoDatePickerType.past280}
-          onPicked={pick}
-        />
-        {picked && (
-          <DueDateSummary deliveryDate={picked.deliveryDate} weeks={picked.weeks} isEn={isEn} />
-        )}
-        <OnboardingSaveButton
-          label={picked ? OnboardingTexts.saveWeeks(isEn, picked.weeks) : texts.save}
-          isFilled={picked !== undefined}
-          isLoading={isLoading}
-          onTap={() => save(picked?.deliveryDate)}
+          pick={pickByLastPeriod}
         />
       </div>
     </div>

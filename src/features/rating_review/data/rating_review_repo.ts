@@ -126,13 +126,7 @@ export class RatingReviewRepo {
     rating: number,
     content: string,
   ): Promise<ApiResult<Record<string, unknown>>> {
-    return writing('Map<String, dynamic>', async () =>
-      answerMap(
-        await this.dioClient.post(`/reviews/product/${segment(productId)}`, {
-          data: reviewBody(rating, content),
-        }),
-      ),
-    );
+    return this.sendReview('post', productId, rating, content);
   }
 
   updateRatingReview(
@@ -140,9 +134,18 @@ export class RatingReviewRepo {
     rating: number,
     content: string,
   ): Promise<ApiResult<Record<string, unknown>>> {
+    return this.sendReview('patch', productId, rating, content);
+  }
+
+  private sendReview(
+    method: 'post' | 'patch',
+    productId: number,
+    rating: number,
+    content: string,
+  ): Promise<ApiResult<Record<string, unknown>>> {
     return writing('Map<String, dynamic>', async () =>
       answerMap(
-        await this.dioClient.patch(`/reviews/product/${segment(productId)}`, {
+        await this.dioClient[method](`/reviews/product/${segment(productId)}`, {
           data: reviewBody(rating, content),
         }),
       ),

@@ -1,20 +1,11 @@
 import type { CSSProperties } from 'react';
+import styles from './linear_progress_bar.module.css';
 
 type LinearProgressBarProps = {
   /** From 0 to 1. */
   value: number;
   color: string;
   trackColor: string;
-};
-
-const bar: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  zIndex: 1,
-  height: 4,
-  overflow: 'hidden',
 };
 
 /** A thin bar over the top edge of a web view while its page loads. */
@@ -26,18 +17,12 @@ export function LinearProgressBar({ value, color, trackColor }: LinearProgressBa
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}
-      style={{ ...bar, background: trackColor }}
+      className={styles.track}
+      style={
+        { '--track-color': trackColor, '--bar-color': color, '--share': share } as CSSProperties
+      }
     >
-      <div
-        style={{
-          height: '100%',
-          width: '100%',
-          background: color,
-          transform: `scaleX(${share})`,
-          transformOrigin: 'left',
-          transition: 'transform 200ms linear',
-        }}
-      />
+      <div className={styles.bar} />
     </div>
   );
 }

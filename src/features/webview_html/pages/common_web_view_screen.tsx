@@ -1,10 +1,9 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { AppHosts } from '../../../core/constants/app_hosts';
-import { sp } from '../../../core/extensions/design_units';
 import { useBackInterceptor, useNavigator } from '../../../core/navigation/use_navigator';
 import { getDomainFromUrl } from '../../../core/utils/address_text';
 import { AppColors } from '../../../core/utils/app_colors';
-import { AppTextStyles } from '../../../core/utils/app_text_styles';
+import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { CloseGlyph } from '../../../core/widgets/images/image_glyphs';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { urlLauncherSlot } from '../../../platform/url_launcher';
@@ -19,6 +18,7 @@ import { isPartnerAddress } from '../../pwa_viewer/data/partner_address';
 import { LinearProgressBar } from '../components/linear_progress_bar';
 import { isAppLaunchLink, launchAppLink } from '../data/app_launch_links';
 import { mediaPermissionFor } from '../data/web_view_permissions';
+import styles from './common_web_view_screen.module.css';
 import './web_view_page.css';
 
 const BLUE = AppColors.deepBluePrimaryColor;
@@ -31,36 +31,6 @@ export type CommonWebViewScreenProps = {
   /** Sent with the first request only, and only to our own or the partner's pages. */
   headers?: Readonly<Record<string, string>>;
 };
-
-const styles = {
-  bar: {
-    display: 'flex',
-    alignItems: 'center',
-    flex: 'none',
-    height: 56,
-    paddingLeft: 16,
-    background: AppColors.white,
-    boxShadow: '0 0.5px 1px rgb(0 0 0 / 10%)',
-    position: 'relative',
-    zIndex: 2,
-  },
-  title: {
-    flex: 1,
-    minWidth: 0,
-    margin: 0,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  close: {
-    display: 'flex',
-    flex: 'none',
-    padding: 12,
-    border: 'none',
-    background: 'none',
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;
 
 function firstRequest(url: string, headers: CommonWebViewScreenProps['headers']): WebViewRequest {
   return { url, headers, trustedOrigin: isPartnerAddress(url) ? originOf(url) : undefined };
@@ -98,22 +68,15 @@ export function CommonWebViewScreen({ url, title = '', headers }: CommonWebViewS
 
   return (
     <div className="web-view-page">
-      <header style={styles.bar}>
-        <h1
-          style={{
-            ...styles.title,
-            ...AppTextStyles.pageTitleTextStyle(barTitle),
-            fontSize: sp(18),
-            fontWeight: 400,
-          }}
-        >
+      <header className={styles.bar}>
+        <h1 className={styles.title} style={{ fontFamily: textFontFamily(barTitle) }}>
           {barTitle}
         </h1>
         <button
           type="button"
           aria-label={texts.close}
           onClick={() => navigator.pop()}
-          style={styles.close}
+          className={styles.close}
         >
           <CloseGlyph size={24} color={BLUE} />
         </button>

@@ -4,7 +4,7 @@ import type { ShownModal } from '../../../../core/navigation/modal_route';
 import { useScreenContext, type ScreenContext } from '../../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../../core/state';
 import { AppColors } from '../../../../core/utils/app_colors';
-import { AppTextStyles } from '../../../../core/utils/app_text_styles';
+import { textFontFamily } from '../../../../core/utils/app_text_styles';
 import { ButtonWidgets } from '../../../../core/widgets/button_widgets';
 import { Glyphs } from '../../../../core/widgets/glyphs';
 import { showAppBottomSheet } from '../../../../core/widgets/sheets/app_bottom_sheet';
@@ -71,7 +71,7 @@ export function EmailMobileNumberUpdateBottomSheetWidget({
   const title = texts.enterYourNewAddress(isEmail ? texts.email : texts.phoneMobile);
   return (
     <div className={styles.column}>
-      <ModalTitle className={styles.title} style={AppTextStyles.pageTitleTextStyle(title)}>
+      <ModalTitle className={styles.title} style={{ fontFamily: textFontFamily(title) }}>
         {title}
       </ModalTitle>
       <TextFieldWidget

@@ -7,7 +7,7 @@ import type { NavigationContext } from '../../../../core/navigation/navigator_ke
 import { useScreenContext } from '../../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../../core/state';
 import { AppColors } from '../../../../core/utils/app_colors';
-import { AppTextStyles } from '../../../../core/utils/app_text_styles';
+import { textFontFamily } from '../../../../core/utils/app_text_styles';
 import { ButtonWidgets } from '../../../../core/widgets/button_widgets';
 import { showAppBottomSheet } from '../../../../core/widgets/sheets/app_bottom_sheet';
 import { ModalTitle } from '../../../../core/widgets/sheets/modal_surface';
@@ -66,7 +66,7 @@ export function MobileUpdateOtpBottomSheetWidget({ value, isEmail, close }: Code
     : texts.enter4DigitCodeSentToYourPhone;
   return (
     <div className={styles.column}>
-      <ModalTitle className={styles.title} style={AppTextStyles.pageTitleTextStyle(prompt)}>
+      <ModalTitle className={styles.title} style={{ fontFamily: textFontFamily(prompt) }}>
         {prompt}
       </ModalTitle>
       <OtpPinField value={code} onChanged={setCode} label={prompt} inputRef={codeField} />

@@ -11,7 +11,7 @@ import { CupertinoDatePickerType } from '../../../../core/widgets/date_picker/cu
 import { showCupertinoDatePicker } from '../../../../core/widgets/date_picker/show_cupertino_date_picker';
 import { lucideGlyph } from '../../../../core/widgets/glyphs';
 import { EXPECTING } from '../../../tracker/data/tracker_values';
-import { EditOrSave, NO_VALUE } from './profile_rows';
+import { EditableRow, NO_VALUE } from './profile_rows';
 import styles from './profile_rows.module.css';
 
 const CalendarGlyph = lucideGlyph(Calendar);
@@ -63,34 +63,24 @@ export function ProfilePersonalInfoDOBWidget(props: ProfilePersonalInfoDOBWidget
   const shown = isEn ? replaceBanglaForDate(long) : replaceEnglishForDate(long);
 
   return (
-    <div className={styles.row}>
-      <div className={styles.column}>
-        <span className={styles.label} style={{ fontFamily: textFontFamily(props.label) }}>
-          {props.label}
-        </span>
-        {props.isEditing ? (
-          <button type="button" className={styles.dateButton} onClick={openSheet}>
-            <span style={{ fontFamily: textFontFamily(shown) }}>{shown}</span>
-            <CalendarGlyph size={18} />
-          </button>
-        ) : (
-          <span className={styles.value} style={{ fontFamily: textFontFamily(shown) }}>
-            {shown}
-          </span>
-        )}
-      </div>
-      <EditOrSave
-        isEditing={props.isEditing}
-        label={props.label}
-        onTap={() => {
-          if (props.isEditing) {
-            props.onSave();
-            return;
-          }
-          props.onEditTap();
-          openSheet();
-        }}
-      />
-    </div>
+    <EditableRow
+      label={props.label}
+      shown={shown}
+      isEditing={props.isEditing}
+      editor={
+        <button type="button" className={styles.dateButton} onClick={openSheet}>
+          <span style={{ fontFamily: textFontFamily(shown) }}>{shown}</span>
+          <CalendarGlyph size={18} />
+        </button>
+      }
+      onTap={() => {
+        if (props.isEditing) {
+          props.onSave();
+          return;
+        }
+        props.onEditTap();
+        openSheet();
+      }}
+    />
   );
 }

@@ -48,6 +48,33 @@ export function EditOrSave(props: {
   );
 }
 
+/** A row that shows its value, or `editor` while editing, with the pencil or "Save" at its end. */
+export function EditableRow(props: {
+  label: string;
+  shown: string;
+  isEditing: boolean;
+  editor: ReactNode;
+  onTap: () => void;
+}) {
+  return (
+    <div className={styles.row}>
+      <div className={styles.column}>
+        <span className={styles.label} style={{ fontFamily: textFontFamily(props.label) }}>
+          {props.label}
+        </span>
+        {props.isEditing ? (
+          props.editor
+        ) : (
+          <span className={styles.value} style={{ fontFamily: textFontFamily(props.shown) }}>
+            {props.shown}
+          </span>
+        )}
+      </div>
+      <EditOrSave isEditing={props.isEditing} label={props.label} onTap={props.onTap} />
+    </div>
+  );
+}
+
 function RowLabel({ id, label }: { id: string; label: string }) {
   return (
     <label htmlFor={id} className={styles.label} style={{ fontFamily: textFontFamily(label) }}>
@@ -243,25 +270,19 @@ export function SuggestionTextFieldWidget(props: {
   };
   const shown = text || props.value;
   return (
-    <div className={styles.row}>
-      <div className={styles.column}>
-        <span className={styles.label} style={{ fontFamily: textFontFamily(props.label) }}>
-          {props.label}
-        </span>
-        {props.isEditing ? (
-          <SuggestionInput
-            field={props.field}
-            label={props.label}
-            source={props.source}
-            onSelected={props.onSelected}
-          />
-        ) : (
-          <span className={styles.value} style={{ fontFamily: textFontFamily(shown) }}>
-            {shown}
-          </span>
-        )}
-      </div>
-      <EditOrSave isEditing={props.isEditing} label={props.label} onTap={onTap} />
-    </div>
+    <EditableRow
+      label={props.label}
+      shown={shown}
+      isEditing={props.isEditing}
+      editor={
+        <SuggestionInput
+          field={props.field}
+          label={props.label}
+          source={props.source}
+          onSelected={props.onSelected}
+        />
+      }
+      onTap={onTap}
+    />
   );
 }
