@@ -175,12 +175,15 @@ test('a birthday is greeted once a day', async ({ page, fixture }) => {
       ),
     )
     .toBe(true);
+  // That start may greet too: its page is left for a file of the same origin first, so that its
+  // late mark of the day cannot land after the one taken away here.
+  await page.goto('/manifest.webmanifest');
   await page.evaluate(() => {
     for (const key of Object.keys(localStorage)) {
       if (key.endsWith('birthday_dialog_last_shown')) localStorage.removeItem(key);
     }
   });
-  await page.reload();
+  await page.goto('/');
   const greeting = page.getByRole('dialog', { name: /শুভ জন্মদিন/ });
   await expect(greeting).toBeVisible({ timeout: 20_000 });
   await expect(greeting.locator('svg').first()).toBeVisible();

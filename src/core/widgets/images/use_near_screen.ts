@@ -4,6 +4,39 @@ import { useEffect, useState, type RefObject } from 'react';
 const AHEAD = '200px';
 
 /**
+ * One observer for every waiting picture: a list's rows mount and go as it scrolls, and an
+ * observer each made and dropped one with every row. It goes when nothing waits.
+ */
+const waiting = new Map<Element, () => void>();
+let shared: IntersectionObserver | undefined;
+
+function stopWaiting(element: Element): void {
+  if (!waiting.delete(element)) return;
+  shared?.unobserve(element);
+  if (waiting.size === 0) {
+    shared?.disconnect();
+    shared = undefined;
+  }
+}
+
+function waitUntilNear(element: Element, near: () => void): () => void {
+  shared ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        const onNear = entry.isIntersecting ? waiting.get(entry.target) : undefined;
+        if (!onNear) continue;
+        stopWaiting(entry.target);
+        onNear();
+      }
+    },
+    { rootMargin: AHEAD },
+  );
+  waiting.set(element, near);
+  shared.observe(element);
+  return () => stopWaiting(element);
+}
+
+/**
  * True once the element has come near the viewport, and from then on. Without
  * `IntersectionObserver` it is true at once.
  */
@@ -12,14 +45,7 @@ export function useNearScreen(ref: RefObject<Element | null>): boolean {
   useEffect(() => {
     const element = ref.current;
     if (isNear || !element) return undefined;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setIsNear(true);
-      },
-      { rootMargin: AHEAD },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
+    return waitUntilNear(element, () => setIsNear(true));
   }, [ref, isNear]);
   return isNear;
 }

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useRef, type ReactNode, type RefObject } from 'react';
 import { useScrollMargin } from './use_scroll_margin';
 
 export type VirtualListProps<T> = {
@@ -13,6 +13,17 @@ export type VirtualListProps<T> = {
   estimateSize: number;
   className?: string;
 };
+
+type RowProps<T> = {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+};
+
+/** A row draws again only when its item or the list's drawing changes, not as the list scrolls. */
+const Row = memo(function Row({ item, index, render }: RowProps<unknown>) {
+  return render(item, index);
+}) as <T>(props: RowProps<T>) => ReactNode;
 
 /**
  * A long list that mounts only the rows near the screen, on the page's own scroll element,
@@ -49,7 +60,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
       >
         {rows.map((row) => (
           <div key={row.key} data-index={row.index} ref={virtualizer.measureElement}>
-            {props.renderItem(items[row.index] as T, row.index)}
+            <Row item={items[row.index] as T} index={row.index} render={props.renderItem} />
           </div>
         ))}
       </div>

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { appLifecycleSlot } from '../../../platform/app_lifecycle';
+import { vectorAnimationsSlot } from '../../../platform/vector_animation';
+import { fakeVectorAnimations } from '../../../platform/vector_animation/fake_vector_animations';
+import { BIRTHDAY_DIALOG_LAST_SHOWN, dayMarker } from '../../home/data/once_a_day';
 import { authState, failWithServerError } from '../../../../fixture_backend/auth/accounts';
 import { passTime, passTimeUntil, useAppClock } from '../../../../test/app_clock';
 import { BACK_TO_HOME_DELAY_MS, DashboardScreen, NO_INTERNET_GRACE_MS } from './dashboard_screen';
@@ -68,6 +72,28 @@ describe('DashboardScreen', () => {
     expect(shop().children[1]!.childElementCount).toBe(0);
     await bed.user.click(screen.getByRole('tab', { name: 'Shop' }));
     expect(shop().children[1]!.childElementCount).toBeGreaterThan(0);
+  });
+
+  it('greets a birthday once a day without the home page being made', async () => {
+    // The home tab's page is left out here: the greeting comes with the dashboard itself.
+    vectorAnimationsSlot.set(fakeVectorAnimations());
+    const today = new Date();
+    const account = authState().accounts.find((candidate) => candidate.user.id === 7);
+    if (account) {
+      Object.assign(account.user, {
+        name: 'rina',
+        date_of_birth: `1995-${today.getMonth() + 1}-${today.getDate()}`.replace(
+          /-(\d)\b/g,
+          '-0$1',
+        ),
+      });
+    }
+    await renderDashboardApp(() => <DashboardScreen />, { isEn: true }, { signedIn: true });
+    expect(await screen.findByRole('dialog', { name: 'happy birthday Rina' })).toBeInTheDocument();
+    await waitFor(async () =>
+      expect(await LocalStorageManager.readData(BIRTHDAY_DIALOG_LAST_SHOWN)).toBe(dayMarker(today)),
+    );
+    vectorAnimationsSlot.reset();
   });
 
   it('moves along the tab bar with the arrow keys, Home and End, with one Tab stop', async () => {

@@ -22,7 +22,9 @@ import { PostBloc } from '../../community_post/bloc/post_bloc';
 import { PostFetched } from '../../community_post/bloc/post_event';
 import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
 import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+import { useBirthdayGreeting } from '../../home/components/use_birthday_greeting';
 import { HomeScreen } from '../../home/pages/home_screen';
+import { useBirthAlertCheck } from '../../tracker/components/use_birth_alert_check';
 import { DashboardStartUp } from '../bloc/dashboard_start_up';
 import { showExitDialog } from '../components/exit_dialog';
 import { GlobalAppBar } from '../components/global_app_bar';
@@ -91,6 +93,9 @@ export function DashboardScreen() {
   if (!visited.has(current)) setVisited(new Set(visited).add(current));
   const authenticationRepository = useRef<AuthenticationRepository>(undefined);
   authenticationRepository.current ??= new AuthenticationRepository();
+  // The home's once-a-day checks run with the dashboard, whichever tab it opens on.
+  useBirthAlertCheck();
+  useBirthdayGreeting();
 
   // A fresh dashboard in the new language, with nothing to go back to.
   const reopen = () =>

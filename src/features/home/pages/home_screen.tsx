@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { readCachedUser } from '../../../core/data/cached_user';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
 import { useHolder, useSelector, useWatch } from '../../../core/state';
@@ -7,7 +6,6 @@ import { AppColors } from '../../../core/utils/app_colors';
 import { NoInternetScreenWidget } from '../../../core/widgets/blocks/no_internet_screen_widget';
 import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { User } from '../../../models/user/user';
 import { storeVersionSlot } from '../../../platform/store_version';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { STORE_APP_ID } from '../../app_update/bloc/app_update_bloc';
@@ -24,18 +22,11 @@ import { QuoteWidget } from '../../tracker/components/quote_widget';
 import { TrackerContentWidget } from '../../tracker/components/tracker_content_widget';
 import { TrackerDevelopmentWidget } from '../../tracker/components/tracker_development_widget';
 import { TrackerRequiredToolsWidget } from '../../tracker/components/tracker_required_tools_widget';
-import { useBirthAlertCheck } from '../../tracker/components/use_birth_alert_check';
 import { HomePageCubit } from '../bloc/home_page_cubit';
 import { HomeProvider } from '../bloc/home_provider';
 import { HomeErrorBlock } from '../components/home_error_block';
 import { HomeScreenWithoutChildrenWidget } from '../components/home_screen_without_children_widget';
 import { showNotificationHelpSheet } from '../components/notification_help_sheet';
-import {
-  BIRTHDAY_DIALOG_LAST_SHOWN,
-  birthdayNames,
-  markShownToday,
-  wasShownToday,
-} from '../data/once_a_day';
 import styles from './home_screen.module.css';
 
 const UPDATE_ICON = 'assets/icon/app_updated_icon.png';
@@ -103,19 +94,6 @@ function HomeBody({ hasUpdate }: { hasUpdate: boolean }) {
   );
 }
 
-/** The greeting's code and its animations load with the first greeting. */
-async function greetBirthdays(context: ReturnType<typeof useScreenContext>): Promise<void> {
-  const now = new Date();
-  if (await wasShownToday(BIRTHDAY_DIALOG_LAST_SHOWN, now)) return;
-  const user = await readCachedUser().catch(() => User.create());
-  const names = birthdayNames(user, now);
-  if (names.length === 0 || !context.mounted) return;
-  const { BirthdayDialog } = await import('../components/birthday_dialog');
-  if (!context.mounted) return;
-  BirthdayDialog.showBirthdayDialog(context, names);
-  await markShownToday(BIRTHDAY_DIALOG_LAST_SHOWN, now);
-}
-
 type HomeScreenProps = {
   /** The home tab's scroll element, so that a tap on the shown tab scrolls it back to the top. */
   readonly scrollRef?: Ref<HTMLDivElement>;
@@ -123,7 +101,7 @@ type HomeScreenProps = {
 
 /**
  * The home tab: the selected child's tracker and its sections, or an invitation to add a child.
- * Pull to refresh reloads the home data; once a day it greets birthdays.
+ * Pull to refresh reloads the home data.
  */
 export function HomeScreen({ scrollRef }: HomeScreenProps) {
   const context = useScreenContext();
@@ -134,15 +112,11 @@ export function HomeScreen({ scrollRef }: HomeScreenProps) {
   const serverStatus = useSelector(InitializationProvider, (provider) => provider.serverStatus);
   const [hasUpdate, setHasUpdate] = useState(false);
   const isRefreshing = useRef(false);
-  useBirthAlertCheck();
 
   useEffect(() => {
     // After the first frame, in this order; each runs once per dashboard.
     const frame = requestAnimationFrame(() => {
       void analytics.logScreenViewData('HomeScreen');
-      greetBirthdays(context).catch((error: unknown) =>
-        console.warn('[HomeScreen] The birthday check failed: ' + String(error)),
-      );
       storeVersionSlot
         .get()
         .getVersionStatus(STORE_APP_ID)
