@@ -4,7 +4,13 @@ import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
 import { expect, test, type FixtureBackend } from './fixtures';
 import { preloadInPage } from './mounts/preload';
 import { requestsTo, settled } from './pages/community_pages';
-import { dashboardTabs, LoginPage, OnboardingPages, OtpPage } from './pages/sign_in_pages';
+import {
+  answerNotBornYet,
+  dashboardTabs,
+  LoginPage,
+  OnboardingPages,
+  OtpPage,
+} from './pages/sign_in_pages';
 
 const texts = AppLocalizationsBn as AppLocalizations;
 const NEW_MEMBER = '01955555555';
@@ -17,7 +23,7 @@ const SCREENS = [
   '/src/platform/image_cropper/crop_screen.tsx',
 ];
 
-/** A new account through the onboarding: pregnant, with a name, onto the dashboard. */
+/** A new account through the onboarding: pregnant, due today, named, onto the dashboard. */
 async function onboardNewMember(page: Page) {
   await page.getByRole('button', { name: texts.getStarted }).click();
   await new LoginPage(page, texts).requestCode(NEW_MEMBER);
@@ -30,6 +36,8 @@ async function onboardNewMember(page: Page) {
   await onboarding.nameField().fill(HER_NAME);
   await page.getByRole('button', { name: texts.submit }).click();
   await page.getByRole('button', { name: texts.givePermission }).click();
+  // Due today: the dashboard first asks whether the baby is born.
+  await answerNotBornYet(page);
   await expect(dashboardTabs(page)).toBeVisible();
 }
 

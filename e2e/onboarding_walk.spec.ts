@@ -4,7 +4,13 @@ import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { dashboardTabs, LoginPage, OnboardingPages, OtpPage } from './pages/sign_in_pages';
+import {
+  answerNotBornYet,
+  dashboardTabs,
+  LoginPage,
+  OnboardingPages,
+  OtpPage,
+} from './pages/sign_in_pages';
 
 /** The fixture backend's code, for every address. */
 const FIXTURE_CODE = '1234';
@@ -130,14 +136,17 @@ for (const size of SIZES) {
         await expectNoAxeViolations(page, 'the name typed');
         await page.getByRole('button', { name: texts.submit }).click();
 
-        await checkScreen(
-          page,
-          texts.keepYourJourneyUpToDate(texts.pregnancy),
-          'the notification permission',
-        );
-        // The first name earns points: said on this screen, clear of its button.
+        const permission = texts.keepYourJourneyUpToDate(texts.pregnancy);
+        await expect(page.getByRole('heading', { name: permission })).toBeVisible({
+          timeout: 15_000,
+        });
+        // The first name earns points, said on this screen for a few seconds: looked for before
+        // axe-core, which can take longer than that on a busy machine.
         await expect(page.getByText(/🏅/)).toBeVisible();
+        await checkScreen(page, permission, 'the notification permission');
         await page.getByRole('button', { name: texts.givePermission }).click();
+        // Due today: week 40, whose birth the dashboard asks about first.
+        await answerNotBornYet(page, isEn);
         await expect(dashboardTabs(page)).toBeVisible();
         await checkScreen(page, texts.home, 'the dashboard');
       });

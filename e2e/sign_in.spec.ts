@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
 import { expectApart } from './boxes';
 import { expect, test } from './fixtures';
-import { dashboardTabs, LoginPage, OnboardingPages, OtpPage } from './pages/sign_in_pages';
+import {
+  answerNotBornYet,
+  dashboardTabs,
+  LoginPage,
+  OnboardingPages,
+  OtpPage,
+} from './pages/sign_in_pages';
 
 const texts = AppLocalizationsBn;
 /** The fixture backend's code, for every address. */
@@ -40,13 +46,15 @@ test('a new account signs in by code, answers the onboarding and reaches the das
   // button: shown on the name step, the screen change would hide them at once.
   await expect(page.getByRole('button', { name: texts.givePermission })).toBeVisible();
   await expect(page.getByText(texts.congratulationsYouHaveReceivedRewardPoints('৫'))).toBeVisible();
-  // Nor does it cover the picture at the screen's top.
-  await expectApart(page.locator('[data-sonner-toast]'), page.locator('[data-variant] img'));
+  // Nor does it cover the picture at the screen's top (the list below has its own icons).
+  await expectApart(page.locator('[data-sonner-toast]'), page.locator('[data-variant] > img'));
   await expectApart(
     page.locator('[data-sonner-toast]'),
     page.getByRole('button', { name: texts.givePermission }),
   );
   await page.getByRole('button', { name: texts.givePermission }).click();
+  // Due today: the dashboard first asks whether the baby is born.
+  await answerNotBornYet(page);
   await expect(dashboardTabs(page)).toBeVisible();
 
   const requests = await fixture.requests();

@@ -1,4 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import legacyBn from '../../public/assets/locale/localization_bn.json' with { type: 'json' };
+import legacyEn from '../../public/assets/locale/localization_en.json' with { type: 'json' };
 import type { AppLocalizations } from '../../src/l10n/app_localizations';
 import { AppLocalizationsBn } from '../../src/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
@@ -61,6 +63,18 @@ export class OnboardingPages {
   nameField(): Locator {
     return this.page.getByRole('textbox', { name: this.texts.enterYourName });
   }
+}
+
+/**
+ * A pregnancy in its week 36 to 40 is asked on the dashboard, once a day, whether the baby is born;
+ * a due date of today is week 40. Answers "not yet" and waits for the question to go.
+ */
+export async function answerNotBornYet(page: Page, isEn = false): Promise<void> {
+  const { tracker } = isEn ? legacyEn : legacyBn;
+  const question = page.getByRole('dialog', { name: tracker.has_unborn_child_born });
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: tracker.not_yet }).click();
+  await expect(question).toBeHidden();
 }
 
 const MAIN_NAVIGATION = new RegExp(
