@@ -30,7 +30,8 @@ for (const language of ['bn', 'en'] as const satisfies readonly Language[]) {
       // The order list's title comes from the older text table, capitalised in English.
       [texts.orderHistory, new RegExp(`^${texts.myOrders}$`, 'i')],
       [texts.productReview, texts.productReview],
-      [texts.rewardPoint, texts.rewardPoint],
+      // The row names the balance after its title once the account has points.
+      [new RegExp(`^${texts.rewardPoint}( \\S+ ${texts.points})?$`), texts.rewardPoint],
       [texts.bookmark, texts.bookmark],
       [texts.setting, texts.setting],
       [texts.aboutUs, texts.aboutUs],

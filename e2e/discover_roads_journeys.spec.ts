@@ -20,7 +20,7 @@ test('a new pregnancy opens a quiz from Discover, starts it and is asked for an 
   const quizzes = discover.getByRole('region', { name: new RegExp(`^${texts.quiz}`) });
   const card = quizzes.getByRole('listitem').first();
   const title = (await card.getByRole('heading', { level: 3 }).textContent())!.trim();
-  await card.getByRole('button', { name: title }).click();
+  await card.getByRole('button', { name: title, exact: true }).click();
   await expect(heading(page, title)).toBeVisible();
   // Its questions, seconds and points, all in Bengali digits.
   const facts = shownScreen(page).getByRole('main');

@@ -14,7 +14,10 @@ test('a new parent sees the points her name earned, her place on the leaderboard
 }) => {
   const { texts, name } = await onboardParent(page, { bornDaysAgo: 45 });
   const menu = await openTab(page, texts.menu);
-  await menu.getByRole('button', { name: texts.rewardPoint, exact: true }).click();
+  // The row names the balance after its title.
+  await menu
+    .getByRole('button', { name: new RegExp(`^${texts.rewardPoint}( \\S+ ${texts.points})?$`) })
+    .click();
   const rewards = shownScreen(page);
   await expect(rewards.getByRole('heading', { level: 1, name: texts.rewardPoint })).toBeVisible();
   // The onboarding's name step earned five points (checked softly: the walk goes on).

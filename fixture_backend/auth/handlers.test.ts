@@ -72,7 +72,7 @@ describe('auth fixture', () => {
     expect(user.settings.push_notification[0]?.customer_id).toBe(user.id);
   });
 
-  it("keeps a new account's profile points in its wallet, where the balance is read", async () => {
+  it("keeps a new account's profile points in its wallet and its earned history", async () => {
     const token = await signIn('01812345670');
     const headers = { Authorization: `Bearer ${token}` };
     const update = await call('PATCH', '/customer/update-profile', { name: 'Mitu' }, headers);
@@ -82,6 +82,12 @@ describe('auth fixture', () => {
       user: { reward: { balance: number } | null };
     };
     expect(me.user.reward?.balance).toBe(rewardPoints);
+    const earned = (await (
+      await call('GET', '/customer/reward/earn', undefined, headers)
+    ).json()) as {
+      data: { credit: number; debit: number }[];
+    };
+    expect(earned.data).toEqual([expect.objectContaining({ credit: rewardPoints, debit: 0 })]);
   });
 
   it('answers 500 with an empty body where a fault is set', async () => {

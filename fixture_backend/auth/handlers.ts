@@ -15,6 +15,7 @@ import {
   unauthenticated,
   type Address,
 } from './accounts';
+import { recordEarnedPoints } from '../reward/handlers';
 import { say } from './messages';
 import type { FixtureAccount, JsonObject } from './seed';
 import {
@@ -77,7 +78,9 @@ function newlyFilledFields(user: JsonObject, fields: JsonObject): number {
 
 function addRewardPoints(user: JsonObject, points: number): void {
   const wallet = user.reward as JsonObject | null;
-  if (wallet && typeof wallet.balance === 'number') wallet.balance += points;
+  if (!wallet || typeof wallet.balance !== 'number' || points <= 0) return;
+  wallet.balance += points;
+  recordEarnedPoints(user.id as number, points, 'Profile update');
 }
 
 const MAX_NAME_LENGTH = 50;

@@ -76,6 +76,21 @@ function loyaltyRecordOf(account: FixtureAccount): LoyaltyRecord | undefined {
 const historyOf = (book: Record<string, HistoryEntry[]>, account: FixtureAccount) =>
   (book[String(account.user.id)] ??= []);
 
+/** Points the backend credits to an account's wallet show in its earned history. */
+export function recordEarnedPoints(userId: number, points: number, category: string): void {
+  const earned = (rewardState().earned[String(userId)] ??= []);
+  earned.unshift({
+    id: rewardState().nextEntryId++,
+    debit: 0,
+    credit: points,
+    description: `${category} points`,
+    category,
+    created_at: new Date().toISOString(),
+  });
+  const record = rewardState().loyalty.find((entry) => entry.userId === userId);
+  if (record) record.balance += points;
+}
+
 function leaderEntry(id: number, name: string | null, total: number, position: number | 'None') {
   return {
     id,

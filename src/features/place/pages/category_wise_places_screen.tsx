@@ -99,20 +99,18 @@ export function CategoryWisePlacesScreen({ slug, categoryName }: CategoryWisePla
 
   useEffect(() => {
     let open = true;
+    // Without a saved place or the device's the list is still asked for, around no place: the
+    // person changes the place from the header, and leaving the picker would leave this list too.
     void choice
       .restore()
-      .then(() => {
-        // Without a saved place or the device's, the person names one.
-        if (open && !choice.place) void showLocationDialog(context, choice, PICKER);
-        return loadCategory(slug).then(() => open && setCategory('done'));
-      })
+      .then(() => loadCategory(slug).then(() => open && setCategory('done')))
       .catch(() => open && setCategory('failed'));
     void analytics.logScreenViewData('PlaceCategoryScreen', { placeCategoryTitle: categoryName });
     return () => {
       open = false;
       choice.close();
     };
-  }, [choice, loadCategory, slug, categoryName, analytics, context]);
+  }, [choice, loadCategory, slug, categoryName, analytics]);
 
   useBackInterceptor(() => !choice.place);
   useNearEnd(scroller, LOAD_MORE_DISTANCE_PX, () => void pages.loadMore());
