@@ -8,55 +8,66 @@ import { lucideGlyph } from '../../../core/widgets/glyphs';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { ProductCategory } from '../data/product_category';
 import { openSubCategory } from '../pages/shop_routes';
-import { CATEGORY_FALLBACK_LOGO } from './category_grid_view_widget';
 import { GridViewContainerWidget } from './grid_view_container_widget';
 import styles from './product_grid_view_category_widget.module.css';
 
+/** The picture of a category that has none. */
+export const CATEGORY_FALLBACK_LOGO = 'assets/icon/logo.svg';
 const COLLAPSED_COUNT = 8;
 const ExpandMore = lucideGlyph(ChevronDown);
 const ExpandLess = lucideGlyph(ChevronUp);
 
-type ProductGridViewCategoryWidgetProps = {
-  /** Every caller passes false; it changes nothing. */
-  isHome?: boolean;
+type CategoryTileGridProps = {
   categories: readonly ProductCategory[];
+  label: string;
+  /** Shows the toggle even when everything already fits in the first eight. */
+  alwaysShowToggle?: boolean;
+  /** Tunes the look through the custom properties of the grid's module. */
+  className?: string;
 };
 
-/** A category's child categories: eight, and a toggle for the rest when there are more. */
-export function ProductGridViewCategoryWidget({ categories }: ProductGridViewCategoryWidgetProps) {
-  const texts = useAppLocalizations();
+/** Eight category tiles and a toggle for the rest; a tap opens the category's sub-categories. */
+export function CategoryTileGrid({
+  categories,
+  label,
+  alwaysShowToggle = false,
+  className,
+}: CategoryTileGridProps) {
   const context = useScreenContext();
   const [isExpanded, setExpanded] = useState(false);
   const gridId = useId();
-  const hasMore = categories.length > COLLAPSED_COUNT;
+  const showToggle = alwaysShowToggle || categories.length > COLLAPSED_COUNT;
   const shown = isExpanded ? categories : categories.slice(0, COLLAPSED_COUNT);
   const fallback = new URL(assetUrl(CATEGORY_FALLBACK_LOGO), document.baseURI).href;
   return (
-    <section className={styles.block} aria-label={texts.subCategories}>
+    <section
+      className={className ? `${styles.block} ${className}` : styles.block}
+      aria-label={label}
+    >
       <ul className={styles.grid} id={gridId}>
-        {shown.map((child, index) => (
-          <li key={child.id ?? `index-${index}`} className={styles.cell}>
+        {shown.map((category, index) => (
+          <li key={category.id ?? `index-${index}`} className={styles.cell}>
             <button
               type="button"
               className={styles.tile}
               onClick={() =>
                 void openSubCategory(
                   context,
-                  child.name ?? '',
-                  child.slug ?? '',
-                  child.children ?? [],
+                  category.name ?? '',
+                  category.slug ?? '',
+                  category.children ?? [],
                 )
               }
             >
               <GridViewContainerWidget
-                pictureUrl={child.image || fallback}
-                title={child.name ?? '---'}
+                pictureUrl={category.image || fallback}
+                title={category.name ?? '---'}
               />
             </button>
           </li>
         ))}
       </ul>
-      {hasMore && (
+      {showToggle && (
         <button
           type="button"
           className={styles.toggle}
@@ -72,4 +83,16 @@ export function ProductGridViewCategoryWidget({ categories }: ProductGridViewCat
       )}
     </section>
   );
+}
+
+type ProductGridViewCategoryWidgetProps = {
+  /** Every caller passes false; it changes nothing. */
+  isHome?: boolean;
+  categories: readonly ProductCategory[];
+};
+
+/** A category's child categories: eight, and a toggle for the rest when there are more. */
+export function ProductGridViewCategoryWidget({ categories }: ProductGridViewCategoryWidgetProps) {
+  const texts = useAppLocalizations();
+  return <CategoryTileGrid categories={categories} label={texts.subCategories} />;
 }
