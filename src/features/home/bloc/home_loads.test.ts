@@ -254,6 +254,23 @@ describe('the growth-stage loads', () => {
     expect(home.isGrowthStageLoading).toBe(false);
   });
 
+  it('asks once for a stage already on its way, and again once it has come', async () => {
+    let release!: () => void;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    fixtureServer.use(http.get(api('/growth-stage'), () => slow.then(() => undefined)));
+    const { home } = await appScopes(signedIn([bornChildJson]));
+    const stage = { type: 'baby', period: 'month', value: 15 };
+    const asked = () => count(requested(), '/growth-stage?type=baby&period=month&value=15');
+    const first = home.fetchGrowthStage(stage);
+    await home.fetchGrowthStage({ ...stage });
+    release();
+    await first;
+    expect(home.growthStage.data?.stage?.value).toBe(15);
+    expect(asked()).toBe(1);
+    await home.fetchGrowthStage(stage);
+    expect(home.isGrowthStageLoading).toBe(false);
+  });
+
   it('lets the latest of two overlapping tips loads win', async () => {
     let release!: () => void;
     const slow = new Promise<void>((resolve) => (release = resolve));

@@ -24,6 +24,7 @@ import type { LocalNotifications } from '../../../platform/local_notifications';
 import { pushMessagingSlot } from '../../../platform/push_messaging';
 import { CommunityRepository } from '../../community_post/data/community_repository';
 import type { Post } from '../../community_post/data/post';
+import { stagesMatch } from '../../tracker/data/tracker_values';
 import { GrowthStageRepository } from '../data/growth_stage_repository';
 import { clearTemporaryCaches } from '../data/temporary_caches';
 
@@ -87,6 +88,8 @@ export class HomeProvider extends ChangeNotifier {
   readonly dailyReads: DailyReads = DailyReads.create();
   communityPosts: readonly Post[] = [];
   private selectedChild: ChildData | undefined;
+  /** The stage of the latest document load. */
+  private requestedStage: Stage | undefined;
   // Overlapping loads of one kind: only the latest started may store its answer.
   private readonly growthStageRequest = new LatestRequest();
   private readonly dailyTipsRequest = new LatestRequest();
@@ -171,9 +174,14 @@ export class HomeProvider extends ChangeNotifier {
     return loadDiscoverData(this, context);
   }
 
-  /** A failure leaves the empty document; the latest stage asked for wins. */
+  /**
+   * A failure leaves the empty document; the latest stage asked for wins. The stage already on its
+   * way is not asked again: the home load and the tracker's first frame both ask for it.
+   */
   async fetchGrowthStage(stage: Stage): Promise<void> {
+    if (this.isGrowthStageLoading && stagesMatch(this.requestedStage, stage)) return;
     const isLatest = this.growthStageRequest.start();
+    this.requestedStage = stage;
     this.isGrowthStageLoading = true;
     this.notifyListeners();
     const result = await this.growthStageRepository.getGrowthStage(stage);
