@@ -24,7 +24,6 @@ import type { LocalNotifications } from '../../../platform/local_notifications';
 import { pushMessagingSlot } from '../../../platform/push_messaging';
 import { CommunityRepository } from '../../community_post/data/community_repository';
 import type { Post } from '../../community_post/data/post';
-import { stagesMatch } from '../../tracker/data/tracker_values';
 import { GrowthStageRepository } from '../data/growth_stage_repository';
 import { clearTemporaryCaches } from '../data/temporary_caches';
 
@@ -88,9 +87,8 @@ export class HomeProvider extends ChangeNotifier {
   readonly dailyReads: DailyReads = DailyReads.create();
   communityPosts: readonly Post[] = [];
   private selectedChild: ChildData | undefined;
-  /** The stage of the latest document load. */
-  private requestedStage: Stage | undefined;
-  // Overlapping loads of one kind: only the latest started may store its answer.
+  // Overlapping loads of one kind: only the latest started may store its answer. What the latest
+  // still waits for is not asked again: the home load and the tracker's first frame both ask.
   private readonly growthStageRequest = new LatestRequest();
   private readonly dailyTipsRequest = new LatestRequest();
   private readonly postsRequest = new LatestRequest();
@@ -174,14 +172,12 @@ export class HomeProvider extends ChangeNotifier {
     return loadDiscoverData(this, context);
   }
 
-  /**
-   * A failure leaves the empty document; the latest stage asked for wins. The stage already on its
-   * way is not asked again: the home load and the tracker's first frame both ask for it.
-   */
+  /** A failure leaves the empty document; the latest stage asked for wins. */
   async fetchGrowthStage(stage: Stage): Promise<void> {
-    if (this.isGrowthStageLoading && stagesMatch(this.requestedStage, stage)) return;
-    const isLatest = this.growthStageRequest.start();
-    this.requestedStage = stage;
+    // Stages match on value, type and period.
+    const key = [stage.type, stage.period, stage.value].join('/');
+    if (this.growthStageRequest.isUnderWay(key)) return;
+    const isLatest = this.growthStageRequest.start(key);
     this.isGrowthStageLoading = true;
     this.notifyListeners();
     const result = await this.growthStageRepository.getGrowthStage(stage);
@@ -234,13 +230,12 @@ export class HomeProvider extends ChangeNotifier {
 
   /** The tips of the range held (none sent as "null"); the latest asked for wins. */
   async fetchDailyTips(type: string | undefined): Promise<void> {
-    const isLatest = this.dailyTipsRequest.start();
+    const { startDay, endDay } = this.range ?? {};
+    const key = [type, startDay, endDay].join('/');
+    if (this.dailyTipsRequest.isUnderWay(key)) return;
+    const isLatest = this.dailyTipsRequest.start(key);
     this.notifyListeners();
-    const result = await this.growthStageRepository.getDailyTips(
-      type,
-      this.range?.startDay,
-      this.range?.endDay,
-    );
+    const result = await this.growthStageRepository.getDailyTips(type, startDay, endDay);
     if (!isLatest()) return;
     this.dailyTips = result.when({ success: (tips) => tips, failure: () => GetDailyTips.create() });
     this.notifyListeners();
@@ -255,7 +250,9 @@ export class HomeProvider extends ChangeNotifier {
 
   /** A failure keeps the posts held. */
   async fetchCommunityBlogByAgeGroupId(ageGroupId: number): Promise<void> {
-    const isLatest = this.postsRequest.start();
+    const key = String(ageGroupId);
+    if (this.postsRequest.isUnderWay(key)) return;
+    const isLatest = this.postsRequest.start(key);
     this.notifyListeners();
     try {
       const { limit, page, sort } = AGE_GROUP_POSTS;
@@ -267,6 +264,7 @@ export class HomeProvider extends ChangeNotifier {
       );
       if (isLatest()) this.communityPosts = posts;
     } catch (error) {
+      isLatest(); // ends the run, so the group may be asked again
       console.warn(failureLine('[HomeProvider] Loading the age-group posts failed:', error));
     }
     this.notifyListeners();
