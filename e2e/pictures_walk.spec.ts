@@ -33,7 +33,11 @@ function watchPictures(page: Page): PictureWatch {
   context.on('requestfinished', (request) => watch.pending.delete(request));
   context.on('requestfailed', (request) => {
     watch.pending.delete(request);
-    if (isPicture(request)) watch.failures.push(`${request.url()} ${request.failure()?.errorText}`);
+    const error = request.failure()?.errorText;
+    // Aborted: its <img> left the page while loading (the splash's logo when the dashboard comes);
+    // one still shown that never loaded is counted by `brokenPictures`.
+    if (isPicture(request) && error !== 'net::ERR_ABORTED')
+      watch.failures.push(`${request.url()} ${error}`);
   });
   context.on('response', (response) => {
     if (response.status() >= 400 && isPicture(response.request()))

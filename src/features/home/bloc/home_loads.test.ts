@@ -254,6 +254,35 @@ describe('the growth-stage loads', () => {
     expect(home.isGrowthStageLoading).toBe(false);
   });
 
+  it.each<[string, string, (home: HomeProvider) => Promise<void>]>([
+    [
+      '/growth-stage',
+      '/growth-stage?type=baby&period=month&value=15',
+      (home) => home.fetchGrowthStage({ type: 'baby', period: 'month', value: 15 }),
+    ],
+    [
+      '/growth-stage/daily-tips',
+      '/growth-stage/daily-tips?type=baby&start_day=421&end_day=450',
+      (home) => home.fetchDailyTips('baby'),
+    ],
+    [
+      '/customer/post',
+      '/customer/post?limit=10&page=1&age_group_id=5&sort=random',
+      (home) => home.fetchCommunityBlogByAgeGroupId(5),
+    ],
+  ])('asks %s once while the same ask is on its way', async (path, address, load) => {
+    let release!: () => void;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    fixtureServer.use(http.get(api(path), () => slow.then(() => undefined)));
+    const { home } = await appScopes(signedIn([bornChildJson]));
+    home.range = { startDay: 421, endDay: 450, startDate: new Date(), endDate: new Date() };
+    const first = load(home);
+    await load(home);
+    release();
+    await first;
+    expect(count(requested(), address)).toBe(1);
+  });
+
   it('lets the latest of two overlapping tips loads win', async () => {
     let release!: () => void;
     const slow = new Promise<void>((resolve) => (release = resolve));

@@ -87,7 +87,8 @@ export class HomeProvider extends ChangeNotifier {
   readonly dailyReads: DailyReads = DailyReads.create();
   communityPosts: readonly Post[] = [];
   private selectedChild: ChildData | undefined;
-  // Overlapping loads of one kind: only the latest started may store its answer.
+  // Overlapping loads of one kind: only the latest started may store its answer. What the latest
+  // still waits for is not asked again: the home load and the tracker's first frame both ask.
   private readonly growthStageRequest = new LatestRequest();
   private readonly dailyTipsRequest = new LatestRequest();
   private readonly postsRequest = new LatestRequest();
@@ -173,7 +174,10 @@ export class HomeProvider extends ChangeNotifier {
 
   /** A failure leaves the empty document; the latest stage asked for wins. */
   async fetchGrowthStage(stage: Stage): Promise<void> {
-    const isLatest = this.growthStageRequest.start();
+    // Stages match on value, type and period.
+    const key = [stage.type, stage.period, stage.value].join('/');
+    if (this.growthStageRequest.isUnderWay(key)) return;
+    const isLatest = this.growthStageRequest.start(key);
     this.isGrowthStageLoading = true;
     this.notifyListeners();
     const result = await this.growthStageRepository.getGrowthStage(stage);
@@ -226,13 +230,12 @@ export class HomeProvider extends ChangeNotifier {
 
   /** The tips of the range held (none sent as "null"); the latest asked for wins. */
   async fetchDailyTips(type: string | undefined): Promise<void> {
-    const isLatest = this.dailyTipsRequest.start();
+    const { startDay, endDay } = this.range ?? {};
+    const key = [type, startDay, endDay].join('/');
+    if (this.dailyTipsRequest.isUnderWay(key)) return;
+    const isLatest = this.dailyTipsRequest.start(key);
     this.notifyListeners();
-    const result = await this.growthStageRepository.getDailyTips(
-      type,
-      this.range?.startDay,
-      this.range?.endDay,
-    );
+    const result = await this.growthStageRepository.getDailyTips(type, startDay, endDay);
     if (!isLatest()) return;
     this.dailyTips = result.when({ success: (tips) => tips, failure: () => GetDailyTips.create() });
     this.notifyListeners();
@@ -247,7 +250,9 @@ export class HomeProvider extends ChangeNotifier {
 
   /** A failure keeps the posts held. */
   async fetchCommunityBlogByAgeGroupId(ageGroupId: number): Promise<void> {
-    const isLatest = this.postsRequest.start();
+    const key = String(ageGroupId);
+    if (this.postsRequest.isUnderWay(key)) return;
+    const isLatest = this.postsRequest.start(key);
     this.notifyListeners();
     try {
       const { limit, page, sort } = AGE_GROUP_POSTS;
@@ -259,6 +264,7 @@ export class HomeProvider extends ChangeNotifier {
       );
       if (isLatest()) this.communityPosts = posts;
     } catch (error) {
+      isLatest(); // ends the run, so the group may be asked again
       console.warn(failureLine('[HomeProvider] Loading the age-group posts failed:', error));
     }
     this.notifyListeners();
