@@ -4,6 +4,7 @@ import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { expect, test } from './fixtures';
 import { preloadInPage } from './mounts/preload';
+import { shownScreen } from './pages/onboarding';
 import { openByMessage, PARENT, screen, settled, signIn } from './pages/order_pages';
 
 const SCREENS = [
@@ -113,7 +114,10 @@ test.describe('Bengali text in the app faces', () => {
   test('in English: Bengali product names and the taka sign', async ({ page }) => {
     await signIn(page, PARENT, 'dashboard', AppLocalizationsEn as AppLocalizations);
     await openByMessage(page, { type: 'product', slug: 'maternity-pillow' });
-    await expect(page.getByText(/৳/).first()).toBeVisible({ timeout: 15_000 });
+    // The product page's first shown price; copies in views it keeps hidden do not count.
+    await expect(shownScreen(page).getByText(/৳/).filter({ visible: true }).first()).toBeVisible({
+      timeout: 15_000,
+    });
     await expectBengaliInAppFonts(page, 'the product page');
   });
 });

@@ -93,7 +93,11 @@ async function expectEveryPictureShown(page: Page, watch: PictureWatch, where: s
 test("every picture of a walk through the seeded parent's tabs and deeper screens loads", async ({
   page,
   fixture: _,
+  context,
 }) => {
+  // The places screen lists the places near the phone; without a position it asks for a place.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 23.7465, longitude: 90.376 });
   const watch = watchPictures(page);
   await signInParent(page);
   const tabs = page.getByRole('tablist').last();

@@ -38,6 +38,8 @@ function StripPicture({ url, width }: { url: string; width: number }) {
       }),
     [url, width],
   );
+  // A card without a picture keeps its empty box, as the events list does.
+  if (url === '') return <span className={styles.picture} style={{ width: w(width) }} />;
   return (
     <span className={styles.picture} style={{ width: w(width) }}>
       <CachedNetworkImage
