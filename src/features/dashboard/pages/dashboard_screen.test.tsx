@@ -144,11 +144,11 @@ describe('DashboardScreen', () => {
   it('answers back on another tab of the root dashboard by going home, and stays', async () => {
     const bed = await renderDashboard({ isEn: true });
     act(() => bed.home.setFirstIndex(2));
+    // Home comes only after the delay; timed from before the press, which a busy machine only lengthens.
+    const pressedAt = performance.now();
     await bed.pressBack();
-    expect(bed.home.firstIndex).toBe(2);
-    await waitFor(() => expect(bed.home.firstIndex).toBe(0), {
-      timeout: BACK_TO_HOME_DELAY_MS * 5,
-    });
+    await waitFor(() => expect(bed.home.firstIndex).toBe(0));
+    expect(performance.now() - pressedAt).toBeGreaterThanOrEqual(BACK_TO_HOME_DELAY_MS - 5);
     expect(bed.routeNames()).toEqual(['DashboardScreen']);
   });
 
