@@ -52,7 +52,10 @@ function withToast(use: (toast: Toast) => void, { afterDismissal = false } = {})
   queue = queue
     .then(() => loading)
     .then(async (loaded) => {
-      const wait = afterDismissal ? dismissedAt + DISMISS_SETTLE_MS - Date.now() : 0;
+      // Bounded: a clock set back after the dismissal must not hold every later toast.
+      const wait = afterDismissal
+        ? Math.min(DISMISS_SETTLE_MS, dismissedAt + DISMISS_SETTLE_MS - Date.now())
+        : 0;
       if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
       use(loaded.toast);
     })

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { FakeNavigationHistory } from '../../navigation/fake_navigation_history';
 import { pushModal } from '../../navigation/modal_route';
@@ -100,5 +100,16 @@ describe('AppToaster', () => {
     await waitFor(() => expect(shownToasts()).toEqual(['Saved']));
     await act(async () => dismissToast('app-toast'));
     await waitFor(() => expect(shownToasts()).toEqual(['No internet']));
+  });
+  it('shows a toast right after a dismissal, even when the clock was set back meanwhile', async () => {
+    renderShell();
+    await act(async () => showToast('Code sent'));
+    await waitFor(() => expect(shownToasts()).toEqual(['Code sent']));
+    const clockAhead = vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 60 * 60_000);
+    await act(async () => dismissToast());
+    await waitFor(() => expect(shownToasts()).toEqual([]));
+    clockAhead.mockRestore();
+    await act(async () => showToast('Code expired'));
+    await waitFor(() => expect(shownToasts()).toEqual(['Code expired']));
   });
 });
