@@ -1,8 +1,13 @@
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import type { PreferenceValue } from '../../../platform/preferences';
+import {
+  resetAccountTestPlatform,
+  useAccountTestPlatform as setUpAccountPlatform,
+} from '../../data/authentication_test_platform';
 import { FakeNavigationHistory } from '../../navigation/fake_navigation_history';
 import type { NavigationContext, NavigatorKey } from '../../navigation/navigator_key';
 import { ScreenNavigator } from '../../navigation/screen_navigator';
@@ -56,6 +61,22 @@ export function renderApp(prefs: PrefsNotifier, options: AppHarnessOptions = {})
       else await new Promise((resolve) => setTimeout(resolve, 0));
     });
   return { ...view, history, context, user, routeNames, pressBack };
+}
+
+/**
+ * `renderApp` over the account's test platform, its store holding `stored` (the language under
+ * `isEn`), once the language holder has read it; the platform is reset when the test ends.
+ * Options that make holders come as a function, called once the platform is there.
+ */
+export async function renderAppWithStore(
+  stored: Readonly<Record<string, PreferenceValue>>,
+  options: AppHarnessOptions | (() => AppHarnessOptions) = {},
+) {
+  await setUpAccountPlatform(stored);
+  onTestFinished(resetAccountTestPlatform);
+  const prefs = new PrefsNotifier();
+  await prefs.ready;
+  return { ...renderApp(prefs, typeof options === 'function' ? options() : options), prefs };
 }
 
 /** Shows a sheet or dialog from outside any screen and lets React draw it. */

@@ -1,20 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../../core/data/authentication_test_platform';
-import { ChangeNotifier, provideValue } from '../../../core/state';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { provideValue } from '../../../core/state';
 import { showToast } from '../../../core/utils/toast';
-import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { renderAppWithStore } from '../../../core/widgets/sheets/modal_test_support';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { ProductResponse } from '../../../models/product/product_response';
 import { CartLocal } from '../../cart/bloc/cart_local';
 import { CartRepo } from '../../cart/data/cart_repo';
 import { ShopProvider } from '../bloc/shop_provider';
 import { DailyDealsWidget, HotDealWidget } from './deal_bands';
+import { FixedShop, pillowJson as deal } from './shop_test_support';
 
 vi.mock('../../../core/utils/toast');
 // The category page loads a whole catalogue of its own; here only its opening matters.
@@ -23,33 +17,6 @@ vi.mock('../pages/sub_category_screen', () => ({
 }));
 
 const texts = AppLocalizationsEn;
-
-/** A catalogue cache holding one page per key. */
-class FixedShop extends ChangeNotifier {
-  private readonly pages: Map<string, ProductResponse>;
-  constructor(pages: Record<string, object>) {
-    super();
-    this.pages = new Map(
-      Object.entries(pages).map(([key, page]) => [key, ProductResponse.fromJson(page)]),
-    );
-  }
-  getProductsForCategory(key: string) {
-    return this.pages.get(key);
-  }
-}
-
-const deal = (fields: object = {}) => ({
-  id: 61,
-  name: 'Pillow',
-  image: '',
-  slug: 'pillow',
-  quantity: 12,
-  mrp: 1250,
-  selling_price: 999,
-  is_in_stock: true,
-  product_type: 'physical',
-  ...fields,
-});
 
 // jsdom lays nothing out; the rows' virtualiser needs a box to put tiles in.
 const boxSides = ['clientWidth', 'clientHeight', 'offsetWidth', 'offsetHeight'] as const;
@@ -63,20 +30,18 @@ afterAll(() => {
 
 let cart: CartLocal;
 beforeEach(() => vi.mocked(showToast).mockReset());
-afterEach(resetAccountTestPlatform);
 
-async function renderBand(band: React.ReactNode, pages: Record<string, object>) {
-  await setUpAccountPlatform({ isEn: true });
-  const prefs = new PrefsNotifier();
-  await prefs.ready;
-  cart = new CartLocal();
-  return renderApp(prefs, {
-    screen: <main>{band}</main>,
-    holders: [
-      provideValue(ShopProvider, new FixedShop(pages) as unknown as ShopProvider),
-      provideValue(CartLocal, cart),
-      provideValue(CartRepo, new CartRepo()),
-    ],
+function renderBand(band: React.ReactNode, pages: Record<string, object>) {
+  return renderAppWithStore({ isEn: true }, () => {
+    cart = new CartLocal();
+    return {
+      screen: <main>{band}</main>,
+      holders: [
+        provideValue(ShopProvider, new FixedShop(pages) as unknown as ShopProvider),
+        provideValue(CartLocal, cart),
+        provideValue(CartRepo, new CartRepo()),
+      ],
+    };
   });
 }
 

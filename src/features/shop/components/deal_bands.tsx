@@ -1,4 +1,3 @@
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useSelector } from '../../../core/state';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
@@ -13,14 +12,20 @@ import { openSubCategory } from '../pages/shop_routes';
 import { ProductRow } from './category_widget';
 import styles from './deal_bands.module.css';
 import { OfferEndsInTimer } from './offer_ends_in_timer';
-import { OUT_OF_STOCK_FLAG, SAVE_FLAG } from './product_card';
-import { priceDigits, productPrices, takaText } from './product_prices';
-import { QuickAddButton } from './quick_add_button';
+import { ProductCard, type ProductCardLook } from './product_card';
 
 export const HOT_DEALS_KEY = 'hot-deals';
 export const DAILY_DEALS_KEY = 'daily-deals';
 const DAILY_DEAL_PICTURE = 'assets/images/daily_deal.jpg';
 const nothing = <span />;
+
+const DEAL_TILE_LOOK: ProductCardLook = {
+  classes: { ...styles, card: styles.tile, addSlot: styles.add },
+  testId: 'shop.deal_tile',
+  plainPicture: true,
+  showsEbookBadge: false,
+  hidesAddWhenInCart: false,
+};
 
 /** One deal: picture, name, prices, the stock and save flags and the quick add. */
 export function HotDealsListContainerWidget({
@@ -30,61 +35,7 @@ export function HotDealsListContainerWidget({
   product: Product;
   onOpen: () => void;
 }) {
-  const texts = useAppLocalizations();
-  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
-  const { shown, mrp, discountPercent } = productPrices(product);
-  const name = product.name ?? '';
-  const inStock = product.is_in_stock === true;
-  return (
-    <article className={styles.tile} onClick={onOpen} data-testid="shop.deal_tile">
-      <span className={styles.pictureBox}>
-        <CachedNetworkImage
-          image={new SafeCachedNetworkImageProvider(product.image ?? '')}
-          width="100%"
-          height="100%"
-          fit="contain"
-          error={nothing}
-        />
-      </span>
-      <h3 className={styles.name} style={{ fontFamily: textFontFamily(name) }}>
-        <button
-          type="button"
-          className={styles.open}
-          onClick={(event) => {
-            event.stopPropagation();
-            onOpen();
-          }}
-        >
-          {name}
-        </button>
-      </h3>
-      <p className={styles.prices} style={{ fontFamily: textFontFamily('৳') }}>
-        <span className={styles.price}>{takaText(shown, isEn)}</span>
-        {discountPercent !== undefined && <s className={styles.mrp}>{takaText(mrp, isEn)}</s>}
-      </p>
-      {!inStock && (
-        <img
-          src={assetUrl(OUT_OF_STOCK_FLAG)}
-          alt={texts.outOfStock}
-          className={styles.stockFlag}
-        />
-      )}
-      {discountPercent !== undefined && (
-        <span
-          className={styles.saveFlag}
-          style={{ backgroundImage: `url("${assetUrl(SAVE_FLAG)}")` }}
-        >
-          <span>{priceDigits(discountPercent, isEn)}%</span>
-          <span className={styles.off}>OFF</span>
-        </span>
-      )}
-      {inStock && (
-        <span className={styles.add}>
-          <QuickAddButton product={product} />
-        </span>
-      )}
-    </article>
-  );
+  return <ProductCard product={product} onOpen={onOpen} look={DEAL_TILE_LOOK} />;
 }
 
 function DealRow({ products }: { products: readonly Product[] }) {

@@ -1,56 +1,37 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../../core/data/authentication_test_platform';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideValue } from '../../../core/state';
 import { showToast } from '../../../core/utils/toast';
-import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { renderAppWithStore } from '../../../core/widgets/sheets/modal_test_support';
 import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { Product } from '../../../models/product/product';
 import { CartLocal } from '../../cart/bloc/cart_local';
 import { CartRepo } from '../../cart/data/cart_repo';
 import { ProductCard } from './product_card';
+import { pillowJson } from './shop_test_support';
 
 vi.mock('../../../core/utils/toast');
 
-const product = (fields: object = {}) =>
-  Product.fromJson({
-    id: 61,
-    name: 'Pillow',
-    image: '',
-    slug: 'pillow',
-    quantity: 12,
-    mrp: 1250,
-    selling_price: 999,
-    is_in_stock: true,
-    product_type: 'physical',
-    ...fields,
-  });
+const product = (fields: object = {}) => Product.fromJson(pillowJson(fields));
 
 let cart: CartLocal;
 
 beforeEach(() => vi.mocked(showToast).mockClear());
-afterEach(resetAccountTestPlatform);
 
-async function renderCards(products: Product[], { isEn = true } = {}) {
-  await setUpAccountPlatform({ isEn });
-  const prefs = new PrefsNotifier();
-  await prefs.ready;
-  cart = new CartLocal();
-  return renderApp(prefs, {
-    screen: (
-      <main>
-        {products.map((item, index) => (
-          <ProductCard key={index} product={item} />
-        ))}
-      </main>
-    ),
-    holders: [provideValue(CartLocal, cart), provideValue(CartRepo, new CartRepo())],
+function renderCards(products: Product[], { isEn = true } = {}) {
+  return renderAppWithStore({ isEn }, () => {
+    cart = new CartLocal();
+    return {
+      screen: (
+        <main>
+          {products.map((item, index) => (
+            <ProductCard key={index} product={item} />
+          ))}
+        </main>
+      ),
+      holders: [provideValue(CartLocal, cart), provideValue(CartRepo, new CartRepo())],
+    };
   });
 }
 

@@ -16,18 +16,66 @@ export const SAVE_FLAG = 'assets/images/save_flag.png';
 export const NO_IMAGE = 'assets/images/noImage.jpg';
 const BOLT_ICON = 'assets/images/bolt_icon.png';
 
+/** The class names a card draws with: the grid's by default, a band's tile brings its own. */
+export type ProductCardClasses = Readonly<
+  Partial<
+    Record<
+      | 'card'
+      | 'pictureBox'
+      | 'name'
+      | 'open'
+      | 'prices'
+      | 'price'
+      | 'mrp'
+      | 'stockFlag'
+      | 'saveFlag'
+      | 'off'
+      | 'addSlot',
+      string
+    >
+  >
+>;
+
+/** How a kind of card looks and behaves where the grid's card and a deal band's tile differ. */
+export type ProductCardLook = {
+  readonly classes: ProductCardClasses;
+  readonly testId: string;
+  /** The whole picture, with no loading shimmer and an empty box when it fails. */
+  readonly plainPicture: boolean;
+  readonly showsEbookBadge: boolean;
+  /** The add button goes away once the product is in the cart. */
+  readonly hidesAddWhenInCart: boolean;
+};
+
+const GRID_LOOK: ProductCardLook = {
+  classes: styles,
+  testId: 'shop.product_card',
+  plainPicture: false,
+  showsEbookBadge: true,
+  hidesAddWhenInCart: true,
+};
+
 type ProductCardProps = {
   product: Product;
   roundedCorners?: boolean;
   /** The list's own tap: opens the product page. The name is then its keyboard control. */
   onOpen?: () => void;
+  look?: ProductCardLook;
 };
 
-function CardPicture({ product }: { product: Product }) {
+const nothing = <span />;
+
+function CardPicture({ product, plain }: { product: Product; plain: boolean }) {
+  const image = new SafeCachedNetworkImageProvider(product.image ?? '');
+  if (plain) {
+    return (
+      <CachedNetworkImage image={image} width="100%" height="100%" fit="contain" error={nothing} />
+    );
+  }
   return (
     <span className={styles.picture}>
       <CachedNetworkImage
-        image={new SafeCachedNetworkImageProvider(product.image ?? '')}
+        image={image}
         width="100%"
         height="100%"
         placeholder={() => <ImageLoadingShimmerWidget width="100%" height="100%" radius={0} />}
@@ -37,22 +85,28 @@ function CardPicture({ product }: { product: Product }) {
   );
 }
 
-/** The product tile of the shop's rows and grids. */
-export function ProductCard({ product, roundedCorners, onOpen }: ProductCardProps) {
+/** The product tile of the shop's rows, grids and deal bands. */
+export function ProductCard({
+  product,
+  roundedCorners,
+  onOpen,
+  look = GRID_LOOK,
+}: ProductCardProps) {
   const texts = useAppLocalizations();
   const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
   const { shown, mrp, discountPercent } = productPrices(product);
   const name = product.name ?? '';
   const inStock = product.is_in_stock === true;
+  const classes = look.classes;
   return (
     <article
-      className={`${styles.card} ${roundedCorners ? styles.rounded : ''}`}
+      className={`${classes.card ?? ''} ${roundedCorners ? styles.rounded : ''}`}
       onClick={onOpen}
-      data-testid="shop.product_card"
+      data-testid={look.testId}
     >
-      <span className={styles.pictureBox}>
-        <CardPicture product={product} />
-        {product.product_type === 'digital' && (
+      <span className={classes.pictureBox}>
+        <CardPicture product={product} plain={look.plainPicture} />
+        {look.showsEbookBadge && product.product_type === 'digital' && (
           <span className={styles.ebook}>
             <img src={assetUrl(BOLT_ICON)} alt="" width={10} height={10} />
             E-Book
@@ -62,24 +116,24 @@ export function ProductCard({ product, roundedCorners, onOpen }: ProductCardProp
           <img
             src={assetUrl(OUT_OF_STOCK_FLAG)}
             alt={texts.outOfStock}
-            className={styles.stockFlag}
+            className={classes.stockFlag}
           />
         )}
         {discountPercent !== undefined && (
           <span
-            className={styles.saveFlag}
+            className={classes.saveFlag}
             style={{ backgroundImage: `url("${assetUrl(SAVE_FLAG)}")` }}
           >
             <span>{priceDigits(discountPercent, isEn)}%</span>
-            <span>OFF</span>
+            <span className={classes.off}>OFF</span>
           </span>
         )}
       </span>
-      <h3 className={styles.name} style={{ fontFamily: textFontFamily(name) }}>
+      <h3 className={classes.name} style={{ fontFamily: textFontFamily(name) }}>
         {onOpen ? (
           <button
             type="button"
-            className={styles.open}
+            className={classes.open}
             onClick={(event) => {
               event.stopPropagation();
               onOpen();
@@ -91,19 +145,19 @@ export function ProductCard({ product, roundedCorners, onOpen }: ProductCardProp
           name
         )}
       </h3>
-      <p className={styles.prices}>
-        <span className={styles.price} style={{ fontFamily: textFontFamily('৳') }}>
+      <p className={classes.prices}>
+        <span className={classes.price} style={{ fontFamily: textFontFamily('৳') }}>
           {takaText(shown, isEn)}
         </span>
         {discountPercent !== undefined && (
-          <s className={styles.mrp} style={{ fontFamily: textFontFamily('৳') }}>
+          <s className={classes.mrp} style={{ fontFamily: textFontFamily('৳') }}>
             {takaText(mrp, isEn)}
           </s>
         )}
       </p>
       {inStock && (
-        <span className={styles.addSlot}>
-          <QuickAddButton product={product} hidesWhenInCart />
+        <span className={classes.addSlot}>
+          <QuickAddButton product={product} hidesWhenInCart={look.hidesAddWhenInCart} />
         </span>
       )}
     </article>

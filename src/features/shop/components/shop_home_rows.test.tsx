@@ -1,15 +1,8 @@
 import { screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../../core/data/authentication_test_platform';
-import { ChangeNotifier, provideValue } from '../../../core/state';
-import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { describe, expect, it } from 'vitest';
+import { provideValue } from '../../../core/state';
+import { renderAppWithStore } from '../../../core/widgets/sheets/modal_test_support';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { ProductResponse } from '../../../models/product/product_response';
 import { CartLocal } from '../../cart/bloc/cart_local';
 import { ShopProvider } from '../bloc/shop_provider';
 import { AllTitleWidget } from './all_title_widget';
@@ -19,40 +12,18 @@ import {
   FeaturedWidget,
   NewArrivalWidget,
 } from './shop_home_rows';
-
-afterEach(resetAccountTestPlatform);
-
-/** A catalogue cache holding one page per key; a page keeps its identity between reads. */
-class FixedShop extends ChangeNotifier {
-  private readonly pages: Map<string, ProductResponse>;
-  constructor(pages: Record<string, object>) {
-    super();
-    this.pages = new Map(
-      Object.entries(pages).map(([key, page]) => [key, ProductResponse.fromJson(page)]),
-    );
-  }
-  getProductsForCategory(key: string) {
-    return this.pages.get(key);
-  }
-  isCategoryLoading() {
-    return false;
-  }
-}
+import { FixedShop } from './shop_test_support';
 
 const products = [{ id: 1, name: 'Rattle', slug: 'rattle', mrp: 10, selling_price: 10 }];
 
 async function renderRow(row: React.ReactNode, pages: Record<string, object>) {
-  await setUpAccountPlatform({ isEn: true });
-  const prefs = new PrefsNotifier();
-  await prefs.ready;
-  const shop = new FixedShop(pages);
-  renderApp(prefs, {
+  await renderAppWithStore({ isEn: true }, () => ({
     screen: <main>{row}</main>,
     holders: [
-      provideValue(ShopProvider, shop as unknown as ShopProvider),
+      provideValue(ShopProvider, new FixedShop(pages) as unknown as ShopProvider),
       provideValue(CartLocal, new CartLocal()),
     ],
-  });
+  }));
 }
 
 const seeAll = () => screen.queryByRole('button', { name: AppLocalizationsEn.viewAll });
