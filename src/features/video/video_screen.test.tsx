@@ -1,18 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PrefsNotifier } from '../../bloc/prefs_notifier';
 import { RecommendedVlogCubit } from '../../bloc/video/recommended_vlog_cubit';
 import { SingleVlogCubit, VideoModelDetail } from '../../bloc/video/single_vlog_cubit';
 import { APIRepository } from '../../core/data/api_repository';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../core/data/authentication_test_platform';
 import { screenRoute } from '../../core/navigation/screen_route';
 import { provideValue } from '../../core/state';
 import { showToast } from '../../core/utils/toast';
-import { renderApp } from '../../core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../core/widgets/sheets/modal_test_support';
 import { bornChildJson, userJson } from '../../models/user/user_fixture';
 import { FirebaseFbAnalyticsServiceProvider } from '../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { VideoScreen } from './video_screen';
@@ -20,7 +14,6 @@ import { VideoScreen } from './video_screen';
 vi.mock('../../core/utils/toast', () => ({ showToast: vi.fn(), showToastView: vi.fn() }));
 
 afterEach(() => {
-  resetAccountTestPlatform();
   vi.mocked(showToast).mockClear();
 });
 
@@ -30,9 +23,7 @@ const BATH = { slug: 'newborn-bath', url: 'https://www.youtube.com/watch?v=lumiv
 async function renderVideos() {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   const user = JSON.stringify({ ...userJson, childrens: [bornChildJson] });
-  await setUpAccountPlatform({ isEn: true, token: 'token-7', user });
-  const prefs = new PrefsNotifier();
-  await prefs.ready;
+  const prefs = await prefsOnTestPlatform({ isEn: true, token: 'token-7', user });
   const videos = new SingleVlogCubit(new APIRepository());
   const app = renderApp(prefs, {
     holders: [

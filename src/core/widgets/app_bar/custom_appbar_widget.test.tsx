@@ -3,29 +3,21 @@ import { ProductSearchCubit } from '../../../bloc/search/search_cubits';
 import { ShopRepository } from '../../../features/shop/data/shop_repository';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { AddressBloc } from '../../../features/address/bloc/address_bloc';
 import { AddressRepo } from '../../../features/address/data/address_repo';
 import { CartLocal } from '../../../features/cart/bloc/cart_local';
 import { CheckoutRepository } from '../../../features/checkout/data/checkout_repository';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../data/authentication_test_platform';
 import { provideValue } from '../../state';
-import { renderApp } from '../sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../sheets/modal_test_support';
 import styles from './custom_appbar_widget.module.css';
 import { CustomAppbarWidget, type CustomAppbarWidgetProps } from './custom_appbar_widget';
 import { OrderCubit } from '../../../features/order/bloc/order_cubit';
 import { RatingReviewProvider } from '../../../features/rating_review/bloc/rating_review_provider';
 import { ShopProvider } from '../../../features/shop/bloc/shop_provider';
 import { ProductCategoryRepository } from '../../../features/shop/data/product_category_repository';
-
-afterEach(resetAccountTestPlatform);
 
 // The screens the bar opens load as chunks: loaded ahead, a slow machine cannot outrun the waits.
 beforeAll(() =>
@@ -44,9 +36,7 @@ function Page(props: CustomAppbarWidgetProps) {
 }
 
 async function renderBar(props: CustomAppbarWidgetProps, { isEn = true } = {}) {
-  await setUpAccountPlatform({ isEn });
-  const prefs = new PrefsNotifier();
-  await prefs.ready;
+  const prefs = await prefsOnTestPlatform({ isEn });
   const cart = new CartLocal();
   pageRenders = 0;
   const app = renderApp(prefs, {

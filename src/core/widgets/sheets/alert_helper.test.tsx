@@ -1,22 +1,12 @@
 import { screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../data/authentication_test_platform';
+import { describe, expect, it, vi } from 'vitest';
 import { AlertHelper } from './alert_helper';
-import { renderApp, showing } from './modal_test_support';
+import { prefsOnTestPlatform, renderApp, showing } from './modal_test_support';
 
 async function readyApp(isEn: boolean) {
-  await setUpAccountPlatform({ isEn });
-  const prefs = new PrefsNotifier();
-  await prefs.ready;
+  const prefs = await prefsOnTestPlatform({ isEn });
   return renderApp(prefs);
 }
-
-afterEach(() => resetAccountTestPlatform());
 
 describe('AlertHelper', () => {
   it.each([

@@ -5,7 +5,6 @@ import { api } from '../../../../fixture_backend/api';
 import { COMPANY_INFO } from '../../../../fixture_backend/content/seed_company';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { CompanyInfoCubit } from '../../../bloc/company_info/company_info_cubit';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { ShopProvider } from '../../../features/shop/bloc/shop_provider';
 import { ProductCategoryRepository } from '../../../features/shop/data/product_category_repository';
@@ -15,17 +14,12 @@ import { fakeStoreVersion } from '../../../platform/store_version/fake_store_ver
 import { urlLauncherSlot } from '../../../platform/url_launcher';
 import { fakeUrlLauncher } from '../../../platform/url_launcher/fake_url_launcher';
 import { APIRepository } from '../../data/api_repository';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../data/authentication_test_platform';
 import { provideValue } from '../../state';
 import { showToast } from '../../utils/toast';
 import { AppUpdateBottomSheetWidget } from './app_update_bottom_sheet_widget';
 import { CHAT_OPTION_ASSETS, ChatWithBottomSheetWidget } from './chat_with_bottom_sheet_widget';
 import { IosSignInBottomSheetWidget } from './ios_sign_in_bottom_sheet_widget';
-import { renderApp, showing } from './modal_test_support';
+import { prefsOnTestPlatform, renderApp, showing } from './modal_test_support';
 import { SortWithBottomSheetWidget } from './sort_with_bottom_sheet_widget';
 
 vi.mock('../../utils/toast');
@@ -35,9 +29,7 @@ vi.mock('../../../features/authentication/pages/login_screen', () => ({
 }));
 
 async function readyApp({ isEn = true } = {}) {
-  await setUpAccountPlatform({ isEn });
-  const prefs = new PrefsNotifier();
-  await prefs.ready;
+  const prefs = await prefsOnTestPlatform({ isEn });
   const company = new CompanyInfoCubit(new APIRepository());
   const shop = new ShopProvider(new ProductCategoryRepository());
   const app = renderApp(prefs, {
@@ -55,7 +47,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetAccountTestPlatform();
   urlLauncherSlot.reset();
   storeVersionSlot.reset();
 });

@@ -64,19 +64,17 @@ export function renderApp(prefs: PrefsNotifier, options: AppHarnessOptions = {})
 }
 
 /**
- * `renderApp` over the account's test platform, its store holding `stored` (the language under
- * `isEn`), once the language holder has read it; the platform is reset when the test ends.
- * Options that make holders come as a function, called once the platform is there.
+ * The account's test platform with `stored` in its store (the language under `isEn`), reset when
+ * the test ends, and the language holder once it has read it: what `renderApp` takes.
  */
-export async function renderAppWithStore(
+export async function prefsOnTestPlatform(
   stored: Readonly<Record<string, PreferenceValue>>,
-  options: AppHarnessOptions | (() => AppHarnessOptions) = {},
-) {
+): Promise<PrefsNotifier> {
   await setUpAccountPlatform(stored);
   onTestFinished(resetAccountTestPlatform);
   const prefs = new PrefsNotifier();
   await prefs.ready;
-  return { ...renderApp(prefs, typeof options === 'function' ? options() : options), prefs };
+  return prefs;
 }
 
 /** Shows a sheet or dialog from outside any screen and lets React draw it. */

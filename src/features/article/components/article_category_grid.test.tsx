@@ -1,17 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../../core/data/authentication_test_platform';
+import { describe, expect, it } from 'vitest';
 import { screenRoute } from '../../../core/navigation/screen_route';
-import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { ArticleCategory } from '../../../models/article/article_category';
 import { ArticleCategoryGrid } from './article_category_grid';
-
-afterEach(resetAccountTestPlatform);
 
 const categories = (count: number) =>
   Array.from({ length: count }, (_, index) =>
@@ -24,9 +16,7 @@ describe('ArticleCategoryGrid', () => {
     [6, 6, 6],
     [12, 8, 12],
   ])('of %i categories shows %i tiles, and %s once opened', async (count, folded, opened) => {
-    await setUpAccountPlatform({ isEn: true });
-    const prefs = new PrefsNotifier();
-    await prefs.ready;
+    const prefs = await prefsOnTestPlatform({ isEn: true });
     const { context, user } = renderApp(prefs);
     act(() => {
       void context.navigator.push(

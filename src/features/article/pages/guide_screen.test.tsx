@@ -3,16 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../../core/data/authentication_test_platform';
 import { screenRoute } from '../../../core/navigation/screen_route';
 import { provideValue } from '../../../core/state';
 import { showToast } from '../../../core/utils/toast';
-import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { Article } from '../../../models/article/article';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { GuideProvider } from '../../guide/bloc/guide_provider';
@@ -24,14 +18,11 @@ import { GuideScreen } from './guide_screen';
 vi.mock('../../../core/utils/toast', () => ({ showToast: vi.fn() }));
 
 afterEach(() => {
-  resetAccountTestPlatform();
   vi.mocked(showToast).mockClear();
 });
 
 async function renderLibrary() {
-  await setUpAccountPlatform({ isEn: true, token: 'token-7' });
-  const prefs = new PrefsNotifier();
-  await prefs.ready;
+  const prefs = await prefsOnTestPlatform({ isEn: true, token: 'token-7' });
   const articles = new ArticleProvider(new ArticleApiRepository());
   const guides = new GuideProvider();
   const app = renderApp(prefs, {

@@ -3,16 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../../core/data/authentication_test_platform';
 import { screenRoute } from '../../../core/navigation/screen_route';
 import { provideValue } from '../../../core/state';
 import { showToast } from '../../../core/utils/toast';
-import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { FakeLocalNotifications } from '../../../platform/local_notifications/fake_local_notifications';
 import { AddressBloc } from '../../address/bloc/address_bloc';
 import { AddressRepo } from '../../address/data/address_repo';
@@ -28,7 +22,6 @@ import { CartScreen } from './cart_screen';
 vi.mock('../../../core/utils/toast', () => ({ showToast: vi.fn() }));
 
 afterEach(() => {
-  resetAccountTestPlatform();
   vi.mocked(showToast).mockClear();
 });
 
@@ -64,9 +57,7 @@ function serverCart(
 }
 
 async function renderCart({ isEn = true } = {}) {
-  await setUpAccountPlatform({ isEn });
-  const prefs = new PrefsNotifier();
-  await prefs.ready;
+  const prefs = await prefsOnTestPlatform({ isEn });
   const home = new HomeProvider(new FakeLocalNotifications());
   const app = renderApp(prefs, {
     holders: [

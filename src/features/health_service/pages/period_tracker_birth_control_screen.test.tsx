@@ -1,31 +1,21 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { CategoryWiseVlogBloc } from '../../../bloc/video/category_wise_vlog_bloc';
 import { APIRepository } from '../../../core/data/api_repository';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../../core/data/authentication_test_platform';
 import { screenRoute } from '../../../core/navigation/screen_route';
 import { provideValue } from '../../../core/state';
-import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { PeriodTrackerBirthControlScreen } from './period_tracker_birth_control_screen';
-
-afterEach(() => resetAccountTestPlatform());
 
 const SLUG = 'birth-control-methods';
 
 async function openVideos() {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await setUpAccountPlatform({ isEn: true, token: 'token-7' });
-  const prefs = new PrefsNotifier();
-  await prefs.ready;
+  const prefs = await prefsOnTestPlatform({ isEn: true, token: 'token-7' });
   const videos = new CategoryWiseVlogBloc(new APIRepository());
   const app = renderApp(prefs, {
     holders: [

@@ -1,12 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../../core/data/authentication_test_platform';
-import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { AppLocalizationsEn as en } from '../../../l10n/app_localizations_en';
 import { Offer } from '../data/offer';
 import { isLockedOffer } from '../pages/offer_screen';
@@ -16,14 +10,11 @@ beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2026, 11, 26, 15, 0), shouldAdvanceTime: true });
 });
 afterEach(() => {
-  resetAccountTestPlatform();
   vi.useRealTimers();
 });
 
 async function bar(json: object) {
-  await setUpAccountPlatform({ isEn: true });
-  const prefs = new PrefsNotifier();
-  await prefs.ready;
+  const prefs = await prefsOnTestPlatform({ isEn: true });
   renderApp(prefs, { screen: <CouponBar offer={Offer.fromJson({ coupon: 'SAVE9', ...json })} /> });
   return screen.queryAllByRole('button').map((button) => button.textContent);
 }

@@ -1,13 +1,7 @@
 import { screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../../core/data/authentication_test_platform';
+import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier, provideValue } from '../../../core/state';
-import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { openProductScreen } from '../../shop/pages/shop_routes';
 import { RatingReviewProvider } from '../bloc/rating_review_provider';
@@ -17,8 +11,6 @@ import { RecentlyReviewWidget } from './recently_review_widget';
 vi.mock('../../shop/pages/shop_routes', () => ({
   openProductScreen: vi.fn(() => Promise.resolve()),
 }));
-
-afterEach(resetAccountTestPlatform);
 
 /** The review holder at one moment. */
 class FixedReviews extends ChangeNotifier {
@@ -40,9 +32,7 @@ const review = (id: number) =>
   });
 
 async function renderReviews(holder: FixedReviews) {
-  await setUpAccountPlatform({ isEn: true });
-  const prefs = new PrefsNotifier();
-  await prefs.ready;
+  const prefs = await prefsOnTestPlatform({ isEn: true });
   return renderApp(prefs, {
     screen: (
       <main>

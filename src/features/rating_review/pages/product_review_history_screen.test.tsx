@@ -1,14 +1,8 @@
 import { screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../../core/data/authentication_test_platform';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../../../core/services/api_result';
 import { ChangeNotifier, provideValue } from '../../../core/state';
-import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { OrderCubit } from '../../order/bloc/order_cubit';
@@ -16,8 +10,6 @@ import { OrderListItem } from '../../order/data/order_records';
 import type { ShopRepository } from '../../shop/data/shop_repository';
 import { RatingReviewProvider } from '../bloc/rating_review_provider';
 import { ProductReviewHistoryScreen } from './product_review_history_screen';
-
-afterEach(resetAccountTestPlatform);
 
 /** A customer with nothing to review yet. */
 class NoReviews extends ChangeNotifier {
@@ -27,9 +19,7 @@ class NoReviews extends ChangeNotifier {
 }
 
 async function open(orders: OrderListItem[]) {
-  await setUpAccountPlatform({ isEn: true });
-  const prefs = new PrefsNotifier();
-  await prefs.ready;
+  const prefs = await prefsOnTestPlatform({ isEn: true });
   const repository = {
     fetchOrders: vi.fn((page: number) =>
       Promise.resolve(ApiResult.success(page === 1 ? orders : [])),

@@ -1,20 +1,12 @@
 import { screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../../core/data/authentication_test_platform';
-import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { describe, expect, it } from 'vitest';
+import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { Leaders } from '../data/leaders';
 import { LeaderBoardTab } from '../bloc/tab_bar_leader_board_provider';
 import { LeaderBoardListWidget } from './leader_board_list_widget';
 
 const texts = AppLocalizationsEn;
-
-afterEach(resetAccountTestPlatform);
 
 const entries = (count: number) =>
   Array.from({ length: count }, (_, index) => ({
@@ -34,9 +26,7 @@ async function show(
   page: object,
   { tab = LeaderBoardTab.week as number, week = page, isEn = true } = {},
 ) {
-  await setUpAccountPlatform({ isEn });
-  const prefs = new PrefsNotifier();
-  await prefs.ready;
+  const prefs = await prefsOnTestPlatform({ isEn });
   renderApp(prefs, {
     screen: (
       <main>

@@ -1,12 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../../core/data/authentication_test_platform';
-import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { Offer } from '../../offer/data/offer';
 import { OfferCardWidget } from './offer_card_widget';
 
@@ -17,14 +11,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetAccountTestPlatform();
   vi.useRealTimers();
 });
 
 async function show(json: object, isEn = true) {
-  await setUpAccountPlatform({ isEn });
-  const prefs = new PrefsNotifier();
-  await prefs.ready;
+  const prefs = await prefsOnTestPlatform({ isEn });
   const view = renderApp(prefs, {
     screen: (
       <main>

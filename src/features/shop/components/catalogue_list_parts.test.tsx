@@ -1,22 +1,12 @@
 import { screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../../core/data/authentication_test_platform';
-import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { describe, expect, it, vi } from 'vitest';
+import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { ItemsTitleRow } from './catalogue_list_parts';
 
-afterEach(resetAccountTestPlatform);
-
 async function renderRow(total: number, isEn: boolean) {
-  await setUpAccountPlatform({ isEn });
-  const prefs = new PrefsNotifier();
-  await prefs.ready;
+  const prefs = await prefsOnTestPlatform({ isEn });
   const onSort = vi.fn();
   const app = renderApp(prefs, { screen: <ItemsTitleRow total={total} onSort={onSort} /> });
   return { ...app, onSort };

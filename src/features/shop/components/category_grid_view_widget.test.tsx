@@ -1,16 +1,10 @@
 import { screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../../core/data/authentication_test_platform';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
 import { NetworkExceptions } from '../../../core/services/network_exceptions';
 import { ResultState } from '../../../core/services/result_state';
 import { Cubit, provideValue } from '../../../core/state';
-import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { CategoryCubit } from '../bloc/category_cubit';
 import { ProductCategory } from '../data/product_category';
 import type * as ShopRoutes from '../pages/shop_routes';
@@ -43,12 +37,8 @@ const categories = (count: number) =>
   );
 
 beforeEach(() => vi.mocked(openSubCategory).mockClear());
-afterEach(resetAccountTestPlatform);
-
 async function renderGrid(state: State) {
-  await setUpAccountPlatform({ isEn: true });
-  const prefs = new PrefsNotifier();
-  await prefs.ready;
+  const prefs = await prefsOnTestPlatform({ isEn: true });
   return renderApp(prefs, {
     screen: (
       <main>

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideValue } from '../../../core/state';
 import { showToast } from '../../../core/utils/toast';
-import { renderAppWithStore } from '../../../core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { CartLocal } from '../../cart/bloc/cart_local';
 import { CartRepo } from '../../cart/data/cart_repo';
@@ -31,17 +31,16 @@ afterAll(() => {
 let cart: CartLocal;
 beforeEach(() => vi.mocked(showToast).mockReset());
 
-function renderBand(band: React.ReactNode, pages: Record<string, object>) {
-  return renderAppWithStore({ isEn: true }, () => {
-    cart = new CartLocal();
-    return {
-      screen: <main>{band}</main>,
-      holders: [
-        provideValue(ShopProvider, new FixedShop(pages) as unknown as ShopProvider),
-        provideValue(CartLocal, cart),
-        provideValue(CartRepo, new CartRepo()),
-      ],
-    };
+async function renderBand(band: React.ReactNode, pages: Record<string, object>) {
+  const prefs = await prefsOnTestPlatform({ isEn: true });
+  cart = new CartLocal();
+  return renderApp(prefs, {
+    screen: <main>{band}</main>,
+    holders: [
+      provideValue(ShopProvider, new FixedShop(pages) as unknown as ShopProvider),
+      provideValue(CartLocal, cart),
+      provideValue(CartRepo, new CartRepo()),
+    ],
   });
 }
 

@@ -1,15 +1,9 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../../core/data/authentication_test_platform';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
 import { provideValue } from '../../../core/state';
 import { showToast } from '../../../core/utils/toast';
-import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { Product } from '../../../models/product/product';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
@@ -35,15 +29,11 @@ const ebook = (fields: object = {}) =>
 let cart: CartLocal;
 
 beforeEach(() => vi.mocked(showToast).mockClear());
-afterEach(resetAccountTestPlatform);
-
 async function renderRow(
   product: Product,
   { purchased = false, isEn = true, onRead = vi.fn() } = {},
 ) {
-  await setUpAccountPlatform({ isEn });
-  const prefs = new PrefsNotifier();
-  await prefs.ready;
+  const prefs = await prefsOnTestPlatform({ isEn });
   cart = new CartLocal();
   return renderApp(prefs, {
     screen: (

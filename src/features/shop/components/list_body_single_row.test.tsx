@@ -1,16 +1,8 @@
 import { screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../../core/data/authentication_test_platform';
+import { describe, expect, it } from 'vitest';
 import { AppTextStyles } from '../../../core/utils/app_text_styles';
-import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { ListBodySingleRow } from './list_body_single_row';
-
-afterEach(resetAccountTestPlatform);
 
 describe('ListBodySingleRow', () => {
   it.each([
@@ -19,9 +11,7 @@ describe('ListBodySingleRow', () => {
   ])(
     'reads "label: value"; only the label follows the language (English %s)',
     async (isEn, face) => {
-      await setUpAccountPlatform({ isEn });
-      const prefs = new PrefsNotifier();
-      await prefs.ready;
+      const prefs = await prefsOnTestPlatform({ isEn });
       renderApp(prefs, { screen: <ListBodySingleRow label="Total" value={3} /> });
       const row = screen.getByText('Total:').parentElement!;
       expect(row).toHaveTextContent(/^Total: 3$/);

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideValue } from '../../../core/state';
 import { showToast } from '../../../core/utils/toast';
-import { renderAppWithStore } from '../../../core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { Product } from '../../../models/product/product';
@@ -19,19 +19,18 @@ let cart: CartLocal;
 
 beforeEach(() => vi.mocked(showToast).mockClear());
 
-function renderCards(products: Product[], { isEn = true } = {}) {
-  return renderAppWithStore({ isEn }, () => {
-    cart = new CartLocal();
-    return {
-      screen: (
-        <main>
-          {products.map((item, index) => (
-            <ProductCard key={index} product={item} />
-          ))}
-        </main>
-      ),
-      holders: [provideValue(CartLocal, cart), provideValue(CartRepo, new CartRepo())],
-    };
+async function renderCards(products: Product[], { isEn = true } = {}) {
+  const prefs = await prefsOnTestPlatform({ isEn });
+  cart = new CartLocal();
+  return renderApp(prefs, {
+    screen: (
+      <main>
+        {products.map((item, index) => (
+          <ProductCard key={index} product={item} />
+        ))}
+      </main>
+    ),
+    holders: [provideValue(CartLocal, cart), provideValue(CartRepo, new CartRepo())],
   });
 }
 

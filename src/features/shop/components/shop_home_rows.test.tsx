@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { provideValue } from '../../../core/state';
-import { renderAppWithStore } from '../../../core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { CartLocal } from '../../cart/bloc/cart_local';
 import { ShopProvider } from '../bloc/shop_provider';
@@ -17,13 +17,13 @@ import { FixedShop } from './shop_test_support';
 const products = [{ id: 1, name: 'Rattle', slug: 'rattle', mrp: 10, selling_price: 10 }];
 
 async function renderRow(row: React.ReactNode, pages: Record<string, object>) {
-  await renderAppWithStore({ isEn: true }, () => ({
+  renderApp(await prefsOnTestPlatform({ isEn: true }), {
     screen: <main>{row}</main>,
     holders: [
       provideValue(ShopProvider, new FixedShop(pages) as unknown as ShopProvider),
       provideValue(CartLocal, new CartLocal()),
     ],
-  }));
+  });
 }
 
 const seeAll = () => screen.queryByRole('button', { name: AppLocalizationsEn.viewAll });

@@ -1,13 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../../core/data/authentication_test_platform';
 import { stubCarouselGlobals } from '../../../core/widgets/carousel/carousel_test_support';
-import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import type { Img } from '../../../models/img/img';
 import { Product } from '../../../models/product/product';
@@ -15,8 +9,6 @@ import { starCount } from '../components/product_info_block';
 import { ShowCase } from '../components/show_case';
 import { galleryImages } from './product_screen';
 import { playableVideoId } from '../../../core/widgets/video/youtube_video_id';
-
-afterEach(resetAccountTestPlatform);
 
 describe('playableVideoId', () => {
   it.each([
@@ -65,9 +57,7 @@ describe('the gallery', () => {
   });
 
   it('counts three entries for a video and two pictures, the first standing for the video', async () => {
-    await setUpAccountPlatform({ isEn: true });
-    const prefs = new PrefsNotifier();
-    await prefs.ready;
+    const prefs = await prefsOnTestPlatform({ isEn: true });
     const images = galleryImages(
       Product.fromJson({ images: pictures, videoUrl: 'https://youtu.be/dQw4w9WgXcQ' }),
     );
@@ -89,9 +79,7 @@ describe('the gallery', () => {
   });
 
   it('shows an empty viewer and strip for no pictures', async () => {
-    await setUpAccountPlatform({ isEn: true });
-    const prefs = new PrefsNotifier();
-    await prefs.ready;
+    const prefs = await prefsOnTestPlatform({ isEn: true });
     renderApp(prefs, { screen: <ShowCase images={[] as Img[]} hasVideo={false} isCompact /> });
     expect(screen.queryByTestId('show_case.counter')).toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);

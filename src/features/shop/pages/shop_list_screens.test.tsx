@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { ProductSearchCubit } from '../../../bloc/search/search_cubits';
-import {
-  resetAccountTestPlatform,
-  // Not a React hook, whatever its name says.
-  useAccountTestPlatform as setUpAccountPlatform,
-} from '../../../core/data/authentication_test_platform';
 import { provideValue, type HolderEntry } from '../../../core/state';
 import { screenRoute } from '../../../core/navigation/screen_route';
-import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { analyticsSinkSlot } from '../../../platform/analytics';
 import { MemorySink } from '../../../platform/analytics/memory_sink';
@@ -43,13 +37,10 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   analyticsSinkSlot.reset();
-  resetAccountTestPlatform();
 });
 
 async function renderScreen(element: React.ReactElement, holders: () => HolderEntry[] = () => []) {
-  await setUpAccountPlatform({ isEn: true });
-  const prefs = new PrefsNotifier();
-  await prefs.ready;
+  const prefs = await prefsOnTestPlatform({ isEn: true });
   shop = new ShopProvider(new ProductCategoryRepository());
   return renderApp(prefs, {
     screen: element,
