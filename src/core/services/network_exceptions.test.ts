@@ -5,7 +5,7 @@ import { api, FIXTURE_API_URL } from '../../../fixture_backend/api';
 import { fixtureServer } from '../../../fixture_backend/node';
 import { defineRecord, field } from '../data/json_record';
 import { DioClient } from './dio_client';
-import { NetworkExceptions, RequestCancelled } from './network_exceptions';
+import { NetworkExceptions } from './network_exceptions';
 import { NetworkExceptionsForUser } from './network_exceptions_for_user';
 import { StateError } from './union_support';
 
@@ -128,7 +128,9 @@ describe('NetworkExceptions', () => {
     expect(NetworkExceptions.notFound('a').equals(NetworkExceptions.notFound('a'))).toBe(true);
     expect(NetworkExceptions.notFound('a').equals(NetworkExceptions.notFound('b'))).toBe(false);
     expect(NetworkExceptions.notFound('a').equals(NetworkExceptions.defaultError('a'))).toBe(false);
-    expect(new RequestCancelled().equals(NetworkExceptions.requestCancelled())).toBe(true);
+    expect(NetworkExceptions.requestCancelled().equals(NetworkExceptions.requestCancelled())).toBe(
+      true,
+    );
     expect(NetworkExceptions.unknown().equals(NetworkExceptionsForUser.unknown())).toBe(false);
   });
 

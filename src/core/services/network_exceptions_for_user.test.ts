@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '../utils/toast';
-import { NetworkExceptionsForUser, NotFound } from './network_exceptions_for_user';
+import { NetworkExceptionsForUser } from './network_exceptions_for_user';
 
 vi.mock('../utils/toast');
 
@@ -65,8 +65,12 @@ describe('NetworkExceptionsForUser', () => {
   });
 
   it('compares by case and reason', () => {
-    expect(new NotFound('a').equals(NetworkExceptionsForUser.notFound('a'))).toBe(true);
-    expect(new NotFound('a').equals(NetworkExceptionsForUser.notFound('b'))).toBe(false);
+    expect(
+      NetworkExceptionsForUser.notFound('a').equals(NetworkExceptionsForUser.notFound('a')),
+    ).toBe(true);
+    expect(
+      NetworkExceptionsForUser.notFound('a').equals(NetworkExceptionsForUser.notFound('b')),
+    ).toBe(false);
     expect(NetworkExceptionsForUser.unknown().equals(NetworkExceptionsForUser.unknown())).toBe(
       true,
     );
