@@ -1,4 +1,5 @@
 import { FIXTURE_API_URL } from '../../../fixture_backend/api';
+import { loggedRequests } from '../../../fixture_backend/request_log';
 import { environmentSlot } from '../../platform/environment';
 import { fakeEnvironment } from '../../platform/environment/fake_environment';
 import { fileCacheSlot } from '../../platform/file_cache/file_cache';
@@ -27,4 +28,10 @@ export function tearDownRepositoryTest(): void {
   environmentSlot.reset();
   preferencesSlot.reset();
   fileCacheSlot.reset();
+}
+
+/** The path and query of the last request the fixture backend saw, below the API's version. */
+export function lastRequestPath(): string {
+  const address = new URL(loggedRequests().at(-1)!.url);
+  return address.pathname.replace('/api/v1', '') + address.search;
 }

@@ -1,30 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api, FIXTURE_API_URL } from '../../../../fixture_backend/api';
+import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
-import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { environmentSlot } from '../../../platform/environment';
-import { fakeEnvironment } from '../../../platform/environment/fake_environment';
-import { preferencesSlot } from '../../../platform/preferences';
-import { fakePreferences } from '../../../platform/preferences/fake_preferences';
+import {
+  lastRequestPath,
+  setUpRepositoryTest,
+  tearDownRepositoryTest,
+} from '../../../core/data/api_repository.fixture';
 import { ArticleApiRepository } from './article_api_repository';
 
-beforeEach(async () => {
-  preferencesSlot.set(fakePreferences({ token: 'token-7' }));
-  await LocalStorageManager.init();
-  environmentSlot.set(fakeEnvironment({ API_URL: FIXTURE_API_URL }));
-});
-
-afterEach(() => {
-  environmentSlot.reset();
-  preferencesSlot.reset();
-});
-
-const lastPath = () => {
-  const address = new URL(loggedRequests().at(-1)!.url);
-  return address.pathname.replace('/api/v1', '') + address.search;
-};
+beforeEach(() => setUpRepositoryTest({ token: 'token-7' }));
+afterEach(tearDownRepositoryTest);
 
 describe('ArticleApiRepository', () => {
   it.each([
@@ -55,7 +41,7 @@ describe('ArticleApiRepository', () => {
     ],
   ])('asks for %s', async (_, call, path) => {
     await call(new ArticleApiRepository());
-    expect(lastPath()).toBe(path);
+    expect(lastRequestPath()).toBe(path);
   });
 
   it('pages through the 25 articles newest first, three pages of them', async () => {

@@ -1,33 +1,20 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { api, FIXTURE_API_URL } from '../../../../fixture_backend/api';
+import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
+import {
+  lastRequestPath,
+  setUpRepositoryTest,
+  tearDownRepositoryTest,
+} from '../../../core/data/api_repository.fixture';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { NetworkExceptions } from '../../../core/services/network_exceptions';
 import type { ApiResult } from '../../../core/services/api_result';
-import { environmentSlot } from '../../../platform/environment';
-import { fakeEnvironment } from '../../../platform/environment/fake_environment';
-import { preferencesSlot } from '../../../platform/preferences';
-import { fakePreferences } from '../../../platform/preferences/fake_preferences';
 import { GrowthStageRepository } from './growth_stage_repository';
 import { QuickActionPlacement, QuickActionsRepository } from './quick_actions_repository';
 
-beforeEach(async () => {
-  preferencesSlot.set(fakePreferences({ token: 'token-7' }));
-  await LocalStorageManager.init();
-  environmentSlot.set(fakeEnvironment({ API_URL: FIXTURE_API_URL }));
-});
-
-afterEach(() => {
-  environmentSlot.reset();
-  preferencesSlot.reset();
-});
-
-const lastPath = () => {
-  const address = new URL(loggedRequests().at(-1)!.url);
-  return address.pathname.replace('/api/v1', '') + address.search;
-};
+beforeEach(() => setUpRepositoryTest({ token: 'token-7' }));
+afterEach(tearDownRepositoryTest);
 
 const errorText = <T>(result: ApiResult<T>) =>
   result.when({ success: () => undefined, failure: NetworkExceptions.getErrorMessage });
@@ -57,7 +44,7 @@ describe('GrowthStageRepository', () => {
     ],
   ])('asks for %s', async (_, call, path) => {
     await call(new GrowthStageRepository());
-    expect(lastPath()).toBe(path);
+    expect(lastRequestPath()).toBe(path);
   });
 
   it('reports every failure as "Unknown error"', async () => {
@@ -99,7 +86,7 @@ describe('QuickActionsRepository', () => {
     ],
   ])('asks for group %s of the %s placement', async (group, placement, path) => {
     await new QuickActionsRepository().fetchQuickActions(group, placement);
-    expect(lastPath()).toBe(path);
+    expect(lastRequestPath()).toBe(path);
   });
 
   it.each([
