@@ -1,43 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api, FIXTURE_API_URL } from '../../../../fixture_backend/api';
+import { describe, expect, it, vi } from 'vitest';
+import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { AppSliderCubit, SliderCategory } from '../../../bloc/slider/slider_cubits';
 import { APIRepository } from '../../../core/data/api_repository';
-import { stubCarouselGlobals } from '../../../core/widgets/carousel/carousel_test_support';
+import { setUpSliderTests } from '../../../core/widgets/carousel/slider_test_platform';
 import { FakeNavigationHistory } from '../../../core/navigation/fake_navigation_history';
 import { ScreenNavigator } from '../../../core/navigation/screen_navigator';
 import { screenRoute } from '../../../core/navigation/screen_route';
 import { provideValue } from '../../../core/state';
 import { readyPrefs, WithHolders } from '../../../core/widgets/blocks/blocks_test_support';
-import {
-  removeObjectUrlStubs,
-  stubObjectUrls,
-} from '../../../core/widgets/images/image_test_support';
-import { analyticsSinkSlot } from '../../../platform/analytics';
-import { MemorySink } from '../../../platform/analytics/memory_sink';
-import { environmentSlot } from '../../../platform/environment';
-import { fakeEnvironment } from '../../../platform/environment/fake_environment';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { AppSlider } from './app_slider';
 
-let sink: MemorySink;
-
-beforeEach(() => {
-  environmentSlot.set(fakeEnvironment({ API_URL: FIXTURE_API_URL }));
-  stubCarouselGlobals();
-  stubObjectUrls();
-  sink = new MemorySink();
-  analyticsSinkSlot.set(sink);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  removeObjectUrlStubs();
-  environmentSlot.reset();
-  analyticsSinkSlot.reset();
-});
+const sink = setUpSliderTests();
 
 const slide = (id: number, link: string | null) => ({
   id,
@@ -124,10 +101,10 @@ describe('AppSlider', () => {
     const cubit = await showSlider();
     await act(() => cubit.loadAppSlider(SliderCategory.homePage));
     fireEvent.click(screen.getByRole('button', { name: 'Banner 1' }));
-    expect(sink.events('select_promotion')).toHaveLength(0);
+    expect(sink().events('select_promotion')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Banner 2' }));
     await vi.waitFor(() =>
-      expect(sink.events('select_promotion')[0]?.params).toMatchObject({
+      expect(sink().events('select_promotion')[0]?.params).toMatchObject({
         promotion_id: 2,
         promotion_name: 'Banner 2',
         creative_name: 'home-page',

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FIXTURE_API_URL } from '../../../../fixture_backend/api';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ShopScreenSecondarySliderCubit,
   ShopScreenSliderCubit,
   type SlidesState,
 } from '../../../bloc/slider/slider_cubits';
-import { stubCarouselGlobals } from '../../../core/widgets/carousel/carousel_test_support';
+import { setUpSliderTests } from '../../../core/widgets/carousel/slider_test_platform';
 import { FakeNavigationHistory } from '../../../core/navigation/fake_navigation_history';
 import { ScreenNavigator } from '../../../core/navigation/screen_navigator';
 import { screenRoute } from '../../../core/navigation/screen_route';
@@ -14,15 +13,7 @@ import { NetworkExceptions } from '../../../core/services/network_exceptions';
 import { ResultState } from '../../../core/services/result_state';
 import { Cubit, provideValue } from '../../../core/state';
 import { readyPrefs, WithHolders } from '../../../core/widgets/blocks/blocks_test_support';
-import {
-  removeObjectUrlStubs,
-  stubObjectUrls,
-} from '../../../core/widgets/images/image_test_support';
 import { SliderData } from '../../../models/slider/slider_data';
-import { analyticsSinkSlot } from '../../../platform/analytics';
-import { MemorySink } from '../../../platform/analytics/memory_sink';
-import { environmentSlot } from '../../../platform/environment';
-import { fakeEnvironment } from '../../../platform/environment/fake_environment';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { MainSliderForShoppingWidget, SecondaryAppSliderWidgetForShopping } from './shop_banners';
 
@@ -51,22 +42,9 @@ class DrivenObserver {
   }
 }
 
-let sink: MemorySink;
-
+const sink = setUpSliderTests(DrivenObserver);
 beforeEach(() => {
   DrivenObserver.all = [];
-  environmentSlot.set(fakeEnvironment({ API_URL: FIXTURE_API_URL }));
-  stubCarouselGlobals(DrivenObserver);
-  stubObjectUrls();
-  sink = new MemorySink();
-  analyticsSinkSlot.set(sink);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  removeObjectUrlStubs();
-  environmentSlot.reset();
-  analyticsSinkSlot.reset();
 });
 
 const slides = (count: number) =>
@@ -124,8 +102,8 @@ describe('the shop banners', () => {
     act(() => DrivenObserver.show(second, 1));
     act(() => DrivenObserver.show(second, 0.5));
     act(() => DrivenObserver.show(second, 0.995));
-    await vi.waitFor(() => expect(sink.events('view_promotion')).toHaveLength(2));
-    expect(sink.events('view_promotion')[0]?.params).toEqual({
+    await vi.waitFor(() => expect(sink().events('view_promotion')).toHaveLength(2));
+    expect(sink().events('view_promotion')[0]?.params).toEqual({
       creative_name: 'shop-home',
       creative_slot: '1',
       location_id: 'ShopHomeScreen',
@@ -138,7 +116,7 @@ describe('the shop banners', () => {
     await showBanners(ResultState.data([], TYPE), ResultState.data(slides(2), TYPE));
     fireEvent.click(screen.getByRole('button', { name: 'Banner 1' }));
     await vi.waitFor(() =>
-      expect(sink.events('select_promotion')[0]?.params).toMatchObject({
+      expect(sink().events('select_promotion')[0]?.params).toMatchObject({
         promotion_id: 1,
         promotion_name: 'Banner 1',
         creative_name: 'shop-home-secondary',

@@ -10,6 +10,7 @@ import { resetAccountTestPlatform } from '../../../core/data/authentication_test
 import { signInForTests } from '../../../core/data/signed_in_test_support';
 import { useScreenContext, type ScreenContext } from '../../../core/navigation/use_navigator';
 import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
+import { stubCarouselGlobals } from '../../../core/widgets/carousel/carousel_test_support';
 import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { analyticsSinkSlot } from '../../../platform/analytics';
 import { MemorySink } from '../../../platform/analytics/memory_sink';
@@ -18,24 +19,8 @@ import type { PreferenceValue } from '../../../platform/preferences';
 import { LocationService } from '../../place/data/location_service';
 import enTable from '../../../../public/assets/locale/localization_en.json';
 
-class StillObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
-/** jsdom lays nothing out: the observers and media queries the views use only need to exist. */
-export function stubLayoutObservers(): void {
-  vi.stubGlobal('ResizeObserver', StillObserver);
-  vi.stubGlobal('IntersectionObserver', StillObserver);
-  vi.stubGlobal('matchMedia', () => ({
-    matches: false,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  }));
-}
+/** The carousel's stubs, for views that need only the observers and media queries to exist. */
+export const stubLayoutObservers = (): void => stubCarouselGlobals();
 
 /**
  * `screen` as the first screen of the app, signed in to the fixture account `userId`, inside both
