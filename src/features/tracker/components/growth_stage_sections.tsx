@@ -28,8 +28,14 @@ function useStageContent(): GrowthStageData | undefined {
   return useSelector(HomeProvider, (home) => home.growthStage.data);
 }
 
-function Page({ children }: { children: React.ReactNode }) {
-  return <div className={styles.page}>{children}</div>;
+/** A section's page, with the room it leaves below its content. */
+function Page({ children, endGap = 80 }: { children?: React.ReactNode; endGap?: number }) {
+  return (
+    <div className={styles.page}>
+      {children}
+      <Gap height={endGap} />
+    </div>
+  );
 }
 
 function Html({ value }: { value: unknown }) {
@@ -70,12 +76,7 @@ function keyIssueEntries(
 
 export function BabyHighlightsWidget() {
   const content = useStageContent();
-  if (!content)
-    return (
-      <Page>
-        <Gap height={80} />
-      </Page>
-    );
+  if (!content) return <Page />;
   const issues = content.key_issues;
   return (
     <Page>
@@ -97,7 +98,6 @@ export function BabyHighlightsWidget() {
           <TrackerHtmlWidget data={htmlOf(content.child_milestones)} />
         </BadgedBox>
       )}
-      <Gap height={80} />
     </Page>
   );
 }
@@ -105,7 +105,7 @@ export function BabyHighlightsWidget() {
 export function PhysicalDevelopmentWidget() {
   const record = useStageContent()?.physical_development;
   return (
-    <Page>
+    <Page endGap={60}>
       <Gap height={20} />
       <SectionBadge titleKey="physical_development" iconAsset="physical_changes.png" />
       {record?.weight != null && record.height != null && record.head_circumference != null && (
@@ -139,7 +139,6 @@ export function PhysicalDevelopmentWidget() {
       )}
       <Signs value={record?.signs_to_watch} />
       <ReadMore articles={record?.articles} />
-      <Gap height={60} />
     </Page>
   );
 }
@@ -176,7 +175,6 @@ export function CognitiveDevelopmentWidget() {
         );
       })}
       <ReadMore articles={content?.feeding_guidelines?.articles} />
-      <Gap height={80} />
     </Page>
   );
 }
@@ -268,7 +266,6 @@ export function FeedingSleepWidget() {
       <Html value={sleep?.content} />
       <Signs value={sleep?.signs_to_watch} />
       <ReadMore articles={sleep?.articles} />
-      <Gap height={80} />
     </Page>
   );
 }
@@ -277,12 +274,7 @@ export function FeedingSleepWidget() {
 
 export function PregnancyHighlightsWidget() {
   const content = useStageContent();
-  if (!content)
-    return (
-      <Page>
-        <Gap height={80} />
-      </Page>
-    );
+  if (!content) return <Page />;
   const growth = content.baby_growth;
   const values = [growth?.major_organs, growth?.physical_features, growth?.movements];
   const allUsable = values.every(isUsableText);
@@ -304,7 +296,6 @@ export function PregnancyHighlightsWidget() {
           ])}
         />
       )}
-      <Gap height={80} />
     </Page>
   );
 }
@@ -321,7 +312,7 @@ function RecordPage({
   icon: string;
 }) {
   return (
-    <Page>
+    <Page endGap={60}>
       <Gap height={24} />
       {record?.content != null && (
         <>
@@ -332,7 +323,6 @@ function RecordPage({
       )}
       <Signs value={record?.signs_to_watch} />
       <ReadMore articles={record?.articles} />
-      <Gap height={60} />
     </Page>
   );
 }
