@@ -1,13 +1,12 @@
 import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { Component, type ReactNode } from 'react';
 import { NoInternetScreenWidget } from '../widgets/blocks/no_internet_screen_widget';
-import { ButtonWidgets } from '../widgets/button_widgets';
 import { lucideGlyph } from '../widgets/glyphs';
 import { useAppLocalizations } from '../../l10n/app_localizations';
-import { AppColors } from '../utils/app_colors';
 import styles from './screen_load_boundary.module.css';
 import { ScreenLoadError } from './screen_load_error';
 import { useNavigator } from './use_navigator';
+import { RetryButton } from '../widgets/blocks/retry_button';
 
 const BackGlyph = lucideGlyph(ArrowLeft);
 
@@ -31,12 +30,7 @@ function RetryScreen({ onRetry }: { onRetry: () => void }) {
         <NoInternetScreenWidget />
       </div>
       <div className={styles.actions}>
-        <ButtonWidgets
-          label={texts.retry}
-          backgroundColor={AppColors.deepBluePrimaryColor}
-          labelColor={AppColors.white}
-          onTap={onRetry}
-        />
+        <RetryButton onRetry={onRetry} />
       </div>
     </div>
   );
