@@ -23,6 +23,17 @@ type ShowCaseProps = {
 
 const nothingOnFailure = <span />;
 
+function Picture({ picture }: { picture: Img }) {
+  return (
+    <CachedNetworkImage
+      image={new SafeCachedNetworkImageProvider(picture.src ?? '')}
+      width="100%"
+      height="100%"
+      error={nothingOnFailure}
+    />
+  );
+}
+
 /**
  * The swipeable picture viewer with its position and a strip of thumbnails. When there is a video,
  * the entries showing the first picture stand for it and open the video page.
@@ -74,12 +85,7 @@ export function ShowCase({ images, videoUrl, hasVideo, isCompact }: ShowCaseProp
               aria-label={isVideo(picture) ? texts.playVideo : pictureLabel(index)}
               onClick={() => open(picture)}
             >
-              <CachedNetworkImage
-                image={new SafeCachedNetworkImageProvider(picture.src ?? '')}
-                width="100%"
-                height="100%"
-                error={nothingOnFailure}
-              />
+              <Picture picture={picture} />
               {isVideo(picture) && (
                 <span className={styles.playBadge} aria-hidden>
                   ▶
@@ -104,12 +110,7 @@ export function ShowCase({ images, videoUrl, hasVideo, isCompact }: ShowCaseProp
             aria-current={index === shown || undefined}
             onClick={() => moveTo(index)}
           >
-            <CachedNetworkImage
-              image={new SafeCachedNetworkImageProvider(picture.src ?? '')}
-              width="100%"
-              height="100%"
-              error={nothingOnFailure}
-            />
+            <Picture picture={picture} />
             {isVideo(picture) && (
               <img src={assetUrl(PLAY_ICON)} alt="" className={styles.thumbPlay} />
             )}
