@@ -138,3 +138,16 @@ export function ButtonWidgets(props: ButtonWidgetsProps) {
     </button>
   );
 }
+
+type WithoutColours<T> = T extends unknown ? Omit<T, 'backgroundColor' | 'labelColor'> : never;
+
+/** The primary action: a white label on the deep blue. */
+export function PrimaryButton(props: WithoutColours<ButtonWidgetsProps>) {
+  return (
+    <ButtonWidgets
+      {...props}
+      backgroundColor={AppColors.deepBluePrimaryColor}
+      labelColor={AppColors.white}
+    />
+  );
+}

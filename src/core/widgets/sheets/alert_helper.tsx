@@ -6,7 +6,7 @@ import type { NavigationContext } from '../../navigation/navigator_key';
 import { AppColors } from '../../utils/app_colors';
 import { textFontFamily } from '../../utils/app_text_styles';
 import { assetUrl } from '../../utils/asset_url';
-import { ButtonWidgets } from '../button_widgets';
+import { ButtonWidgets, PrimaryButton } from '../button_widgets';
 import { YouTubeEmbedPlayer } from '../video/youtube_embed_player';
 import { playerVideoId, videoAspectRatio } from '../video/youtube_video_id';
 import { showAppDialog } from './app_dialog';
@@ -115,11 +115,9 @@ export const AlertHelper = {
                 context.navigator.pop();
               }}
             />
-            <ButtonWidgets
+            <PrimaryButton
               label={texts.setAsDefault}
               height={40}
-              backgroundColor={AppColors.deepBluePrimaryColor}
-              labelColor={AppColors.white}
               onTap={() => onYes(() => close())}
             />
           </AlertButtons>

@@ -4,7 +4,7 @@ import type { NavigationContext } from '../../navigation/navigator_key';
 import { AppColors } from '../../utils/app_colors';
 import { textFontFamily } from '../../utils/app_text_styles';
 import { assetUrl } from '../../utils/asset_url';
-import { ButtonWidgets } from '../button_widgets';
+import { ButtonWidgets, PrimaryButton } from '../button_widgets';
 import { showAppDialog } from './app_dialog';
 import styles from './app_alert.module.css';
 import { ModalDescription, ModalTitle } from './modal_surface';
@@ -73,11 +73,9 @@ export function showAppAlert(context: NavigationContext, options: AlertOptions):
         if (action.onPressed) setTimeout(action.onPressed, ALERT_ACTION_DELAY_MS);
       };
       const confirmButton = (
-        <ButtonWidgets
+        <PrimaryButton
           label={confirm.label}
           height={options.buttonSize?.height ?? 40}
-          backgroundColor={AppColors.deepBluePrimaryColor}
-          labelColor={AppColors.white}
           onTap={() => press(confirm)}
         />
       );

@@ -2,10 +2,9 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { storeVersionSlot } from '../../../platform/store_version';
 import type { ShownModal } from '../../navigation/modal_route';
 import type { NavigationContext } from '../../navigation/navigator_key';
-import { AppColors } from '../../utils/app_colors';
 import { textFontFamily } from '../../utils/app_text_styles';
 import { assetUrl } from '../../utils/asset_url';
-import { ButtonWidgets } from '../button_widgets';
+import { PrimaryButton } from '../button_widgets';
 import { showAppBottomSheet } from './app_bottom_sheet';
 import { ModalDescription, ModalTitle } from './modal_surface';
 import styles from './app_update_bottom_sheet_widget.module.css';
@@ -33,12 +32,7 @@ function AppUpdateSheet({ onUpdate }: { onUpdate: () => void }) {
       <ModalDescription className={`${sheetStyles.message} ${styles.message}`}>
         {texts.newAppVersionAvailable}
       </ModalDescription>
-      <ButtonWidgets
-        label={texts.updateNow}
-        backgroundColor={AppColors.deepBluePrimaryColor}
-        labelColor={AppColors.white}
-        onTap={onUpdate}
-      />
+      <PrimaryButton label={texts.updateNow} onTap={onUpdate} />
     </div>
   );
 }

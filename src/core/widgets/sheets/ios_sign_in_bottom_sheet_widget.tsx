@@ -6,11 +6,10 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { ShownModal } from '../../navigation/modal_route';
 import type { NavigationContext } from '../../navigation/navigator_key';
 import { useScreenContext } from '../../navigation/use_navigator';
-import { AppColors } from '../../utils/app_colors';
 import { textFontFamily } from '../../utils/app_text_styles';
 import { assetUrl } from '../../utils/asset_url';
 import { smoothSlidePush } from '../../utils/link_navigation';
-import { ButtonWidgets } from '../button_widgets';
+import { PrimaryButton } from '../button_widgets';
 import { showAppBottomSheet } from './app_bottom_sheet';
 import { ModalDescription, ModalTitle } from './modal_surface';
 import styles from './ios_sign_in_bottom_sheet_widget.module.css';
@@ -45,12 +44,7 @@ function SignUpPrompt() {
         {texts.signUpToUseAppFeatures}
       </ModalDescription>
       <div className={styles.button}>
-        <ButtonWidgets
-          label={texts.signUp}
-          backgroundColor={AppColors.deepBluePrimaryColor}
-          labelColor={AppColors.white}
-          onTap={signUp}
-        />
+        <PrimaryButton label={texts.signUp} onTap={signUp} />
       </div>
     </div>
   );

@@ -5,7 +5,7 @@ import { useHolder, useSelector } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { showToast } from '../../../core/utils/toast';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { PrimaryButton } from '../../../core/widgets/button_widgets';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
@@ -252,13 +252,7 @@ export function AddressInputScreen({ goToCheckout, isFromQuiz }: AddressInputScr
         </main>
       )}
       <footer className={screenStyles.bar}>
-        <ButtonWidgets
-          label={texts.addAddress}
-          isLoading={isLoading}
-          onTap={save}
-          backgroundColor={AppColors.deepBluePrimaryColor}
-          labelColor={AppColors.white}
-        />
+        <PrimaryButton label={texts.addAddress} isLoading={isLoading} onTap={save} />
       </footer>
     </div>
   );

@@ -5,8 +5,7 @@ import { useHolder, useSelector } from '../../../core/state';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
 import { showToast } from '../../../core/utils/toast';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { AppColors } from '../../../core/utils/app_colors';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { PrimaryButton } from '../../../core/widgets/button_widgets';
 import { NothingAtScreen } from '../../../core/widgets/blocks/nothing_at_screen';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AddressBloc } from '../../address/bloc/address_bloc';
@@ -139,14 +138,7 @@ export function CartScreen() {
           )}
         </div>
         <div className={styles.barButton}>
-          <ButtonWidgets
-            label={texts.checkout}
-            showArrow
-            isLoading={isLoading}
-            onTap={checkout}
-            backgroundColor={AppColors.deepBluePrimaryColor}
-            labelColor={AppColors.white}
-          />
+          <PrimaryButton label={texts.checkout} showArrow isLoading={isLoading} onTap={checkout} />
         </div>
       </footer>
     </div>

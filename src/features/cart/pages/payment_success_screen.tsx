@@ -12,7 +12,7 @@ import { useHolder, useSelector, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { forOrderChatMsg } from '../../../core/utils/chat_texts';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { PrimaryButton } from '../../../core/widgets/button_widgets';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { Glyphs, lucideGlyph } from '../../../core/widgets/glyphs';
 import { BottomNaveBarButtonWidget } from '../../../core/widgets/sheets/bottom_nav_bar_button_widget';
@@ -90,12 +90,7 @@ function OrderPlaced(props: {
       </p>
       {props.hasDigitalItems && (
         <div className={styles.ebook}>
-          <ButtonWidgets
-            label={texts.viewEBook}
-            backgroundColor={AppColors.deepBluePrimaryColor}
-            labelColor={AppColors.white}
-            onTap={() => openDigitalLibraryAlone(context)}
-          />
+          <PrimaryButton label={texts.viewEBook} onTap={() => openDigitalLibraryAlone(context)} />
         </div>
       )}
       {props.rewardPoints > 0 && <RewardBox points={props.rewardPoints} />}

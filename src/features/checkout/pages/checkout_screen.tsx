@@ -7,7 +7,7 @@ import { AppColors } from '../../../core/utils/app_colors';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { NoticeWidget } from '../../../core/widgets/blocks/notice_widget';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { PrimaryButton } from '../../../core/widgets/button_widgets';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
 import { showToast } from '../../../core/utils/toast';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -146,10 +146,8 @@ function BottomBar({ onPlaceOrder }: { onPlaceOrder: () => void }) {
         )}
       </div>
       <div className={styles.placeOrder}>
-        <ButtonWidgets
+        <PrimaryButton
           label={texts.placeOrder}
-          backgroundColor={AppColors.deepBluePrimaryColor}
-          labelColor={AppColors.white}
           isEnabled={state.selectedAddress.id !== undefined}
           isLoading={state.isPaymentButtonLoading}
           onTap={onPlaceOrder}

@@ -10,7 +10,7 @@ import { AppColors } from '../../../core/utils/app_colors';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { dismissToast, showToast } from '../../../core/utils/toast';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { ButtonWidgets, PrimaryButton } from '../../../core/widgets/button_widgets';
 import { RED_ALERT_IMAGE } from '../../../core/widgets/sheets/alert_helper';
 import { showAppBottomSheet } from '../../../core/widgets/sheets/app_bottom_sheet';
 import { ModalDescription, ModalTitle } from '../../../core/widgets/sheets/modal_surface';
@@ -184,13 +184,7 @@ function BabyProfileDeleteBottomSheetWidget(props: SheetProps) {
         />
       ) : (
         <div className={styles.actions}>
-          <ButtonWidgets
-            label={texts.no}
-            height={40}
-            backgroundColor={AppColors.deepBluePrimaryColor}
-            labelColor={AppColors.white}
-            onTap={props.close}
-          />
+          <PrimaryButton label={texts.no} height={40} onTap={props.close} />
           <ButtonWidgets
             label={texts.yes}
             height={40}

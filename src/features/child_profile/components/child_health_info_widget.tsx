@@ -10,7 +10,7 @@ import { useHolder, useSelector } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { dismissToast, showToast } from '../../../core/utils/toast';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { ButtonWidgets, PrimaryButton } from '../../../core/widgets/button_widgets';
 import { lucideGlyph } from '../../../core/widgets/glyphs';
 import { showAppDialog } from '../../../core/widgets/sheets/app_dialog';
 import { ModalTitle } from '../../../core/widgets/sheets/modal_surface';
@@ -123,13 +123,7 @@ function DoctorDialog({
           labelColor={AppColors.deepBluePrimaryColor}
           onTap={close}
         />
-        <ButtonWidgets
-          label={texts.add}
-          backgroundColor={AppColors.deepBluePrimaryColor}
-          labelColor={AppColors.white}
-          isLoading={isBusy}
-          onTap={onAdd}
-        />
+        <PrimaryButton label={texts.add} isLoading={isBusy} onTap={onAdd} />
       </div>
     </div>
   );

@@ -9,7 +9,7 @@ import { AppColors } from '../../../core/utils/app_colors';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { dismissToast, showToast } from '../../../core/utils/toast';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { PrimaryButton } from '../../../core/widgets/button_widgets';
 import { LoadErrorView } from '../../../core/widgets/blocks/load_error_view';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { ChangePhotoButton } from '../../../core/widgets/images/change_photo_button';
@@ -246,13 +246,7 @@ export function ChildProfileScreen({ childId }: { childId: number | undefined })
       <main className={styles.body}>{body}</main>
       {state.status === BlocStatus.success && child && child.is_default !== 1 && (
         <footer className={styles.bottom}>
-          <ButtonWidgets
-            label={texts.setAsMainProfile}
-            backgroundColor={AppColors.deepBluePrimaryColor}
-            labelColor={AppColors.white}
-            isLoading={isBusy}
-            onTap={setAsDefault}
-          />
+          <PrimaryButton label={texts.setAsMainProfile} isLoading={isBusy} onTap={setAsDefault} />
         </footer>
       )}
     </div>

@@ -7,7 +7,7 @@ import { useHolder, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { showToast } from '../../../core/utils/toast';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { ButtonWidgets, PrimaryButton } from '../../../core/widgets/button_widgets';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { showAppBottomSheet } from '../../../core/widgets/sheets/app_bottom_sheet';
 import { ModalTitle } from '../../../core/widgets/sheets/modal_surface';
@@ -190,14 +190,7 @@ export function ReportForm(props: FormProps) {
         </div>
       )}
       <div className={onCancel ? styles.pageButtons : styles.submit}>
-        {onCancel && (
-          <ButtonWidgets
-            label={texts.cancel}
-            backgroundColor={AppColors.deepBluePrimaryColor}
-            labelColor={AppColors.white}
-            onTap={onCancel}
-          />
-        )}
+        {onCancel && <PrimaryButton label={texts.cancel} onTap={onCancel} />}
         <ButtonWidgets
           label={texts.submit}
           backgroundColor={onCancel ? AppColors.secondaryColor : AppColors.deepBluePrimaryColor}

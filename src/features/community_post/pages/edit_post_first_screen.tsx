@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useWatch } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { PrimaryButton } from '../../../core/widgets/button_widgets';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { PostBloc } from '../bloc/post_bloc';
 import { PostEditDone, PostEditInitial } from '../bloc/post_event';
@@ -48,13 +47,7 @@ export function EditPostFirstScreen({ post }: { post: Post }) {
         <AgeGroupGrid />
       </div>
       <div className={styles.bottom}>
-        <ButtonWidgets
-          label={texts.save}
-          isLoading={isEditSubmissionLoading}
-          backgroundColor={AppColors.deepBluePrimaryColor}
-          labelColor={AppColors.white}
-          onTap={save}
-        />
+        <PrimaryButton label={texts.save} isLoading={isEditSubmissionLoading} onTap={save} />
       </div>
     </main>
   );

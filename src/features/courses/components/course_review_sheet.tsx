@@ -4,9 +4,8 @@ import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import type { NavigationContext } from '../../../core/navigation/navigator_key';
 import { useSelector } from '../../../core/state';
 import { sp } from '../../../core/extensions/design_units';
-import { AppColors } from '../../../core/utils/app_colors';
 import { cssFontStack, FontFamily } from '../../../core/utils/font_families';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { PrimaryButton } from '../../../core/widgets/button_widgets';
 import { showAppBottomSheet } from '../../../core/widgets/sheets/app_bottom_sheet';
 import { TextFieldWidget } from '../../authentication/components/text_field_widget';
 import styles from './course_parts.module.css';
@@ -39,12 +38,7 @@ export function CourseReviewBottomSheetWidget() {
           fontFamily: cssFontStack([isEn ? FontFamily.roboto : FontFamily.notoSerifBengali]),
         }}
       />
-      <ButtonWidgets
-        label="সম্পন্ন করুন"
-        backgroundColor={AppColors.deepBluePrimaryColor}
-        labelColor={AppColors.white}
-        onTap={() => undefined}
-      />
+      <PrimaryButton label="সম্পন্ন করুন" onTap={() => undefined} />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import type { NavigationContext } from '../../../core/navigation/navigator_key';
 import { useSelector } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { CommonFunction } from '../../../core/utils/common_function';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { ButtonWidgets, PrimaryButton } from '../../../core/widgets/button_widgets';
 import { showAppDialog } from '../../../core/widgets/sheets/app_dialog';
 import { ModalDescription, ModalTitle } from '../../../core/widgets/sheets/modal_surface';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -36,11 +36,9 @@ function ExitDialogContent({ close }: { close: (choice?: ExitChoice) => void }) 
           labelColor={AppColors.deepBluePrimaryColor}
           onTap={() => appLifecycleSlot.get().close()}
         />
-        <ButtonWidgets
+        <PrimaryButton
           label={hasItems ? texts.checkoutNow : texts.keepExploring}
           height={40}
-          backgroundColor={AppColors.deepBluePrimaryColor}
-          labelColor={AppColors.white}
           onTap={() => close(hasItems ? 'checkout' : undefined)}
         />
       </div>

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { useScreenContext, type ScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { CommonFunction } from '../../../core/utils/common_function';
 import { showToast } from '../../../core/utils/toast';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { PrimaryButton } from '../../../core/widgets/button_widgets';
 import { CustomInfoWidget } from '../../../core/widgets/custom_info_widget';
 import { useToastsClearOfTop } from '../../../core/widgets/toast/toast_placement';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
@@ -104,12 +103,7 @@ export function NotificationPermissionScreen({
         </ul>
       </div>
       <div className={styles.bottom}>
-        <ButtonWidgets
-          label={texts.givePermission}
-          labelColor={AppColors.white}
-          backgroundColor={AppColors.deepBluePrimaryColor}
-          onTap={askPermission}
-        />
+        <PrimaryButton label={texts.givePermission} onTap={askPermission} />
       </div>
     </main>
   );

@@ -4,9 +4,8 @@ import type { NavigationContext } from '../../../core/navigation/navigator_key';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { useHolder, useSelector } from '../../../core/state';
 import { longDate } from '../../../core/utils/date_text';
-import { AppColors } from '../../../core/utils/app_colors';
 import { assetUrl } from '../../../core/utils/asset_url';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { PrimaryButton } from '../../../core/widgets/button_widgets';
 import { showAppBottomSheet } from '../../../core/widgets/sheets/app_bottom_sheet';
 import { ModalTitle } from '../../../core/widgets/sheets/modal_surface';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -195,13 +194,7 @@ function MenstrualCalenderBottomSheetWidget({
           onChange={(event) => pickTime(event.target.value)}
         />
       </div>
-      <ButtonWidgets
-        label={texts.periodSheetUpdate}
-        backgroundColor={AppColors.deepBluePrimaryColor}
-        labelColor={AppColors.white}
-        isLoading={isLoading}
-        onTap={update}
-      />
+      <PrimaryButton label={texts.periodSheetUpdate} isLoading={isLoading} onTap={update} />
     </div>
   );
 }

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
-import { AppColors } from '../../../core/utils/app_colors';
 import { assetUrl } from '../../../core/utils/asset_url';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { PrimaryButton } from '../../../core/widgets/button_widgets';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { CustomInfoWidget } from '../../../core/widgets/custom_info_widget';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -67,13 +66,7 @@ export function MenstrualWelcomeScreen() {
         </div>
       </main>
       <div className={styles.bottom}>
-        <ButtonWidgets
-          label={texts.getStarted}
-          backgroundColor={AppColors.deepBluePrimaryColor}
-          labelColor={AppColors.white}
-          isLoading={isLoading}
-          onTap={start}
-        />
+        <PrimaryButton label={texts.getStarted} isLoading={isLoading} onTap={start} />
       </div>
     </div>
   );

@@ -7,7 +7,7 @@ import { useBackInterceptor, useScreenContext } from '../../../core/navigation/u
 import { useHolder, useSelector, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { assetUrl } from '../../../core/utils/asset_url';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { PrimaryButton } from '../../../core/widgets/button_widgets';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { Glyphs } from '../../../core/widgets/glyphs';
@@ -172,13 +172,7 @@ export function PeriodTrackerScreen({ source }: PeriodTrackerScreenProps) {
             <Glyphs.chevronForward size={20} />
           </button>
           <div className={styles.buttonBox}>
-            <ButtonWidgets
-              label={texts.updateDate}
-              backgroundColor={AppColors.deepBluePrimaryColor}
-              labelColor={AppColors.white}
-              isLoading={isUpdating}
-              onTap={updateDate}
-            />
+            <PrimaryButton label={texts.updateDate} isLoading={isUpdating} onTap={updateDate} />
           </div>
         </main>
       )}

@@ -4,7 +4,7 @@ import { useSelector } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { launchURL } from '../../../core/utils/link_navigation';
 import { webAddress } from '../../../core/utils/link_rules';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { ButtonWidgets, PrimaryButton } from '../../../core/widgets/button_widgets';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { openDashboardTabAlone } from '../../cart/pages/open_dashboard_alone';
 import { DashboardTab } from '../../home/bloc/home_provider';
@@ -38,14 +38,7 @@ function PartnerButtons({ offer }: { offer: Offer }) {
               onTap={() => open(offer.store_location_url)}
             />
           )}
-          {hasSite && (
-            <ButtonWidgets
-              label={site}
-              backgroundColor={AppColors.deepBluePrimaryColor}
-              labelColor={AppColors.white}
-              onTap={() => open(offer.website_url)}
-            />
-          )}
+          {hasSite && <PrimaryButton label={site} onTap={() => open(offer.website_url)} />}
         </div>
       )}
       {hasAny && <div className={styles.gap} />}
@@ -68,10 +61,8 @@ export function CouponBar({ offer }: { offer: Offer }) {
       )}
       {offer.is_lumivara_offer === false && <PartnerButtons offer={offer} />}
       {offer.is_lumivara_offer === true && (
-        <ButtonWidgets
+        <PrimaryButton
           label={texts.shopNow}
-          backgroundColor={AppColors.deepBluePrimaryColor}
-          labelColor={AppColors.white}
           onTap={() => openDashboardTabAlone(context, DashboardTab.shop)}
         />
       )}

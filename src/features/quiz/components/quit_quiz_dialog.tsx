@@ -1,6 +1,6 @@
 import type { NavigationContext } from '../../../core/navigation/navigator_key';
 import { AppColors } from '../../../core/utils/app_colors';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { ButtonWidgets, PrimaryButton } from '../../../core/widgets/button_widgets';
 import { showAppDialog } from '../../../core/widgets/sheets/app_dialog';
 import { ModalDescription, ModalTitle } from '../../../core/widgets/sheets/modal_surface';
 import { currentLocalizations } from '../../../l10n/app_localizations';
@@ -28,13 +28,7 @@ export function showQuitQuizDialog(context: NavigationContext): void {
             labelColor={AppColors.deepBluePrimaryColor}
             onTap={() => close(true)}
           />
-          <ButtonWidgets
-            label={texts.keepExploring}
-            height={40}
-            backgroundColor={AppColors.deepBluePrimaryColor}
-            labelColor={AppColors.white}
-            onTap={() => close(false)}
-          />
+          <PrimaryButton label={texts.keepExploring} height={40} onTap={() => close(false)} />
         </div>
       </div>
     ),

@@ -4,7 +4,7 @@ import { useHolder, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { PrimaryButton } from '../../../core/widgets/button_widgets';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
@@ -84,14 +84,7 @@ export function QuizAnswerReviewScreen({ answererId, quizId, showViewScore }: Qu
             <ReviewEntry key={item.id ?? index} item={item} number={index + 1} />
           ))}
         </ol>
-        {showViewScore && (
-          <ButtonWidgets
-            label={texts.viewScore}
-            backgroundColor={AppColors.deepBluePrimaryColor}
-            labelColor={AppColors.white}
-            onTap={() => navigator.pop()}
-          />
-        )}
+        {showViewScore && <PrimaryButton label={texts.viewScore} onTap={() => navigator.pop()} />}
       </main>
     </div>
   );

@@ -8,7 +8,7 @@ import { useHolder, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { shareText } from '../../../core/utils/share_text';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { ButtonWidgets, PrimaryButton } from '../../../core/widgets/button_widgets';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { Glyphs, lucideGlyph } from '../../../core/widgets/glyphs';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -80,17 +80,12 @@ function ShareAndWin({
   const ShareGlyph = Glyphs.share;
   return (
     <section className={styles.shareAndWin}>
-      <ButtonWidgets
-        backgroundColor={AppColors.deepBluePrimaryColor}
-        labelColor={AppColors.white}
-        label={texts.share}
-        onTap={() => shareResult(screen.current, state)}
-      >
+      <PrimaryButton label={texts.share} onTap={() => shareResult(screen.current, state)}>
         <span className={styles.shareLabel}>
           <ShareGlyph size={18} color={AppColors.white} />
           {texts.share}
         </span>
-      </ButtonWidgets>
+      </PrimaryButton>
       <ButtonWidgets
         label={texts.reviewAnswer}
         backgroundColor={AppColors.white}

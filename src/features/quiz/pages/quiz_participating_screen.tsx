@@ -3,8 +3,7 @@ import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { useIsTopScreen } from '../../../core/navigation/use_is_top_screen';
 import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useWatch } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { PrimaryButton } from '../../../core/widgets/button_widgets';
 import { CountdownController } from '../../../core/widgets/countdown/countdown_controller';
 import { CountdownView } from '../../../core/widgets/countdown/countdown_view';
 import Timer from 'lucide-react/icons/timer';
@@ -120,12 +119,10 @@ export function QuizParticipatingScreen({ slug }: { slug: string; quizId: number
         )}
       </main>
       <footer className={styles.footer}>
-        <ButtonWidgets
+        <PrimaryButton
           label={isLast ? texts.finish : texts.nextQuestion}
           isLoading={state.isQuizLoading}
           isEnabled={hasChosenOption(state) && !state.isQuizLoading}
-          backgroundColor={AppColors.deepBluePrimaryColor}
-          labelColor={AppColors.white}
           onTap={() => bloc.add(new QuizChanged(slug, controller, context))}
         />
       </footer>

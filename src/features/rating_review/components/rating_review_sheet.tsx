@@ -5,7 +5,7 @@ import { useHolder, useSelector } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { showToast } from '../../../core/utils/toast';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { ButtonWidgets, PrimaryButton } from '../../../core/widgets/button_widgets';
 import { ModalTitle } from '../../../core/widgets/sheets/modal_surface';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { showReportThanks } from '../../community_post/components/post_report_bottom_sheet';
@@ -120,10 +120,8 @@ export function RatingReviewBottomSheetWidget({ context, orderItem, userId, clos
           height={40}
           onTap={close}
         />
-        <ButtonWidgets
+        <PrimaryButton
           label={texts.submit}
-          backgroundColor={AppColors.deepBluePrimaryColor}
-          labelColor={AppColors.white}
           height={40}
           isLoading={isSubmitting}
           onTap={() => void submit()}

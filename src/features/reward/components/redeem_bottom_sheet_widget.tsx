@@ -8,11 +8,10 @@ import {
   replaceEnglishNumbers,
 } from '../../../core/utils/number_text';
 import { showToast } from '../../../core/utils/toast';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { PrimaryButton } from '../../../core/widgets/button_widgets';
 import { Glyphs } from '../../../core/widgets/glyphs';
 import { ModalTitle } from '../../../core/widgets/sheets/modal_surface';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { AppColors } from '../../../core/utils/app_colors';
 import { CartLocal } from '../../cart/bloc/cart_local';
 import { RedeemRewardProvider } from '../bloc/redeem_reward_provider';
 import { checkRedeem, redeemLimits } from './redeem_values';
@@ -130,13 +129,7 @@ export function RedeemBottomSheetWidget({ close }: { close: () => void }) {
       >
         {texts.youCanSpendAMaximumRedeemLimit(limitPart)}
       </p>
-      <ButtonWidgets
-        label={texts.applyNow}
-        backgroundColor={AppColors.deepBluePrimaryColor}
-        labelColor={AppColors.white}
-        isLoading={isLoading}
-        onTap={apply}
-      />
+      <PrimaryButton label={texts.applyNow} isLoading={isLoading} onTap={apply} />
     </form>
   );
 }

@@ -5,7 +5,7 @@ import { useHolder } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { BrandWidget } from '../../../core/widgets/brand/brand_widget';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { ButtonWidgets, PrimaryButton } from '../../../core/widgets/button_widgets';
 import { HtmlView } from '../../../core/widgets/html/html_view';
 import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
 import { PinchZoom } from '../../../core/widgets/images/pinch_zoom';
@@ -143,13 +143,7 @@ export function ServiceDetailsWidget({ service, token }: ServiceDetailsWidgetPro
           />
         )}
         {canRegister && (
-          <ButtonWidgets
-            label={service.cta_btn_text!}
-            backgroundColor={AppColors.deepBluePrimaryColor}
-            labelColor={AppColors.white}
-            isLoading={isBusy}
-            onTap={register}
-          />
+          <PrimaryButton label={service.cta_btn_text!} isLoading={isBusy} onTap={register} />
         )}
       </footer>
     </div>

@@ -3,7 +3,7 @@ import { useBackInterceptor, useScreenContext } from '../../../core/navigation/u
 import { useHolder, useSelector } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { forSupportChatMsg } from '../../../core/utils/chat_texts';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { ButtonWidgets, PrimaryButton } from '../../../core/widgets/button_widgets';
 import { Glyphs } from '../../../core/widgets/glyphs';
 import { ChatWithBottomSheetWidget } from '../../../core/widgets/sheets/chat_with_bottom_sheet_widget';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -86,12 +86,7 @@ export function ServiceConfirmationPage({ service }: ServiceConfirmationPageProp
           />
         </div>
         <div className={styles.button}>
-          <ButtonWidgets
-            label={texts.otherServices}
-            backgroundColor={AppColors.deepBluePrimaryColor}
-            labelColor={AppColors.white}
-            onTap={() => openServiceHomeScreen(context)}
-          />
+          <PrimaryButton label={texts.otherServices} onTap={() => openServiceHomeScreen(context)} />
         </div>
       </footer>
     </div>

@@ -13,7 +13,7 @@ import { getFontFamilyFallback } from '../../../core/utils/script_text';
 import { capitalizeFirstIfEnglish } from '../../../core/utils/text_case';
 import { showToast } from '../../../core/utils/toast';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { PrimaryButton } from '../../../core/widgets/button_widgets';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -252,13 +252,7 @@ export function ServiceQuestionsPage({ title, slug = '' }: ServiceQuestionsPageP
       </PullToRefresh>
       {service.reg_btn_text && (
         <footer className={styles.bottomBar}>
-          <ButtonWidgets
-            label={service.reg_btn_text}
-            backgroundColor={AppColors.deepBluePrimaryColor}
-            labelColor={AppColors.white}
-            isLoading={isSubmitting}
-            onTap={submit}
-          />
+          <PrimaryButton label={service.reg_btn_text} isLoading={isSubmitting} onTap={submit} />
         </footer>
       )}
     </div>

@@ -1,7 +1,7 @@
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useSelector } from '../../../core/state';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { ButtonWidgets, PrimaryButton } from '../../../core/widgets/button_widgets';
 import { AppColors } from '../../../core/utils/app_colors';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -85,12 +85,7 @@ export function ProductInfoBlock({ product }: { product: Product }) {
         />
       )}
       {owned && (
-        <ButtonWidgets
-          label={texts.readBook}
-          backgroundColor={AppColors.deepBluePrimaryColor}
-          labelColor={AppColors.white}
-          onTap={() => void openDigitalLibrary(context)}
-        />
+        <PrimaryButton label={texts.readBook} onTap={() => void openDigitalLibrary(context)} />
       )}
     </section>
   );
