@@ -6,3 +6,11 @@ export const BlocStatus = {
   failure: 'failure',
 } as const;
 export type BlocStatus = (typeof BlocStatus)[keyof typeof BlocStatus];
+
+/** The outcome of a holder's last load or submission, for holders with no loading step. */
+export const OutcomeStatus = {
+  initial: 'initial',
+  success: 'success',
+  failure: 'failure',
+} as const;
+export type OutcomeStatus = (typeof OutcomeStatus)[keyof typeof OutcomeStatus];

@@ -1,12 +1,9 @@
 import type { CommunityPostComment } from '../data/community_post_comment';
 import { withGiven } from '../data/with_given';
+import { OutcomeStatus } from '../../../bloc/bloc_status';
 
-export const CommentStatus = {
-  initial: 'initial',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type CommentStatus = (typeof CommentStatus)[keyof typeof CommentStatus];
+export const CommentStatus = OutcomeStatus;
+export type CommentStatus = OutcomeStatus;
 
 type Fields = {
   /** `initial` until the first page ever has loaded or failed; it never returns to it. */

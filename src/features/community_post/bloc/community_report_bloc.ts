@@ -8,14 +8,10 @@ import type { ReportTarget } from '../data/report_target';
 import { CommentFetched } from './comment_event';
 import { CommentBloc } from './comment_bloc';
 import { SingleCommunityPostCubit } from './single_community_post_cubit';
+import { OutcomeStatus } from '../../../bloc/bloc_status';
 
-export const CommunityReportStatus = {
-  initial: 'initial',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type CommunityReportStatus =
-  (typeof CommunityReportStatus)[keyof typeof CommunityReportStatus];
+export const CommunityReportStatus = OutcomeStatus;
+export type CommunityReportStatus = OutcomeStatus;
 
 /** A reason with no fields: nothing is chosen. */
 const NO_REASON: ReportReason = ReportReason.create({});

@@ -1,14 +1,10 @@
 import { Bloc } from '../../../core/state';
 import type { AuthenticationRepository } from '../../../core/data/authentication_repository';
 import type { PlacesSearchClient } from '../data/places_search_client';
+import { OutcomeStatus } from '../../../bloc/bloc_status';
 
-export const UserLocationPickerStatus = {
-  initial: 'initial',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type UserLocationPickerStatus =
-  (typeof UserLocationPickerStatus)[keyof typeof UserLocationPickerStatus];
+export const UserLocationPickerStatus = OutcomeStatus;
+export type UserLocationPickerStatus = OutcomeStatus;
 
 export type UserLocationPickerState = {
   readonly location: string;

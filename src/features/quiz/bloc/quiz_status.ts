@@ -1,7 +1,5 @@
+import { OutcomeStatus } from '../../../bloc/bloc_status';
+
 /** The load state of a quiz holder. */
-export const QuizStatus = {
-  initial: 'initial',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type QuizStatus = (typeof QuizStatus)[keyof typeof QuizStatus];
+export const QuizStatus = OutcomeStatus;
+export type QuizStatus = OutcomeStatus;

@@ -1,14 +1,10 @@
 import { Bloc } from '../../../core/state';
 import type { Product } from '../../../models/product/product';
 import type { ShopRepository } from '../data/shop_repository';
+import { OutcomeStatus } from '../../../bloc/bloc_status';
 
-export const CategoryProductStatus = {
-  initial: 'initial',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type CategoryProductStatus =
-  (typeof CategoryProductStatus)[keyof typeof CategoryProductStatus];
+export const CategoryProductStatus = OutcomeStatus;
+export type CategoryProductStatus = OutcomeStatus;
 
 export const CategoryProductFilter = { recent: 'recent' } as const;
 export type CategoryProductFilter =

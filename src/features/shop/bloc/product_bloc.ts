@@ -1,13 +1,10 @@
 import { Bloc, EventThrottle, throttleDroppable } from '../../../core/state';
 import type { Product } from '../../../models/product/product';
 import type { ShopRepository } from '../data/shop_repository';
+import { OutcomeStatus } from '../../../bloc/bloc_status';
 
-export const ProductStatus = {
-  initial: 'initial',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type ProductStatus = (typeof ProductStatus)[keyof typeof ProductStatus];
+export const ProductStatus = OutcomeStatus;
+export type ProductStatus = OutcomeStatus;
 
 export const ProductFilter = { recent: 'recent' } as const;
 export type ProductFilter = (typeof ProductFilter)[keyof typeof ProductFilter];
