@@ -13,6 +13,7 @@ import { h } from '../../extensions/design_units';
 import { CircularProgressIndicator } from '../circular_progress_indicator';
 import { usePageShown } from './page_shown';
 import styles from './pull_to_refresh.module.css';
+import { AppColors } from '../../utils/app_colors';
 
 /** How far a drag down from the top must go before it refreshes, in pixels. */
 export const PULL_DISTANCE = 80;
@@ -45,8 +46,8 @@ const PERSON_SCROLLS = ['touchstart', 'wheel', 'keydown', 'pointerdown'] as cons
 
 export type PullToRefreshProps = {
   onRefresh: () => void | Promise<unknown>;
-  /** The spinner's colour. */
-  color: string;
+  /** The spinner's colour; the deep blue unless given. */
+  color?: string;
   /** The spinner's distance from the top, in h units; 16 unless given. */
   indicatorTop?: number;
   className?: string;
@@ -122,7 +123,10 @@ export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(
         {showsIndicator && (
           <div className={styles.indicator}>
             <span className={styles.spinner}>
-              <CircularProgressIndicator color={props.color} label={texts.loading} />
+              <CircularProgressIndicator
+                color={props.color ?? AppColors.deepBluePrimaryColor}
+                label={texts.loading}
+              />
             </span>
           </div>
         )}

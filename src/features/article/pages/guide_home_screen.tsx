@@ -8,7 +8,6 @@ import { LoadErrorView } from '../../../core/widgets/blocks/load_error_view';
 import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
 import { useNearEnd } from '../../../core/widgets/lists/use_near_end';
 import { ArticleListShimmerWidget } from '../../../core/widgets/loading/article_list_shimmer_widget';
-import { AppColors } from '../../../core/utils/app_colors';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { ArticleBloc, ArticleFetched } from '../bloc/article_bloc';
@@ -82,12 +81,7 @@ export function GuideHomeScreen({ title }: { title: string }) {
   return (
     <div className={styles.page}>
       <CustomAppbarWidget title={title} hiddenTitle={texts.article} />
-      <PullToRefresh
-        ref={scroller}
-        onRefresh={refresh}
-        color={AppColors.deepBluePrimaryColor}
-        className={styles.scroller}
-      >
+      <PullToRefresh ref={scroller} onRefresh={refresh} className={styles.scroller}>
         {body}
       </PullToRefresh>
     </div>

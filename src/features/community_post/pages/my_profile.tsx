@@ -63,7 +63,6 @@ export function MyProfile({ userId, userName, isFromSavedPost }: Props) {
       <PullToRefresh
         ref={scroller}
         className={styles.scroll}
-        color={AppColors.deepBluePrimaryColor}
         indicatorTop={40}
         onRefresh={() => posts.add(new PostFetched({ userId, isRefresh: true }))}
       >

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { h } from '../../../core/extensions/design_units';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useWatch } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { NothingAtScreen } from '../../../core/widgets/blocks/nothing_at_screen';
 import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
@@ -61,7 +60,6 @@ export function MySavedPostScreen() {
         <PullToRefresh
           ref={scroller}
           className={styles.scroll}
-          color={AppColors.deepBluePrimaryColor}
           indicatorTop={40}
           onRefresh={() => posts.add(new SavePostFetched(true))}
         >

@@ -217,13 +217,7 @@ function PostContent({ post, postId, user }: { post: Post; postId: number; user:
   );
   return (
     <>
-      <PullToRefresh
-        ref={scroller}
-        className={styles.scroll}
-        color={AppColors.deepBluePrimaryColor}
-        indicatorTop={40}
-        onRefresh={refresh}
-      >
+      <PullToRefresh ref={scroller} className={styles.scroll} indicatorTop={40} onRefresh={refresh}>
         {isBlocked && (
           <p className={styles.notice} role="status">
             {isAuthor ? AUTHOR_NOTICE : OTHERS_NOTICE}

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
 import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { EventsCardWidget } from '../../events/components/events_card_widget';
@@ -60,11 +59,7 @@ export function DiscoverScreen() {
     );
 
   return (
-    <PullToRefresh
-      className={styles.page}
-      color={AppColors.deepBluePrimaryColor}
-      onRefresh={onRefresh}
-    >
+    <PullToRefresh className={styles.page} onRefresh={onRefresh}>
       <div className={styles.content} data-testid="discover.page">
         {wasShown && (
           <>

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
 import { useHolder, useSelector, useWatch } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
 import { NoInternetScreenWidget } from '../../../core/widgets/blocks/no_internet_screen_widget';
 import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -164,12 +163,7 @@ export function HomeScreen({ scrollRef }: HomeScreenProps) {
   });
 
   return (
-    <PullToRefresh
-      ref={scrollRef}
-      className={styles.page}
-      color={AppColors.deepBluePrimaryColor}
-      onRefresh={refresh}
-    >
+    <PullToRefresh ref={scrollRef} className={styles.page} onRefresh={refresh}>
       {content}
     </PullToRefresh>
   );

@@ -16,7 +16,6 @@ import { AppAssets } from '../../../core/constants/app_assets';
 import { AuthenticationRepository } from '../../../core/data/authentication_repository';
 import { useScreenContext, type ScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { forSupportChatMsg } from '../../../core/utils/chat_texts';
@@ -326,12 +325,7 @@ export function MenuScreen({ scrollController }: MenuScreenProps) {
     );
 
   return (
-    <PullToRefresh
-      ref={scroller}
-      className={styles.page}
-      color={AppColors.deepBluePrimaryColor}
-      onRefresh={refresh}
-    >
+    <PullToRefresh ref={scroller} className={styles.page} onRefresh={refresh}>
       {body}
     </PullToRefresh>
   );

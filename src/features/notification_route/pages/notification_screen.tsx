@@ -193,7 +193,6 @@ export function NotificationScreen() {
       <CustomAppbarWidget title={texts.notifications} />
       <PullToRefresh
         className={styles.scroll}
-        color={AppColors.deepBluePrimaryColor}
         onRefresh={() => provider.syncRemoteNotificationItems().catch(() => undefined)}
       >
         <div className={styles.band} />

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
 import { useHolder, useWatch } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { NothingAtScreen } from '../../../core/widgets/blocks/nothing_at_screen';
 import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
@@ -109,12 +108,7 @@ export function OrderListScreen() {
     <div className={styles.screen}>
       <CustomAppbarWidget title={legacy('orders')} isBorder isProductReview />
       <section className={styles.main} aria-label={legacy('orders')}>
-        <PullToRefresh
-          ref={scroller}
-          className={styles.body}
-          color={AppColors.deepBluePrimaryColor}
-          onRefresh={refresh}
-        >
+        <PullToRefresh ref={scroller} className={styles.body} onRefresh={refresh}>
           {body}
         </PullToRefresh>
       </section>

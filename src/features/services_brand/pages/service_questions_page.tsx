@@ -175,11 +175,7 @@ export function ServiceQuestionsPage({ title, slug = '' }: ServiceQuestionsPageP
   return (
     <div className={styles.page}>
       <CustomAppbarWidget title={pageTitle} isBorder />
-      <PullToRefresh
-        className={styles.body}
-        color={AppColors.deepBluePrimaryColor}
-        onRefresh={showRefreshing}
-      >
+      <PullToRefresh className={styles.body} onRefresh={showRefreshing}>
         <section aria-label={pageTitle}>
           {hasUser && (
             <div className={styles.customerBox}>

@@ -2,7 +2,6 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { NoticeWidget } from '../../../core/widgets/blocks/notice_widget';
 import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
@@ -57,7 +56,6 @@ export function ShoppingScreen({ scrollController }: ShoppingScreenProps) {
     <PullToRefresh
       ref={scroller}
       className={styles.page}
-      color={AppColors.deepBluePrimaryColor}
       onRefresh={() => void loads.current?.refresh()}
     >
       <div className={styles.strip} />
