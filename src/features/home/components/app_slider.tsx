@@ -24,6 +24,10 @@ type SlideOptions = {
   requiresConnection?: boolean;
   /** Called each time the carousel comes wholly into view, with the slide then shown. */
   onSlideShown?: (slide: SliderData, slot: number) => void;
+  /** Width over height of every slide; the home banners' unless given. */
+  aspectRatio?: number;
+  /** The carousel's own pace unless given. */
+  autoplayDelayMs?: number;
 };
 
 export type AppSliderProps = SlideOptions & {
@@ -54,7 +58,7 @@ export function useShownWidth() {
 /** Banners from a slider state: nothing while idle, after a failure or without slides. */
 export function SliderCarousel(props: SliderCarouselProps) {
   const { state, locationId, creativeName, showsLoading = true } = props;
-  const { requiresConnection, onSlideShown } = props;
+  const { requiresConnection, onSlideShown, aspectRatio, autoplayDelayMs } = props;
   const texts = useAppLocalizations();
   const isBn = useHolder(PrefsNotifier).isBn;
   const { box, metrics } = useShownWidth();
@@ -69,6 +73,7 @@ export function SliderCarousel(props: SliderCarouselProps) {
       slides.length === 0 || !metrics ? null : (
         <Carousel
           label={texts.banners}
+          autoplayDelayMs={autoplayDelayMs}
           dotLabel={(index, count) => texts.slideOfSlides(digits(index + 1), digits(count))}
           onFullyVisible={
             onSlideShown &&
@@ -86,6 +91,7 @@ export function SliderCarousel(props: SliderCarouselProps) {
               slot={slot}
               metrics={metrics}
               requiresConnection={requiresConnection}
+              aspectRatio={aspectRatio}
             />
           ))}
         />
