@@ -103,26 +103,11 @@ describe('ShopProvider paging rule', () => {
     },
   );
 
-  it.each(PAGED_KINDS)(
-    '%s: a page past the last one asks nothing and raises no flag',
-    async (kind) => {
-      const { key, fetch } = FETCHES[kind];
-      const { shop, requests, flags, watch } = shopAnswering({
-        1: { ids: [1], lastPage: 2 },
-        2: { ids: [2], lastPage: 2 },
-      });
-      await fetch(shop, 1);
-      await fetch(shop, 2);
-      watch(key);
-      await fetch(shop, 3);
-      expect(requests).toEqual([1, 2]);
-      expect(flags).toEqual([]);
-      expect(shop.getLastPageForKey(key)).toBe(2);
-    },
-  );
-
-  it('suggested: a page past the last one raises and drops its flag without a request', async () => {
-    const { key, fetch } = FETCHES.suggested;
+  it.each([
+    ...PAGED_KINDS.map((kind) => [kind, 'raises no flag', []] as const),
+    ['suggested', 'raises and drops its flag', [true, false]] as const,
+  ])('%s: a page past the last one asks nothing and %s', async (kind, _, expectedFlags) => {
+    const { key, fetch } = FETCHES[kind];
     const { shop, requests, flags, watch } = shopAnswering({
       1: { ids: [1], lastPage: 2 },
       2: { ids: [2], lastPage: 2 },
@@ -132,7 +117,8 @@ describe('ShopProvider paging rule', () => {
     watch(key);
     await fetch(shop, 3);
     expect(requests).toEqual([1, 2]);
-    expect(flags).toEqual([true, false]);
+    expect(flags).toEqual(expectedFlags);
+    expect(shop.getLastPageForKey(key)).toBe(2);
     expect(shop.loadedPageByKey.get(key)).toBe(2);
   });
 
