@@ -41,20 +41,23 @@ export async function scrollFrames(
           const seen = new Set<string>();
           const times: number[] = [];
           let last = performance.now();
+          let moved = false;
           let stuck = 0;
           const tick = (now: number) => {
-            times.push(now - last);
+            // A frame after a step that moved nothing (the end, waiting for a page) is idle.
+            if (moved) times.push(now - last);
             last = now;
             scroller.querySelectorAll(row).forEach((node) => {
               seen.add(node.getAttribute('data-index') ?? '');
             });
             const before = scroller.scrollTop;
             scroller.scrollTop += step;
-            stuck = scroller.scrollTop === before ? stuck + 1 : 0;
+            moved = scroller.scrollTop !== before;
+            stuck = moved ? 0 : stuck + 1;
             // At the end and nothing more arriving for a while: the list is all there.
             if (seen.size >= items || stuck > 120 || times.length >= maxFrames) {
               tasks.disconnect();
-              const sorted = times.slice(1).sort((a, b) => a - b);
+              const sorted = [...times].sort((a, b) => a - b);
               resolve({
                 items: seen.size,
                 frames: sorted.length,
