@@ -6,6 +6,10 @@ export type ScrollFigures = {
   readonly medianFrame: number;
   readonly overBudget: number;
   readonly longestTask: number;
+  /** The list ended (nothing more came) before `items` rows had come by. */
+  readonly isAtEnd: boolean;
+  /** DOM elements once scrolled. */
+  readonly elements: number;
 };
 
 /** How far the list moves each frame: a brisk flick on a phone. */
@@ -16,7 +20,8 @@ const MAX_FRAMES = 1_500;
 /**
  * Scrolls the scroll element `frame` a step each frame, under 4x CPU slowdown, until `items`
  * rows matching `row` (by their `data-index`) have come by or the list stops growing. Gives the
- * frame times: their median, how many were over 33 ms, and the longest task.
+ * times of the frames in which the list moved (their median, how many were over 33 ms), the
+ * longest task and the DOM elements at the end.
  */
 export async function scrollFrames(
   page: Page,
@@ -64,6 +69,8 @@ export async function scrollFrames(
                 medianFrame: sorted[Math.floor(sorted.length / 2)] ?? 0,
                 overBudget: sorted.filter((time) => time > 33).length,
                 longestTask,
+                isAtEnd: seen.size < items && stuck > 120,
+                elements: document.getElementsByTagName('*').length,
               });
               return;
             }

@@ -3,8 +3,10 @@ import { startTransition, useEffect, useRef, useState, type ReactNode } from 're
 type LaterRowProps = {
   /** Drawn with the row, as rows are when their list first shows. */
   isAtOnce: boolean;
-  /** The row's height in pixels until its content is there: its last measure or its estimate. */
-  height: number;
+  /** The row's size in pixels until its content is there: its last measure or its estimate. */
+  size: number;
+  /** `size` is a width: the row is a slot of a sideways list. */
+  isHorizontal?: boolean;
   children: ReactNode;
 };
 
@@ -13,12 +15,13 @@ type LaterRowProps = {
  * into range, or comes with a new page, then holds up no frame: React spreads its work over
  * several and the scrolling goes on meanwhile. Until then the row keeps its place.
  */
-export function LaterRow({ isAtOnce, height, children }: LaterRowProps) {
+export function LaterRow({ isAtOnce, size, isHorizontal = false, children }: LaterRowProps) {
   const [isDrawn, setDrawn] = useState(isAtOnce);
   useEffect(() => {
     if (!isDrawn) startTransition(() => setDrawn(true));
   }, [isDrawn]);
-  return isDrawn ? children : <div style={{ height }} />;
+  if (isDrawn) return children;
+  return <div style={isHorizontal ? { width: size, height: '100%' } : { height: size }} />;
 }
 
 /** True while a list draws for the first time, when its rows are drawn at once. */

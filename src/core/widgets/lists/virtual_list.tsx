@@ -63,7 +63,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
       >
         {rows.map((row) => (
           <div key={row.key} data-index={row.index} ref={virtualizer.measureElement}>
-            <LaterRow isAtOnce={isFirstShow} height={row.size}>
+            <LaterRow isAtOnce={isFirstShow} size={row.size}>
               <Row item={items[row.index] as T} index={row.index} render={props.renderItem} />
             </LaterRow>
           </div>

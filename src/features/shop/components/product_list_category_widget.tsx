@@ -60,7 +60,7 @@ export function ProductListCategoryWidget({ products }: { products: readonly Pro
             className={`${styles.cell} ${item.lane === 0 ? styles.start : styles.end}`}
             style={{ transform: `translateY(${item.start - margin}px)` }}
           >
-            <LaterRow isAtOnce={isFirstShow} height={item.size}>
+            <LaterRow isAtOnce={isFirstShow} size={item.size}>
               <ProductCell product={product} />
             </LaterRow>
           </div>
