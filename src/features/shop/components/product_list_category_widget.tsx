@@ -35,7 +35,8 @@ export function ProductListCategoryWidget({ products }: { products: readonly Pro
     count: products.length,
     lanes: 2,
     gap: 16,
-    overscan: 4,
+    // One row of two ahead each way: enough for a row drawn a moment later, and the DOM stays small.
+    overscan: 2,
     getScrollElement: () => scrollParent,
     estimateSize: () => ESTIMATED_CARD_HEIGHT,
     scrollMargin,
