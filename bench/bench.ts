@@ -125,14 +125,15 @@ async function walkParent(browser: Browser, url: string): Promise<ParentWalk> {
   await page.waitForLoadState('networkidle');
   const dom: [string, number][] = [['dashboard, settled', await domNow()]];
   const tabs = page.getByRole('navigation').getByRole('tab');
+  // Taps, as on a phone: a mouse left resting over the list would hover each row going by.
   for (let tab = 0; tab < (await tabs.count()); tab++) {
-    await tabs.nth(tab).click();
+    await tabs.nth(tab).tap();
     await page.waitForLoadState('networkidle');
     dom.push([`after the ${await tabs.nth(tab).innerText()} tab`, await domNow()]);
   }
   const lists: [string, ScrollFigures][] = [];
   for (const list of LISTS) {
-    await tabs.nth(list.tab).click();
+    await tabs.nth(list.tab).tap();
     await page.waitForLoadState('networkidle');
     const frame = `#dashboard-tab-${list.tab} > div`;
     await page.locator(`${frame} ${list.row}`).first().waitFor();
@@ -259,16 +260,29 @@ export async function runBench(): Promise<void> {
     console.log(`\nLong lists at 4x CPU, scrolled ${SCROLLED_ITEMS} items (or to their end)\n`);
     console.log(
       table(
-        ['list', 'items', 'frames', 'median frame', 'over 33 ms', 'longest task', 'goal', ''],
+        [
+          'list',
+          'items',
+          'frames',
+          'median frame',
+          `<= ${ms(FRAME_GOAL_MS)}`,
+          'over 33 ms',
+          'longest task',
+          `<= ${ms(TASK_GOAL_MS)}`,
+          'DOM after',
+          `<= ${DOM_BUDGET}`,
+        ],
         walk.parent.lists.map(([name, figures]) => [
           name,
-          String(figures.items),
+          figures.isAtEnd ? `${figures.items} (its end)` : String(figures.items),
           String(figures.frames),
           ms(figures.medianFrame),
-          String(figures.overBudget),
+          verdict(figures.medianFrame <= FRAME_GOAL_MS),
+          `${figures.overBudget} (${Math.round((100 * figures.overBudget) / Math.max(1, figures.frames))} %)`,
           ms(figures.longestTask),
-          `<= ${ms(FRAME_GOAL_MS)}, task <= ${ms(TASK_GOAL_MS)}`,
-          verdict(figures.medianFrame <= FRAME_GOAL_MS && figures.longestTask <= TASK_GOAL_MS),
+          verdict(figures.longestTask <= TASK_GOAL_MS),
+          String(figures.elements),
+          verdict(figures.elements <= DOM_BUDGET),
         ]),
       ),
     );

@@ -6,6 +6,10 @@ export type ScrollFigures = {
   readonly medianFrame: number;
   readonly overBudget: number;
   readonly longestTask: number;
+  /** The list ended (nothing more came) before `items` rows had come by. */
+  readonly isAtEnd: boolean;
+  /** DOM elements once scrolled. */
+  readonly elements: number;
 };
 
 /** How far the list moves each frame: a brisk flick on a phone. */
@@ -16,7 +20,8 @@ const MAX_FRAMES = 1_500;
 /**
  * Scrolls the scroll element `frame` a step each frame, under 4x CPU slowdown, until `items`
  * rows matching `row` (by their `data-index`) have come by or the list stops growing. Gives the
- * frame times: their median, how many were over 33 ms, and the longest task.
+ * times of the frames in which the list moved (their median, how many were over 33 ms), the
+ * longest task and the DOM elements at the end.
  */
 export async function scrollFrames(
   page: Page,
@@ -41,26 +46,31 @@ export async function scrollFrames(
           const seen = new Set<string>();
           const times: number[] = [];
           let last = performance.now();
+          let moved = false;
           let stuck = 0;
           const tick = (now: number) => {
-            times.push(now - last);
+            // A frame after a step that moved nothing (the end, waiting for a page) is idle.
+            if (moved) times.push(now - last);
             last = now;
             scroller.querySelectorAll(row).forEach((node) => {
               seen.add(node.getAttribute('data-index') ?? '');
             });
             const before = scroller.scrollTop;
             scroller.scrollTop += step;
-            stuck = scroller.scrollTop === before ? stuck + 1 : 0;
+            moved = scroller.scrollTop !== before;
+            stuck = moved ? 0 : stuck + 1;
             // At the end and nothing more arriving for a while: the list is all there.
             if (seen.size >= items || stuck > 120 || times.length >= maxFrames) {
               tasks.disconnect();
-              const sorted = times.slice(1).sort((a, b) => a - b);
+              const sorted = [...times].sort((a, b) => a - b);
               resolve({
                 items: seen.size,
                 frames: sorted.length,
                 medianFrame: sorted[Math.floor(sorted.length / 2)] ?? 0,
                 overBudget: sorted.filter((time) => time > 33).length,
                 longestTask,
+                isAtEnd: seen.size < items && stuck > 120,
+                elements: document.getElementsByTagName('*').length,
               });
               return;
             }

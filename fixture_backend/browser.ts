@@ -9,6 +9,7 @@ import {
 import { fillCart } from './cart/cart_state';
 import { refuseGatewayFraming } from './order/order_state';
 import { handlers } from './handlers';
+import { isPictureAddress } from './pictures/handlers';
 import { clearRequestLog, loggedRequests, recordRequests, type LoggedRequest } from './request_log';
 import {
   resetFixtureState,
@@ -69,8 +70,11 @@ export async function startFixtureBackend(): Promise<void> {
   restoreSavedState();
   const worker = setupWorker(...handlers);
   recordRequests(worker.events);
-  // Only handlers change the state, so saving after each answer keeps the copy current.
-  worker.events.on('response:mocked', saveState);
+  // Only handlers change the state, so saving after each answer keeps the copy current. Picture
+  // answers change nothing, and they are most answers.
+  worker.events.on('response:mocked', ({ request }) => {
+    if (!isPictureAddress(request.url)) saveState();
+  });
   // A page that leaves right after an answer (a top-level gateway) goes before that event comes.
   window.addEventListener('pagehide', saveState);
   await worker.start({

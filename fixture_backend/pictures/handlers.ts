@@ -14,6 +14,10 @@ export const PICTURE_ADDRESSES: readonly { address: string; folder?: string }[] 
   { address: 'https://lh3.googleusercontent.test/*', folder: '/avatars' },
 ];
 
+/** Whether the address lies where these handlers draw pictures. */
+export const isPictureAddress = (url: string): boolean =>
+  PICTURE_ADDRESSES.some(({ address }) => url.startsWith(address.slice(0, -1)));
+
 export const handlers = PICTURE_ADDRESSES.map(({ address, folder = '' }) =>
   http.get(
     address,

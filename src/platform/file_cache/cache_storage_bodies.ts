@@ -13,9 +13,8 @@ export function createCacheStorageBodyStore(storage: CacheStorage = caches): Bod
       return response ? new Uint8Array(await response.arrayBuffer()) : undefined;
     },
     async write(cache, key, body) {
-      await (
-        await storage.open(cache)
-      ).put(addressOf(key), new Response(new Blob([body as BlobPart])));
+      // The bytes themselves: wrapping them in a Blob first costs the page a registration each.
+      await (await storage.open(cache)).put(addressOf(key), new Response(body as BodyInit));
     },
     async remove(cache, keys) {
       const opened = await storage.open(cache);

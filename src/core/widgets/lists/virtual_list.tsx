@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useRef, type ReactNode, type RefObject } from 'react';
+import { LaterRow, useIsFirstShow } from './later_row';
 import { useScrollMargin } from './use_scroll_margin';
 
 export type VirtualListProps<T> = {
@@ -27,7 +28,8 @@ const Row = memo(function Row({ item, index, render }: RowProps<unknown>) {
 
 /**
  * A long list that mounts only the rows near the screen, on the page's own scroll element,
- * with rows measured as they render.
+ * with rows measured as they render. A row coming into range after the first show is drawn a
+ * moment later (`LaterRow`), so that scrolling never waits for it.
  */
 export function VirtualList<T>(props: VirtualListProps<T>) {
   const { items, scroller } = props;
@@ -43,6 +45,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     initialRect: { width: 360, height: 800 },
   });
   const rows = virtualizer.getVirtualItems();
+  const isFirstShow = useIsFirstShow();
   return (
     <div
       ref={list}
@@ -60,7 +63,9 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
       >
         {rows.map((row) => (
           <div key={row.key} data-index={row.index} ref={virtualizer.measureElement}>
-            <Row item={items[row.index] as T} index={row.index} render={props.renderItem} />
+            <LaterRow isAtOnce={isFirstShow} size={row.size}>
+              <Row item={items[row.index] as T} index={row.index} render={props.renderItem} />
+            </LaterRow>
           </div>
         ))}
       </div>

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 import { useWatch } from '../../../core/state';
 import { VirtualList } from '../../../core/widgets/lists/virtual_list';
 import { CommunityShimmerWidget } from '../../../core/widgets/loading/community_shimmer_widget';
@@ -38,7 +38,12 @@ const postKey = (post: Post) => post.id ?? -1;
 export function CommunityPostList(props: Props) {
   const { scroller, onRetry, isFromSavedPost = false, loadingCount = 3, fetchingCount = 1 } = props;
   const state = useWatch(PostBloc);
-  const posts = [...state.posts.values()];
+  const posts = useMemo(() => [...state.posts.values()], [state.posts]);
+  // One function for as long as the list's kind stays, so that kept rows are not drawn again.
+  const renderPost = useCallback(
+    (post: Post) => <PostCardForList post={post} isFromSavedPost={isFromSavedPost} />,
+    [isFromSavedPost],
+  );
   if (state.status === PostStatus.failure && posts.length === 0)
     return <RetryRow onRetry={onRetry} />;
   if (posts.length === 0) return <CommunityShimmerWidget itemCount={loadingCount} />;
@@ -49,7 +54,7 @@ export function CommunityPostList(props: Props) {
         itemKey={postKey}
         scroller={scroller}
         estimateSize={420}
-        renderItem={(post) => <PostCardForList post={post} isFromSavedPost={isFromSavedPost} />}
+        renderItem={renderPost}
       />
       {state.isFetchingPost && <CommunityShimmerWidget itemCount={fetchingCount} />}
       {state.status === PostStatus.failure && !state.isFetchingPost && (

@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useOnScreen } from '../../../core/widgets/carousel/use_on_screen';
+import { LaterRow } from '../../../core/widgets/lists/later_row';
 import type { Product } from '../../../models/product/product';
 import { AllTitleWidget } from './all_title_widget';
 import styles from './category_widget.module.css';
@@ -52,11 +53,14 @@ export function ProductRow({ products, onOpen, tile, ...look }: ProductRowProps)
               className={styles.slot}
               style={{ transform: `translateX(${item.start}px)` }}
             >
-              {tile ? (
-                tile(product, () => open(product))
-              ) : (
-                <ProductCard product={product} onOpen={() => open(product)} />
-              )}
+              {/* The cards of a row coming near mount a moment later, not inside a scroll frame. */}
+              <LaterRow isAtOnce={false} size={item.size} isHorizontal>
+                {tile ? (
+                  tile(product, () => open(product))
+                ) : (
+                  <ProductCard product={product} onOpen={() => open(product)} />
+                )}
+              </LaterRow>
             </div>
           );
         })}

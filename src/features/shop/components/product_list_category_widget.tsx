@@ -4,6 +4,7 @@ import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useSelector } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
+import { LaterRow, useIsFirstShow } from '../../../core/widgets/lists/later_row';
 import { useScrollMargin } from '../../../core/widgets/lists/use_scroll_margin';
 import { ProductGridViewShimmerWidget } from '../../../core/widgets/loading/product_shimmer_widgets';
 import type { Product } from '../../../models/product/product';
@@ -34,13 +35,15 @@ export function ProductListCategoryWidget({ products }: { products: readonly Pro
     count: products.length,
     lanes: 2,
     gap: 16,
-    overscan: 4,
+    // One row of two ahead each way: enough for a row drawn a moment later, and the DOM stays small.
+    overscan: 2,
     getScrollElement: () => scrollParent,
     estimateSize: () => ESTIMATED_CARD_HEIGHT,
     scrollMargin,
     getItemKey: (index) => products[index]?.id ?? index,
   });
   const margin = virtualizer.options.scrollMargin;
+  const isFirstShow = useIsFirstShow();
   return (
     <div
       ref={grid}
@@ -58,7 +61,9 @@ export function ProductListCategoryWidget({ products }: { products: readonly Pro
             className={`${styles.cell} ${item.lane === 0 ? styles.start : styles.end}`}
             style={{ transform: `translateY(${item.start - margin}px)` }}
           >
-            <ProductCell product={product} />
+            <LaterRow isAtOnce={isFirstShow} size={item.size}>
+              <ProductCell product={product} />
+            </LaterRow>
           </div>
         );
       })}
