@@ -32,6 +32,22 @@ export function useBackInterceptor(handler: BackInterceptor): void {
   }, [navigator, key]);
 }
 
+/**
+ * Runs `leave` on every way back from the screen, the system back and the app bar's arrow alike;
+ * gives the arrow's handler, which then pops the screen.
+ */
+export function useLeaveOnBack(leave: () => void): () => void {
+  const navigator = useNavigator();
+  useBackInterceptor(() => {
+    leave();
+    return false;
+  });
+  return () => {
+    leave();
+    navigator.pop();
+  };
+}
+
 /** A screen's own context: its navigator, its holders, and whether it is still mounted. */
 export type ScreenContext = NavigationContext & { readonly holders: HolderContainer };
 

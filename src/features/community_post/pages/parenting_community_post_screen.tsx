@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { readCachedUser } from '../../../core/data/cached_user';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useWatch } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
 import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
 import { useNearEnd } from '../../../core/widgets/lists/use_near_end';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -70,12 +69,7 @@ export function ParentingCommunityPostScreen({
   };
 
   return (
-    <PullToRefresh
-      ref={scroller}
-      className={styles.tab}
-      color={AppColors.deepBluePrimaryColor}
-      onRefresh={refresh}
-    >
+    <PullToRefresh ref={scroller} className={styles.tab} onRefresh={refresh}>
       <DisclaimerWidget />
       <CreatePostCardForHome />
       {isFilterPinned && (

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { SizeConfig } from '../../../core/widgets/app_bar/size_config';
@@ -244,12 +243,7 @@ export function BrandViewScreen({ slug, brandId }: BrandViewScreenProps) {
   );
   return (
     <div className={styles.page}>
-      <PullToRefresh
-        ref={scroller}
-        onRefresh={refresh}
-        color={AppColors.deepBluePrimaryColor}
-        className={styles.body}
-      >
+      <PullToRefresh ref={scroller} onRefresh={refresh} className={styles.body}>
         <main>
           {header}
           {(ownBrand || brandId !== undefined) && (

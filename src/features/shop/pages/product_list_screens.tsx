@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
+import { useLeaveOnBack, useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
@@ -96,7 +96,6 @@ export function AllProductsScreen({ title }: { title: string }) {
  * own, so the shop home's suggested row keeps its list when this screen is left.
  */
 export function SuggestionWiseProductScreen({ title }: { title: string }) {
-  const context = useScreenContext();
   const shop = useHolder(ShopProvider);
   const initialization = useHolder(InitializationProvider);
   const page = useRef(1);
@@ -125,11 +124,7 @@ export function SuggestionWiseProductScreen({ title }: { title: string }) {
     void loadProduct(page.current);
   });
 
-  const leave = () => shop.resetCategoryProducts(SUGGESTED_LIST_KEY);
-  useBackInterceptor(() => {
-    leave();
-    return false;
-  });
+  const back = useLeaveOnBack(() => shop.resetCategoryProducts(SUGGESTED_LIST_KEY));
 
   const retry = () => {
     shop.resetCategoryProducts(SUGGESTED_LIST_KEY);
@@ -140,16 +135,7 @@ export function SuggestionWiseProductScreen({ title }: { title: string }) {
   const products = entry?.data ?? [];
   return (
     <div className={styles.page}>
-      <CustomAppbarWidget
-        title={title}
-        isCart
-        isSearch
-        isBorder
-        onBackTap={() => {
-          leave();
-          context.navigator.pop();
-        }}
-      />
+      <CustomAppbarWidget title={title} isCart isSearch isBorder onBackTap={back} />
       <main ref={scroller} className={styles.body}>
         <div className={styles.gap} />
         <section className={styles.section}>

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
+import { useLeaveOnBack, useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
@@ -267,36 +266,18 @@ export function SubCategoryScreen({ slug, subCategories }: SubCategoryScreenProp
     void fetchPage(latest.current.page);
   };
 
-  const leave = () => {
+  const back = useLeaveOnBack(() => {
     shop.setCategory();
     shop.selectSortOption(undefined);
     choose({ sortKey: '', brandId: undefined });
-  };
-  useBackInterceptor(() => {
-    leave();
-    return false;
+    latest.current.page = 1;
   });
 
   const cover = ownCategory?.cover_image;
   return (
     <div className={styles.page}>
-      <CustomAppbarWidget
-        title={title}
-        isCart
-        isSearch
-        isBorder
-        onBackTap={() => {
-          leave();
-          latest.current.page = 1;
-          context.navigator.pop();
-        }}
-      />
-      <PullToRefresh
-        ref={scroller}
-        onRefresh={refresh}
-        color={AppColors.deepBluePrimaryColor}
-        className={styles.body}
-      >
+      <CustomAppbarWidget title={title} isCart isSearch isBorder onBackTap={back} />
+      <PullToRefresh ref={scroller} onRefresh={refresh} className={styles.body}>
         <main>
           {cover && (
             <CachedNetworkImage
