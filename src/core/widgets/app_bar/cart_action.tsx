@@ -7,8 +7,7 @@ import { useSelector } from '../../state';
 import { AppColors } from '../../utils/app_colors';
 import { assetUrl } from '../../utils/asset_url';
 import { CommonFunction } from '../../utils/common_function';
-import { cssFontStack } from '../../utils/font_families';
-import { getFontFamily } from '../../utils/script_text';
+import { textFontFamily } from '../../utils/app_text_styles';
 import badgeStyles from '../badge.module.css';
 import styles from './cart_action.module.css';
 
@@ -54,10 +53,7 @@ function CartPictureAndBadge({ label, iconUrl }: { label: string; iconUrl: strin
         style={{ background: isEmpty ? 'transparent' : AppColors.secondaryColor }}
       >
         {!isEmpty && (
-          <span
-            className={styles.badgeLabel}
-            style={{ fontFamily: cssFontStack([getFontFamily(shown)]) }}
-          >
+          <span className={styles.badgeLabel} style={{ fontFamily: textFontFamily(shown) }}>
             {shown}
           </span>
         )}

@@ -6,9 +6,8 @@ import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useSelector } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { assetUrl } from '../../../core/utils/asset_url';
-import { cssFontStack } from '../../../core/utils/font_families';
+import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { getFontFamilyFallback } from '../../../core/utils/script_text';
 import { lucideGlyph } from '../../../core/widgets/glyphs';
 import { OfferListShimmerWidget } from '../../../core/widgets/loading/offer_list_shimmer_widget';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -70,7 +69,7 @@ function OfferTexts({ offer, isSingle }: { offer: Offer; isSingle: boolean }) {
     <div className={styles.texts}>
       <h3
         className={`${stripStyles.title} ${stripStyles.oneLine} ${styles.title}`}
-        style={{ fontFamily: cssFontStack(getFontFamilyFallback(title)) }}
+        style={{ fontFamily: textFontFamily(title) }}
       >
         {title}
       </h3>

@@ -1,7 +1,6 @@
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useSelector } from '../../../core/state';
-import { cssFontStack } from '../../../core/utils/font_families';
-import { getFontFamilyFallback } from '../../../core/utils/script_text';
+import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { useLanguageDigits } from '../../../core/utils/use_language_digits';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { RecommendedQuizListCubit } from '../../quiz/bloc/recommended_quiz_list_cubit';
@@ -30,7 +29,7 @@ function QuizTexts({ quiz, isSingle, onOpen }: QuizTextsProps) {
       >
         <h3
           className={`${styles.title} ${styles.oneLine}`}
-          style={{ fontFamily: cssFontStack(getFontFamilyFallback(title)) }}
+          style={{ fontFamily: textFontFamily(title) }}
         >
           {title}
         </h3>

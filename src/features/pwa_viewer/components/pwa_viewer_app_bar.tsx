@@ -3,8 +3,7 @@ import { sp, w } from '../../../core/extensions/design_units';
 import { useNavigator } from '../../../core/navigation/use_navigator';
 import { getDomainFromUrl } from '../../../core/utils/address_text';
 import { AppColors } from '../../../core/utils/app_colors';
-import { cssFontStack } from '../../../core/utils/font_families';
-import { getFontFamily } from '../../../core/utils/script_text';
+import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { CloseGlyph } from '../../../core/widgets/images/image_glyphs';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 
@@ -84,7 +83,7 @@ export function PwaViewerAppBar({ url, title }: { url: string; title?: string })
       </button>
       <div style={styles.title}>
         {url.startsWith('https') && <LockGlyph />}
-        <h1 style={{ ...styles.text, fontFamily: cssFontStack([getFontFamily(url)]) }}>
+        <h1 style={{ ...styles.text, fontFamily: textFontFamily(url) }}>
           {title ?? getDomainFromUrl(url)}
         </h1>
       </div>

@@ -2,8 +2,7 @@ import ChevronDown from 'lucide-react/icons/chevron-down';
 import { h, w } from '../../../core/extensions/design_units';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { assetUrl } from '../../../core/utils/asset_url';
-import { getFontFamily } from '../../../core/utils/script_text';
-import { cssFontStack } from '../../../core/utils/font_families';
+import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { lucideGlyph } from '../../../core/widgets/glyphs';
 import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
 import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
@@ -78,10 +77,7 @@ export function SwitchChildrenCardWidget({ displayName }: { displayName: string 
       aria-haspopup="dialog"
       onClick={() => showTrackerSwitchingDialog(context)}
     >
-      <span
-        className={styles.pillName}
-        style={{ fontFamily: cssFontStack([getFontFamily(displayName)]) }}
-      >
+      <span className={styles.pillName} style={{ fontFamily: textFontFamily(displayName) }}>
         {displayName}
       </span>
       <Down size={20} />
