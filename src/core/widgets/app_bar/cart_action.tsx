@@ -4,7 +4,6 @@ import { CartLocal } from '../../../features/cart/bloc/cart_local';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { LegacyLocalizations } from '../../services/legacy_localizations';
 import { useSelector } from '../../state';
-import { AppColors } from '../../utils/app_colors';
 import { assetUrl } from '../../utils/asset_url';
 import { CommonFunction } from '../../utils/common_function';
 import { textFontFamily } from '../../utils/app_text_styles';
@@ -50,7 +49,6 @@ function CartPictureAndBadge({ label, iconUrl }: { label: string; iconUrl: strin
         data-testid="app_bar.cart_badge"
         data-empty={isEmpty || undefined}
         aria-hidden
-        style={{ background: isEmpty ? 'transparent' : AppColors.secondaryColor }}
       >
         {!isEmpty && (
           <span className={styles.badgeLabel} style={{ fontFamily: textFontFamily(shown) }}>

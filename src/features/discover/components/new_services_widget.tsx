@@ -34,8 +34,8 @@ export function NewServicesWidget() {
         const brand = service.brand?.name ?? '';
         return (
           <div
-            className={styles.textColumn}
-            style={{ width: `calc(var(--design-w) * ${isSingle ? 296 : 216})` }}
+            className={`${styles.textColumn} ${styles.serviceTextColumn}`}
+            data-single={isSingle}
           >
             <h3
               className={`${styles.title} ${styles.oneLine}`}

@@ -19,14 +19,8 @@ function QuizTexts({ quiz, isSingle, onOpen }: QuizTextsProps) {
   const days = quizDaysLeft(quiz.end_date);
   const played = quiz.has_participated === true;
   return (
-    <div
-      className={styles.texts}
-      style={{ width: `calc(var(--design-w) * ${isSingle ? 300 : 260})` }}
-    >
-      <div
-        className={styles.textColumn}
-        style={{ width: `calc(var(--design-w) * ${isSingle ? 166 : 148})` }}
-      >
+    <div className={`${styles.texts} ${styles.quizTexts}`} data-single={isSingle}>
+      <div className={`${styles.textColumn} ${styles.quizTextColumn}`} data-single={isSingle}>
         <h3
           className={`${styles.title} ${styles.oneLine}`}
           style={{ fontFamily: textFontFamily(title) }}

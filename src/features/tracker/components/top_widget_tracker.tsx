@@ -101,7 +101,7 @@ export function TopWidgetTracker(props: TopWidgetTrackerProps) {
   const parentStatus = child?.parent_status;
   const isExpecting = parentStatus === EXPECTING;
   const onCurrentPregnancy = isExpecting && position.isCurrentStage;
-  const afterBar = onCurrentPregnancy && props.screenHeight >= TALL_SCREEN ? 4 : 0;
+  const isTallCurrentPregnancy = onCurrentPregnancy && props.screenHeight >= TALL_SCREEN;
   return (
     <header className={styles.header}>
       <img
@@ -117,9 +117,9 @@ export function TopWidgetTracker(props: TopWidgetTrackerProps) {
           <ProfileImageCardWidget child={child} />
           <SwitchChildrenCardWidget displayName={props.displayName} />
         </div>
-        <div style={{ height: h(isExpecting ? 20 : 24) }} />
+        <div className={styles.afterProfile} data-expecting={isExpecting} />
         {props.isLoading || !child ? (
-          <div style={{ paddingBottom: h(41) }} data-testid="tracker.header-loading">
+          <div className={styles.loading} data-testid="tracker.header-loading">
             <TrackerProfileShimmerWidget firstBarHeight={h(24)} />
           </div>
         ) : (
@@ -134,7 +134,7 @@ export function TopWidgetTracker(props: TopWidgetTrackerProps) {
               parentStatus={parentStatus}
               stageTitle={props.stageTitle}
             />
-            <div style={{ height: h(afterBar) }} />
+            {isTallCurrentPregnancy && <div className={styles.afterBar} />}
             <ProgressbarAndCurrentButtonWidget
               isCurrentStage={position.isCurrentStage}
               progressPercent={child.progress?.percent}
@@ -145,7 +145,7 @@ export function TopWidgetTracker(props: TopWidgetTrackerProps) {
               shownStageName={position.effectiveStage?.name}
               textColor={look.textColor}
             />
-            <div style={{ height: h(onCurrentPregnancy ? 30 : 76) }} />
+            <div className={styles.afterProgress} data-current-pregnancy={onCurrentPregnancy} />
           </div>
         )}
       </div>
