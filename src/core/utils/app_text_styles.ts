@@ -22,13 +22,16 @@ function textStyle(families: readonly FontFamilyName[], { size, weight, color }:
 const english = (look: Look) => textStyle([FontFamily.roboto], look);
 const bangla = (look: Look) => textStyle([FontFamily.notoSerifBengali], look);
 
-const textFamilies = (text: string) => [getPrimaryFontFamily(text), ...getFontFamilyFallback(text)];
+const textFamilies = (text?: string | null) => [
+  getPrimaryFontFamily(text),
+  ...getFontFamilyFallback(text),
+];
 
 /**
  * The face for a text, by its script: what a CSS module cannot know, so a view sets it inline
  * beside the text style's class.
  */
-export const textFontFamily = (text: string): string => cssFontStack(textFamilies(text));
+export const textFontFamily = (text?: string | null): string => cssFontStack(textFamilies(text));
 
 /** The face follows the script of the text it will show. */
 const forText = (text: string, look: Look) => textStyle(textFamilies(text), look);

@@ -1,8 +1,7 @@
 import { PrefsNotifier } from '../../bloc/prefs_notifier';
 import { LegacyLocalizations } from '../services/legacy_localizations';
 import { useSelector } from '../state';
-import { cssFontStack } from '../utils/font_families';
-import { getFontFamilyFallback } from '../utils/script_text';
+import { textFontFamily } from '../utils/app_text_styles';
 import styles from './all_title_part_widget.module.css';
 import { Glyphs } from './glyphs';
 
@@ -20,10 +19,7 @@ export function AllTitlePartWidget({ title, isSeeAll, onTap }: AllTitlePartWidge
   const seeAll = LegacyLocalizations.instance.text('common', { childKey: 'see_all' });
   return (
     <div className={styles.row}>
-      <h2
-        className={styles.title}
-        style={{ fontFamily: cssFontStack(getFontFamilyFallback(title)) }}
-      >
+      <h2 className={styles.title} style={{ fontFamily: textFontFamily(title) }}>
         {title}
       </h2>
       {isSeeAll !== false && (

@@ -2,8 +2,7 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { h, sp } from '../extensions/design_units';
 import { AppColors } from '../utils/app_colors';
 import { assetUrl } from '../utils/asset_url';
-import { cssFontStack } from '../utils/font_families';
-import { getFontFamily } from '../utils/script_text';
+import { textFontFamily } from '../utils/app_text_styles';
 import styles from './button_widgets.module.css';
 import { CircularProgressIndicator } from './circular_progress_indicator';
 import { Glyphs } from './glyphs';
@@ -54,7 +53,7 @@ function LabelArea(props: {
     );
   }
   const labelStyle: CSSProperties = {
-    fontFamily: cssFontStack([getFontFamily(props.label)]),
+    fontFamily: textFontFamily(props.label),
     fontSize: sp(props.fontSize),
     color: props.hasPicture ? undefined : props.labelColor,
   };

@@ -2,8 +2,7 @@ import Play from 'lucide-react/icons/play';
 import { useMemo } from 'react';
 import { w } from '../extensions/design_units';
 import { assetUrl } from '../utils/asset_url';
-import { cssFontStack } from '../utils/font_families';
-import { getFontFamilyFallback } from '../utils/script_text';
+import { textFontFamily } from '../utils/app_text_styles';
 import styles from './content_card_widget.module.css';
 import { lucideGlyph } from './glyphs';
 import { CachedNetworkImage } from './images/cached_network_image';
@@ -59,10 +58,7 @@ export function ContentCardWidget({
           </span>
         )}
       </span>
-      <span
-        className={styles.title}
-        style={{ fontFamily: cssFontStack(getFontFamilyFallback(title)) }}
-      >
+      <span className={styles.title} style={{ fontFamily: textFontFamily(title) }}>
         {title}
       </span>
     </>

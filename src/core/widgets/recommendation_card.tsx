@@ -1,4 +1,4 @@
-import { useId, type CSSProperties, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { AllTitlePartWidget } from './all_title_part_widget';
 import styles from './recommendation_card.module.css';
 
@@ -7,8 +7,8 @@ export type RecommendationCardProps = {
   /** The see-all link's action; without one the row shows no link. */
   onSeeAll?: () => void;
   children: ReactNode;
-  /** Values computed per render, such as a height that follows the screen. */
-  style?: CSSProperties;
+  /** A look of the section's own beside the card's. */
+  className?: string;
   testId?: string;
 };
 
@@ -17,12 +17,16 @@ export function RecommendationCard({
   title,
   onSeeAll,
   children,
-  style,
+  className,
   testId,
 }: RecommendationCardProps) {
   const titleId = useId();
   return (
-    <section className={styles.card} style={style} aria-labelledby={titleId} data-testid={testId}>
+    <section
+      className={className ? `${styles.card} ${className}` : styles.card}
+      aria-labelledby={titleId}
+      data-testid={testId}
+    >
       <div id={titleId} className={styles.titleRow}>
         <AllTitlePartWidget title={title} isSeeAll={onSeeAll !== undefined} onTap={onSeeAll} />
       </div>

@@ -4,11 +4,9 @@ import { CartLocal } from '../../../features/cart/bloc/cart_local';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { LegacyLocalizations } from '../../services/legacy_localizations';
 import { useSelector } from '../../state';
-import { AppColors } from '../../utils/app_colors';
 import { assetUrl } from '../../utils/asset_url';
 import { CommonFunction } from '../../utils/common_function';
-import { cssFontStack } from '../../utils/font_families';
-import { getFontFamily } from '../../utils/script_text';
+import { textFontFamily } from '../../utils/app_text_styles';
 import badgeStyles from '../badge.module.css';
 import styles from './cart_action.module.css';
 
@@ -51,13 +49,9 @@ function CartPictureAndBadge({ label, iconUrl }: { label: string; iconUrl: strin
         data-testid="app_bar.cart_badge"
         data-empty={isEmpty || undefined}
         aria-hidden
-        style={{ background: isEmpty ? 'transparent' : AppColors.secondaryColor }}
       >
         {!isEmpty && (
-          <span
-            className={styles.badgeLabel}
-            style={{ fontFamily: cssFontStack([getFontFamily(shown)]) }}
-          >
+          <span className={styles.badgeLabel} style={{ fontFamily: textFontFamily(shown) }}>
             {shown}
           </span>
         )}

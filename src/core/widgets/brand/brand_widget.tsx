@@ -1,6 +1,5 @@
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { cssFontStack } from '../../utils/font_families';
-import { getFontFamily } from '../../utils/script_text';
+import { textFontFamily } from '../../utils/app_text_styles';
 import { CachedNetworkImage } from '../images/cached_network_image';
 import { SafeCachedNetworkImageProvider } from '../images/safe_cached_network_image_provider';
 import styles from './brand_widget.module.css';
@@ -38,7 +37,7 @@ export function BrandWidget({ name, label, logo, onTap }: BrandWidgetProps) {
         tabIndex={-1}
         onClick={onTap}
         className={`${styles.plain} ${styles.name}`}
-        style={{ fontFamily: cssFontStack([getFontFamily(name)]) }}
+        style={{ fontFamily: textFontFamily(name) }}
       >
         {name}
       </button>

@@ -1,7 +1,6 @@
 import { Fragment, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { cssFontStack } from '../../utils/font_families';
-import { getFontFamily, getFontFamilyFallback } from '../../utils/script_text';
+import { textFontFamily } from '../../utils/app_text_styles';
 import { Glyphs } from '../glyphs';
 import { HtmlView } from '../html/html_view';
 import styles from './multi_tab_bar.module.css';
@@ -12,15 +11,12 @@ export type TabSection = {
   readonly content?: string | null;
 };
 
-const fontFor = (text: string) =>
-  cssFontStack([getFontFamily(text), ...getFontFamilyFallback(text)]);
-
 function TabContent({ content }: { content: string | null | undefined }) {
   const texts = useAppLocalizations();
   const text = content || texts.noContentAvailable;
   if (text.includes('<')) return <HtmlView data={text} />;
   return (
-    <p className={styles.plain} style={{ fontFamily: fontFor(text) }}>
+    <p className={styles.plain} style={{ fontFamily: textFontFamily(text) }}>
       {text}
     </p>
   );
@@ -56,7 +52,7 @@ export function MultiTabBar({ tabs }: { tabs: readonly TabSection[] }) {
                 onClick={() => toggle(index)}
                 className={styles.header}
               >
-                <span className={styles.title} style={{ fontFamily: fontFor(title) }}>
+                <span className={styles.title} style={{ fontFamily: textFontFamily(title) }}>
                   {title}
                 </span>
                 <span className={styles.arrow} data-testid="multi_tab.arrow">

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { w } from '../../../core/extensions/design_units';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { assetUrl } from '../../../core/utils/asset_url';
@@ -44,7 +43,6 @@ function Portrait({ image }: { image?: string }) {
       height={22}
       onError={() => setFailed(true)}
       className={styles.portrait}
-      style={{ width: w(22), height: w(22) }}
     />
   );
 }

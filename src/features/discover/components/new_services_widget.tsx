@@ -1,7 +1,6 @@
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useSelector } from '../../../core/state';
-import { cssFontStack } from '../../../core/utils/font_families';
-import { getFontFamilyFallback } from '../../../core/utils/script_text';
+import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { ServiceCubit } from '../../services_brand/bloc/service_cubit';
 import {
@@ -10,8 +9,6 @@ import {
 } from '../../services_brand/open_service_screens';
 import { DiscoverStrip } from './discover_strip';
 import styles from './discover_strip.module.css';
-
-const fontOf = (text: string) => ({ fontFamily: cssFontStack(getFontFamilyFallback(text)) });
 
 /** The partner services recommended for the tracker's day; a failed load leaves an empty band. */
 export function NewServicesWidget() {
@@ -37,14 +34,20 @@ export function NewServicesWidget() {
         const brand = service.brand?.name ?? '';
         return (
           <div
-            className={styles.textColumn}
-            style={{ width: `calc(var(--design-w) * ${isSingle ? 296 : 216})` }}
+            className={`${styles.textColumn} ${styles.serviceTextColumn}`}
+            data-single={isSingle}
           >
-            <h3 className={`${styles.title} ${styles.oneLine}`} style={fontOf(title)}>
+            <h3
+              className={`${styles.title} ${styles.oneLine}`}
+              style={{ fontFamily: textFontFamily(title) }}
+            >
               {title}
             </h3>
             {brand && (
-              <span className={`${styles.subtitle} ${styles.oneLine}`} style={fontOf(brand)}>
+              <span
+                className={`${styles.subtitle} ${styles.oneLine}`}
+                style={{ fontFamily: textFontFamily(brand) }}
+              >
                 {brand}
               </span>
             )}

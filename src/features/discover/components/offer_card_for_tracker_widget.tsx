@@ -4,11 +4,9 @@ import { BlocStatus } from '../../../bloc/bloc_status';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
 import { assetUrl } from '../../../core/utils/asset_url';
-import { cssFontStack } from '../../../core/utils/font_families';
+import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { getFontFamilyFallback } from '../../../core/utils/script_text';
 import { lucideGlyph } from '../../../core/widgets/glyphs';
 import { OfferListShimmerWidget } from '../../../core/widgets/loading/offer_list_shimmer_widget';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -36,7 +34,7 @@ function StatusPill({ offer, validity }: { offer: Offer; validity: OfferValidity
   if (validity.kind === 'unclaimed') {
     const points = String(offer.reward_amount ?? 0);
     return (
-      <span className={`${styles.pill} ${styles.unclaimedPill}`}>
+      <span className={styles.unclaimedPill}>
         {offer.is_free === true ? (
           <span className={styles.free}>{texts.free}</span>
         ) : (
@@ -49,9 +47,9 @@ function StatusPill({ offer, validity }: { offer: Offer; validity: OfferValidity
     );
   }
   return validity.isExpired ? (
-    <span className={`${styles.pill} ${styles.expiredPill}`}>{texts.expired}</span>
+    <span className={styles.expiredPill}>{texts.expired}</span>
   ) : (
-    <span className={`${styles.pill} ${styles.claimedPill}`}>{texts.claimed}</span>
+    <span className={styles.claimedPill}>{texts.claimed}</span>
   );
 }
 
@@ -64,20 +62,23 @@ function OfferTexts({ offer, isSingle }: { offer: Offer; isSingle: boolean }) {
   }
   const title = offer.title ?? '';
   const line = validityLine(validity, isEn, texts);
-  const colour = validity.isExpired ? AppColors.deepRedColor : AppColors.naturalBlack70;
   const Icon = hasLockedForm(validity) ? ClockGlyph : CalendarGlyph;
   return (
     <div className={styles.texts}>
       <h3
         className={`${stripStyles.title} ${stripStyles.oneLine} ${styles.title}`}
-        style={{ fontFamily: cssFontStack(getFontFamilyFallback(title)) }}
+        style={{ fontFamily: textFontFamily(title) }}
       >
         {title}
       </h3>
       <div className={styles.validity}>
         {line !== undefined && (
-          <span className={styles.line} style={{ color: colour }} data-testid="offer.validity">
-            <Icon size={18} color={colour} />
+          <span
+            className={styles.line}
+            data-expired={validity.isExpired}
+            data-testid="offer.validity"
+          >
+            <Icon size={18} />
             {line}
           </span>
         )}

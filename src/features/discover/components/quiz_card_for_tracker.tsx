@@ -1,7 +1,6 @@
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useSelector } from '../../../core/state';
-import { cssFontStack } from '../../../core/utils/font_families';
-import { getFontFamilyFallback } from '../../../core/utils/script_text';
+import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { useLanguageDigits } from '../../../core/utils/use_language_digits';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { RecommendedQuizListCubit } from '../../quiz/bloc/recommended_quiz_list_cubit';
@@ -20,17 +19,11 @@ function QuizTexts({ quiz, isSingle, onOpen }: QuizTextsProps) {
   const days = quizDaysLeft(quiz.end_date);
   const played = quiz.has_participated === true;
   return (
-    <div
-      className={styles.texts}
-      style={{ width: `calc(var(--design-w) * ${isSingle ? 300 : 260})` }}
-    >
-      <div
-        className={styles.textColumn}
-        style={{ width: `calc(var(--design-w) * ${isSingle ? 166 : 148})` }}
-      >
+    <div className={`${styles.texts} ${styles.quizTexts}`} data-single={isSingle}>
+      <div className={`${styles.textColumn} ${styles.quizTextColumn}`} data-single={isSingle}>
         <h3
           className={`${styles.title} ${styles.oneLine}`}
-          style={{ fontFamily: cssFontStack(getFontFamilyFallback(title)) }}
+          style={{ fontFamily: textFontFamily(title) }}
         >
           {title}
         </h3>

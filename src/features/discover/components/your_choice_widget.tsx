@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { h, w } from '../../../core/extensions/design_units';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../core/state';
-import { cssFontStack } from '../../../core/utils/font_families';
-import { getFontFamilyFallback } from '../../../core/utils/script_text';
+import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
 import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
 import { ImageLoadingShimmerWidget } from '../../../core/widgets/loading/image_loading_shimmer_widget';
@@ -31,10 +30,7 @@ function ChoiceTile({ action, onTap }: { action: QuickActionsModelData; onTap: (
         placeholder={() => <ImageLoadingShimmerWidget width={w(40)} height={w(40)} />}
         error={<span />}
       />
-      <span
-        className={styles.choiceTitle}
-        style={{ fontFamily: cssFontStack(getFontFamilyFallback(title)) }}
-      >
+      <span className={styles.choiceTitle} style={{ fontFamily: textFontFamily(title) }}>
         {title}
       </span>
     </button>

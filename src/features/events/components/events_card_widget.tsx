@@ -2,8 +2,7 @@ import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useEffect } from 'react';
 import { useHolder, useSelector } from '../../../core/state';
-import { cssFontStack } from '../../../core/utils/font_families';
-import { getFontFamilyFallback } from '../../../core/utils/script_text';
+import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { DiscoverStrip } from '../../discover/components/discover_strip';
 import stripStyles from '../../discover/components/discover_strip.module.css';
@@ -40,7 +39,7 @@ export function EventsCardWidget() {
           <div className={stripStyles.textColumn}>
             <h3
               className={`${stripStyles.title} ${stripStyles.oneLine}`}
-              style={{ fontFamily: cssFontStack(getFontFamilyFallback(title)) }}
+              style={{ fontFamily: textFontFamily(title) }}
             >
               {title}
             </h3>

@@ -1,7 +1,7 @@
-import { sp } from '../../../core/extensions/design_units';
 import { AppColors } from '../../../core/utils/app_colors';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import styles from './payment_checking_view.module.css';
 
 /**
  * Neither success nor failure yet: the order is being read back from the backend, or (with
@@ -10,22 +10,9 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 export function PaymentCheckingView({ text }: { text?: string }) {
   const texts = useAppLocalizations();
   return (
-    <div
-      role="status"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-        height: '100%',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: AppColors.white,
-      }}
-    >
+    <div role="status" className={styles.view}>
       <CircularProgressIndicator color={AppColors.deepBluePrimaryColor} />
-      <p style={{ margin: 0, fontSize: sp(14), color: AppColors.textColor }}>
-        {text ?? texts.checkingYourPayment}
-      </p>
+      <p className={styles.text}>{text ?? texts.checkingYourPayment}</p>
     </div>
   );
 }

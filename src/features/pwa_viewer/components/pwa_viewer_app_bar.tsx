@@ -1,54 +1,12 @@
-import type { CSSProperties } from 'react';
-import { sp, w } from '../../../core/extensions/design_units';
 import { useNavigator } from '../../../core/navigation/use_navigator';
 import { getDomainFromUrl } from '../../../core/utils/address_text';
 import { AppColors } from '../../../core/utils/app_colors';
-import { cssFontStack } from '../../../core/utils/font_families';
-import { getFontFamily } from '../../../core/utils/script_text';
+import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { CloseGlyph } from '../../../core/widgets/images/image_glyphs';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import styles from './pwa_viewer_app_bar.module.css';
 
 const INK = AppColors.textColor;
-
-const styles = {
-  bar: {
-    position: 'relative',
-    zIndex: 2,
-    display: 'flex',
-    alignItems: 'center',
-    flex: 'none',
-    height: 52,
-    background: AppColors.white,
-    boxShadow: '0 0 0 0.8px #F5F3F3',
-  },
-  close: {
-    display: 'flex',
-    flex: 'none',
-    padding: '12px 12px 12px 18px',
-    border: 'none',
-    background: 'none',
-    cursor: 'pointer',
-  },
-  title: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: w(4),
-    maxWidth: '100%',
-    margin: '0 auto',
-    minWidth: 0,
-  },
-  text: {
-    margin: 0,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    fontSize: sp(14),
-    fontWeight: 700,
-    color: INK,
-  },
-  // Keeps the title centred against the close button.
-  balance: { flex: 'none', width: 54 },
-} satisfies Record<string, CSSProperties>;
 
 const LOCK =
   'M7 10V7a5 5 0 0 1 10 0v3h1a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V11a1 1 0 0 1 1-1zm2 0h6V7a3 3 0 0 0-6 0z';
@@ -61,7 +19,7 @@ function LockGlyph() {
       fill={INK}
       role="img"
       aria-label={texts.securePage}
-      style={{ flex: 'none', width: sp(14), height: sp(14) }}
+      className={styles.lock}
     >
       <path d={LOCK} />
     </svg>
@@ -73,22 +31,22 @@ export function PwaViewerAppBar({ url, title }: { url: string; title?: string })
   const navigator = useNavigator();
   const texts = useAppLocalizations();
   return (
-    <header style={styles.bar}>
+    <header className={styles.bar}>
       <button
         type="button"
         aria-label={texts.close}
         onClick={() => navigator.pop()}
-        style={styles.close}
+        className={styles.close}
       >
         <CloseGlyph size={24} color={INK} />
       </button>
-      <div style={styles.title}>
+      <div className={styles.title}>
         {url.startsWith('https') && <LockGlyph />}
-        <h1 style={{ ...styles.text, fontFamily: cssFontStack([getFontFamily(url)]) }}>
+        <h1 className={styles.text} style={{ fontFamily: textFontFamily(url) }}>
           {title ?? getDomainFromUrl(url)}
         </h1>
       </div>
-      <span style={styles.balance} />
+      <span className={styles.balance} />
     </header>
   );
 }

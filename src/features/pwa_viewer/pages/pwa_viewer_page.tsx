@@ -23,6 +23,7 @@ import { carryOutNavigation, pwaNavigationFor } from '../data/pwa_navigation';
 import { PwaViewerAppBar } from '../components/pwa_viewer_app_bar';
 import { PaymentCheckingView } from '../components/payment_checking_view';
 import { usePaymentResult } from '../bloc/use_payment_result';
+import styles from './pwa_viewer_page.module.css';
 
 const BLUE = AppColors.deepBluePrimaryColor;
 
@@ -89,14 +90,7 @@ export function PwaViewerPage({ url, title }: PwaViewerPageProps) {
         {payment.isChecking ? (
           <PaymentCheckingView />
         ) : request === undefined ? (
-          <div
-            style={{
-              display: 'flex',
-              height: '100%',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className={styles.waiting}>
             <CircularProgressIndicator color={BLUE} />
           </div>
         ) : (

@@ -1,7 +1,6 @@
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { r, w } from '../../../core/extensions/design_units';
-import { cssFontStack } from '../../../core/utils/font_families';
-import { getFontFamilyFallback } from '../../../core/utils/script_text';
+import { textFontFamily } from '../../../core/utils/app_text_styles';
 import type { Category } from '../../../models/common/category';
 import type { Service } from '../data/service';
 import { openServiceScreen } from '../open_service_screens';
@@ -35,10 +34,7 @@ export function ServiceCard({ service, categories }: ServiceCardProps) {
         />
       </span>
       <span className={styles.texts}>
-        <span
-          className={styles.title}
-          style={{ fontFamily: cssFontStack(getFontFamilyFallback(title)) }}
-        >
+        <span className={styles.title} style={{ fontFamily: textFontFamily(title) }}>
           {title ?? ''}
         </span>
         {category && <span className={styles.category}>{category}</span>}

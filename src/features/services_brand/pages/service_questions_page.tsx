@@ -8,8 +8,7 @@ import { NetworkExceptions } from '../../../core/services/network_exceptions';
 import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
 import { useHolder, useSelector } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
-import { cssFontStack } from '../../../core/utils/font_families';
-import { getFontFamilyFallback } from '../../../core/utils/script_text';
+import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { capitalizeFirstIfEnglish } from '../../../core/utils/text_case';
 import { showToast } from '../../../core/utils/toast';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
@@ -279,7 +278,7 @@ function TextRow({ label, value, onChange, inputMode }: TextRowProps) {
           placeholder="---"
           inputMode={inputMode}
           className={styles.inlineInput}
-          style={{ fontFamily: cssFontStack(getFontFamilyFallback(value)) }}
+          style={{ fontFamily: textFontFamily(value) }}
           onChange={(event) => onChange(event.target.value)}
         />
         <button

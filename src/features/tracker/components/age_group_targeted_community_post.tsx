@@ -1,5 +1,4 @@
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { h } from '../../../core/extensions/design_units';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
 import { useHolder, useSelector } from '../../../core/state';
@@ -33,7 +32,7 @@ export function AgeGroupTargetedCommunityPost() {
         })
       }
       testId="home.posts"
-      style={{ minHeight: h(266) }}
+      className={styles.section}
     >
       <AgeGroupTargetsPostWidget posts={posts} label={title} />
     </RecommendationCard>

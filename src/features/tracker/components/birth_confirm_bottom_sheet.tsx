@@ -6,7 +6,6 @@ import type { ScreenContext } from '../../../core/navigation/use_navigator';
 import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
 import { useSelector } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
-import { cssFontStack, FontFamily } from '../../../core/utils/font_families';
 import { replaceEnglishForDate } from '../../../core/utils/number_text';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { CupertinoDatePickerType } from '../../../core/widgets/date_picker/cupertino_date_picker_type';
@@ -58,13 +57,7 @@ function BirthConfirmBottomSheetWidget({
 
   const dateText = dateOfBirth ? format(dateOfBirth, 'd MMMM, y') : '';
   const genderLabel = (value: BirthGender, label: string) => (
-    <label
-      className={styles.genderRow}
-      data-chosen={gender === value}
-      style={{
-        fontFamily: cssFontStack([isEn ? FontFamily.roboto : FontFamily.notoSerifBengali]),
-      }}
-    >
+    <label className={styles.genderRow} data-chosen={gender === value}>
       <input
         type="radio"
         name={genderId}

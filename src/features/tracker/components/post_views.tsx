@@ -6,9 +6,8 @@ import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { r, w } from '../../../core/extensions/design_units';
 import { useSelector } from '../../../core/state';
 import { assetUrl } from '../../../core/utils/asset_url';
-import { cssFontStack } from '../../../core/utils/font_families';
+import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { getFontFamilyFallback } from '../../../core/utils/script_text';
 import { lucideGlyph } from '../../../core/widgets/glyphs';
 import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
 import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
@@ -25,12 +24,10 @@ const sp18 = 'calc(var(--design-w) * 18)';
 /** The picture's shown width, for the size the server sends. */
 const PICTURE_WIDTH = 80;
 
-const fontOf = (text: string) => ({ fontFamily: cssFontStack(getFontFamilyFallback(text)) });
-
 /** A post's text, at most four lines. */
 export function PostContentWidget({ content }: { content: string }) {
   return (
-    <span className={styles.content} style={fontOf(content)}>
+    <span className={styles.content} style={{ fontFamily: textFontFamily(content) }}>
       {content}
     </span>
   );
@@ -88,7 +85,7 @@ export function PostUserImage({ imageUrl }: { imageUrl?: string }) {
 export function PostUserName({ name }: { name?: string }) {
   const text = name ?? '';
   return (
-    <span className={styles.name} style={fontOf(text)}>
+    <span className={styles.name} style={{ fontFamily: textFontFamily(text) }}>
       {text}
     </span>
   );

@@ -1,7 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { useSelector } from '../../../core/state';
-import { cssFontStack } from '../../../core/utils/font_families';
-import { getFontFamilyFallback } from '../../../core/utils/script_text';
+import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
 import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
 import { useShrinkToFit } from '../../../core/widgets/text/use_shrink_to_fit';
@@ -61,7 +60,7 @@ function QuoteCard({ quote, image }: { quote: string; image: string | undefined 
           className={styles.text}
           style={{
             fontSize: `calc(var(--design-w) * ${size})`,
-            fontFamily: cssFontStack(getFontFamilyFallback(quote)),
+            fontFamily: textFontFamily(quote),
           }}
         >
           {quote}

@@ -2,8 +2,7 @@ import ChevronDown from 'lucide-react/icons/chevron-down';
 import { h, w } from '../../../core/extensions/design_units';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { assetUrl } from '../../../core/utils/asset_url';
-import { getFontFamily } from '../../../core/utils/script_text';
-import { cssFontStack } from '../../../core/utils/font_families';
+import { textFontFamily } from '../../../core/utils/app_text_styles';
 import { lucideGlyph } from '../../../core/widgets/glyphs';
 import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
 import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
@@ -78,10 +77,7 @@ export function SwitchChildrenCardWidget({ displayName }: { displayName: string 
       aria-haspopup="dialog"
       onClick={() => showTrackerSwitchingDialog(context)}
     >
-      <span
-        className={styles.pillName}
-        style={{ fontFamily: cssFontStack([getFontFamily(displayName)]) }}
-      >
+      <span className={styles.pillName} style={{ fontFamily: textFontFamily(displayName) }}>
         {displayName}
       </span>
       <Down size={20} />
@@ -105,7 +101,7 @@ export function TopWidgetTracker(props: TopWidgetTrackerProps) {
   const parentStatus = child?.parent_status;
   const isExpecting = parentStatus === EXPECTING;
   const onCurrentPregnancy = isExpecting && position.isCurrentStage;
-  const afterBar = onCurrentPregnancy && props.screenHeight >= TALL_SCREEN ? 4 : 0;
+  const isTallCurrentPregnancy = onCurrentPregnancy && props.screenHeight >= TALL_SCREEN;
   return (
     <header className={styles.header}>
       <img
@@ -121,9 +117,9 @@ export function TopWidgetTracker(props: TopWidgetTrackerProps) {
           <ProfileImageCardWidget child={child} />
           <SwitchChildrenCardWidget displayName={props.displayName} />
         </div>
-        <div style={{ height: h(isExpecting ? 20 : 24) }} />
+        <div className={styles.afterProfile} data-expecting={isExpecting} />
         {props.isLoading || !child ? (
-          <div style={{ paddingBottom: h(41) }} data-testid="tracker.header-loading">
+          <div className={styles.loading} data-testid="tracker.header-loading">
             <TrackerProfileShimmerWidget firstBarHeight={h(24)} />
           </div>
         ) : (
@@ -138,7 +134,7 @@ export function TopWidgetTracker(props: TopWidgetTrackerProps) {
               parentStatus={parentStatus}
               stageTitle={props.stageTitle}
             />
-            <div style={{ height: h(afterBar) }} />
+            {isTallCurrentPregnancy && <div className={styles.afterBar} />}
             <ProgressbarAndCurrentButtonWidget
               isCurrentStage={position.isCurrentStage}
               progressPercent={child.progress?.percent}
@@ -149,7 +145,7 @@ export function TopWidgetTracker(props: TopWidgetTrackerProps) {
               shownStageName={position.effectiveStage?.name}
               textColor={look.textColor}
             />
-            <div style={{ height: h(onCurrentPregnancy ? 30 : 76) }} />
+            <div className={styles.afterProgress} data-current-pregnancy={onCurrentPregnancy} />
           </div>
         )}
       </div>
