@@ -32,9 +32,9 @@ const eager = { lazy: false } as const;
  * The holders that the first screens (splash, welcome) use; the others load after them. The
  * sign-in state (`AppBloc`) is among the late ones: it starts from the sign-in stored at start.
  */
-function firstScreenHolders(): readonly HolderEntry[] {
+function firstScreenHolders(prefs?: PrefsNotifier): readonly HolderEntry[] {
   return [
-    provide(PrefsNotifier, () => new PrefsNotifier({ firstScreensFirst: true }), eager),
+    provide(PrefsNotifier, () => prefs ?? new PrefsNotifier({ firstScreensFirst: true }), eager),
     provide(FirebaseFbAnalyticsServiceProvider, () => new FirebaseFbAnalyticsServiceProvider()),
     provide(InitializationProvider, () => new InitializationProvider(lateLoadedPulse), eager),
   ];
@@ -120,9 +120,15 @@ function LateHolders({ join }: { join: (container: HolderContainer) => LateScope
   return null;
 }
 
+type AppScopeProps = RootScopeDependencies & {
+  /** The language holder, when start-up made it already (to wait for its texts). */
+  readonly prefs?: PrefsNotifier;
+  readonly children: ReactNode;
+};
+
 /** The outer scope that start-up puts around the root view. */
-export function AppScope({ children, ...deps }: RootScopeDependencies & { children: ReactNode }) {
-  const [holders] = useState(firstScreenHolders);
+export function AppScope({ children, prefs, ...deps }: AppScopeProps) {
+  const [holders] = useState(() => firstScreenHolders(prefs));
   const [signInAtStart] = useState(readStoredSignIn);
   return (
     <HolderScope holders={holders}>

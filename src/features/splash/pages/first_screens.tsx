@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
 import { lazyScreen, screenRoute } from '../../../core/navigation/screen_route';
+import { useHolder } from '../../../core/state';
 import { lateHoldersReady } from '../../../core/state/late_holders';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { WelcomeScreen } from '../../authentication/pages/welcome_screen';
 import type { FirstScreens } from '../bloc/splash_controller';
 
@@ -33,3 +36,13 @@ export const firstScreens: FirstScreens = {
         : routes.openParentQuestion(context),
     ),
 };
+
+/**
+ * The welcome slides as the first screen of a run without a stored token, where the splash would
+ * only lead on to them at once; analytics collection goes on as the splash would switch it on.
+ */
+export function WelcomeAsFirstScreen() {
+  const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
+  useEffect(() => void analytics.setAnalyticsCollectionEnabled(true), [analytics]);
+  return <WelcomeScreen />;
+}
