@@ -1,5 +1,4 @@
 import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
-import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { expect, test } from './fixtures';
 
 declare global {
