@@ -12,9 +12,17 @@ import { WelcomeSlideTabBar } from '../components/welcome_slider';
 import { welcomeSlides, type WelcomeScreenSlider } from '../data/welcome_screen_slider';
 import styles from './welcome_screen.module.css';
 
-function SlidePicture({ slide }: { slide: WelcomeScreenSlider }) {
+function SlidePicture({ slide, isFirst }: { slide: WelcomeScreenSlider; isFirst: boolean }) {
   return (
-    <img src={assetUrl(slide.image)} alt="" width={360} height={400} className={styles.picture} />
+    <img
+      src={assetUrl(slide.image)}
+      alt=""
+      width={360}
+      height={400}
+      // The screen's largest picture: before the start-up code on a slow link.
+      fetchPriority={isFirst ? 'high' : undefined}
+      className={styles.picture}
+    />
   );
 }
 
@@ -67,8 +75,8 @@ export function WelcomeScreen() {
     <main className={styles.page}>
       <div className={styles.body}>
         <WelcomeSlideTabBar
-          pages={slides.map((slide) => (
-            <SlidePicture key={slide.image} slide={slide} />
+          pages={slides.map((slide, index) => (
+            <SlidePicture key={slide.image} slide={slide} isFirst={index === 0} />
           ))}
         />
         <LanguageButton />
