@@ -11,6 +11,7 @@ import { useHolder, useSelector } from '../core/state';
 import '../core/utils/fonts';
 import { SplashLogo } from '../features/splash/pages/splash_logo';
 import { AppToaster } from '../core/widgets/toast/app_toaster';
+import { whenIdle } from '../core/utils/when_idle';
 import { appThemeVariables } from './app_theme';
 import { followLanguageInManifest } from './manifest_link';
 import { PhoneFrame } from './phone_frame';
@@ -55,10 +56,11 @@ function AppShell() {
     prefs.ready.catch(() => setTextsFailed(true));
   }, [prefs]);
 
-  // The rest of the text table comes after the first screen's paint; a failed load is tried again
-  // by the next screen that loads, which waits for it.
+  // The rest of the text table comes when the page is idle after the first screen; a failed load
+  // is tried again by the next screen that loads, which waits for it.
   useEffect(() => {
-    if (textsLoaded) prefs.wholeTableReady().catch(() => undefined);
+    if (!textsLoaded) return undefined;
+    return whenIdle(() => void prefs.wholeTableReady().catch(() => undefined));
   }, [prefs, textsLoaded]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, startTransition, type ReactElement } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { PrefsNotifier } from '../bloc/prefs_notifier';
 import { setAppPackageInfo } from '../core/constants/app_assets';
@@ -60,7 +60,10 @@ function render(view: ReactElement): void {
 
 /** Takes over the drawn first screen; the first render must draw it exactly as the build did. */
 function hydrate(view: ReactElement): void {
-  appRoot = hydrateRoot(rootElement(), view);
+  // As a transition the take-over yields to the page between pieces: no long task of its own.
+  startTransition(() => {
+    appRoot = hydrateRoot(rootElement(), view);
+  });
 }
 
 /** The root view inside the app-wide scope, as start-up renders it (and the build draws it). */
