@@ -30,7 +30,7 @@ function sampleFrames() {
   });
 }
 
-test('a new visitor gets the welcome slides in the page itself, and the app takes them over', async ({
+test('a new visitor gets the welcome slides in the page itself, and the app takes them over with an early tap', async ({
   page,
   request,
   fixture: _fixture,
@@ -45,13 +45,14 @@ test('a new visitor gets the welcome slides in the page itself, and the app take
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(sampleFrames);
-  await page.reload();
-  await page.waitForFunction(() => window.__fixture !== undefined);
+  await page.reload({ waitUntil: 'commit' });
 
-  // The app has taken over once the first slide's bar fills; the page's own button is inert.
-  await expect(page.getByRole('progressbar').first()).toHaveAttribute('data-state', 'filling');
+  // Tapped as soon as it shows, most likely before the app has taken over: the tap is kept,
+  // and counts once.
   await page.getByRole('button', { name: AppLocalizationsBn.getStarted }).click();
   await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
+  await expect(page.getByRole('progressbar').first()).toHaveAttribute('data-state', 'filling');
+  await expect(page.locator('[data-screen="LoginScreen"]')).toHaveCount(1);
   // Taken over, not drawn again: the heading the page drew is the one the app shows.
   expect(await page.evaluate(() => document.contains(window.__drawnHeading ?? null))).toBe(true);
   expect(await page.evaluate(() => window.__shown!.filter((shown) => shown !== 'nothing'))).toEqual(

@@ -10,6 +10,7 @@ import { HIGH_IMPORTANCE_CHANNEL, localNotificationsSlot } from '../platform/loc
 import { packageInfoSlot } from '../platform/package_info';
 import { pushMessagingSlot, type PushMessage } from '../platform/push_messaging';
 import { registerAppShellWorker } from './app_shell_registration';
+import { stopKeepingEarlyTaps } from '../features/splash/early_tap';
 import { AppScope } from './root_scopes';
 import { MyApp } from './my_app';
 import { initializePushAndAnalytics } from './push_and_analytics';
@@ -49,6 +50,7 @@ function hasDrawnFirstScreen(): boolean {
 
 function render(view: ReactElement): void {
   if (!appRoot) {
+    stopKeepingEarlyTaps();
     const root = rootElement();
     // Emptied before the page's own splash is let go of, so the drawn screen never shows.
     root.replaceChildren();
@@ -61,6 +63,7 @@ function render(view: ReactElement): void {
 /** Takes over the drawn first screen; the first render must draw it exactly as the build did. */
 function hydrate(view: ReactElement): void {
   // As a transition the take-over yields to the page between pieces: no long task of its own.
+  stopKeepingEarlyTaps();
   startTransition(() => {
     appRoot = hydrateRoot(rootElement(), view);
   });

@@ -4,6 +4,7 @@ import { useHolder } from '../../../core/state';
 import { lateHoldersReady } from '../../../core/state/late_holders';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { WelcomeScreen } from '../../authentication/pages/welcome_screen';
+import { replayEarlyTap } from '../early_tap';
 import type { FirstScreens } from '../bloc/splash_controller';
 
 const loadDashboard = () => import('../../dashboard/pages/dashboard_screen');
@@ -44,5 +45,7 @@ export const firstScreens: FirstScreens = {
 export function WelcomeAsFirstScreen() {
   const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
   useEffect(() => void analytics.setAnalyticsCollectionEnabled(true), [analytics]);
+  // Once this screen is the app's: a tap on the drawn one before is its first tap.
+  useEffect(replayEarlyTap, []);
   return <WelcomeScreen />;
 }
