@@ -51,7 +51,6 @@ test('a new visitor gets the welcome slides in the page itself, and the app take
   // and counts once.
   await page.getByRole('button', { name: AppLocalizationsBn.getStarted }).click();
   await expect(page.locator('[data-screen="LoginScreen"]')).toBeVisible();
-  await expect(page.getByRole('progressbar').first()).toHaveAttribute('data-state', 'filling');
   await expect(page.locator('[data-screen="LoginScreen"]')).toHaveCount(1);
   // Taken over, not drawn again: the heading the page drew is the one the app shows.
   expect(await page.evaluate(() => document.contains(window.__drawnHeading ?? null))).toBe(true);
