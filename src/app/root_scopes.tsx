@@ -48,21 +48,37 @@ type AppScopeStart = RootScopeDependencies & Pick<AppScopeDependencies, 'signInA
 class LateScopes {
   app: Scope<AppScopeStart> | undefined;
   screens: Scope<RootScreenScopeDependencies> | undefined;
+  private signInReady: Promise<void> | undefined;
   private ready: Promise<void> | undefined;
+  private isComplete = false;
   private readonly stops: (() => void)[] = [];
 
   /**
-   * Loads once, with the rest of the text table that the later screens show; a failed load (no
-   * network) is tried again by the next caller.
+   * The sign-in screens' holders, with the rest of the text table that the later screens show;
+   * loads once, and a failed load (no network) is tried again by the next caller.
    */
-  load = (): Promise<void> => {
+  signIn = (): Promise<void> => {
+    this.signInReady ??= Promise.all([
+      import('./sign_in_holders'),
+      this.app?.container.find(PrefsNotifier)?.wholeTableReady(),
+    ])
+      .then(([{ signInHolders }]) => this.app?.container.add(signInHolders()))
+      .catch((error: unknown) => {
+        this.signInReady = undefined;
+        throw error;
+      });
+    return this.signInReady;
+  };
+
+  /** Every holder, the sign-in's first; loads once, and a failed load is tried again. */
+  all = (): Promise<void> => {
     this.ready ??= Promise.all([
       import('./app_scope'),
       import('./screen_scope'),
       import('../features/place/data/location_service'),
       import('../core/data/api_repository'),
       import('../core/data/authentication_repository'),
-      this.app?.container.find(PrefsNotifier)?.wholeTableReady(),
+      this.signIn(),
     ])
       .then(([app, screens, { LocationService }, { APIRepository }, authentication]) => {
         const authenticationRepository = new authentication.AuthenticationRepository();
@@ -84,6 +100,7 @@ class LateScopes {
           );
           this.stops.push(screens.wireScreenAccountResets(this.screens.container));
         }
+        this.isComplete = true;
       })
       .catch((error: unknown) => {
         this.ready = undefined;
@@ -91,6 +108,8 @@ class LateScopes {
       });
     return this.ready;
   };
+
+  hasAll = (): boolean => this.isComplete;
 
   dispose(): void {
     for (const stop of this.stops.splice(0)) stop();
@@ -104,7 +123,7 @@ function LateHolders({ join }: { join: (container: HolderContainer) => LateScope
   const container = useHolderContainer();
   const [scopes] = useState(() => {
     mounted = join(container);
-    setLateHolderLoader(mounted.load);
+    setLateHolderLoader(mounted);
     return mounted;
   });
   useEffect(

@@ -22,6 +22,12 @@ export {
   type HolderEntry,
   type HolderKey,
 } from './holder_scope';
-export { lateHoldersReady, setLateHolderLoader } from './late_holders';
+export {
+  lateHoldersLoaded,
+  lateHoldersReady,
+  setLateHolderLoader,
+  signInHoldersReady,
+  type LateHolderLoader,
+} from './late_holders';
 export { LatestRequest } from './latest_request';
 export type { Listener, Observable, Unsubscribe } from './observable';

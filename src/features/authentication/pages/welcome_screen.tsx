@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { lateHoldersReady, useHolder, useWatch } from '../../../core/state';
+import { signInHoldersReady, useHolder, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
@@ -60,10 +60,10 @@ export function WelcomeScreen() {
   const getStarted = async () => {
     setBusy(true);
     try {
-      // The login and the holders it uses load with the tap, off the start-up path.
+      // The login and the few holders it uses load with the tap, off the start-up path.
       const [{ openLoginFromWelcome }] = await Promise.all([
         import('./open_login_screen'),
-        lateHoldersReady(),
+        signInHoldersReady(),
       ]);
       if (context.mounted) await openLoginFromWelcome(context);
     } finally {
