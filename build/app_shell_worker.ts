@@ -20,6 +20,7 @@ const FIRST_VISIT_MODULES = [
   'src/l10n/app_localizations_en.ts',
   'src/features/authentication/pages/open_login_screen.ts',
   'src/features/authentication/pages/otp_confirmation_screen.tsx',
+  'src/features/authentication/bloc/post_login_steps.ts',
   'src/features/dashboard/pages/dashboard_screen.tsx',
 ];
 
