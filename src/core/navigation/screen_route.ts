@@ -34,8 +34,9 @@ export function screenRoute(
 
 /**
  * A screen component loaded on first use, so that each feature's screens are a chunk of their
- * own, once the holders it needs are in (by default every holder). The navigator renders every screen inside a Suspense boundary and a `ScreenLoadBoundary`;
- * its retry fetches the code again (React keeps a lazy component's failure).
+ * own, shown once the holders it needs are in (by default every holder). The navigator renders
+ * every screen inside a Suspense boundary and a `ScreenLoadBoundary`; its retry fetches the code
+ * again (React keeps a lazy component's failure).
  */
 export function lazyScreen<
   K extends string,

@@ -27,7 +27,6 @@ export {
   lateHoldersReady,
   setLateHolderLoader,
   signInHoldersReady,
-  type LateHolderLoader,
 } from './late_holders';
 export { LatestRequest } from './latest_request';
 export type { Listener, Observable, Unsubscribe } from './observable';
