@@ -19,6 +19,8 @@ const FIRST_VISIT_MODULES = [
   'src/l10n/app_localizations_bn.ts',
   'src/l10n/app_localizations_en.ts',
   'src/features/authentication/pages/open_login_screen.ts',
+  'src/app/sign_in_holders.ts',
+  'src/features/authentication/pages/login_screen.tsx',
   'src/features/authentication/pages/otp_confirmation_screen.tsx',
   'src/features/authentication/bloc/post_login_steps.ts',
   'src/features/dashboard/pages/dashboard_screen.tsx',
@@ -51,6 +53,12 @@ function firstVisitCode(files: Set<string>): Plugin {
         add(output);
         // What start-up loads after the first paint (the text tables, the records, ...).
         for (const file of output.dynamicImports) add(bundle[file] as Rollup.OutputChunk);
+      }
+      // A dynamic import may reach its module through a facade: a chunk with no module of its own
+      // that re-exports another's. Stored with the chunk it points to, or the import fails offline.
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk' || output.moduleIds.length > 0) continue;
+        if (output.imports.every((file) => files.has(file))) add(output);
       }
     },
   };
