@@ -54,12 +54,6 @@ function firstVisitCode(files: Set<string>): Plugin {
         // What start-up loads after the first paint (the text tables, the records, ...).
         for (const file of output.dynamicImports) add(bundle[file] as Rollup.OutputChunk);
       }
-      // A dynamic import may reach its module through a facade: a chunk with no module of its own
-      // that re-exports another's. Stored with the chunk it points to, or the import fails offline.
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk' || output.moduleIds.length > 0) continue;
-        if (output.imports.every((file) => files.has(file))) add(output);
-      }
     },
   };
 }

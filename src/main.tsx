@@ -1,6 +1,3 @@
-// In this order: React's code runs first, the app's own after a turn of the page.
-import 'react-dom/client';
-import './app/yield_to_page';
 import { main } from './app/start_up';
 
 async function boot(): Promise<void> {
