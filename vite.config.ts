@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { appShellWorker } from './build/app_shell_worker.ts';
 import { cspPlugin, deploymentHeadersOf } from './build/csp_plugin.ts';
+import { firstScreenPlugin } from './build/first_screen_plugin.ts';
 import { preloadPlugin } from './build/preload_plugin.ts';
 import { versionFilePlugin } from './build/version_file_plugin.ts';
 import { webManifestPlugin } from './build/web_manifest_plugin.ts';
@@ -58,6 +59,7 @@ export default defineConfig(({ mode }) => ({
     // The Bengali texts of the first screens, in the default language. Their font is not
     // preloaded: it would share the slow link with the start-up script.
     preloadPlugin(['first_screen_texts_bn']),
+    firstScreenPlugin(),
     ...(mode === DEMO ? [fixtureBackendAssets()] : [cspPlugin(), appShellWorker()]),
   ],
   define: {

@@ -176,6 +176,8 @@ export async function runBench(): Promise<void> {
     const shell = workerFirstVisit(production);
 
     const firstRouteJs = totalGzip(production, first.scripts);
+    // The walk counts from the fixture backend's start, after the first route had come.
+    const walkJs = firstRouteJs + walk.js;
     const chunks = readdirSync(join(production, 'assets'))
       .filter((file) => file.endsWith('.js'))
       .map((file) => ({ file, size: gzipSize(production, `/assets/${file}`) }))
@@ -203,8 +205,8 @@ export async function runBench(): Promise<void> {
           [
             `app-shell worker, first visit: ${shell.files} files, ${kb(shell.bytes)} in all`,
             `JS ${kb(shell.js)}`,
-            `<= ${kb(walk.js)} (JS of welcome to dashboard)`,
-            verdict(shell.js <= walk.js),
+            `<= ${kb(walkJs)} (JS of welcome to dashboard)`,
+            verdict(shell.js <= walkJs),
           ],
         ],
       ),

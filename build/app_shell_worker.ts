@@ -19,7 +19,10 @@ const FIRST_VISIT_MODULES = [
   'src/l10n/app_localizations_bn.ts',
   'src/l10n/app_localizations_en.ts',
   'src/features/authentication/pages/open_login_screen.ts',
+  'src/app/sign_in_holders.ts',
+  'src/features/authentication/pages/login_screen.tsx',
   'src/features/authentication/pages/otp_confirmation_screen.tsx',
+  'src/features/authentication/bloc/post_login_steps.ts',
   'src/features/dashboard/pages/dashboard_screen.tsx',
 ];
 

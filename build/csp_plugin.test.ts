@@ -1,5 +1,11 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, deploymentHeaders, headersFile } from './csp_plugin';
+import {
+  contentSecurityPolicy,
+  deploymentHeaders,
+  headersFile,
+  inlineScriptHashes,
+} from './csp_plugin';
 
 const env = (values: Record<string, string>) => new Map(Object.entries(values));
 
@@ -29,6 +35,20 @@ describe('contentSecurityPolicy', () => {
     ]);
     expect(directives.get('worker-src')).toEqual(["'self'", 'blob:']);
     expect(directives.get('img-src')).toEqual(["'self'", 'https:', 'data:', 'blob:']);
+  });
+
+  it("allows the page's own inline scripts by hash, and no other inline script", () => {
+    const body = "\n  document.documentElement.dataset.start = 'splash';\n";
+    const hashes = inlineScriptHashes(
+      `<head><script>${body}</script><script type="module" src="/a.js"></script></head>`,
+    );
+    const sha = createHash('sha256').update(body).digest('base64');
+    expect(hashes).toEqual([`'sha256-${sha}'`]);
+    expect(directivesOf(contentSecurityPolicy(productionEnv, hashes)).get('script-src')).toEqual([
+      "'self'",
+      `'sha256-${sha}'`,
+      'https://accounts.google.com',
+    ]);
   });
 
   it('lets the maps provider in only where the environment has its key', () => {

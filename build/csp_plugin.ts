@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
@@ -25,13 +26,28 @@ function originOf(key: string, value: string): string {
   return origin;
 }
 
+/** The page's own inline scripts (index.html's start choice), allowed by their hashes. */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    ([, body]) => `'sha256-${createHash('sha256').update(body!).digest('base64')}'`,
+  );
+}
+
+const INDEX_HTML = resolve(import.meta.dirname, '../index.html');
+
 function optionalOrigin(env: ReadonlyMap<string, string>, key: string): string[] {
   const value = env.get(key);
   return value ? [originOf(key, value)] : [];
 }
 
-/** The production Content-Security-Policy for the values of the environment file. */
-export function contentSecurityPolicy(env: ReadonlyMap<string, string>): string {
+/**
+ * The production Content-Security-Policy for the values of the environment file and the hashes
+ * of the page's inline scripts.
+ */
+export function contentSecurityPolicy(
+  env: ReadonlyMap<string, string>,
+  scriptHashes: readonly string[] = [],
+): string {
   const apiUrl = env.get('API_URL');
   if (!apiUrl) throw new Error('The environment file has no API_URL');
   // The in-app browser shows any https page (sandboxed, so it cannot navigate the app); the
@@ -45,7 +61,13 @@ export function contentSecurityPolicy(env: ReadonlyMap<string, string>): string 
   const hasMaps = Boolean(env.get('API_KEY'));
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'", GOOGLE_SIGN_IN_ORIGIN, ...(hasMaps ? [MAPS_SCRIPT_ORIGIN] : [])],
+    [
+      'script-src',
+      "'self'",
+      ...scriptHashes,
+      GOOGLE_SIGN_IN_ORIGIN,
+      ...(hasMaps ? [MAPS_SCRIPT_ORIGIN] : []),
+    ],
     [
       'connect-src',
       "'self'",
@@ -70,16 +92,22 @@ export function contentSecurityPolicy(env: ReadonlyMap<string, string>): string 
  * The response headers a deployment must send with every file of the app. Only a header can
  * keep other sites from framing the app: a policy in a meta tag cannot say `frame-ancestors`.
  */
-export function deploymentHeaders(env: ReadonlyMap<string, string>): Record<string, string> {
+export function deploymentHeaders(
+  env: ReadonlyMap<string, string>,
+  scriptHashes: readonly string[] = [],
+): Record<string, string> {
   return {
-    'Content-Security-Policy': `${contentSecurityPolicy(env)}; frame-ancestors 'self'`,
+    'Content-Security-Policy': `${contentSecurityPolicy(env, scriptHashes)}; frame-ancestors 'self'`,
     'X-Frame-Options': 'SAMEORIGIN',
   };
 }
 
-/** The headers for the environment file at `envFile`. */
+/** The headers for the environment file at `envFile` and the app's index.html. */
 export function deploymentHeadersOf(envFile: string): Record<string, string> {
-  return deploymentHeaders(parseEnvironment(readFileSync(envFile, 'utf8')));
+  return deploymentHeaders(
+    parseEnvironment(readFileSync(envFile, 'utf8')),
+    inlineScriptHashes(readFileSync(INDEX_HTML, 'utf8')),
+  );
 }
 
 /** The build's `_headers` file: every path gets the headers (Netlify and Cloudflare Pages read it). */
@@ -101,8 +129,9 @@ export function cspPlugin(): Plugin {
     apply: 'build',
     configResolved(config) {
       const env = parseEnvironment(readFileSync(resolve(config.publicDir, 'env'), 'utf8'));
-      policy = contentSecurityPolicy(env);
-      headers = deploymentHeaders(env);
+      const scripts = inlineScriptHashes(readFileSync(resolve(config.root, 'index.html'), 'utf8'));
+      policy = contentSecurityPolicy(env, scripts);
+      headers = deploymentHeaders(env, scripts);
     },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(headers) });

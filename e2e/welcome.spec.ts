@@ -23,7 +23,7 @@ declare global {
   }
 }
 
-test('splash, the four welcome slides, the language switch and "Get Started"', async ({
+test('the four welcome slides, the language switch and "Get Started"', async ({
   page,
   fixture: _fixture,
 }) => {
@@ -42,11 +42,11 @@ test('splash, the four welcome slides, the language switch and "Get Started"', a
   const welcome = new WelcomePage(page);
 
   await expect(welcome.slideTitle(AppLocalizationsBn.largestParentsCommunity)).toBeVisible();
-  expect(await page.evaluate(() => window.__screensSeen)).toEqual([
-    'SplashScreen',
-    'WelcomeScreen',
-  ]);
+  // Without a stored token the page itself draws the welcome slides: no splash before them.
+  expect(await page.evaluate(() => window.__screensSeen)).toEqual(['WelcomeScreen']);
 
+  // The page draws the slides before the app runs; its cycle starts once it has taken over.
+  await expect(page.getByRole('progressbar').first()).toHaveAttribute('data-state', 'filling');
   // From here the slides move only when the test lets time pass. The jump fires the pending
   // timer once: the first slide's 5 s end, and the second slide shows.
   await page.clock.pauseAt(CLOCK_START + PAUSE_AFTER_MS);

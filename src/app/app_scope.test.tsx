@@ -5,7 +5,14 @@ import { AppBloc } from '../bloc/app_bloc/app_bloc';
 import { AppUserChanged } from '../bloc/app_bloc/app_event';
 import { AppStatus } from '../bloc/app_bloc/app_state';
 import { LocalStorageManager } from '../core/data/local_storage_manager';
-import { lateHoldersReady, useHolderContainer, type HolderContainer } from '../core/state';
+import {
+  lateHoldersLoaded,
+  lateHoldersReady,
+  signInHoldersReady,
+  useHolderContainer,
+  type HolderContainer,
+} from '../core/state';
+import { AuthProvider } from '../features/authentication/bloc/auth_provider';
 import { ShopProvider } from '../features/shop/bloc/shop_provider';
 import { encodeUser, User } from '../models/user/user';
 import { Product } from '../models/product/product';
@@ -59,6 +66,32 @@ describe('AppScope', () => {
     // The first screens' holders are there at once; the others come with the late load.
     expect(container().find(ShopProvider)).toBeUndefined();
     await act(() => lateHoldersReady());
+    const shop = container().get(ShopProvider);
+    const appBloc = container().get(AppBloc);
+    await act(async () => {
+      appBloc.add(new AppUserChanged(User.create({ id: 7 })));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    shop.addViewedProducts(Product.create({ id: 61 }));
+    await act(async () => {
+      appBloc.add(new AppUserChanged(User.create({ id: 8 })));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(shop.viewedProducts).toEqual([]);
+  });
+
+  it('gives the sign-in screens their holders alone; the rest, with its resets, come after', async () => {
+    const container = renderScope();
+    await act(() => signInHoldersReady());
+    expect(container().find(AuthProvider)).toBeDefined();
+    expect(container().find(AppBloc)).toBeUndefined();
+    expect(container().find(ShopProvider)).toBeUndefined();
+    expect(lateHoldersLoaded()).toBe(false);
+    const auth = container().get(AuthProvider);
+    await act(() => lateHoldersReady());
+    expect(lateHoldersLoaded()).toBe(true);
+    // The sign-in's holder stays the one the login screens used.
+    expect(container().get(AuthProvider)).toBe(auth);
     const shop = container().get(ShopProvider);
     const appBloc = container().get(AppBloc);
     await act(async () => {

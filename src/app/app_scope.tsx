@@ -7,7 +7,6 @@ import { provide, type HolderContainer, type HolderEntry, type HolderKey } from 
 import { AddressProvider } from '../features/address/bloc/address_provider';
 import { ArticleProvider } from '../features/article/bloc/article_provider';
 import { ArticleApiRepository } from '../features/article/data/article_api_repository';
-import { AuthProvider } from '../features/authentication/bloc/auth_provider';
 import { CartLocal } from '../features/cart/bloc/cart_local';
 import { CartRepo } from '../features/cart/data/cart_repo';
 import { CommunityProvider } from '../features/community_post/bloc/community_provider';
@@ -37,6 +36,7 @@ import {
   resetOnLanguageChange,
   type Resettable,
 } from './account_change_reset';
+import { signInHolders } from './sign_in_holders';
 
 /** The instances that start-up makes once and the app-wide holders share. */
 export type AppScopeDependencies = {
@@ -57,7 +57,7 @@ export function appWideHolders(deps: AppScopeDependencies): readonly HolderEntry
   return [
     provide(CommunityProvider, () => new CommunityProvider()),
     provide(AppBloc, () => new AppBloc(deps.authenticationRepository, deps.signInAtStart), eager),
-    provide(AuthProvider, () => new AuthProvider()),
+    ...signInHolders(),
     provide(ThemeProvider, () => new ThemeProvider()),
     provide(ArticleProvider, () => new ArticleProvider(new ArticleApiRepository())),
     provide(OnboardingProvider, () => new OnboardingProvider()),

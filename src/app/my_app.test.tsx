@@ -67,7 +67,8 @@ function LanguageProbe() {
 }
 
 async function renderApp(stored: Record<string, PreferenceValue> = {}, env = {}) {
-  preferencesSlot.set(fakePreferences(stored));
+  // The splash is the first screen of a start with a stored token (without one, the welcome).
+  preferencesSlot.set(fakePreferences({ token: 'a-token', ...stored }));
   await LocalStorageManager.init();
   environmentSlot.set(fakeEnvironment({ API_URL: FIXTURE_API_URL, ...env }));
   return render(

@@ -4,11 +4,14 @@ import { navigatorKey } from '../core/navigation/navigator_key';
 import { ScreenNavigator } from '../core/navigation/screen_navigator';
 import { lazyScreen, screenRoute } from '../core/navigation/screen_route';
 import { SplashScreen } from '../features/splash/pages/splash_screen';
+import { WelcomeAsFirstScreen } from '../features/splash/pages/first_screens';
+import { storedLoginTokenNow } from '../core/data/account_keys';
 import { AppEnvironment } from '../core/services/app_environment';
 import { useHolder, useSelector } from '../core/state';
 import '../core/utils/fonts';
 import { SplashLogo } from '../features/splash/pages/splash_logo';
 import { AppToaster } from '../core/widgets/toast/app_toaster';
+import { whenIdle } from '../core/utils/when_idle';
 import { appThemeVariables } from './app_theme';
 import { followLanguageInManifest } from './manifest_link';
 import { PhoneFrame } from './phone_frame';
@@ -34,8 +37,11 @@ const IncomingCallOverlay = lazy(() =>
 );
 
 // The first route's screens are part of the entry: a lazy one would add a fallback wait before
-// the first paint.
-const firstRoute = screenRoute('SplashScreen', () => <SplashScreen />);
+// the first paint. Without a stored token the run starts on the welcome slides, which the page
+// already draws before any script (see index.html).
+const splashRoute = screenRoute('SplashScreen', () => <SplashScreen />);
+const welcomeRoute = screenRoute('WelcomeScreen', () => <WelcomeAsFirstScreen />);
+const firstRoute = () => (storedLoginTokenNow() ? splashRoute : welcomeRoute);
 
 /** Theme, language and frame around the screens; they follow the language at once. */
 function AppShell() {
@@ -43,16 +49,18 @@ function AppShell() {
   const locale = useSelector(PrefsNotifier, (holder) => holder.locale);
   const textsLoaded = useSelector(PrefsNotifier, (holder) => holder.localizations !== null);
   const [textsFailed, setTextsFailed] = useState(false);
+  const [initialRoute] = useState(firstRoute);
   useSignInEndedElsewhere();
 
   useEffect(() => {
     prefs.ready.catch(() => setTextsFailed(true));
   }, [prefs]);
 
-  // The rest of the text table comes after the first screen's paint; a failed load is tried again
-  // by the next screen that loads, which waits for it.
+  // The rest of the text table comes when the page is idle after the first screen; a failed load
+  // is tried again by the next screen that loads, which waits for it.
   useEffect(() => {
-    if (textsLoaded) prefs.wholeTableReady().catch(() => undefined);
+    if (!textsLoaded) return undefined;
+    return whenIdle(() => void prefs.wholeTableReady().catch(() => undefined));
   }, [prefs, textsLoaded]);
 
   useEffect(() => {
@@ -71,7 +79,7 @@ function AppShell() {
     <PhoneFrame lang={locale} theme={appThemeVariables(locale === 'en')}>
       {/* The screens show texts, so they wait for the stored language's tables. */}
       {textsLoaded ? (
-        <ScreenNavigator initialRoute={firstRoute} navigatorKey={navigatorKey} />
+        <ScreenNavigator initialRoute={initialRoute} navigatorKey={navigatorKey} />
       ) : (
         <SplashLogo />
       )}

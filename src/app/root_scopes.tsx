@@ -32,9 +32,9 @@ const eager = { lazy: false } as const;
  * The holders that the first screens (splash, welcome) use; the others load after them. The
  * sign-in state (`AppBloc`) is among the late ones: it starts from the sign-in stored at start.
  */
-function firstScreenHolders(): readonly HolderEntry[] {
+function firstScreenHolders(prefs?: PrefsNotifier): readonly HolderEntry[] {
   return [
-    provide(PrefsNotifier, () => new PrefsNotifier({ firstScreensFirst: true }), eager),
+    provide(PrefsNotifier, () => prefs ?? new PrefsNotifier({ firstScreensFirst: true }), eager),
     provide(FirebaseFbAnalyticsServiceProvider, () => new FirebaseFbAnalyticsServiceProvider()),
     provide(InitializationProvider, () => new InitializationProvider(lateLoadedPulse), eager),
   ];
@@ -48,21 +48,37 @@ type AppScopeStart = RootScopeDependencies & Pick<AppScopeDependencies, 'signInA
 class LateScopes {
   app: Scope<AppScopeStart> | undefined;
   screens: Scope<RootScreenScopeDependencies> | undefined;
+  private signInReady: Promise<void> | undefined;
   private ready: Promise<void> | undefined;
+  private isComplete = false;
   private readonly stops: (() => void)[] = [];
 
   /**
-   * Loads once, with the rest of the text table that the later screens show; a failed load (no
-   * network) is tried again by the next caller.
+   * The sign-in screens' holders, with the rest of the text table that the later screens show;
+   * loads once, and a failed load (no network) is tried again by the next caller.
    */
-  load = (): Promise<void> => {
+  signIn = (): Promise<void> => {
+    this.signInReady ??= Promise.all([
+      import('./sign_in_holders'),
+      this.app?.container.find(PrefsNotifier)?.wholeTableReady(),
+    ])
+      .then(([{ signInHolders }]) => this.app?.container.add(signInHolders()))
+      .catch((error: unknown) => {
+        this.signInReady = undefined;
+        throw error;
+      });
+    return this.signInReady;
+  };
+
+  /** Every holder, the sign-in's first; loads once, and a failed load is tried again. */
+  all = (): Promise<void> => {
     this.ready ??= Promise.all([
       import('./app_scope'),
       import('./screen_scope'),
       import('../features/place/data/location_service'),
       import('../core/data/api_repository'),
       import('../core/data/authentication_repository'),
-      this.app?.container.find(PrefsNotifier)?.wholeTableReady(),
+      this.signIn(),
     ])
       .then(([app, screens, { LocationService }, { APIRepository }, authentication]) => {
         const authenticationRepository = new authentication.AuthenticationRepository();
@@ -84,6 +100,7 @@ class LateScopes {
           );
           this.stops.push(screens.wireScreenAccountResets(this.screens.container));
         }
+        this.isComplete = true;
       })
       .catch((error: unknown) => {
         this.ready = undefined;
@@ -91,6 +108,8 @@ class LateScopes {
       });
     return this.ready;
   };
+
+  hasAll = (): boolean => this.isComplete;
 
   dispose(): void {
     for (const stop of this.stops.splice(0)) stop();
@@ -104,7 +123,7 @@ function LateHolders({ join }: { join: (container: HolderContainer) => LateScope
   const container = useHolderContainer();
   const [scopes] = useState(() => {
     mounted = join(container);
-    setLateHolderLoader(mounted.load);
+    setLateHolderLoader(mounted);
     return mounted;
   });
   useEffect(
@@ -120,9 +139,15 @@ function LateHolders({ join }: { join: (container: HolderContainer) => LateScope
   return null;
 }
 
+type AppScopeProps = RootScopeDependencies & {
+  /** The language holder, when start-up made it already (to wait for its texts). */
+  readonly prefs?: PrefsNotifier;
+  readonly children: ReactNode;
+};
+
 /** The outer scope that start-up puts around the root view. */
-export function AppScope({ children, ...deps }: RootScopeDependencies & { children: ReactNode }) {
-  const [holders] = useState(firstScreenHolders);
+export function AppScope({ children, prefs, ...deps }: AppScopeProps) {
+  const [holders] = useState(() => firstScreenHolders(prefs));
   const [signInAtStart] = useState(readStoredSignIn);
   return (
     <HolderScope holders={holders}>

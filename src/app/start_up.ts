@@ -1,6 +1,8 @@
-import { createElement, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createElement, startTransition, type ReactElement } from 'react';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
+import { PrefsNotifier } from '../bloc/prefs_notifier';
 import { setAppPackageInfo } from '../core/constants/app_assets';
+import { storedLoginTokenNow } from '../core/data/account_keys';
 import { LocalStorageManager } from '../core/data/local_storage_manager';
 import { AppEnvironment } from '../core/services/app_environment';
 import { CacheCleanup } from '../core/utils/cache_cleanup';
@@ -8,6 +10,7 @@ import { HIGH_IMPORTANCE_CHANNEL, localNotificationsSlot } from '../platform/loc
 import { packageInfoSlot } from '../platform/package_info';
 import { pushMessagingSlot, type PushMessage } from '../platform/push_messaging';
 import { registerAppShellWorker } from './app_shell_registration';
+import { stopKeepingEarlyTaps } from '../features/splash/early_tap';
 import { AppScope } from './root_scopes';
 import { MyApp } from './my_app';
 import { initializePushAndAnalytics } from './push_and_analytics';
@@ -35,9 +38,44 @@ function requestPortrait(): Promise<void> {
 
 let appRoot: Root | undefined;
 
+/**
+ * The build draws a new visitor's first screen into the page (the welcome slides in Bengali);
+ * index.html's first script marks the page when the stored state asks for another start.
+ */
+function hasDrawnFirstScreen(): boolean {
+  return (
+    rootElement().firstElementChild !== null && document.documentElement.dataset.start !== 'splash'
+  );
+}
+
 function render(view: ReactElement): void {
-  appRoot ??= createRoot(rootElement());
+  if (!appRoot) {
+    stopKeepingEarlyTaps();
+    const root = rootElement();
+    // Emptied before the page's own splash is let go of, so the drawn screen never shows.
+    root.replaceChildren();
+    delete document.documentElement.dataset.start;
+    appRoot = createRoot(root);
+  }
   appRoot.render(view);
+}
+
+/** Takes over the drawn first screen; the first render must draw it exactly as the build did. */
+function hydrate(view: ReactElement): void {
+  // As a transition the take-over yields to the page between pieces: no long task of its own.
+  stopKeepingEarlyTaps();
+  startTransition(() => {
+    appRoot = hydrateRoot(rootElement(), view);
+  });
+}
+
+/** The root view inside the app-wide scope, as start-up renders it (and the build draws it). */
+export function appView(prefs: PrefsNotifier): ReactElement {
+  return createElement(AppScope, {
+    localNotifications: localNotificationsSlot.get(),
+    prefs,
+    children: createElement(MyApp),
+  });
 }
 
 /** Ends the app that `main` started; a test starts a new one in a fresh document. */
@@ -99,13 +137,20 @@ export async function main(): Promise<void> {
     return;
   }
   pushMessagingSlot.get().onBackgroundMessage(handleBackgroundMessage);
-  void requestPortrait().then(() => {
-    render(
-      createElement(AppScope, {
-        localNotifications: localNotificationsSlot.get(),
-        children: createElement(MyApp),
-      }),
-    );
+  const prefs = new PrefsNotifier({ firstScreensFirst: true });
+  void requestPortrait().then(async () => {
+    // The drawn screen shows texts: its first render waits for them, the page meanwhile shows it.
+    const isNewVisitor = async () =>
+      !storedLoginTokenNow() &&
+      (await prefs.ready.then(
+        () => prefs.isBn,
+        () => false,
+      ));
+    if (hasDrawnFirstScreen() && (await isNewVisitor())) {
+      hydrate(appView(prefs));
+    } else {
+      render(appView(prefs));
+    }
     deferredInit();
   });
 }

@@ -10,10 +10,16 @@ export const UserStoreKey = {
   userId: 'user_id',
 } as const;
 
+const asToken = (token: unknown) => (typeof token === 'string' && token !== '' ? token : undefined);
+
 /** The stored login token; none when it is missing or empty. */
 export async function storedLoginToken(): Promise<string | undefined> {
-  const token = await LocalStorageManager.readData(TOKEN_KEY);
-  return typeof token === 'string' && token !== '' ? token : undefined;
+  return asToken(await LocalStorageManager.readData(TOKEN_KEY));
+}
+
+/** The same for a reader that cannot wait (the first screen's choice); none while unopened. */
+export function storedLoginTokenNow(): string | undefined {
+  return asToken(LocalStorageManager.readSync(TOKEN_KEY));
 }
 
 /** The stored sign-in as the store holds it, unread: the login token and the cached user's text. */

@@ -82,7 +82,9 @@ export function ScreenNavigator({
     [navigator],
   );
   const holders = useOptionalHolderContainer();
-  const view = useSyncExternalStore(subscribe, () => navigator.view);
+  const read = () => navigator.view;
+  // The same on the server: the build draws the first screen.
+  const view = useSyncExternalStore(subscribe, read, read);
   const stack = useRef<HTMLDivElement>(null);
   const keys = navigator.keys;
   useScreenFocus(navigator, stack, keys[keys.length - 1] as number);

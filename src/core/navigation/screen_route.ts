@@ -34,19 +34,24 @@ export function screenRoute(
 
 /**
  * A screen component loaded on first use, so that each feature's screens are a chunk of their
- * own. The navigator renders every screen inside a Suspense boundary and a `ScreenLoadBoundary`;
- * its retry fetches the code again (React keeps a lazy component's failure).
+ * own, shown once the holders it needs are in (by default every holder). The navigator renders
+ * every screen inside a Suspense boundary and a `ScreenLoadBoundary`; its retry fetches the code
+ * again (React keeps a lazy component's failure).
  */
 export function lazyScreen<
   K extends string,
   // Screens differ in their props; the caller's JSX checks them against the export's own type.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   M extends { readonly [key in K]: ComponentType<any> },
->(load: () => Promise<M>, exportName: K): ComponentType<ComponentProps<M[K]>> {
+>(
+  load: () => Promise<M>,
+  exportName: K,
+  holdersReady: () => Promise<void> = lateHoldersReady,
+): ComponentType<ComponentProps<M[K]>> {
   const loadOnce = () =>
     lazy(async () => {
       try {
-        const [module] = await Promise.all([load(), lateHoldersReady()]);
+        const [module] = await Promise.all([load(), holdersReady()]);
         return { default: module[exportName] };
       } catch (error) {
         // Fetched again only when asked: React renders a failed screen more than once.

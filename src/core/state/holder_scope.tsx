@@ -136,7 +136,9 @@ function snapshotOf(holder: Watchable): unknown {
 export function useWatch<T extends Watchable>(key: HolderKey<T>): Snapshot<T> {
   const holder = useHolder(key);
   const subscribe = useCallback((listener: () => void) => holder.subscribe(listener), [holder]);
-  const snapshot = useSyncExternalStore(subscribe, () => snapshotOf(holder));
+  const read = () => snapshotOf(holder);
+  // The same on the server: the build draws the first screen from the holders' start states.
+  const snapshot = useSyncExternalStore(subscribe, read, read);
   return ('state' in holder ? snapshot : holder) as Snapshot<T>;
 }
 
@@ -144,5 +146,6 @@ export function useWatch<T extends Watchable>(key: HolderKey<T>): Snapshot<T> {
 export function useSelector<T extends Observable, R>(key: HolderKey<T>, pick: (holder: T) => R): R {
   const holder = useHolder(key);
   const subscribe = useCallback((listener: () => void) => holder.subscribe(listener), [holder]);
-  return useSyncExternalStore(subscribe, () => pick(holder));
+  const read = () => pick(holder);
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -22,6 +22,11 @@ export {
   type HolderEntry,
   type HolderKey,
 } from './holder_scope';
-export { lateHoldersReady, setLateHolderLoader } from './late_holders';
+export {
+  lateHoldersLoaded,
+  lateHoldersReady,
+  setLateHolderLoader,
+  signInHoldersReady,
+} from './late_holders';
 export { LatestRequest } from './latest_request';
 export type { Listener, Observable, Unsubscribe } from './observable';

@@ -72,7 +72,8 @@ function CallScreen({ call, layer }: { call: CallKitParams; layer: InAppIncoming
 }
 
 function RingingCall({ layer }: { layer: InAppIncomingCall }) {
-  const call = useSyncExternalStore(layer.subscribe, () => layer.current);
+  const read = () => layer.current;
+  const call = useSyncExternalStore(layer.subscribe, read, read);
   return call ? <CallScreen call={call} layer={layer} /> : null;
 }
 

@@ -63,7 +63,7 @@ export function AppToaster({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const texts = useAppLocalizations();
   const [Toaster, setToaster] = useState<ToasterComponent | null>(null);
   const [region, setRegion] = useState<HTMLElement | null>(null);
-  const placement = useSyncExternalStore(subscribeToastPlacement, toastPlacement);
+  const placement = useSyncExternalStore(subscribeToastPlacement, toastPlacement, toastPlacement);
 
   useEffect(() => whenToastsLoad((loaded) => setToaster(() => loaded.Toaster)), []);
 

@@ -1,6 +1,6 @@
 import { AuthenticationRepository } from '../../../core/data/authentication_repository';
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { ChangeNotifier } from '../../../core/state';
+import { ChangeNotifier, lateHoldersReady } from '../../../core/state';
 import type { UserResponse } from '../../../models/login/user_response';
 import type { ValidationItem } from '../../../models/login/validation_item';
 import { googleSignInSlot } from '../../../platform/google_sign_in';
@@ -142,8 +142,11 @@ export class AuthProvider extends ChangeNotifier {
       .signIn()
       .then(async (account) => {
         if (!account) return;
-        // The steps after the sign-in load with it, off the start-up path.
-        const { continueGoogleSignIn } = await import('./google_sign_in_flow');
+        // The steps after the sign-in, and the holders they use, load with it.
+        const [{ continueGoogleSignIn }] = await Promise.all([
+          import('./google_sign_in_flow'),
+          lateHoldersReady(),
+        ]);
         await continueGoogleSignIn(account, context, this.repository);
       })
       .catch((error: unknown) => console.warn('Google sign-in ended: ' + String(error)))

@@ -1,18 +1,25 @@
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
+import { lateHoldersLoaded } from '../../../core/state';
 import { smoothSlidePush } from '../../../core/utils/link_navigation';
-import { HomeProvider } from '../../home/bloc/home_provider';
 import { InitializationProvider } from '../../splash/bloc/initialization_provider';
 import { framedLoginScreen, LOGIN_ROUTE_NAME } from './framed_login_screen';
+
+/** The dashboard will open on its home tab; a home holder made later starts so by itself. */
+async function homeFromTheStart(context: ScreenContext): Promise<void> {
+  if (!lateHoldersLoaded()) return;
+  const { HomeProvider } = await import('../../home/bloc/home_provider');
+  const home = context.holders.get(HomeProvider);
+  home.setIsGuestActiveStatus();
+  home.setFirstIndex(0);
+}
 
 /**
  * "Get Started": the dashboard will open on its home tab, the login starts without a backend
  * status, and its back arrow asks for a new pulse on the way back. Settles when the login screen
  * leaves the stack.
  */
-export function openLoginFromWelcome(context: ScreenContext): Promise<unknown> {
-  const home = context.holders.get(HomeProvider);
-  home.setIsGuestActiveStatus();
-  home.setFirstIndex(0);
+export async function openLoginFromWelcome(context: ScreenContext): Promise<unknown> {
+  await homeFromTheStart(context);
   const initialization = context.holders.get(InitializationProvider);
   initialization.clearServerStatus();
   const back = () => {

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import type { NavigationContext } from '../../../core/navigation/navigator_key';
 import { lazyScreen } from '../../../core/navigation/screen_route';
+import { signInHoldersReady } from '../../../core/state';
 import { CommonFunction } from '../../../core/utils/common_function';
 import { ScreenWidget } from '../components/screen_widget';
 import type { OtpConfirmationScreenProps } from './otp_confirmation_screen';
@@ -8,6 +9,7 @@ import type { OtpConfirmationScreenProps } from './otp_confirmation_screen';
 const OtpConfirmationScreen = lazyScreen(
   () => import('./otp_confirmation_screen'),
   'OtpConfirmationScreen',
+  signInHoldersReady,
 );
 
 /**

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { AuthenticationRepository } from '../../../core/data/authentication_repository';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector, useWatch } from '../../../core/state';
+import { lateHoldersReady, useHolder, useSelector, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { replaceEnglishForDate } from '../../../core/utils/number_text';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
@@ -11,7 +11,6 @@ import type { UserResponse } from '../../../models/login/user_response';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { LocationService } from '../../place/data/location_service';
 import { AuthProvider } from '../bloc/auth_provider';
-import { successFunction } from '../bloc/post_login_steps';
 import { BrandMark } from '../components/brand_mark';
 import { fetchAndSaveUserLocation } from '../bloc/user_location_step';
 import { OTP_LENGTH, OtpPinField } from '../components/otp_pin_field';
@@ -72,6 +71,11 @@ export function OtpConfirmationScreen(props: OtpConfirmationScreenProps) {
   const runPostLoginSteps = async (answer: UserResponse) => {
     setSubmitting(true);
     try {
+      // The signed-in app's holders and steps load once the code is verified.
+      const [{ successFunction }] = await Promise.all([
+        import('../bloc/post_login_steps'),
+        lateHoldersReady(),
+      ]);
       await successFunction(answer, context, {
         repository,
         fetchLocation: () =>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { lateHoldersReady, useHolder, useWatch } from '../../../core/state';
+import { signInHoldersReady, useHolder, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
@@ -12,9 +12,17 @@ import { WelcomeSlideTabBar } from '../components/welcome_slider';
 import { welcomeSlides, type WelcomeScreenSlider } from '../data/welcome_screen_slider';
 import styles from './welcome_screen.module.css';
 
-function SlidePicture({ slide }: { slide: WelcomeScreenSlider }) {
+function SlidePicture({ slide, isFirst }: { slide: WelcomeScreenSlider; isFirst: boolean }) {
   return (
-    <img src={assetUrl(slide.image)} alt="" width={360} height={400} className={styles.picture} />
+    <img
+      src={assetUrl(slide.image)}
+      alt=""
+      width={360}
+      height={400}
+      // The screen's largest picture: before the start-up code on a slow link.
+      fetchPriority={isFirst ? 'high' : undefined}
+      className={styles.picture}
+    />
   );
 }
 
@@ -52,10 +60,10 @@ export function WelcomeScreen() {
   const getStarted = async () => {
     setBusy(true);
     try {
-      // The login and the holders it uses load with the tap, off the start-up path.
+      // The login and the few holders it uses load with the tap, off the start-up path.
       const [{ openLoginFromWelcome }] = await Promise.all([
         import('./open_login_screen'),
-        lateHoldersReady(),
+        signInHoldersReady(),
       ]);
       if (context.mounted) await openLoginFromWelcome(context);
     } finally {
@@ -67,8 +75,8 @@ export function WelcomeScreen() {
     <main className={styles.page}>
       <div className={styles.body}>
         <WelcomeSlideTabBar
-          pages={slides.map((slide) => (
-            <SlidePicture key={slide.image} slide={slide} />
+          pages={slides.map((slide, index) => (
+            <SlidePicture key={slide.image} slide={slide} isFirst={index === 0} />
           ))}
         />
         <LanguageButton />

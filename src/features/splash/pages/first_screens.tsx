@@ -1,6 +1,10 @@
+import { useEffect } from 'react';
 import { lazyScreen, screenRoute } from '../../../core/navigation/screen_route';
+import { useHolder } from '../../../core/state';
 import { lateHoldersReady } from '../../../core/state/late_holders';
+import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { WelcomeScreen } from '../../authentication/pages/welcome_screen';
+import { replayEarlyTap } from '../early_tap';
 import type { FirstScreens } from '../bloc/splash_controller';
 
 const loadDashboard = () => import('../../dashboard/pages/dashboard_screen');
@@ -33,3 +37,15 @@ export const firstScreens: FirstScreens = {
         : routes.openParentQuestion(context),
     ),
 };
+
+/**
+ * The welcome slides as the first screen of a run without a stored token, where the splash would
+ * only lead on to them at once; analytics collection goes on as the splash would switch it on.
+ */
+export function WelcomeAsFirstScreen() {
+  const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
+  useEffect(() => void analytics.setAnalyticsCollectionEnabled(true), [analytics]);
+  // Once this screen is the app's: a tap on the drawn one before is its first tap.
+  useEffect(replayEarlyTap, []);
+  return <WelcomeScreen />;
+}
