@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import styles from './circular_progress_indicator.module.css';
 
 type CircularProgressIndicatorProps = {
   /** A CSS length; 36 px like the platform's own spinner. */
@@ -15,8 +16,8 @@ type CircularProgressIndicatorProps = {
 const BOX = 36;
 
 /**
- * A turning three-quarter arc. SVG's own animation keeps it free of style sheets, and it still
- * turns where CSS animations are switched off: it is the only sign that something is under way.
+ * A turning three-quarter arc. SVG's own animation keeps it turning where CSS animations are
+ * switched off: it is the only sign that something is under way.
  */
 export function CircularProgressIndicator({
   size = `${BOX}px`,
@@ -37,8 +38,8 @@ export function CircularProgressIndicator({
       width={size}
       height={size}
       viewBox={`0 0 ${BOX} ${BOX}`}
-      className={className}
-      style={{ flex: 'none', ...style }}
+      className={className ? `${styles.spinner} ${className}` : styles.spinner}
+      style={style}
     >
       <circle
         cx={centre}
