@@ -7,6 +7,7 @@ import { useScreenContext, type ScreenContext } from '../../core/navigation/use_
 import { OrderConfirmSliderCubit } from '../../bloc/slider/slider_cubits';
 import { APIRepository } from '../../core/data/api_repository';
 import { provide } from '../../core/state';
+import { stubCarouselGlobals } from '../../core/widgets/carousel/carousel_test_support';
 import { showToast } from '../../core/utils/toast';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { webViewSlot } from '../../platform/web_view';
@@ -84,7 +85,11 @@ const orderReads = () =>
   loggedRequests().filter((request) => /\/customer\/order\/\d+$/.test(request.url));
 const shownProps = () => (app.navigator.view.at(-1)?.element as ReactElement).props;
 
-beforeEach(() => vi.mocked(showToast).mockClear());
+beforeEach(() => {
+  vi.mocked(showToast).mockClear();
+  // The success screen's slider may come up before a test ends.
+  stubCarouselGlobals();
+});
 afterEach(() => {
   vi.useRealTimers();
   webViewSlot.reset();

@@ -8,6 +8,7 @@ import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { signInForTests } from '../../../core/data/signed_in_test_support';
 import { useScreenContext, type ScreenContext } from '../../../core/navigation/use_navigator';
 import { provide, useSelector } from '../../../core/state';
+import { stubCarouselGlobals } from '../../../core/widgets/carousel/carousel_test_support';
 import { FIXTURE_CART_PRODUCT } from '../../cart/data/cart_test_support';
 import { showToast } from '../../../core/utils/toast';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
@@ -17,6 +18,8 @@ import { urlLauncherSlot } from '../../../platform/url_launcher';
 import { fakeUrlLauncher } from '../../../platform/url_launcher/fake_url_launcher';
 import { webViewSlot } from '../../../platform/web_view';
 import { FIXTURE_API_URL } from '../../../../fixture_backend/api';
+import { OrderConfirmSliderCubit } from '../../../bloc/slider/slider_cubits';
+import { APIRepository } from '../../../core/data/api_repository';
 import { AddressBloc } from '../../address/bloc/address_bloc';
 import { AddressDataLoaded, OnlinePaymentSubmitted } from '../../address/bloc/address_event';
 import { AddressRepo } from '../../address/data/address_repo';
@@ -96,6 +99,7 @@ async function placeCardOrder(environment: Record<string, string> = {}) {
     provide(CartLocal, () => (cart = new CartLocal())),
     provide(CartRepo, () => new CartRepo()),
     provide(SingleOrderCubit, () => new SingleOrderCubit(new ShopRepository())),
+    provide(OrderConfirmSliderCubit, () => new OrderConfirmSliderCubit(new APIRepository())),
   ];
   app = await renderWebViewHarness({ isEn: true, holders });
   await signInForTests(7, { isEn: true });
@@ -123,7 +127,11 @@ const cartDeletes = () =>
   );
 const shownProps = () => (app.navigator.view.at(-1)?.element as ReactElement).props;
 
-beforeEach(() => vi.mocked(showToast).mockClear());
+beforeEach(() => {
+  vi.mocked(showToast).mockClear();
+  // The success screen and its slider may come up before a test ends.
+  stubCarouselGlobals();
+});
 afterEach(() => {
   vi.useRealTimers();
   webViewSlot.reset();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { clearServerFaults, failWithServerError } from '../../../../fixture_backend/auth/accounts';
 import { passTime, passTimeUntil, useAppClock } from '../../../../test/app_clock';
 import { api } from '../../../../fixture_backend/api';
@@ -100,10 +100,14 @@ describe('the dashboard start-up', () => {
   let push: FakePushMessaging;
   let calls: FakeIncomingCall;
   let ringtone: FakeRingtone;
+  let listensForTaps: MockInstance;
+  let listensForCalls: MockInstance;
 
   beforeEach(() => {
     push = new FakePushMessaging();
     calls = new FakeIncomingCall();
+    listensForTaps = vi.spyOn(push, 'onMessageOpenedApp');
+    listensForCalls = vi.spyOn(calls, 'onEvent');
     ringtone = new FakeRingtone();
     pushMessagingSlot.set(push);
     incomingCallSlot.set(calls);
@@ -120,9 +124,13 @@ describe('the dashboard start-up', () => {
   });
 
   const startDashboard = () => renderDashboardApp(() => <DashboardScreen />, { isEn: true });
-  /** The listeners are in place once the launching message has been asked for. */
+  /** The dashboard shows and listens for tapped messages and calls. */
   const started = (bed: Awaited<ReturnType<typeof startDashboard>>) =>
-    waitFor(() => expect(bed.routeNames()).toContain('DashboardScreen'));
+    waitFor(() => {
+      expect(bed.routeNames()).toContain('DashboardScreen');
+      expect(listensForTaps).toHaveBeenCalled();
+      expect(listensForCalls).toHaveBeenCalled();
+    });
 
   it('goes on past a failing task to the update sheet', async () => {
     vi.spyOn(push, 'onMessage').mockImplementation(() => {
