@@ -4,12 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
+import { passTime, useAppClock } from '../../../../test/app_clock';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { LumiVaraAISliderCubit } from '../../../bloc/slider/slider_cubits';
 import { APIRepository } from '../../../core/data/api_repository';
 import { AuthenticationRepository } from '../../../core/data/authentication_repository';
 import { tearDownRepositoryTest } from '../../../core/data/api_repository.fixture';
-import { provideValue, useWatch } from '../../../core/state';
+import { EventThrottle, provideValue, useWatch } from '../../../core/state';
 import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import type { User } from '../../../models/user/user';
@@ -139,6 +140,9 @@ describe('ParentingCommunityDetailsScreen', () => {
     await screen.findByText(texts.sendFailedServer);
     expect(field).toHaveValue('Thanks');
     expect(counted()).toBe(0);
+    // A second send within the throttle's window of the first is dropped, as a double tap is.
+    useAppClock();
+    await passTime(EventThrottle.pagedContent);
 
     let answer!: () => void;
     const answered = new Promise<void>((resolve) => (answer = resolve));
