@@ -11,6 +11,7 @@ describe('the once-a-day greeting', () => {
   it.each([
     ['the same month and day', '1990-03-07', new Date(2024, 2, 7), true],
     ['another day', '1990-03-08', new Date(2024, 2, 7), false],
+    ['the day of birth itself', '2024-03-07', new Date(2024, 2, 7), false],
     ['29 February in a leap year', '2020-02-29', new Date(2024, 1, 29), true],
     ['29 February in a year without it', '2020-02-29', new Date(2023, 2, 1), false],
     ['an empty date', '', new Date(2024, 2, 7), false],

@@ -18,11 +18,19 @@ export function markShownToday(key: string, now: Date): Promise<void> {
   return LocalStorageManager.saveData(key, dayMarker(now)).then(() => undefined);
 }
 
-/** An empty or unparsable date is never a birthday; 29 February only in years that have it. */
+/**
+ * An empty or unparsable date is never a birthday, nor the day of birth itself; 29 February only in
+ * years that have it.
+ */
 export function isBirthdayToday(dateText: string | null | undefined, now: Date): boolean {
   if (!dateText) return false;
   const date = parseISO(dateText);
-  return isValid(date) && date.getMonth() === now.getMonth() && date.getDate() === now.getDate();
+  return (
+    isValid(date) &&
+    date.getFullYear() < now.getFullYear() &&
+    date.getMonth() === now.getMonth() &&
+    date.getDate() === now.getDate()
+  );
 }
 
 /** The user's name, then each child's in list order, of those whose birthday is today. */
