@@ -94,8 +94,10 @@ test("a doctor's call rings over the whole app, and Decline ends it", async ({
   page,
   fixture: _fixture,
 }) => {
-  // The app takes messages once it has started.
+  // The app takes messages once it has started: the page draws the welcome before that, and
+  // the slides start moving once the app has taken them over.
   await expect(page.getByRole('button', { name: LANGUAGES[0].texts.getStarted })).toBeVisible();
+  await expect(page.getByRole('progressbar').first()).toHaveAttribute('data-state', 'filling');
   await page.evaluate(() =>
     window.__demo!.push!.background({
       data: { type: 'doctor_called', body: 'Dr. Rahima', title: 'DedAdud' },
