@@ -78,7 +78,10 @@ export async function fillCartAndOpenIt(page: Page, times = 1) {
     await add.click();
     await expect(add).toHaveAttribute('aria-busy', 'false');
   }
-  await page.getByRole('button', { name: new RegExp(`^${texts.cart}`) }).click();
+  // The probe's own cart button: the screen below may still show its own during the push.
+  await screen(page, 'CartProbe')
+    .getByRole('button', { name: new RegExp(`^${texts.cart}`) })
+    .click();
 }
 
 export const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
