@@ -39,6 +39,12 @@ import { PaymentMethod } from '../data/payment_method';
 import { useCheckoutGateway } from './use_checkout_gateway';
 
 vi.mock('../../../core/utils/toast', () => ({ showToast: vi.fn() }));
+// The order screen that some endings open is not under test here, and needs holders this harness
+// does not make.
+vi.mock('../../order/pages/order_details_screen', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  OrderDetailsScreen: () => <p>order</p>,
+}));
 
 const texts = AppLocalizationsEn;
 const CARD = PaymentMethod.create({ id: 2, code: 'ssl', name: 'Card' });
