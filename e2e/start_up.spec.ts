@@ -8,6 +8,8 @@ test('starts, and a background push is marked as received with the standard head
   fixture,
 }) => {
   await expect(page.getByTestId('app.phoneFrame')).toBeVisible();
+  // The page draws the welcome before the app runs; the slides move once it has taken over.
+  await expect(page.getByRole('progressbar').first()).toHaveAttribute('data-state', 'filling');
 
   await page.waitForFunction(() => window.__demo?.push !== undefined);
   await page.evaluate((message) => window.__demo!.push!.background(message), {
