@@ -20,11 +20,6 @@ async function becomeParent(page: Page) {
   await page.getByRole('button', { name: texts.save }).click();
   await page.getByRole('button', { name: texts.skip }).click();
   await expect(dashboardTabs(page)).toBeVisible();
-  // The child was born today, as the date picker starts: the home greets it first.
-  await page
-    .getByRole('dialog', { name: /Mim/ })
-    .getByRole('button', { name: texts.close })
-    .click();
 }
 
 /** The first product card of the shop tab into the cart, then the cart from the shop's pill. */
