@@ -47,6 +47,21 @@ function renderScope(): () => HolderContainer {
   return () => container!;
 }
 
+/** Another signed-in account empties the shop's viewed products: the resets are wired. */
+async function expectAccountChangeEmptiesShop(scope: HolderContainer) {
+  const shop = scope.get(ShopProvider);
+  const appBloc = scope.get(AppBloc);
+  const signIn = (id: number) =>
+    act(async () => {
+      appBloc.add(new AppUserChanged(User.create({ id })));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  await signIn(7);
+  shop.addViewedProducts(Product.create({ id: 61 }));
+  await signIn(8);
+  expect(shop.viewedProducts).toEqual([]);
+}
+
 describe('AppScope', () => {
   it('starts the late sign-in state from the sign-in stored at start', async () => {
     await LocalStorageManager.saveData('token', 't-1');
@@ -66,18 +81,7 @@ describe('AppScope', () => {
     // The first screens' holders are there at once; the others come with the late load.
     expect(container().find(ShopProvider)).toBeUndefined();
     await act(() => lateHoldersReady());
-    const shop = container().get(ShopProvider);
-    const appBloc = container().get(AppBloc);
-    await act(async () => {
-      appBloc.add(new AppUserChanged(User.create({ id: 7 })));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    shop.addViewedProducts(Product.create({ id: 61 }));
-    await act(async () => {
-      appBloc.add(new AppUserChanged(User.create({ id: 8 })));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(shop.viewedProducts).toEqual([]);
+    await expectAccountChangeEmptiesShop(container());
   });
 
   it('gives the sign-in screens their holders alone; the rest, with its resets, come after', async () => {
@@ -92,17 +96,6 @@ describe('AppScope', () => {
     expect(lateHoldersLoaded()).toBe(true);
     // The sign-in's holder stays the one the login screens used.
     expect(container().get(AuthProvider)).toBe(auth);
-    const shop = container().get(ShopProvider);
-    const appBloc = container().get(AppBloc);
-    await act(async () => {
-      appBloc.add(new AppUserChanged(User.create({ id: 7 })));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    shop.addViewedProducts(Product.create({ id: 61 }));
-    await act(async () => {
-      appBloc.add(new AppUserChanged(User.create({ id: 8 })));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(shop.viewedProducts).toEqual([]);
+    await expectAccountChangeEmptiesShop(container());
   });
 });
