@@ -88,12 +88,14 @@ describe('DedAdudInitialPage', () => {
     await app.open('DedAdudInitialPage', () => <DedAdudInitialPage source="tracker" />);
     expect(screen.getByRole('heading', { name: 'Online Doctor' })).toBeInTheDocument();
     await waitFor(() => expect(app.names()).toContain('DedadudWebView'));
-    await settle();
-    expect(app.webViews.pages.at(-1)!.firstRequest).toEqual({
-      url: WEB_APP,
-      headers: { ...HEADERS, version: expect.stringMatching(/\+/) },
-      trustedOrigin: WEB_APP,
-    });
+    // The web view mounts once the pushed page has read its headers, which can take more than a tick.
+    await waitFor(() =>
+      expect(app.webViews.pages.at(-1)?.firstRequest).toEqual({
+        url: WEB_APP,
+        headers: { ...HEADERS, version: expect.stringMatching(/\+/) },
+        trustedOrigin: WEB_APP,
+      }),
+    );
     expect(permissions.requests).toBe(0);
   });
 
