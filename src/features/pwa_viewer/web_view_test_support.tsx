@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
 import type { ReactNode } from 'react';
 import { PrefsNotifier } from '../../bloc/prefs_notifier';
 import type { AppNavigator } from '../../core/navigation/app_navigator';
@@ -9,7 +10,11 @@ import { screenRoute } from '../../core/navigation/screen_route';
 import { HolderScope, provideValue, type HolderEntry } from '../../core/state';
 import { readyPrefs } from '../../core/widgets/blocks/blocks_test_support';
 import { webViewSlot } from '../../platform/web_view';
-import { fakeWebViewAdapter, type FakeWebViewAdapter } from '../../platform/web_view/fake_web_view';
+import {
+  fakeWebViewAdapter,
+  type FakeWebViewAdapter,
+  type FakeWebViewPage,
+} from '../../platform/web_view/fake_web_view';
 import { FirebaseFbAnalyticsServiceProvider } from '../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { PwaViewerProvider } from './bloc/pwa_viewer_provider';
 
@@ -23,6 +28,8 @@ export type WebViewHarness = {
   /** Pushes a screen above the home screen and lets it settle. */
   open(name: string, build: () => ReactNode): Promise<void>;
   names(): string[];
+  /** The newest web view page, once one has mounted. */
+  shownPage(): Promise<FakeWebViewPage>;
 };
 
 /**
@@ -70,6 +77,11 @@ export async function renderWebViewHarness({
       });
     },
     names: () => navigator.routes.map((route) => route.name),
+    async shownPage() {
+      await settle();
+      await waitFor(() => expect(webViews.pages.length).toBeGreaterThan(0));
+      return webViews.pages.at(-1)!;
+    },
   };
 }
 

@@ -94,8 +94,7 @@ describe('mediaPermissionFor', () => {
 describe('CommonWebViewScreen', () => {
   async function openBrowser(props: Parameters<typeof CommonWebViewScreen>[0]) {
     await app.open('CommonWebViewScreen', () => <CommonWebViewScreen {...props} />);
-    await settle();
-    return app.webViews.pages.at(-1)!;
+    return app.shownPage();
   }
 
   it('opened without an address shows the site root and closes on back after links', async () => {
@@ -189,8 +188,7 @@ describe('InfoWebViewScreen', () => {
 
   it('closes on back without walking the page history', async () => {
     await app.open('InfoWebViewScreen', () => <InfoWebViewScreen url={`${SITE}/about`} />);
-    await settle();
-    app.webViews.pages.at(-1)!.navigate(`${SITE}/team`);
+    (await app.shownPage()).navigate(`${SITE}/team`);
     await back();
     expect(app.names()).toEqual(['Home']);
   });

@@ -10,11 +10,7 @@ import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { webViewSlot } from '../../../platform/web_view';
 import { SingleOrderCubit } from '../../order/bloc/single_order_cubit';
 import { CONFIRM_ATTEMPTS, CONFIRM_RETRY_MS } from '../../pwa_viewer/bloc/payment_confirmation';
-import {
-  renderWebViewHarness,
-  settle,
-  type WebViewHarness,
-} from '../../pwa_viewer/web_view_test_support';
+import { renderWebViewHarness, type WebViewHarness } from '../../pwa_viewer/web_view_test_support';
 import { ShopRepository } from '../../shop/data/shop_repository';
 import { OnlinePayment } from './online_payment';
 
@@ -42,8 +38,7 @@ async function payOrder(paymentStatus: string) {
   await signInForTests(9, { isEn: true });
   const url = `${origin}/demo-gateway/bkash/${ORDER_ID}`;
   await app.open('OnlinePayment', () => <OnlinePayment url={url} orderId={ORDER_ID} />);
-  await settle();
-  return app.webViews.pages.at(-1)!;
+  return app.shownPage();
 }
 
 const confirmation = () =>

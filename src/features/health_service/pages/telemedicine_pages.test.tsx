@@ -20,11 +20,7 @@ import {
 import { NavigationDecision, PermissionDecision, webViewSlot } from '../../../platform/web_view';
 import { AuthProvider } from '../../authentication/bloc/auth_provider';
 import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
-import {
-  renderWebViewHarness,
-  settle,
-  type WebViewHarness,
-} from '../../pwa_viewer/web_view_test_support';
+import { renderWebViewHarness, type WebViewHarness } from '../../pwa_viewer/web_view_test_support';
 import { DedAdudPwaViewerProvider } from '../bloc/dedadud_pwa_viewer_provider';
 import { CallingPage } from './calling_page';
 import { DedAdudInitialPage } from './ded_adud_initial_page';
@@ -63,8 +59,7 @@ async function signedIn(user: Record<string, unknown> | undefined) {
 async function openWebApp(url?: string) {
   await app.open('DedAdudInitialPage', () => <div />);
   await app.open('DedadudWebView', () => <DedadudWebView headers={HEADERS} url={url} />);
-  await settle();
-  return app.webViews.pages.at(-1)!;
+  return app.shownPage();
 }
 
 beforeEach(() => {

@@ -20,7 +20,7 @@ import { NavigationDecision, PermissionDecision, webViewSlot } from '../../../pl
 import { SingleOrderCubit } from '../../order/bloc/single_order_cubit';
 import { ShopRepository } from '../../shop/data/shop_repository';
 import { CONFIRM_ATTEMPTS, CONFIRM_RETRY_MS } from '../bloc/payment_confirmation';
-import { renderWebViewHarness, settle, type WebViewHarness } from '../web_view_test_support';
+import { renderWebViewHarness, type WebViewHarness } from '../web_view_test_support';
 import { PwaViewerPage } from './pwa_viewer_page';
 
 vi.mock('../../../core/utils/toast', () => ({ showToast: vi.fn() }));
@@ -33,8 +33,7 @@ let app: WebViewHarness;
 
 async function openViewer(url: string, title?: string) {
   await app.open('PwaViewerPage', () => <PwaViewerPage url={url} title={title} />);
-  await settle();
-  return app.webViews.pages.at(-1)!;
+  return app.shownPage();
 }
 
 beforeEach(async () => {
