@@ -9,6 +9,7 @@ import {
   OnboardingPages,
   OtpPage,
 } from './pages/sign_in_pages';
+import { shownScreen } from './pages/onboarding';
 
 const texts = AppLocalizationsBn;
 /** The fixture backend's code, for every address. */
@@ -101,7 +102,7 @@ test('with the keyboard up, a toast stays clear of the back arrow', async ({ pag
   await new OtpPage(page).enterCode(FIXTURE_CODE);
   const toast = page.locator('[data-sonner-toast]');
   await expect(toast).toBeVisible();
-  const back = page.getByRole('button', { name: texts.back });
+  const back = shownScreen(page).getByRole('button', { name: texts.back });
   const backBox = (await back.boundingBox())!;
   // The toast slides in from above: its place is where it stops.
   await expect

@@ -1,10 +1,11 @@
 import { main } from './app/start_up';
 
 async function boot(): Promise<void> {
+  let markStarted = () => {};
   // The demo build runs against the fixture backend; a production build contains none of this.
   if (import.meta.env.MODE === 'demo') {
     // Before the fixture's controls, which tell a test that the page is ready.
-    (await import('../e2e/mounts/page_modules')).installPageModules();
+    markStarted = (await import('../e2e/mounts/page_modules')).installPageModules();
     await (await import('../fixture_backend/browser')).startFixtureBackend();
     // The demo gateway in the app's window, when it refuses framing: that page, not the app.
     const gateway = await import('../fixture_backend/demo_gateway/top_level_page');
@@ -15,6 +16,7 @@ async function boot(): Promise<void> {
     (await import('./platform/app_links/demo_app_links_controls')).installDemoAppLinksControls();
   }
   await main();
+  markStarted();
 }
 
 void boot();

@@ -36,10 +36,18 @@ declare global {
   }
 }
 
-export function installPageModules(): void {
-  window.__importModule = (path) => {
+/**
+ * Installs `window.__importModule`; the modules it loads read the environment file and the stored
+ * state, so it waits until the app has loaded them: call the returned function then.
+ */
+export function installPageModules(): () => void {
+  let markStarted = () => {};
+  const started = new Promise<void>((resolve) => (markStarted = resolve));
+  window.__importModule = async (path) => {
     const load = modules[path];
-    if (!load) return Promise.reject(new Error(`${path} is not in e2e/mounts/page_modules.ts`));
+    if (!load) throw new Error(`${path} is not in e2e/mounts/page_modules.ts`);
+    await started;
     return load();
   };
+  return markStarted;
 }

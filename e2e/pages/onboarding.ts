@@ -90,6 +90,8 @@ const rowIndex = (row: Locator) =>
 
 /** The wheel's row height in CSS pixels (date_wheel.module.css). */
 const WHEEL_ROW_PX = 36;
+/** How long a wheel stays on a row before the row counts as chosen. */
+const WHEEL_REST_MS = 300;
 
 /**
  * Turns a wheel to `row` with the arrow keys, a row at a time, each once the wheel has come to
@@ -99,6 +101,9 @@ const WHEEL_ROW_PX = 36;
 async function turnWheel(wheel: Locator, row: Locator): Promise<void> {
   const target = await rowIndex(row);
   await wheel.focus();
+  // A busy page can show the wheel passing a row as if it rested there: it has arrived only once
+  // it stays on the row for a while.
+  let onTargetSince: number | undefined;
   await expect(async () => {
     const at = await wheel.evaluate((element, rowPx) => {
       const options = Array.from(element.querySelectorAll('[role="option"]'));
@@ -106,7 +111,12 @@ async function turnWheel(wheel: Locator, row: Locator): Promise<void> {
       if (Math.abs(element.scrollTop - selected * rowPx) >= 1) throw new Error('still turning');
       return selected;
     }, WHEEL_ROW_PX);
-    if (at === target) return;
+    if (at === target) {
+      onTargetSince ??= Date.now();
+      if (Date.now() - onTargetSince >= WHEEL_REST_MS) return;
+      throw new Error(`on row ${at}, resting`);
+    }
+    onTargetSince = undefined;
     await wheel.press(at < target ? 'ArrowDown' : 'ArrowUp');
     throw new Error(`on row ${at}, not yet ${target}`);
   }).toPass({ intervals: [50], timeout: 90_000 });
