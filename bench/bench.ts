@@ -259,12 +259,14 @@ export async function runBench(): Promise<void> {
         ]),
       ),
     );
-    console.log(`\nLong lists at 4x CPU, scrolled ${SCROLLED_ITEMS} items (or to their end)\n`);
+    console.log(
+      `\nLong lists at 4x CPU, scrolled until ${SCROLLED_ITEMS} rows came by (down and back up where the list is shorter)\n`,
+    );
     console.log(
       table(
         [
           'list',
-          'items',
+          'rows by',
           'frames',
           'median frame',
           `<= ${ms(FRAME_GOAL_MS)}`,
@@ -276,7 +278,9 @@ export async function runBench(): Promise<void> {
         ],
         walk.parent.lists.map(([name, figures]) => [
           name,
-          figures.isAtEnd ? `${figures.items} (its end)` : String(figures.items),
+          figures.listLength === undefined
+            ? String(figures.passed)
+            : `${figures.passed} (list of ${figures.listLength})`,
           String(figures.frames),
           ms(figures.medianFrame),
           verdict(figures.medianFrame <= FRAME_GOAL_MS),

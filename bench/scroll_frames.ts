@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
 export type ScrollFigures = {
-  readonly items: number;
+  /** Rows that came by: a list shorter than the goal is scrolled down and back up again. */
+  readonly passed: number;
+  /** The rows the list holds, once at its end; undefined when the goal came first. */
+  readonly listLength: number | undefined;
   readonly frames: number;
   readonly medianFrame: number;
   readonly overBudget: number;
   readonly longestTask: number;
-  /** The list ended (nothing more came) before `items` rows had come by. */
-  readonly isAtEnd: boolean;
   /** DOM elements once scrolled. */
   readonly elements: number;
 };
@@ -15,13 +16,16 @@ export type ScrollFigures = {
 /** How far the list moves each frame: a brisk flick on a phone. */
 const STEP_PX = 40;
 /** The most frames one scroll may take, so a list that stops growing ends the run. */
-const MAX_FRAMES = 1_500;
+const MAX_FRAMES = 3_000;
+/** Frames at the end with nothing more arriving, after which the list holds all it has. */
+const END_FRAMES = 120;
 
 /**
  * Scrolls the scroll element `frame` a step each frame, under 4x CPU slowdown, until `items`
- * rows matching `row` (by their `data-index`) have come by or the list stops growing. Gives the
- * times of the frames in which the list moved (their median, how many were over 33 ms), the
- * longest task and the DOM elements at the end.
+ * rows matching `row` (by their `data-index`) have come into the DOM. A list that ends before
+ * (nothing more arrives) is scrolled back up, and down again, each row counted as often as it
+ * comes. Gives the times of the frames in which the list moved (their median, how many were over
+ * 33 ms), the longest task and the DOM elements at the end.
  */
 export async function scrollFrames(
   page: Page,
@@ -33,7 +37,7 @@ export async function scrollFrames(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   try {
     return await page.evaluate(
-      ({ frame, row, items, step, maxFrames }) =>
+      ({ frame, row, items, step, maxFrames, endFrames }) =>
         new Promise<ScrollFigures>((resolve) => {
           const scroller = document.querySelector<HTMLElement>(frame);
           if (!scroller) throw new Error(`No scroll element ${frame}`);
@@ -43,7 +47,10 @@ export async function scrollFrames(
               longestTask = Math.max(longestTask, entry.duration);
           });
           tasks.observe({ type: 'longtask' });
-          const seen = new Set<string>();
+          let shownRows = new Set<string>();
+          let passed = 0;
+          let listLength: number | undefined;
+          let direction = 1;
           const times: number[] = [];
           let last = performance.now();
           let moved = false;
@@ -52,24 +59,33 @@ export async function scrollFrames(
             // A frame after a step that moved nothing (the end, waiting for a page) is idle.
             if (moved) times.push(now - last);
             last = now;
+            const rows = new Set<string>();
             scroller.querySelectorAll(row).forEach((node) => {
-              seen.add(node.getAttribute('data-index') ?? '');
+              rows.add(node.getAttribute('data-index') ?? '');
             });
+            for (const index of rows) if (!shownRows.has(index)) passed++;
+            shownRows = rows;
             const before = scroller.scrollTop;
-            scroller.scrollTop += step;
+            scroller.scrollTop += step * direction;
             moved = scroller.scrollTop !== before;
             stuck = moved ? 0 : stuck + 1;
             // At the end and nothing more arriving for a while: the list is all there.
-            if (seen.size >= items || stuck > 120 || times.length >= maxFrames) {
+            if (direction > 0 && stuck > (listLength === undefined ? endFrames : 0)) {
+              listLength ??= Math.max(...[...rows].map(Number)) + 1;
+              direction = -1;
+            } else if (direction < 0 && !moved) {
+              direction = 1;
+            }
+            if (passed >= items || times.length >= maxFrames) {
               tasks.disconnect();
               const sorted = [...times].sort((a, b) => a - b);
               resolve({
-                items: seen.size,
+                passed,
+                listLength,
                 frames: sorted.length,
                 medianFrame: sorted[Math.floor(sorted.length / 2)] ?? 0,
                 overBudget: sorted.filter((time) => time > 33).length,
                 longestTask,
-                isAtEnd: seen.size < items && stuck > 120,
                 elements: document.getElementsByTagName('*').length,
               });
               return;
@@ -78,7 +94,7 @@ export async function scrollFrames(
           };
           requestAnimationFrame(tick);
         }),
-      { frame, row, items, step: STEP_PX, maxFrames: MAX_FRAMES },
+      { frame, row, items, step: STEP_PX, maxFrames: MAX_FRAMES, endFrames: END_FRAMES },
     );
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -53,16 +53,17 @@ describe('CachedNetworkImage', () => {
     expect(picture).toHaveAttribute('decoding', 'async');
   });
 
-  it('serves a second showing from the cache and frees each object URL when it goes', async () => {
+  it('shows a picture again from the object URL it had, which the browser has decoded', async () => {
     const asked = servePictures();
     const first = renderPicture();
     await screen.findByRole('img');
     first.unmount();
-    expect(objectUrls.revoked).toEqual(['blob:1']);
+    expect(objectUrls.revoked).toEqual([]);
 
     renderPicture();
-    expect(await screen.findByRole('img')).toHaveAttribute('src', 'blob:2');
+    expect(await screen.findByRole('img')).toHaveAttribute('src', 'blob:1');
     expect(asked).toEqual([URL_1]);
+    expect(objectUrls.created).toHaveLength(1);
   });
 
   it('evicts cached bytes that cannot be drawn and downloads the picture again', async () => {

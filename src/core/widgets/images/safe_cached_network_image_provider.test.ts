@@ -57,11 +57,26 @@ describe('SafeCachedNetworkImageProvider.load', () => {
   it('serves a second showing from the cache, whatever width it asks for', async () => {
     const asked = servePictures();
     const url = `${PICTURE_HOST}/p/1.jpg`;
+    await imageCache().put(url, GIF_BYTES, Date.now() + 60_000);
 
+    const shown = await SafeCachedNetworkImageProvider.optimized(url, {
+      width: 411,
+      devicePixelRatio: 2,
+    }).load();
+
+    expect(asked).toEqual([]);
+    expect(shown.source).toBe('cache');
+    expect(await bytesOf(objectUrls.created[0]!)).toEqual(GIF_BYTES);
+  });
+
+  it('keeps a download under its cache key, for every width', async () => {
+    const asked = servePictures();
+    const url = `${PICTURE_HOST}/p/1.jpg`;
     const first = await SafeCachedNetworkImageProvider.optimized(url, {
       width: 360,
       devicePixelRatio: 3,
     }).load();
+    first.release();
     const second = await SafeCachedNetworkImageProvider.optimized(url, {
       width: 411,
       devicePixelRatio: 2,
@@ -69,7 +84,7 @@ describe('SafeCachedNetworkImageProvider.load', () => {
 
     expect(asked).toEqual([`${url}?w=1080`]);
     expect([first.source, second.source]).toEqual(['network', 'cache']);
-    expect(await bytesOf(objectUrls.created[1]!)).toEqual(GIF_BYTES);
+    expect(second.src).toBe(first.src);
     expect((await imageCache().list()).map((entry) => entry.key)).toEqual([url]);
   });
 
@@ -91,13 +106,6 @@ describe('SafeCachedNetworkImageProvider.load', () => {
     await image.load();
     await image.load({ bypassCache: true });
     expect(asked).toHaveLength(2);
-  });
-
-  it('frees the object URL on release', async () => {
-    servePictures();
-    const shown = await new SafeCachedNetworkImageProvider(`${PICTURE_HOST}/p/4.jpg`).load();
-    shown.release();
-    expect(objectUrls.revoked).toEqual([shown.src]);
   });
 
   it('marks SVG bytes as SVG, which browsers draw only with that type', async () => {
@@ -151,12 +159,14 @@ describe('SafeCachedNetworkImageProvider.evict', () => {
       width: 360,
       devicePixelRatio: 3,
     });
-    await image.load();
+    const shown = await image.load();
+    shown.release();
 
     await image.evict();
     await image.load();
 
     expect(asked).toEqual([`${url}?w=1080`, `${url}?w=1080`]);
+    expect(objectUrls.revoked).toEqual([shown.src]);
     expect(debug).toHaveBeenCalledWith(
       `[SafeCachedNetworkImageProvider] Evicted stale cache for: ${url}?w=1080`,
     );

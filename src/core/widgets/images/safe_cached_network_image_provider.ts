@@ -1,6 +1,7 @@
 import { fileCacheSlot, type FileCache } from '../../../platform/file_cache/file_cache';
 import { IMAGE_CACHE_NAME } from '../../utils/cache_cleanup';
 import { imageBlob, readImageBytes, type ImageProgress } from './image_bytes';
+import { shownPicturesOf, type ShownPicture } from './shown_pictures';
 
 const DAY_MS = 86_400_000;
 const IMAGE_CACHE_RULES = { stalePeriodMs: 30 * DAY_MS, maxObjects: 200 } as const;
@@ -21,7 +22,7 @@ export function windowMediaMetrics(): MediaMetrics {
 export type LoadedImage = {
   readonly src: string;
   readonly source: 'cache' | 'network' | 'plain';
-  /** Frees the object URL; call it when the picture is no longer shown. */
+  /** Lets go of the picture; call it when it is no longer shown. Its object URL is freed later. */
   release(): void;
 };
 
@@ -44,10 +45,13 @@ export class ImageHttpError extends Error {
 const openImageCache = (): FileCache =>
   fileCacheSlot.get().open(IMAGE_CACHE_NAME, IMAGE_CACHE_RULES);
 
-function fromBytes(bytes: Uint8Array, source: 'cache' | 'network'): LoadedImage {
-  const src = URL.createObjectURL(imageBlob(bytes));
-  return { src, source, release: () => URL.revokeObjectURL(src) };
-}
+const shownPictures = () => shownPicturesOf(fileCacheSlot.get());
+
+const shown = (picture: ShownPicture, source: 'cache' | 'network'): LoadedImage => ({
+  src: picture.src,
+  source,
+  release: picture.release,
+});
 
 // A cache that fails (storage full, index worker gone) costs the cache, never the picture.
 async function cachedBytes(cache: FileCache, key: string): Promise<Uint8Array | undefined> {
@@ -100,9 +104,12 @@ export class SafeCachedNetworkImageProvider {
   /** The cached bytes while fresh; otherwise downloads them and keeps them for the next showing. */
   async load(options: ImageLoadOptions = {}): Promise<LoadedImage> {
     const { signal, onProgress, bypassCache = false } = options;
+    const pictures = shownPictures();
+    const held = bypassCache ? undefined : pictures.held(this.cacheKey);
+    if (held) return shown(held, 'cache');
     const cache = openImageCache();
     const cached = bypassCache ? undefined : await cachedBytes(cache, this.cacheKey);
-    if (cached) return fromBytes(cached, 'cache');
+    if (cached) return shown(pictures.hold(this.cacheKey, imageBlob(cached)), 'cache');
 
     let response: Response;
     try {
@@ -116,11 +123,14 @@ export class SafeCachedNetworkImageProvider {
     if (!response.ok) throw new ImageHttpError(this.url, response.status);
     const bytes = await readImageBytes(response, onProgress);
     await storeBytes(cache, this.cacheKey, bytes);
-    return fromBytes(bytes, 'network');
+    // Fresh bytes replace a held picture whose bytes failed to draw.
+    if (bypassCache) pictures.drop(this.cacheKey);
+    return shown(pictures.hold(this.cacheKey, imageBlob(bytes)), 'network');
   }
 
   /** Removes the cache entry so that the next showing downloads the picture again. */
   async evict(): Promise<void> {
+    shownPictures().drop(this.cacheKey);
     try {
       await openImageCache().remove(this.cacheKey);
     } catch {

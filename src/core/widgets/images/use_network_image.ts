@@ -17,7 +17,7 @@ export type NetworkImage = {
 };
 
 /**
- * Loads the picture while `isActive`, and frees its object URL when it changes or the view goes.
+ * Loads the picture while `isActive`, and lets go of it when it changes or the view goes.
  * Bytes that fail to draw are evicted; cached ones are downloaded once more before giving up.
  * Mount it under a key of the picture's address, so that a new picture starts from loading.
  */
