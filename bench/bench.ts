@@ -89,7 +89,7 @@ async function walkScreens(browser: Browser, root: string) {
       throw new Error(`The walk did not reach the ${step.opens} screen`, { cause: error });
     });
     await page.waitForLoadState('networkidle');
-    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const nodes = await page.evaluate(() => document.body.getElementsByTagName('*').length);
     const stepJs = totalGzip(root, scripts.take());
     js += stepJs;
     rows.push([step.opens, step.does, kb(stepJs), String(nodes), verdict(nodes <= DOM_BUDGET)]);
@@ -121,7 +121,7 @@ async function walkParent(browser: Browser, url: string): Promise<ParentWalk> {
   const page = await context.newPage();
   await page.goto(url);
   await signInAsSeededParent(page);
-  const domNow = () => page.evaluate(() => document.getElementsByTagName('*').length);
+  const domNow = () => page.evaluate(() => document.body.getElementsByTagName('*').length);
   await page.waitForLoadState('networkidle');
   const dom: [string, number][] = [['dashboard, settled', await domNow()]];
   const tabs = page.getByRole('navigation').getByRole('tab');

@@ -9,7 +9,7 @@ export type ScrollFigures = {
   readonly medianFrame: number;
   readonly overBudget: number;
   readonly longestTask: number;
-  /** DOM elements once scrolled. */
+  /** Elements of the body once scrolled: the screen, without the head's links to loaded chunks. */
   readonly elements: number;
 };
 
@@ -86,7 +86,7 @@ export async function scrollFrames(
                 medianFrame: sorted[Math.floor(sorted.length / 2)] ?? 0,
                 overBudget: sorted.filter((time) => time > 33).length,
                 longestTask,
-                elements: document.getElementsByTagName('*').length,
+                elements: document.body.getElementsByTagName('*').length,
               });
               return;
             }
