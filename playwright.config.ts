@@ -37,8 +37,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
-  // A worker is a browser, whose page runs threads of its own: three workers to five cores leaves
-  // room for them and the servers.
+  // A worker is a browser, and a page keeps about one and a half cores busy: three workers to five
+  // cores leaves room for the servers and the pages' own threads.
   workers: Math.max(2, Math.round(availableParallelism() * 0.6)),
   // Limits, not waits: a test ends as soon as it is done, and every step waits for what it
   // expects. The journeys walk a dozen screens; on a machine shared with other test runs (load
