@@ -37,9 +37,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
-  // A worker is a browser, and a page keeps about one and a half cores busy: three workers to five
-  // cores leaves room for the servers and the pages' own threads.
-  workers: Math.max(2, Math.round(availableParallelism() * 0.6)),
+  // A worker is a browser: half the cores leaves room for the servers and the pages' own threads.
+  workers: Math.max(2, Math.floor(availableParallelism() / 2)),
   // Limits, not waits: a test ends as soon as it is done, and every step waits for what it
   // expects. The journeys walk a dozen screens; on a machine shared with other test runs (load
   // 130 on 15 cores) the dashboard took over 15 s to come back after a reload.
