@@ -182,7 +182,10 @@ describe('the dashboard start-up', () => {
       data: { type: 'doctor_called', body: 'Dr. Rahima is calling' },
       notification: { title: 'DedAdud' },
     });
-    expect(await screen.findByRole('button', { name: 'Dr. Rahima is calling' })).toBeVisible();
+    // A toast is in the page a moment before its entrance makes it visible.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Dr. Rahima is calling' })).toBeVisible(),
+    );
     expect(ringtone.calls).toEqual(['start']);
     await foreground({
       data: { type: 'doctor_called', body: 'x' },

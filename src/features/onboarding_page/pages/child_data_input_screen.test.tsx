@@ -96,7 +96,7 @@ describe('ChildDataInputScreen', () => {
     useAppClock();
     await userEvent.click(save());
     await passTime(SAVE_PAUSE_MS);
-    expect(await screen.findByText('Failed to submit data')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('Failed to submit data')).toBeVisible());
     await waitFor(() => expect(bed.routeNames()).toEqual(['ParentQuestionsScreen']));
   });
 });

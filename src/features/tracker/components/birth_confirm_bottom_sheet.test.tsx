@@ -91,7 +91,7 @@ describe('the birth confirmation', () => {
     const { app, form } = await openForm();
     await fillIn(app, form);
     await app.user.click(within(form).getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Something went wrong')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('Something went wrong')).toBeVisible());
     expect(screen.queryByText(/set as default successfully/)).toBeNull();
     expect(within(form).getByRole('textbox', { name: 'Child Name' })).toHaveValue('Nabil');
     await waitFor(() => expect(within(form).getByRole('button', { name: 'Save' })).toBeEnabled());

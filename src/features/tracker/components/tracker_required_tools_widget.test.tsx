@@ -70,7 +70,7 @@ describe('TrackerRequiredToolsWidget', () => {
     await act(() => app.screenContext.holders.get(InitializationProvider).initConnectivity());
     await waitFor(() => expect(tiles()).toHaveLength(4));
     await app.user.click(screen.getByRole('button', { name: 'Services' }));
-    expect(await screen.findByText('No internet connection')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('No internet connection')).toBeVisible());
     expect(app.routeNames()).toEqual(['Home']);
   });
 });
