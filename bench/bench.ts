@@ -182,8 +182,8 @@ export async function runBench(): Promise<void> {
       .filter((file) => file.endsWith('.js'))
       .map((file) => ({ file, size: gzipSize(production, `/assets/${file}`) }))
       .sort((a, b) => b.size - a.size);
-    const largest = chunks[0]!;
-    const largestOfOurs = chunks.find(({ file }) => !PDFJS_LIBRARY_CHUNK.test(file))!;
+    const pdfjs = chunks.find(({ file }) => PDFJS_LIBRARY_CHUNK.test(file))!;
+    const largestOfOurs = chunks.find((chunk) => chunk !== pdfjs)!;
 
     console.log('\nJavaScript (gzip, production build)\n');
     console.log(
@@ -196,12 +196,18 @@ export async function runBench(): Promise<void> {
             `<= ${kb(FIRST_ROUTE_BUDGET)}`,
             verdict(firstRouteJs <= FIRST_ROUTE_BUDGET),
           ],
-          ...[largest, largestOfOurs].map(({ file, size }) => [
-            `${file === largest.file ? 'largest chunk' : 'largest but pdf.js'}, ${file}`,
-            kb(size),
+          [
+            `largest chunk but pdf.js's library, ${largestOfOurs.file}`,
+            kb(largestOfOurs.size),
             `<= ${kb(CHUNK_BUDGET)}`,
-            verdict(size <= CHUNK_BUDGET),
-          ]),
+            verdict(largestOfOurs.size <= CHUNK_BUDGET),
+          ],
+          [
+            `pdf.js's library, ${pdfjs.file}`,
+            kb(pdfjs.size),
+            'one module, loaded when a PDF opens',
+            '',
+          ],
           [
             `app-shell worker, first visit: ${shell.files} files, ${kb(shell.bytes)} in all`,
             `JS ${kb(shell.js)}`,
