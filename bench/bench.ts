@@ -13,6 +13,7 @@ import {
   totalGzip,
 } from './route_javascript';
 import { scrollFrames, type ScrollFigures } from './scroll_frames';
+import { settledElements } from './settled_elements';
 import { serveStatic } from './static_server';
 import { signInAsSeededParent, waitForNewScreen, WALK } from './walk';
 import { workerFirstVisit } from './worker_download';
@@ -89,7 +90,7 @@ async function walkScreens(browser: Browser, root: string) {
       throw new Error(`The walk did not reach the ${step.opens} screen`, { cause: error });
     });
     await page.waitForLoadState('networkidle');
-    const nodes = await page.evaluate(() => document.body.getElementsByTagName('*').length);
+    const nodes = await settledElements(page);
     const stepJs = totalGzip(root, scripts.take());
     js += stepJs;
     rows.push([step.opens, step.does, kb(stepJs), String(nodes), verdict(nodes <= DOM_BUDGET)]);
@@ -102,7 +103,8 @@ async function walkScreens(browser: Browser, root: string) {
 
 type ParentWalk = {
   readonly dom: readonly (readonly [string, number])[];
-  readonly lists: readonly (readonly [string, ScrollFigures])[];
+  /** Each list's frame times, and the elements once it was scrolled. */
+  readonly lists: readonly (readonly [string, ScrollFigures & { elements: number }])[];
 };
 
 /** The long lists the parent scrolls: the tab, its scroll element and its rows. */
@@ -121,23 +123,23 @@ async function walkParent(browser: Browser, url: string): Promise<ParentWalk> {
   const page = await context.newPage();
   await page.goto(url);
   await signInAsSeededParent(page);
-  const domNow = () => page.evaluate(() => document.body.getElementsByTagName('*').length);
   await page.waitForLoadState('networkidle');
-  const dom: [string, number][] = [['dashboard, settled', await domNow()]];
+  const dom: [string, number][] = [['dashboard, settled', await settledElements(page)]];
   const tabs = page.getByRole('navigation').getByRole('tab');
   // Taps, as on a phone: a mouse left resting over the list would hover each row going by.
   for (let tab = 0; tab < (await tabs.count()); tab++) {
     await tabs.nth(tab).tap();
     await page.waitForLoadState('networkidle');
-    dom.push([`after the ${await tabs.nth(tab).innerText()} tab`, await domNow()]);
+    dom.push([`after the ${await tabs.nth(tab).innerText()} tab`, await settledElements(page)]);
   }
-  const lists: [string, ScrollFigures][] = [];
+  const lists: [string, ScrollFigures & { elements: number }][] = [];
   for (const list of LISTS) {
     await tabs.nth(list.tab).tap();
     await page.waitForLoadState('networkidle');
     const frame = `#dashboard-tab-${list.tab} > div`;
     await page.locator(`${frame} ${list.row}`).first().waitFor();
-    lists.push([list.name, await scrollFrames(page, frame, list.row, SCROLLED_ITEMS)]);
+    const figures = await scrollFrames(page, frame, list.row, SCROLLED_ITEMS);
+    lists.push([list.name, { ...figures, elements: await settledElements(page) }]);
   }
   await context.close();
   return { dom, lists };

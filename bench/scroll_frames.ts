@@ -9,8 +9,6 @@ export type ScrollFigures = {
   readonly medianFrame: number;
   readonly overBudget: number;
   readonly longestTask: number;
-  /** Elements of the body once scrolled: the screen, without the head's links to loaded chunks. */
-  readonly elements: number;
 };
 
 /** How far the list moves each frame: a brisk flick on a phone. */
@@ -25,7 +23,7 @@ const END_FRAMES = 120;
  * rows matching `row` (by their `data-index`) have come into the DOM. A list that ends before
  * (nothing more arrives) is scrolled back up, and down again, each row counted as often as it
  * comes. Gives the times of the frames in which the list moved (their median, how many were over
- * 33 ms), the longest task and the DOM elements at the end.
+ * 33 ms) and the longest task.
  */
 export async function scrollFrames(
   page: Page,
@@ -86,7 +84,6 @@ export async function scrollFrames(
                 medianFrame: sorted[Math.floor(sorted.length / 2)] ?? 0,
                 overBudget: sorted.filter((time) => time > 33).length,
                 longestTask,
-                elements: document.body.getElementsByTagName('*').length,
               });
               return;
             }
