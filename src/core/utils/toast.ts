@@ -6,8 +6,10 @@ type Sonner = typeof SonnerModule;
 type Toast = Sonner['toast'];
 
 /**
- * The one toast's id. Every toast is shown under it, so a new one replaces what shows instead of
- * piling up beside it.
+ * Names the app's one toast: a new toast replaces what it shows instead of piling up beside it,
+ * and `dismissToast(APP_TOAST_ID)` hides it. Once it has been dismissed or has closed, the next
+ * toast takes a new id: sonner would merge a toast shown under a leaving one's id into it, and
+ * remove both when the exit ends (later still on a busy page).
  */
 export const APP_TOAST_ID = 'app-toast';
 
@@ -20,12 +22,6 @@ let sonner: Promise<Sonner> | undefined;
 let loadedSonner: Sonner | undefined;
 const onLoaded = new Set<(loaded: Sonner) => void>();
 
-/**
- * sonner removes a dismissed toast 200 ms after the dismissal, together with any new toast of the
- * same id shown meanwhile; a toast shown right after a dismissal waits this long.
- */
-const DISMISS_SETTLE_MS = 250;
-let dismissedAt = Number.NEGATIVE_INFINITY;
 let queue: Promise<unknown> = Promise.resolve();
 
 function loadSonner(): Promise<Sonner> {
@@ -47,28 +43,44 @@ function loadSonner(): Promise<Sonner> {
  * sonner loads with the first toast, not at start-up; `AppToaster` then mounts its `Toaster`,
  * which shows the toasts made before it subscribed. Calls keep their order.
  */
-function withToast(use: (toast: Toast) => void, { afterDismissal = false } = {}): void {
+function withToast(use: (toast: Toast) => void): void {
   const loading = loadSonner();
   queue = queue
     .then(() => loading)
-    .then(async (loaded) => {
-      // Bounded: a clock set back after the dismissal must not hold every later toast.
-      const wait = afterDismissal
-        ? Math.min(DISMISS_SETTLE_MS, dismissedAt + DISMISS_SETTLE_MS - Date.now())
-        : 0;
-      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-      use(loaded.toast);
-    })
+    .then((loaded) => use(loaded.toast))
     .catch((error: unknown) => console.warn('Toast not shown: ' + String(error)));
 }
 
 /** Counts the toasts shown, so a caller can tell whether its own is still the one showing. */
 let shownCount = 0;
+/** The id the app's toast shows under, and whether that toast has been dismissed or closed. */
+let shownId = `${APP_TOAST_ID}-0`;
+let isShownGone = false;
+
+type ShowToast = (
+  toast: Toast,
+  id: string,
+  callbacks: Pick<ExternalToast, 'onDismiss' | 'onAutoClose'>,
+) => void;
+
+/** Shows `show` as the app's toast, in place of what it shows; gives the toast's count. */
+function showAppToast(show: ShowToast): number {
+  shownCount += 1;
+  if (isShownGone) {
+    shownId = `${APP_TOAST_ID}-${shownCount}`;
+    isShownGone = false;
+  }
+  const id = shownId;
+  const gone = () => {
+    if (shownId === id) isShownGone = true;
+  };
+  withToast((toast) => show(toast, id, { onDismiss: gone, onAutoClose: gone }));
+  return shownCount;
+}
 
 /** Shows a short toast through the one `AppToaster` that the root view mounts. */
 export function showToast(message: string, options?: ToastOptions): void {
-  shownCount += 1;
-  withToast((toast) => toast(message, { ...options, id: APP_TOAST_ID }), { afterDismissal: true });
+  showAppToast((toast, id, callbacks) => toast(message, { ...options, ...callbacks, id }));
 }
 
 /**
@@ -76,8 +88,9 @@ export function showToast(message: string, options?: ToastOptions): void {
  * one piece of work never hides the toast of another.
  */
 export function showOwnToast(message: string, options?: ToastOptions): () => void {
-  showToast(message, options);
-  const own = shownCount;
+  const own = showAppToast((toast, id, callbacks) =>
+    toast(message, { ...options, ...callbacks, id }),
+  );
   return () => {
     if (shownCount === own) dismissToast(APP_TOAST_ID);
   };
@@ -88,17 +101,15 @@ export function showSnackBar(
   message: string,
   options: { duration?: number; actionLabel?: string } = {},
 ): void {
-  shownCount += 1;
   const { duration, actionLabel } = options;
-  withToast(
-    (toast) =>
-      toast(message, {
-        id: APP_TOAST_ID,
-        duration,
-        // sonner hides the toast after the action runs.
-        action: actionLabel ? { label: actionLabel, onClick: () => undefined } : undefined,
-      }),
-    { afterDismissal: true },
+  showAppToast((toast, id, callbacks) =>
+    toast(message, {
+      ...callbacks,
+      id,
+      duration,
+      // sonner hides the toast after the action runs.
+      action: actionLabel ? { label: actionLabel, onClick: () => undefined } : undefined,
+    }),
   );
 }
 
@@ -114,13 +125,13 @@ export function showToastView(
   withToast((toast) => toast.custom(view, { ...options, id }));
 }
 
-/** Hides the toast of `id`, or every toast; nothing to do before the first toast. */
+/** Hides the toast of `id` (`APP_TOAST_ID`: the app's toast), or every toast. */
 export function dismissToast(id?: string): void {
+  // Nothing to do before the first toast.
   if (!sonner) return;
-  withToast((toast) => {
-    if (id === undefined || id === APP_TOAST_ID) dismissedAt = Date.now();
-    toast.dismiss(id);
-  });
+  if (id === undefined || id === APP_TOAST_ID) isShownGone = true;
+  const dismissed = id === APP_TOAST_ID ? shownId : id;
+  withToast((toast) => toast.dismiss(dismissed));
 }
 
 /** Calls `listener` with sonner once it has loaded (at once if it has). */

@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { FakeNavigationHistory } from '../../navigation/fake_navigation_history';
 import { pushModal } from '../../navigation/modal_route';
 import type { NavigationContext, NavigatorKey } from '../../navigation/navigator_key';
 import { ScreenNavigator } from '../../navigation/screen_navigator';
 import { screenRoute } from '../../navigation/screen_route';
-import { dismissToast, showToast, showToastView } from '../../utils/toast';
+import { APP_TOAST_ID, dismissToast, showToast, showToastView } from '../../utils/toast';
 import { readyPrefs, WithHolders } from '../blocks/blocks_test_support';
 import { AppToaster } from './app_toaster';
 
@@ -98,18 +98,19 @@ describe('AppToaster', () => {
     await act(async () => showToast('Saved'));
     await act(async () => void pushModal(context, 'Sheet', () => <p>sheet</p>));
     await waitFor(() => expect(shownToasts()).toEqual(['Saved']));
-    await act(async () => dismissToast('app-toast'));
+    await act(async () => dismissToast(APP_TOAST_ID));
     await waitFor(() => expect(shownToasts()).toEqual(['No internet']));
   });
-  it('shows a toast right after a dismissal, even when the clock was set back meanwhile', async () => {
+  it('keeps a toast shown right after a dismissal once the dismissed one has gone', async () => {
     renderShell();
     await act(async () => showToast('Code sent'));
     await waitFor(() => expect(shownToasts()).toEqual(['Code sent']));
-    const clockAhead = vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 60 * 60_000);
-    await act(async () => dismissToast());
-    await waitFor(() => expect(shownToasts()).toEqual([]));
-    clockAhead.mockRestore();
-    await act(async () => showToast('Code expired'));
-    await waitFor(() => expect(shownToasts()).toEqual(['Code expired']));
+    await act(async () => {
+      dismissToast();
+      showToast('Profile deleted');
+    });
+    // The dismissed toast leaves 200 ms after its dismissal is drawn; the new one stays.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(shownToasts()).toEqual(['Profile deleted']);
   });
 });
