@@ -14,6 +14,7 @@ import {
   texts,
 } from './pages/order_pages';
 import { dashboardTabs } from './pages/sign_in_pages';
+import { shownToast } from './toast';
 
 /** The app starts again on the return address, then reads the order back: slower than a step. */
 const RESUMED = { timeout: 40_000 };
@@ -65,7 +66,7 @@ test('a checkout on a gateway that refuses framing: Pay comes back to a confirme
   await expect(success.getByRole('heading', { name: 'Thank You!' })).toBeVisible(RESUMED);
   await expect(page.getByText(texts.paymentSuccessful)).toBeVisible();
   // The toast stays clear of the tick and the thanks at the screen's top.
-  const toast = page.locator('[data-sonner-toast]');
+  const toast = shownToast(page);
   await expectApart(toast, success.locator('main svg').first());
   await expectApart(toast, success.getByRole('heading', { name: 'Thank You!' }));
   await expect(success.getByText(texts.youGot, { exact: false })).toBeVisible();

@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
 import { expect, test, type FixtureBackend } from './fixtures';
 import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
+import { shownToast } from './toast';
 
 const texts = AppLocalizationsEn as AppLocalizations;
 const bn = AppLocalizationsBn as AppLocalizations;
@@ -80,7 +81,7 @@ test('the shop tab loads in order, deals, expands, pages its suggestions and ref
   expect(at('categories')).toBeGreaterThan(last);
   expect(at('sliders:shop-home')).toBeGreaterThan(last);
   expect(at('sliders:shop-home-secondary')).toBeGreaterThan(at('sliders:shop-home'));
-  await expect(page.locator('[data-sonner-toast]')).toHaveCount(0, { timeout: 10_000 });
+  await expect(shownToast(page)).toHaveCount(0, { timeout: 10_000 });
   await expectNoAxeViolations(page, 'the shop tab');
 
   // Eight categories, then all twenty.
@@ -157,6 +158,6 @@ test('the shop tab in Bengali: its sections and prices pass axe-core', async ({
   await expect(tab.getByText(bn.suggestedProducts)).toBeAttached();
   await hotDeals.scrollIntoViewIfNeeded();
   await expect(hotDeals.getByTestId('shop.deal_tile').first()).toContainText('৳১,৫০০');
-  await expect(page.locator('[data-sonner-toast]')).toHaveCount(0, { timeout: 10_000 });
+  await expect(shownToast(page)).toHaveCount(0, { timeout: 10_000 });
   await expectNoAxeViolations(page, 'the shop tab in Bengali');
 });

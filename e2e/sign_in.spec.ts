@@ -10,6 +10,7 @@ import {
   OtpPage,
 } from './pages/sign_in_pages';
 import { shownScreen } from './pages/onboarding';
+import { shownToast } from './toast';
 
 const texts = AppLocalizationsBn;
 /** The fixture backend's code, for every address. */
@@ -48,11 +49,8 @@ test('a new account signs in by code, answers the onboarding and reaches the das
   await expect(page.getByRole('button', { name: texts.givePermission })).toBeVisible();
   await expect(page.getByText(texts.congratulationsYouHaveReceivedRewardPoints('৫'))).toBeVisible();
   // Nor does it cover the picture at the screen's top (the list below has its own icons).
-  await expectApart(page.locator('[data-sonner-toast]'), page.locator('[data-variant] > img'));
-  await expectApart(
-    page.locator('[data-sonner-toast]'),
-    page.getByRole('button', { name: texts.givePermission }),
-  );
+  await expectApart(shownToast(page), page.locator('[data-variant] > img'));
+  await expectApart(shownToast(page), page.getByRole('button', { name: texts.givePermission }));
   await page.getByRole('button', { name: texts.givePermission }).click();
   // Due today: the dashboard first asks whether the baby is born.
   await answerNotBornYet(page);
@@ -100,7 +98,7 @@ test('with the keyboard up, a toast stays clear of the back arrow', async ({ pag
   await new LoginPage(page).requestCode('01911111111');
   await fixture.failWithServerError('post', '/auth/valid-code');
   await new OtpPage(page).enterCode(FIXTURE_CODE);
-  const toast = page.locator('[data-sonner-toast]');
+  const toast = shownToast(page);
   await expect(toast).toBeVisible();
   const back = shownScreen(page).getByRole('button', { name: texts.back });
   const backBox = (await back.boundingBox())!;

@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../../src/l10n/app_localizations';
 import { AppLocalizationsBn } from '../../src/l10n/app_localizations_bn';
 import type { FixtureBackend } from '../fixtures';
 import { dashboardTabs, LoginPage, OtpPage } from './sign_in_pages';
+import { shownToast } from '../toast';
 
 const FIXTURE_CODE = '1234';
 
@@ -20,7 +21,7 @@ export async function openCommunity(page: Page, mobile: string, texts: AppLocali
   const tab = page.getByRole('tabpanel', { name: texts.community });
   await expect(tab.getByRole('article').first()).toBeVisible({ timeout: 15_000 });
   // The sign-in's toast fades out first: axe measures colours on still views.
-  await expect(page.locator('[data-sonner-toast]')).toHaveCount(0, { timeout: 10_000 });
+  await expect(shownToast(page)).toHaveCount(0, { timeout: 10_000 });
   return tab;
 }
 

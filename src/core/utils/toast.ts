@@ -66,7 +66,8 @@ type ShowToast = (
 /** Shows `show` as the app's toast, in place of what it shows; gives the toast's count. */
 function showAppToast(show: ShowToast): number {
   shownCount += 1;
-  if (isShownGone) {
+  const previous = isShownGone ? shownId : undefined;
+  if (previous) {
     shownId = `${APP_TOAST_ID}-${shownCount}`;
     isShownGone = false;
   }
@@ -74,7 +75,11 @@ function showAppToast(show: ShowToast): number {
   const gone = () => {
     if (shownId === id) isShownGone = true;
   };
-  withToast((toast) => show(toast, id, { onDismiss: gone, onAutoClose: gone }));
+  withToast((toast) => {
+    // Once more: a dismissal that came before the toaster had drawn the toast misses it.
+    if (previous) toast.dismiss(previous);
+    show(toast, id, { onDismiss: gone, onAutoClose: gone });
+  });
   return shownCount;
 }
 
