@@ -83,9 +83,12 @@ function showAppToast(show: ShowToast): number {
   return shownCount;
 }
 
+const showMessage = (message: string, options?: ToastOptions): number =>
+  showAppToast((toast, id, callbacks) => toast(message, { ...options, ...callbacks, id }));
+
 /** Shows a short toast through the one `AppToaster` that the root view mounts. */
 export function showToast(message: string, options?: ToastOptions): void {
-  showAppToast((toast, id, callbacks) => toast(message, { ...options, ...callbacks, id }));
+  showMessage(message, options);
 }
 
 /**
@@ -93,9 +96,7 @@ export function showToast(message: string, options?: ToastOptions): void {
  * one piece of work never hides the toast of another.
  */
 export function showOwnToast(message: string, options?: ToastOptions): () => void {
-  const own = showAppToast((toast, id, callbacks) =>
-    toast(message, { ...options, ...callbacks, id }),
-  );
+  const own = showMessage(message, options);
   return () => {
     if (shownCount === own) dismissToast(APP_TOAST_ID);
   };
