@@ -278,6 +278,8 @@ export const LaterTextsBn: LaterTexts = {
   phoneNumberIsRequired: 'ফোন নম্বর দিন',
   phoneNumberVerification: 'ফোন নাম্বার ভেরিফিকেশন',
   placeOrder: 'অর্ডার করুন',
+  placeOrderNeedsAddress: 'অর্ডার করতে একটি ডেলিভারি ঠিকানা যোগ করুন।',
+  orderStillBeingPlaced: 'আপনার আগের অর্ডারটি এখনো দেওয়া হচ্ছে। একটু অপেক্ষা করুন।',
   placeSearch: 'শিশুদের জন্য স্থান',
   playQuiz: 'কুইজ খেলুন',
   pleaseEnterCouponHere: 'অনুগ্রহপূর্বক কুপন কোড থাকলে দিন',
@@ -498,6 +500,14 @@ export const LaterTextsBn: LaterTexts = {
   offerUnlockedUseCoupon: 'আপনার অফারটি সফলভাবে আনলক হয়েছে। প্রদত্ত কুপন কোড এখন ব্যবহার করতে পারবেন',
   yourPaymentHasFailed: 'আপনার পেমেন্ট ব্যর্থ হয়েছে।',
   yourPaymentWasCancelled: 'আপনার পেমেন্ট বাতিল করা হয়েছে।',
+  paymentCouldNotStart:
+    'পেমেন্ট শুরু করা যায়নি। আপনার অর্ডারটি সংরক্ষিত আছে: এখন বা পরে পেমেন্ট করতে পারবেন।',
+  orderPlacedElsewhere: 'আপনার অর্ডারটি দেওয়া হয়েছে। অর্ডার হিস্টোরিতে দেখতে পারবেন।',
+  orderWaitsForPayment:
+    'আপনার অর্ডারটি দেওয়া হয়েছে, পেমেন্ট বাকি আছে। অর্ডার হিস্টোরি থেকে পেমেন্ট করতে পারবেন।',
+  pricesChangedSinceAdded: 'পণ্যগুলো যোগ করার পর দাম বদলেছে:',
+  priceChangeLine: (name: string, before: string, after: string) => `${name}: ৳${before} → ৳${after}`,
+  onlyUnitsLeft: (name: string, units: string) => `${name}: মাত্র ${units}টি আছে`,
   periodMayStartSoon: 'আগামী ১-২ দিনের মধ্যে মাসিক শুরু হতে পারে।',
   productAddedToCart: 'আপনার পণ্য কার্টে যোগ করা হয়েছে',
   productCannotBeAddedToCart: 'এই পণ্যটি এখন কার্টে যোগ করা যাচ্ছে না।',
@@ -683,6 +693,8 @@ export const LaterTextsBn: LaterTexts = {
   couponNeedsDeliveryAddress: 'কুপন প্রয়োগ করতে আগে ডেলিভারির ঠিকানা বেছে নিন।',
   couponCouldNotBeApplied: 'কুপনটি প্রয়োগ করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
   couponStillBeingChecked: 'একটি কুপন এখনো যাচাই করা হচ্ছে। একটু পরে আবার চেষ্টা করুন।',
+  couponExpired: 'মেয়াদ শেষ',
+  checkingCoupon: 'কুপন যাচাই করা হচ্ছে…',
   openProductNamed: (name: string) => `${name} খুলুন`,
   enterPoints: 'পয়েন্ট লিখুন..',
   redeemBalanceLine: (balance: string, taka: string) =>

@@ -283,6 +283,8 @@ export const LaterTextsEn = {
   phoneNumberIsRequired: 'Phone number is required',
   phoneNumberVerification: 'Phone Number Verification',
   placeOrder: 'Place Order',
+  placeOrderNeedsAddress: 'Add a delivery address to place your order.',
+  orderStillBeingPlaced: 'Your last order is still being placed. Please wait a moment.',
   placeSearch: 'Place Search',
   playQuiz: 'Play Quiz',
   pleaseEnterCouponHere: 'Please Enter Coupon Here',
@@ -510,6 +512,13 @@ export const LaterTextsEn = {
     'Your offer has been successfully unlocked. \nYou can now use the coupon code.',
   yourPaymentHasFailed: 'Your payment has failed.',
   yourPaymentWasCancelled: 'Your payment was cancelled.',
+  paymentCouldNotStart: 'The payment could not be started. Your order is saved: pay it now or later.',
+  orderPlacedElsewhere: 'Your order has been placed. You can find it in Order History.',
+  orderWaitsForPayment:
+    'Your order has been placed and waits for its payment. You can pay it from Order History.',
+  pricesChangedSinceAdded: 'Prices have changed since these products were added:',
+  priceChangeLine: (name: string, before: string, after: string) => `${name}: ৳${before} → ৳${after}`,
+  onlyUnitsLeft: (name: string, units: string) => `${name}: only ${units} left`,
   periodMayStartSoon:
     'Your period may start in the next 1–2 days. If already started, update the start date.',
   productAddedToCart: 'Your product has been Successfully added to cart',
@@ -697,6 +706,8 @@ export const LaterTextsEn = {
   couponNeedsDeliveryAddress: 'Choose a delivery address first to apply a coupon.',
   couponCouldNotBeApplied: 'The coupon could not be applied. Please try again.',
   couponStillBeingChecked: 'A coupon is still being checked. Please try again in a moment.',
+  couponExpired: 'Expired',
+  checkingCoupon: 'Checking the coupon…',
   openProductNamed: (name: string) => `Open ${name}`,
   enterPoints: 'Enter Points..',
   redeemBalanceLine: (balance: string, taka: string) =>

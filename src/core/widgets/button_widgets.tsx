@@ -29,6 +29,8 @@ type CommonProps = {
   isLoading?: boolean;
   /** Outlines the button 1 wide in this colour. */
   borderColor?: string;
+  /** The id of a text that says more of the button, such as why it is disabled. */
+  describedBy?: string;
 };
 
 /** Either a label, or custom content that replaces picture and label. */
@@ -110,6 +112,7 @@ export function ButtonWidgets(props: ButtonWidgetsProps) {
       disabled={isDisabled}
       aria-busy={isBusy}
       aria-disabled={isBusy && !isDisabled ? true : undefined}
+      aria-describedby={props.describedBy}
       className={`${styles.button} ${isOutlined ? styles.outlined : ''}`}
       style={style}
     >
@@ -140,13 +143,14 @@ export function ButtonWidgets(props: ButtonWidgetsProps) {
 
 type WithoutColours<T> = T extends unknown ? Omit<T, 'backgroundColor' | 'labelColor'> : never;
 
-/** The primary action: a white label on the deep blue. */
+/** The primary action: a white label on the deep blue; greyed while it is disabled. */
 export function PrimaryButton(props: WithoutColours<ButtonWidgetsProps>) {
+  const isDisabled = props.isEnabled === false || !props.onTap;
   return (
     <ButtonWidgets
       {...props}
-      backgroundColor={AppColors.deepBluePrimaryColor}
-      labelColor={AppColors.white}
+      backgroundColor={isDisabled ? AppColors.blueGreyBGColor : AppColors.deepBluePrimaryColor}
+      labelColor={isDisabled ? AppColors.greySubtitleColor : AppColors.white}
     />
   );
 }

@@ -18,23 +18,31 @@ type HeldContext = NavigationContext & { readonly holders: HolderContainer };
 const hasHolders = (context: NavigationContext): context is HeldContext =>
   context.holders !== undefined;
 
-function confirmed(context: HeldContext, orderId: number): Promise<PaymentCheck> {
+function confirmed(
+  context: HeldContext,
+  orderId: number,
+  attempts?: number,
+): Promise<PaymentCheck> {
   const orders = context.holders.get(SingleOrderCubit);
-  return confirmPayment(orderId, orders, () => context.mounted);
+  return confirmPayment(orderId, orders, () => context.mounted, attempts);
 }
 
-/** A checkout's order: paid, the carts are emptied and the success screen opens alone. */
+/**
+ * A checkout's order: paid, the carts are emptied and the success screen opens alone. A fail or
+ * cancel return is read back too: the backend may have the order paid all the same.
+ */
 async function resumeCheckout(
   context: HeldContext,
   pending: PendingPayment,
   result: PaymentResult,
 ): Promise<void> {
-  if (result.kind !== 'succeeded') {
+  const isClaimed = result.kind === 'succeeded';
+  const check = await confirmed(context, pending.orderId, isClaimed ? undefined : 1);
+  if (!context.mounted) return;
+  if (!isClaimed && check !== PaymentCheck.paid) {
     openPaymentCancelled(context);
     return;
   }
-  const check = await confirmed(context, pending.orderId);
-  if (!context.mounted) return;
   if (check !== PaymentCheck.paid) {
     void openOrderDetails(context, pending.orderId);
     showToast(currentLocalizations().paymentNotConfirmed);

@@ -6,11 +6,12 @@ import { Bloc, concurrent, throttleDroppable, type Emitter } from '../../../core
 import { showToast } from '../../../core/utils/toast';
 import { currentLocalizations } from '../../../l10n/app_localizations';
 import { CartLocal, type CartContext } from '../../cart/bloc/cart_local';
-import { cartModelToJson } from '../../cart/data/cart_model';
+import { cartModelToJson, type CartModel } from '../../cart/data/cart_model';
 import { openPaymentSuccess } from '../../cart/pages/checkout_screens';
 import type { CheckoutRepository, OrderRequest } from '../../checkout/data/checkout_repository';
 import type { CheckoutResponse } from '../../checkout/data/checkout_response';
 import { PaymentMethodCode, type PaymentMethod } from '../../checkout/data/payment_method';
+import { ShopProvider } from '../../shop/bloc/shop_provider';
 import { POINTS_PER_TAKA, RedeemRewardProvider } from '../../reward/bloc/redeem_reward_provider';
 import { Address } from '../data/address';
 import type { AddressRepo } from '../data/address_repo';
@@ -22,6 +23,7 @@ import {
   AddressDeleted,
   AddressLineChanged,
   AreaChanged,
+  CheckoutOpened,
   CodPaymentSubmitted,
   CorporateCouponChecked,
   CouponApplied,
@@ -60,6 +62,22 @@ const cartAmount = (cart: CartLocal) => cart.totalAmount - cart.totalDiscount;
 /** A cost answer that came after a newer cost request started. */
 class StaleCost extends Error {}
 
+/** The `orderStatus` of an online order whose gateway had no page for it. */
+export const PAYMENT_NOT_STARTED = 'payment-not-started';
+const PAID = 'order-success';
+
+/** What an order was placed with: a retry with the same pays that order again. */
+const orderKey = (state: AddressState, lines: readonly CartModel[]) =>
+  JSON.stringify([
+    lines.map((line) => [line.productId, line.quantity]),
+    state.couponCode,
+    state.selectedAddress.id,
+  ]);
+
+/** The gateway name of the pay-now request for a checkout payment method. */
+const gatewayName = (method: PaymentMethod) =>
+  method.code === PaymentMethodCode.bkash ? 'bkash' : 'sslCard';
+
 /**
  * Writes what the checkout sends with a submission into the current state, as the place-order
  * button does just before it submits: the redeemed points, and for a cash order the currency
@@ -83,6 +101,8 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   readonly redeemRewardProvider = new RedeemRewardProvider();
   /** Raised by every cost request: only the latest one started may answer. */
   private costRequest = 0;
+  /** The online order this cart left unpaid, paid again by the next attempt with the same. */
+  private unpaid: { orderId: number; key: string } | undefined;
 
   constructor(
     readonly addressRepo: AddressRepo,
@@ -116,6 +136,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     );
     this.on(FetchShippingCost, (event, emit) => this.onFetchShippingCost(event, emit), gate());
     this.on(CorporateCouponChecked, (event, emit) => this.onCorporateCoupon(event, emit), gate());
+    this.on(CheckoutOpened, (event, emit) => this.onCheckoutOpened(event, emit), gate());
     // A refused code may be corrected and applied again at once: a gate would keep the old text.
     this.on(
       CouponTextChanged,
@@ -141,8 +162,10 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     // leave its page up for good.
     this.on(
       OnlinePaymentCancelled,
-      (event, emit) =>
-        emit(this.state.copyWith({ paymentUrl: '', orderStatus: event.status ?? null })),
+      (event, emit) => {
+        if (event.status === PAID) this.unpaid = undefined;
+        emit(this.state.copyWith({ paymentUrl: '', orderStatus: event.status ?? null }));
+      },
       concurrent,
     );
   }
@@ -158,6 +181,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   /** Another account: nothing of the previous one stays. */
   reset(): void {
     this.costRequest += 1;
+    this.unpaid = undefined;
     this.emit(new AddressState());
   }
 
@@ -330,6 +354,24 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
 
   private async onCorporateCoupon(event: CorporateCouponChecked, emit: Emit): Promise<void> {
     const { cart } = event;
+    if (!(await this.checkCorporateCoupon(cart, emit))) return;
+    try {
+      const areaId = this.state.selectedAddress.area_id;
+      if (areaId === undefined) throw new RangeError('The chosen address has no area');
+      const amount = cartAmount(cart) - this.state.corporateDiscount;
+      const cost = await this.latestCost(areaId, amount);
+      emit(this.done({ shippingCost: cost.data }));
+    } catch (error) {
+      if (error instanceof StaleCost) return;
+      emit(this.failed(COST_FAILED));
+    }
+  }
+
+  /**
+   * Applies the employer's coupon, or takes any coupon in force off; false when the check failed
+   * and what follows it should not run.
+   */
+  private async checkCorporateCoupon(cart: CartLocal, emit: Emit): Promise<boolean> {
     const user = await readCachedUser();
     const employee = user.employee;
     const coupon = employee?.is_registered === 1 ? employee.partnership?.coupon : undefined;
@@ -358,7 +400,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
         );
         toastIfAny(answer.message);
       } catch (error) {
-        if (!isTransportError(error)) return;
+        if (!isTransportError(error)) return false;
         toastIfAny(serverMessage(error));
         emit(
           this.state.copyWith({
@@ -369,16 +411,39 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
             promoDiscount: 0,
           }),
         );
-        return;
+        return false;
       }
     }
+    return true;
+  }
+
+  /**
+   * Nothing of an earlier checkout prices this one: the addresses are read again (the last choice
+   * kept while it is still saved), then the coupon and the delivery cost with its offer follow,
+   * in turn, so each sees the address and discount before it.
+   */
+  private async onCheckoutOpened(event: CheckoutOpened, emit: Emit): Promise<void> {
+    emit(
+      this.state.copyWith({
+        shippingCost: 0,
+        offerDiscount: 0,
+        offerDiscountText: '',
+        paymentUrl: '',
+        isPaymentButtonLoading: false,
+      }),
+    );
+    const list = await this.addressRepo.fetchAddresses();
+    if (list) {
+      const last = this.state.selectedAddress.id;
+      const choice = list.find((address) => address.id === last) ?? list[0] ?? Address.empty;
+      emit(this.done({ addressList: list, selectedAddress: choice }));
+    }
+    if (!(await this.checkCorporateCoupon(event.cart, emit))) return;
+    const areaId = this.state.selectedAddress.area_id;
+    if (areaId === undefined) return;
     try {
-      if (areaId === undefined) throw new RangeError('The chosen address has no area');
-      const amount = cartAmount(cart) - this.state.corporateDiscount;
-      const cost = await this.latestCost(areaId, amount);
-      emit(this.done({ shippingCost: cost.data }));
-    } catch (error) {
-      if (error instanceof StaleCost) return;
+      await this.refreshCost(areaId, event.context, emit, this.done({}));
+    } catch {
       emit(this.failed(COST_FAILED));
     }
   }
@@ -498,10 +563,12 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
    */
   private async onCodSubmitted(event: CodPaymentSubmitted, emit: Emit): Promise<void> {
     const { context } = event;
-    emit(this.state.copyWith({ isPaymentButtonLoading: true }));
+    const cart = context.holders.get(CartLocal);
+    // The lines of this order: the cart may change while it is on its way.
+    const lines = [...cart.cartItems.values()];
+    emit(this.state.copyWith({ isPaymentButtonLoading: true, carts: lines }));
     let answer: CheckoutResponse;
     const { redeemPoints, rewardKeyId } = this.state;
-    const cart = context.holders.get(CartLocal);
     // The redemption's worth in taka, whatever was written before: the typed points are 0 by now.
     const currencyAmount = cart.redeemDiscount;
     try {
@@ -521,41 +588,75 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
         totalBillAmount: cart.totalBillAmount,
       })
       .catch(() => undefined);
-    cart.clearOrdered(context);
+    cart.clearOrdered(context, lines);
     this.forgetRedemption(cart);
-    emit(this.state.copyWith({ selectedAddress: Address.empty, carts: [] }));
+    this.unpaid = undefined;
+    // The delivery address stays chosen for the next order.
+    emit(this.state.copyWith({ carts: [] }));
     if (context.mounted) {
       openPaymentSuccess(context, {
         orderId: answer.orderId,
         rewardPoints: answer.rewardPoints ?? 0,
         hasDigitalItems: false,
       });
+    } else {
+      showToast(currentLocalizations().orderPlacedElsewhere);
     }
     emit(this.state.copyWith({ isPaymentButtonLoading: false }));
   }
 
+  /**
+   * The order this cart left unpaid is paid again, as its "Pay Now" would; any other cart places
+   * a new order. The answer opens its gateway page only in the checkout that sent it: after that
+   * checkout has gone, the person is told the order waits for its payment.
+   */
   private async onOnlineSubmitted(event: OnlinePaymentSubmitted, emit: Emit): Promise<void> {
-    emit(this.state.copyWith({ isPaymentButtonLoading: true }));
+    const { context, method } = event;
+    const cart = context.holders.get(CartLocal);
+    const lines = [...cart.cartItems.values()];
+    emit(this.state.copyWith({ isPaymentButtonLoading: true, carts: lines }));
+    const key = orderKey(this.state, lines);
+    const retried = this.unpaid?.key === key ? this.unpaid.orderId : undefined;
     try {
-      const answer = await this.checkoutRepository.paymentRequest(
-        this.orderRequest(event.method, 1),
-      );
+      const answer =
+        retried === undefined
+          ? await this.checkoutRepository.paymentRequest(this.orderRequest(method, 1))
+          : await context.holders.get(ShopProvider).makePayment(retried, gatewayName(method));
+      if (!answer) {
+        // The shop has said the payment could not be asked for; the next attempt places anew.
+        this.unpaid = undefined;
+        emit(this.state.copyWith({ isPaymentButtonLoading: false }));
+        return;
+      }
+      const orderId = answer.orderId ?? retried ?? 0;
       const gateway = answer.sslMethod;
-      this.forgetRedemption(event.context.holders.get(CartLocal));
+      if (retried === undefined) this.forgetRedemption(cart);
+      if (orderId !== 0) this.unpaid = { orderId, key };
       if (!gateway) throw new TypeError('The order answer has no gateway block');
-      if (gateway.status !== 'fail') {
-        const page =
-          event.method.code === PaymentMethodCode.bkash ? gateway.bkashURL : gateway.data;
+      if (!context.mounted) {
+        showToast(currentLocalizations().orderWaitsForPayment);
+        emit(this.state.copyWith({ isPaymentButtonLoading: false }));
+        return;
+      }
+      if (gateway.status === 'fail') {
         emit(
           this.state.copyWith({
             isPaymentButtonLoading: false,
-            paymentUrl: page ?? '',
-            paymentOrderId: answer.orderId ?? 0,
-            rewardPoint: answer.rewardPoints,
+            orderStatus: PAYMENT_NOT_STARTED,
+            paymentOrderId: orderId,
           }),
         );
+        return;
       }
-      emit(this.state.copyWith({ isPaymentButtonLoading: false }));
+      const page = method.code === PaymentMethodCode.bkash ? gateway.bkashURL : gateway.data;
+      emit(
+        this.state.copyWith({
+          isPaymentButtonLoading: false,
+          paymentUrl: page ?? '',
+          paymentOrderId: orderId,
+          rewardPoint: answer.rewardPoints,
+        }),
+      );
     } catch (error) {
       showToast(currentLocalizations().shopSomethingWentWrong);
       emit(this.state.copyWith({ isPaymentButtonLoading: false, status: BlocStatus.failure }));

@@ -55,6 +55,16 @@ export class FetchShippingCost {
 export class CorporateCouponChecked {
   constructor(readonly cart: CartLocal) {}
 }
+/**
+ * A checkout opened: the saved addresses again (the one chosen last, else the first), then the
+ * employer's coupon and the delivery cost and offer of this cart, one after the other.
+ */
+export class CheckoutOpened {
+  constructor(
+    readonly context: CartContext,
+    readonly cart: CartLocal,
+  ) {}
+}
 export class CouponTextChanged {
   constructor(readonly text: string) {}
 }
@@ -91,10 +101,13 @@ export class CodPaymentSubmitted {
     readonly method: PaymentMethod,
   ) {}
 }
-/** Places an online order; its gateway page lands in `paymentUrl`. */
+/**
+ * Places an online order, or pays again the one this cart left unpaid; its gateway page lands in
+ * `paymentUrl` while the checkout that sent it is still open.
+ */
 export class OnlinePaymentSubmitted {
   constructor(
-    readonly context: CartContext,
+    readonly context: ScreenContext,
     readonly method: PaymentMethod,
   ) {}
 }
@@ -120,6 +133,7 @@ export type AddressEvent =
   | SelectedAddressChanged
   | FetchShippingCost
   | CorporateCouponChecked
+  | CheckoutOpened
   | CouponTextChanged
   | CouponApplied
   | YourCommentChanged

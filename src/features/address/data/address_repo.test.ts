@@ -90,15 +90,16 @@ describe('AddressRepo', () => {
     expect(free.promotional_discount).toBe(60);
   });
 
-  it('checks a coupon with the values encoded and the missing user id as null', async () => {
+  it('checks a coupon with the values encoded and the signed-in account’s id', async () => {
+    // A first sign-in stores the user record but no "user_id".
     await LocalStorageManager.deleteData('user_id');
     const coupon = await new AddressRepo().fetchCoupon('LUMI100', 101, 1250);
     expect(coupon.discount).toBe(100);
     await expect(new AddressRepo().fetchCoupon('A&B=1', 101, 1250)).rejects.toThrow();
     const search = requestsTo('/marketing/coupon').map((request) => new URL(request.url).search);
     expect(search).toEqual([
-      '?coupon=LUMI100&areaId=101&cartAmount=1250.0&platform=android&customer_id=null',
-      '?coupon=A%26B%3D1&areaId=101&cartAmount=1250.0&platform=android&customer_id=null',
+      '?coupon=LUMI100&areaId=101&cartAmount=1250.0&platform=android&customer_id=7',
+      '?coupon=A%26B%3D1&areaId=101&cartAmount=1250.0&platform=android&customer_id=7',
     ]);
   });
 

@@ -1,5 +1,5 @@
 import { answerMap, readList } from '../../../core/data/answer_data';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
+import { readCachedUser } from '../../../core/data/cached_user';
 import { AJAX_OPTIONS as AJAX, idSegment, queryValue } from '../../../core/data/request_values';
 import { requireLoginToken } from '../../../core/data/sign_in_session';
 import type { ApiResult } from '../../../core/services/api_result';
@@ -107,13 +107,14 @@ export class AddressRepo {
     cartAmount: number,
   ): Promise<CheckoutCoupon> {
     await requireLoginToken();
-    const userId = await LocalStorageManager.readData('user_id');
+    // The signed-in account's record: "user_id" is written only when a stored sign-in restarts.
+    const userId = (await readCachedUser()).id;
     const query = [
       `coupon=${queryValue(code)}`,
       `areaId=${queryValue(areaId)}`,
       `cartAmount=${decimalText(cartAmount)}`,
       'platform=android',
-      `customer_id=${queryValue(typeof userId === 'number' || typeof userId === 'string' ? userId : undefined)}`,
+      `customer_id=${queryValue(userId)}`,
     ].join('&');
     const answer = await this.dioClient.get(`/marketing/coupon?${query}`, { options: AJAX });
     return CheckoutCoupon.fromJson(answer);

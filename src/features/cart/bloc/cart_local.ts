@@ -19,6 +19,38 @@ export type CartContext = Pick<ScreenContext, 'holders'>;
 
 const withQuantity = (line: CartItem, quantity: number): CartItem => ({ ...line, quantity });
 
+/** What a unit of the line costs: its selling price, or its list price without one. */
+export const unitPrice = (line: Pick<CartItem, 'sellingPrice' | 'mrp'>): number =>
+  line.sellingPrice > 0 ? line.sellingPrice : line.mrp;
+
+/** A line whose price or stock the server has changed since it was added. */
+export type CartLineChange = {
+  readonly name: string;
+  /** The unit prices before and now; equal when only the stock changed. */
+  readonly before: number;
+  readonly after: number;
+  /** The units the server has, when fewer than the line held. */
+  readonly stock?: number;
+};
+
+/** The lines left after an order took `ordered` of them. */
+function linesAfterOrder(
+  lines: ReadonlyMap<string, CartItem>,
+  ordered: readonly CartModel[],
+): Map<string, CartItem> {
+  const taken = new Map<string, number>();
+  for (const line of ordered) {
+    const key = String(line.productId);
+    taken.set(key, (taken.get(key) ?? 0) + line.quantity);
+  }
+  const rest = new Map<string, CartItem>();
+  for (const [key, line] of lines) {
+    const left = line.quantity - (taken.get(key) ?? 0);
+    if (left > 0) rest.set(key, withQuantity(line, left));
+  }
+  return rest;
+}
+
 /** A failed request was logged by the repository; the cart stays as it is, waiting for the next. */
 const ignoreFailure = () => undefined;
 
@@ -155,13 +187,53 @@ export class CartLocal extends ChangeNotifier {
   }
 
   /**
-   * Empties the cart of a placed order, and the server cart after it, best effort: until a request
-   * confirms it the empty cart stays the unconfirmed one, so no merge brings the ordered lines
-   * back and the next merge sends it again.
+   * Takes a placed order's lines out of the cart (all of them when `ordered` is not given), and
+   * brings the server cart level after it, best effort: until a request confirms it the cart left
+   * stays the unconfirmed one, so no merge brings the ordered lines back and the next merge sends
+   * it again. Units added while the order was on its way stay.
    */
-  clearOrdered(context: CartContext): void {
+  clearOrdered(context: CartContext, ordered?: readonly CartModel[]): void {
+    const rest = ordered ? linesAfterOrder(this.lines, ordered) : new Map<string, CartItem>();
     this.clear();
+    if (rest.size > 0) this.replace(rest);
     void this.post(context).catch(ignoreFailure);
+  }
+
+  /**
+   * Takes the server's current prices, stock and limits for the lines it holds (the server cart's
+   * products) and says which lines changed. A line over the server's stock comes down to it, and
+   * the cart is posted again then.
+   */
+  adoptServerLines(context: CartContext, products: readonly Product[]): CartLineChange[] {
+    const changes: CartLineChange[] = [];
+    const next = new Map(this.lines);
+    let isShorter = false;
+    for (const product of products) {
+      const server = cartItemOfProduct(product);
+      const key = String(server?.productId);
+      const line = this.lines.get(key);
+      if (!server || !line) continue;
+      const stock = server.stock;
+      const isShort = stock !== undefined && stock > 0 && stock < line.quantity;
+      const before = unitPrice(line);
+      const after = unitPrice(server);
+      if (before !== after || isShort) {
+        changes.push({ name: line.name, before, after, ...(isShort ? { stock } : {}) });
+      }
+      isShorter ||= isShort;
+      next.set(key, {
+        ...line,
+        mrp: server.mrp,
+        sellingPrice: server.sellingPrice,
+        stock,
+        minQuantity: server.minQuantity,
+        maxQuantity: server.maxQuantity,
+        quantity: isShort ? stock : line.quantity,
+      });
+    }
+    this.replace(next);
+    if (isShorter) void this.post(context).catch(ignoreFailure);
+    return changes;
   }
 
   /** Another account: nothing of the previous one stays. */

@@ -11,6 +11,8 @@ import { SingleOrderCubit } from '../../order/bloc/single_order_cubit';
 import { openOrderDetails } from '../../order/open_order_screens';
 import { confirmPayment, PaymentCheck } from '../../pwa_viewer/bloc/payment_confirmation';
 import type { PaymentResult } from '../../pwa_viewer/data/payment_result';
+import { Data } from '../../../core/services/result_state';
+import { hasDigitalLines } from '../../order/data/order_records';
 
 /** The outcome texts the checkout state keeps in `orderStatus`. */
 export const OrderOutcome = {
@@ -20,11 +22,12 @@ export const OrderOutcome = {
 } as const;
 
 /**
- * What the checkout's gateway page ends in. A cancel or a failure brings the form back, with
- * the outcome for its banner. A success address is only a claim: it must name the order
- * this checkout created, and that order must read back as paid before the cart is emptied and the
- * success screen opens; otherwise the created order's details open, the cart kept, with a word
- * that the payment is not confirmed.
+ * What the checkout's gateway page ends in. The backend's word on the order wins: a cancel, a
+ * failure or the close icon reads the order back once, and a paid order goes on as a success;
+ * an unpaid one brings the form back, with the outcome for its banner. A success address is only
+ * a claim: it must name the order this checkout created, and that order must read back as paid
+ * before the ordered lines leave the cart and the success screen opens; otherwise the created
+ * order's details open, the cart kept, with a word that the payment is not confirmed.
  */
 export function useCheckoutGateway(onFormBack: (status?: string) => void) {
   const texts = useAppLocalizations();
@@ -38,6 +41,15 @@ export function useCheckoutGateway(onFormBack: (status?: string) => void) {
     onFormBack(status);
   };
 
+  const paid = (orderId: number, hasDigitalItems: boolean) => {
+    const { rewardPoint, carts } = bloc.state;
+    bloc.add(new OnlinePaymentCancelled(context, OrderOutcome.succeeded));
+    // The order is paid whatever the server cart's emptying answers.
+    context.holders.get(CartLocal).clearOrdered(context, carts);
+    openPaymentSuccess(context, { orderId, hasDigitalItems, rewardPoints: rewardPoint });
+    showToast(texts.paymentSuccessful);
+  };
+
   const succeeded = async (orderId: number, hasDigitalItems: boolean) => {
     setChecking(true);
     const check = await confirmPayment(orderId, orders, () => context.mounted);
@@ -49,21 +61,35 @@ export function useCheckoutGateway(onFormBack: (status?: string) => void) {
       showToast(texts.paymentNotConfirmed);
       return;
     }
-    const { rewardPoint } = bloc.state;
-    bloc.add(new OnlinePaymentCancelled(context, OrderOutcome.succeeded));
-    // The order is paid whatever the server cart's emptying answers.
-    context.holders.get(CartLocal).clearOrdered(context);
-    openPaymentSuccess(context, { orderId, hasDigitalItems, rewardPoints: rewardPoint });
-    showToast(texts.paymentSuccessful);
+    paid(orderId, hasDigitalItems);
+  };
+
+  /** A return without a payment, or none: paid after all when the backend says so. */
+  const unpaid = async (status?: string) => {
+    const orderId = bloc.state.paymentOrderId;
+    if (orderId === 0) {
+      formBack(status);
+      return;
+    }
+    setChecking(true);
+    const check = await confirmPayment(orderId, orders, () => context.mounted, 1);
+    if (!context.mounted) return;
+    setChecking(false);
+    if (check !== PaymentCheck.paid) {
+      formBack(status);
+      return;
+    }
+    const order = orders.state instanceof Data ? orders.state.data : undefined;
+    paid(orderId, order !== undefined && hasDigitalLines(order));
   };
 
   const follow = (result: PaymentResult) => {
     switch (result.kind) {
       case 'cancelled':
-        formBack(OrderOutcome.cancelled);
+        void unpaid(OrderOutcome.cancelled);
         return;
       case 'failed':
-        formBack(OrderOutcome.failed);
+        void unpaid(OrderOutcome.failed);
         return;
       case 'succeeded': {
         const created = bloc.state.paymentOrderId;
@@ -84,8 +110,8 @@ export function useCheckoutGateway(onFormBack: (status?: string) => void) {
     }
   };
 
-  /** The close icon: the form comes back, its last outcome kept. */
-  const close = () => bloc.add(new OnlinePaymentCancelled(context));
+  /** The close icon: the form comes back, its last outcome kept, unless the order is paid. */
+  const close = () => void unpaid();
 
   return { follow, close, isChecking };
 }

@@ -10,6 +10,7 @@ import { AppColors } from '../../../core/utils/app_colors';
 import { dateFormatterFuncLongDate, offerValidDateShow } from '../../../core/utils/date_text';
 import { replaceEnglishForDate } from '../../../core/utils/number_text';
 import { showToast } from '../../../core/utils/toast';
+import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { lucideGlyph } from '../../../core/widgets/glyphs';
 import { CheckOutCouponApplyShimmerWidget } from '../../../core/widgets/loading/check_out_coupon_apply_shimmer_widget';
 import { showAppBottomSheet } from '../../../core/widgets/sheets/app_bottom_sheet';
@@ -42,7 +43,7 @@ export function couponSheetHeight(offerCount: number): number {
 
 /**
  * When an offer's coupon runs out: today plus its days left, at local midnight. Expired when that
- * lies in the past (0 days left or fewer), which does not stop it being applied.
+ * lies in the past (0 days left or fewer): the backend refuses it then, so it is not offered.
  */
 export function offerValidity(remainDays: number) {
   const expiry = new Date(`${offerValidDateShow(remainDays)}T00:00:00`);
@@ -52,14 +53,48 @@ export function offerValidity(remainDays: number) {
   };
 }
 
+/** The sheet's apply button: a spinner in place of its label while a check runs. */
+function ApplyButton({
+  label,
+  name,
+  isChecking,
+  isDisabled = false,
+  onClick,
+}: {
+  label: string;
+  name: string;
+  isChecking: boolean;
+  isDisabled?: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.apply}
+      disabled={isDisabled}
+      aria-label={name}
+      aria-disabled={isChecking && !isDisabled ? true : undefined}
+      aria-busy={isChecking}
+      onClick={onClick}
+    >
+      {isChecking ? (
+        <CircularProgressIndicator color={AppColors.white} className={styles.spinner} />
+      ) : (
+        label
+      )}
+    </button>
+  );
+}
+
 function OfferCard({
   offer,
   onApply,
-  isChecking,
+  checkingCode,
 }: {
   offer: Offer;
   onApply: (code: string) => void;
-  isChecking: boolean;
+  /** The code being checked, undefined when none is. */
+  checkingCode: string | undefined;
 }) {
   const texts = useAppLocalizations();
   const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
@@ -79,15 +114,13 @@ function OfferCard({
         <p className={styles.codeBox}>
           {texts.couponCode} <b className={styles.code}>{code}</b>
         </p>
-        <button
-          type="button"
-          className={styles.apply}
-          disabled={code === '' || isChecking}
-          aria-label={`${texts.apply} ${code}`}
+        <ApplyButton
+          label={validity?.isExpired ? texts.couponExpired : texts.apply}
+          name={`${validity?.isExpired ? texts.couponExpired : texts.apply} ${code}`}
+          isChecking={checkingCode !== undefined && checkingCode === code}
+          isDisabled={code === '' || validity?.isExpired === true}
           onClick={() => onApply(code)}
-        >
-          {texts.apply}
-        </button>
+        />
       </div>
       {validity && (
         <p
@@ -107,7 +140,8 @@ function ApplyCouponSheet({ controller, onApply, close }: ApplyCouponSheetProps)
   const offers = useHolder(OfferSliderBloc);
   const state = useWatch(OfferSliderBloc);
   const [text, setText] = useState(controller.text);
-  const [isChecking, setChecking] = useState(false);
+  const [checkingCode, setCheckingCode] = useState<string | undefined>(undefined);
+  const isChecking = checkingCode !== undefined;
   const fieldId = useId();
 
   useEffect(() => {
@@ -129,25 +163,27 @@ function ApplyCouponSheet({ controller, onApply, close }: ApplyCouponSheetProps)
   };
   /** The sheet waits for the check: a refused code stays in it, to be corrected. */
   const check = async (code: string, onApplied: () => void) => {
-    setChecking(true);
+    // A second code while one is checked is refused with a word, never dropped unseen.
+    if (isChecking) {
+      showToast(texts.couponStillBeingChecked);
+      return;
+    }
+    setCheckingCode(code);
     const outcome = await onApply(code);
-    setChecking(false);
+    setCheckingCode(undefined);
     if (outcome === CouponOutcome.refused) return;
     onApplied();
     close();
   };
   const applyTyped = () => {
     const code = controller.text;
-    if (isChecking) return;
-    if (code === '') {
+    if (code === '' && !isChecking) {
       showToast(texts.pleaseEnterCouponHere);
       return;
     }
     void check(code, () => edit(''));
   };
-  const applyOffer = (code: string) => {
-    if (!isChecking) void check(code, () => undefined);
-  };
+  const applyOffer = (code: string) => void check(code, () => undefined);
 
   return (
     <div
@@ -174,16 +210,18 @@ function ApplyCouponSheet({ controller, onApply, close }: ApplyCouponSheetProps)
             if (event.key === 'Enter') applyTyped();
           }}
         />
-        <button
-          type="button"
-          className={styles.apply}
+        <ApplyButton
+          label={texts.apply}
+          name={texts.apply}
+          isChecking={isChecking && checkingCode === text}
           onClick={applyTyped}
-          aria-disabled={isChecking}
-          aria-busy={isChecking}
-        >
-          {texts.apply}
-        </button>
+        />
       </div>
+      {isChecking && (
+        <p className="visually-hidden" role="status">
+          {texts.checkingCoupon}
+        </p>
+      )}
       {state.offers.length > 0 && (
         <>
           <h3 className={styles.heading}>{texts.availableCoupon}</h3>
@@ -193,7 +231,7 @@ function ApplyCouponSheet({ controller, onApply, close }: ApplyCouponSheetProps)
                 key={offer.id ?? index}
                 offer={offer}
                 onApply={applyOffer}
-                isChecking={isChecking}
+                checkingCode={checkingCode}
               />
             ))}
           </ul>

@@ -9,6 +9,7 @@ import { AppColors } from '../../../core/utils/app_colors';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
 import { lucideGlyph } from '../../../core/widgets/glyphs';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { unitPrice, type CartLineChange } from '../../cart/bloc/cart_local';
 import { takaText } from '../../cart/components/cart_money';
 import type { CartItem } from '../../cart/data/cart_item';
 import { ProductPriceWidget } from '../../shop/components/product_price_widget';
@@ -77,7 +78,7 @@ export function EbookNotice() {
 
 /** What a cart line costs: units times its selling price, or its list price without one. */
 export const lineTotal = (line: Pick<CartItem, 'quantity' | 'sellingPrice' | 'mrp'>): number =>
-  Math.trunc(line.quantity * (line.sellingPrice > 0 ? line.sellingPrice : line.mrp));
+  Math.trunc(line.quantity * unitPrice(line));
 
 /** "Order Summary": one row per cart line. */
 export function CheckoutOrderSummary({ lines }: { lines: readonly CartItem[] }) {
@@ -101,18 +102,50 @@ export function CheckoutOrderSummary({ lines }: { lines: readonly CartItem[] }) 
   );
 }
 
-/** After a payment the gateway refused, or one the person cancelled: try again. */
-export function PaymentFailedBanner({ isCancelled }: { isCancelled: boolean }) {
+/**
+ * After a payment the gateway refused or the person cancelled: try again. When the gateway had no
+ * page at all, the order is stored unpaid: its "Pay Now" is offered.
+ */
+export function PaymentFailedBanner({ onPayNow }: { onPayNow?: () => void }) {
   const texts = useAppLocalizations();
   return (
     <section className={styles.failed} role="alert">
       <FailedGlyph size={32} color={AppColors.cancelledStateColor} />
       <div>
         <p className={styles.failedTitle}>
-          {isCancelled ? texts.yourPaymentWasCancelled : texts.yourPaymentHasFailed}
+          {onPayNow ? texts.paymentCouldNotStart : texts.yourPaymentHasFailed}
         </p>
-        <p className={styles.failedLine}>{texts.selectAnotherPaymentMethod}</p>
+        {onPayNow ? (
+          <button type="button" className={styles.payNow} onClick={onPayNow}>
+            {texts.payNow}
+          </button>
+        ) : (
+          <p className={styles.failedLine}>{texts.selectAnotherPaymentMethod}</p>
+        )}
       </div>
+    </section>
+  );
+}
+
+/** The lines whose price or stock the server changed since they were added. */
+export function LineChangesNotice({ changes }: { changes: readonly CartLineChange[] }) {
+  const texts = useAppLocalizations();
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const digits = (value: number) =>
+    isEn ? String(Math.trunc(value)) : replaceEnglishNumbers(String(Math.trunc(value)));
+  if (changes.length === 0) return null;
+  return (
+    <section className={styles.changes} role="status" data-testid="checkout.lineChanges">
+      <p className={styles.changesTitle}>{texts.pricesChangedSinceAdded}</p>
+      <ul className={styles.changeList}>
+        {changes.map((change) => (
+          <li key={change.name}>
+            {change.stock === undefined
+              ? texts.priceChangeLine(change.name, digits(change.before), digits(change.after))
+              : texts.onlyUnitsLeft(change.name, digits(change.stock))}
+          </li>
+        ))}
+      </ul>
     </section>
   );
 }

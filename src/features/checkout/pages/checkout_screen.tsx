@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { BlocStatus } from '../../../bloc/bloc_status';
 import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
@@ -12,14 +12,17 @@ import { replaceEnglishNumbers } from '../../../core/utils/number_text';
 import { showToast } from '../../../core/utils/toast';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { AddressBloc, writeSubmissionValues } from '../../address/bloc/address_bloc';
 import {
+  AddressBloc,
+  PAYMENT_NOT_STARTED,
+  writeSubmissionValues,
+} from '../../address/bloc/address_bloc';
+import {
+  CheckoutOpened,
   CodPaymentSubmitted,
-  CorporateCouponChecked,
   CouponApplied,
   CouponOutcome,
   CouponTextChanged,
-  FetchShippingCost,
   OnlinePaymentCancelled,
   OnlinePaymentSubmitted,
   PaymentMethodLoaded,
@@ -27,7 +30,9 @@ import {
 } from '../../address/bloc/address_event';
 import type { AddressState } from '../../address/bloc/address_state';
 import { AddAddressWidget } from '../../address/components/add_address_widget';
-import { CartLocal } from '../../cart/bloc/cart_local';
+import { CartLocal, type CartLineChange } from '../../cart/bloc/cart_local';
+import { CartRepo } from '../../cart/data/cart_repo';
+import { openOrderDetails } from '../../order/open_order_screens';
 import { RedeemRewardProvider } from '../../reward/bloc/redeem_reward_provider';
 import { PaymentCalculationArea } from '../../reward/components/payment_calculation_area';
 import { RedeemTile } from '../../reward/components/redeem_tile';
@@ -43,6 +48,7 @@ import {
   CouponRow,
   EbookNotice,
   InstructionField,
+  LineChangesNotice,
   PaymentFailedBanner,
 } from '../components/checkout_sections';
 import { GatewayWebView } from '../components/gateway_web_view';
@@ -53,35 +59,53 @@ import styles from './checkout_screen.module.css';
 const ignoreFailure = () => undefined;
 
 /**
- * The opening steps: the payment methods at once; after the first frame the delivery cost, the
- * loyalty look-up, the employer's coupon, the delivery window of the chosen address and the notice.
+ * The opening steps: the payment methods and the server's prices and stock of the lines at once;
+ * after the first frame the loyalty look-up, the notice and, once the prices are in, the saved
+ * addresses with the coupon and delivery cost of this cart. Answers with the lines that changed.
  */
-function useCheckoutOpening() {
+function useCheckoutOpening(): readonly CartLineChange[] {
   const context = useScreenContext();
   const bloc = useHolder(AddressBloc);
   const opened = useRef(false);
+  const [changes, setChanges] = useState<readonly CartLineChange[]>([]);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
     const { holders } = context;
-    const areaId = bloc.state.selectedAddress.area_id;
     bloc.add(new PaymentMethodLoaded(context));
     const cart = holders.get(CartLocal);
     const shop = holders.get(ShopProvider);
+    const serverLines = holders
+      .get(CartRepo)
+      .getCarts()
+      .then(({ products = [] }) => {
+        if (context.mounted) setChanges(cart.adoptServerLines(context, products));
+      })
+      .catch(ignoreFailure);
     const frame = requestAnimationFrame(() => {
-      bloc.add(new FetchShippingCost(context));
       cart.selectedPaymentMethod = undefined;
       void holders
         .get(RedeemRewardProvider)
         .fetchCustomDetailsResponseForRewardRedeem()
         .catch(ignoreFailure);
-      bloc.add(new CorporateCouponChecked(cart));
+      void serverLines.then(() => {
+        if (context.mounted) bloc.add(new CheckoutOpened(context, cart));
+      });
       void holders.get(FirebaseFbAnalyticsServiceProvider).logScreenViewData('CheckoutScreen');
-      if (areaId !== undefined) void shop.deliveryTimeProvider(areaId).catch(ignoreFailure);
       void shop.fetchNoticeProvider().catch(ignoreFailure);
     });
     return () => cancelAnimationFrame(frame);
   }, [bloc, context]);
+  return changes;
+}
+
+/** The delivery window of the chosen address, asked again whenever the choice changes. */
+function useDeliveryWindow() {
+  const shop = useHolder(ShopProvider);
+  const areaId = useSelector(AddressBloc, (holder) => holder.state.selectedAddress.area_id);
+  useEffect(() => {
+    if (areaId !== undefined) void shop.deliveryTimeProvider(areaId).catch(ignoreFailure);
+  }, [areaId, shop]);
 }
 
 /** Floor of what the cart and the state leave to pay, less the whole-taka redemption. */
@@ -135,6 +159,8 @@ function BottomBar({ onPlaceOrder }: { onPlaceOrder: () => void }) {
   const digits = (amount: number) =>
     isEn ? String(amount) : replaceEnglishNumbers(String(amount));
   const saved = savedAmount(cart, state);
+  const hasAddress = state.selectedAddress.id !== undefined;
+  const missingId = useId();
   return (
     <footer className={styles.bottomBar}>
       <div className={styles.totals}>
@@ -148,16 +174,28 @@ function BottomBar({ onPlaceOrder }: { onPlaceOrder: () => void }) {
       <div className={styles.placeOrder}>
         <PrimaryButton
           label={texts.placeOrder}
-          isEnabled={state.selectedAddress.id !== undefined}
+          isEnabled={hasAddress}
           isLoading={state.isPaymentButtonLoading}
           onTap={onPlaceOrder}
+          describedBy={hasAddress ? undefined : missingId}
         />
+        {!hasAddress && (
+          <p id={missingId} className={styles.missing}>
+            {texts.placeOrderNeedsAddress}
+          </p>
+        )}
       </div>
     </footer>
   );
 }
 
-function CheckoutForm({ onBack }: { onBack: () => void }) {
+function CheckoutForm({
+  onBack,
+  lineChanges,
+}: {
+  onBack: () => void;
+  lineChanges: readonly CartLineChange[];
+}) {
   const texts = useAppLocalizations();
   const context = useScreenContext();
   const bloc = useHolder(AddressBloc);
@@ -220,11 +258,13 @@ function CheckoutForm({ onBack }: { onBack: () => void }) {
     if (bloc.state.isPaymentButtonLoading) return;
     submittedMethod.current = index;
     writeSubmissionValues(bloc.state, cart, context.holders.get(RedeemRewardProvider), method);
-    bloc.add(
+    const isTaken = bloc.offer(
       method.code === PaymentMethodCode.cashOnDelivery
         ? new CodPaymentSubmitted(context, method)
         : new OnlinePaymentSubmitted(context, method),
     );
+    // An earlier checkout's order may still be on its way.
+    if (!isTaken) showToast(texts.orderStillBeingPlaced);
     cart.selectedPaymentMethod = undefined;
   };
 
@@ -251,6 +291,7 @@ function CheckoutForm({ onBack }: { onBack: () => void }) {
       <CustomAppbarWidget title={texts.checkout} isBorder onBackTap={onBack} />
       <main ref={list} className={styles.form}>
         <NoticeWidget isCompact />
+        <LineChangesNotice changes={lineChanges} />
         {hasPhysical && <AddAddressWidget state={state} isCheckout />}
         <InstructionField
           text={instruction}
@@ -266,8 +307,11 @@ function CheckoutForm({ onBack }: { onBack: () => void }) {
         <CheckoutOrderSummary lines={items} />
         <PaymentCalculationArea />
         {(state.orderStatus === OrderOutcome.cancelled ||
-          state.orderStatus === OrderOutcome.failed) && (
-          <PaymentFailedBanner isCancelled={state.orderStatus === OrderOutcome.cancelled} />
+          state.orderStatus === OrderOutcome.failed) && <PaymentFailedBanner />}
+        {state.orderStatus === PAYMENT_NOT_STARTED && (
+          <PaymentFailedBanner
+            onPayNow={() => void openOrderDetails(context, state.paymentOrderId)}
+          />
         )}
         <PaymentMethodRows
           methods={state.paymentMethodList}
@@ -290,7 +334,8 @@ export function CheckoutScreen() {
   const context = useScreenContext();
   const bloc = useHolder(AddressBloc);
   const state = useSelector(AddressBloc, (holder) => holder.state);
-  useCheckoutOpening();
+  const lineChanges = useCheckoutOpening();
+  useDeliveryWindow();
 
   const leave = () => {
     bloc.add(new OnlinePaymentCancelled(context, 'is-back'));
@@ -318,6 +363,7 @@ export function CheckoutScreen() {
   if (!settled && noAddresses) return null;
   return (
     <CheckoutForm
+      lineChanges={lineChanges}
       onBack={() => {
         leave();
         context.navigator.pop();

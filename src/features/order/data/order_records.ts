@@ -52,3 +52,7 @@ export type SingleOrderDetailsResponse = RecordOf<typeof SingleOrderDetailsRespo
 
 export const isPaid = (order: { readonly paymentStatus?: string }): boolean =>
   order.paymentStatus === PAID;
+
+/** Whether the order holds an e-book. */
+export const hasDigitalLines = (order: SingleOrderDetailsResponse): boolean =>
+  (order.items ?? []).some((line) => line.product?.product_type === 'digital');

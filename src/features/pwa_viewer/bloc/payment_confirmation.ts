@@ -19,17 +19,19 @@ export const CONFIRM_RETRY_MS = 1_500;
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Reads the order back until the backend has it as paid, a few times apart. A return address
- * alone proves nothing: any page in the viewer can send the frame there. Gives up early, with
- * what it knows, once `isWanted` turns false.
+ * Reads the order back until the backend has it as paid, a few times apart (`attempts`; once for
+ * a return that claims no payment, which the backend may contradict). A return address alone
+ * proves nothing: any page in the viewer can send the frame there. Gives up early, with what it
+ * knows, once `isWanted` turns false.
  */
 export async function confirmPayment(
   orderId: number,
   orders: SingleOrderCubit,
   isWanted: () => boolean,
+  attempts = CONFIRM_ATTEMPTS,
 ): Promise<PaymentCheck> {
   let known: PaymentCheck = PaymentCheck.unknown;
-  for (let attempt = 1; attempt <= CONFIRM_ATTEMPTS && isWanted(); attempt++) {
+  for (let attempt = 1; attempt <= attempts && isWanted(); attempt++) {
     if (attempt > 1) await pause(CONFIRM_RETRY_MS);
     await orders.loadOrderById(orderId);
     const { state } = orders;
