@@ -13,6 +13,8 @@ export type FixtureBackend = {
   updateUser(...args: Parameters<FixtureControls['updateUser']>): Promise<void>;
   fillCart(...args: Parameters<FixtureControls['fillCart']>): Promise<void>;
   refuseGatewayFraming(): Promise<void>;
+  changePrice(...args: Parameters<FixtureControls['changePrice']>): Promise<void>;
+  markOrderPaid(...args: Parameters<FixtureControls['markOrderPaid']>): Promise<void>;
 };
 
 function fixtureBackendOf(page: Page): FixtureBackend {
@@ -33,6 +35,14 @@ function fixtureBackendOf(page: Page): FixtureBackend {
     fillCart: (mobile, lines) =>
       page.evaluate(([m, l]) => window.__fixture!.fillCart(m, l), [mobile, lines] as const),
     refuseGatewayFraming: () => page.evaluate(() => window.__fixture!.refuseGatewayFraming()),
+    changePrice: (productId, mrp, price) =>
+      page.evaluate(([id, m, p]) => window.__fixture!.changePrice(id, m, p), [
+        productId,
+        mrp,
+        price,
+      ] as const),
+    markOrderPaid: (orderId) =>
+      page.evaluate((id) => window.__fixture!.markOrderPaid(id), orderId),
   };
 }
 

@@ -7,7 +7,8 @@ import {
   updateUser,
 } from './auth/accounts';
 import { fillCart } from './cart/cart_state';
-import { refuseGatewayFraming } from './order/order_state';
+import { changePrice } from './cart/price_changes';
+import { markOrderPaid, refuseGatewayFraming } from './order/order_state';
 import { handlers } from './handlers';
 import { isPictureAddress } from './pictures/handlers';
 import { clearRequestLog, loggedRequests, recordRequests, type LoggedRequest } from './request_log';
@@ -33,6 +34,10 @@ export type FixtureControls = {
   fillCart: typeof fillCart;
   /** The demo gateway refuses to be framed from the app's next start (a reload) on. */
   refuseGatewayFraming: typeof refuseGatewayFraming;
+  /** A product's list and selling price from now on (server cart and new orders). */
+  changePrice: typeof changePrice;
+  /** The order is paid, as a gateway that told the backend but sent the browser back otherwise. */
+  markOrderPaid: typeof markOrderPaid;
 };
 
 declare global {
@@ -98,5 +103,7 @@ export async function startFixtureBackend(): Promise<void> {
     updateUser: saving(updateUser),
     fillCart: saving(fillCart),
     refuseGatewayFraming: saving(refuseGatewayFraming),
+    changePrice: saving(changePrice),
+    markOrderPaid: saving(markOrderPaid),
   };
 }

@@ -3,6 +3,7 @@ import type { FixtureAccount } from '../auth/seed';
 import { localize, type Language } from '../content/localized';
 import { PRODUCTS } from '../shop/seed_products';
 import { fixtureSlice } from '../state';
+import { currentlyPriced } from './price_changes';
 
 export type CartLine = { product_id: number; quantity: number };
 
@@ -42,11 +43,24 @@ export function deleteCart(account: FixtureAccount): void {
   delete cartState().carts[userKey(account)];
 }
 
+/** A placed order takes its units out of the account's server cart, as the backend does. */
+export function takeOrderedLines(account: FixtureAccount, ordered: readonly CartLine[]): void {
+  const left = cartLinesOf(account).flatMap((line) => {
+    const taken = ordered
+      .filter((candidate) => candidate.product_id === line.product_id)
+      .reduce((sum, candidate) => sum + candidate.quantity, 0);
+    return line.quantity > taken ? [{ ...line, quantity: line.quantity - taken }] : [];
+  });
+  if (left.length === 0) deleteCart(account);
+  else replaceCart(account, left);
+}
+
 /** The server cart as the backend answers it: full products, "qty" the units in the cart. */
 export function cartAnswer(account: FixtureAccount, language: Language) {
   const products = cartLinesOf(account).flatMap(({ product_id, quantity }) => {
-    const product = cartProduct(product_id);
-    if (!product) return [];
+    const seed = cartProduct(product_id);
+    if (!seed) return [];
+    const product = currentlyPriced(seed);
     const { tracker: _, ...published } = product;
     return [{ ...localize(published, language), ...CART_DETAILS, qty: quantity }];
   });

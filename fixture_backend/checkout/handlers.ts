@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { refused, route, signedInRoute } from '../auth/accounts';
 import { EMPLOYER_COUPON_CODE } from '../auth/seed';
 import { deliveryCost } from '../address/delivery_cost';
+import { takeOrderedLines } from '../cart/cart_state';
 import { readJsonObject } from '../request_body';
 import { addOrder, gatewayBlock, knownLines, rewardPointsOf } from '../order/order_state';
 import { shopText } from './shop_messages';
@@ -89,6 +90,8 @@ export const handlers = [
       redeemDiscount: Math.floor(redeemPoints / 10),
       staticAddress: body.static_address,
     });
+    // The ordered units leave the account's server cart, whichever device placed the order.
+    takeOrderedLines(account, lines);
     const answer = {
       message: shopText(request, 'orderPlaced'),
       orderId: order.id,

@@ -4,8 +4,10 @@ import { ownReview } from '../reviews/review_state';
 import { productById, publishedProduct } from '../shop/catalogue';
 import { PRODUCTS, priceOf } from '../shop/seed_products';
 import { fixtureSlice } from '../state';
+import { currentlyPriced } from '../cart/price_changes';
 
-type OrderLine = { productId: number; quantity: number };
+/** A line keeps the unit prices it was ordered at; the seed's take the catalogue's. */
+type OrderLine = { productId: number; quantity: number; mrp?: number; price?: number };
 
 /** An order as the fixture keeps it; the answers are worked out from it when asked. */
 export type FixtureOrder = {
@@ -166,13 +168,27 @@ export function addOrder(
     staticAddress: null,
     ...fields,
     id: orderState().nextId++,
-    lines: fields.lines.map((line) => ({ productId: line.product_id, quantity: line.quantity })),
+    lines: fields.lines.map((line) => {
+      const product = currentlyPriced(productById(line.product_id)!);
+      return {
+        productId: line.product_id,
+        quantity: line.quantity,
+        mrp: product.mrp,
+        price: priceOf(product),
+      };
+    }),
     paymentStatus: 'unpaid',
     orderStatus: 'pending',
     createdAt: new Date().toISOString(),
   };
   allOrders().push(order);
   return order;
+}
+
+/** The gateway has been paid for the order, whatever the browser was sent back with. */
+export function markOrderPaid(orderId: number): void {
+  const order = anyOrder(orderId);
+  if (order) order.paymentStatus = 'paid';
 }
 
 /** Makes the online payments answer without a gateway page, as a backend whose gateway is down. */
@@ -214,16 +230,12 @@ export const hasDigitalLine = (order: FixtureOrder): boolean =>
   order.lines.some((line) => lineProduct(line).product_type === 'digital');
 
 const lineProduct = (line: OrderLine) => productById(line.productId)!;
+const lineMrp = (line: OrderLine) => line.mrp ?? lineProduct(line).mrp;
+const linePrice = (line: OrderLine) => line.price ?? priceOf(lineProduct(line));
 
 function totals(order: FixtureOrder) {
-  const subtotal = order.lines.reduce(
-    (sum, line) => sum + lineProduct(line).mrp * line.quantity,
-    0,
-  );
-  const paid = order.lines.reduce(
-    (sum, line) => sum + priceOf(lineProduct(line)) * line.quantity,
-    0,
-  );
+  const subtotal = order.lines.reduce((sum, line) => sum + lineMrp(line) * line.quantity, 0);
+  const paid = order.lines.reduce((sum, line) => sum + linePrice(line) * line.quantity, 0);
   return {
     subtotal,
     specialDiscount: subtotal - paid,
@@ -276,7 +288,7 @@ export function details(order: FixtureOrder, language: Language, ownedEbooks: nu
     shippingCost: order.shippingCost,
     items: order.lines.map((line, index) => {
       const product = lineProduct(line);
-      const unit = priceOf(product);
+      const unit = linePrice(line);
       const id = order.id * 10 + index + 1;
       return {
         id,
@@ -284,9 +296,9 @@ export function details(order: FixtureOrder, language: Language, ownedEbooks: nu
         product_id: product.id,
         purchased_price: String(unit),
         selling_price: String(unit),
-        mrp: String(product.mrp),
+        mrp: String(lineMrp(line)),
         selling_unit_price: unit.toFixed(2),
-        regular_unit_price: product.mrp.toFixed(2),
+        regular_unit_price: lineMrp(line).toFixed(2),
         quantity: line.quantity,
         order_item_id: id,
         order_no: orderNo(order),

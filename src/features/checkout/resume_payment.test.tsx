@@ -119,18 +119,32 @@ describe('resuming a payment after the gateway had the window', () => {
   });
 
   it.each([
-    ['order-cancel', 'checkout', ['PaymentCancelScreen']],
-    ['order-fail', 'checkout', ['PaymentCancelScreen']],
-    ['order-cancel', 'pay-now', ['Home', 'Dashboard', `OrderScreen/${UNPAID}`]],
-    ['order-fail', 'pay-now', ['Home', 'Dashboard', `OrderScreen/${UNPAID}`]],
-  ] as const)('%s of a %s opens %j, reading nothing back', async (outcome, flow, screens) => {
-    await startAgain();
-    keepPendingPayment(pending({ flow, orderId: UNPAID }));
-    await returnTo(`/${outcome}/${UNPAID}`);
-    expect(app.names()).toEqual(screens);
-    expect(orderReads()).toHaveLength(0);
-    expect(cart.itemCount).toBe(1);
-  });
+    ['order-cancel', 'checkout', 1, ['PaymentCancelScreen']],
+    ['order-fail', 'checkout', 1, ['PaymentCancelScreen']],
+    ['order-cancel', 'pay-now', 0, ['Home', 'Dashboard', `OrderScreen/${UNPAID}`]],
+    ['order-fail', 'pay-now', 0, ['Home', 'Dashboard', `OrderScreen/${UNPAID}`]],
+  ] as const)(
+    '%s of an unpaid %s order reads it back %i times and opens %j',
+    async (outcome, flow, reads, screens) => {
+      await startAgain();
+      keepPendingPayment(pending({ flow, orderId: UNPAID }));
+      await returnTo(`/${outcome}/${UNPAID}`);
+      expect(app.names()).toEqual(screens);
+      expect(orderReads()).toHaveLength(reads);
+      expect(cart.itemCount).toBe(1);
+    },
+  );
+
+  it.each(['order-cancel', 'order-fail'])(
+    'believes the backend over %s: a checkout order it has as paid opens the success screen',
+    async (outcome) => {
+      await startAgain();
+      keepPendingPayment(pending({}));
+      await returnTo(`/${outcome}/${PAID}`);
+      expect(app.names()).toEqual(['PaymentSuccessScreen']);
+      expect(cart.itemCount).toBe(0);
+    },
+  );
 
   it.each([
     [PAID, texts.paymentSuccessful],

@@ -12,17 +12,21 @@ import type { AppNavigator } from '../../../core/navigation/app_navigator';
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
 import { HolderContainer, provide } from '../../../core/state';
 import { showToast } from '../../../core/utils/toast';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { CartLocal } from '../../cart/bloc/cart_local';
 import { FIXTURE_CART_PRODUCT } from '../../cart/data/cart_test_support';
 import { CartRepo } from '../../cart/data/cart_repo';
 import { CheckoutRepository } from '../../checkout/data/checkout_repository';
 import { PaymentMethod } from '../../checkout/data/payment_method';
 import { RedeemRewardProvider } from '../../reward/bloc/redeem_reward_provider';
+import { ShopProvider } from '../../shop/bloc/shop_provider';
+import { ProductCategoryRepository } from '../../shop/data/product_category_repository';
 import { Address } from '../data/address';
 import { AddressRepo } from '../data/address_repo';
-import { AddressBloc, writeSubmissionValues } from './address_bloc';
+import { AddressBloc, PAYMENT_NOT_STARTED, writeSubmissionValues } from './address_bloc';
 import {
   AddressDataLoaded,
+  CheckoutOpened,
   AddressDeleted,
   CodPaymentSubmitted,
   CorporateCouponChecked,
@@ -95,6 +99,7 @@ async function setUp(userId: number) {
         provide(CartRepo, () => new CartRepo()),
         provide(CartLocal, () => cart),
         provide(RedeemRewardProvider, () => new RedeemRewardProvider()),
+        provide(ShopProvider, () => new ShopProvider(new ProductCategoryRepository())),
       ],
       null,
     ),
@@ -117,6 +122,12 @@ afterEach(() => {
 
 /** Moves the clock past every one-second gate. */
 const pastGates = () => vi.setSystemTime(Date.now() + 1500);
+
+/** Past the gates, once the handler that just emitted has ended. */
+async function handlersDone() {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  pastGates();
+}
 
 describe('AddressBloc delivery cost', () => {
   it('prices the address just chosen, showing 0 while it asks', async () => {
@@ -254,12 +265,49 @@ describe('AddressBloc coupons', () => {
     expect(calls).toBe(3);
   });
 
+  it('checks the code typed last, though the text changed twice within a second', async () => {
+    await setUp(7);
+    bloc.add(new SelectedAddressChanged(TONGI, context));
+    bloc.add(new CouponTextChanged('NOPE'));
+    expect(await applyCoupon('LUMI100')).toBe(CouponOutcome.applied);
+    const [request] = requestsTo('/marketing/coupon');
+    expect(new URL(request!.url).searchParams.get('coupon')).toBe('LUMI100');
+  });
+
   it('tells why a coupon cannot apply without a delivery address', async () => {
     await setUp(7);
     bloc.add(new SelectedAddressChanged(Address.empty, context));
     expect(await applyCoupon('LUMI100')).toBe(CouponOutcome.refused);
     expect(showToast).toHaveBeenCalledWith('Choose a delivery address first to apply a coupon.');
     expect([bloc.state.couponCode, requestsTo('/marketing/coupon')]).toEqual(['', []]);
+  });
+});
+
+describe('AddressBloc checkout opening', () => {
+  it('starts a second checkout from the address chosen last, with the cost and offer of this cart alone', async () => {
+    await setUp(7);
+    fixtureServer.use(
+      http.get(api('/customer/address'), () =>
+        HttpResponse.json([{ id: 501, area_id: 101 }, Address.toJson(TONGI)]),
+      ),
+    );
+    bloc.add(new SelectedAddressChanged(TONGI, context));
+    for (let i = 0; i < 3; i += 1) await cart.addItem(context, PRODUCT);
+    bloc.add(new CheckoutOpened(context, cart));
+    await stateWhere((state) => state.offerDiscount === 100);
+    expect(bloc.state.offerDiscountText).not.toBe('');
+    cart.clearOrdered(context);
+    await cart.addItem(context, PRODUCT);
+    pastGates();
+    bloc.add(new CheckoutOpened(context, cart));
+    const state = await stateWhere(
+      (current) => current.status === 'success' && current.shippingCost === 100,
+    );
+    expect([state.selectedAddress.id, state.offerDiscount, state.offerDiscountText]).toEqual([
+      900,
+      0,
+      '',
+    ]);
   });
 });
 
@@ -296,7 +344,8 @@ describe('AddressBloc submission', () => {
       redeem_points: 300,
     });
     expect([cart.itemCount, cart.redeemDiscount]).toEqual([0, 0]);
-    expect([bloc.state.redeemPoints, bloc.state.selectedAddress.id]).toEqual([0, undefined]);
+    // The next order starts from the same delivery address.
+    expect([bloc.state.redeemPoints, bloc.state.selectedAddress.id]).toEqual([0, 501]);
   });
 
   it('redeems points once: a cash order after an unpaid online one that carried them sends none', async () => {
@@ -358,14 +407,80 @@ describe('AddressBloc submission', () => {
     expect(state.isPaymentButtonLoading).toBe(false);
   });
 
-  it('opens no page when the gateway answers "fail", only stopping the spinner', async () => {
+  it('says a payment could not start when the gateway answers "fail", and a second tap pays that order', async () => {
     await readyToOrder();
     failGatewayPages();
-    bloc.add(new OnlinePaymentSubmitted(context, PaymentMethod.create({ code: 'ssl' })));
+    const card = PaymentMethod.create({ code: 'ssl' });
+    bloc.add(new OnlinePaymentSubmitted(context, card));
     await stateWhere((state) => state.isPaymentButtonLoading);
     const state = await stateWhere((current) => !current.isPaymentButtonLoading);
-    expect([state.paymentUrl, state.status]).toEqual(['', 'success']);
+    expect([state.paymentUrl, state.orderStatus, state.paymentOrderId]).toEqual([
+      '',
+      PAYMENT_NOT_STARTED,
+      9100,
+    ]);
+    failGatewayPages(false);
+    await handlersDone();
+    bloc.add(new OnlinePaymentSubmitted(context, card));
+    await stateWhere((current) => current.paymentUrl !== '');
+    expect(requestsTo('/customer/order/store')).toHaveLength(1);
+    expect(requestsTo('/customer/order/9100/pay')).toHaveLength(1);
   });
+
+  it('pays the order a cancelled attempt left unpaid, by the method chosen now; another cart places anew', async () => {
+    await readyToOrder();
+    const card = PaymentMethod.create({ code: 'ssl' });
+    const bkash = PaymentMethod.create({ code: 'bkash' });
+    bloc.add(new OnlinePaymentSubmitted(context, card));
+    await stateWhere((state) => state.paymentUrl.includes('/card/9100'));
+    bloc.add(new OnlinePaymentCancelled(context, 'order-cancel'));
+    await handlersDone();
+    bloc.add(new OnlinePaymentSubmitted(context, bkash));
+    await stateWhere((state) => state.paymentUrl.includes('/bkash/9100'));
+    expect(requestsTo('/customer/order/9100/pay')[0]!.body).toEqual({ payment_method: 'bkash' });
+    bloc.add(new OnlinePaymentCancelled(context, 'order-fail'));
+    await cart.addItem(context, PRODUCT);
+    await handlersDone();
+    bloc.add(new OnlinePaymentSubmitted(context, card));
+    await stateWhere((state) => state.paymentUrl.includes('/card/9101'));
+    expect(requestsTo('/customer/order/store')).toHaveLength(2);
+  });
+
+  it.each([
+    ['an online', PaymentMethod.create({ code: 'ssl' }), 'orderWaitsForPayment', 1],
+    ['a cash', COD, 'orderPlacedElsewhere', 0],
+  ] as const)(
+    'keeps %s order’s answer from a checkout that has gone, saying it was placed; units added meanwhile stay',
+    async (_, method, toast, unitsLeft) => {
+      await readyToOrder();
+      fixtureServer.use(
+        http.post(api('/customer/order/store'), async () => {
+          await delay(50);
+          return undefined;
+        }),
+      );
+      let isOpen = true;
+      const checkout = {
+        ...context,
+        get mounted() {
+          return isOpen;
+        },
+      };
+      bloc.add(
+        method === COD
+          ? new CodPaymentSubmitted(checkout, method)
+          : new OnlinePaymentSubmitted(checkout, method),
+      );
+      await stateWhere((state) => state.isPaymentButtonLoading);
+      isOpen = false;
+      await cart.addItem(context, PRODUCT);
+      await stateWhere((state) => !state.isPaymentButtonLoading);
+      expect(showToast).toHaveBeenCalledWith(AppLocalizationsEn[toast]);
+      expect([bloc.state.paymentUrl, pushed]).toEqual(['', []]);
+      // The cash order took its one unit; an unpaid online one took none.
+      expect(cart.itemCount).toBe(1 + unitsLeft);
+    },
+  );
 
   it('takes a second attempt’s outcome at once, and keeps the last when the view closes without one', async () => {
     await setUp(7);
