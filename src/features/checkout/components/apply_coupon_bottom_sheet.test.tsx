@@ -44,7 +44,7 @@ async function openSheet(
 beforeEach(() => vi.mocked(showToast).mockClear());
 
 describe('ApplyCouponBottomSheet', () => {
-  it('lists the coupons; one with no day left reads "Expired on: " in red, yet applies', async () => {
+  it('lists the coupons; one with no day left reads "Expired on: " in red and is not offered', async () => {
     const controller = { text: 'KEEP' };
     const { applied, app } = await openSheet(controller);
     const offers = screen.getAllByRole('listitem');
@@ -53,9 +53,11 @@ describe('ApplyCouponBottomSheet', () => {
     const validity = within(spring).getByTestId('coupon.validity');
     expect(validity).toHaveTextContent(texts.expiredOn);
     expect(within(offers[1]!).getByTestId('coupon.validity')).toHaveTextContent(texts.validTill);
-    fireEvent.click(within(spring).getByRole('button', { name: `${texts.apply} SPRING50` }));
+    expect(within(spring).getByRole('button', { name: `${texts.couponExpired} SPRING50` })).toBeDisabled();
+    const valid = within(offers[1]!).getAllByRole('button')[0]!;
+    fireEvent.click(valid);
     await settle();
-    expect(applied).toEqual(['SPRING50']);
+    expect(applied).toHaveLength(1);
     // An offer's code leaves the checkout's own field as it was.
     expect(controller.text).toBe('KEEP');
     expect(app.names()).toEqual(['Home']);

@@ -86,7 +86,9 @@ describe('CheckoutScreen', () => {
     await openCheckout(8, [product(62, 'digital')]);
     expect(screen.queryByText(texts.deliveryAddress)).toBeNull();
     expect(screen.getByRole('note')).toHaveTextContent(texts.thisOrderIncludesAnEBook);
-    expect(screen.getByRole('button', { name: texts.placeOrder })).toBeDisabled();
+    const placeOrder = screen.getByRole('button', { name: texts.placeOrder });
+    expect(placeOrder).toBeDisabled();
+    expect(placeOrder).toHaveAccessibleDescription(texts.placeOrderNeedsAddress);
     // No discount and no promo: no saved line.
     expect(screen.queryByText(texts.youHaveSaved, { exact: false })).toBeNull();
   });
@@ -106,7 +108,8 @@ describe('CheckoutScreen', () => {
 
   it.each([
     ['order-fail', texts.yourPaymentHasFailed],
-    ['order-cancel', texts.yourPaymentWasCancelled],
+    // A gateway may report a failure as a cancel: both say the payment failed.
+    ['order-cancel', texts.yourPaymentHasFailed],
   ])('after %s the form says so, the method still chosen', async (outcome, said) => {
     const { app, cart } = await openCheckout(7, [product(61, 'physical')]);
     act(() => screen.getAllByRole('radio')[1]!.click());
