@@ -10,8 +10,8 @@ const CODE_CACHE = 'code-persistentCache';
 
 /**
  * The modules a first visit precaches the code of (with all that they import statically): the
- * start-up entry, the late holders and text tables the sign-in waits for, the sign-in screens and
- * the dashboard. Every other screen's code is stored when it is first used.
+ * start-up entry, the late holders and text tables the sign-in waits for, the sign-in screens, the
+ * dashboard and the order success screen. Every other screen's code is stored when it is first used.
  */
 const FIRST_VISIT_MODULES = [
   'src/app/app_scope.tsx',
@@ -24,6 +24,8 @@ const FIRST_VISIT_MODULES = [
   'src/features/authentication/pages/otp_confirmation_screen.tsx',
   'src/features/authentication/bloc/post_login_steps.ts',
   'src/features/dashboard/pages/dashboard_screen.tsx',
+  // A placed order is shown placed also when the connection goes right after "Place Order".
+  'src/features/cart/pages/payment_success_screen.tsx',
 ];
 
 const CODE = /^assets\/.+\.(js|css)$/;

@@ -195,14 +195,21 @@ export function PaymentSuccessScreen({
         user={() => user}
       />
     );
-  } else {
-    const retry = orderId === undefined ? undefined : () => void orders.loadOrderById(orderId);
+  } else if (orderId !== undefined) {
+    // The order is placed though it cannot be read now (the connection went, say).
     body = (
-      <>
-        <h1 className="visually-hidden">{texts.orderDetails}</h1>
-        {retry && <LoadErrorNotice message={texts.orderCouldNotLoad} onRetry={retry} />}
-      </>
+      <div className={styles.content}>
+        <SuccessGlyph size={96} color={AppColors.successColor} />
+        <h1 className={styles.thanks}>{legacy('payment', 'thank_you')}</h1>
+        <p className={styles.placed}>{legacy('payment', 'order_placed')}</p>
+        <LoadErrorNotice
+          message={texts.orderCouldNotLoad}
+          onRetry={() => void orders.loadOrderById(orderId)}
+        />
+      </div>
     );
+  } else {
+    body = <h1 className="visually-hidden">{texts.orderDetails}</h1>;
   }
 
   return (
