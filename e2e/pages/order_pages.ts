@@ -52,8 +52,9 @@ export async function signIn(
 export const PRODUCT: CartProduct = {
   productId: 61,
   productType: 'physical',
-  mrp: 1000,
-  sellingPrice: 900,
+  // The catalogue's prices, so that the checkout finds none changed.
+  mrp: 2500,
+  sellingPrice: 2200,
   name: 'product 61',
   image: '',
   slug: 'product-61',

@@ -8,6 +8,7 @@ import {
   type CartItem,
   type CartProduct,
 } from '../data/cart_item';
+import { unitPrice } from '../components/cart_money';
 import { cartModelOf, type CartModel } from '../data/cart_model';
 import { CARTS_KEY, CartRepo } from '../data/cart_repo';
 import { frozenMap } from '../data/frozen_map';
@@ -18,10 +19,6 @@ import { CartSync } from './cart_sync';
 export type CartContext = Pick<ScreenContext, 'holders'>;
 
 const withQuantity = (line: CartItem, quantity: number): CartItem => ({ ...line, quantity });
-
-/** What a unit of the line costs: its selling price, or its list price without one. */
-export const unitPrice = (line: Pick<CartItem, 'sellingPrice' | 'mrp'>): number =>
-  line.sellingPrice > 0 ? line.sellingPrice : line.mrp;
 
 /** A line whose price or stock the server has changed since it was added. */
 export type CartLineChange = {

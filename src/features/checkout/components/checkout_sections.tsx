@@ -9,7 +9,7 @@ import { AppColors } from '../../../core/utils/app_colors';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
 import { lucideGlyph } from '../../../core/widgets/glyphs';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { unitPrice, type CartLineChange } from '../../cart/bloc/cart_local';
+import type { CartLineChange } from '../../cart/bloc/cart_local';
 import { takaText } from '../../cart/components/cart_money';
 import type { CartItem } from '../../cart/data/cart_item';
 import { ProductPriceWidget } from '../../shop/components/product_price_widget';
@@ -78,7 +78,7 @@ export function EbookNotice() {
 
 /** What a cart line costs: units times its selling price, or its list price without one. */
 export const lineTotal = (line: Pick<CartItem, 'quantity' | 'sellingPrice' | 'mrp'>): number =>
-  Math.trunc(line.quantity * unitPrice(line));
+  Math.trunc(line.quantity * (line.sellingPrice > 0 ? line.sellingPrice : line.mrp));
 
 /** "Order Summary": one row per cart line. */
 export function CheckoutOrderSummary({ lines }: { lines: readonly CartItem[] }) {
