@@ -3,7 +3,7 @@ import type * as navigatorKeyModule from '../src/core/navigation/navigator_key';
 import type { CartProduct } from '../src/features/cart/data/cart_item';
 import { expect, test } from './fixtures';
 import type * as cartMountsModule from './mounts/cart_mounts';
-import { PRODUCT, screen, settled, signIn, texts } from './pages/order_pages';
+import { addFirstAddress, PRODUCT, screen, settled, signIn, texts } from './pages/order_pages';
 import { dashboardTabs } from './pages/sign_in_pages';
 
 /** Baby lotion as the catalogue has it: ৳450, sold at ৳400. */
@@ -39,17 +39,6 @@ async function addAndOpenCart(page: Page, units: readonly CartProduct[]) {
   }
   await probe.getByRole('button', { name: new RegExp(`^${texts.cart}`) }).click();
   return screen(page, 'CartScreen').last();
-}
-
-/** The new account's first address, typed on the form the cart's checkout opens. */
-async function addFirstAddress(page: Page) {
-  const form = screen(page, 'AddressInputScreen');
-  await form.getByRole('textbox', { name: 'Name', exact: true }).fill('Mim Akter');
-  await form.getByLabel(texts.address, { exact: true }).fill('House 5, Road 2');
-  await form.getByTestId('division_dropdownButton').selectOption({ label: 'Dhaka' });
-  await form.getByTestId('district_dropdownButton').selectOption({ label: 'Dhaka' });
-  await form.getByTestId('area_dropdownButton').selectOption({ label: 'Dhanmondi' });
-  await form.getByRole('button', { name: texts.addAddress }).click();
 }
 
 /** A new account with `products` in its cart, on its first checkout. */

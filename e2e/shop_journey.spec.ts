@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { screen, settled, signIn, texts } from './pages/order_pages';
+import { addFirstAddress, screen, settled, signIn, texts } from './pages/order_pages';
 import { dashboardTabs, OnboardingPages } from './pages/sign_in_pages';
 
 /** A number no seeded account has: the account is made by this walk. */
@@ -36,17 +36,6 @@ async function addProductAndOpenCart(page: Page) {
   const cart = screen(page, 'CartScreen');
   await expect(cart.getByTestId('cart.line')).toHaveCount(1);
   return cart;
-}
-
-/** The first address of the new account, typed on the form the checkout asks for. */
-async function addFirstAddress(page: Page) {
-  const form = screen(page, 'AddressInputScreen');
-  await form.getByRole('textbox', { name: 'Name', exact: true }).fill('Mim Akter');
-  await form.getByLabel(texts.address, { exact: true }).fill('House 5, Road 2');
-  await form.getByTestId('division_dropdownButton').selectOption({ label: 'Dhaka' });
-  await form.getByTestId('district_dropdownButton').selectOption({ label: 'Dhaka' });
-  await form.getByTestId('area_dropdownButton').selectOption({ label: 'Dhanmondi' });
-  await form.getByRole('button', { name: texts.addAddress }).click();
 }
 
 test('a new parent shops: a failed and a cancelled card payment say so, the third pays the same order', async ({

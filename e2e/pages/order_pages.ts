@@ -85,6 +85,17 @@ export async function fillCartAndOpenIt(page: Page, times = 1) {
     .click();
 }
 
+/** A new account's first address, typed on the form the cart's checkout opens for it. */
+export async function addFirstAddress(page: Page) {
+  const form = screen(page, 'AddressInputScreen');
+  await form.getByRole('textbox', { name: 'Name', exact: true }).fill('Mim Akter');
+  await form.getByLabel(texts.address, { exact: true }).fill('House 5, Road 2');
+  await form.getByTestId('division_dropdownButton').selectOption({ label: 'Dhaka' });
+  await form.getByTestId('district_dropdownButton').selectOption({ label: 'Dhaka' });
+  await form.getByTestId('area_dropdownButton').selectOption({ label: 'Dhanmondi' });
+  await form.getByRole('button', { name: texts.addAddress }).click();
+}
+
 export const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 export const settled = (page: Page) => expect(page.locator('[data-motion]')).toHaveCount(0);
 
