@@ -49,6 +49,14 @@ export class LocalStorageManager {
     return store ? write(store, key) : undefined;
   }
 
+  /**
+   * Calls `listener` with the key another tab of the app changed or removed; nothing while the
+   * store is unopened. Returns the unsubscribe function.
+   */
+  static onChangedElsewhere(listener: (key: string) => void): () => void {
+    return store?.onChangedElsewhere(listener) ?? (() => {});
+  }
+
   /** True once the removal is persisted; nothing while the store is unopened. */
   static async deleteData(key: string): Promise<boolean | undefined> {
     return store?.remove(key);

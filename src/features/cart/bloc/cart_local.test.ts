@@ -12,6 +12,11 @@ import { RecordReadError } from '../../../core/data/json_record';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { signInForTests } from '../../../core/data/signed_in_test_support';
 import { HolderContainer, provide } from '../../../core/state';
+import { preferencesSlot } from '../../../platform/preferences';
+import {
+  localStoragePreferences,
+  PREFERENCES_PREFIX,
+} from '../../../platform/preferences/local_storage_preferences';
 import type { CartProduct } from '../data/cart_item';
 import { CARTS_KEY, CartRepo } from '../data/cart_repo';
 import { UNCONFIRMED_CART_KEY } from '../data/unconfirmed_cart';
@@ -309,5 +314,37 @@ describe('CartLocal clear and reset', () => {
     cart.isOrderButtonClicked = true;
     cart.reset();
     expect(cart.isOrderButtonClicked).toBe(false);
+  });
+});
+
+describe('CartLocal and another tab of the browser', () => {
+  /** What this tab hears when another one writes `key` of the app's store. */
+  function otherTabWrites(key: string, carts: object | null) {
+    const name = `${PREFERENCES_PREFIX}${key}`;
+    const newValue =
+      carts === null ? null : JSON.stringify({ t: 'text', v: JSON.stringify(carts) });
+    if (newValue === null) localStorage.removeItem(name);
+    else localStorage.setItem(name, newValue);
+    window.dispatchEvent(
+      new StorageEvent('storage', { key: name, newValue, storageArea: localStorage }),
+    );
+  }
+
+  afterEach(() => localStorage.clear());
+
+  it('takes the other tab’s cart: its lines, then none once an order there emptied it', async () => {
+    preferencesSlot.set(localStoragePreferences());
+    await LocalStorageManager.init();
+    await LocalStorageManager.saveData('token', token);
+    const cart = new CartLocal();
+    await cart.addItem(context, product(61));
+    otherTabWrites(CARTS_KEY, { products: [soap] });
+    await vi.waitFor(() => expect(quantities(cart)).toEqual({ 12: 2 }));
+    // The order there emptied its cart and the server's: nothing comes back here.
+    otherTabWrites(UNCONFIRMED_CART_KEY, { products: [] });
+    otherTabWrites(CARTS_KEY, null);
+    await vi.waitFor(() => expect(cart.itemCount).toBe(0));
+    await cart.syncLocalCartItems();
+    expect(cart.itemCount).toBe(0);
   });
 });

@@ -10,6 +10,7 @@ import {
 } from '../data/cart_item';
 import { unitPrice } from '../components/cart_money';
 import { cartModelOf, type CartModel } from '../data/cart_model';
+import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { CARTS_KEY, CartRepo } from '../data/cart_repo';
 import { frozenMap } from '../data/frozen_map';
 import { readStoredCart, UNCONFIRMED_CART_KEY } from '../data/unconfirmed_cart';
@@ -69,6 +70,16 @@ export class CartLocal extends ChangeNotifier {
   private orderButtonClicked = false;
   /** Counts clears, so that a merge asked for before one cannot bring the old lines back. */
   private generation = 0;
+
+  /** Another tab's cart changes are this one's: tabs of one browser share one cart. */
+  private readonly stopFollowing = LocalStorageManager.onChangedElsewhere(
+    (key) => void this.followOtherTab(key),
+  );
+
+  override dispose(): void {
+    this.stopFollowing();
+    super.dispose();
+  }
 
   /** Taka that the chosen reward-point redemption takes off the order. */
   redeemDiscount = 0;
@@ -237,6 +248,24 @@ export class CartLocal extends ChangeNotifier {
   reset(): void {
     this.orderButtonClicked = false;
     this.clear();
+  }
+
+  /**
+   * Takes the cart another tab left: its cart not confirmed yet, else the server's last answer
+   * (none once an order there emptied it). Nothing is posted: that tab does.
+   */
+  private async followOtherTab(key: string): Promise<void> {
+    if (key !== UNCONFIRMED_CART_KEY && key !== CARTS_KEY) return;
+    const stored =
+      (await readStoredCart(UNCONFIRMED_CART_KEY)) ?? (await readStoredCart(CARTS_KEY));
+    const lines = new Map<string, CartItem>();
+    for (const product of stored?.products ?? []) {
+      const line = cartItemOfProduct(product);
+      if (line) lines.set(String(line.productId), line);
+    }
+    // A merge asked for before this must not bring the other tab's ordered lines back.
+    this.generation += 1;
+    this.replace(lines);
   }
 
   /** Called after every `clear`, for the holders whose checkout state goes with the cart. */
