@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type * as navigatorKeyModule from '../src/core/navigation/navigator_key';
 import type { CartProduct } from '../src/features/cart/data/cart_item';
+import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import type * as cartMountsModule from './mounts/cart_mounts';
 import { addFirstAddress, PRODUCT, screen, settled, signIn, texts } from './pages/order_pages';
@@ -142,6 +143,8 @@ test('a failed, a cancelled and a closed payment, then a paid one: Order History
   await answerGateway(checkout, 'bKash', 'Cancel');
   // A cancel return reads as a failed payment.
   await expect(checkout.getByRole('alert')).toContainText(texts.yourPaymentHasFailed);
+  await settled(page);
+  await expectNoAxeViolations(page, 'CheckoutScreen after a failed payment');
 
   await card.check();
   await placeOrder(checkout);
@@ -202,6 +205,8 @@ test('a price raised on the server after the cart was filled: the checkout shows
   await expect(notice).toContainText(texts.pricesChangedSinceAdded);
   await expect(notice).toContainText('product 61: ৳2200 → ৳2460');
   await expectPrices(checkout, { product: 2700, discount: 240, delivery: 60, total: 2520 });
+  await settled(page);
+  await expectNoAxeViolations(page, 'CheckoutScreen with changed prices');
   await checkout.getByRole('radio').first().check();
   await placeOrder(checkout);
   const success = screen(page, 'PaymentSuccessScreen');
@@ -253,4 +258,22 @@ test('back during a slow order: the next checkout starts from the form, only the
   await expect(page.getByText(texts.orderPlacedElsewhere)).toBeVisible();
   await expect(cart.getByTestId('cart.line')).toContainText('× 1');
   await expect(screen(page, 'PaymentSuccessScreen')).toHaveCount(0);
+});
+
+test('the connection lost right after "Place Order": the placed order shows placed', async ({
+  page,
+  context,
+  fixture,
+}) => {
+  test.setTimeout(150_000);
+  const checkout = await firstCheckout(page, '01955550006', [PRODUCT]);
+  await checkout.getByRole('radio').first().check();
+  await fixture.holdAnswers('post', '/customer/order/store');
+  await placeOrder(checkout);
+  await context.setOffline(true);
+  await fixture.releaseAnswers();
+  const success = screen(page, 'PaymentSuccessScreen');
+  await expect(success.getByRole('heading', { name: 'Thank You!' })).toBeVisible();
+  await expect(success.getByText('Your order has been placed successfully.')).toBeVisible();
+  await context.setOffline(false);
 });

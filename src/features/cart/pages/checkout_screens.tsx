@@ -23,10 +23,14 @@ export const openAddressInput = (
 export const openCheckout = (context: NavigationContext) =>
   smoothSlidePush(context, () => <CheckoutScreen />, { name: 'CheckoutScreen' });
 
-const PaymentSuccessScreen = lazyScreen(
-  () => import('./payment_success_screen'),
-  'PaymentSuccessScreen',
-);
+const loadPaymentSuccess = () => import('./payment_success_screen');
+const PaymentSuccessScreen = lazyScreen(loadPaymentSuccess, 'PaymentSuccessScreen');
+
+/**
+ * Fetches the success screen's code while the checkout is open, so that a connection lost right
+ * after "Place Order" still shows the placed order.
+ */
+export const preloadPaymentSuccess = (): void => void loadPaymentSuccess().catch(() => undefined);
 
 /** Opens the success screen of a placed order on top of the checkout. */
 export const openPaymentSuccess = (context: NavigationContext, props: PaymentSuccessScreenProps) =>

@@ -32,6 +32,7 @@ import type { AddressState } from '../../address/bloc/address_state';
 import { AddAddressWidget } from '../../address/components/add_address_widget';
 import { CartLocal, type CartLineChange } from '../../cart/bloc/cart_local';
 import { CartRepo } from '../../cart/data/cart_repo';
+import { preloadPaymentSuccess } from '../../cart/pages/checkout_screens';
 import { openOrderDetails } from '../../order/open_order_screens';
 import { RedeemRewardProvider } from '../../reward/bloc/redeem_reward_provider';
 import { PaymentCalculationArea } from '../../reward/components/payment_calculation_area';
@@ -73,6 +74,7 @@ function useCheckoutOpening(): readonly CartLineChange[] {
     opened.current = true;
     const { holders } = context;
     bloc.add(new PaymentMethodLoaded(context));
+    preloadPaymentSuccess();
     const cart = holders.get(CartLocal);
     const shop = holders.get(ShopProvider);
     const serverLines = holders
