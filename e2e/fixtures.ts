@@ -13,6 +13,7 @@ export type FixtureBackend = {
   updateUser(...args: Parameters<FixtureControls['updateUser']>): Promise<void>;
   fillCart(...args: Parameters<FixtureControls['fillCart']>): Promise<void>;
   refuseGatewayFraming(): Promise<void>;
+  completeOrder(id: number): Promise<void>;
 };
 
 function fixtureBackendOf(page: Page): FixtureBackend {
@@ -33,6 +34,7 @@ function fixtureBackendOf(page: Page): FixtureBackend {
     fillCart: (mobile, lines) =>
       page.evaluate(([m, l]) => window.__fixture!.fillCart(m, l), [mobile, lines] as const),
     refuseGatewayFraming: () => page.evaluate(() => window.__fixture!.refuseGatewayFraming()),
+    completeOrder: (id) => page.evaluate((order) => window.__fixture!.completeOrder(order), id),
   };
 }
 

@@ -7,7 +7,7 @@ import {
   updateUser,
 } from './auth/accounts';
 import { fillCart } from './cart/cart_state';
-import { refuseGatewayFraming } from './order/order_state';
+import { completeOrder, refuseGatewayFraming } from './order/order_state';
 import { handlers } from './handlers';
 import { isPictureAddress } from './pictures/handlers';
 import { clearRequestLog, loggedRequests, recordRequests, type LoggedRequest } from './request_log';
@@ -33,6 +33,8 @@ export type FixtureControls = {
   fillCart: typeof fillCart;
   /** The demo gateway refuses to be framed from the app's next start (a reload) on. */
   refuseGatewayFraming: typeof refuseGatewayFraming;
+  /** The order is delivered: completed and paid, its pending points credited. */
+  completeOrder: typeof completeOrder;
 };
 
 declare global {
@@ -98,5 +100,6 @@ export async function startFixtureBackend(): Promise<void> {
     updateUser: saving(updateUser),
     fillCart: saving(fillCart),
     refuseGatewayFraming: saving(refuseGatewayFraming),
+    completeOrder: saving(completeOrder),
   };
 }

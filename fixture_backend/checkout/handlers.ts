@@ -4,6 +4,7 @@ import { EMPLOYER_COUPON_CODE } from '../auth/seed';
 import { deliveryCost } from '../address/delivery_cost';
 import { readJsonObject } from '../request_body';
 import { addOrder, gatewayBlock, knownLines, rewardPointsOf } from '../order/order_state';
+import { holdOrderPoints } from '../reward/ledger';
 import { shopText } from './shop_messages';
 
 import { SHOP_PICTURES } from '../shop/pictures';
@@ -89,6 +90,7 @@ export const handlers = [
       redeemDiscount: Math.floor(redeemPoints / 10),
       staticAddress: body.static_address,
     });
+    holdOrderPoints(order.customerId, order.id, rewardPointsOf(order));
     const answer = {
       message: shopText(request, 'orderPlaced'),
       orderId: order.id,
