@@ -476,6 +476,7 @@ export const LaterTextsBn: LaterTexts = {
     `আপনি প্রোফাইল আপডেটের জন্য ${points} রিওয়ার্ড পয়েন্ট পেয়েছেন`,
   youHaveNotBookmarkedAnyArticlesYet: 'আপনি এখনো কোন আর্টিকেল বুকমার্ক করেননি',
   youHaveNotEarnedAnyRewardPoints: 'আপনি কোনো রিওয়ার্ড পয়েন্ট অর্জন করেননি',
+  pointsPending: 'অপেক্ষমাণ',
   youHaveNotSpentAnyRewardPoints: 'আপনি কোনো রিওয়ার্ড পয়েন্ট খরচ করেননি',
   youHaveNothingInYourCart: 'আপনার কার্টে কিছু নেই',
   youHaveSaved: 'আপনি সেভ করেছেন:',

@@ -485,6 +485,8 @@ export const LaterTextsEn = {
     `You have earned ${points} reward point for profile updated`,
   youHaveNotBookmarkedAnyArticlesYet: 'You have not bookmarked any articles yet.',
   youHaveNotEarnedAnyRewardPoints: 'You have not earned any reward points',
+  /** Beside points that wait for their order to be completed. */
+  pointsPending: 'Pending',
   youHaveNotSpentAnyRewardPoints: 'You have not spent any reward points',
   youHaveNothingInYourCart: 'You have nothing in your cart',
   youHaveSaved: 'You have Saved',

@@ -18,6 +18,9 @@ import { CartRepo } from '../../cart/data/cart_repo';
 import { CheckoutRepository } from '../../checkout/data/checkout_repository';
 import { PaymentMethod } from '../../checkout/data/payment_method';
 import { RedeemRewardProvider } from '../../reward/bloc/redeem_reward_provider';
+import { RedemptionReports } from '../../reward/bloc/redemption_reports';
+import { HomePageCubit } from '../../home/bloc/home_page_cubit';
+import { AuthenticationRepository } from '../../../core/data/authentication_repository';
 import { Address } from '../data/address';
 import { AddressRepo } from '../data/address_repo';
 import { AddressBloc, writeSubmissionValues } from './address_bloc';
@@ -95,6 +98,8 @@ async function setUp(userId: number) {
         provide(CartRepo, () => new CartRepo()),
         provide(CartLocal, () => cart),
         provide(RedeemRewardProvider, () => new RedeemRewardProvider()),
+        provide(RedemptionReports, () => new RedemptionReports()),
+        provide(HomePageCubit, () => new HomePageCubit(new AuthenticationRepository())),
       ],
       null,
     ),

@@ -12,6 +12,7 @@ import type { CheckoutRepository, OrderRequest } from '../../checkout/data/check
 import type { CheckoutResponse } from '../../checkout/data/checkout_response';
 import { PaymentMethodCode, type PaymentMethod } from '../../checkout/data/payment_method';
 import { POINTS_PER_TAKA, RedeemRewardProvider } from '../../reward/bloc/redeem_reward_provider';
+import { RedemptionReports } from '../../reward/bloc/redemption_reports';
 import { Address } from '../data/address';
 import type { AddressRepo } from '../data/address_repo';
 import { Area, District, Division } from '../data/location_levels';
@@ -79,8 +80,6 @@ export function writeSubmissionValues(
 
 /** The app-wide checkout state: the address book, delivery cost, coupons and order submission. */
 export class AddressBloc extends Bloc<AddressEvent, AddressState> {
-  /** Only reports the redemption of a cash order. */
-  readonly redeemRewardProvider = new RedeemRewardProvider();
   /** Raised by every cost request: only the latest one started may answer. */
   private costRequest = 0;
 
@@ -513,14 +512,15 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       emit(this.state.copyWith({ status: BlocStatus.failure, isPaymentButtonLoading: false }));
       throw error;
     }
-    await this.redeemRewardProvider
-      .sendCustomDetailsResponseForRewardRedeem({
+    void context.holders.get(RedemptionReports).report(
+      {
         currencyAmount,
         referenceId: answer.orderId ?? 0,
         redeemPoints,
         totalBillAmount: cart.totalBillAmount,
-      })
-      .catch(() => undefined);
+      },
+      context.holders,
+    );
     cart.clearOrdered(context);
     this.forgetRedemption(cart);
     emit(this.state.copyWith({ selectedAddress: Address.empty, carts: [] }));
