@@ -5,6 +5,9 @@ import { languageOf, localize, type Texts } from '../content/localized';
 import { pageOf, positiveInt } from '../content/paging';
 import { hasBearerToken, unauthenticated } from '../content/responses';
 import { readJsonObject } from '../request_body';
+
+const toBengaliDigits = (n: number) =>
+  String(n).replace(/\d/g, (digit) => '০১২৩৪৫৬৭৮৯'[Number(digit)]!);
 import { spendPoints } from '../reward/ledger';
 import { entryCategory } from '../reward/seed';
 import { asSeenBy, offerState, unlockOf } from './offer_state';
@@ -82,7 +85,7 @@ export const handlers = [
     if (!paid) {
       return say({
         en: `You need ${price} points to unlock this offer.`,
-        bn: `অফারটি আনলক করতে ${price} পয়েন্ট লাগবে।`,
+        bn: `অফারটি আনলক করতে ${toBengaliDigits(price)} পয়েন্ট লাগবে।`,
       });
     }
     const state = offerState();

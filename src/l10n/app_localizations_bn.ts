@@ -314,6 +314,8 @@ export const LaterTextsBn: LaterTexts = {
   quizParticipationEndsOn: 'কুইজে অংশগ্রহণের শেষ তারিখ',
   rateUs: 'রেটিং দিন',
   ratingAndReview: 'রেটিং ও রিভিউ',
+  pleaseSelectRating: 'অনুগ্রহ করে রেটিং দিন',
+  reviewSubmitted: 'রিভিউ সফলভাবে জমা হয়েছে',
   read: 'পড়ুন',
   readBook: 'বই পড়ুন',
   reasonForReporting: 'রিপোর্টের কারণ',

@@ -319,6 +319,8 @@ export const LaterTextsEn = {
   quizParticipationEndsOn: 'Quiz participation ends on:',
   rateUs: 'Rate us',
   ratingAndReview: 'Rating and Review',
+  pleaseSelectRating: 'Please select rating',
+  reviewSubmitted: 'Review submitted successfully',
   read: 'Read',
   readBook: 'Read Book',
   reasonForReporting: 'Reason For Reporting',
