@@ -685,7 +685,7 @@ export const LaterTextsBn: LaterTexts = {
   orderNotFound: 'অর্ডারটি পাওয়া যায়নি।',
   paymentCancelledOrFailed: 'Your Payment has been cancelled or failed',
   goBackToHomePage: 'Go Back to Home Page',
-  goBack: 'ফিরে যান',
+  goBack: 'আগের পাতায় ফিরে যান',
   payWith: (method: string) => `${method} দিয়ে পেমেন্ট`,
   paymentPage: 'পেমেন্ট পেজ',
   alreadyAppliedHighestCoupon: 'আপনার ডিসকাউন্টের জন্য সর্বোচ্চ কুপনটি আগেই প্রয়োগ করা হয়েছে',
