@@ -50,7 +50,6 @@ for (const { name, texts, profileUpdate } of LANGUAGES) {
       await expect(shown.getByRole('button', { name: texts.retry })).toHaveCount(0);
       await settled(page);
       await expectNoAxeViolations(page, `${screenName} not found in ${name}`);
-      await page.screenshot({ path: `/tmp/shot-${name}-${screenName.replace('/', '_')}.png` });
       await shown.getByRole('alert').getByRole('button', { name: texts.goBack }).click();
       await expect(shown).toHaveCount(0);
     }
@@ -73,6 +72,5 @@ for (const { name, texts, profileUpdate } of LANGUAGES) {
       .getByRole('button', { name: texts.pointHistory })
       .click();
     await expect(screen(page, 'RewardPointHistoryPage').getByText(profileUpdate)).toBeVisible();
-    await page.screenshot({ path: `/tmp/shot-${name}-history.png` });
   });
 }
