@@ -22,7 +22,12 @@ async function call(method: string, path: string, headers: HeadersInit, body?: u
 }
 
 type Answer = {
-  user: { email: string; mobile: string; balance: number; reward: { balance: number; pending: number } };
+  user: {
+    email: string;
+    mobile: string;
+    balance: number;
+    reward: { balance: number; pending: number };
+  };
   data: { customer: { reward: { balance: number } } } & Entry[];
   orderId: number;
   rewardPoints: number;

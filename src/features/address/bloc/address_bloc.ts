@@ -11,7 +11,10 @@ import { openPaymentSuccess } from '../../cart/pages/checkout_screens';
 import type { CheckoutRepository, OrderRequest } from '../../checkout/data/checkout_repository';
 import type { CheckoutResponse } from '../../checkout/data/checkout_response';
 import { PaymentMethodCode, type PaymentMethod } from '../../checkout/data/payment_method';
-import { POINTS_PER_TAKA, type RedeemRewardProvider } from '../../reward/bloc/redeem_reward_provider';
+import {
+  POINTS_PER_TAKA,
+  type RedeemRewardProvider,
+} from '../../reward/bloc/redeem_reward_provider';
 import { RedemptionReports } from '../../reward/bloc/redemption_reports';
 import { Address } from '../data/address';
 import type { AddressRepo } from '../data/address_repo';

@@ -86,9 +86,7 @@ export function RewardPointScreen() {
     leaderBoard.setTabIndex(LeaderBoardTab.week);
     // The held user first, then the backend's: points change on the server too (an order
     // completed, a report taken), and the balance shown is the backend's.
-    void homePage
-      .loadUserFromCache(context)
-      .then(() => homePage.loadUserFromApiWithoutLoading());
+    void homePage.loadUserFromCache(context).then(() => homePage.loadUserFromApiWithoutLoading());
     void loadLeaderBoardTab(leaderBoard, LeaderBoardTab.week);
     void analytics.logScreenViewData('RewardPointScreen');
     // Once per opening.
