@@ -26,7 +26,7 @@ for (const { name, texts, profileUpdate } of LANGUAGES) {
     test.slow();
     await signIn(page, PARENT, 'dashboard', texts);
 
-    const missing = [
+    const missing: { message: Record<string, string>; name: string; text: string }[] = [
       {
         message: { type: 'offer', slug: 'no-such-offer' },
         name: 'OfferScreen',
