@@ -15,6 +15,7 @@ export type FixtureBackend = {
   refuseGatewayFraming(): Promise<void>;
   changePrice(...args: Parameters<FixtureControls['changePrice']>): Promise<void>;
   markOrderPaid(...args: Parameters<FixtureControls['markOrderPaid']>): Promise<void>;
+  completeOrder(id: number): Promise<void>;
 };
 
 function fixtureBackendOf(page: Page): FixtureBackend {
@@ -41,8 +42,8 @@ function fixtureBackendOf(page: Page): FixtureBackend {
         mrp,
         price,
       ] as const),
-    markOrderPaid: (orderId) =>
-      page.evaluate((id) => window.__fixture!.markOrderPaid(id), orderId),
+    markOrderPaid: (orderId) => page.evaluate((id) => window.__fixture!.markOrderPaid(id), orderId),
+    completeOrder: (id) => page.evaluate((order) => window.__fixture!.completeOrder(order), id),
   };
 }
 

@@ -8,7 +8,7 @@ import {
 } from './auth/accounts';
 import { fillCart } from './cart/cart_state';
 import { changePrice } from './cart/price_changes';
-import { markOrderPaid, refuseGatewayFraming } from './order/order_state';
+import { completeOrder, markOrderPaid, refuseGatewayFraming } from './order/order_state';
 import { handlers } from './handlers';
 import { isPictureAddress } from './pictures/handlers';
 import { clearRequestLog, loggedRequests, recordRequests, type LoggedRequest } from './request_log';
@@ -38,6 +38,8 @@ export type FixtureControls = {
   changePrice: typeof changePrice;
   /** The order is paid, as a gateway that told the backend but sent the browser back otherwise. */
   markOrderPaid: typeof markOrderPaid;
+  /** The order is delivered: completed and paid, its pending points credited. */
+  completeOrder: typeof completeOrder;
 };
 
 declare global {
@@ -105,5 +107,6 @@ export async function startFixtureBackend(): Promise<void> {
     refuseGatewayFraming: saving(refuseGatewayFraming),
     changePrice: saving(changePrice),
     markOrderPaid: saving(markOrderPaid),
+    completeOrder: saving(completeOrder),
   };
 }

@@ -1,7 +1,17 @@
+import { localize, type Language } from '../content/localized';
 import { AREAS, DISTRICTS, FREE_DELIVERY_FROM } from './seed';
 
+const freeDeliveryText = (language: Language) =>
+  localize(
+    {
+      en: `Free delivery above ৳${FREE_DELIVERY_FROM}`,
+      bn: `৳${FREE_DELIVERY_FROM}-এর বেশি কেনাকাটায় ফ্রি ডেলিভারি`,
+    },
+    language,
+  );
+
 /** The delivery cost of an area: its district's, free above the promotion's amount. */
-export function deliveryCost(areaId: number, amount: number) {
+export function deliveryCost(areaId: number, amount: number, language: Language = 'bn') {
   const area = AREAS.find((candidate) => candidate.id === areaId);
   const district = DISTRICTS.find((candidate) => candidate.id === area?.district_id);
   if (!district) return undefined;
@@ -9,7 +19,7 @@ export function deliveryCost(areaId: number, amount: number) {
   return {
     data: district.delivery_cost,
     promotional_discount: free ? district.delivery_cost : 0,
-    promotional_offer: free ? `Free delivery above ৳${FREE_DELIVERY_FROM}` : null,
+    promotional_offer: free ? freeDeliveryText(language) : null,
   };
 }
 

@@ -1,3 +1,4 @@
+import { languageOf } from '../content/localized';
 import { HttpResponse } from 'msw';
 import { refused, route, signedInRoute } from '../auth/accounts';
 import type { FixtureAccount } from '../auth/seed';
@@ -71,7 +72,11 @@ export const handlers = [
 
   route('get', '/shipping/cost', ({ request }) => {
     const query = new URL(request.url).searchParams;
-    const cost = deliveryCost(Number(query.get('areaId')), Number(query.get('total_amount')));
+    const cost = deliveryCost(
+      Number(query.get('areaId')),
+      Number(query.get('total_amount')),
+      languageOf(request),
+    );
     return cost ? HttpResponse.json(cost) : refused(shopText(request, 'areaInvalid'));
   }),
 

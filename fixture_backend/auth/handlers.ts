@@ -15,7 +15,8 @@ import {
   unauthenticated,
   type Address,
 } from './accounts';
-import { recordEarnedPoints } from '../reward/handlers';
+import { creditPoints } from '../reward/ledger';
+import { entryCategory } from '../reward/seed';
 import { say } from './messages';
 import type { FixtureAccount, JsonObject } from './seed';
 import {
@@ -77,10 +78,7 @@ function newlyFilledFields(user: JsonObject, fields: JsonObject): number {
 }
 
 function addRewardPoints(user: JsonObject, points: number): void {
-  const wallet = user.reward as JsonObject | null;
-  if (!wallet || typeof wallet.balance !== 'number' || points <= 0) return;
-  wallet.balance += points;
-  recordEarnedPoints(user.id as number, points, 'Profile update');
+  creditPoints(user.id as number, points, entryCategory('profile'));
 }
 
 const MAX_NAME_LENGTH = 50;

@@ -5,6 +5,7 @@ import { deliveryCost } from '../address/delivery_cost';
 import { takeOrderedLines } from '../cart/cart_state';
 import { readJsonObject } from '../request_body';
 import { addOrder, gatewayBlock, knownLines, rewardPointsOf } from '../order/order_state';
+import { holdOrderPoints } from '../reward/ledger';
 import { shopText } from './shop_messages';
 
 import { SHOP_PICTURES } from '../shop/pictures';
@@ -92,6 +93,7 @@ export const handlers = [
     });
     // The ordered units leave the account's server cart, whichever device placed the order.
     takeOrderedLines(account, lines);
+    holdOrderPoints(order.customerId, order.id, rewardPointsOf(order));
     const answer = {
       message: shopText(request, 'orderPlaced'),
       orderId: order.id,

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { api } from '../api';
 import { signedInAccount } from '../auth/accounts';
+import { creditPoints } from '../reward/ledger';
+import { entryCategory } from '../reward/seed';
 import { fixtureSlice } from '../state';
 import { languageOf, localize } from './localized';
 import { pageOf, positiveInt } from './paging';
@@ -108,9 +110,13 @@ export const mediaHandlers = [
     const video = VIDEOS.find((item) => String(item.id) === params.id);
     if (!video) return missingRecord('Video');
     videoViews()[video.id] = (videoViews()[video.id] ?? 0) + 1;
-    const key = `${signedInAccount(request)?.user.id ?? 'token'}:${video.id}`;
+    const viewer = signedInAccount(request)?.user.id;
+    const key = `${viewer ?? 'token'}:${video.id}`;
     const isFirstWatch = !rewardedWatches().keys.includes(key);
     if (isFirstWatch) rewardedWatches().keys.push(key);
+    if (isFirstWatch && typeof viewer === 'number') {
+      creditPoints(viewer, WATCH_REWARD_POINTS, entryCategory('video'));
+    }
     return HttpResponse.json({
       success: true,
       message: localize(

@@ -1,11 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { api } from '../api';
 import { refused, signedInAccount, signedInRoute } from '../auth/accounts';
-import type { FixtureAccount } from '../auth/seed';
-import { languageOf, localize } from '../content/localized';
+import { languageOf, localize, type Texts } from '../content/localized';
 import { pageOf, positiveInt } from '../content/paging';
 import { hasBearerToken, unauthenticated } from '../content/responses';
 import { readJsonObject } from '../request_body';
+
+const toBengaliDigits = (n: number) =>
+  String(n).replace(/\d/g, (digit) => '০১২৩৪৫৬৭৮৯'[Number(digit)]!);
+import { spendPoints } from '../reward/ledger';
+import { entryCategory } from '../reward/seed';
 import { asSeenBy, offerState, unlockOf } from './offer_state';
 import { FAILING_OFFERS_BRAND_ID, OFFERS } from './seed';
 import { MY_OFFERS, myOfferJson } from './seed_my_offers';
@@ -14,13 +18,6 @@ import { SEED_OFFERS } from './seed_offers';
 const offerBySlug = (slug: string) =>
   [...SEED_OFFERS, ...OFFERS].find((offer) => offer.slug === slug);
 const offerById = (id: unknown) => [...SEED_OFFERS, ...OFFERS].find((offer) => offer.id === id);
-
-type Wallet = { balance?: number; total?: number } | null | undefined;
-
-/** The customer's points, where the user record keeps them. */
-function walletOf(account: FixtureAccount): Wallet {
-  return (account.user as { reward?: Wallet }).reward;
-}
 
 /**
  * The offers, paged: the customer's own unlocked coupons ("sortBy" "my_offer"), one service
@@ -68,19 +65,29 @@ export const handlers = [
   signedInRoute('post', '/customer/offer/confirm', async ({ request, account }) => {
     const body = await readJsonObject(request);
     const offer = offerById(body?.offer_id);
-    if (!offer) return refused('The offer was not found.');
-    if (unlockOf(account, offer.id)) return refused('You have already unlocked this offer.');
+    const say = (texts: Texts) => refused(localize(texts, languageOf(request)));
+    if (!offer) return say({ en: 'The offer was not found.', bn: 'অফারটি পাওয়া যায়নি।' });
+    if (unlockOf(account, offer.id)) {
+      return say({
+        en: 'You have already unlocked this offer.',
+        bn: 'আপনি অফারটি আগেই আনলক করেছেন।',
+      });
+    }
     // The price and the validity are the offer's own, whatever the request says.
     const price = offer.is_free ? 0 : offer.reward_amount;
-    const wallet = walletOf(account);
-    const balance = wallet?.balance ?? 0;
-    if (balance < price) return refused(`You need ${price} points to unlock this offer.`);
-    if (wallet) {
-      wallet.balance = balance - price;
-      wallet.total = (wallet.total ?? balance) - price;
+    const paid =
+      price === 0 ||
+      spendPoints(account, {
+        points: price,
+        category: entryCategory('offer'),
+        description: String(offer.slug),
+      });
+    if (!paid) {
+      return say({
+        en: `You need ${price} points to unlock this offer.`,
+        bn: `অফারটি আনলক করতে ${toBengaliDigits(price)} পয়েন্ট লাগবে।`,
+      });
     }
-    const user = account.user as { balance?: number };
-    if (typeof user.balance === 'number') user.balance -= price;
     const state = offerState();
     state.unlocks.push({
       customerId: account.user.id as number,

@@ -5,6 +5,7 @@ import { missingRecord } from '../content/responses';
 import { readJsonObject } from '../request_body';
 import { ownedEbooks } from '../shop/catalogue';
 import { shopText } from '../checkout/shop_messages';
+import { dropOrderPoints } from '../reward/ledger';
 import {
   BROKEN_ORDER_ID,
   details,
@@ -42,6 +43,7 @@ export const handlers = [
     if (!order) return missingRecord('Order');
     if (order.orderStatus !== 'pending') return refused(shopText(request, 'notPending'));
     order.orderStatus = 'cancelled';
+    dropOrderPoints(order.customerId, order.id);
     return HttpResponse.json('Order cancelled');
   }),
 

@@ -1,6 +1,7 @@
 import type { FixtureAccount } from '../auth/seed';
 import { localize, type Language } from '../content/localized';
 import { ownReview } from '../reviews/review_state';
+import { creditOrderPoints } from '../reward/ledger';
 import { productById, publishedProduct } from '../shop/catalogue';
 import { PRODUCTS, priceOf } from '../shop/seed_products';
 import { fixtureSlice } from '../state';
@@ -194,6 +195,15 @@ export function markOrderPaid(orderId: number): void {
 /** Makes the online payments answer without a gateway page, as a backend whose gateway is down. */
 export function failGatewayPages(fails = true): void {
   orderState().gatewayFails = fails;
+}
+
+/** The order is delivered: paid, completed, and its points join the balance. */
+export function completeOrder(id: number): void {
+  const order = anyOrder(id);
+  if (!order) return;
+  order.orderStatus = 'completed';
+  order.paymentStatus = 'paid';
+  creditOrderPoints(order.customerId, order.id);
 }
 
 /**

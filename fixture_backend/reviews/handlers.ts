@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { refused, route, signedInAccount, signedInRoute, unauthenticated } from '../auth/accounts';
 import type { FixtureAccount } from '../auth/seed';
-import { languageOf, localize, type Language } from '../content/localized';
+import { languageOf, localize, type Language, type Texts } from '../content/localized';
 import { details, ordersOf } from '../order/order_state';
 import { readJsonObject } from '../request_body';
 import { productById, publishedProduct } from '../shop/catalogue';
@@ -64,15 +64,41 @@ async function reviewBody(
   return { rating, content };
 }
 
-const saved = (
-  message: string,
-  review: FixtureReview,
-  language: Language,
-  account: FixtureAccount,
-) => HttpResponse.json({ message, data: reviewJson(review, language, account) });
+/** The answers' texts; each answer gives the request's language. */
+const MESSAGES = {
+  submitted: { en: 'Review submitted successfully', bn: 'রিভিউ সফলভাবে জমা হয়েছে' },
+  updated: { en: 'Review updated successfully', bn: 'রিভিউ সফলভাবে আপডেট হয়েছে' },
+  deleted: { en: 'Review deleted successfully', bn: 'রিভিউ সফলভাবে মুছে ফেলা হয়েছে' },
+  notYours: { en: 'This review is not yours.', bn: 'এই রিভিউটি আপনার নয়।' },
+  notFound: { en: 'Review not found.', bn: 'রিভিউটি পাওয়া যায়নি।' },
+  reviewedBefore: {
+    en: 'You have already reviewed this product.',
+    bn: 'আপনি এই পণ্যটির রিভিউ আগেই দিয়েছেন।',
+  },
+  voteNotBoolean: { en: 'The vote must be true or false.', bn: 'ভোট হ্যাঁ অথবা না হতে হবে।' },
+  voted: { en: 'Thanks for your feedback', bn: 'আপনার মতামতের জন্য ধন্যবাদ' },
+  voteRemoved: { en: 'Your vote was removed', bn: 'আপনার ভোট সরিয়ে নেওয়া হয়েছে' },
+} as const satisfies Record<string, Texts>;
 
-const forbidden = () =>
-  HttpResponse.json({ message: 'This review is not yours.' }, { status: 403 });
+const say = (request: Request, key: keyof typeof MESSAGES) =>
+  localize(MESSAGES[key], languageOf(request));
+
+const saved = (
+  request: Request,
+  key: 'submitted' | 'updated',
+  review: FixtureReview,
+  account: FixtureAccount,
+) =>
+  HttpResponse.json({
+    message: say(request, key),
+    data: reviewJson(review, languageOf(request), account),
+  });
+
+const forbidden = (request: Request) =>
+  HttpResponse.json({ message: say(request, 'notYours') }, { status: 403 });
+
+const missing = (request: Request) =>
+  HttpResponse.json({ message: say(request, 'notFound') }, { status: 404 });
 
 export const handlers = [
   route('get', '/reviews/product/:id/summary', ({ params }) => {
@@ -139,7 +165,7 @@ export const handlers = [
       return refused('You can review only the products of your completed orders.');
     }
     if (ownReview(account.user.id as number, productId)) {
-      return refused('You have already reviewed this product.');
+      return refused(say(request, 'reviewedBefore'));
     }
     const state = reviewState();
     const user = account.user as { id: number; name?: string | null; image?: string | null };
@@ -152,24 +178,24 @@ export const handlers = [
       votes: {},
     };
     state.reviews.unshift(review);
-    return saved('Review submitted successfully', review, languageOf(request), account);
+    return saved(request, 'submitted', review, account);
   }),
 
   signedInRoute('patch', '/reviews/product/:id', async ({ request, params, account }) => {
     const review = ownReview(account.user.id as number, Number(params.id));
-    if (!review) return forbidden();
+    if (!review) return forbidden(request);
     const body = await reviewBody(request);
     if (body.error !== undefined) return refused(body.error);
     review.rating = body.rating;
     review.content = body.content;
-    return saved('Review updated successfully', review, languageOf(request), account);
+    return saved(request, 'updated', review, account);
   }),
 
   signedInRoute('post', '/reviews/vote/:id', async ({ request, params, account }) => {
     const review = reviewState().reviews.find((candidate) => candidate.id === Number(params.id));
-    if (!review) return HttpResponse.json({ message: 'Review not found.' }, { status: 404 });
+    if (!review) return missing(request);
     const body = await readJsonObject(request);
-    if (typeof body?.vote !== 'boolean') return refused('The vote must be true or false.');
+    if (typeof body?.vote !== 'boolean') return refused(say(request, 'voteNotBoolean'));
     const voter = String(account.user.id);
     const vote: Vote = body.vote ? 'helpful' : 'unhelpful';
     // The same vote again takes it back; only the caller's own vote changes.
@@ -177,7 +203,7 @@ export const handlers = [
     if (isVoted) review.votes[voter] = vote;
     else delete review.votes[voter];
     return HttpResponse.json({
-      message: isVoted ? 'Thanks for your feedback' : 'Your vote was removed',
+      message: say(request, isVoted ? 'voted' : 'voteRemoved'),
       data: {
         is_voted: isVoted,
         helpful_count: countOf(review, 'helpful'),
@@ -186,12 +212,12 @@ export const handlers = [
     });
   }),
 
-  signedInRoute('delete', '/reviews/:id', ({ params, account }) => {
+  signedInRoute('delete', '/reviews/:id', ({ request, params, account }) => {
     const state = reviewState();
     const review = state.reviews.find((candidate) => candidate.id === Number(params.id));
-    if (!review) return HttpResponse.json({ message: 'Review not found.' }, { status: 404 });
-    if (review.customer.id !== account.user.id) return forbidden();
+    if (!review) return missing(request);
+    if (review.customer.id !== account.user.id) return forbidden(request);
     state.reviews = state.reviews.filter((candidate) => candidate !== review);
-    return HttpResponse.json({ message: 'Review deleted successfully' });
+    return HttpResponse.json({ message: say(request, 'deleted') });
   }),
 ];

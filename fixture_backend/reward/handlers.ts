@@ -1,27 +1,24 @@
 import { HttpResponse } from 'msw';
 import { authState, refused, route, signedInRoute } from '../auth/accounts';
 import type { FixtureAccount } from '../auth/seed';
+import { languageOf, localize } from '../content/localized';
 import { readJsonObject } from '../request_body';
-import { fixtureSlice } from '../state';
 import {
   DEMO_LOYALTY_KEY,
   LEADER_NAMES,
+  noteCategory,
   OWN_PLACES,
-  seedEarned,
-  seedLoyalty,
-  seedSpent,
   type HistoryEntry,
-  type LoyaltyRecord,
   REWARD_SETTINGS,
 } from './seed';
 import { shopText } from '../checkout/shop_messages';
-
-const rewardState = fixtureSlice('reward', () => ({
-  loyalty: seedLoyalty(),
-  earned: seedEarned(),
-  spent: seedSpent(),
-  nextEntryId: 100,
-}));
+import {
+  accountOf,
+  earnedHistoryOf,
+  loyaltyRecordOf,
+  redeemForOrder,
+  spentHistoryOf,
+} from './ledger';
 
 const hasLoyaltyKey = (request: Request) =>
   request.headers.get('authorization') === `Bearer ${DEMO_LOYALTY_KEY}`;
@@ -55,41 +52,14 @@ function pageOf<T>(data: T[], path: string) {
   };
 }
 
-type Wallet = { balance?: unknown } | null | undefined;
-
-/**
- * The loyalty service's record of an account: every account with a reward wallet is a customer
- * there, its first look-up opening the record with the wallet's balance.
- */
-function loyaltyRecordOf(account: FixtureAccount): LoyaltyRecord | undefined {
-  const records = rewardState().loyalty;
-  const userId = account.user.id as number;
-  const found = records.find((entry) => entry.userId === userId);
-  if (found) return found;
-  const balance = ((account.user as { reward?: Wallet }).reward ?? undefined)?.balance;
-  if (typeof balance !== 'number') return undefined;
-  const record = { userId, id: 7000 + userId, balance, max_limit: '500', key_id: 3 };
-  records.push(record);
-  return record;
-}
-
-const historyOf = (book: Record<string, HistoryEntry[]>, account: FixtureAccount) =>
-  (book[String(account.user.id)] ??= []);
-
-/** Points the backend credits to an account's wallet show in its earned history. */
-export function recordEarnedPoints(userId: number, points: number, category: string): void {
-  const earned = (rewardState().earned[String(userId)] ??= []);
-  earned.unshift({
-    id: rewardState().nextEntryId++,
-    debit: 0,
-    credit: points,
-    description: `${category} points`,
-    category,
-    created_at: new Date().toISOString(),
-  });
-  const record = rewardState().loyalty.find((entry) => entry.userId === userId);
-  if (record) record.balance += points;
-}
+/** A history page in the request's language. */
+const historyAnswer = (request: Request, entries: HistoryEntry[]) =>
+  HttpResponse.json(
+    pageOf(
+      entries.map(({ order_id: _, ...entry }) => localize(entry, languageOf(request))),
+      new URL(request.url).pathname,
+    ),
+  );
 
 function leaderEntry(id: number, name: string | null, total: number, position: number | 'None') {
   return {
@@ -168,39 +138,31 @@ export const handlers = [
     });
   }),
 
+  // One report per order: the same order's report again is answered as taken, spending nothing.
   route('post', '/client/reward/redeem', async ({ request }) => {
     if (!hasLoyaltyKey(request)) return wrongKey();
     const body = (await readJsonObject(request)) ?? {};
-    const record = rewardState().loyalty.find((entry) => entry.userId === body.customer_id);
-    if (!record) return noCustomer();
+    const account = typeof body.customer_id === 'number' ? accountOf(body.customer_id) : undefined;
+    if (!account || !loyaltyRecordOf(account)) return noCustomer();
     const points = body.redeem_points;
     if (typeof points !== 'number' || !Number.isInteger(points) || points < 1) {
       return refused(shopText(request, 'pointsNotWhole'));
     }
-    if (points > record.balance) return refused(shopText(request, 'notEnoughPoints'));
-    record.balance -= points;
-    const spent = (rewardState().spent[String(record.userId)] ??= []);
-    spent.unshift({
-      id: rewardState().nextEntryId++,
-      debit: points,
-      credit: 0,
+    const outcome = redeemForOrder(account, String(body.reference_id), {
+      points,
+      category: noteCategory(body.note),
       description: `Order ${String(body.reference_id)}`,
-      category: String(body.note ?? 'Used for Purchase'),
-      created_at: new Date().toISOString(),
     });
+    if (outcome === 'short') return refused(shopText(request, 'notEnoughPoints'));
     return HttpResponse.json({ success: true, statusCode: 200, message: 'Points redeemed' });
   }),
 
   signedInRoute('get', '/customer/reward/earn', ({ request, account }) =>
-    HttpResponse.json(
-      pageOf(historyOf(rewardState().earned, account), new URL(request.url).pathname),
-    ),
+    historyAnswer(request, earnedHistoryOf(account.user.id as number)),
   ),
 
   signedInRoute('get', '/customer/reward/spent', ({ request, account }) =>
-    HttpResponse.json(
-      pageOf(historyOf(rewardState().spent, account), new URL(request.url).pathname),
-    ),
+    historyAnswer(request, spentHistoryOf(account.user.id as number)),
   ),
 
   signedInRoute('get', '/customer/reward/leaders-by-filter', ({ request, account }) => {

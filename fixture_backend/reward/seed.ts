@@ -1,43 +1,73 @@
+import type { Texts } from '../content/localized';
+
 /** The loyalty service's key in the demo environment file (../env). */
 export const DEMO_LOYALTY_KEY = 'demo-loyalty-key';
 
+/** The loyalty service's own part of a record; the balance is the account's wallet's. */
 export type LoyaltyRecord = {
   userId: number;
   id: number;
-  balance: number;
   max_limit: string;
   key_id: number;
 };
 
 /** The loyalty service's records kept from before; other accounts get theirs on their first look-up. */
 export const seedLoyalty = (): LoyaltyRecord[] => [
-  { userId: 9, id: 7009, balance: 1250, max_limit: '500', key_id: 3 },
+  { userId: 9, id: 7009, max_limit: '500', key_id: 3 },
 ];
+
+/** What the points were for, in both languages; the answer gives the request's. */
+const CATEGORIES = {
+  profile: { en: 'Profile update', bn: 'প্রোফাইল আপডেট' },
+  video: { en: 'Video watch', bn: 'ভিডিও দেখা' },
+  referral: { en: 'Referral', bn: 'রেফারেল' },
+  order: { en: 'Order', bn: 'অর্ডার' },
+  purchase: { en: 'Used for Purchase', bn: 'কেনাকাটায় ব্যবহৃত' },
+  offer: { en: 'Offer unlock', bn: 'অফার আনলক' },
+} as const satisfies Record<string, Texts>;
+
+export const entryCategory = (key: keyof typeof CATEGORIES): Texts => CATEGORIES[key];
+
+/** A redemption's note as the app sends it: the known one in both languages, any other as sent. */
+export function noteCategory(note: unknown): Texts {
+  const text = typeof note === 'string' && note.trim() !== '' ? note : CATEGORIES.purchase.en;
+  return Object.values(CATEGORIES).find((texts) => texts.en === text) ?? { en: text, bn: text };
+}
 
 export type HistoryEntry = {
   id: number;
   debit: number;
   credit: number;
   description: string;
-  category: string;
+  category: Texts;
+  /** "pending" while the points wait for their order to be completed. */
+  status: 'credited' | 'pending';
+  /** The order the points came with, if any. */
+  order_id?: number;
   created_at: string;
 };
 
-const entry = (id: number, category: string, credit: number, debit: number, at: string) => ({
+const entry = (
+  id: number,
+  category: keyof typeof CATEGORIES,
+  credit: number,
+  at: string,
+): HistoryEntry => ({
   id,
-  debit,
+  debit: 0,
   credit,
-  description: `${category} points`,
-  category,
+  description: `${CATEGORIES[category].en} points`,
+  category: CATEGORIES[category],
+  status: 'credited',
   created_at: at,
 });
 
 export const seedEarned = (): Record<string, HistoryEntry[]> => ({
   7: [
-    entry(1, 'Profile update', 50, 0, '2024-04-01T09:00:00.000000Z'),
-    entry(2, 'Video watch', 200, 0, '2024-04-15T18:30:00.000000Z'),
+    entry(1, 'profile', 50, '2024-04-01T09:00:00.000000Z'),
+    entry(2, 'video', 200, '2024-04-15T18:30:00.000000Z'),
   ],
-  9: [entry(3, 'Referral', 1250, 0, '2024-03-20T12:00:00.000000Z')],
+  9: [entry(3, 'referral', 1250, '2024-03-20T12:00:00.000000Z')],
 });
 
 export const seedSpent = (): Record<string, HistoryEntry[]> => ({ 7: [], 9: [] });

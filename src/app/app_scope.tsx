@@ -25,6 +25,7 @@ import { PwaViewerProvider } from '../features/pwa_viewer/bloc/pwa_viewer_provid
 import { QRScanProvider } from '../features/qr_code/bloc/qr_scan_provider';
 import { RatingReviewProvider } from '../features/rating_review/bloc/rating_review_provider';
 import { RedeemRewardProvider } from '../features/reward/bloc/redeem_reward_provider';
+import { RedemptionReports } from '../features/reward/bloc/redemption_reports';
 import { TabBarLeaderBoardProvider } from '../features/reward/bloc/tab_bar_leader_board_provider';
 import { ShopProvider } from '../features/shop/bloc/shop_provider';
 import { ProductCategoryRepository } from '../features/shop/data/product_category_repository';
@@ -79,6 +80,7 @@ export function appWideHolders(deps: AppScopeDependencies): readonly HolderEntry
       eager,
     ),
     provide(RedeemRewardProvider, () => new RedeemRewardProvider()),
+    provide(RedemptionReports, () => new RedemptionReports()),
     provide(MenuProvider, () => new MenuProvider()),
     provide(GuideProvider, () => new GuideProvider()),
     provide(EventsProvider, () => new EventsProvider()),
@@ -95,6 +97,8 @@ const ACCOUNT_HOLDERS: readonly HolderKey<Resettable>[] = [
   ShopProvider,
   CartLocal,
   RedeemRewardProvider,
+  // Its unsent redemption reports are the account's.
+  RedemptionReports,
   TabBarLeaderBoardProvider,
   NotificationProvider,
   MenuProvider,

@@ -28,7 +28,7 @@ const APP_WIDE = [
   'OnboardingProvider', 'AddressProvider', 'PrefsNotifier', 'FirebaseFbAnalyticsServiceProvider',
   'NotificationProvider', 'CartLocal', 'CartRepo', 'HomeProvider', 'PlacesProvider', 'UserData',
   'QRScanProvider', 'TabBarLeaderBoardProvider', 'InitializationProvider', 'RedeemRewardProvider',
-  'MenuProvider', 'GuideProvider', 'EventsProvider', 'LocationProvider', 'RatingReviewProvider',
+  'RedemptionReports', 'MenuProvider', 'GuideProvider', 'EventsProvider', 'LocationProvider', 'RatingReviewProvider',
   'PwaViewerProvider', 'DedAdudPwaViewerProvider', 'ShopProvider',
 ];
 

@@ -40,6 +40,15 @@ const MISSING_RECORD_REASON =
   'Something went wrong, Please contact your customer support for help.';
 const NO_MESSAGE_REASON = 'Something went wrong.';
 
+/**
+ * Whether a failure (of any failure union) is the backend's answer that the record asked for does
+ * not exist, as against one that could not be loaded.
+ */
+export function isMissingRecord(failure: unknown): boolean {
+  const { kind, text } = (failure ?? {}) as { kind?: unknown; text?: unknown };
+  return kind === 'notFound' && text === MISSING_RECORD_REASON;
+}
+
 /** Failures of the language itself: a failed cast, a null dereference, a missing function. */
 function isLanguageError(error: unknown): error is Error {
   return (

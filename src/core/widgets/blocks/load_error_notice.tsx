@@ -1,3 +1,7 @@
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useNavigator } from '../../navigation/use_navigator';
+import { isMissingRecord } from '../../services/failure_classification';
+import { PrimaryButton } from '../button_widgets';
 import styles from './load_error_notice.module.css';
 import { RetryButton } from './retry_button';
 
@@ -8,6 +12,32 @@ export function LoadErrorNotice({ message, onRetry }: { message: string; onRetry
       <p className={styles.message}>{message}</p>
       <div className={styles.retry}>
         <RetryButton onRetry={onRetry} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Where one thing (an offer, a service, an order) did not load: when the backend has no such
+ * thing, that it was not found and a way back; any other failure, that it could not be loaded
+ * and a retry. Both texts are the app's own, in its language.
+ */
+export function NotFoundOrRetryNotice(props: {
+  failure: unknown;
+  notFound: string;
+  failed: string;
+  onRetry: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  if (!isMissingRecord(props.failure)) {
+    return <LoadErrorNotice message={props.failed} onRetry={props.onRetry} />;
+  }
+  return (
+    <div role="alert" className={styles.notice}>
+      <p className={styles.message}>{props.notFound}</p>
+      <div className={styles.retry}>
+        <PrimaryButton label={texts.goBack} onTap={() => navigator.pop()} />
       </div>
     </div>
   );

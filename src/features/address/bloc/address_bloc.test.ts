@@ -21,6 +21,9 @@ import { PaymentMethod } from '../../checkout/data/payment_method';
 import { RedeemRewardProvider } from '../../reward/bloc/redeem_reward_provider';
 import { ShopProvider } from '../../shop/bloc/shop_provider';
 import { ProductCategoryRepository } from '../../shop/data/product_category_repository';
+import { RedemptionReports } from '../../reward/bloc/redemption_reports';
+import { HomePageCubit } from '../../home/bloc/home_page_cubit';
+import { AuthenticationRepository } from '../../../core/data/authentication_repository';
 import { Address } from '../data/address';
 import { AddressRepo } from '../data/address_repo';
 import { AddressBloc, PAYMENT_NOT_STARTED, writeSubmissionValues } from './address_bloc';
@@ -100,6 +103,8 @@ async function setUp(userId: number) {
         provide(CartLocal, () => cart),
         provide(RedeemRewardProvider, () => new RedeemRewardProvider()),
         provide(ShopProvider, () => new ShopProvider(new ProductCategoryRepository())),
+        provide(RedemptionReports, () => new RedemptionReports()),
+        provide(HomePageCubit, () => new HomePageCubit(new AuthenticationRepository())),
       ],
       null,
     ),

@@ -12,7 +12,11 @@ import type { CheckoutRepository, OrderRequest } from '../../checkout/data/check
 import type { CheckoutResponse } from '../../checkout/data/checkout_response';
 import { PaymentMethodCode, type PaymentMethod } from '../../checkout/data/payment_method';
 import { ShopProvider } from '../../shop/bloc/shop_provider';
-import { POINTS_PER_TAKA, RedeemRewardProvider } from '../../reward/bloc/redeem_reward_provider';
+import {
+  POINTS_PER_TAKA,
+  type RedeemRewardProvider,
+} from '../../reward/bloc/redeem_reward_provider';
+import { RedemptionReports } from '../../reward/bloc/redemption_reports';
 import { Address } from '../data/address';
 import type { AddressRepo } from '../data/address_repo';
 import { Area, District, Division } from '../data/location_levels';
@@ -97,8 +101,6 @@ export function writeSubmissionValues(
 
 /** The app-wide checkout state: the address book, delivery cost, coupons and order submission. */
 export class AddressBloc extends Bloc<AddressEvent, AddressState> {
-  /** Only reports the redemption of a cash order. */
-  readonly redeemRewardProvider = new RedeemRewardProvider();
   /** Raised by every cost request: only the latest one started may answer. */
   private costRequest = 0;
   /** The online order this cart left unpaid, paid again by the next attempt with the same. */
@@ -580,14 +582,15 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       emit(this.state.copyWith({ status: BlocStatus.failure, isPaymentButtonLoading: false }));
       throw error;
     }
-    await this.redeemRewardProvider
-      .sendCustomDetailsResponseForRewardRedeem({
+    void context.holders.get(RedemptionReports).report(
+      {
         currencyAmount,
         referenceId: answer.orderId ?? 0,
         redeemPoints,
         totalBillAmount: cart.totalBillAmount,
-      })
-      .catch(() => undefined);
+      },
+      context.holders,
+    );
     cart.clearOrdered(context, lines);
     this.forgetRedemption(cart);
     this.unpaid = undefined;

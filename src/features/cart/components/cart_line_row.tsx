@@ -10,6 +10,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { CartLocal } from '../bloc/cart_local';
 import { quantityLimit, type CartItem } from '../data/cart_item';
 import { takaText, unitPrice } from './cart_money';
+import { useLineNames } from './line_names';
 import styles from './cart_line_row.module.css';
 import { confirmRemoveFromCart } from './remove_from_cart_alert';
 
@@ -55,12 +56,13 @@ export function CartLineRow({
     void cart.addItem(context, { ...product, productId: Number(lineKey) }).catch(ignoreFailure);
   };
   const hasListPrice = line.mrp !== line.sellingPrice;
+  const name = useLineNames([line])(line);
   return (
     <li className={styles.row} data-testid="cart.line">
       <button
         type="button"
         className={styles.pictureButton}
-        aria-label={texts.openProductNamed(line.name)}
+        aria-label={texts.openProductNamed(name)}
         onClick={() =>
           void openProductScreen(context, { slug: line.slug, productId: Number(lineKey) })
         }
@@ -75,8 +77,8 @@ export function CartLineRow({
         />
       </button>
       <div className={styles.info}>
-        <p className={styles.name} style={{ fontFamily: textFontFamily(line.name) }}>
-          {line.name}
+        <p className={styles.name} style={{ fontFamily: textFontFamily(name) }}>
+          {name}
         </p>
         <p className={styles.price} data-testid="cart.price">
           {takaText(line.sellingPrice, isEn)}
@@ -94,13 +96,13 @@ export function CartLineRow({
         <button
           type="button"
           className={styles.iconButton}
-          aria-label={texts.removeNamedFromCart(line.name)}
+          aria-label={texts.removeNamedFromCart(name)}
           onClick={trash}
         >
           <Trash2 size={18} aria-hidden />
         </button>
         {line.productType === 'physical' && (
-          <div className={styles.stepper} role="group" aria-label={texts.quantityOf(line.name)}>
+          <div className={styles.stepper} role="group" aria-label={texts.quantityOf(name)}>
             <button
               type="button"
               className={styles.stepButton}

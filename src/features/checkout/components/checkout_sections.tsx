@@ -13,6 +13,7 @@ import type { CartLineChange } from '../../cart/bloc/cart_local';
 import { takaText } from '../../cart/components/cart_money';
 import type { CartItem } from '../../cart/data/cart_item';
 import { ProductPriceWidget } from '../../shop/components/product_price_widget';
+import { useLineNames } from '../../cart/components/line_names';
 import styles from './checkout_sections.module.css';
 
 const CouponGlyph = lucideGlyph(TicketPercent);
@@ -84,6 +85,7 @@ export const lineTotal = (line: Pick<CartItem, 'quantity' | 'sellingPrice' | 'mr
 export function CheckoutOrderSummary({ lines }: { lines: readonly CartItem[] }) {
   const texts = useAppLocalizations();
   const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const nameOf = useLineNames(lines);
   return (
     <section className={styles.block} aria-labelledby="checkout-order-summary">
       <h2 id="checkout-order-summary" className={styles.heading}>
@@ -93,7 +95,7 @@ export function CheckoutOrderSummary({ lines }: { lines: readonly CartItem[] }) 
         {lines.map((line) => (
           <ProductPriceWidget
             key={line.productId}
-            label={`${isEn ? line.quantity : replaceEnglishNumbers(String(line.quantity))} X ${line.name}`}
+            label={`${isEn ? line.quantity : replaceEnglishNumbers(String(line.quantity))} X ${nameOf(line)}`}
             amount={takaText(lineTotal(line), isEn)}
           />
         ))}

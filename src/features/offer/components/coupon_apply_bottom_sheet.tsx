@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { h } from '../../../core/extensions/design_units';
 import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { useHolder, useSelector, useWatch } from '../../../core/state';
+import { useHolder, useHolderContainer, useSelector, useWatch } from '../../../core/state';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
 import { showToast } from '../../../core/utils/toast';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
@@ -15,6 +15,7 @@ import { ModalTitle } from '../../../core/widgets/sheets/modal_surface';
 import { currentLocalizations, useAppLocalizations } from '../../../l10n/app_localizations';
 import type { User } from '../../../models/user/user';
 import { HomePageCubit } from '../../home/bloc/home_page_cubit';
+import { pointsChanged } from '../../reward/bloc/redemption_reports';
 import { OfferByBrandCubit } from '../../services_brand/bloc/offer_by_brand_cubit';
 import { OfferBloc, OfferFetched } from '../bloc/offer_bloc';
 import { SingleOfferCubit } from '../bloc/single_offer_cubit';
@@ -40,6 +41,7 @@ function UnlockContent({ context, offer, user, close }: Props & { user: User }) 
   const single = useHolder(SingleOfferCubit);
   const offers = useHolder(OfferBloc);
   const brandOffers = useHolder(OfferByBrandCubit);
+  const holders = useHolderContainer();
   const [repository] = useState(() => new OfferRepository());
   const amount = offer.reward_amount ?? 0;
   const balance = user.reward?.balance ?? 0;
@@ -60,6 +62,7 @@ function UnlockContent({ context, offer, user, close }: Props & { user: User }) 
     }
     void single.loadSingleOffer(offer.slug ?? '');
     offers.add(new OfferFetched(true));
+    pointsChanged(holders);
     close();
     CouponSuccessBottomSheetWidget.showCouponSuccessBottomSheetWidget(
       context,
@@ -98,9 +101,11 @@ function CouponApplyBottomSheetWidget(props: Props) {
   const texts = useAppLocalizations();
   const userState = useWatch(HomePageCubit);
   const userHolder = useHolder(HomePageCubit);
-  // Opened before the user ever loaded: ask for them rather than stay empty.
+  // Opened before the user ever loaded: ask for them rather than stay empty; else show the held
+  // balance until the backend's comes.
   useEffect(() => {
     if (userHolder.state.kind === 'idle') void userHolder.loadUserFromApi();
+    else void userHolder.loadUserFromApiWithoutLoading();
   }, [userHolder]);
   const body = userState.when({
     idle: () => null,

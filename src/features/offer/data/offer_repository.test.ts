@@ -91,7 +91,7 @@ describe('OfferRepository.activateOffer', () => {
     await expect(
       new OfferRepository().activateOffer(Offer.fromJson({ id: 2, reward_amount: 0 })),
     ).rejects.toThrow();
-    expect(showToast).toHaveBeenCalledWith('You need 50 points to unlock this offer.');
+    expect(showToast).toHaveBeenCalledWith('অফারটি আনলক করতে ৫০ পয়েন্ট লাগবে।');
   });
 });
 

@@ -6,6 +6,7 @@ import { AppColors } from '../../../core/utils/app_colors';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
+import { NotFoundOrRetryNotice } from '../../../core/widgets/blocks/load_error_notice';
 import { BrandWidget } from '../../../core/widgets/brand/brand_widget';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
@@ -116,10 +117,18 @@ export function OfferScreen({ slug }: { slug: string }) {
   useEffect(() => void single.loadSingleOffer(slug), [single, slug]);
   return state.when({
     idle: () => <div className={styles.screen} />,
-    // Not in the design: a bar to leave a page that could not load.
-    error: () => (
+    // Not in the design: a missing offer says so with a way back, a failed load offers a retry.
+    error: (failure) => (
       <div className={styles.screen}>
-        <CustomAppbarWidget title="" isBorder />
+        <CustomAppbarWidget title={texts.offersTitle} isBorder />
+        <main className={styles.body}>
+          <NotFoundOrRetryNotice
+            failure={failure}
+            notFound={texts.offerNotFound}
+            failed={texts.offerCouldNotLoad}
+            onRetry={() => void single.loadSingleOffer(slug)}
+          />
+        </main>
       </div>
     ),
     loading: () => (

@@ -21,7 +21,7 @@ import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics
 import { AddressBloc } from '../../address/bloc/address_bloc';
 import { PaymentMethodLoaded } from '../../address/bloc/address_event';
 import { CartLocal } from '../../cart/bloc/cart_local';
-import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
+import { NotFoundOrRetryNotice } from '../../../core/widgets/blocks/load_error_notice';
 import { ShopProvider } from '../../shop/bloc/shop_provider';
 import { OrderCubit } from '../bloc/order_cubit';
 import { SingleOrderCubit } from '../bloc/single_order_cubit';
@@ -216,7 +216,14 @@ export function OrderDetailsScreen({ orderId }: OrderDetailsScreenProps) {
   else if (state instanceof Loading) body = <OrderDetailsShimmerWidget />;
   else {
     const retry = orderId === undefined ? undefined : () => void orders.loadOrderById(orderId);
-    body = retry && <LoadErrorNotice message={texts.orderCouldNotLoad} onRetry={retry} />;
+    body = retry && (
+      <NotFoundOrRetryNotice
+        failure={state.whenOrNull({ error: (error) => error })}
+        notFound={texts.orderNotFound}
+        failed={texts.orderCouldNotLoad}
+        onRetry={retry}
+      />
+    );
   }
   return (
     <div className={styles.screen}>

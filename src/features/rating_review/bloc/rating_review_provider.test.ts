@@ -40,7 +40,7 @@ describe('RatingReviewProvider keeps each list with its product', () => {
     const provider = new RatingReviewProvider();
     await provider.fetchProductWiseAllReview(61);
     await provider.createRatingReview('Sturdy.', 82, 5);
-    expect(provider.successMessage).toBe('Review submitted successfully');
+    expect(provider.successMessage).toBe('রিভিউ সফলভাবে জমা হয়েছে');
     expect(provider.productReviewsOf(61)).toHaveLength(5);
     expect(provider.productReviewsOf(82)).toEqual([]);
 
@@ -83,7 +83,7 @@ describe('RatingReviewProvider writes', () => {
     const flags: boolean[] = [];
     provider.addListener(() => flags.push(provider.isSubmitting));
     await provider.createRatingReview('', 62, 5);
-    expect(provider.errorText).toBe('You have already reviewed this product.');
+    expect(provider.errorText).toBe('আপনি এই পণ্যটির রিভিউ আগেই দিয়েছেন।');
     expect(flags).toEqual([true, false]);
   });
 
@@ -104,7 +104,7 @@ describe('RatingReviewProvider writes', () => {
   it('votes, and the reloaded list brings the count and the vote', async () => {
     const provider = new RatingReviewProvider();
     await provider.voteReview(6100, true);
-    expect(provider.successMessage).toBe('Thanks for your feedback');
+    expect(provider.successMessage).toBe('আপনার মতামতের জন্য ধন্যবাদ');
     await provider.fetchProductWiseAllReview(61);
     expect(provider.productReviewsOf(61)[0]).toMatchObject({
       helpful_count: 1,

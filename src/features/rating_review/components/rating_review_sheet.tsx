@@ -18,10 +18,6 @@ import { StarPicker } from './review_stars';
 import { useIsOpen } from './use_sheet_open';
 import styles from './review_sheets.module.css';
 
-/** Texts the backend's reviews show in English whatever the language. */
-export const PLEASE_SELECT_RATING = 'Please select rating';
-export const REVIEW_SUBMITTED = 'Review submitted successfully';
-
 type Props = {
   context: NavigationContext;
   orderItem: OrderItem;
@@ -65,7 +61,7 @@ export function RatingReviewBottomSheetWidget({ context, orderItem, userId, clos
       reviews.fetchCustomerWiseReview(id, userId ?? 0),
     ]);
     if (orderItem.order_id !== undefined) void orders.loadOrderById(orderItem.order_id);
-    showReportThanks(context, reviews.successMessage ?? REVIEW_SUBMITTED, () => {
+    showReportThanks(context, reviews.successMessage ?? texts.reviewSubmitted, () => {
       if (isOpen()) close();
     });
   };
@@ -74,7 +70,7 @@ export function RatingReviewBottomSheetWidget({ context, orderItem, userId, clos
     // One request at a time: a tap while one runs is ignored.
     if (reviews.isSubmitting) return;
     const content = text.trim();
-    if (selectedRating === 0) return showToast(PLEASE_SELECT_RATING);
+    if (selectedRating === 0) return showToast(texts.pleaseSelectRating);
     if (productId === undefined) return;
     try {
       await (hasReview

@@ -78,7 +78,7 @@ describe('RatingReviewRepo writing calls', () => {
   it('sends only the rating for an empty text', async () => {
     const repo = new RatingReviewRepo();
     const created = outcome(await repo.createRatingReview(82, 3, ''));
-    expect(created.value?.message).toBe('Review submitted successfully');
+    expect(created.value?.message).toBe('রিভিউ সফলভাবে জমা হয়েছে');
     const sent = loggedRequests().find(
       (r) => r.method === 'POST' && r.url.endsWith('/reviews/product/82'),
     );

@@ -26,6 +26,14 @@ const HISTORY_FLAGS = {
   },
 } as const;
 
+/** One order's redemption, as its report tells the loyalty service. */
+export type Redemption = {
+  readonly currencyAmount: number;
+  readonly referenceId: number;
+  readonly redeemPoints: number;
+  readonly totalBillAmount: number;
+};
+
 /** Points per taka, whatever the loyalty service reports as its rate. */
 export const POINTS_PER_TAKA = 10;
 
@@ -106,12 +114,7 @@ export class RedeemRewardProvider extends ChangeNotifier {
   }
 
   /** Reports a redemption of an order to the loyalty service; its reply is not read. */
-  async sendCustomDetailsResponseForRewardRedeem(redemption: {
-    readonly currencyAmount: number;
-    readonly referenceId: number;
-    readonly redeemPoints: number;
-    readonly totalBillAmount: number;
-  }): Promise<boolean> {
+  async sendCustomDetailsResponseForRewardRedeem(redemption: Redemption): Promise<boolean> {
     const user = await this.user();
     const body = {
       total_bill_amount: redemption.totalBillAmount,
@@ -165,6 +168,19 @@ export class RedeemRewardProvider extends ChangeNotifier {
       this.spentHistory = SpentHistoryResponse.fromJson(json);
     });
     return this.spentHistory;
+  }
+
+  /**
+   * The points changed (a redemption taken, an offer unlocked, an order placed): a look-up held is
+   * asked again, and each list loads again when it is shown.
+   */
+  pointsChanged(): void {
+    this.isEarnHistoryLoaded = false;
+    this.isSpentHistoryLoaded = false;
+    if (this.customDetails.data) {
+      this.fetchCustomDetailsResponseForRewardRedeem().catch(() => undefined);
+    }
+    this.notifyListeners();
   }
 
   /** Another account: its look-up, histories, leaders and typed points go. */
@@ -221,9 +237,17 @@ export class RedeemRewardProvider extends ChangeNotifier {
     return { Authorization: `Bearer ${this.authorizationKey}` };
   }
 
+  /** The lists come in the app's language, as the backend's other answers do. */
   private async userHeaders(): Promise<Record<string, string>> {
     await requireLoginToken();
-    const token = (await LocalStorageManager.readData(TOKEN_KEY)) as string;
-    return { 'X-Requested-With': 'XMLHttpRequest', Authorization: `Bearer ${token}` };
+    const [token, isEn] = await Promise.all([
+      LocalStorageManager.readData(TOKEN_KEY),
+      LocalStorageManager.readData('isEn'),
+    ]);
+    return {
+      'X-Requested-With': 'XMLHttpRequest',
+      Authorization: `Bearer ${token as string}`,
+      'Accept-Language': isEn === true ? 'en' : 'bn',
+    };
   }
 }

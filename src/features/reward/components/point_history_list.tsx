@@ -18,6 +18,9 @@ export function historyDateText(createdAt: string): string {
 
 export type HistoryKind = 'earned' | 'spent';
 
+/** Points that wait for their order to be completed. */
+const PENDING = 'pending';
+
 function HistoryRow({ entry, kind }: { entry: EarnHistory; kind: HistoryKind }) {
   const texts = useAppLocalizations();
   const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
@@ -37,6 +40,7 @@ function HistoryRow({ entry, kind }: { entry: EarnHistory; kind: HistoryKind }) 
       </span>
       <span className={styles.amount}>
         {sign} {isEn ? number : replaceEnglishNumbers(number)} {texts.points}
+        {entry.status === PENDING && <span className={styles.pending}>{texts.pointsPending}</span>}
       </span>
     </div>
   );

@@ -14,6 +14,8 @@ const entry = (name: string) =>
     category: field.text(),
     /** Shown as received, without a zone conversion. */
     created_at: field.dateTimeText(),
+    /** "pending" while the points wait for their order to be completed. */
+    status: field.text(),
   });
 
 const page = <T>(name: string, item: RecordDef<T>) =>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useHolder, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { assetUrl } from '../../../core/utils/asset_url';
@@ -46,6 +46,8 @@ export function RewardPointHistoryPage() {
   const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
   const reward = useWatch(RedeemRewardProvider);
   const [tab, setTab] = useState<HistoryKind>('earned');
+  // Each opening asks for the spent list once: points may have been spent since the last one.
+  const spentAsked = useRef(false);
 
   useEffect(() => {
     void analytics.logScreenViewData('RewardPointHistoryScreen');
@@ -53,12 +55,15 @@ export function RewardPointHistoryPage() {
   }, [analytics, reward]);
 
   const loadEarned = () => void reward.fetchEarnHistoryData().catch(ignore);
-  const loadSpent = () => void reward.fetchSpentHistoryData().catch(ignore);
+  const loadSpent = () => {
+    spentAsked.current = true;
+    void reward.fetchSpentHistoryData().catch(ignore);
+  };
 
   const select = (key: HistoryKind, how: TabChange) => {
     setTab(key);
     if (how !== 'tap') return;
-    if (key === 'spent' && !reward.isSpentHistoryLoaded) loadSpent();
+    if (key === 'spent' && !(reward.isSpentHistoryLoaded && spentAsked.current)) loadSpent();
     if (key === 'earned' && !reward.isEarnHistoryLoaded) loadEarned();
   };
 

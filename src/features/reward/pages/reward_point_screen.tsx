@@ -1,6 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder, useSelector } from '../../../core/state';
 import { assetUrl } from '../../../core/utils/asset_url';
@@ -83,30 +82,36 @@ export function RewardPointScreen() {
   const userState = useSelector(HomePageCubit, (cubit) => cubit.state);
 
   useEffect(() => {
-    // The refreshed user is stored for later screens; this one shows the user held already.
-    new AuthenticationRepository().syncUserDataWithLocal().catch(() => undefined);
     // A reopened page starts on the week, highlight and list alike.
     leaderBoard.setTabIndex(LeaderBoardTab.week);
-    void homePage.loadUserFromCache(context);
+    // The held user first, then the backend's: points change on the server too (an order
+    // completed, a report taken), and the balance shown is the backend's.
+    void homePage.loadUserFromCache(context).then(() => homePage.loadUserFromApiWithoutLoading());
     void loadLeaderBoardTab(leaderBoard, LeaderBoardTab.week);
     void analytics.logScreenViewData('RewardPointScreen');
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A failed refresh keeps the user shown.
+  const shownUser = useRef<User | undefined>(undefined);
+  const content = (user: User | undefined) =>
+    user ? (
+      <>
+        <BalanceCard user={user} />
+        <PointHistoryFaqEarnPointWidget />
+        <div className={styles.band} />
+        <LeaderBoard />
+      </>
+    ) : null;
   const body: ReactNode = userState.when({
     idle: () => null,
     loading: () => <RewardPointShimmerWidget />,
-    error: () => null,
-    data: (user) =>
-      user ? (
-        <>
-          <BalanceCard user={user} />
-          <PointHistoryFaqEarnPointWidget />
-          <div className={styles.band} />
-          <LeaderBoard />
-        </>
-      ) : null,
+    error: () => content(shownUser.current),
+    data: (user) => {
+      shownUser.current = user ?? undefined;
+      return content(user ?? undefined);
+    },
   });
 
   return (

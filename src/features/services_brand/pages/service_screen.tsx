@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import { useIsTopScreen } from '../../../core/navigation/use_is_top_screen';
-import { NetworkExceptions } from '../../../core/services/network_exceptions';
 import { useHolder, useSelector } from '../../../core/state';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
 import { ArticleDetailsShimmerWidget } from '../../../core/widgets/loading/article_details_shimmer_widget';
-import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
+import { NotFoundOrRetryNotice } from '../../../core/widgets/blocks/load_error_notice';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { partnerWebAppDomain } from '../../pwa_viewer/data/partner_address';
@@ -73,10 +72,10 @@ export function ServiceScreen({ slug = '', source }: ServiceScreenProps) {
     return (
       <div className={styles.page}>
         <CustomAppbarWidget title={texts.serviceFallbackTitle} />
-        <LoadErrorNotice
-          message={serviceState.whenOrNull({
-            error: (error) => NetworkExceptions.getErrorMessage(error),
-          })!}
+        <NotFoundOrRetryNotice
+          failure={serviceState.whenOrNull({ error: (error) => error })}
+          notFound={texts.serviceNotFound}
+          failed={texts.serviceCouldNotLoad}
           onRetry={() => void cubit.loadSingleService(slug)}
         />
       </div>

@@ -34,7 +34,7 @@ function Stars({ count }: { count: number }) {
     >
       {[0, 1, 2, 3, 4].map((index) => (
         <span key={index} className={index < count ? styles.filled : styles.empty} aria-hidden>
-          ★
+          {index < count ? '★' : '☆'}
         </span>
       ))}
     </p>
@@ -66,7 +66,7 @@ export function ProductInfoBlock({ product }: { product: Product }) {
             <span className={styles.discount}>-{priceDigits(discountPercent, isEn)}%</span>
           </>
         )}
-        {!inStock && <span className={styles.outOfStock}>Out of stock</span>}
+        {!inStock && <span className={styles.outOfStock}>{texts.outOfStock}</span>}
       </p>
       {product.pdf_url && !owned && (
         <ButtonWidgets

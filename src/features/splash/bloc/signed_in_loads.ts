@@ -5,6 +5,7 @@ import { HomePageCubit } from '../../home/bloc/home_page_cubit';
 import { HomeProvider } from '../../home/bloc/home_provider';
 import type { UserResultState } from '../../home/bloc/user_result_state';
 import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
+import { RedemptionReports } from '../../reward/bloc/redemption_reports';
 import { InitializationProvider } from './initialization_provider';
 
 /** The loads are not waited for: their failures change nothing here. */
@@ -32,6 +33,7 @@ export async function startSignedInLoads(
   start('Loading the cached user', () => homePage.loadUserFromCache(context));
   start('The connectivity check', () => holders.get(InitializationProvider).initConnectivity());
   start('Syncing the cart', () => holders.get(CartLocal).syncRemoteCartItems());
+  start('Sending the kept redemptions', () => holders.get(RedemptionReports).resend(holders));
   start('Syncing the notifications', () =>
     holders.get(NotificationProvider).syncRemoteNotificationItems(),
   );

@@ -20,6 +20,7 @@ import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics
 import { connectivitySlot } from '../../../platform/connectivity';
 import { fakeConnectivity } from '../../../platform/connectivity/fake_connectivity';
 import { CartLocal } from '../../cart/bloc/cart_local';
+import { RedemptionReports } from '../../reward/bloc/redemption_reports';
 import { HomePageCubit } from '../../home/bloc/home_page_cubit';
 import { HomeProvider } from '../../home/bloc/home_provider';
 import { UserResultState } from '../../home/bloc/user_result_state';
@@ -60,12 +61,14 @@ function recordingHolders(): HolderEntry[] {
     },
   };
   const notifications = { syncRemoteNotificationItems: record('syncRemoteNotificationItems') };
+  const redemptions = { resend: record('resend') };
   return [
     provideValue(HomeProvider, home as unknown as HomeProvider),
     provideValue(HomePageCubit, homePage as unknown as HomePageCubit),
     provideValue(InitializationProvider, initialization as unknown as InitializationProvider),
     provideValue(CartLocal, cart as unknown as CartLocal),
     provideValue(NotificationProvider, notifications as unknown as NotificationProvider),
+    provideValue(RedemptionReports, redemptions as unknown as RedemptionReports),
   ];
 }
 
@@ -108,7 +111,7 @@ describe('the token check', () => {
     expect(screens.prepareDashboard).not.toHaveBeenCalled();
   });
 
-  it('with a token starts the six loads in order, then the home, none waited for', async () => {
+  it('with a token starts the seven loads in order, then the home, none waited for', async () => {
     await LocalStorageManager.saveData('token', 'token-1');
     await splashWith(recordingHolders()).checkToken();
     // The dashboard's code loads during the wait: no blank screen between the two.
@@ -119,6 +122,7 @@ describe('the token check', () => {
       'loadUserFromCache',
       'initConnectivity',
       'syncRemoteCartItems',
+      'resend',
       'syncRemoteNotificationItems',
       'loadHomeData',
     ]);
