@@ -163,6 +163,6 @@ test('events are listed and one opens with its info; the vaccination pictures sh
   await openByMessage(page, { type: 'vaccination' });
   const vaccination = screen(page, 'Vaccination');
   await expect(vaccination.getByRole('heading', { name: 'Vaccination' })).toBeVisible();
-  await expect(vaccination.getByRole('img', { name: 'Vaccination 2' })).toBeAttached();
+  await expect(vaccination.getByRole('img', { name: 'The same schedule, in English.' })).toBeAttached();
   await expectNoAxeViolations(page, 'VaccinationScreen');
 });

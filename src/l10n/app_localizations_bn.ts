@@ -436,6 +436,9 @@ export const LaterTextsBn: LaterTexts = {
   menstrualCalendarHelpsUnderstandChanges:
     'মাসিক চক্র ক্যালেন্ডার ব্যবহারে শারীরিক পরিবর্তন বোঝা সহজ হয়',
   vaccination: 'টিকাদানের তালিকা',
+  vaccinationScheduleInBengali:
+    'বাংলাদেশের শিশুর টিকার সময়সূচি (ইপিআই), বাংলায়: জন্মের পর বিসিজি; ৬, ১০ ও ১৪ সপ্তাহে পেন্টাভ্যালেন্ট (ডিপিটি-হেপ বি-হিব) ও ওপিভি; ৬, ১০ ও ১৮ সপ্তাহে পিসিভি; ৬ ও ১৪ সপ্তাহে আংশিক মাত্রার আইপিভি; ৯ ও ১৫ মাসে এমআর।',
+  vaccinationScheduleInEnglish: 'একই সময়সূচি, ইংরেজিতে।',
   validTill: 'মেয়াদ থাকবে: ',
   verify: 'যাচাই করুন',
   version: 'ভার্সন',

@@ -445,6 +445,9 @@ export const LaterTextsEn = {
   menstrualCalendarHelpsUnderstandChanges:
     'Using a menstrual cycle calendar makes it easier to understand physical changes.',
   vaccination: 'Vaccination',
+  vaccinationScheduleInBengali:
+    "Bangladesh's childhood vaccination schedule (EPI), in Bengali: BCG at birth; pentavalent (DPT-HepB-Hib) and OPV at 6, 10 and 14 weeks; PCV at 6, 10 and 18 weeks; fractional IPV at 6 and 14 weeks; MR at 9 and 15 months.",
+  vaccinationScheduleInEnglish: 'The same schedule, in English.',
   validTill: 'Valid till: ',
   verify: 'Verify',
   version: 'Version',
