@@ -719,6 +719,7 @@ export const LaterTextsBn: LaterTexts = {
   invalidArticleSlug: 'আর্টিকেলের ঠিকানা সঠিক নয়',
   defaultVideoTitle: 'শিরোনাম নেই',
   pageNotLoaded: 'পেজটি লোড করা যায়নি।',
+  pageCannotBeReached: 'পেজটি এখন খোলা যাচ্ছে না। ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',
   viewCount: (count: string) => `${count} বার দেখা হয়েছে`,
   featured: 'Featured',
   productsCouldNotLoad: 'পণ্যগুলো লোড করা যায়নি।',
@@ -752,6 +753,8 @@ export const LaterTextsBn: LaterTexts = {
   offerPicture: 'অফারের ছবি',
   onlineDoctor: 'Online Doctor',
   onlineDoctorLoginFailed: 'অনলাইন ডাক্তারে লগইন করা যায়নি। আবার চেষ্টা করুন।',
+  onlineDoctorNeedsCameraAndMicrophone:
+    'ডাক্তার ভিডিও কলে আপনাকে দেখেন ও শোনেন, তাই ক্যামেরা ও মাইক্রোফোনের অনুমতি ছাড়া অনলাইন ডাক্তার খোলা যাবে না। অনুমতি দিয়ে আবার চেষ্টা করুন।',
   allowCameraAndMicrophoneInSiteSettings:
     'ব্রাউজারের সাইট সেটিংসে এই অ্যাপের ক্যামেরা ও মাইক্রোফোন চালু করুন, তারপর এখানে ফিরে আসুন।',
   pleaseJoinTheVideoCall: 'Please join the video call',

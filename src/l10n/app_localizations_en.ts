@@ -733,6 +733,7 @@ export const LaterTextsEn = {
   invalidArticleSlug: 'Invalid article slug',
   defaultVideoTitle: 'Default Title',
   pageNotLoaded: 'This page could not be loaded.',
+  pageCannotBeReached: 'This page cannot be reached right now. Check your connection and try again.',
   viewCount: (count: string) => `${count} views`,
   featured: 'Featured',
   productsCouldNotLoad: 'The products could not be loaded.',
@@ -766,6 +767,8 @@ export const LaterTextsEn = {
   offerPicture: 'Offer picture',
   onlineDoctor: 'Online Doctor',
   onlineDoctorLoginFailed: 'The Online Doctor could not sign you in. Please try again.',
+  onlineDoctorNeedsCameraAndMicrophone:
+    'The doctor sees and hears you in a video call, so the Online Doctor cannot open without your camera and microphone. Allow them, then try again.',
   allowCameraAndMicrophoneInSiteSettings:
     "Allow the camera and the microphone for this app in your browser's site settings, then come back here.",
   pleaseJoinTheVideoCall: 'Please join the video call',
