@@ -13,6 +13,14 @@ const en = AppLocalizationsEn;
 /** DEDADUD_API_URL of the demo environment (fixture_backend/env), a host that does not exist. */
 const WEB_APP = 'https://telemedicine.lumivara.test';
 
+// The stand-in web app counts as a public site.
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim(),
+    args: ['--disable-features=LocalNetworkAccessChecks'],
+  },
+});
+
 const titleOf = (page: Page) => page.getByTestId('tracker').getByTestId('tracker.stage-title');
 const homeOf = (page: Page, texts = bn) => page.getByRole('tabpanel', { name: texts.home });
 
@@ -92,18 +100,6 @@ test.describe('a new account, second time through', () => {
 
 test.describe('Online Doctor', () => {
   test.slow();
-  // Chromium's fake devices answer the camera and the microphone.
-  test.use({
-    launchOptions: {
-      executablePath:
-        process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim(),
-      args: [
-        '--disable-features=LocalNetworkAccessChecks',
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-      ],
-    },
-  });
 
   test('a telemedicine app that cannot be reached is said so, and a retry opens it once it answers', async ({
     page,
@@ -132,23 +128,22 @@ test.describe('Online Doctor', () => {
       }),
     ).toBeVisible({ timeout: 15_000 });
   });
-});
 
-test('Online Doctor without the camera says on its page what it needs, with a retry', async ({
-  page,
-  baseURL,
-  fixture: _,
-}) => {
-  test.slow();
-  await onboardParent(page, { phone: '01911115507', bornDaysAgo: 100 });
-  await page.evaluate((link) => window.__demo!.links!.emit(link), `${baseURL}/service/doctor`);
-  const alert = page.getByRole('alertdialog', { name: bn.permissionsRequired });
-  await expect(alert).toBeVisible({ timeout: 15_000 });
-  await alert.getByRole('button', { name: bn.openSettings }).click();
-  await page.keyboard.press('Escape');
-  const entry = screen(page, 'DedAdudInitialPage');
-  await expect(entry.getByRole('heading', { name: bn.permissionsRequired })).toBeVisible();
-  await expect(entry.getByText(bn.onlineDoctorNeedsCameraAndMicrophone)).toBeVisible();
-  await expect(entry.getByRole('button', { name: bn.retry })).toBeVisible();
-  await expectNoAxeViolations(page, 'DedAdudInitialPage, no camera');
+  test('without the camera it says on its page what it needs, with a retry', async ({
+    page,
+    baseURL,
+    fixture: _,
+  }) => {
+    await onboardParent(page, { phone: '01911115507', bornDaysAgo: 100 });
+    await page.evaluate((link) => window.__demo!.links!.emit(link), `${baseURL}/service/doctor`);
+    const alert = page.getByRole('alertdialog', { name: bn.permissionsRequired });
+    await expect(alert).toBeVisible({ timeout: 15_000 });
+    await alert.getByRole('button', { name: bn.openSettings }).click();
+    await page.keyboard.press('Escape');
+    const entry = screen(page, 'DedAdudInitialPage');
+    await expect(entry.getByRole('heading', { name: bn.permissionsRequired })).toBeVisible();
+    await expect(entry.getByText(bn.onlineDoctorNeedsCameraAndMicrophone)).toBeVisible();
+    await expect(entry.getByRole('button', { name: bn.retry })).toBeVisible();
+    await expectNoAxeViolations(page, 'DedAdudInitialPage, no camera');
+  });
 });

@@ -211,7 +211,12 @@ export async function onboardPregnant(
   await new OnboardingPages(page, texts).answer(texts.iAmPregnant);
   if ('lastPeriodDaysAgo' in options) {
     await page.getByRole('button', { name: texts.iDontKnowMeDeliveryDate }).click();
-    await pickDate(page, texts.chooseDate, daysFromToday(-options.lastPeriodDaysAgo), language);
+    await pickDate(
+      page,
+      texts.chooseDateOnboarding,
+      daysFromToday(-options.lastPeriodDaysAgo),
+      language,
+    );
   } else {
     const days = 'dueInDays' in options ? options.dueInDays : options.dueInWeeks * 7;
     await pickDate(page, texts.enterTheExpectedDate, daysFromToday(days), language);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { WebView, webViewSlot, type WebViewProps } from '../../../platform/web_view';
 import { LoadErrorNotice } from '../blocks/load_error_notice';
@@ -19,6 +19,11 @@ export function ReachableWebView(props: WebViewProps) {
   const [reach, setReach] = useState<Reach>('checking');
   const { url } = props.request;
 
+  const onProgress = useRef(props.onProgressChanged);
+  useEffect(() => {
+    onProgress.current = props.onProgressChanged;
+  });
+
   useEffect(() => {
     let isCurrent = true;
     setReach('checking');
@@ -32,6 +37,8 @@ export function ReachableWebView(props: WebViewProps) {
   }, [url, attempt]);
 
   useEffect(() => {
+    // The load has ended, unloaded: the page's progress bar goes.
+    if (reach === 'unreachable') onProgress.current?.(100);
     if (reach !== 'loading') return undefined;
     const timer = setTimeout(() => setReach('unreachable'), PAGE_LOAD_LIMIT_MS);
     return () => clearTimeout(timer);
@@ -41,7 +48,10 @@ export function ReachableWebView(props: WebViewProps) {
     return (
       <LoadErrorNotice
         message={texts.pageCannotBeReached}
-        onRetry={() => setAttempt((count) => count + 1)}
+        onRetry={() => {
+          onProgress.current?.(0);
+          setAttempt((count) => count + 1);
+        }}
       />
     );
   }
