@@ -17,8 +17,16 @@ const face = (family, file, weight) => {
 const FONTS = [
   face('Roboto', 'roboto/files/roboto-latin-400-normal.woff2', 400),
   face('Roboto', 'roboto/files/roboto-latin-700-normal.woff2', 700),
-  face('Noto Serif Bengali', 'noto-serif-bengali/files/noto-serif-bengali-bengali-400-normal.woff2', 400),
-  face('Noto Serif Bengali', 'noto-serif-bengali/files/noto-serif-bengali-bengali-700-normal.woff2', 700),
+  face(
+    'Noto Serif Bengali',
+    'noto-serif-bengali/files/noto-serif-bengali-bengali-400-normal.woff2',
+    400,
+  ),
+  face(
+    'Noto Serif Bengali',
+    'noto-serif-bengali/files/noto-serif-bengali-bengali-700-normal.woff2',
+    700,
+  ),
 ].join('');
 const INK = '#5A3A2E';
 const line = `fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"`;

@@ -57,7 +57,10 @@ const LEGEND = [
   ],
   ['opv', { bn: 'মুখে খাওয়ার পোলিও টিকা', en: 'oral polio vaccine' }],
   ['pcv', { bn: 'নিউমোকক্কাল (নিউমোনিয়া) টিকা', en: 'pneumococcal (pneumonia) vaccine' }],
-  ['fipv', { bn: 'ইনজেকশনের পোলিও টিকা, আংশিক মাত্রা', en: 'fractional-dose injected polio vaccine' }],
+  [
+    'fipv',
+    { bn: 'ইনজেকশনের পোলিও টিকা, আংশিক মাত্রা', en: 'fractional-dose injected polio vaccine' },
+  ],
   ['mr', { bn: 'হাম ও রুবেলা', en: 'measles and rubella' }],
 ];
 

@@ -733,7 +733,8 @@ export const LaterTextsEn = {
   invalidArticleSlug: 'Invalid article slug',
   defaultVideoTitle: 'Default Title',
   pageNotLoaded: 'This page could not be loaded.',
-  pageCannotBeReached: 'This page cannot be reached right now. Check your connection and try again.',
+  pageCannotBeReached:
+    'This page cannot be reached right now. Check your connection and try again.',
   viewCount: (count: string) => `${count} views`,
   featured: 'Featured',
   productsCouldNotLoad: 'The products could not be loaded.',

@@ -74,9 +74,9 @@ describe('VideoScreen', () => {
     const player = await within(topPage()).findByTitle('Yoga in pregnancy');
     expect(player.getAttribute('src')).toContain('/embed/lumivara007?');
     await open({ slug: BATH.slug, url: YOGA.url });
-    expect((await within(topPage()).findByTitle('Bathing a newborn')).getAttribute('src')).toContain(
-      '/embed/lumivara003?',
-    );
+    expect(
+      (await within(topPage()).findByTitle('Bathing a newborn')).getAttribute('src'),
+    ).toContain('/embed/lumivara003?');
   });
 
   it('takes off only its own entries, and the page below shows its video again', async () => {
