@@ -130,7 +130,7 @@ for (const size of SIZES) {
           'back on the delivery date',
         );
 
-        await page.getByRole('button', { name: isEn ? /Save 41 weeks/ : /৪১ সপ্তাহ/ }).click();
+        await page.getByRole('button', { name: isEn ? /Save 40 weeks/ : /৪০ সপ্তাহ/ }).click();
         await checkScreen(page, texts.enterYourNameTitle, 'the name step');
         await onboarding.nameField().fill(isEn ? 'Nasrin' : 'নাসরিন');
         await expectNoAxeViolations(page, 'the name typed');
