@@ -197,7 +197,7 @@ test('a reload during the onboarding goes on where it stopped, and back keeps a 
   const onboarding = new OnboardingPages(page, texts);
   await onboarding.answer(texts.iAmPregnant);
   await onboarding.confirmStartingDate(texts.enterTheExpectedDate);
-  await page.getByRole('button', { name: /৪১ সপ্তাহ/ }).click();
+  await page.getByRole('button', { name: /৪০ সপ্তাহ/ }).click();
   await expect(nameStep).toBeVisible({ timeout: 15_000 });
   await page.reload();
   await expect(nameStep).toBeVisible({ timeout: 15_000 });
