@@ -24,13 +24,17 @@ const productionEnv = env({
 });
 
 describe('contentSecurityPolicy', () => {
-  it('allows scripts from the own origin and Google sign-in, and connections to the API', () => {
+  it('allows scripts from the own origin and Google sign-in, and connections to the API and web apps', () => {
     const directives = directivesOf(contentSecurityPolicy(productionEnv));
 
     expect(directives.get('script-src')).toEqual(["'self'", 'https://accounts.google.com']);
     expect(directives.get('connect-src')).toEqual([
       "'self'",
       'https://api.lumivara.example',
+      // Only to see whether the partner and telemedicine apps answer.
+      'https://partners.lumivara.example',
+      'https://*.partners.lumivara.example',
+      'https://dedadud.example',
       'https://accounts.google.com',
     ]);
     expect(directives.get('worker-src')).toEqual(["'self'", 'blob:']);
@@ -76,6 +80,7 @@ describe('contentSecurityPolicy', () => {
     expect(directivesOf(policy).get('connect-src')).toEqual([
       "'self'",
       'http://localhost:8000',
+      'http://localhost:9000',
       'https://accounts.google.com',
     ]);
     expect(directivesOf(policy).get('frame-src')).toEqual([

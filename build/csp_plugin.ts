@@ -40,6 +40,14 @@ function optionalOrigin(env: ReadonlyMap<string, string>, key: string): string[]
   return value ? [originOf(key, value)] : [];
 }
 
+/** The partner web apps' origin and those of its subdomains, where the partner apps live. */
+function partnerOrigins(env: ReadonlyMap<string, string>): string[] {
+  return optionalOrigin(env, 'lumivara_PWA_DOMAIN').flatMap((origin) => {
+    const { protocol, host } = new URL(origin);
+    return [origin, `${protocol}//*.${host}`];
+  });
+}
+
 /**
  * The production Content-Security-Policy for the values of the environment file and the hashes
  * of the page's inline scripts.
@@ -72,6 +80,9 @@ export function contentSecurityPolicy(
       'connect-src',
       "'self'",
       originOf('API_URL', apiUrl),
+      // The web views ask the partner and telemedicine apps whether they answer before showing them.
+      ...partnerOrigins(env),
+      ...optionalOrigin(env, 'DEDADUD_API_URL'),
       GOOGLE_SIGN_IN_ORIGIN,
       ...(hasMaps ? MAPS_CONNECT_ORIGINS : []),
     ],

@@ -32,7 +32,7 @@ async function onboardNewMember(page: Page) {
   await expect(onboarding.statusQuestion()).toBeVisible({ timeout: 15_000 });
   await onboarding.answer(texts.iAmPregnant);
   await onboarding.confirmStartingDate(texts.enterTheExpectedDate);
-  await page.getByRole('button', { name: /৪১ সপ্তাহ/ }).click();
+  await page.getByRole('button', { name: /৪০ সপ্তাহ/ }).click();
   await onboarding.nameField().fill(HER_NAME);
   await page.getByRole('button', { name: texts.submit }).click();
   await page.getByRole('button', { name: texts.givePermission }).click();

@@ -70,7 +70,7 @@ test.describe('a new account made through the onboarding', () => {
     await page.getByRole('button', { name: bn.skip }).click();
     await expect(dashboard(page)).toBeVisible({ timeout: 20_000 });
 
-    await expect(titleOf(page)).toHaveText('গর্ভাবস্থা গর্ভাবস্থার ১৩ সপ্তাহ');
+    await expect(titleOf(page)).toHaveText(' গর্ভাবস্থার ১৩ সপ্তাহ');
     const home = homePanel(page);
     await expect(home.getByTestId('tips.strip')).toBeVisible();
     await expect(home.getByTestId('tracker.articles')).toBeVisible();
@@ -124,7 +124,7 @@ test('the seeded pregnancy due soon is in its week 37, in the third trimester', 
   const alert = page.getByRole('dialog', { name: legacy.tracker.has_unborn_child_born });
   await expect(alert).toBeVisible({ timeout: 20_000 });
   await alert.getByRole('button', { name: legacy.tracker.not_yet }).click();
-  await expect(titleOf(page)).toHaveText('গর্ভাবস্থা গর্ভাবস্থার ৩৭ সপ্তাহ');
+  await expect(titleOf(page)).toHaveText(' গর্ভাবস্থার ৩৭ সপ্তাহ');
   const fills = trackerOf(page).getByTestId('tracker.trimester-fill');
   await expect(fills).toHaveCount(3);
   const widths = await fills.evaluateAll((bars) =>
@@ -154,7 +154,7 @@ test('a child switch leaves nothing of the previous child on the home tab', asyn
   await dialog.getByRole('radio', { name: new RegExp(bn.unbornChild) }).click();
   await expect(dialog).toBeHidden();
 
-  await expect(titleOf(page)).toHaveText('গর্ভাবস্থা গর্ভাবস্থার ১৬ সপ্তাহ');
+  await expect(titleOf(page)).toHaveText(' গর্ভাবস্থার ১৬ সপ্তাহ');
   await expect(home.getByTestId('tracker.articles').getByRole('button').first()).toBeVisible();
   await expect(toddlerRead).toHaveCount(0);
   await expect(home.getByTestId('home.tools').getByText('কিক কাউন্টার')).toBeVisible();

@@ -130,7 +130,7 @@ for (const size of SIZES) {
           'back on the delivery date',
         );
 
-        await page.getByRole('button', { name: isEn ? /Save 41 weeks/ : /৪১ সপ্তাহ/ }).click();
+        await page.getByRole('button', { name: isEn ? /Save 40 weeks/ : /৪০ সপ্তাহ/ }).click();
         await checkScreen(page, texts.enterYourNameTitle, 'the name step');
         await onboarding.nameField().fill(isEn ? 'Nasrin' : 'নাসরিন');
         await expectNoAxeViolations(page, 'the name typed');
@@ -197,7 +197,7 @@ test('a reload during the onboarding goes on where it stopped, and back keeps a 
   const onboarding = new OnboardingPages(page, texts);
   await onboarding.answer(texts.iAmPregnant);
   await onboarding.confirmStartingDate(texts.enterTheExpectedDate);
-  await page.getByRole('button', { name: /৪১ সপ্তাহ/ }).click();
+  await page.getByRole('button', { name: /৪০ সপ্তাহ/ }).click();
   await expect(nameStep).toBeVisible({ timeout: 15_000 });
   await page.reload();
   await expect(nameStep).toBeVisible({ timeout: 15_000 });

@@ -39,9 +39,10 @@ const STAND_IN = `<!doctype html><html lang="en"><head><title>DedAdud</title></h
 
 async function standInWebApp(page: Page) {
   await page.context().grantPermissions(['camera', 'microphone'], { origin: page.url() });
-  await page.route(`${WEB_APP}/**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: STAND_IN }),
-  );
+  // On the context: the app's own check whether the web app answers goes through the demo's worker.
+  await page
+    .context()
+    .route(`${WEB_APP}/**`, (route) => route.fulfill({ contentType: 'text/html', body: STAND_IN }));
 }
 
 const webApp = (page: Page) => page.frameLocator('[data-screen="DedadudWebView"] iframe');
@@ -163,6 +164,8 @@ test('events are listed and one opens with its info; the vaccination pictures sh
   await openByMessage(page, { type: 'vaccination' });
   const vaccination = screen(page, 'Vaccination');
   await expect(vaccination.getByRole('heading', { name: 'Vaccination' })).toBeVisible();
-  await expect(vaccination.getByRole('img', { name: 'Vaccination 2' })).toBeAttached();
+  await expect(
+    vaccination.getByRole('img', { name: 'The same schedule, in English.' }),
+  ).toBeAttached();
   await expectNoAxeViolations(page, 'VaccinationScreen');
 });

@@ -19,7 +19,8 @@ test('a service on the partner domain opens as its web app and pays into the suc
   baseURL,
   fixture: _fixture,
 }) => {
-  await page.route(`https://${PARTNER_WEB_APP_DOMAIN}/**`, (route) =>
+  // On the context: the app's own check whether the partner answers goes through the demo's worker.
+  await page.context().route(`https://${PARTNER_WEB_APP_DOMAIN}/**`, (route) =>
     route.fulfill({
       contentType: 'text/html',
       body: `<!doctype html><html lang="en"><head><title>Photo studio</title></head><body><main>

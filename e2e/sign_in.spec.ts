@@ -38,7 +38,7 @@ test('a new account signs in by code, answers the onboarding and reaches the das
   await expect(onboarding.statusQuestion()).toBeVisible();
   await onboarding.answer(texts.iAmPregnant);
   await onboarding.confirmStartingDate(texts.enterTheExpectedDate);
-  await page.getByRole('button', { name: 'গর্ভাবস্থা ৪১ সপ্তাহ সেভ করুন' }).click();
+  await page.getByRole('button', { name: 'গর্ভাবস্থা ৪০ সপ্তাহ সেভ করুন' }).click();
 
   await expect(onboarding.nameField()).toBeVisible();
   await onboarding.nameField().fill('নাসরিন');

@@ -98,7 +98,7 @@ test('the name pill switches the tracker to the pregnancy', async ({ page }) => 
   await expect(
     tracker.getByRole('button', { name: texts.switchChild(texts.unbornChild) }),
   ).toBeVisible();
-  await expect(titleOf(page)).toHaveText('গর্ভাবস্থা গর্ভাবস্থার ১৬ সপ্তাহ');
+  await expect(titleOf(page)).toHaveText(' গর্ভাবস্থার ১৬ সপ্তাহ');
   await expect(tracker.getByTestId('tracker.trimester-fill')).toHaveCount(3);
   await expect(tracker.getByRole('button', { name: 'মায়ের স্বাস্থ্য' })).toBeVisible();
 });

@@ -1,16 +1,33 @@
 // Draws the app's own pictures that are made here rather than by a designer: the shop cards'
-// out-of-stock ribbon, the empty cart and the cart's removal alert. The system Chromium renders
-// each (lettering in the app's Roboto) at three times its size into public/assets/.
+// out-of-stock ribbon, the empty cart, the cart's removal alert and the vaccination schedule in
+// Bengali and English. The system Chromium renders each (lettering in the app's Roboto and Noto
+// Serif Bengali) at two or three times its size into public/assets/.
 // Run: node scripts/draw_app_pictures.mjs
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { env } from 'node:process';
 import { chromium } from 'playwright-core';
+import { schedulePage } from './vaccination_schedule.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const FONT = readFileSync(
-  resolve(ROOT, 'node_modules/@fontsource/roboto/files/roboto-latin-700-normal.woff2'),
-).toString('base64');
+const face = (family, file, weight) => {
+  const data = readFileSync(resolve(ROOT, 'node_modules/@fontsource', file)).toString('base64');
+  return `@font-face{font-family:'${family}';font-weight:${weight};src:url(data:font/woff2;base64,${data})}`;
+};
+const FONTS = [
+  face('Roboto', 'roboto/files/roboto-latin-400-normal.woff2', 400),
+  face('Roboto', 'roboto/files/roboto-latin-700-normal.woff2', 700),
+  face(
+    'Noto Serif Bengali',
+    'noto-serif-bengali/files/noto-serif-bengali-bengali-400-normal.woff2',
+    400,
+  ),
+  face(
+    'Noto Serif Bengali',
+    'noto-serif-bengali/files/noto-serif-bengali-bengali-700-normal.woff2',
+    700,
+  ),
+].join('');
 const INK = '#5A3A2E';
 const line = `fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"`;
 
@@ -48,19 +65,28 @@ const PICTURES = [
       <path d="M26 36h48M42 36v-6h16v6M44 46v20M56 46v20" ${line.replace('5', '4')}/>
     </svg>`,
   },
+  // The vaccination screen's pictures: 720 by 1280 JPEGs, Bengali first.
+  ...['bn', 'en'].map((language, index) => ({
+    file: `images/vaccination-${index + 1}.jpg`,
+    width: 360,
+    height: 640,
+    scale: 2,
+    html: schedulePage(language),
+  })),
 ];
 
 const browser = await chromium.launch({ executablePath: env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-for (const { file, width, height, html } of PICTURES) {
-  const tab = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 3 });
+for (const { file, width, height, html, scale = 3 } of PICTURES) {
+  const tab = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
   await tab.setContent(
-    `<!doctype html><style>@font-face{font-family:Roboto;font-weight:700;
-      src:url(data:font/woff2;base64,${FONT})}html,body{margin:0;background:transparent}</style>${html}`,
+    `<!doctype html><style>${FONTS}html,body{margin:0;background:transparent}</style>${html}`,
   );
   await tab.evaluate(() => globalThis.document.fonts.ready);
-  await tab
-    .locator('body > *')
-    .screenshot({ path: resolve(ROOT, 'public/assets', file), omitBackground: true });
+  const path = resolve(ROOT, 'public/assets', file);
+  const picture = tab.locator('body > *');
+  await (file.endsWith('.jpg')
+    ? picture.screenshot({ path, type: 'jpeg', quality: 88 })
+    : picture.screenshot({ path, omitBackground: true }));
   await tab.close();
 }
 await browser.close();

@@ -188,27 +188,46 @@ function accountOf(
   return { phone, language, texts: textsOf(language), name: name ?? undefined };
 }
 
+/** When a pregnancy is due: weeks or days from today, or through the last period's first day. */
+type PregnancyDate =
+  | { readonly dueInWeeks: number }
+  | { readonly dueInDays: number }
+  | { readonly lastPeriodDaysAgo: number };
+
 /**
- * A new account that is pregnant, due `dueInWeeks` weeks from today, signed in and on the
- * dashboard. The page must show the app signed out (the `fixture` fixture opens it so).
+ * A new account that is pregnant, due on the date given (or by the last period it gives), signed
+ * in and on the dashboard, with the weeks the onboarding saved as its button named them. The page
+ * must show the app signed out (the `fixture` fixture opens it so).
  */
 export async function onboardPregnant(
   page: Page,
-  options: AccountOptions & { readonly dueInWeeks: number },
-): Promise<OnboardedAccount & { readonly dueDate: Date }> {
-  const { phone = '01911110001', language = 'bn', dueInWeeks } = options;
+  options: AccountOptions & PregnancyDate,
+): Promise<OnboardedAccount & { readonly savedWeeks: string }> {
+  const { phone = '01911110001', language = 'bn' } = options;
   const name =
     options.name === undefined ? defaultName(language, 'নাসরিন', 'Nasrin') : options.name;
   const texts = textsOf(language);
   await signInNewAccount(page, phone, language);
   await new OnboardingPages(page, texts).answer(texts.iAmPregnant);
-  const dueDate = daysFromToday(dueInWeeks * 7);
-  await pickDate(page, texts.enterTheExpectedDate, dueDate, language);
+  if ('lastPeriodDaysAgo' in options) {
+    await page.getByRole('button', { name: texts.iDontKnowMeDeliveryDate }).click();
+    await pickDate(
+      page,
+      texts.chooseDateOnboarding,
+      daysFromToday(-options.lastPeriodDaysAgo),
+      language,
+    );
+  } else {
+    const days = 'dueInDays' in options ? options.dueInDays : options.dueInWeeks * 7;
+    await pickDate(page, texts.enterTheExpectedDate, daysFromToday(days), language);
+  }
   // The button names the weeks it saves; the journeys check the week the home tab shows.
-  await page.getByRole('button', { name: /^(Save \S+ weeks|গর্ভাবস্থা \S+ সপ্তাহ সেভ)/ }).click();
+  const save = page.getByRole('button', { name: /^(Save \S+ weeks|গর্ভাবস্থা \S+ সপ্তাহ সেভ)/ });
+  const savedWeeks = /(Save |গর্ভাবস্থা )(\S+)/.exec((await save.textContent()) ?? '')?.[2] ?? '';
+  await save.click();
   await finishWithName(page, texts, name, texts.pregnancy);
   await reachDashboard(page, texts);
-  return { ...accountOf(phone, language, name), dueDate };
+  return { ...accountOf(phone, language, name), savedWeeks };
 }
 
 /**

@@ -29,9 +29,9 @@ const tile = (
 
 const NEW: { text: Texts; color: string } = { text: { bn: 'নতুন', en: 'New' }, color: '#E53935' };
 
-/** The tools of a born child, with one ("vaccine") that this version does not know. */
+/** The tools of a born child, the vaccination schedule first and badged. */
 const BORN_TOOLS: readonly SeedTile[] = [
-  tile('vaccine', { bn: 'টিকা', en: 'Vaccines' }, 'vaccine', NEW),
+  tile('vaccine', { bn: 'টিকা', en: 'Vaccines' }, 'vaccination', NEW),
   tile('services', { bn: 'সার্ভিস', en: 'Services' }, 'service-all'),
   tile('daycare', { bn: 'ডে-কেয়ার', en: 'Daycare' }, 'place-all'),
   {
@@ -43,9 +43,9 @@ const BORN_TOOLS: readonly SeedTile[] = [
 ];
 
 /**
- * The home tools by age group, of the types the push router opens: a born child's groups (3 and
- * 5) have six, one with a badge; the pregnancy's group (1) five; every other group, and none, has
- * no tools.
+ * The home tools by age group: a born child's groups (3 and 5) have six, one with a badge; the
+ * pregnancy's group (1) five, the first ("kick_counter") of a type this version does not open;
+ * every other group, and none, has no tools.
  */
 export const HOME_QUICK_ACTIONS: Readonly<Record<string, readonly SeedTile[]>> = {
   '3': BORN_TOOLS,

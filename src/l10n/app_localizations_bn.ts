@@ -440,6 +440,9 @@ export const LaterTextsBn: LaterTexts = {
   menstrualCalendarHelpsUnderstandChanges:
     'মাসিক চক্র ক্যালেন্ডার ব্যবহারে শারীরিক পরিবর্তন বোঝা সহজ হয়',
   vaccination: 'টিকাদানের তালিকা',
+  vaccinationScheduleInBengali:
+    'বাংলাদেশের শিশুর টিকার সময়সূচি (ইপিআই), বাংলায়: জন্মের পর বিসিজি; ৬, ১০ ও ১৪ সপ্তাহে পেন্টাভ্যালেন্ট (ডিপিটি-হেপ বি-হিব) ও ওপিভি; ৬, ১০ ও ১৮ সপ্তাহে পিসিভি; ৬ ও ১৪ সপ্তাহে আংশিক মাত্রার আইপিভি; ৯ ও ১৫ মাসে এমআর।',
+  vaccinationScheduleInEnglish: 'একই সময়সূচি, ইংরেজিতে।',
   validTill: 'মেয়াদ থাকবে: ',
   verify: 'যাচাই করুন',
   version: 'ভার্সন',
@@ -737,6 +740,7 @@ export const LaterTextsBn: LaterTexts = {
   invalidArticleSlug: 'আর্টিকেলের ঠিকানা সঠিক নয়',
   defaultVideoTitle: 'শিরোনাম নেই',
   pageNotLoaded: 'পেজটি লোড করা যায়নি।',
+  pageCannotBeReached: 'পেজটি এখন খোলা যাচ্ছে না। ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',
   viewCount: (count: string) => `${count} বার দেখা হয়েছে`,
   featured: 'Featured',
   productsCouldNotLoad: 'পণ্যগুলো লোড করা যায়নি।',
@@ -770,6 +774,8 @@ export const LaterTextsBn: LaterTexts = {
   offerPicture: 'অফারের ছবি',
   onlineDoctor: 'Online Doctor',
   onlineDoctorLoginFailed: 'অনলাইন ডাক্তারে লগইন করা যায়নি। আবার চেষ্টা করুন।',
+  onlineDoctorNeedsCameraAndMicrophone:
+    'ডাক্তার ভিডিও কলে আপনাকে দেখেন ও শোনেন, তাই ক্যামেরা ও মাইক্রোফোনের অনুমতি ছাড়া অনলাইন ডাক্তার খোলা যাবে না। অনুমতি দিয়ে আবার চেষ্টা করুন।',
   allowCameraAndMicrophoneInSiteSettings:
     'ব্রাউজারের সাইট সেটিংসে এই অ্যাপের ক্যামেরা ও মাইক্রোফোন চালু করুন, তারপর এখানে ফিরে আসুন।',
   pleaseJoinTheVideoCall: 'Please join the video call',

@@ -449,6 +449,9 @@ export const LaterTextsEn = {
   menstrualCalendarHelpsUnderstandChanges:
     'Using a menstrual cycle calendar makes it easier to understand physical changes.',
   vaccination: 'Vaccination',
+  vaccinationScheduleInBengali:
+    "Bangladesh's childhood vaccination schedule (EPI), in Bengali: BCG at birth; pentavalent (DPT-HepB-Hib) and OPV at 6, 10 and 14 weeks; PCV at 6, 10 and 18 weeks; fractional IPV at 6 and 14 weeks; MR at 9 and 15 months.",
+  vaccinationScheduleInEnglish: 'The same schedule, in English.',
   validTill: 'Valid till: ',
   verify: 'Verify',
   version: 'Version',
@@ -751,6 +754,8 @@ export const LaterTextsEn = {
   invalidArticleSlug: 'Invalid article slug',
   defaultVideoTitle: 'Default Title',
   pageNotLoaded: 'This page could not be loaded.',
+  pageCannotBeReached:
+    'This page cannot be reached right now. Check your connection and try again.',
   viewCount: (count: string) => `${count} views`,
   featured: 'Featured',
   productsCouldNotLoad: 'The products could not be loaded.',
@@ -784,6 +789,8 @@ export const LaterTextsEn = {
   offerPicture: 'Offer picture',
   onlineDoctor: 'Online Doctor',
   onlineDoctorLoginFailed: 'The Online Doctor could not sign you in. Please try again.',
+  onlineDoctorNeedsCameraAndMicrophone:
+    'The doctor sees and hears you in a video call, so the Online Doctor cannot open without your camera and microphone. Allow them, then try again.',
   allowCameraAndMicrophoneInSiteSettings:
     "Allow the camera and the microphone for this app in your browser's site settings, then come back here.",
   pleaseJoinTheVideoCall: 'Please join the video call',

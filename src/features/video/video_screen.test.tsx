@@ -68,6 +68,17 @@ describe('VideoScreen', () => {
     expect(routeNames()).toEqual(['Home']);
   });
 
+  it('plays the video read by its slug, also when the opener sent no address or another one', async () => {
+    const { open, topPage } = await renderVideos();
+    await open({ slug: YOGA.slug });
+    const player = await within(topPage()).findByTitle('Yoga in pregnancy');
+    expect(player.getAttribute('src')).toContain('/embed/lumivara007?');
+    await open({ slug: BATH.slug, url: YOGA.url });
+    expect(
+      (await within(topPage()).findByTitle('Bathing a newborn')).getAttribute('src'),
+    ).toContain('/embed/lumivara003?');
+  });
+
   it('takes off only its own entries, and the page below shows its video again', async () => {
     const { videos, open, topPage, pressBack } = await renderVideos();
     await open(YOGA);

@@ -91,8 +91,9 @@ function VideoDetails(props: {
   const hasChild = useHasDefaultChild(video);
   const title = video.title ?? '';
   const views = String(video.view_count ?? 0);
-  // A link without a readable id shows no player (and so earns no watch reward).
-  const videoId = playableVideoId(entry.url);
+  // The video shown is the one read by the slug: its own address first, the opener's only when
+  // it has none. Neither readable: no player (and so no watch reward).
+  const videoId = playableVideoId(video.url ?? '') ?? playableVideoId(entry.url);
   return (
     <>
       {videoId && (

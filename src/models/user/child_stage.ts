@@ -1,12 +1,15 @@
-import { addDays, differenceInCalendarDays, differenceInCalendarMonths, isValid } from 'date-fns';
+import { differenceInCalendarDays, differenceInCalendarMonths, isValid } from 'date-fns';
 import { RangeType } from '../../core/utils/child_range_calculator';
 import { ChildData } from './child_data';
+import {
+  lastPeriodOf,
+  PREGNANCY_DAYS,
+  pregnancyDaysOn,
+  pregnancyWeekOf,
+} from './pregnancy_calendar';
 import { Progress } from './progress';
 import { Stage } from './stage';
 
-/** The due date is day 280 when the last period's first day is day 1. */
-const PREGNANCY_DAYS = 280;
-const LAST_PREGNANCY_WEEK = 42;
 /** A born child is followed week by week in its first month, then month by month. */
 const FIRST_WEEKS = 5;
 
@@ -38,11 +41,10 @@ function stageOf(type: 'baby' | 'pregnancy', value: number, period: RangeType) {
 
 function pregnancyFigures(child: ChildData, today: Date): Partial<ChildData> | undefined {
   const due = localDate(child.expecting_date);
-  const lmp = localDate(child.lmp_date) ?? (due && addDays(due, 1 - PREGNANCY_DAYS));
-  const days =
-    child.pregnancy_days || (lmp ? Math.max(0, differenceInCalendarDays(today, lmp)) : undefined);
+  const lmp = localDate(child.lmp_date) ?? (due && lastPeriodOf(due));
+  const days = child.pregnancy_days || (lmp ? pregnancyDaysOn(lmp, today) : undefined);
   if (days === undefined) return undefined;
-  const week = Math.min(LAST_PREGNANCY_WEEK, Math.floor(days / 7) + 1);
+  const week = pregnancyWeekOf(days);
   return {
     lmp_date: child.lmp_date ?? (lmp ? dateText(lmp) : undefined),
     pregnancy_days: days,

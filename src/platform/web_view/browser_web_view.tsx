@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FrameSession } from './frame_session';
+import { canReachOrigin } from './origin_probe';
 import { FRAME_SANDBOX, type WebViewAdapter, type WebViewProps } from './web_view';
 import styles from './browser_web_view.module.css';
 
@@ -47,4 +48,7 @@ export function BrowserWebView({ request, title, style, ...callbacks }: WebViewP
   );
 }
 
-export const browserWebViewAdapter: WebViewAdapter = { WebView: BrowserWebView };
+export const browserWebViewAdapter: WebViewAdapter = {
+  WebView: BrowserWebView,
+  canReach: canReachOrigin,
+};

@@ -4,6 +4,7 @@ import {
   decideNavigation,
   decidePermission,
   NavigationDecision,
+  originOf,
   type PermissionDecision,
   type PermissionRequest,
   type WebViewAdapter,
@@ -35,6 +36,8 @@ export type FakeWebViewPage = {
 export type FakeWebViewAdapter = WebViewAdapter & {
   /** Every view shown, in the order they were created. */
   readonly pages: readonly FakeWebViewPage[];
+  /** The origins that `canReach` says cannot be reached; every other can. */
+  readonly unreachableOrigins: Set<string>;
 };
 
 class FakePage implements FakeWebViewPage {
@@ -110,5 +113,7 @@ export function fakeWebViewAdapter(): FakeWebViewAdapter {
     }, []);
     return <div data-testid="web_view.fake" title={props.title} />;
   }
-  return { WebView: FakeWebView, pages };
+  const unreachableOrigins = new Set<string>();
+  const canReach = (url: string) => Promise.resolve(!unreachableOrigins.has(originOf(url) ?? ''));
+  return { WebView: FakeWebView, pages, unreachableOrigins, canReach };
 }

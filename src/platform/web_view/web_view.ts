@@ -74,8 +74,11 @@ export type WebViewProps = WebViewCallbacks & {
   readonly style?: CSSProperties;
 };
 
-/** The platform's web view component. */
-export type WebViewAdapter = { readonly WebView: ComponentType<WebViewProps> };
+/** The platform's web view component, and whether a page's origin can be reached. */
+export type WebViewAdapter = {
+  readonly WebView: ComponentType<WebViewProps>;
+  canReach(url: string): Promise<boolean>;
+};
 
 /**
  * What every page in a web view may do: run scripts at its own origin, send forms, open popups

@@ -14,7 +14,7 @@ import {
 import { webViewSlot } from '../../../platform/web_view';
 import { MultiTabBar } from './multi_tab_bar';
 import { YouTubeEmbedPlayer } from './youtube_embed_player';
-import { YOUTUBE_EMBED_ORIGIN } from './youtube_player_messages';
+import { PlayerState, YOUTUBE_EMBED_ORIGIN } from './youtube_player_messages';
 import { showYouTubeVideoDialog } from './youtube_video_dialog';
 
 const ID = 'dQw4w9WgXcQ';
@@ -117,6 +117,43 @@ describe('YouTubeEmbedPlayer', () => {
     expect(onReady).not.toHaveBeenCalled();
     post(YOUTUBE_EMBED_ORIGIN, frame.contentWindow, 'onReady');
     expect(onReady).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('YouTubeEmbedPlayer at the end of its video', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(document, 'fullscreenElement');
+    Reflect.deleteProperty(document, 'exitFullscreen');
+  });
+
+  it('switches full screen on the ended state of its own frame at the embed origin', async () => {
+    await app.open('Player', () => (
+      <YouTubeEmbedPlayer videoId={ID} aspectRatio={1} switchFullScreenAtEnd />
+    ));
+    const frame = screen.getByTitle(AppLocalizationsBn.youtubeVideo) as HTMLIFrameElement;
+    const enter = vi.fn(() => Promise.resolve());
+    const leave = vi.fn(() => Promise.resolve());
+    frame.requestFullscreen = enter;
+    Object.defineProperty(document, 'exitFullscreen', { value: leave, configurable: true });
+    const state = (origin: string, playerState: number) =>
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent('message', {
+            origin,
+            source: frame.contentWindow,
+            data: JSON.stringify({ event: 'infoDelivery', info: { playerState } }),
+          }),
+        );
+      });
+    state('https://evil.test', PlayerState.ended);
+    state(YOUTUBE_EMBED_ORIGIN, PlayerState.playing);
+    expect(enter).not.toHaveBeenCalled();
+    state(YOUTUBE_EMBED_ORIGIN, PlayerState.ended);
+    expect(enter).toHaveBeenCalledTimes(1);
+    Object.defineProperty(document, 'fullscreenElement', { value: frame, configurable: true });
+    state(YOUTUBE_EMBED_ORIGIN, PlayerState.ended);
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(enter).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -22,6 +22,8 @@ type YouTubeEmbedPlayerProps = {
   autoplay?: boolean;
   /** Back to the start, paused, when the video ends. */
   resetAtEnd?: boolean;
+  /** Switches full screen when the video ends: leaves it when on, else asks for it. */
+  switchFullScreenAtEnd?: boolean;
   onPlayingChange?: (isPlaying: boolean) => void;
   /** The player has loaded the video and takes commands. */
   onReady?: () => void;
@@ -54,6 +56,20 @@ function useLandscapeInFullScreen(frame: RefObject<HTMLIFrameElement | null>, is
   }, [frame, isOn]);
 }
 
+/**
+ * Leaves full screen when the frame has it, else asks for it. A browser grants full screen only
+ * shortly after a tap, so asking at a video's end is mostly refused, and nothing changes then.
+ */
+function switchFullScreen(frame: HTMLIFrameElement | null): void {
+  if (!frame) return;
+  // Some browsers (a phone's Safari) cannot put a frame in full screen at all.
+  const change =
+    document.fullscreenElement === frame
+      ? document.exitFullscreen()
+      : (frame.requestFullscreen as HTMLIFrameElement['requestFullscreen'] | undefined)?.();
+  change?.catch(() => undefined);
+}
+
 export type YouTubePlayerHandle = { pause(): void };
 
 /**
@@ -66,6 +82,7 @@ export function YouTubeEmbedPlayer({
   title,
   autoplay = true,
   resetAtEnd = false,
+  switchFullScreenAtEnd = false,
   onPlayingChange,
   onReady,
   handle,
@@ -78,9 +95,9 @@ export function YouTubeEmbedPlayer({
   const send = (command: string) =>
     frame.current?.contentWindow?.postMessage(command, YOUTUBE_EMBED_ORIGIN);
   useImperativeHandle(handle, () => ({ pause: () => send(playerCommand('pauseVideo')) }), []);
-  const onState = useRef({ resetAtEnd, onPlayingChange, onReady });
+  const onState = useRef({ resetAtEnd, switchFullScreenAtEnd, onPlayingChange, onReady });
   useEffect(() => {
-    onState.current = { resetAtEnd, onPlayingChange, onReady };
+    onState.current = { resetAtEnd, switchFullScreenAtEnd, onPlayingChange, onReady };
   });
 
   useEffect(() => {
@@ -97,10 +114,12 @@ export function YouTubeEmbedPlayer({
       }
       if (playerState === undefined) return;
       onState.current.onPlayingChange?.(playerState === PlayerState.playing);
-      if (playerState === PlayerState.ended && onState.current.resetAtEnd) {
+      if (playerState !== PlayerState.ended) return;
+      if (onState.current.resetAtEnd) {
         send(playerCommand('seekTo', [0, true]));
         send(playerCommand('pauseVideo'));
       }
+      if (onState.current.switchFullScreenAtEnd) switchFullScreen(frame.current);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);

@@ -54,8 +54,8 @@ describe('the add child form', () => {
 
   it.each([
     // days after today's midnight, week
-    [0, 41],
-    [7, 40],
+    [0, 40],
+    [7, 39],
     [280, 1],
   ])('a due date %i days ahead is week %i', (days, week) => {
     const now = new Date(2025, 5, 10, 15, 30);
@@ -67,12 +67,12 @@ describe('the due-date calculator', () => {
   const now = new Date(2025, 5, 10, 15, 30);
   it.each([
     // last period, due date, week
-    [new Date(2025, 5, 10), new Date(2026, 2, 17), 1],
-    [new Date(2025, 5, 3), new Date(2026, 2, 10), 2],
-    // 280 days ago: due today, week 41.
-    [new Date(2024, 8, 3), new Date(2025, 5, 10), 41],
-    // The first of a month counts from that day, not from the day before.
-    [new Date(2025, 2, 1), new Date(2025, 11, 6), 15],
+    [new Date(2025, 5, 10), new Date(2026, 2, 16), 1],
+    [new Date(2025, 5, 3), new Date(2026, 2, 9), 2],
+    // 280 days ago: due yesterday, week 41.
+    [new Date(2024, 8, 3), new Date(2025, 5, 9), 41],
+    // The first of a month gives the last day of the month before plus 280 days.
+    [new Date(2025, 2, 1), new Date(2025, 11, 5), 15],
   ])('last period %s', (lastPeriod, deliveryDate, weeks) => {
     expect(pickByLastPeriod(lastPeriod, now)).toEqual({ date: lastPeriod, deliveryDate, weeks });
   });

@@ -1,7 +1,10 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ScreenKeyContext, useScreenContext } from '../../../core/navigation/use_navigator';
 import { useHolder } from '../../../core/state';
 import { assetUrl } from '../../../core/utils/asset_url';
+import { AppColors } from '../../../core/utils/app_colors';
+import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
+import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { showAppAlert } from '../../../core/widgets/sheets/app_alert';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { permissionsSlot } from '../../../platform/permissions';
@@ -37,7 +40,8 @@ async function openSettings(context: ReturnType<typeof useScreenContext>, texts:
 
 /**
  * The way into the telemedicine web app: a loading picture while the login runs, then the check
- * of camera, microphone and mobile number, and the web app on top of this page.
+ * of camera, microphone and mobile number, and the web app on top of this page. Without camera
+ * and microphone the page says why it cannot go on, and checks again on a tap.
  */
 export function DedAdudInitialPage({ source, redirectUrl }: DedAdudInitialPageProps) {
   const texts = useAppLocalizations();
@@ -45,60 +49,82 @@ export function DedAdudInitialPage({ source, redirectUrl }: DedAdudInitialPagePr
   const key = useContext(ScreenKeyContext);
   const provider = useHolder(DedAdudPwaViewerProvider);
   const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
+  const [isRefused, setRefused] = useState(false);
 
   const close = () => {
     const route = context.navigator.routes[context.navigator.keys.indexOf(key ?? -1)];
     if (route) context.navigator.removeRoute(route);
   };
 
+  const check = async () => {
+    void provider.checkDedAdudAuth();
+    const next = await checkTelemedicine(permissionsSlot.get());
+    if (!context.mounted) return;
+    setRefused(next === 'permissionsRefused');
+    switch (next) {
+      case 'openWebApp':
+        void provider.navigateUser(context);
+        return;
+      case 'askForMobile':
+        EmailMobileUpdateBottomSheet.showEmailMobileNumberUpdateBottomSheet(
+          context,
+          DEDADUD_SOURCE,
+          false,
+        );
+        return;
+      case 'permissionsRefused':
+        showAppAlert(context, {
+          name: 'PermissionsRequired',
+          title: texts.permissionsRequired,
+          message: texts.cameraAndMicrophonePermissionsRequired,
+          confirm: {
+            label: texts.openSettings,
+            onPressed: () => void openSettings(context, texts),
+          },
+          cancel: { label: texts.cancel, onPressed: close },
+        });
+        return;
+    }
+  };
+
   useEffect(() => {
     void analytics.logScreenViewData('DedadudScreen', { source });
     provider.url = redirectUrl;
     void provider.checkDedAdudAuth();
-    const timer = setTimeout(async () => {
-      void provider.checkDedAdudAuth();
-      const next = await checkTelemedicine(permissionsSlot.get());
-      if (!context.mounted) return;
-      switch (next) {
-        case 'openWebApp':
-          void provider.navigateUser(context);
-          return;
-        case 'askForMobile':
-          EmailMobileUpdateBottomSheet.showEmailMobileNumberUpdateBottomSheet(
-            context,
-            DEDADUD_SOURCE,
-            false,
-          );
-          return;
-        case 'permissionsRefused':
-          showAppAlert(context, {
-            name: 'PermissionsRequired',
-            title: texts.permissionsRequired,
-            message: texts.cameraAndMicrophonePermissionsRequired,
-            confirm: {
-              label: texts.openSettings,
-              onPressed: () => void openSettings(context, texts),
-            },
-            cancel: { label: texts.cancel, onPressed: close },
-          });
-          return;
-      }
-    }, CHECK_DELAY_MS);
+    const timer = setTimeout(() => void check(), CHECK_DELAY_MS);
     return () => clearTimeout(timer);
-    // Once per page: the check runs a single time, whatever changes later.
+    // Once per page: the first check runs a single time, whatever changes later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
     <div className={styles.page}>
       <OnlineDoctorBar onClose={close} />
-      <main className={styles.body} aria-busy="true">
-        <img
-          src={assetUrl('assets/using/lumivara_loading.gif')}
-          alt={texts.loading}
-          className={styles.loading}
-        />
-      </main>
+      {isRefused ? (
+        <main className={styles.body}>
+          <LoadErrorNotice
+            title={texts.permissionsRequired}
+            message={texts.onlineDoctorNeedsCameraAndMicrophone}
+            onRetry={() => void check()}
+          >
+            <ButtonWidgets
+              label={texts.openSettings}
+              borderColor={AppColors.deepBluePrimaryColor}
+              labelColor={AppColors.deepBluePrimaryColor}
+              backgroundColor={AppColors.white}
+              onTap={() => openSettings(context, texts)}
+            />
+          </LoadErrorNotice>
+        </main>
+      ) : (
+        <main className={styles.body} aria-busy="true">
+          <img
+            src={assetUrl('assets/using/lumivara_loading.gif')}
+            alt={texts.loading}
+            className={styles.loading}
+          />
+        </main>
+      )}
     </div>
   );
 }

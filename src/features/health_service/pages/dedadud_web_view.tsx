@@ -12,10 +12,10 @@ import { urlLauncherSlot } from '../../../platform/url_launcher';
 import {
   NavigationDecision,
   PermissionDecision,
-  WebView,
   type PermissionRequest,
   type WebViewController,
 } from '../../../platform/web_view';
+import { ReachableWebView } from '../../../core/widgets/web_view/reachable_web_view';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { FlutterRingtoneService } from '../../../core/services/ringtone_service';
 import { openHomeAlone } from '../../cart/pages/open_dashboard_alone';
@@ -147,7 +147,7 @@ export function DedadudWebView({ headers, url }: DedadudWebViewProps) {
       <OnlineDoctorBar onClose={closeTap} />
       <div className="web-view-page__body">
         {progress < 1 && <LinearProgressBar value={progress} color={BLUE} trackColor="#EAEEF4" />}
-        <WebView
+        <ReachableWebView
           request={setup.request}
           title={texts.onlineDoctor}
           onCreated={onCreated}

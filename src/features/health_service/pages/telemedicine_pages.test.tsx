@@ -25,6 +25,7 @@ import { DedAdudPwaViewerProvider } from '../bloc/dedadud_pwa_viewer_provider';
 import { CallingPage } from './calling_page';
 import { DedAdudInitialPage } from './ded_adud_initial_page';
 import { DedadudWebView } from './dedadud_web_view';
+import { PAGE_LOAD_LIMIT_MS } from '../../../core/widgets/web_view/reachable_web_view';
 
 const WEB_APP = 'https://telemedicine.lumivara.test';
 const HEADERS = { Authorization: 'Bearer tele', platform: 'android', version: '9.8.7+65' };
@@ -120,6 +121,24 @@ describe('DedAdudInitialPage', () => {
     await waitFor(() => expect(app.names()).toEqual(['Home']));
   });
 
+  it('refused twice says on the page what it needs, and goes on once a retry finds them granted', async () => {
+    await signedIn({ id: 7, mobile: '01712345678' });
+    permissions.answers = [
+      { camera: 'denied', microphone: 'denied' },
+      { camera: 'denied', microphone: 'denied' },
+    ];
+    await app.open('DedAdudInitialPage', () => <DedAdudInitialPage />);
+    await screen.findByRole('alertdialog', {});
+    await userEvent.click(screen.getByRole('button', { name: 'Open Settings' }));
+    expect(await screen.findByRole('heading', { name: 'Permissions Required' })).toBeVisible();
+    expect(screen.getByRole('alert')).toHaveTextContent(/cannot open without your camera/);
+    expect(screen.queryByRole('img', { name: 'Loading' })).toBeNull();
+
+    permissions.states = { camera: 'granted', microphone: 'granted' };
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(app.names()).toContain('DedadudWebView'));
+  });
+
   it.each([
     ['a user without a mobile number', { id: 7, mobile: '' }],
     ['no cached user', undefined],
@@ -142,6 +161,33 @@ describe('DedadudWebView', () => {
     const page = await openWebApp(url);
     expect(page.firstRequest).toEqual({ url: opened, headers: HEADERS, trustedOrigin: WEB_APP });
     expect(telemedicine.webViewController).toBe(page.controller);
+  });
+
+  it('says so with a retry where the web app cannot be reached, and shows it once it answers', async () => {
+    await signedIn(undefined);
+    app.webViews.unreachableOrigins.add(WEB_APP);
+    await app.open('DedAdudInitialPage', () => <div />);
+    await app.open('DedadudWebView', () => <DedadudWebView headers={HEADERS} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('cannot be reached');
+    expect(app.webViews.pages).toHaveLength(0);
+    app.webViews.unreachableOrigins.clear();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect((await app.shownPage()).firstRequest.url).toBe(WEB_APP);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('counts a web app that answers but loads nothing in time as unreachable', async () => {
+    await signedIn(undefined);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const page = await openWebApp();
+      act(() => page.progress(40));
+      await act(() => vi.advanceTimersByTimeAsync(PAGE_LOAD_LIMIT_MS));
+      expect(screen.getByRole('alert')).toHaveTextContent('cannot be reached');
+      expect(page.isOpen).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('rings for an announced call, stops when it is taken up, and logs the call', async () => {

@@ -2,17 +2,24 @@ import { useEffect } from 'react';
 import { useHolder } from '../../../core/state';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import styles from './vaccination_screen.module.css';
 
-/** The schedule pictures that ship with the app, with their intrinsic sizes. */
+/** The schedule pictures that ship with the app (drawn by scripts/draw_app_pictures.mjs). */
+const PICTURE_SIZE = { width: 720, height: 1280 } as const;
 const SCHEDULE_PICTURES = [
-  { path: 'assets/images/vaccination-1.jpg', width: 720, height: 1280 },
-  { path: 'assets/images/vaccination-2.jpg', width: 720, height: 1280 },
+  {
+    path: 'assets/images/vaccination-1.jpg',
+    alt: (texts: AppLocalizations) => texts.vaccinationScheduleInBengali,
+  },
+  {
+    path: 'assets/images/vaccination-2.jpg',
+    alt: (texts: AppLocalizations) => texts.vaccinationScheduleInEnglish,
+  },
 ] as const;
 
-/** The vaccination schedule as two pictures, each as wide as the screen. */
+/** The vaccination schedule as two pictures, Bengali then English, each as wide as the screen. */
 export function VaccinationScreen() {
   const texts = useAppLocalizations();
   const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
@@ -26,13 +33,13 @@ export function VaccinationScreen() {
       <CustomAppbarWidget title={texts.vaccination} />
       {/* Only pictures inside: the region itself takes the focus, so keys can scroll it. */}
       <main className={styles.body} tabIndex={0} aria-label={texts.vaccination}>
-        {SCHEDULE_PICTURES.map((picture, index) => (
+        {SCHEDULE_PICTURES.map((picture) => (
           <img
             key={picture.path}
             src={assetUrl(picture.path)}
-            alt={`${texts.vaccination} ${index + 1}`}
-            width={picture.width}
-            height={picture.height}
+            alt={picture.alt(texts)}
+            width={PICTURE_SIZE.width}
+            height={PICTURE_SIZE.height}
             loading="lazy"
             decoding="async"
             className={styles.picture}

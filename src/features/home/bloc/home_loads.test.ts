@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { AppSliderCubit, SliderCategory } from '../../../bloc/slider/slider_cubits';
 import { UserStoreKey } from '../../../core/data/cached_user';
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
@@ -10,6 +11,7 @@ import { bornChildJson, pregnancyJson } from '../../../models/user/user_fixture'
 import { AddressBloc } from '../../address/bloc/address_bloc';
 import { FeaturedArticleCubit } from '../../article/bloc/featured_article_cubit';
 import { ServiceCubit } from '../../services_brand/bloc/service_cubit';
+import { ProductByAgeCubit } from '../../shop/bloc/product_by_age_cubit';
 import { InitializationProvider } from '../../splash/bloc/initialization_provider';
 import { HomePageCubit } from './home_page_cubit';
 import { HomeProvider } from './home_provider';
@@ -94,6 +96,26 @@ describe('HomeProvider.loadHomeData', () => {
     for (const kept of ['/growth-stage', '/en/home/quick-actions', '/en/home/sliders']) {
       expect(count(again, kept)).toBe(0);
     }
+  });
+
+  it('after a language switch, loads the home again in the new language, quote first gone', async () => {
+    const { home, holders, context } = await appScopes(signedIn([pregnancyJson]));
+    const prefs = holders.get(PrefsNotifier);
+    await home.loadHomeData(context);
+    await settled(holders);
+    expect(home.isLoadedInOtherLanguage(prefs.isEn)).toBe(false);
+    expect(home.quote.data?.quote).toBe('প্রতিটি ছোট পদক্ষেপই বড় যাত্রার অংশ।');
+
+    await prefs.setLocale('en');
+    expect(home.isLoadedInOtherLanguage(prefs.isEn)).toBe(true);
+    const shown: (string | undefined)[] = [];
+    home.addListener(() => shown.push(home.quote.data?.quote));
+    await home.loadHomeData(context);
+    // The old language's quote goes at once, before the new one comes.
+    expect(shown[0]).toBeUndefined();
+    expect(shown.at(-1)).toBe('Every small step is part of a long journey.');
+    await vi.waitFor(() => expect(holders.get(ProductByAgeCubit).state.kind).toBe('data'));
+    expect(home.isLoadedInOtherLanguage(prefs.isEn)).toBe(false);
   });
 
   it('waits only for the user and the quote: the rest is in flight together', async () => {

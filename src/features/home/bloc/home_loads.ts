@@ -1,4 +1,5 @@
 import { BrandCubit } from '../../../bloc/brand/brand_cubit';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { DaycareCategoryCubit } from '../../../bloc/daycare/daycare_category_cubit';
 import { AppSliderCubit, SliderCategory } from '../../../bloc/slider/slider_cubits';
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
@@ -105,6 +106,8 @@ function loadChildHome(home: HomeProvider, context: ScreenContext, child: ChildD
  */
 export async function loadHomeData(home: HomeProvider, context: ScreenContext): Promise<void> {
   const { holders } = context;
+  const prefs = holders.find(PrefsNotifier);
+  if (prefs) home.startLoadIn(prefs.isEn);
   holders.get(AppUpdateBloc).add(AppUpdateChecked.instance);
   start('Loading the cached user', () => holders.get(HomePageCubit).loadUserFromCache(context));
   const user = await home.loadUser();

@@ -87,6 +87,8 @@ export class HomeProvider extends ChangeNotifier {
   readonly dailyReads: DailyReads = DailyReads.create();
   communityPosts: readonly Post[] = [];
   private selectedChild: ChildData | undefined;
+  /** Whether the last full load ran in English; none before the first. */
+  private loadedInEnglish: boolean | undefined;
   // Overlapping loads of one kind: only the latest started may store its answer. What the latest
   // still waits for is not asked again: the home load and the tracker's first frame both ask.
   private readonly growthStageRequest = new LatestRequest();
@@ -165,6 +167,23 @@ export class HomeProvider extends ChangeNotifier {
     if (!context.mounted) return;
     const { loadHomeData } = await import('./home_loads');
     return loadHomeData(this, context);
+  }
+
+  /**
+   * Notes the language a full load runs in. A load in another language than the last drops the
+   * old language's quote at once, as the switch emptied the home's other lists.
+   */
+  startLoadIn(isEn: boolean): void {
+    if (this.isLoadedInOtherLanguage(isEn)) {
+      this.quote = Quote.create();
+      this.notifyListeners();
+    }
+    this.loadedInEnglish = isEn;
+  }
+
+  /** The home was last loaded in the other language: a switch since has emptied it. */
+  isLoadedInOtherLanguage(isEn: boolean): boolean {
+    return this.loadedInEnglish !== undefined && this.loadedInEnglish !== isEn;
   }
 
   async loadDiscoverData(context: ScreenContext): Promise<void> {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
+import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
 import { useHolder, useSelector, useWatch } from '../../../core/state';
@@ -111,6 +112,13 @@ export function HomeScreen({ scrollRef }: HomeScreenProps) {
   const serverStatus = useSelector(InitializationProvider, (provider) => provider.serverStatus);
   const [hasUpdate, setHasUpdate] = useState(false);
   const isRefreshing = useRef(false);
+  const prefs = useHolder(PrefsNotifier);
+
+  useEffect(() => {
+    // A language switch empties the home's lists and opens a new dashboard, whose home then comes
+    // here once the switch is complete: everything loads again, in the new language.
+    if (home.isLoadedInOtherLanguage(prefs.isEn)) void home.loadHomeData(context);
+  }, [home, prefs, context]);
 
   useEffect(() => {
     // After the first frame, in this order; each runs once per dashboard.

@@ -1,24 +1,24 @@
-import { addDays, differenceInCalendarDays, format, startOfDay } from 'date-fns';
-
-/** A pregnancy counted from the first day of the last period. */
-export const PREGNANCY_DAYS = 280;
+import { format } from 'date-fns';
+import {
+  dueDateOf,
+  lastPeriodOf,
+  pregnancyDaysOn,
+  pregnancyWeekOf,
+} from '../../../models/user/pregnancy_calendar';
 
 /**
- * Weeks are counted from 1, in calendar days, so a date picked at any time of day counts the
- * same, and both ways of entering a pregnancy agree for the same delivery date.
+ * The week a delivery date means today, on the stage calendar the home and the tracker show, so
+ * that the onboarding's week is the home's for the same pregnancy.
  */
 export function weeksByDeliveryDate(deliveryDate: Date, now: Date): number {
-  const daysLeft = differenceInCalendarDays(deliveryDate, now);
-  return Math.trunc((PREGNANCY_DAYS - daysLeft) / 7) + 1;
+  return weeksByLastPeriod(lastPeriodOf(deliveryDate), now);
 }
 
-/** Last period + 280 days, at the start of that day. */
-export function deliveryDateFromLastPeriod(lastPeriod: Date): Date {
-  return addDays(startOfDay(lastPeriod), PREGNANCY_DAYS);
-}
+/** The due date of a last period: the day before it plus 280 days, at the start of that day. */
+export const deliveryDateFromLastPeriod = dueDateOf;
 
 export function weeksByLastPeriod(lastPeriod: Date, now: Date): number {
-  return Math.trunc(differenceInCalendarDays(now, lastPeriod) / 7) + 1;
+  return pregnancyWeekOf(pregnancyDaysOn(lastPeriod, now));
 }
 
 /** A picked date with the delivery date and the week of pregnancy it gives. */

@@ -36,11 +36,11 @@ describe('ExpectingDeliveryDateInputScreen', () => {
     expect(looksEnabled(save)).toBe(false);
     await userEvent.click(save);
     expect(expectingAnswers()).toHaveLength(0);
-    // The wheel opens on today: 280 days to go is the first day of week 41.
+    // The wheel opens on today: due today is day 280, the last of week 40.
     await pickStartingDate(texts.enterTheExpectedDate, texts.done);
     expect(screen.getByText('Your expected delivery date 9 March, 2025')).toBeInTheDocument();
-    expect(screen.getByText('You are currently 41 weeks pregnant.')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Save 41 weeks of pregnancy' }));
+    expect(screen.getByText('You are currently 40 weeks pregnant.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Save 40 weeks of pregnancy' }));
     await waitFor(() => expect(expectingAnswers()).toHaveLength(1));
     expect(expectingAnswers()[0]?.body).toEqual({
       parent_type: 'expecting',
@@ -54,15 +54,15 @@ describe('ExpectingDeliveryDateInputScreen', () => {
     const { texts } = await openDeliveryStep(false);
     await pickStartingDate(texts.enterTheExpectedDate, texts.done);
     expect(screen.getByText('আপনার সম্ভাব্য ডেলিভারি তারিখ ৯ মার্চ, ২০২৫')).toBeInTheDocument();
-    expect(screen.getByText('বর্তমানে আপনার ৪১ সপ্তাহ গর্ভাবস্থা চলছে')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'গর্ভাবস্থা ৪১ সপ্তাহ সেভ করুন' })).toBeInTheDocument();
+    expect(screen.getByText('বর্তমানে আপনার ৪০ সপ্তাহ গর্ভাবস্থা চলছে')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'গর্ভাবস্থা ৪০ সপ্তাহ সেভ করুন' })).toBeInTheDocument();
   });
 
   it('stays with its date when the backend refuses it, says why, and saves on the next tap', async () => {
     failWithServerError('patch', '/customer/parent-question');
     const { bed, texts } = await openDeliveryStep(true);
     await pickStartingDate(texts.enterTheExpectedDate, texts.done);
-    const save = screen.getByRole('button', { name: 'Save 41 weeks of pregnancy' });
+    const save = screen.getByRole('button', { name: 'Save 40 weeks of pregnancy' });
     await userEvent.click(save);
     await waitFor(() => expect(save).toHaveAttribute('aria-busy', 'false'));
     expect(bed.routeNames()).toEqual(['ParentQuestionsScreen', '']);
@@ -76,20 +76,20 @@ describe('ExpectingDeliveryDateInputScreen', () => {
 });
 
 describe('PeriodDueDateScreen', () => {
-  it('derives the delivery date as last period + 280 days and sends it', async () => {
+  it('derives the delivery date as the day before the last period + 280 days and sends it', async () => {
     const { bed, texts } = await openDeliveryStep(true);
     await userEvent.click(screen.getByRole('button', { name: texts.iDontKnowMeDeliveryDate }));
     await screen.findByRole('button', { name: texts.chooseDateOnboarding });
     expect(bed.routeNames()).toEqual(['ParentQuestionsScreen', '', '']);
     // The wheel opens on today: a period that started today.
     await pickStartingDate(texts.chooseDateOnboarding, texts.done);
-    expect(screen.getByText('Your expected delivery date 14 December, 2025')).toBeInTheDocument();
+    expect(screen.getByText('Your expected delivery date 13 December, 2025')).toBeInTheDocument();
     expect(screen.getByText('You are currently 1 weeks pregnant.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Save 1 weeks of pregnancy' }));
     await waitFor(() => expect(expectingAnswers()).toHaveLength(1));
     expect(expectingAnswers()[0]?.body).toEqual({
       parent_type: 'expecting',
-      expecting_date: '2025-12-14T00:00:00.000',
+      expecting_date: '2025-12-13T00:00:00.000',
     });
   });
 
@@ -100,6 +100,6 @@ describe('PeriodDueDateScreen', () => {
     await screen.findByRole('button', { name: texts.chooseDateOnboarding });
     bed.navigator.pop();
     await waitFor(() => expect(bed.routeNames()).toHaveLength(2));
-    expect(screen.getByText('You are currently 41 weeks pregnant.')).toBeInTheDocument();
+    expect(screen.getByText('You are currently 40 weeks pregnant.')).toBeInTheDocument();
   });
 });

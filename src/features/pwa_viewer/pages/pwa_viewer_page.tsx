@@ -6,6 +6,7 @@ import { useBackInterceptor } from '../../../core/navigation/use_navigator';
 import { useHolder } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
+import { ReachableWebView } from '../../../core/widgets/web_view/reachable_web_view';
 import { urlLauncherSlot } from '../../../platform/url_launcher';
 import type { NavigationDecision } from '../../../platform/web_view';
 import {
@@ -81,6 +82,7 @@ export function PwaViewerPage({ url, title }: PwaViewerPageProps) {
 
   const permit = (asked: PermissionRequest) =>
     isPartnerAddress(asked.origin) ? PermissionDecision.grant : PermissionDecision.deny;
+  const PageView = isPartnerAddress(url) ? ReachableWebView : WebView;
 
   return (
     <div className="web-view-page">
@@ -94,7 +96,8 @@ export function PwaViewerPage({ url, title }: PwaViewerPageProps) {
             <CircularProgressIndicator color={BLUE} />
           </div>
         ) : (
-          <WebView
+          // A partner's own web app may be down; the app's own pages say so themselves.
+          <PageView
             request={request}
             title={title ?? url}
             onCreated={onCreated}

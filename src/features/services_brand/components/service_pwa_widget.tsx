@@ -4,7 +4,7 @@ import { useHolder } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { urlLauncherSlot } from '../../../platform/url_launcher';
 import type { NavigationDecision } from '../../../platform/web_view';
-import { WebView } from '../../../platform/web_view';
+import { ReachableWebView } from '../../../core/widgets/web_view/reachable_web_view';
 import { PwaViewerAppBar } from '../../pwa_viewer/components/pwa_viewer_app_bar';
 import { partnerWebAppDomain } from '../../pwa_viewer/data/partner_address';
 import { usePaymentResult } from '../../pwa_viewer/bloc/use_payment_result';
@@ -53,7 +53,7 @@ export function ServicePwaWidget({ service, token }: ServicePwaWidgetProps) {
             trackColor={AppColors.imageBackgroundColor}
           />
         )}
-        <WebView
+        <ReachableWebView
           request={request}
           title={service.title ?? request.url}
           onProgressChanged={(percent) => setProgress(percent / 100)}

@@ -26,7 +26,12 @@ export function ProductVideoDetailsPage({ videoUrl }: { videoUrl: string }) {
       </header>
       <main className={styles.body}>
         {videoId ? (
-          <YouTubeEmbedPlayer videoId={videoId} aspectRatio={1} title={texts.youtubeVideo} />
+          <YouTubeEmbedPlayer
+            videoId={videoId}
+            aspectRatio={1}
+            title={texts.youtubeVideo}
+            switchFullScreenAtEnd
+          />
         ) : (
           <p className={styles.unavailable}>{texts.videoNotAvailable}</p>
         )}

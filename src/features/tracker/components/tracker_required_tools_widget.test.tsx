@@ -28,7 +28,7 @@ afterEach(() => {
 
 const tiles = () => within(screen.getByTestId('home.tools')).getAllByRole('listitem');
 
-/** Group 5, the born child's: six tools, the first of a type this version does not open. */
+/** Group 5, the born child's: six tools; group 1, the pregnancy's: five. */
 const renderForGroup = (group: number) =>
   renderSignedIn(
     <WithAgeGroup group={group}>
@@ -53,7 +53,7 @@ describe('TrackerRequiredToolsWidget', () => {
     await waitFor(() => expect(next.isHomeQuickActionExpanded).toBe(true));
   });
 
-  it('opens a tool through the push router, and the update sheet for a type it does not know', async () => {
+  it('opens a tool through the push router', async () => {
     const app = await renderForGroup(5);
     await waitFor(() => expect(tiles()).toHaveLength(4));
     await app.user.click(screen.getByRole('button', { name: 'Services' }));
@@ -61,6 +61,13 @@ describe('TrackerRequiredToolsWidget', () => {
     act(() => app.context.navigator.pop());
     await waitFor(() => expect(app.routeNames()).not.toContain('ServiceHomeScreen'));
     await app.user.click(screen.getByRole('button', { name: /Vaccines/ }));
+    await waitFor(() => expect(app.routeNames()).toContain('Vaccination'));
+  });
+
+  it('offers the update for a type this version does not know', async () => {
+    const app = await renderForGroup(1);
+    await waitFor(() => expect(tiles()).toHaveLength(4));
+    await app.user.click(screen.getByRole('button', { name: 'Kick counter' }));
     await waitFor(() => expect(app.routeNames()).toContain('AppUpdateBottomSheet'));
   });
 

@@ -193,10 +193,18 @@ describe('stageTitle', () => {
 
   it.each([
     ['', { isEn: true, isExpecting: true }, 'Pregnancy 0 weeks'],
+    ['Week 13', { isEn: true, isExpecting: true }, 'Pregnancy Week 13'],
+    ['Week 13 of pregnancy', { isEn: true, isExpecting: true }, ' Week 13 of pregnancy'],
     ['', { isEn: false, isExpecting: false }, ' ০ সপ্তাহ'],
     ['1 year 2 months', { isEn: false, isExpecting: false }, ' ১ বছর ২ মাস'],
   ])('the line for "%s" %j', (title, options, line) => {
     expect(navigationTitle(title, { ...options, pregnantTitle: 'Pregnancy' })).toBe(line);
+  });
+
+  it('says "pregnancy" once in Bengali too, where the name bends the word', () => {
+    const options = { isEn: false, isExpecting: true, pregnantTitle: 'গর্ভাবস্থা' };
+    expect(navigationTitle('গর্ভাবস্থার 13 সপ্তাহ', options)).toBe(' গর্ভাবস্থার ১৩ সপ্তাহ');
+    expect(navigationTitle('13 সপ্তাহ', options)).toBe('গর্ভাবস্থা ১৩ সপ্তাহ');
   });
 });
 

@@ -101,7 +101,8 @@ export function stageTitle(child: ChildData | undefined, position: TrackerPositi
 
 /**
  * The whole line between the arrows: the pregnancy prefix (empty for a born child, so its title
- * starts with the blank), the title or the zero-weeks text, in the shown language's digits.
+ * starts with the blank), the title or the zero-weeks text, in the shown language's digits. A
+ * stage name that says "pregnancy" already ("Week 13 of pregnancy") takes no prefix.
  */
 export function navigationTitle(
   title: string,
@@ -113,7 +114,10 @@ export function navigationTitle(
 ): string {
   const shown = title !== '' ? title : isEn ? '0 সপ্তাহ' : '0 week';
   const converted = isEn ? replaceBanglaNumbers(shown) : replaceEnglishNumbers(shown);
-  return `${isExpecting ? pregnantTitle : ''} ${converted}`;
+  const namesPregnancy = converted
+    .toLocaleLowerCase()
+    .includes(pregnantTitle.trim().toLocaleLowerCase());
+  return `${isExpecting && !namesPregnancy ? pregnantTitle : ''} ${converted}`;
 }
 
 export const UNBORN_CHILD = { en: 'Unborn Child', bn: 'অনাগত সন্তান' } as const;
