@@ -1,8 +1,8 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { expect, test } from '@playwright/test';
 import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
 import { FRAME_SANDBOX } from '../src/platform/web_view/web_view';
+import { expect, test } from './fixtures';
 
 const texts = AppLocalizationsBn;
 
@@ -24,25 +24,25 @@ async function framingSite(address: string): Promise<{ url: string; close: () =>
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }
 
-test('a page of another origin cannot frame the app', async ({ page, baseURL }) => {
-  const site = await framingSite(`${baseURL}/`);
-  try {
-    await page.goto(site.url);
-    const framed = await (await page.locator('iframe').elementHandle())!.contentFrame();
-    // The browser replaces a refused document with its own error page.
-    await expect.poll(() => framed!.url()).toMatch(/^chrome-error:/);
-  } finally {
-    site.close();
-  }
+test.describe('framed by another site', () => {
+  test.use({ refusalExpected: /frame-ancestors/ });
+
+  test('a page of another origin cannot frame the app', async ({ page, baseURL }) => {
+    const site = await framingSite(`${baseURL}/`);
+    try {
+      await page.goto(site.url);
+      const framed = await (await page.locator('iframe').elementHandle())!.contentFrame();
+      // The browser replaces a refused document with its own error page.
+      await expect.poll(() => framed!.url()).toMatch(/^chrome-error:/);
+    } finally {
+      site.close();
+    }
+  });
 });
 
 test("the built app's in-app browser shows another site's https page, and no source map is referenced", async ({
   page,
 }) => {
-  const refused: string[] = [];
-  page.on('console', (message) => {
-    if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
-  });
   // The terms of use live on the product's web site, another origin than the app's.
   await page.route('https://www.lumivara.example/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1>Terms of the day</h1>' }),
@@ -57,7 +57,6 @@ test("the built app's in-app browser shows another site's https page, and no sou
     FRAME_SANDBOX.split(' ').sort(),
   );
   await expect(browser.frameLocator('iframe').getByRole('heading')).toHaveText('Terms of the day');
-  expect(refused).toEqual([]);
 
   const scripts = await page.evaluate(() =>
     Promise.all(

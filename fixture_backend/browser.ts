@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import {
   clearServerFaults,
+  expireSessions,
   failWithServerError,
   holdAnswers,
   releaseAnswers,
@@ -9,7 +10,8 @@ import {
 import { fillCart } from './cart/cart_state';
 import { refuseGatewayFraming } from './order/order_state';
 import { handlers } from './handlers';
-import { isPictureAddress } from './pictures/handlers';
+import { isPictureAddress } from './pictures/picture_addresses';
+import { rewriteAnswers } from './rewritten_answers';
 import { clearRequestLog, loggedRequests, recordRequests, type LoggedRequest } from './request_log';
 import {
   resetFixtureState,
@@ -30,6 +32,10 @@ export type FixtureControls = {
   holdAnswers: typeof holdAnswers;
   releaseAnswers: typeof releaseAnswers;
   updateUser: typeof updateUser;
+  /** Every login token stops working: signed-in requests answer 401 "Unauthenticated.". */
+  expireSessions: typeof expireSessions;
+  /** Swaps texts of `METHOD path`'s answers from now on (see `rewriteAnswers`). */
+  rewriteAnswers: typeof rewriteAnswers;
   fillCart: typeof fillCart;
   /** The demo gateway refuses to be framed from the app's next start (a reload) on. */
   refuseGatewayFraming: typeof refuseGatewayFraming;
@@ -96,6 +102,8 @@ export async function startFixtureBackend(): Promise<void> {
     holdAnswers,
     releaseAnswers,
     updateUser: saving(updateUser),
+    expireSessions: saving(expireSessions),
+    rewriteAnswers: saving(rewriteAnswers),
     fillCart: saving(fillCart),
     refuseGatewayFraming: saving(refuseGatewayFraming),
   };
