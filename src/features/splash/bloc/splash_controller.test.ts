@@ -25,6 +25,8 @@ import { HomeProvider } from '../../home/bloc/home_provider';
 import { UserResultState } from '../../home/bloc/user_result_state';
 import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
 import { InitializationProvider } from './initialization_provider';
+import { setActiveLocalizations } from '../../../l10n/localizations_loader';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { finishOnboarding } from '../../onboarding_page/data/onboarding_progress';
 import { SIGNED_IN_SPLASH_MS, SplashController, type FirstScreens } from './splash_controller';
 
@@ -266,6 +268,7 @@ describe('logout on an unauthenticated user request', () => {
   beforeEach(async () => {
     await LocalStorageManager.saveData('token', 'expired-token');
     await LocalStorageManager.saveData('isEn', true);
+    setActiveLocalizations(AppLocalizationsEn);
     appBloc = new AppBloc(new AuthenticationRepository());
     splash = splashWith([provideValue(AppBloc, appBloc)]);
   });
@@ -304,10 +307,13 @@ describe('logout on an unauthenticated user request', () => {
     expect(appBloc.state).toBe(before);
   });
 
-  it('stops after the sign-out when the splash is gone', async () => {
+  it('ends the sign-in also when the answer comes after the splash has gone, keeping the cart', async () => {
+    await LocalStorageManager.saveData('carts', '{"products":[]}');
     context.mounted = false;
     await splash.onUserState(failedWith('Unauthenticated.'));
     expect(platform.google.signOuts).toBe(1);
-    expect(storedValue('token')).toBe('expired-token');
+    expect(storedValue('token')).toBeUndefined();
+    expect(storedValue('carts')).toBe('{"products":[]}');
+    expect(appBloc.state.status).toBe(AppStatus.unauthenticated);
   });
 });
