@@ -16,6 +16,14 @@ const NOTE = 'Please ring twice';
 
 const loginField = (page: Page) => new LoginPage(page, texts).field();
 
+/** The parent signs in and puts `count` of a product in the cart, which opens. */
+async function signInWithCart(page: Page, count: number) {
+  test.slow();
+  await preloadInPage(page, ORDER_SCREENS);
+  await signIn(page, PARENT, 'dashboard');
+  await fillCartAndOpenIt(page, count);
+}
+
 /** The lines of the cart the device keeps. */
 const storedCartLines = (page: Page) =>
   page.evaluate(() => {
@@ -27,10 +35,7 @@ test('a sign-in the backend ends mid-checkout leads to the login and back to the
   page,
   fixture,
 }) => {
-  test.slow();
-  await preloadInPage(page, ORDER_SCREENS);
-  await signIn(page, PARENT, 'dashboard');
-  await fillCartAndOpenIt(page, 2);
+  await signInWithCart(page, 2);
   await screen(page, 'CartScreen').getByRole('button', { name: texts.checkout }).click();
   const checkout = screen(page, 'CheckoutScreen');
   await checkout.getByPlaceholder(texts.writeIfYouHaveAnyInstructions).fill(NOTE);
@@ -70,10 +75,7 @@ test('a sign-in ended before the start opens the login; another account gets not
   page,
   fixture,
 }) => {
-  test.slow();
-  await preloadInPage(page, ORDER_SCREENS);
-  await signIn(page, PARENT, 'dashboard');
-  await fillCartAndOpenIt(page);
+  await signInWithCart(page, 1);
 
   await fixture.expireSessions();
   await page.reload();
