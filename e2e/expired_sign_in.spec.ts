@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { preloadInPage } from './mounts/preload';
 import {
@@ -81,6 +82,7 @@ test('a sign-in ended before the start opens the login; another account gets not
   await page.reload();
   await expect(page.getByRole('status').filter({ hasText: texts.signInExpired })).toBeVisible();
   await expect(loginField(page)).toBeVisible();
+  await expectNoAxeViolations(page, 'LoginScreen after an expired sign-in');
   expect(await page.evaluate(() => localStorage.getItem('lv:token'))).toBeNull();
   expect(await storedCartLines(page)).toBe(1);
 

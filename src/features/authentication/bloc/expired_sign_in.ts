@@ -1,5 +1,6 @@
 import { AppBloc } from '../../../bloc/app_bloc/app_bloc';
 import { AppSignInExpired } from '../../../bloc/app_bloc/app_event';
+import { AppStatus } from '../../../bloc/app_bloc/app_state';
 import { storedLoginToken } from '../../../core/data/account_keys';
 import { forgetExpiredSignIn } from '../../../core/data/sign_in_session';
 import { navigatorKey } from '../../../core/navigation/navigator_key';
@@ -42,8 +43,8 @@ function openLoginFromStart(context: ScreenContext, notice: string): void {
 /**
  * Ends the sign-in whose login token the backend refused: the token goes, and the login opens,
  * saying why. The account's user, cart and the screens she was on stay (see `AppSignInExpired`). A
- * refusal of a token that is no longer the stored one (ended already, or a sign-in since) does
- * nothing; without `refusedToken` the stored token is the refused one.
+ * refusal of a token that is no longer the stored one (ended already, or a sign-in since), or
+ * while nobody is signed in, does nothing; without `refusedToken` the stored token is the refused one.
  */
 export async function endExpiredSignIn(
   holders: HolderContainer,
@@ -52,8 +53,10 @@ export async function endExpiredSignIn(
   const token = await storedLoginToken();
   if (!token || token === endingToken) return;
   if (refusedToken !== undefined && refusedToken !== token) return;
-  endingToken = token;
   const appBloc = holders.get(AppBloc);
+  // A logout under way tells the backend with the token it is about to forget.
+  if (appBloc.state.status !== AppStatus.authenticated) return;
+  endingToken = token;
   const userId = appBloc.state.user.id;
   try {
     await forgetExpiredSignIn();

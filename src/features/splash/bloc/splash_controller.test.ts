@@ -22,6 +22,7 @@ import { fakeConnectivity } from '../../../platform/connectivity/fake_connectivi
 import { CartLocal } from '../../cart/bloc/cart_local';
 import { HomePageCubit } from '../../home/bloc/home_page_cubit';
 import { HomeProvider } from '../../home/bloc/home_provider';
+import { endExpiredSignIn } from '../../authentication/bloc/expired_sign_in';
 import { UserResultState } from '../../home/bloc/user_result_state';
 import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
 import { InitializationProvider } from './initialization_provider';
@@ -267,6 +268,7 @@ describe('logout on an unauthenticated user request', () => {
 
   beforeEach(async () => {
     await LocalStorageManager.saveData('token', 'expired-token');
+    await LocalStorageManager.saveData('user', encodeUser(User.fromJson({ id: 7 })));
     await LocalStorageManager.saveData('isEn', true);
     setActiveLocalizations(AppLocalizationsEn);
     appBloc = new AppBloc(new AuthenticationRepository());
@@ -307,6 +309,12 @@ describe('logout on an unauthenticated user request', () => {
     expect(appBloc.state).toBe(before);
   });
 
+  it('leaves the sign-in alone when the refused token is an older one', async () => {
+    await endExpiredSignIn(context.holders, 'an-older-token');
+    expect(storedValue('token')).toBe('expired-token');
+    expect(appBloc.state.status).toBe(AppStatus.authenticated);
+  });
+
   it('ends the sign-in also when the answer comes after the splash has gone, keeping the cart', async () => {
     await LocalStorageManager.saveData('carts', '{"products":[]}');
     context.mounted = false;
@@ -315,5 +323,7 @@ describe('logout on an unauthenticated user request', () => {
     expect(storedValue('token')).toBeUndefined();
     expect(storedValue('carts')).toBe('{"products":[]}');
     expect(appBloc.state.status).toBe(AppStatus.unauthenticated);
+    // Kept for the next sign-in: the same account's is no change of account.
+    expect(appBloc.state.user.id).toBe(7);
   });
 });
