@@ -24,20 +24,19 @@ async function framingSite(address: string): Promise<{ url: string; close: () =>
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }
 
-test.describe('framed by another site', () => {
-  test.use({ refusalExpected: /frame-ancestors/ });
+/** The browser's refusal to frame the app is what the test looks for. */
+const framingTest = test.extend({ refusalExpected: /frame-ancestors/ });
 
-  test('a page of another origin cannot frame the app', async ({ page, baseURL }) => {
-    const site = await framingSite(`${baseURL}/`);
-    try {
-      await page.goto(site.url);
-      const framed = await (await page.locator('iframe').elementHandle())!.contentFrame();
-      // The browser replaces a refused document with its own error page.
-      await expect.poll(() => framed!.url()).toMatch(/^chrome-error:/);
-    } finally {
-      site.close();
-    }
-  });
+framingTest('a page of another origin cannot frame the app', async ({ page, baseURL }) => {
+  const site = await framingSite(`${baseURL}/`);
+  try {
+    await page.goto(site.url);
+    const framed = await (await page.locator('iframe').elementHandle())!.contentFrame();
+    // The browser replaces a refused document with its own error page.
+    await expect.poll(() => framed!.url()).toMatch(/^chrome-error:/);
+  } finally {
+    site.close();
+  }
 });
 
 test("the built app's in-app browser shows another site's https page, and no source map is referenced", async ({
