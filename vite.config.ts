@@ -4,11 +4,12 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { appShellWorker } from './build/app_shell_worker.ts';
-import { cspPlugin, deploymentHeadersOf } from './build/csp_plugin.ts';
+import { cspPlugin, deploymentHeadersOf, type PolicySource } from './build/csp_plugin.ts';
 import { firstScreenPlugin } from './build/first_screen_plugin.ts';
 import { preloadPlugin } from './build/preload_plugin.ts';
 import { versionFilePlugin } from './build/version_file_plugin.ts';
 import { webManifestPlugin } from './build/web_manifest_plugin.ts';
+import { PICTURE_ORIGINS } from './fixture_backend/pictures/picture_addresses.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -17,6 +18,16 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 const require = createRequire(import.meta.url);
 const DEMO = 'demo';
+const DEMO_ENV_FILE = resolve(import.meta.dirname, 'fixture_backend/env');
+
+/**
+ * The production policy, made from the environment file the build ships. The demo's pictures
+ * come from the fixture's picture hosts, which its page fetches as a real backend's.
+ */
+const policySourceOf = (mode: string): PolicySource =>
+  mode === DEMO
+    ? { envFile: DEMO_ENV_FILE, extraConnectSources: PICTURE_ORIGINS }
+    : { envFile: resolve(import.meta.dirname, 'public/env') };
 
 /**
  * In demo mode the fixture backend's files are served beside the app: MSW's service worker and
@@ -28,7 +39,7 @@ function fixtureBackendAssets(): Plugin {
       path: require.resolve('msw/mockServiceWorker.js'),
       type: 'text/javascript',
     },
-    '/env': { path: resolve(import.meta.dirname, 'fixture_backend/env'), type: 'text/plain' },
+    '/env': { path: DEMO_ENV_FILE, type: 'text/plain' },
   };
   return {
     name: 'fixture-backend-assets',
@@ -50,8 +61,8 @@ function fixtureBackendAssets(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  // Demo mode runs the fixture backend's worker and controls, so only other builds get the policy
-  // and the app-shell worker (which would take the fixture worker's scope).
+  // Demo mode runs the fixture backend's worker and controls, so only other builds get the
+  // app-shell worker (which would take the fixture worker's scope). Both run under the policy.
   plugins: [
     react(),
     versionFilePlugin(pkg),
@@ -60,7 +71,8 @@ export default defineConfig(({ mode }) => ({
     // preloaded: it would share the slow link with the start-up script.
     preloadPlugin(['first_screen_texts_bn']),
     firstScreenPlugin(),
-    ...(mode === DEMO ? [fixtureBackendAssets()] : [cspPlugin(), appShellWorker()]),
+    cspPlugin(policySourceOf(mode)),
+    ...(mode === DEMO ? [fixtureBackendAssets()] : [appShellWorker()]),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -92,11 +104,8 @@ export default defineConfig(({ mode }) => ({
     },
   },
   server: { port: 5173 },
-  // The built app previewed with the headers a deployment must send; the demo build has no policy.
-  preview:
-    mode === DEMO
-      ? {}
-      : { headers: deploymentHeadersOf(resolve(import.meta.dirname, 'public/env')) },
+  // The built app previewed with the headers a deployment must send.
+  preview: { headers: deploymentHeadersOf(policySourceOf(mode)) },
   // Pre-bundled at dev-server start: packages that only lazily loaded screens import would
   // otherwise be bundled on first use, and the dev server would reload the page.
   optimizeDeps: {

@@ -27,7 +27,12 @@ describe('contentSecurityPolicy', () => {
   it('allows scripts from the own origin and Google sign-in, and connections to the API and web apps', () => {
     const directives = directivesOf(contentSecurityPolicy(productionEnv));
 
-    expect(directives.get('script-src')).toEqual(["'self'", 'https://accounts.google.com']);
+    // WebAssembly for the file cache's SQLite index; never 'unsafe-eval'.
+    expect(directives.get('script-src')).toEqual([
+      "'self'",
+      "'wasm-unsafe-eval'",
+      'https://accounts.google.com',
+    ]);
     expect(directives.get('connect-src')).toEqual([
       "'self'",
       'https://api.lumivara.example',
@@ -50,6 +55,7 @@ describe('contentSecurityPolicy', () => {
     expect(hashes).toEqual([`'sha256-${sha}'`]);
     expect(directivesOf(contentSecurityPolicy(productionEnv, hashes)).get('script-src')).toEqual([
       "'self'",
+      "'wasm-unsafe-eval'",
       `'sha256-${sha}'`,
       'https://accounts.google.com',
     ]);
@@ -88,6 +94,14 @@ describe('contentSecurityPolicy', () => {
       'https:',
       'http://localhost:9000',
     ]);
+  });
+
+  it("lets the page fetch from the demo's extra hosts, which must be plain origins", () => {
+    const policy = contentSecurityPolicy(productionEnv, [], ['https://cdn.example/pictures/*']);
+    expect(directivesOf(policy).get('connect-src')).toContain('https://cdn.example');
+    expect(() =>
+      contentSecurityPolicy(productionEnv, [], ['https://a.example;script-src']),
+    ).toThrow('connect source');
   });
 
   it('lets forms post to the own origin only', () => {

@@ -55,6 +55,7 @@ function partnerOrigins(env: ReadonlyMap<string, string>): string[] {
 export function contentSecurityPolicy(
   env: ReadonlyMap<string, string>,
   scriptHashes: readonly string[] = [],
+  extraConnectSources: readonly string[] = [],
 ): string {
   const apiUrl = env.get('API_URL');
   if (!apiUrl) throw new Error('The environment file has no API_URL');
@@ -72,6 +73,8 @@ export function contentSecurityPolicy(
     [
       'script-src',
       "'self'",
+      // The file cache's SQLite index is WebAssembly; this allows compiling it, never eval.
+      "'wasm-unsafe-eval'",
       ...scriptHashes,
       GOOGLE_SIGN_IN_ORIGIN,
       ...(hasMaps ? [MAPS_SCRIPT_ORIGIN] : []),
@@ -85,6 +88,7 @@ export function contentSecurityPolicy(
       ...optionalOrigin(env, 'DEDADUD_API_URL'),
       GOOGLE_SIGN_IN_ORIGIN,
       ...(hasMaps ? MAPS_CONNECT_ORIGINS : []),
+      ...extraConnectSources.map((source) => originOf('a connect source', source)),
     ],
     ['frame-src', ...new Set(frameSources)],
     ['img-src', "'self'", 'https:', 'data:', 'blob:'],
@@ -106,18 +110,32 @@ export function contentSecurityPolicy(
 export function deploymentHeaders(
   env: ReadonlyMap<string, string>,
   scriptHashes: readonly string[] = [],
+  extraConnectSources: readonly string[] = [],
 ): Record<string, string> {
+  const policy = contentSecurityPolicy(env, scriptHashes, extraConnectSources);
   return {
-    'Content-Security-Policy': `${contentSecurityPolicy(env, scriptHashes)}; frame-ancestors 'self'`,
+    'Content-Security-Policy': `${policy}; frame-ancestors 'self'`,
     'X-Frame-Options': 'SAMEORIGIN',
   };
 }
 
-/** The headers for the environment file at `envFile` and the app's index.html. */
-export function deploymentHeadersOf(envFile: string): Record<string, string> {
+/** Where a build's policy comes from. */
+export type PolicySource = {
+  /** The environment file the policy is made from. */
+  envFile: string;
+  /** Origins the page may fetch from besides the environment's (the demo's fixture hosts). */
+  extraConnectSources?: readonly string[];
+};
+
+/** The headers for the policy source and the app's index.html. */
+export function deploymentHeadersOf({
+  envFile,
+  extraConnectSources = [],
+}: PolicySource): Record<string, string> {
   return deploymentHeaders(
     parseEnvironment(readFileSync(envFile, 'utf8')),
     inlineScriptHashes(readFileSync(INDEX_HTML, 'utf8')),
+    extraConnectSources,
   );
 }
 
@@ -132,17 +150,17 @@ export function headersFile(headers: Readonly<Record<string, string>>): string {
  * server must send to `_headers`. The env file is read at build time: a deployment that replaces
  * dist/env with other hosts must build again.
  */
-export function cspPlugin(): Plugin {
+export function cspPlugin({ envFile, extraConnectSources = [] }: PolicySource): Plugin {
   let policy = '';
   let headers: Record<string, string> = {};
   return {
     name: 'content-security-policy',
     apply: 'build',
     configResolved(config) {
-      const env = parseEnvironment(readFileSync(resolve(config.publicDir, 'env'), 'utf8'));
+      const env = parseEnvironment(readFileSync(envFile, 'utf8'));
       const scripts = inlineScriptHashes(readFileSync(resolve(config.root, 'index.html'), 'utf8'));
-      policy = contentSecurityPolicy(env, scripts);
-      headers = deploymentHeaders(env, scripts);
+      policy = contentSecurityPolicy(env, scripts, extraConnectSources);
+      headers = deploymentHeaders(env, scripts, extraConnectSources);
     },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(headers) });

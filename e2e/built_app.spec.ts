@@ -1,8 +1,8 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { expect, test } from '@playwright/test';
 import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
 import { FRAME_SANDBOX } from '../src/platform/web_view/web_view';
+import { expect, test } from './fixtures';
 
 const texts = AppLocalizationsBn;
 
@@ -24,7 +24,10 @@ async function framingSite(address: string): Promise<{ url: string; close: () =>
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }
 
-test('a page of another origin cannot frame the app', async ({ page, baseURL }) => {
+/** The browser's refusal to frame the app is what the test looks for. */
+const framingTest = test.extend({ refusalExpected: /frame-ancestors/ });
+
+framingTest('a page of another origin cannot frame the app', async ({ page, baseURL }) => {
   const site = await framingSite(`${baseURL}/`);
   try {
     await page.goto(site.url);
@@ -39,10 +42,6 @@ test('a page of another origin cannot frame the app', async ({ page, baseURL }) 
 test("the built app's in-app browser shows another site's https page, and no source map is referenced", async ({
   page,
 }) => {
-  const refused: string[] = [];
-  page.on('console', (message) => {
-    if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
-  });
   // The terms of use live on the product's web site, another origin than the app's.
   await page.route('https://www.lumivara.example/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1>Terms of the day</h1>' }),
@@ -57,7 +56,6 @@ test("the built app's in-app browser shows another site's https page, and no sou
     FRAME_SANDBOX.split(' ').sort(),
   );
   await expect(browser.frameLocator('iframe').getByRole('heading')).toHaveText('Terms of the day');
-  expect(refused).toEqual([]);
 
   const scripts = await page.evaluate(() =>
     Promise.all(

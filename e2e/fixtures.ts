@@ -1,4 +1,4 @@
-import { test as base, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import type { FixtureControls } from '../fixture_backend/browser';
 import type { LoggedRequest } from '../fixture_backend/request_log';
 
@@ -11,6 +11,8 @@ export type FixtureBackend = {
   holdAnswers(...args: Parameters<FixtureControls['holdAnswers']>): Promise<void>;
   releaseAnswers(): Promise<void>;
   updateUser(...args: Parameters<FixtureControls['updateUser']>): Promise<void>;
+  expireSessions(): Promise<void>;
+  rewriteAnswers(...args: Parameters<FixtureControls['rewriteAnswers']>): Promise<void>;
   fillCart(...args: Parameters<FixtureControls['fillCart']>): Promise<void>;
   refuseGatewayFraming(): Promise<void>;
   changePrice(...args: Parameters<FixtureControls['changePrice']>): Promise<void>;
@@ -33,6 +35,13 @@ function fixtureBackendOf(page: Page): FixtureBackend {
     releaseAnswers: () => page.evaluate(() => window.__fixture!.releaseAnswers()),
     updateUser: (mobile, fields) =>
       page.evaluate(([m, f]) => window.__fixture!.updateUser(m, f), [mobile, fields] as const),
+    expireSessions: () => page.evaluate(() => window.__fixture!.expireSessions()),
+    rewriteAnswers: (method, path, swaps) =>
+      page.evaluate(([m, p, s]) => window.__fixture!.rewriteAnswers(m, p, s), [
+        method,
+        path,
+        swaps,
+      ] as const),
     fillCart: (mobile, lines) =>
       page.evaluate(([m, l]) => window.__fixture!.fillCart(m, l), [mobile, lines] as const),
     refuseGatewayFraming: () => page.evaluate(() => window.__fixture!.refuseGatewayFraming()),
@@ -47,11 +56,40 @@ function fixtureBackendOf(page: Page): FixtureBackend {
   };
 }
 
+/** What the browser says when the page's policy refuses something. */
+const POLICY_LINE = /Content[- ]Security[- ]Policy/i;
 /**
- * `fixture` opens the app, waits until its fixture backend answers and resets it, so a test
- * starts from the seed data with an empty request log.
+ * Playwright's trace recorder reads the page's object-URL pictures with fetch, which the policy
+ * refuses; the app itself never fetches an object URL.
  */
-export const test = base.extend<{ fixture: FixtureBackend }>({
+const TRACE_RECORDER_LINE = /^Connecting to 'blob:|refused blob \(connect-src\)/;
+
+/**
+ * Every page runs under the app's policy: a refusal (its event, or the browser's console line)
+ * fails the test. `fixture` opens the app, waits until its fixture backend answers and resets it,
+ * so a test starts from the seed data with an empty request log.
+ */
+export const test = base.extend<{ fixture: FixtureBackend; refusalExpected: RegExp | null }>({
+  /** A refusal that the test itself brings about and checks, left out of the check. */
+  refusalExpected: [null, { option: true }],
+  page: async ({ page, refusalExpected }, provide) => {
+    const refusals: string[] = [];
+    page.on('console', (message) => {
+      const text = message.text();
+      const isOwn = POLICY_LINE.test(text) && !TRACE_RECORDER_LINE.test(text);
+      if (isOwn && !refusalExpected?.test(text)) refusals.push(text);
+    });
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) =>
+        console.error(
+          `Content Security Policy refused ${event.blockedURI} (${event.effectiveDirective}) ` +
+            `from ${event.sourceFile}:${event.lineNumber}:${event.columnNumber}`,
+        ),
+      );
+    });
+    await provide(page);
+    expect(refusals, 'what the policy refused').toEqual([]);
+  },
   // Named `provide`, not `use`: the React hooks lint rule would take `use` for React's hook.
   fixture: async ({ page }, provide) => {
     await page.goto('/');
@@ -62,4 +100,4 @@ export const test = base.extend<{ fixture: FixtureBackend }>({
   },
 });
 
-export { expect } from '@playwright/test';
+export { expect };

@@ -10,6 +10,10 @@ declare global {
 
 const GROUP_LINK = 'https://www.facebook.com/groups/lumivara.parents';
 
+// The sanitiser reads the hostile article in a document of its own, which has the page's policy:
+// the browser refuses its event handlers as it reads them, before the sanitiser drops them.
+test.use({ refusalExpected: /inline event handler|\(script-src-attr\)/ });
+
 async function mountArticleBody(page: Page): Promise<void> {
   await preloadInPage(page, [VIEWER_MOUNTS]);
   await page.evaluate(async (mounts) => {

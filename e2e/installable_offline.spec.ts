@@ -1,11 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { test as base, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { serveStatic, type StaticSite } from '../bench/static_server';
 import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { test as base, expect } from './fixtures';
 import { WelcomePage } from './pages/welcome_page';
 
 /** The production build, made once for this file. */

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import type { ApiCacheManager } from '../src/core/data/api_cache_manager';
+import { expect, test } from './fixtures';
 
 type ApiCacheModule = { ApiCacheManager: typeof ApiCacheManager };
 

@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import {
   clearServerFaults,
+  expireSessions,
   failWithServerError,
   holdAnswers,
   releaseAnswers,
@@ -10,7 +11,8 @@ import { fillCart } from './cart/cart_state';
 import { changePrice } from './cart/price_changes';
 import { completeOrder, markOrderPaid, refuseGatewayFraming } from './order/order_state';
 import { handlers } from './handlers';
-import { isPictureAddress } from './pictures/handlers';
+import { isPictureAddress } from './pictures/picture_addresses';
+import { rewriteAnswers } from './rewritten_answers';
 import { clearRequestLog, loggedRequests, recordRequests, type LoggedRequest } from './request_log';
 import {
   resetFixtureState,
@@ -31,6 +33,10 @@ export type FixtureControls = {
   holdAnswers: typeof holdAnswers;
   releaseAnswers: typeof releaseAnswers;
   updateUser: typeof updateUser;
+  /** Every login token stops working: signed-in requests answer 401 "Unauthenticated.". */
+  expireSessions: typeof expireSessions;
+  /** Swaps texts of `METHOD path`'s answers from now on (see `rewriteAnswers`). */
+  rewriteAnswers: typeof rewriteAnswers;
   fillCart: typeof fillCart;
   /** The demo gateway refuses to be framed from the app's next start (a reload) on. */
   refuseGatewayFraming: typeof refuseGatewayFraming;
@@ -103,6 +109,8 @@ export async function startFixtureBackend(): Promise<void> {
     holdAnswers,
     releaseAnswers,
     updateUser: saving(updateUser),
+    expireSessions: saving(expireSessions),
+    rewriteAnswers: saving(rewriteAnswers),
     fillCart: saving(fillCart),
     refuseGatewayFraming: saving(refuseGatewayFraming),
     changePrice: saving(changePrice),

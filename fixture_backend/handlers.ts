@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
-import { isPictureAddress } from './pictures/handlers';
+import { isPictureAddress } from './pictures/picture_addresses';
+import { answerRewriter } from './rewritten_answers';
 
 type FeatureHandlers = { handlers: RequestHandler[] };
 
@@ -16,12 +17,15 @@ const answersPictures = (handler: RequestHandler): boolean =>
   typeof handler.info.path === 'string' &&
   isPictureAddress(handler.info.path);
 
+const endpoints = all.filter((handler) => !answersPictures(handler));
+
 /**
  * MSW tries the handlers in turn, parsing the request for each, until one answers; most requests
  * are for pictures, so the handlers of picture addresses come first (in their own order: an
- * upload or a missing picture before the drawn ones).
+ * upload or a missing picture before the drawn ones). The endpoints' answers pass the rewriter.
  */
 export const handlers: RequestHandler[] = [
   ...all.filter(answersPictures),
-  ...all.filter((handler) => !answersPictures(handler)),
+  answerRewriter(endpoints),
+  ...endpoints,
 ];

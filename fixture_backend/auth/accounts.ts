@@ -84,6 +84,11 @@ export function endSession(request: Request): void {
   if (token !== undefined) delete authState().sessions[token];
 }
 
+/** Ends every signed-in session, as the backend does when tokens expire: each answers 401. */
+export function expireSessions(): void {
+  authState().sessions = {};
+}
+
 export function deleteAccount(account: FixtureAccount): void {
   const state = authState();
   state.accounts = state.accounts.filter((candidate) => candidate !== account);

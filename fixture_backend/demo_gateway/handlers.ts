@@ -42,11 +42,14 @@ const gatewayPage = (method: string, orderId: string, total: string) => {
   );
 };
 
-/** A page that moves on to the return address once it has loaded, as a gateway's last step does. */
+/**
+ * A page that moves on to the return address once it has loaded, as a gateway's last step does.
+ * A refresh, not a script: opened in the app's window, the page is under the app's policy.
+ */
 const returnPage = (address: string) =>
   page(
     'Returning',
-    `<p>Returning to the shop…</p><script>addEventListener('load', () => setTimeout(() => location.replace(${JSON.stringify(address)}), 100));</script>`,
+    `<meta http-equiv="refresh" content="0; url=${escape(address)}"><p>Returning to the shop…</p>`,
   );
 
 export const handlers = [

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppBloc } from '../bloc/app_bloc/app_bloc';
-import { AppLogoutRequested, AppUserChanged } from '../bloc/app_bloc/app_event';
+import { AppLogoutRequested, AppSignInExpired, AppUserChanged } from '../bloc/app_bloc/app_event';
 import { AuthenticationRepository } from '../core/data/authentication_repository';
 import {
   HolderScope,
@@ -39,6 +39,18 @@ describe('subscribeAccountChange', () => {
     [
       'a sign-out, then another sign-in',
       [new AppLogoutRequested(), new AppUserChanged(userWithId(8))],
+      1,
+    ],
+    // Its cart and screens wait for it: only another account makes a change.
+    ['an expired sign-in', [new AppSignInExpired()], 0],
+    [
+      'an expired sign-in, then the same account',
+      [new AppSignInExpired(), new AppUserChanged(userWithId(7))],
+      0,
+    ],
+    [
+      'an expired sign-in, then another account',
+      [new AppSignInExpired(), new AppUserChanged(userWithId(8))],
       1,
     ],
   ])('fires once the signed-in account goes away: %s', async (_, events, calls) => {

@@ -1,9 +1,12 @@
 import type { AppBloc } from '../bloc/app_bloc/app_bloc';
-import { AppStatus, type AppState } from '../bloc/app_bloc/app_state';
+import type { AppState } from '../bloc/app_bloc/app_state';
 
-/** The signed-in account's id; undefined while nobody is signed in. */
+/**
+ * The account whose data the app holds; undefined after a logout. An expired sign-in keeps its
+ * account until someone signs in: the same one again is no change, and its cart stays.
+ */
 function accountOf(state: AppState): number | undefined {
-  return state.status === AppStatus.authenticated ? state.user.id : undefined;
+  return state.user.id;
 }
 
 /**

@@ -16,6 +16,7 @@ import { appThemeVariables } from './app_theme';
 import { followLanguageInManifest } from './manifest_link';
 import { PhoneFrame } from './phone_frame';
 import { ScreenScope } from './root_scopes';
+import { useExpiredSignInWatch } from './expired_sign_in_watch';
 import { useSignInEndedElsewhere } from './sign_in_elsewhere';
 
 // Shown only when the text tables cannot load, so it stays out of the start-up chunk.
@@ -51,6 +52,7 @@ function AppShell() {
   const [textsFailed, setTextsFailed] = useState(false);
   const [initialRoute] = useState(firstRoute);
   useSignInEndedElsewhere();
+  useExpiredSignInWatch();
 
   useEffect(() => {
     prefs.ready.catch(() => setTextsFailed(true));

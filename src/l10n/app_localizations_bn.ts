@@ -546,6 +546,8 @@ export const LaterTextsBn: LaterTexts = {
   // Hostile content and storage
   signInNotKeptOnDevice:
     'এই ডিভাইসে আপনার সাইন-ইন সংরক্ষণ করা যাচ্ছে না। পরের বার অ্যাপ খুললে আবার সাইন ইন করতে হবে।',
+  signInExpired:
+    'আপনার সাইন-ইনের মেয়াদ শেষ হয়েছে। অনুগ্রহ করে আবার সাইন ইন করুন: আপনার কার্ট রাখা আছে।',
   checkingYourPayment: 'আপনার পেমেন্ট যাচাই করা হচ্ছে…',
   paymentNotConfirmed: 'এই পেমেন্টটি এখনো নিশ্চিত করা যায়নি। অনুগ্রহ করে আপনার অর্ডারটি দেখে নিন।',
   // Sign-in and onboarding screens

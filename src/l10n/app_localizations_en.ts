@@ -559,6 +559,7 @@ export const LaterTextsEn = {
   // Hostile content and storage
   signInNotKeptOnDevice:
     'This device cannot keep your sign-in. You will need to sign in again the next time you open the app.',
+  signInExpired: 'Your sign-in has expired. Please sign in again: your cart is kept.',
   checkingYourPayment: 'Checking your payment…',
   paymentNotConfirmed: 'We could not confirm this payment yet. Please check your order.',
   // Sign-in and onboarding screens

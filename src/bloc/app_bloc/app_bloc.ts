@@ -3,7 +3,12 @@ import { readStoredSignIn, type StoredSignIn } from '../../core/data/account_key
 import { Bloc } from '../../core/state';
 import { decodeUser, User } from '../../models/user/user';
 import type { AppEvent } from './app_event';
-import { AppLogoutRequested, AppSignedOutElsewhere, AppUserChanged } from './app_event';
+import {
+  AppLogoutRequested,
+  AppSignedOutElsewhere,
+  AppSignInExpired,
+  AppUserChanged,
+} from './app_event';
 import { AppState, AppStatus } from './app_state';
 
 /** The signed-in user: a login token and a readable cached user with an id. */
@@ -46,6 +51,9 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
         console.error('[AppBloc] Logout failed: ' + String(error));
       });
       emit(this.state.copyWith({ status: AppStatus.unauthenticated, user: User.create() }));
+    });
+    this.on(AppSignInExpired, (_, emit) => {
+      emit(this.state.copyWith({ status: AppStatus.unauthenticated }));
     });
     // Nothing to tell the backend or to clear here: the other tab has done both.
     this.on(AppSignedOutElsewhere, (_, emit) => {

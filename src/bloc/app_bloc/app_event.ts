@@ -13,3 +13,9 @@ export class AppLogoutRequested extends AppEvent {}
 
 /** Another tab of the app has signed out: its stored sign-in is gone already. */
 export class AppSignedOutElsewhere extends AppEvent {}
+
+/**
+ * The backend refused the login token: nobody is signed in, but the user stays, so that the same
+ * account's next sign-in is no change of account.
+ */
+export class AppSignInExpired extends AppEvent {}

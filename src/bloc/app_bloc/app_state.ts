@@ -7,7 +7,10 @@ export const AppStatus = {
 } as const;
 export type AppStatus = (typeof AppStatus)[keyof typeof AppStatus];
 
-/** Whether someone is signed in, and who; the empty user (no id) when nobody is. */
+/**
+ * Whether someone is signed in, and who; the empty user (no id) when nobody is. After an expired
+ * sign-in the state is unauthenticated and keeps the user until someone signs in.
+ */
 export class AppState implements Equatable {
   constructor(
     readonly status: AppStatus,

@@ -9,7 +9,7 @@ import { fakePreferences } from '../../platform/preferences/fake_preferences';
 import { showToast } from '../utils/toast';
 import { LocalStorageManager } from './local_storage_manager';
 import { tellSignInNotKeptWhenDue } from './sign_in_not_kept';
-import { storeSignIn } from './sign_in_session';
+import { forgetExpiredSignIn, storeSignIn } from './sign_in_session';
 
 vi.mock('../utils/toast', () => ({ showToast: vi.fn() }));
 
@@ -43,4 +43,24 @@ it('tells once, on the screen after the sign-in and only on a device that cannot
     AppLocalizationsEn.signInNotKeptOnDevice,
     expect.objectContaining({ duration: expect.any(Number) }),
   );
+});
+
+it.each([
+  ['the same account keeps what its expired sign-in left', 7, 'kept'],
+  ['another account gets nothing of it', 8, undefined],
+])('after an expired sign-in, %s', async (_, nextId, cart) => {
+  preferencesSlot.set(fakePreferences({}));
+  fileCacheSlot.set(createFakeFileCacheStorage());
+  await LocalStorageManager.init();
+  await storeSignIn('old-token', User.create({ id: 7 }));
+  await LocalStorageManager.saveData('carts', 'kept');
+  await LocalStorageManager.saveData('isEn', true);
+  await forgetExpiredSignIn();
+  expect(LocalStorageManager.readSync('token')).toBeUndefined();
+  expect(LocalStorageManager.readSync('carts')).toBe('kept');
+
+  await storeSignIn('new-token', User.create({ id: nextId }));
+  expect(LocalStorageManager.readSync('carts')).toBe(cart);
+  expect(LocalStorageManager.readSync('token')).toBe('new-token');
+  expect(LocalStorageManager.readSync('isEn')).toBe(true);
 });

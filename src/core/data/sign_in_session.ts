@@ -4,7 +4,7 @@ import { preferencesSlot } from '../../platform/preferences';
 import type { User } from '../../models/user/user';
 import { storedLoginToken, TOKEN_KEY } from './account_keys';
 import { emptyResponseCache } from './api_cache_manager';
-import { storeUser } from './cached_user';
+import { readCachedUser, storeUser } from './cached_user';
 import { LocalStorageManager } from './local_storage_manager';
 import { noteSignInNotKept } from './sign_in_not_kept';
 
@@ -30,11 +30,24 @@ export async function requireLoginToken(): Promise<void> {
   if (!(await hasLoginToken())) throw new NotSignedInError();
 }
 
+/** The account of a sign-in that expired: its user is kept without a token (see below). */
+async function expiredAccountId(): Promise<number | undefined> {
+  if (await hasLoginToken()) return undefined;
+  try {
+    return (await readCachedUser()).id;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Stores a verified sign-in; the previous account's cached answers go first. A device that keeps
  * the token in memory only (storage full or blocked) is told about once, on the dashboard.
  */
 export async function storeSignIn(loginToken: string, user: User): Promise<void> {
+  // What an expired sign-in left (the cart above all) waits for its own account only.
+  const expired = await expiredAccountId();
+  if (expired !== undefined && expired !== user.id) await clearSignInData();
   await emptyResponseCache();
   const isKept = await LocalStorageManager.saveData(TOKEN_KEY, loginToken);
   await storeUser(user);
@@ -56,6 +69,15 @@ async function cancelScheduledReminders(): Promise<void> {
   } catch (error) {
     console.warn('[AuthenticationRepository] Reminders not cancelled: ' + String(error));
   }
+}
+
+/**
+ * Ends a sign-in that the backend no longer accepts: the token goes (and the Google account), while
+ * the account's user, cart and other data stay for the same account's next sign-in.
+ */
+export async function forgetExpiredSignIn(): Promise<void> {
+  await signOutOfGoogle();
+  await LocalStorageManager.deleteData(TOKEN_KEY);
 }
 
 /** Forgets the signed-in account on this device: every stored key but the language goes. */

@@ -14,6 +14,7 @@ import { ApiCacheManager } from '../data/api_cache_manager';
 import { LocalStorageManager } from '../data/local_storage_manager';
 import { CampaignTracker } from './campaign_tracker';
 import { DioClient } from './dio_client';
+import { onSignInRefused } from './refused_sign_in';
 
 async function storeHolds(values: Record<string, PreferenceValue>): Promise<void> {
   preferencesSlot.set(fakePreferences(values));
@@ -170,6 +171,22 @@ describe('DioClient failures', () => {
       expect(isAxiosError(error) && error.response?.data).toEqual({ message: 'Gone' });
     },
   );
+
+  it.each([
+    ['a 401 to a signed-in request names its token', 'abc', 401, ['abc']],
+    ['a 401 without a token names none', undefined, 401, []],
+    ['a 403 is no refused sign-in', 'abc', 403, []],
+  ])('%s', async (_, token, status, refused) => {
+    if (token) await LocalStorageManager.saveData('token', token);
+    serve('/me', () => HttpResponse.json({ message: 'Unauthenticated.' }, { status }));
+    const heard: string[] = [];
+    const stop = onSignInRefused((refusedToken) => heard.push(refusedToken));
+    const error: unknown = await client.post('/me').catch((e: unknown) => e);
+    stop();
+    expect(heard).toEqual(refused);
+    // The caller still gets the failure as before.
+    expect(isAxiosError(error) && error.response?.status).toBe(status);
+  });
 });
 
 describe('DioClient cacheable GET', () => {

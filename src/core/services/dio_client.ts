@@ -8,6 +8,7 @@ import { AppAssets } from '../constants/app_assets';
 import { ApiCacheManager } from '../data/api_cache_manager';
 import { LocalStorageManager } from '../data/local_storage_manager';
 import { CampaignTracker } from './campaign_tracker';
+import { reportSignInRefused } from './refused_sign_in';
 
 export type RequestOptions = { readonly headers?: Readonly<Record<string, string>> };
 
@@ -42,6 +43,8 @@ export type PostParams = {
 export type PatchParams = { readonly data?: unknown; readonly options?: RequestOptions };
 
 const DEFAULT_CACHE_SECONDS = 86_400;
+const UNAUTHORIZED = 401;
+const BEARER = /^Bearer (.+)$/;
 const TIMEOUT_MS = 60_000;
 
 function originOf(url: string): string | undefined {
@@ -108,6 +111,10 @@ export class DioClient {
     client.defaults.timeout = TIMEOUT_MS;
     client.defaults.headers.common['Content-Type'] = 'application/json; charset=UTF-8';
     client.interceptors.request.use((config) => this.addStandardHeaders(client, config));
+    client.interceptors.response.use(undefined, (error: unknown) => {
+      reportRefusedToken(error);
+      throw error;
+    });
     return client;
   }
 
@@ -186,6 +193,17 @@ export class DioClient {
     if (config.data instanceof FormData) config.headers.delete('Content-Type');
     return config;
   }
+}
+
+/** A 401 to a request that carried a login token ends that sign-in, whatever the screen. */
+function reportRefusedToken(error: unknown): void {
+  const { response, config } = (error ?? {}) as {
+    response?: { status?: number };
+    config?: InternalAxiosRequestConfig;
+  };
+  if (response?.status !== UNAUTHORIZED) return;
+  const token = BEARER.exec(String(config?.headers?.get('Authorization') ?? ''))?.[1];
+  if (token !== undefined) reportSignInRefused(token);
 }
 
 /** The body as decoded JSON or text; an empty body is nothing (null), as a JSON "null" is. */

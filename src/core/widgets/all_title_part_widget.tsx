@@ -4,6 +4,7 @@ import { useSelector } from '../state';
 import { textFontFamily } from '../utils/app_text_styles';
 import styles from './all_title_part_widget.module.css';
 import { Glyphs } from './glyphs';
+import { lineText } from '../utils/line_text';
 
 export type AllTitlePartWidgetProps = {
   title: string;
@@ -13,7 +14,12 @@ export type AllTitlePartWidgetProps = {
 };
 
 /** A section's title row with its see-all link. */
-export function AllTitlePartWidget({ title, isSeeAll, onTap }: AllTitlePartWidgetProps) {
+export function AllTitlePartWidget({
+  title: serverTitle,
+  isSeeAll,
+  onTap,
+}: AllTitlePartWidgetProps) {
+  const title = lineText(serverTitle);
   // The legacy table follows the language; reading the flag re-renders the link's text with it.
   useSelector(PrefsNotifier, (prefs) => prefs.isEn);
   const seeAll = LegacyLocalizations.instance.text('common', { childKey: 'see_all' });

@@ -9,6 +9,7 @@ import { openCart, openProductReviewHistory, openSearchProducts } from './app_ba
 import { CartIcon } from './cart_action';
 import styles from './custom_appbar_widget.module.css';
 import { OverflowMenu, type PopupMenuEntry } from './overflow_menu';
+import { lineText } from '../../utils/line_text';
 
 export const FAQ_ICON = 'assets/images/faq_icon.png';
 
@@ -70,7 +71,7 @@ function IconAction(props: {
 export function CustomAppbarWidget<V = string>(props: CustomAppbarWidgetProps<V>) {
   const texts = useAppLocalizations();
   const context = useScreenContext();
-  const title = props.title ?? '';
+  const title = lineText(props.title ?? '');
   const CustomIcon = props.customIcon;
 
   return (
@@ -99,7 +100,7 @@ export function CustomAppbarWidget<V = string>(props: CustomAppbarWidgetProps<V>
             className={`${styles.line} ${styles.subTitle}`}
             style={{ fontFamily: textFontFamily(props.subTitle) }}
           >
-            {props.subTitle}
+            {lineText(props.subTitle)}
           </p>
         )}
       </div>

@@ -11,6 +11,7 @@ import { HomeProvider } from '../../home/bloc/home_provider';
 import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
 import { firstScreens } from '../../splash/pages/first_screens';
 import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+import { isReturningAfterSignIn, returnAfterSignIn } from './sign_in_return';
 
 /**
  * The pieces that make the app signed in after a verified code or a Google sign-in; each flow runs
@@ -85,7 +86,8 @@ export function startLoginAnalytics(context: ScreenContext): void {
 
 /**
  * An account with a child profile: the home tab, the stored user, a pause, then the dashboard
- * as the only screen, unless `stillWanted` says no by then.
+ * as the only screen, unless `stillWanted` says no by then. The account whose sign-in had expired
+ * goes back to the screen it was on instead.
  */
 export async function openDashboardAfter(
   context: ScreenContext,
@@ -93,8 +95,9 @@ export async function openDashboardAfter(
   stillWanted: () => boolean = () => true,
 ): Promise<void> {
   const home = context.holders.get(HomeProvider);
-  home.setFirstIndex(0);
+  // Going back, the dashboard below keeps the tab she left.
+  if (!isReturningAfterSignIn(context)) home.setFirstIndex(0);
   await home.loadUser();
   await delay(pauseMs);
-  if (stillWanted()) firstScreens.openDashboard(context);
+  if (stillWanted() && !returnAfterSignIn(context)) firstScreens.openDashboard(context);
 }

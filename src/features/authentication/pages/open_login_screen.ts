@@ -16,9 +16,12 @@ async function homeFromTheStart(context: ScreenContext): Promise<void> {
 /**
  * "Get Started": the dashboard will open on its home tab, the login starts without a backend
  * status, and its back arrow asks for a new pulse on the way back. Settles when the login screen
- * leaves the stack.
+ * leaves the stack. `notice` says why the login is open, where it is not her own choice.
  */
-export async function openLoginFromWelcome(context: ScreenContext): Promise<unknown> {
+export async function openLoginFromWelcome(
+  context: ScreenContext,
+  notice?: string,
+): Promise<unknown> {
   await homeFromTheStart(context);
   const initialization = context.holders.get(InitializationProvider);
   initialization.clearServerStatus();
@@ -26,5 +29,5 @@ export async function openLoginFromWelcome(context: ScreenContext): Promise<unkn
     void initialization.init();
     context.navigator.pop();
   };
-  return smoothSlidePush(context, framedLoginScreen(back), { name: LOGIN_ROUTE_NAME });
+  return smoothSlidePush(context, framedLoginScreen(back, notice), { name: LOGIN_ROUTE_NAME });
 }

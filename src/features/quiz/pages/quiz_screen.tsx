@@ -27,6 +27,8 @@ import styles from './quiz_screen.module.css';
 
 /** Terms up to this length are shown whole. */
 const SHORT_TERMS = 250;
+/** The longest time a quiz can allow, in seconds. */
+const LONGEST_TIMER = 86_400;
 const START_BLUE = '#2F5596';
 const PARTICIPATED_GREY = '#606060';
 
@@ -194,6 +196,13 @@ function QuizLoadedBody({
   );
 }
 
+const isFigure = (value: number | undefined, most = Number.POSITIVE_INFINITY): boolean =>
+  value === undefined || (Number.isFinite(value) && value >= 0 && value <= most);
+
+/** A timer or points no quiz can have ("1e+21" seconds, "-1089") are a broken answer, not shown. */
+const hasPossibleFigures = (detail: QuizDetail): boolean =>
+  isFigure(detail.max_time, LONGEST_TIMER) && isFigure(detail.total_points);
+
 /** One quiz before it is taken: banner, figures, deadline, description, terms and the start. */
 export function QuizScreen({ slug }: { slug: string }) {
   const texts = useAppLocalizations();
@@ -206,7 +215,9 @@ export function QuizScreen({ slug }: { slug: string }) {
     void analytics.logScreenViewData('QuizScreen');
   }, [bloc, analytics, slug]);
 
-  if (state.status === QuizStatus.failure) {
+  const detail = state.quizData.data;
+  const isBroken = state.status === QuizStatus.success && !!detail && !hasPossibleFigures(detail);
+  if (state.status === QuizStatus.failure || isBroken) {
     return (
       <div className={styles.page}>
         <CustomAppbarWidget title={texts.quiz} isBorder />
@@ -219,7 +230,6 @@ export function QuizScreen({ slug }: { slug: string }) {
       </div>
     );
   }
-  const detail = state.quizData.data;
   if (state.status !== QuizStatus.success || !detail) {
     return (
       <div className={styles.centre}>

@@ -6,6 +6,7 @@ import type { Service } from '../data/service';
 import { openServiceScreen } from '../open_service_screens';
 import { ServicePicture } from './service_picture';
 import styles from './service_card.module.css';
+import { lineText } from '../../../core/utils/line_text';
 
 type ServiceCardProps = {
   service: Service;
@@ -15,9 +16,10 @@ type ServiceCardProps = {
 /** One row of the services list; a service without slug or title opens nothing. */
 export function ServiceCard({ service, categories }: ServiceCardProps) {
   const context = useScreenContext();
-  const { slug, title } = service;
+  const { slug } = service;
+  const title = lineText(service.title ?? '');
   const canOpen = !!slug && !!title;
-  const category = categories?.[0]?.name;
+  const category = lineText(categories?.[0]?.name ?? '');
   return (
     <button
       type="button"
@@ -35,7 +37,7 @@ export function ServiceCard({ service, categories }: ServiceCardProps) {
       </span>
       <span className={styles.texts}>
         <span className={styles.title} style={{ fontFamily: textFontFamily(title) }}>
-          {title ?? ''}
+          {title}
         </span>
         {category && <span className={styles.category}>{category}</span>}
       </span>

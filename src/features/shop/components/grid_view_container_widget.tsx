@@ -5,6 +5,7 @@ import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_
 import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
 import { NewFlagWidget } from '../../../core/widgets/new_flag_widget';
 import styles from './grid_view_container_widget.module.css';
+import { lineText } from '../../../core/utils/line_text';
 
 export type GridViewContainerWidgetProps = {
   pictureUrl?: string;
@@ -34,6 +35,7 @@ export function GridViewContainerWidget({
   titleLines = 2,
   onTap,
 }: GridViewContainerWidgetProps) {
+  const shownTitle = lineText(title);
   const content = (
     <>
       <span className={styles.box} style={{ backgroundColor }}>
@@ -51,9 +53,9 @@ export function GridViewContainerWidget({
       )}
       <span
         className={`${styles.title} ${largeTitle ? styles.large : ''}`}
-        style={{ fontFamily: textFontFamily(title), WebkitLineClamp: titleLines }}
+        style={{ fontFamily: textFontFamily(shownTitle), WebkitLineClamp: titleLines }}
       >
-        {title}
+        {shownTitle}
       </span>
     </>
   );

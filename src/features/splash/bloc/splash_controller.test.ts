@@ -23,9 +23,12 @@ import { CartLocal } from '../../cart/bloc/cart_local';
 import { RedemptionReports } from '../../reward/bloc/redemption_reports';
 import { HomePageCubit } from '../../home/bloc/home_page_cubit';
 import { HomeProvider } from '../../home/bloc/home_provider';
+import { endExpiredSignIn } from '../../authentication/bloc/expired_sign_in';
 import { UserResultState } from '../../home/bloc/user_result_state';
 import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
 import { InitializationProvider } from './initialization_provider';
+import { setActiveLocalizations } from '../../../l10n/localizations_loader';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { finishOnboarding } from '../../onboarding_page/data/onboarding_progress';
 import { SIGNED_IN_SPLASH_MS, SplashController, type FirstScreens } from './splash_controller';
 
@@ -269,7 +272,9 @@ describe('logout on an unauthenticated user request', () => {
 
   beforeEach(async () => {
     await LocalStorageManager.saveData('token', 'expired-token');
+    await LocalStorageManager.saveData('user', encodeUser(User.fromJson({ id: 7 })));
     await LocalStorageManager.saveData('isEn', true);
+    setActiveLocalizations(AppLocalizationsEn);
     appBloc = new AppBloc(new AuthenticationRepository());
     splash = splashWith([provideValue(AppBloc, appBloc)]);
   });
@@ -308,10 +313,21 @@ describe('logout on an unauthenticated user request', () => {
     expect(appBloc.state).toBe(before);
   });
 
-  it('stops after the sign-out when the splash is gone', async () => {
+  it('leaves the sign-in alone when the refused token is an older one', async () => {
+    await endExpiredSignIn(context.holders, 'an-older-token');
+    expect(storedValue('token')).toBe('expired-token');
+    expect(appBloc.state.status).toBe(AppStatus.authenticated);
+  });
+
+  it('ends the sign-in also when the answer comes after the splash has gone, keeping the cart', async () => {
+    await LocalStorageManager.saveData('carts', '{"products":[]}');
     context.mounted = false;
     await splash.onUserState(failedWith('Unauthenticated.'));
     expect(platform.google.signOuts).toBe(1);
-    expect(storedValue('token')).toBe('expired-token');
+    expect(storedValue('token')).toBeUndefined();
+    expect(storedValue('carts')).toBe('{"products":[]}');
+    expect(appBloc.state.status).toBe(AppStatus.unauthenticated);
+    // Kept for the next sign-in: the same account's is no change of account.
+    expect(appBloc.state.user.id).toBe(7);
   });
 });

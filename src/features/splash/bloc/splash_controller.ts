@@ -2,7 +2,6 @@ import { storedLoginToken } from '../../../core/data/account_keys';
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
 import { lateHoldersReady } from '../../../core/state/late_holders';
 import type { User } from '../../../models/user/user';
-import { googleSignInSlot, type GoogleSignIn } from '../../../platform/google_sign_in';
 import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
 import type { UserResultState } from '../../home/bloc/user_result_state';
 import {
@@ -45,7 +44,6 @@ async function storedUserStep(): Promise<OnboardingStep | undefined> {
 export class SplashController {
   private hasNavigated = false;
   private signedInLoadsStarted: Promise<unknown> = Promise.resolve();
-  private readonly googleSignIn: GoogleSignIn = googleSignInSlot.get();
 
   /**
    * `resumesOnboarding`: a signed-in start whose account has not finished the onboarding goes on
@@ -111,10 +109,10 @@ export class SplashController {
     }
   }
 
-  /** Logs out when the user request says the stored token is no longer valid. */
+  /** Ends the sign-in when the user request says the stored token is no longer valid. */
   async onUserState(state: UserResultState<User>): Promise<void> {
     // Its code comes after the first screen, as the states it hears do.
     const { logoutOnRefusedToken } = await import('./splash_logout');
-    await logoutOnRefusedToken(this.context, state, this.googleSignIn);
+    await logoutOnRefusedToken(this.context, state);
   }
 }
