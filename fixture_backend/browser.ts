@@ -3,7 +3,9 @@ import {
   clearServerFaults,
   failWithServerError,
   holdAnswers,
+  isOffline,
   releaseAnswers,
+  setOffline,
   updateUser,
 } from './auth/accounts';
 import { fillCart } from './cart/cart_state';
@@ -29,6 +31,8 @@ export type FixtureControls = {
   /** Holds back the answers of `METHOD path` until `releaseAnswers`. */
   holdAnswers: typeof holdAnswers;
   releaseAnswers: typeof releaseAnswers;
+  /** Offline, the backend and the picture host answer as without a network, and the device says so. */
+  setOffline(offline: boolean): void;
   updateUser: typeof updateUser;
   fillCart: typeof fillCart;
   /** The demo gateway refuses to be framed from the app's next start (a reload) on. */
@@ -65,6 +69,23 @@ function saving<A extends unknown[]>(change: (...args: A) => void): (...args: A)
   };
 }
 
+const networkListeners = new Set<() => void>();
+const networkChanged = () => networkListeners.forEach((listener) => listener());
+
+/** The demo's one network switch: the fixture's answers, and the connection the device reports. */
+export const demoNetwork = {
+  isOffline,
+  setOffline(offline: boolean): void {
+    setOffline(offline);
+    saveState();
+    networkChanged();
+  },
+  subscribe(listener: () => void): () => void {
+    networkListeners.add(listener);
+    return () => networkListeners.delete(listener);
+  },
+};
+
 /** Runs the fixture backend in MSW's service worker; resolves once the worker answers requests. */
 export async function startFixtureBackend(): Promise<void> {
   restoreSavedState();
@@ -88,6 +109,7 @@ export async function startFixtureBackend(): Promise<void> {
       resetFixtureState();
       clearRequestLog();
       sessionStorage.removeItem(STORAGE_KEY);
+      networkChanged();
     },
     requests: loggedRequests,
     failWithServerError,
@@ -95,6 +117,7 @@ export async function startFixtureBackend(): Promise<void> {
     clearServerFaults: saving(clearServerFaults),
     holdAnswers,
     releaseAnswers,
+    setOffline: demoNetwork.setOffline,
     updateUser: saving(updateUser),
     fillCart: saving(fillCart),
     refuseGatewayFraming: saving(refuseGatewayFraming),

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { failureSwitches } from './auth/accounts';
 import { isPictureAddress } from './pictures/handlers';
 
 type FeatureHandlers = { handlers: RequestHandler[] };
@@ -17,11 +18,13 @@ const answersPictures = (handler: RequestHandler): boolean =>
   isPictureAddress(handler.info.path);
 
 /**
- * MSW tries the handlers in turn, parsing the request for each, until one answers; most requests
- * are for pictures, so the handlers of picture addresses come first (in their own order: an
- * upload or a missing picture before the drawn ones).
+ * MSW tries the handlers in turn, parsing the request for each, until one answers. The failure
+ * switches come first, so that every endpoint honours them; most requests are for pictures, so
+ * the handlers of picture addresses come next (in their own order: an upload or a missing picture
+ * before the drawn ones).
  */
 export const handlers: RequestHandler[] = [
+  failureSwitches,
   ...all.filter(answersPictures),
   ...all.filter((handler) => !answersPictures(handler)),
 ];
