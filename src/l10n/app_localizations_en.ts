@@ -442,6 +442,11 @@ export const LaterTextsEn = {
   updateYourPeriodInformation:
     'Update your period information to see your menstruation days and ovulation time on the calendar.',
   useCurrentLocation: 'Use current location',
+  locationServiceOff: 'Your location is switched off. Switch it on, or search for a place.',
+  locationPermissionRefused:
+    'The app may not use your location. Allow it in the settings, or search for a place.',
+  locationNotFound: 'Your position could not be found. Search for a place instead.',
+  invalidLocation: 'Invalid location',
   menstrualCalendarHelpsUnderstandChanges:
     'Using a menstrual cycle calendar makes it easier to understand physical changes.',
   vaccination: 'Vaccination',
@@ -671,6 +676,9 @@ export const LaterTextsEn = {
   sendFailedUnreadable:
     "Not sent: the server's answer could not be read. Your text is kept, try again.",
   likeFailed: 'Your like could not be saved. Please try again.',
+  saveFailed: 'Your saved posts could not be changed. Please try again.',
+  postCouldNotLoad: 'The post could not be loaded.',
+  postCouldNotLoadOffline: 'The post could not be loaded: there is no internet connection.',
   userLoadFailed: 'Your account could not be loaded.',
   reportReasonsNotLoaded: 'The reasons could not be loaded.',
   hotDeals: 'Hot Deals',
