@@ -107,7 +107,7 @@ export const LaterTextsBn: LaterTexts = {
   completeYourOrderToReceiveReward: 'কেনাকাটা সম্পূর্ণ করে পয়েন্ট জিতুন।',
   confirm: 'নিশ্চিত করুন',
   congratulations: 'অভিনন্দন!',
-  congratulationsComma: 'অভিনন্দন,',
+  congratulationsTo: (name: string) => (name === '' ? 'অভিনন্দন!' : `অভিনন্দন, ${name}!`),
   contact: 'যোগাযোগ',
   continue: 'পরবর্তী',
   couponCode: 'কুপন কোড: ',

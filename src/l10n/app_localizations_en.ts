@@ -107,7 +107,9 @@ export const LaterTextsEn = {
   completeYourOrderToReceiveReward: 'Complete your order to receive reward',
   confirm: 'Confirm',
   congratulations: 'Congratulations',
-  congratulationsComma: 'Congratulations,',
+  /** The quiz score's greeting; without a name, no comma is left hanging. */
+  congratulationsTo: (name: string) =>
+    name === '' ? 'Congratulations!' : `Congratulations, ${name}!`,
   contact: 'Contact',
   continue: 'Continue',
   couponCode: 'Coupon Code: ',
