@@ -159,16 +159,25 @@ export function releaseAnswers(): void {
 const isOtherOrigin = (request: Request) =>
   new URL(request.url).origin !== globalThis.location?.origin;
 
+const isCutOff = (request: Request) => isOffline() && isOtherOrigin(request);
+const isHeld = (request: Request) =>
+  heldAnswers !== undefined && isFor(request, heldAnswers.pattern);
+const isFailing = (request: Request) =>
+  authState().serverFaults.some((pattern) => isFor(request, pattern));
+
 /**
  * The handler in front of all others: it holds, fails or cuts off a request as the switches
- * above say, and otherwise lets the request's own handler answer.
+ * above say. It takes only the requests a switch is on for (a handler that takes a request and
+ * gives no answer would let it through as answered), and a held one then goes on to its own.
  */
-export const failureSwitches = http.all('*', async ({ request }) => {
-  if (isOffline() && isOtherOrigin(request)) return HttpResponse.error();
-  if (heldAnswers && isFor(request, heldAnswers.pattern)) await heldAnswers.release;
-  if (authState().serverFaults.some((pattern) => isFor(request, pattern))) return serverError();
-  return undefined;
-});
+export const failureSwitches = http.all(
+  ({ request }) => isCutOff(request) || isHeld(request) || isFailing(request),
+  async ({ request }) => {
+    if (isCutOff(request)) return HttpResponse.error();
+    if (isHeld(request)) await heldAnswers?.release;
+    return isFailing(request) ? serverError() : undefined;
+  },
+);
 
 /** Changes fields of the user with this mobile number, as another device's edit would. */
 export function updateUser(mobile: string, fields: JsonObject): void {
