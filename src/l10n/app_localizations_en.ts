@@ -155,7 +155,8 @@ export const LaterTextsEn = {
   emailAddressIsRequired: 'Email address is required',
   emailVerification: 'Email Verification',
   endsInDays: (days: string) => `Ends In ${days} Days`,
-  enter: 'Enter',
+  // Ends the due-date heading after "Your expected delivery date ", where Bengali puts its verb.
+  enter: 'is…',
   enter4DigitCodeSentToYourEmail: 'Enter 4 digit code sent to your email',
   enter4DigitCodeSentToYourPhone: 'Enter 4 digit code sent to your phone',
   enterAValidName: 'Enter a valid name',
