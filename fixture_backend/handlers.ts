@@ -1,4 +1,5 @@
-import type { RequestHandler } from 'msw';
+import { HttpHandler, matchRequestUrl, type RequestHandler } from 'msw';
+import { FIXTURE_API_URL } from './api';
 import { failureSwitches } from './auth/accounts';
 import { isPictureAddress } from './pictures/handlers';
 
@@ -12,6 +13,24 @@ const all: RequestHandler[] = Object.values(
   import.meta.glob<FeatureHandlers>('./*/handlers.ts', { eager: true }),
 ).flatMap((feature) => feature.handlers);
 
+/** The backend's handlers, each with its method and its path below the API address. */
+const endpoints = all.flatMap((handler) => {
+  if (!(handler instanceof HttpHandler)) return [];
+  const { method, path } = handler.info;
+  if (typeof method !== 'string' || typeof path !== 'string') return [];
+  if (!path.startsWith(FIXTURE_API_URL)) return [];
+  return [{ method, address: path, path: path.slice(FIXTURE_API_URL.length) }];
+});
+
+/** The path of the backend handler that answers the request (MSW takes the first that matches). */
+function endpointPathOf(request: Request): string | undefined {
+  if (!request.url.startsWith(FIXTURE_API_URL)) return undefined;
+  const url = new URL(request.url);
+  return endpoints.find(
+    ({ method, address }) => method === request.method && matchRequestUrl(url, address).matches,
+  )?.path;
+}
+
 const answersPictures = (handler: RequestHandler): boolean =>
   'path' in handler.info &&
   typeof handler.info.path === 'string' &&
@@ -24,7 +43,7 @@ const answersPictures = (handler: RequestHandler): boolean =>
  * before the drawn ones).
  */
 export const handlers: RequestHandler[] = [
-  failureSwitches,
+  failureSwitches(endpointPathOf),
   ...all.filter(answersPictures),
   ...all.filter((handler) => !answersPictures(handler)),
 ];

@@ -108,10 +108,16 @@ type Method = 'get' | 'post' | 'patch' | 'delete';
 
 const patternOf = (method: Method, path: string) => `${method.toUpperCase()} ${path}`;
 
-/** Whether the request is one for `pattern`, "METHOD /path" with the path as a handler names it. */
-function isFor(request: Request, pattern: string): boolean {
+/**
+ * Whether the request is one for `pattern` ("METHOD /path"): a path with parameters names a
+ * handler (`handlerPath`, the path the request's own handler was made with, so that
+ * "/customer/en/quiz/:slug" is not "/customer/en/quiz/tracker"); a plain path is one address.
+ */
+function isFor(request: Request, pattern: string, handlerPath: string | undefined): boolean {
   const [method, path = ''] = pattern.split(' ');
-  return request.method === method && matchRequestUrl(new URL(request.url), api(path)).matches;
+  if (request.method !== method) return false;
+  if (/[:*]/.test(path)) return path === handlerPath;
+  return matchRequestUrl(new URL(request.url), api(path)).matches;
 }
 
 /**
@@ -160,24 +166,37 @@ const isOtherOrigin = (request: Request) =>
   new URL(request.url).origin !== globalThis.location?.origin;
 
 const isCutOff = (request: Request) => isOffline() && isOtherOrigin(request);
-const isHeld = (request: Request) =>
-  heldAnswers !== undefined && isFor(request, heldAnswers.pattern);
-const isFailing = (request: Request) =>
-  authState().serverFaults.some((pattern) => isFor(request, pattern));
 
 /**
  * The handler in front of all others: it holds, fails or cuts off a request as the switches
- * above say. It takes only the requests a switch is on for (a handler that takes a request and
- * gives no answer would let it through as answered), and a held one then goes on to its own.
+ * above say; `handlerPathOf` gives the path of the handler that would answer a request. It takes
+ * only the requests a switch is on for (a handler that takes a request and gives no answer would
+ * let it through as answered), and a held one then goes on to its own handler.
  */
-export const failureSwitches = http.all(
-  ({ request }) => isCutOff(request) || isHeld(request) || isFailing(request),
-  async ({ request }) => {
-    if (isCutOff(request)) return HttpResponse.error();
-    if (isHeld(request)) await heldAnswers?.release;
-    return isFailing(request) ? serverError() : undefined;
-  },
-);
+export function failureSwitches(handlerPathOf: (request: Request) => string | undefined) {
+  const switchesOf = (request: Request) => {
+    const { serverFaults } = authState();
+    if (heldAnswers === undefined && serverFaults.length === 0)
+      return { held: false, failing: false };
+    const handlerPath = handlerPathOf(request);
+    return {
+      held: heldAnswers !== undefined && isFor(request, heldAnswers.pattern, handlerPath),
+      failing: serverFaults.some((pattern) => isFor(request, pattern, handlerPath)),
+    };
+  };
+  return http.all(
+    ({ request }) => {
+      if (isCutOff(request)) return true;
+      const { held, failing } = switchesOf(request);
+      return held || failing;
+    },
+    async ({ request }) => {
+      if (isCutOff(request)) return HttpResponse.error();
+      if (switchesOf(request).held) await heldAnswers?.release;
+      return switchesOf(request).failing ? serverError() : undefined;
+    },
+  );
+}
 
 /** Changes fields of the user with this mobile number, as another device's edit would. */
 export function updateUser(mobile: string, fields: JsonObject): void {

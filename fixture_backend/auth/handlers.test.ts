@@ -111,6 +111,10 @@ describe('auth fixture', () => {
     expect((await call('GET', '/growth-stage/quote')).status).toBe(200);
     failWithServerError('get', '/customer/children/41');
     expect((await call('GET', '/customer/children/42')).status).toBe(401);
+    // A pattern names its own handler, not a sibling with a fixed path that it would match.
+    failWithServerError('get', '/customer/en/quiz/:slug');
+    expect((await call('GET', '/customer/en/quiz/tracker')).status).toBe(401);
+    expect((await call('GET', '/customer/en/quiz/some-quiz')).status).toBe(500);
   });
 
   it('offline, fails every request to the backend as without a network, until back online', async () => {

@@ -223,10 +223,7 @@ function seedPost(id: number): SeedPost {
     is_blocked: false,
     reason_id: null,
     created_at: new Date(NEWEST - daysOld * DAY_MS).toISOString(),
-    created_from:
-      daysOld === 0
-        ? { bn: 'এখনই', en: 'just now' }
-        : ago(daysOld, 'day'),
+    created_from: daysOld === 0 ? { bn: 'এখনই', en: 'just now' } : ago(daysOld, 'day'),
     visible: '1',
     button_label: null,
     button_url: null,
