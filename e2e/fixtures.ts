@@ -10,6 +10,8 @@ export type FixtureBackend = {
   clearServerFaults(): Promise<void>;
   holdAnswers(...args: Parameters<FixtureControls['holdAnswers']>): Promise<void>;
   releaseAnswers(): Promise<void>;
+  /** Offline, the backend answers as without a network and the device reports no connection. */
+  setOffline(offline: boolean): Promise<void>;
   updateUser(...args: Parameters<FixtureControls['updateUser']>): Promise<void>;
   expireSessions(): Promise<void>;
   rewriteAnswers(...args: Parameters<FixtureControls['rewriteAnswers']>): Promise<void>;
@@ -33,6 +35,7 @@ function fixtureBackendOf(page: Page): FixtureBackend {
     holdAnswers: (method, path) =>
       page.evaluate(([m, p]) => window.__fixture!.holdAnswers(m, p), [method, path] as const),
     releaseAnswers: () => page.evaluate(() => window.__fixture!.releaseAnswers()),
+    setOffline: (offline) => page.evaluate((o) => window.__fixture!.setOffline(o), offline),
     updateUser: (mobile, fields) =>
       page.evaluate(([m, f]) => window.__fixture!.updateUser(m, f), [mobile, fields] as const),
     expireSessions: () => page.evaluate(() => window.__fixture!.expireSessions()),

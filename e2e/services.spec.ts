@@ -1,6 +1,7 @@
 import { LANGUAGES, openByMessage, screen, signIn } from './pages/services_pages';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
+import { dashboardTabs } from './pages/sign_in_pages';
 
 for (const language of LANGUAGES) {
   test(`all services to a registration and back to all services, in ${language.name}`, async ({
@@ -76,6 +77,12 @@ for (const language of LANGUAGES) {
     await expectNoAxeViolations(page, `ServiceConfirmationPage (${language.name})`);
 
     await thanks.getByRole('button', { name: texts.otherServices }).click();
-    await expect(screen(page, 'ServiceHomeScreen').last()).toBeVisible();
+    const list = screen(page, 'ServiceHomeScreen').last();
+    await expect(list).toBeVisible();
+    // Back from the list goes home, not to the thank-you page.
+    await list.getByRole('banner').getByRole('button', { name: texts.back }).click();
+    await expect(screen(page, 'ServiceHomeScreen')).toHaveCount(0);
+    await expect(screen(page, 'ServiceConfirmationPage')).toHaveCount(0);
+    await expect(dashboardTabs(page)).toBeVisible();
   });
 }

@@ -4,7 +4,9 @@ import {
   expireSessions,
   failWithServerError,
   holdAnswers,
+  isOffline,
   releaseAnswers,
+  setOffline,
   updateUser,
 } from './auth/accounts';
 import { fillCart } from './cart/cart_state';
@@ -32,6 +34,8 @@ export type FixtureControls = {
   /** Holds back the answers of `METHOD path` until `releaseAnswers`. */
   holdAnswers: typeof holdAnswers;
   releaseAnswers: typeof releaseAnswers;
+  /** Offline, the backend and the picture host answer as without a network, and the device says so. */
+  setOffline(offline: boolean): void;
   updateUser: typeof updateUser;
   /** Every login token stops working: signed-in requests answer 401 "Unauthenticated.". */
   expireSessions: typeof expireSessions;
@@ -78,6 +82,23 @@ function saving<A extends unknown[]>(change: (...args: A) => void): (...args: A)
   };
 }
 
+const networkListeners = new Set<() => void>();
+const networkChanged = () => networkListeners.forEach((listener) => listener());
+
+/** The demo's one network switch: the fixture's answers, and the connection the device reports. */
+export const demoNetwork = {
+  isOffline,
+  setOffline(offline: boolean): void {
+    setOffline(offline);
+    saveState();
+    networkChanged();
+  },
+  subscribe(listener: () => void): () => void {
+    networkListeners.add(listener);
+    return () => networkListeners.delete(listener);
+  },
+};
+
 /** Runs the fixture backend in MSW's service worker; resolves once the worker answers requests. */
 export async function startFixtureBackend(): Promise<void> {
   restoreSavedState();
@@ -101,6 +122,7 @@ export async function startFixtureBackend(): Promise<void> {
       resetFixtureState();
       clearRequestLog();
       sessionStorage.removeItem(STORAGE_KEY);
+      networkChanged();
     },
     requests: loggedRequests,
     failWithServerError,
@@ -108,6 +130,7 @@ export async function startFixtureBackend(): Promise<void> {
     clearServerFaults: saving(clearServerFaults),
     holdAnswers,
     releaseAnswers,
+    setOffline: demoNetwork.setOffline,
     updateUser: saving(updateUser),
     expireSessions: saving(expireSessions),
     rewriteAnswers: saving(rewriteAnswers),

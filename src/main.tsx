@@ -6,7 +6,8 @@ async function boot(): Promise<void> {
   if (import.meta.env.MODE === 'demo') {
     // Before the fixture's controls, which tell a test that the page is ready.
     markStarted = (await import('../e2e/mounts/page_modules')).installPageModules();
-    await (await import('../fixture_backend/browser')).startFixtureBackend();
+    const backend = await import('../fixture_backend/browser');
+    await backend.startFixtureBackend();
     // The demo gateway in the app's window, when it refuses framing: that page, not the app.
     const gateway = await import('../fixture_backend/demo_gateway/top_level_page');
     if (await gateway.showTopLevelGatewayPage()) return;
@@ -14,6 +15,9 @@ async function boot(): Promise<void> {
     environment.addDemoEnvironmentValues(gateway.demoGatewayEnvironment());
     (await import('./platform/push_messaging/demo_push_controls')).installDemoPushControls();
     (await import('./platform/app_links/demo_app_links_controls')).installDemoAppLinksControls();
+    // Before the holders that read the device's connection.
+    const network = await import('./platform/connectivity/demo_network_controls');
+    network.installDemoNetworkControls(backend.demoNetwork);
   }
   await main();
   markStarted();

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { http, HttpResponse, matchRequestUrl, type HttpResponseResolver } from 'msw';
 import { api } from '../api';
 import { fixtureSlice } from '../state';
 import { pushSettings, seedAccounts, wallet, type FixtureAccount, type JsonObject } from './seed';
@@ -11,6 +11,8 @@ type AuthState = {
   devices: { userId: number; token: string; uuid: string; platform: unknown }[];
   /** "METHOD /path" patterns that answer 500 with an empty body (see `failWithServerError`). */
   serverFaults: string[];
+  /** Every request to another origin fails as without a network (see `setOffline`). */
+  offline: boolean;
   nextUserId: number;
   issuedTokens: number;
 };
@@ -20,6 +22,7 @@ export const authState = fixtureSlice<AuthState>('auth', () => ({
   sessions: {},
   devices: [],
   serverFaults: [],
+  offline: false,
   nextUserId: 100,
   issuedTokens: 0,
 }));
@@ -108,15 +111,42 @@ const serverError = () => new HttpResponse(null, { status: 500 });
 
 type Method = 'get' | 'post' | 'patch' | 'delete';
 
-/** Makes the endpoint `METHOD path` (as the handlers name it) answer 500 with an empty body. */
+const patternOf = (method: Method, path: string) => `${method.toUpperCase()} ${path}`;
+
+/**
+ * Whether the request is one for `pattern` ("METHOD /path"): a path with parameters names a
+ * handler (`handlerPath`, the path the request's own handler was made with, so that
+ * "/customer/en/quiz/:slug" is not "/customer/en/quiz/tracker"); a plain path is one address.
+ */
+function isFor(request: Request, pattern: string, handlerPath: string | undefined): boolean {
+  const [method, path = ''] = pattern.split(' ');
+  if (request.method !== method) return false;
+  if (/[:*]/.test(path)) return path === handlerPath;
+  return matchRequestUrl(new URL(request.url), api(path)).matches;
+}
+
+/**
+ * Makes the endpoint `METHOD path` answer 500 with an empty body. The path may be a handler's
+ * pattern ("/customer/post/:id") or one address ("/customer/post/5").
+ */
 export function failWithServerError(method: Method, path: string): void {
-  authState().serverFaults.push(`${method.toUpperCase()} ${path}`);
+  authState().serverFaults.push(patternOf(method, path));
 }
 
 /** Every endpoint answers again as it did before `failWithServerError`. */
 export function clearServerFaults(): void {
   authState().serverFaults = [];
 }
+
+/**
+ * Offline, every request to another origin (the backend, the picture host) fails as a request
+ * without a network does; the app's own files still load, as from an installed app's cache.
+ */
+export function setOffline(offline: boolean): void {
+  authState().offline = offline;
+}
+
+export const isOffline = (): boolean => authState().offline;
 
 /** Answers held back by `holdAnswers`, until `releaseAnswers`; a reload lets them go. */
 let heldAnswers: { pattern: string; release: Promise<void>; open: () => void } | undefined;
@@ -129,12 +159,48 @@ export function holdAnswers(method: Method, path: string): void {
   let open = () => {};
   const release = new Promise<void>((resolve) => (open = resolve));
   heldAnswers?.open();
-  heldAnswers = { pattern: `${method.toUpperCase()} ${path}`, release, open };
+  heldAnswers = { pattern: patternOf(method, path), release, open };
 }
 
 export function releaseAnswers(): void {
   heldAnswers?.open();
   heldAnswers = undefined;
+}
+
+const isOtherOrigin = (request: Request) =>
+  new URL(request.url).origin !== globalThis.location?.origin;
+
+const isCutOff = (request: Request) => isOffline() && isOtherOrigin(request);
+
+/**
+ * The handler in front of all others: it holds, fails or cuts off a request as the switches
+ * above say; `handlerPathOf` gives the path of the handler that would answer a request. It takes
+ * only the requests a switch is on for (a handler that takes a request and gives no answer would
+ * let it through as answered), and a held one then goes on to its own handler.
+ */
+export function failureSwitches(handlerPathOf: (request: Request) => string | undefined) {
+  const switchesOf = (request: Request) => {
+    const { serverFaults } = authState();
+    if (heldAnswers === undefined && serverFaults.length === 0)
+      return { held: false, failing: false };
+    const handlerPath = handlerPathOf(request);
+    return {
+      held: heldAnswers !== undefined && isFor(request, heldAnswers.pattern, handlerPath),
+      failing: serverFaults.some((pattern) => isFor(request, pattern, handlerPath)),
+    };
+  };
+  return http.all(
+    ({ request }) => {
+      if (isCutOff(request)) return true;
+      const { held, failing } = switchesOf(request);
+      return held || failing;
+    },
+    async ({ request }) => {
+      if (isCutOff(request)) return HttpResponse.error();
+      if (switchesOf(request).held) await heldAnswers?.release;
+      return switchesOf(request).failing ? serverError() : undefined;
+    },
+  );
 }
 
 /** Changes fields of the user with this mobile number, as another device's edit would. */
@@ -147,13 +213,9 @@ type SignedInResolver = (
   info: Parameters<HttpResponseResolver>[0] & { account: FixtureAccount },
 ) => ReturnType<HttpResponseResolver>;
 
-/** A handler of an endpoint, open to everyone, that honours `failWithServerError`. */
+/** A handler of an endpoint open to everyone. */
 export function route(method: Method, path: string, resolver: HttpResponseResolver) {
-  const pattern = `${method.toUpperCase()} ${path}`;
-  return http[method](api(path), async (info) => {
-    if (heldAnswers?.pattern === pattern) await heldAnswers.release;
-    return authState().serverFaults.includes(pattern) ? serverError() : resolver(info);
-  });
+  return http[method](api(path), resolver);
 }
 
 /** A handler of an endpoint that needs the bearer token of a signed-in account. */

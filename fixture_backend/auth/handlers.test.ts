@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { api } from '../api';
-import { failWithServerError } from './accounts';
+import { failWithServerError, holdAnswers, releaseAnswers, setOffline } from './accounts';
 import { FIXTURE_OTP_CODE, POINTS_PER_NEW_PROFILE_FIELD } from './settings';
 
 async function call(method: string, path: string, body?: unknown, headers: HeadersInit = {}) {
@@ -90,11 +90,52 @@ describe('auth fixture', () => {
     expect(earned.data).toEqual([expect.objectContaining({ credit: rewardPoints, debit: 0 })]);
   });
 
-  it('answers 500 with an empty body where a fault is set', async () => {
-    failWithServerError('get', '/pulse');
-    const response = await call('GET', '/pulse');
+  // Growth stage, quote and quick actions have handlers of their own, not the shared route.
+  it.each([
+    ['a route', 'get', '/pulse', '/pulse'],
+    ['a handler of its own', 'get', '/growth-stage', '/growth-stage?type=week&value=16'],
+    ['a pattern', 'get', '/customer/children/:id', '/customer/children/41'],
+    ['one address', 'get', '/customer/children/41', '/customer/children/41'],
+  ] as const)('answers 500 with an empty body where a fault is set on %s', async (...args) => {
+    const [, method, pattern, path] = args;
+    const before = (await call(method.toUpperCase(), path)).status;
+    failWithServerError(method, pattern);
+    const response = await call(method.toUpperCase(), path);
     expect(response.status).toBe(500);
     expect(await response.text()).toBe('');
+    expect(before).not.toBe(500);
+  });
+
+  it('fails only the method and address of a fault', async () => {
+    failWithServerError('post', '/growth-stage/quote');
+    expect((await call('GET', '/growth-stage/quote')).status).toBe(200);
+    failWithServerError('get', '/customer/children/41');
+    expect((await call('GET', '/customer/children/42')).status).toBe(401);
+    // A pattern names its own handler, not a sibling with a fixed path that it would match.
+    failWithServerError('get', '/customer/en/quiz/:slug');
+    expect((await call('GET', '/customer/en/quiz/tracker')).status).toBe(401);
+    expect((await call('GET', '/customer/en/quiz/some-quiz')).status).toBe(500);
+  });
+
+  it('offline, fails every request to the backend as without a network, until back online', async () => {
+    setOffline(true);
+    await expect(call('GET', '/growth-stage/quote')).rejects.toThrow();
+    await expect(call('POST', '/auth/valid-code', {})).rejects.toThrow();
+    setOffline(false);
+    expect((await call('GET', '/growth-stage/quote')).status).toBe(200);
+  });
+
+  it('holds the answers of an endpoint with a handler of its own until they are released', async () => {
+    holdAnswers('get', '/growth-stage/quote');
+    let answered = false;
+    const answer = call('GET', '/growth-stage/quote').then((response) => {
+      answered = true;
+      return response;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answered).toBe(false);
+    releaseAnswers();
+    expect((await answer).status).toBe(200);
   });
 
   it('refuses a Google sign-up without an ID token', async () => {

@@ -187,4 +187,21 @@ describe('community fixture', () => {
     ).json.data;
     expect(again.customer).toMatchObject({ name: 'Nasrin Akter' });
   });
+
+  it('serves an uploaded profile photo as it was sent, not a drawn picture', async () => {
+    const member = createAccount({ name: 'Nasrin', mobile: '01922222222' });
+    const form = new FormData();
+    const bytes = [0xff, 0xd8, 0xff, 0xe0, 1, 2, 3];
+    form.append('avatar', new File([new Uint8Array(bytes)], 'me.jpg', { type: 'image/jpeg' }));
+    const answer = await fetch(api('/customer/update-customer-avatar'), {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${issueToken(member)}` },
+      body: form,
+    });
+    const { avatar } = (await answer.json()) as { avatar: string };
+    expect(member.user.avatar).toBe(avatar);
+    const photo = await fetch(avatar);
+    expect(photo.headers.get('Content-Type')).toBe('image/jpeg');
+    expect([...new Uint8Array(await photo.arrayBuffer())]).toEqual(bytes);
+  });
 });

@@ -135,6 +135,12 @@ export type SeedPost = {
   cta_text: Texts | null;
 };
 
+/** "1 hour ago", "3 days ago", as the backend words a post's or comment's age. */
+const ago = (count: number, unit: 'hour' | 'day'): Texts => ({
+  bn: `${count} ${unit === 'hour' ? 'ঘন্টা' : 'দিন'} আগে`,
+  en: `${count} ${unit}${count === 1 ? '' : 's'} ago`,
+});
+
 /** Texts with every kind of link the post text recognises. */
 const LINK_TEXTS: Texts[] = [
   {
@@ -217,10 +223,7 @@ function seedPost(id: number): SeedPost {
     is_blocked: false,
     reason_id: null,
     created_at: new Date(NEWEST - daysOld * DAY_MS).toISOString(),
-    created_from:
-      daysOld === 0
-        ? { bn: 'এখনই', en: 'just now' }
-        : { bn: `${daysOld} দিন আগে`, en: `${daysOld} days ago` },
+    created_from: daysOld === 0 ? { bn: 'এখনই', en: 'just now' } : ago(daysOld, 'day'),
     visible: '1',
     button_label: null,
     button_url: null,
@@ -290,7 +293,7 @@ function seedComment(
     other_dislikes: id % 3 === 0 ? 1 : 0,
     disliked_by: [],
     created_at: new Date(NEWEST - hoursOld * 3_600_000).toISOString(),
-    created_from: { bn: `${hoursOld} ঘন্টা আগে`, en: `${hoursOld} hours ago` },
+    created_from: ago(hoursOld, 'hour'),
   };
 }
 

@@ -3,6 +3,7 @@ import { refused, signedInRoute } from '../auth/accounts';
 import { say } from '../auth/messages';
 import { AVATAR_FAILING_CHILD_ID, type FixtureAccount, type JsonObject } from '../auth/seed';
 import { MAX_CHILD_PROFILES } from '../auth/settings';
+import { keepUploadAt } from '../community/uploads';
 import { readJsonObject } from '../request_body';
 import { fixtureSlice } from '../state';
 import { addChild, changeChild, childOf, childrenOf, removeChild } from './child_profiles';
@@ -39,15 +40,19 @@ const childNotFound = (id: string | readonly string[] | undefined) =>
     { status: 404 },
   );
 
+/** The uploaded photo's address; its bytes are served there, as the backend would. */
 async function uploadedAvatar(request: Request): Promise<string | undefined> {
+  let file;
   try {
     // A text part is no picture. `instanceof File` would depend on whose File class parsed it.
-    const file = (await request.formData()).get('avatar');
-    if (file === null || typeof file === 'string') return undefined;
+    file = (await request.formData()).get('avatar');
   } catch {
     return undefined;
   }
-  return `${CDN}/uploads/${++profileState().uploads}.jpg`;
+  if (file === null || typeof file === 'string') return undefined;
+  const address = `${CDN}/uploads/${++profileState().uploads}.jpg`;
+  await keepUploadAt(address, file);
+  return address;
 }
 
 /** The longest school or class name the backend keeps. */

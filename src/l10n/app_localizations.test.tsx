@@ -85,6 +85,15 @@ describe('the text tables', () => {
       'বাতিল করুন',
     ]);
   });
+
+  it.each([
+    [AppLocalizationsEn, 'Rina', 'Congratulations, Rina!'],
+    [AppLocalizationsEn, '', 'Congratulations!'],
+    [AppLocalizationsBn, 'রিনা', 'অভিনন্দন, রিনা!'],
+    [AppLocalizationsBn, '', 'অভিনন্দন!'],
+  ])('greet a person without a name with no comma left hanging (%#)', (table, name, greeting) => {
+    expect(table.congratulationsTo(name)).toBe(greeting);
+  });
 });
 
 describe('loadLocalizations', () => {

@@ -107,7 +107,7 @@ export const LaterTextsBn: LaterTexts = {
   completeYourOrderToReceiveReward: 'কেনাকাটা সম্পূর্ণ করে পয়েন্ট জিতুন।',
   confirm: 'নিশ্চিত করুন',
   congratulations: 'অভিনন্দন!',
-  congratulationsComma: 'অভিনন্দন,',
+  congratulationsTo: (name: string) => (name === '' ? 'অভিনন্দন!' : `অভিনন্দন, ${name}!`),
   contact: 'যোগাযোগ',
   continue: 'পরবর্তী',
   couponCode: 'কুপন কোড: ',
@@ -437,6 +437,11 @@ export const LaterTextsBn: LaterTexts = {
   updateYourPeriodInformation:
     'ক্যালেন্ডারে মাসিকের দিন ও ওভুলেশন এর সময় দেখতে আপনার মাসিকের তথ্য আপডেট করুন।',
   useCurrentLocation: 'বর্তমান লোকেশন ব্যবহার করুন',
+  locationServiceOff: 'আপনার লোকেশন বন্ধ আছে। চালু করুন, অথবা জায়গার নাম লিখে খুঁজুন।',
+  locationPermissionRefused:
+    'অ্যাপটি আপনার লোকেশন ব্যবহারের অনুমতি পায়নি। সেটিংসে অনুমতি দিন, অথবা জায়গার নাম লিখে খুঁজুন।',
+  locationNotFound: 'আপনার অবস্থান পাওয়া যায়নি। জায়গার নাম লিখে খুঁজুন।',
+  invalidLocation: 'লোকেশনটি সঠিক নয়',
   menstrualCalendarHelpsUnderstandChanges:
     'মাসিক চক্র ক্যালেন্ডার ব্যবহারে শারীরিক পরিবর্তন বোঝা সহজ হয়',
   vaccination: 'টিকাদানের তালিকা',
@@ -679,6 +684,9 @@ export const LaterTextsBn: LaterTexts = {
   sendFailedUnreadable:
     'পাঠানো যায়নি: সার্ভারের উত্তর পড়া যায়নি। আপনার লেখা রাখা আছে, আবার চেষ্টা করুন।',
   likeFailed: 'আপনার লাইক সেভ করা যায়নি। আবার চেষ্টা করুন।',
+  saveFailed: 'আপনার সেভ করা পোস্ট বদলানো যায়নি। আবার চেষ্টা করুন।',
+  postCouldNotLoad: 'পোস্টটি লোড করা যায়নি।',
+  postCouldNotLoadOffline: 'পোস্টটি লোড করা যায়নি: ইন্টারনেট সংযোগ নেই।',
   userLoadFailed: 'আপনার অ্যাকাউন্ট লোড করা যায়নি।',
   reportReasonsNotLoaded: 'কারণগুলো লোড করা যায়নি।',
   hotDeals: 'Hot Deals',

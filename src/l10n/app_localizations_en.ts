@@ -107,7 +107,9 @@ export const LaterTextsEn = {
   completeYourOrderToReceiveReward: 'Complete your order to receive reward',
   confirm: 'Confirm',
   congratulations: 'Congratulations',
-  congratulationsComma: 'Congratulations,',
+  /** The quiz score's greeting; without a name, no comma is left hanging. */
+  congratulationsTo: (name: string) =>
+    name === '' ? 'Congratulations!' : `Congratulations, ${name}!`,
   contact: 'Contact',
   continue: 'Continue',
   couponCode: 'Coupon Code: ',
@@ -153,7 +155,8 @@ export const LaterTextsEn = {
   emailAddressIsRequired: 'Email address is required',
   emailVerification: 'Email Verification',
   endsInDays: (days: string) => `Ends In ${days} Days`,
-  enter: 'Enter',
+  // Ends the due-date heading after "Your expected delivery date ", where Bengali puts its verb.
+  enter: 'is…',
   enter4DigitCodeSentToYourEmail: 'Enter 4 digit code sent to your email',
   enter4DigitCodeSentToYourPhone: 'Enter 4 digit code sent to your phone',
   enterAValidName: 'Enter a valid name',
@@ -446,6 +449,11 @@ export const LaterTextsEn = {
   updateYourPeriodInformation:
     'Update your period information to see your menstruation days and ovulation time on the calendar.',
   useCurrentLocation: 'Use current location',
+  locationServiceOff: 'Your location is switched off. Switch it on, or search for a place.',
+  locationPermissionRefused:
+    'The app may not use your location. Allow it in the settings, or search for a place.',
+  locationNotFound: 'Your position could not be found. Search for a place instead.',
+  invalidLocation: 'Invalid location',
   menstrualCalendarHelpsUnderstandChanges:
     'Using a menstrual cycle calendar makes it easier to understand physical changes.',
   vaccination: 'Vaccination',
@@ -692,6 +700,9 @@ export const LaterTextsEn = {
   sendFailedUnreadable:
     "Not sent: the server's answer could not be read. Your text is kept, try again.",
   likeFailed: 'Your like could not be saved. Please try again.',
+  saveFailed: 'Your saved posts could not be changed. Please try again.',
+  postCouldNotLoad: 'The post could not be loaded.',
+  postCouldNotLoadOffline: 'The post could not be loaded: there is no internet connection.',
   userLoadFailed: 'Your account could not be loaded.',
   reportReasonsNotLoaded: 'The reasons could not be loaded.',
   hotDeals: 'Hot Deals',

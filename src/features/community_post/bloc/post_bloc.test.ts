@@ -372,6 +372,10 @@ describe('PostBloc likes, saves and comment counts', () => {
     await send(new PostSaved(1, { onFailed: failed }), () => failed.mock.calls.length === 2);
     expect(bloc.state.posts.get(1)).toMatchObject({ total_likes: 0 });
     expect(bloc.state.posts.get(1)?.is_saved).toBeUndefined();
+    expect(vi.mocked(showToast).mock.calls).toEqual([
+      ['Your like could not be saved. Please try again.'],
+      ['Your saved posts could not be changed. Please try again.'],
+    ]);
     // Only the status and the message are logged: the error object carries the token header.
     await vi.waitFor(() => expect(errors).toHaveBeenCalledTimes(2));
     expect(errors.mock.calls.flat().every((part) => typeof part === 'string')).toBe(true);

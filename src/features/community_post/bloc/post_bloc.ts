@@ -443,7 +443,10 @@ export class PostBloc extends Bloc<PostEvent, PostState> {
     });
   }
 
-  /** Sends a like or a save; the answer changes the listed copy, if the post is listed. */
+  /**
+   * Sends a save; the answer changes the listed copy, if the post is listed. A refused save changes
+   * nothing, and says so.
+   */
   private async toggle(
     callbacks: ToggleCallbacks,
     emit: Emitter<PostState>,
@@ -453,6 +456,7 @@ export class PostBloc extends Bloc<PostEvent, PostState> {
     try {
       change = await send();
     } catch (error) {
+      showToast(currentLocalizations().saveFailed);
       callbacks.onFailed?.();
       throw error;
     }

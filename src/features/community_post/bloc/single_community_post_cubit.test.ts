@@ -76,13 +76,20 @@ describe('SingleCommunityPostCubit', () => {
     expect(post).toMatchObject(expected);
   });
 
-  it('flips the saved mark, and draws the same post again after a comment is deleted', () => {
+  it('flips the saved mark', () => {
     cubit.savePost(Post.create({ id: 1 }));
     expect(shown()?.is_saved).toBe(true);
     cubit.savePost(shown()!);
     expect(shown()?.is_saved).toBe(false);
-    const post = Post.create({ id: 1, total_comments: 4 });
-    cubit.deletionOfComment(post);
-    expect(shown()).toBe(post);
+  });
+
+  it('counts a new and a deleted comment on the shown post only, never below 0', () => {
+    cubit.savePost(Post.create({ id: 1, total_comments: 1, is_saved: true }));
+    cubit.countNewComment(1);
+    expect(shown()?.total_comments).toBe(2);
+    cubit.countDeletedComment(2);
+    expect(shown()?.total_comments).toBe(2);
+    for (const _ of [1, 2, 3]) cubit.countDeletedComment(1);
+    expect(shown()?.total_comments).toBe(0);
   });
 });

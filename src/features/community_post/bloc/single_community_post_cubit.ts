@@ -45,9 +45,12 @@ export class SingleCommunityPostCubit extends Cubit<ResultState<Post>> {
 
   /** A comment the backend has taken counts at once on the shown post, if it is that post. */
   countNewComment(postId: number): void {
-    const post = this.state.whenOrNull({ data: (shown) => shown });
-    if (post?.id !== postId) return;
-    this.show(Post.copyWith(post, { total_comments: (post.total_comments ?? 0) + 1 }));
+    this.changeCommentCount(postId, (count) => count + 1);
+  }
+
+  /** A comment the backend has deleted leaves the shown post's count, if it is that post. */
+  countDeletedComment(postId: number): void {
+    this.changeCommentCount(postId, (count) => Math.max(0, count - 1));
   }
 
   /** Shows `post` again as it was, as after a like that the backend refused. */
@@ -55,15 +58,16 @@ export class SingleCommunityPostCubit extends Cubit<ResultState<Post>> {
     this.show(post);
   }
 
-  /** The page draws the post again; its comment count changes with the next load. */
-  deletionOfComment(post: Post): void {
-    this.show(post);
-  }
-
   /** Back to idle, for another account. */
   override reset(): void {
     this.generation += 1;
     this.emit(ResultState.idle(TYPE));
+  }
+
+  private changeCommentCount(postId: number, change: (count: number) => number): void {
+    const post = this.state.whenOrNull({ data: (shown) => shown });
+    if (post?.id !== postId) return;
+    this.show(Post.copyWith(post, { total_comments: change(post.total_comments ?? 0) }));
   }
 
   private show(post: Post): void {

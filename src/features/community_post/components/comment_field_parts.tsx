@@ -1,22 +1,39 @@
 import SendHorizontal from 'lucide-react/icons/send-horizontal';
-import type { ComponentPropsWithRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ComponentPropsWithRef, type Ref } from 'react';
 import { AppColors } from '../../../core/utils/app_colors';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import styles from './comment_field_parts.module.css';
 
-/** A comment text field that grows with its lines up to `maxRows`. */
+/** One more row until the text fits, lines it wraps to included, up to `maxRows`. */
+function fitRows(area: HTMLTextAreaElement, maxRows: number): void {
+  area.rows = 1;
+  while (area.rows < maxRows && area.scrollHeight > area.clientHeight) area.rows += 1;
+}
+
+/** A comment text field that grows with its lines, wrapped ones too, up to `maxRows`. */
 export function GrowingTextArea({
   maxRows,
   value,
+  ref,
   ...field
 }: ComponentPropsWithRef<'textarea'> & { maxRows: number; value: string }) {
-  return (
-    <textarea
-      {...field}
-      value={value}
-      rows={Math.min(maxRows, Math.max(1, value.split('\n').length))}
-    />
+  const area = useRef<HTMLTextAreaElement | null>(null);
+  const setRef = useCallback(
+    (element: HTMLTextAreaElement | null) => {
+      area.current = element;
+      assignRef(ref, element);
+    },
+    [ref],
   );
+  useLayoutEffect(() => {
+    if (area.current) fitRows(area.current, maxRows);
+  }, [value, maxRows]);
+  return <textarea {...field} ref={setRef} value={value} rows={1} />;
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
 }
 
 /** The send arrow of a comment field; a spinner while it sends. */

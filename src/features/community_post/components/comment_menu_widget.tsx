@@ -15,7 +15,6 @@ import { PostBloc } from '../bloc/post_bloc';
 import { PostCommentDelete } from '../bloc/post_event';
 import { SingleCommunityPostCubit } from '../bloc/single_community_post_cubit';
 import type { CommunityPostComment } from '../data/community_post_comment';
-import type { Post } from '../data/post';
 import { openReportSheet } from '../pages/community_routes';
 import { CommonOptionWidget } from './common_option_widget';
 import styles from './comment_widget.module.css';
@@ -95,7 +94,6 @@ export function CommentOptionsButton({ onTap }: { onTap: () => void }) {
 type Props = {
   comment: CommunityPostComment;
   postId: number;
-  post: Post;
   onEdit: () => void;
 };
 
@@ -103,7 +101,7 @@ type Props = {
  * A top-level comment's menu. The signed-in user is read from the home state each time it opens;
  * the counts change only once the backend has deleted the comment.
  */
-export function CommentMenuWidget({ comment, postId, post, onEdit }: Props) {
+export function CommentMenuWidget({ comment, postId, onEdit }: Props) {
   const context = useScreenContext();
   const comments = useHolder(CommentBloc);
   const home = useHolder(HomeProvider);
@@ -115,7 +113,7 @@ export function CommentMenuWidget({ comment, postId, post, onEdit }: Props) {
           new CommentDelete(comment, (isDeleted) => {
             if (!isDeleted) return;
             context.holders.get(PostBloc).add(new PostCommentDelete(postId));
-            context.holders.get(SingleCommunityPostCubit).deletionOfComment(post);
+            context.holders.get(SingleCommunityPostCubit).countDeletedComment(postId);
           }),
         ),
       onReport: () => {

@@ -11,7 +11,6 @@ import { CommentLike } from '../bloc/comment_event';
 import { CommunityPostComment } from '../data/community_post_comment';
 import { failureSummary } from '../data/failure_summary';
 import { sendFailureText } from '../data/send_failure_text';
-import type { Post } from '../data/post';
 import { SendButton, GrowingTextArea } from './comment_field_parts';
 import { CommentFrame, dislikedCopy } from './comment_frame';
 import { CommentLinkBlocks } from './comment_link_blocks';
@@ -30,10 +29,10 @@ export const AI_ASSISTANT_NAME = 'LumiVara AI Assistant';
  */
 const nextReplyPage = new WeakMap<readonly CommunityPostComment[], number>();
 
-type Props = { comment: CommunityPostComment; post: Post; postId: number; user: User };
+type Props = { comment: CommunityPostComment; postId: number; user: User };
 
 /** One top-level comment: author, text and links, likes, its replies and the reply field. */
-export const CommentWidget = memo(function CommentWidget({ comment, post, postId, user }: Props) {
+export const CommentWidget = memo(function CommentWidget({ comment, postId, user }: Props) {
   const texts = useAppLocalizations();
   const context = useScreenContext();
   const comments = useHolder(CommentBloc);
@@ -174,9 +173,7 @@ export const CommentWidget = memo(function CommentWidget({ comment, post, postId
       <CommentFrame
         comment={comment}
         isReply={false}
-        menu={
-          <CommentMenuWidget comment={comment} postId={postId} post={post} onEdit={startEdit} />
-        }
+        menu={<CommentMenuWidget comment={comment} postId={postId} onEdit={startEdit} />}
         body={body}
         afterBox={comment.customer?.name === AI_ASSISTANT_NAME && <SecondarySliderWidget />}
         onLike={() => id !== undefined && comments.add(new CommentLike(id))}

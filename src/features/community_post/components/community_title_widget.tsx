@@ -81,7 +81,9 @@ export function CommunityTitleWidget({ post, isFromSavedPost, trailingButton }: 
           </span>
           {ageName && (
             <span className={styles.age}>
-              {texts.childAge} {isEn ? ageName : replaceEnglishNumbers(ageName)}
+              {/* A pregnancy is no child's age: its name stands alone. */}
+              {post.age_group?.type === 'pregnancy' ? '' : `${texts.childAge} `}
+              {isEn ? ageName : replaceEnglishNumbers(ageName)}
             </span>
           )}
           <span className={styles.time}>{timeLine(post, texts, isEn)}</span>

@@ -58,6 +58,20 @@ describe('PostCardForList', () => {
     expect(loggedRequests().some((request) => request.url.endsWith('/post/2/save'))).toBe(true);
   });
 
+  it.each([
+    ['a child age band', { id: 3, name: '0-12 months', type: 'baby' }, 'Child Age 0-12 months'],
+    [
+      'a pregnancy, by its name alone',
+      { id: 1, name: 'Pregnancy', type: 'pregnancy' },
+      'Pregnancy',
+    ],
+  ])("names the post's age group: %s", async (_, ageGroup, line) => {
+    await renderWith(
+      <PostCardForList post={post({ age_group: ageGroup })} isFromSavedPost={false} />,
+    );
+    expect(await screen.findByText(line, { exact: true })).toBeInTheDocument();
+  });
+
   it('leaves out what the post lacks', async () => {
     await renderWith(<PostCardForList post={Post.fromJson({ id: 3 })} isFromSavedPost={false} />);
     const card = await screen.findByRole('article');

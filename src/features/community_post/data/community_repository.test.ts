@@ -113,6 +113,21 @@ describe('CommunityRepository posts', () => {
     );
   });
 
+  it.each([
+    ['a 500 with no body', 500, null, 'unexpectedError'],
+    ["a 500 with the server's message", 500, { message: 'Server Error' }, 'unexpectedError'],
+    ['a 422 with a message', 422, { message: 'Refused' }, 'unexpectedError'],
+    ['a 404 with no body', 404, null, 'notFound'],
+  ])('counts only a 404 as a missing post: %s', async (_, status, body, kind) => {
+    fixtureServer.use(
+      http.get(api('/customer/post/:id'), () =>
+        body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }),
+      ),
+    );
+    const result = await repository.fetchCommunityPostById(5);
+    expect(result.when({ success: () => undefined, failure: (error) => error.kind })).toBe(kind);
+  });
+
   it('edits with the age group id, "0" or "1" and the text, in that order', async () => {
     await repository.updateCommunityPost(AgeGroup.create(), 'New text', 5, true);
     await repository.updateCommunityPost(AgeGroup.create({ id: 3 }), 'Again', 5, false);

@@ -36,6 +36,17 @@ export type FeedFilters = { readonly topicsSlug?: string; readonly userId?: numb
 const postPath = (id: number) => `${FEED_PATH}/${segment(id)}`;
 const commentPath = (id: number) => `${FEED_PATH}/comment/${segment(id)}`;
 
+/**
+ * Only the backend's 404 says that a post is not there (`notFound`); any other answer, one with a
+ * message too, is a failure that a retry may mend.
+ */
+function postLoadFailure(error: unknown): NetworkExceptions {
+  const failure = NetworkExceptions.getDioException(error);
+  const isMissing = isAxiosError(error) && error.response?.status === 404;
+  if (isMissing) return failure.kind === 'notFound' ? failure : NetworkExceptions.notFound('');
+  return failure.kind === 'notFound' ? NetworkExceptions.unexpectedError() : failure;
+}
+
 /** The HTTP status text of a refused request, as the report calls show it. */
 function toastStatusText(error: unknown): void {
   const text = isAxiosError(error) ? (error.response?.statusText ?? '') : '';
@@ -94,7 +105,7 @@ export class CommunityRepository {
     try {
       return ApiResult.success(readData(await this.dioClient.get(postPath(id)), Post), 'Post');
     } catch (error) {
-      return ApiResult.failure<Post>(NetworkExceptions.getDioException(error), 'Post');
+      return ApiResult.failure<Post>(postLoadFailure(error), 'Post');
     }
   }
 

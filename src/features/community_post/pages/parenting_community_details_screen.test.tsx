@@ -27,7 +27,6 @@ import { SingleCommunityPostCubit } from '../bloc/single_community_post_cubit';
 import { PARENT_ID, signInForCommunityTest } from '../community_test_setup';
 import { CommentWidget } from '../components/comment_widget';
 import { CommunityRepository } from '../data/community_repository';
-import { Post } from '../data/post';
 import { ParentingCommunityDetailsScreen } from './parenting_community_details_screen';
 
 const texts = AppLocalizationsEn;
@@ -188,9 +187,7 @@ describe('ParentingCommunityDetailsScreen', () => {
 function ListedComment({ user }: { user: User }) {
   const state = useWatch(CommentBloc);
   const comment = state.comments.get(1010);
-  return comment ? (
-    <CommentWidget comment={comment} post={Post.fromJson({ id: 1 })} postId={1} user={user} />
-  ) : null;
+  return comment ? <CommentWidget comment={comment} postId={1} user={user} /> : null;
 }
 
 describe('CommentWidget replies', () => {

@@ -14,6 +14,7 @@ import { useHolder, useSelector, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
 import { showToast } from '../../../core/utils/toast';
 import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
+import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
 import { NothingAtScreen } from '../../../core/widgets/blocks/nothing_at_screen';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
@@ -100,9 +101,7 @@ function CommentSection(props: {
         itemKey={(comment: CommunityPostComment) => comment.id ?? -1}
         scroller={scroller}
         estimateSize={COMMENT_ROW_ESTIMATE}
-        renderItem={(comment) => (
-          <CommentWidget comment={comment} post={post} postId={postId} user={user} />
-        )}
+        renderItem={(comment) => <CommentWidget comment={comment} postId={postId} user={user} />}
       />
       {state.isFetchingComments && (post.total_comments ?? 0) > 0 && (
         <CommunityCommentShimmerWidget itemCount={2} />
@@ -298,7 +297,18 @@ export function ParentingCommunityDetailsScreen({ postId }: { postId: number }) 
         <CircularProgressIndicator color={AppColors.deepBluePrimaryColor} label={texts.loading} />
       </div>
     ),
-    error: () => undefined,
+    // Only a post the backend does not have is "not found"; any other failure may be tried again.
+    error: (error) =>
+      error.kind === 'notFound' ? undefined : (
+        <LoadErrorNotice
+          message={
+            error.kind === 'noInternetConnection'
+              ? texts.postCouldNotLoadOffline
+              : texts.postCouldNotLoad
+          }
+          onRetry={() => void loads()}
+        />
+      ),
     data: (post) => <UserBody post={post} postId={postId} />,
   });
   if (body === undefined) {

@@ -10,17 +10,17 @@ import { quizDaysLeft } from '../data/strip_dates';
 import { DiscoverStrip } from './discover_strip';
 import styles from './discover_strip.module.css';
 
-type QuizTextsProps = { quiz: QuizListItem; isSingle: boolean; onOpen: () => void };
+type QuizTextsProps = { quiz: QuizListItem; onOpen: () => void };
 
-function QuizTexts({ quiz, isSingle, onOpen }: QuizTextsProps) {
+function QuizTexts({ quiz, onOpen }: QuizTextsProps) {
   const texts = useAppLocalizations();
   const digits = useLanguageDigits();
   const title = quiz.title ?? '';
   const days = quizDaysLeft(quiz.end_date);
   const played = quiz.has_participated === true;
   return (
-    <div className={`${styles.texts} ${styles.quizTexts}`} data-single={isSingle}>
-      <div className={`${styles.textColumn} ${styles.quizTextColumn}`} data-single={isSingle}>
+    <div className={`${styles.texts} ${styles.quizTexts}`}>
+      <div className={`${styles.textColumn} ${styles.quizTextColumn}`}>
         <h3
           className={`${styles.title} ${styles.oneLine}`}
           style={{ fontFamily: textFontFamily(title) }}
@@ -62,9 +62,7 @@ export function QuizCardForTracker() {
       pictureWidth={{ one: 296, several: 260 }}
       nameOf={(quiz) => quiz.title ?? texts.quiz}
       onOpen={(quiz) => open(quiz)}
-      renderTexts={(quiz, isSingle) => (
-        <QuizTexts quiz={quiz} isSingle={isSingle} onOpen={() => open(quiz)} />
-      )}
+      renderTexts={(quiz) => <QuizTexts quiz={quiz} onOpen={() => open(quiz)} />}
       height="quizAndService"
       testId="discover.quizzes"
     />

@@ -8,6 +8,7 @@ import { DiscoverStrip } from '../../discover/components/discover_strip';
 import stripStyles from '../../discover/components/discover_strip.module.css';
 import { EventsProvider } from '../bloc/events_provider';
 import { eventCardDate } from '../data/event_dates';
+import { eventPicture } from '../data/event_picture';
 import { openEventDetails, openEventsHome } from '../open_event_screens';
 
 /** The events strip of the discover tab; nothing while no events are held. */
@@ -28,7 +29,7 @@ export function EventsCardWidget() {
       onSeeAll={() => void openEventsHome(context)}
       items={events}
       itemKey={(event, index) => event.id ?? `at-${index}`}
-      pictureOf={(event) => event.image}
+      pictureOf={eventPicture}
       pictureWidth={{ one: 260, several: 268 }}
       nameOf={(event) => event.title ?? texts.events}
       onOpen={(event) => void openEventDetails(context, event.id)}

@@ -11,6 +11,7 @@ import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics
 import { EventsProvider } from '../bloc/events_provider';
 import { EventsContentCard } from '../components/events_content_card';
 import { eventCardDate, isEventEnded } from '../data/event_dates';
+import { eventPicture } from '../data/event_picture';
 import { openEventDetails } from '../open_event_screens';
 import styles from './events_home_screen.module.css';
 
@@ -50,7 +51,7 @@ export function EventsHomeScreen() {
             renderItem={(event) => (
               <div className={styles.row}>
                 <EventsContentCard
-                  image={event.image ?? ''}
+                  image={eventPicture(event) ?? ''}
                   title={event.title ?? ''}
                   date={eventCardDate(event.start_date, isEn)}
                   hasEnded={isEventEnded(event.start_date, event.end_date)}

@@ -191,28 +191,30 @@ export function NotificationScreen() {
   return (
     <div className={styles.screen}>
       <CustomAppbarWidget title={texts.notifications} />
-      <PullToRefresh
-        className={styles.scroll}
-        onRefresh={() => provider.syncRemoteNotificationItems().catch(() => undefined)}
-      >
-        <div className={styles.band} />
-        {isLoading ? (
-          <PageBodyShimmer>
-            <ImageRowList count={20} />
-          </PageBodyShimmer>
-        ) : notifications.length === 0 ? (
-          <p className={styles.empty}>{texts.notificationsWillAppearHere}</p>
-        ) : (
-          <ul className={styles.list}>
-            {notifications.map((entry, index) => (
-              <li key={`${entry.id ?? ''}-${index}`}>
-                <NotificationTile entry={entry} isEn={isEn} />
-              </li>
-            ))}
-          </ul>
-        )}
-        <div className={styles.end} />
-      </PullToRefresh>
+      <main className={styles.main}>
+        <PullToRefresh
+          className={styles.scroll}
+          onRefresh={() => provider.syncRemoteNotificationItems().catch(() => undefined)}
+        >
+          <div className={styles.band} />
+          {isLoading ? (
+            <PageBodyShimmer>
+              <ImageRowList count={20} />
+            </PageBodyShimmer>
+          ) : notifications.length === 0 ? (
+            <p className={styles.empty}>{texts.notificationsWillAppearHere}</p>
+          ) : (
+            <ul className={styles.list}>
+              {notifications.map((entry, index) => (
+                <li key={`${entry.id ?? ''}-${index}`}>
+                  <NotificationTile entry={entry} isEn={isEn} />
+                </li>
+              ))}
+            </ul>
+          )}
+          <div className={styles.end} />
+        </PullToRefresh>
+      </main>
     </div>
   );
 }

@@ -4,6 +4,9 @@ import { fakePreferences } from '../../../platform/preferences/fake_preferences'
 import { mapsSlot } from '../../../platform/maps';
 import { FakeMaps } from '../../../platform/maps/fake_maps';
 import { showToast } from '../../../core/utils/toast';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { setActiveLocalizations } from '../../../l10n/localizations_loader';
+import { LocationError, LocationFailure } from '../data/location_service';
 import { readSavedLocation } from '../data/saved_location';
 import {
   CATEGORY_TOASTS,
@@ -20,6 +23,7 @@ beforeEach(() => {
   maps = new FakeMaps();
   mapsSlot.set(maps);
   preferencesSlot.set(fakePreferences({}));
+  setActiveLocalizations(AppLocalizationsEn);
 });
 
 afterEach(() => {
@@ -98,12 +102,47 @@ describe('PlaceChoice', () => {
     },
   );
 
-  it('stays without a place when the device cannot be located', async () => {
-    const { choice } = choiceOf({
-      locateDevice: () => Promise.reject(new Error('Permission denied')),
-    });
-    expect(await choice.restore()).toBeUndefined();
-    expect([choice.place, choice.isSearching]).toEqual([undefined, false]);
+  it.each([
+    [
+      LocationFailure.serviceDisabled,
+      'Your location is switched off. Switch it on, or search for a place.',
+    ],
+    [
+      LocationFailure.permissionDenied,
+      'The app may not use your location. Allow it in the settings, or search for a place.',
+    ],
+    [
+      LocationFailure.permissionDeniedForever,
+      'The app may not use your location. Allow it in the settings, or search for a place.',
+    ],
+    [
+      LocationFailure.noPositionInTime,
+      'Your position could not be found. Search for a place instead.',
+    ],
+  ])(
+    'stays without a place when the device cannot be located (%s), and says why',
+    async (failure, text) => {
+      const { choice } = choiceOf({
+        locateDevice: () => Promise.reject(new LocationError(failure)),
+      });
+      expect(await choice.restore()).toBeUndefined();
+      expect([choice.place, choice.isSearching]).toEqual([undefined, false]);
+      expect(showToast).toHaveBeenCalledWith(text);
+    },
+  );
+
+  it('says a lost position, whatever failed, and takes a found one', async () => {
+    const locateDevice = vi
+      .fn<PlaceChoiceVariant['locateDevice']>()
+      .mockRejectedValueOnce(new Error('The geocoder failed'))
+      .mockResolvedValueOnce({ latitude: 1, longitude: 2, placeName: 'Here' });
+    const { choice } = choiceOf({ locateDevice });
+    expect(await choice.locate()).toBe(false);
+    expect(showToast).toHaveBeenCalledWith(
+      'Your position could not be found. Search for a place instead.',
+    );
+    expect(await choice.locate()).toBe(true);
+    expect(choice.place?.placeName).toBe('Here');
   });
 
   it('reads a saved place kept as decimal text or as numbers', async () => {

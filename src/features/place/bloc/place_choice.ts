@@ -1,19 +1,38 @@
 import { ChangeNotifier } from '../../../core/state';
 import { LatestRequest } from '../../../core/state/latest_request';
 import { showToast } from '../../../core/utils/toast';
+import { currentLocalizations } from '../../../l10n/app_localizations';
 import { mapsSlot, type PlaceDetails, type PlacePrediction } from '../../../platform/maps';
+import { LocationError, LocationFailure } from '../data/location_service';
 import { readSavedLocation, saveLocation, type SavedLocation } from '../data/saved_location';
 
-const SOMETHING_WENT_WRONG = 'Something went wrong';
-const INVALID_LOCATION = 'Invalid location';
+/** The toasts of a pick, as keys of the text tables. */
+type PickToast = 'invalidLocation' | 'somethingWentWrongPlain';
+
+const say = (toast: PickToast) => showToast(currentLocalizations()[toast]);
+
+/** Why the device position could not be had, in the app's language. */
+function locateFailureText(error: unknown): string {
+  const texts = currentLocalizations();
+  if (!(error instanceof LocationError)) return texts.locationNotFound;
+  switch (error.message) {
+    case LocationFailure.serviceDisabled:
+      return texts.locationServiceOff;
+    case LocationFailure.permissionDenied:
+    case LocationFailure.permissionDeniedForever:
+      return texts.locationPermissionRefused;
+    default:
+      return texts.locationNotFound;
+  }
+}
 
 /** Where the two daycare lists differ in how the place is searched and picked. */
 export type PlaceChoiceVariant = {
   /** An empty answer or a cleared field keeps the earlier suggestions. */
   readonly keepsSuggestions: boolean;
   /** What a pick without a place or without coordinates shows. */
-  readonly invalidPickToast: string | undefined;
-  readonly noCoordinatesToast: string;
+  readonly invalidPickToast: PickToast | undefined;
+  readonly noCoordinatesToast: PickToast;
   /** The device position and its name, with whatever the host keeps of the placemark. */
   readonly locateDevice: () => Promise<SavedLocation>;
   /** After a new place is set: the host's profile update and first page. */
@@ -22,13 +41,13 @@ export type PlaceChoiceVariant = {
 };
 
 export const NEARBY_TOASTS = {
-  invalidPickToast: INVALID_LOCATION,
-  noCoordinatesToast: INVALID_LOCATION,
-};
+  invalidPickToast: 'invalidLocation',
+  noCoordinatesToast: 'invalidLocation',
+} as const;
 export const CATEGORY_TOASTS = {
   invalidPickToast: undefined,
-  noCoordinatesToast: SOMETHING_WENT_WRONG,
-};
+  noCoordinatesToast: 'somethingWentWrongPlain',
+} as const;
 
 /**
  * The place a daycare list is shown around, and the search that changes it. Only the latest
@@ -41,6 +60,7 @@ export class PlaceChoice extends ChangeNotifier {
   isSearching = false;
   private readonly searches = new LatestRequest();
   private picking = false;
+  private locating = false;
   private closed = false;
 
   constructor(private readonly variant: PlaceChoiceVariant) {
@@ -79,7 +99,7 @@ export class PlaceChoice extends ChangeNotifier {
       if (answer.length > 0 || !this.variant.keepsSuggestions) this.predictions = answer;
     } catch {
       if (!isLatest()) return;
-      showToast(SOMETHING_WENT_WRONG);
+      say('somethingWentWrongPlain');
     }
     this.isSearching = false;
     this.notify();
@@ -100,27 +120,38 @@ export class PlaceChoice extends ChangeNotifier {
       return true;
     } catch (error) {
       console.log('Location Select Error: ' + String(error));
-      showToast(SOMETHING_WENT_WRONG);
+      say('somethingWentWrongPlain');
       return false;
     } finally {
       this.picking = false;
     }
   }
 
-  /** The device position as the place; a refusal or failure leaves everything as it was. */
-  async locate(): Promise<void> {
+  /**
+   * The device position as the place; true once it is taken. A refusal or failure leaves
+   * everything as it was and says why.
+   */
+  async locate(): Promise<boolean> {
+    if (this.locating) return false;
+    this.locating = true;
     this.isSearching = true;
     this.notify();
+    let place;
     try {
-      const place = await this.variant.locateDevice();
+      place = await this.variant.locateDevice();
       await saveLocation(place);
-      this.isSearching = false;
-      this.set(place);
-      await this.variant.onDevicePlace(place);
-    } catch {
+    } catch (error) {
       this.isSearching = false;
       this.notify();
+      if (!this.closed) showToast(locateFailureText(error));
+      return false;
+    } finally {
+      this.locating = false;
     }
+    this.isSearching = false;
+    this.set(place);
+    await this.variant.onDevicePlace(place).catch(() => undefined);
+    return true;
   }
 
   close(): void {
@@ -130,12 +161,12 @@ export class PlaceChoice extends ChangeNotifier {
 
   private placeOf(details: PlaceDetails | undefined): SavedLocation | undefined {
     if (!details) {
-      if (this.variant.invalidPickToast) showToast(this.variant.invalidPickToast);
+      if (this.variant.invalidPickToast) say(this.variant.invalidPickToast);
       return undefined;
     }
     const { latitude, longitude } = details;
     if (latitude === undefined || longitude === undefined) {
-      showToast(this.variant.noCoordinatesToast);
+      say(this.variant.noCoordinatesToast);
       return undefined;
     }
     return { latitude, longitude, placeName: details.name ?? '' };

@@ -76,10 +76,12 @@ function LocationPickerSheet({ choice, scriptFaces, close, dismiss }: SheetProps
           }}
         />
       </label>
+      {/* The sheet stays while the device is asked, so a refusal leaves the search at hand. */}
       <CurrentLocationButtonWidget
         onTap={() => {
-          close();
-          void choice.locate();
+          void choice.locate().then((located) => {
+            if (located) close();
+          });
         }}
       />
       <div className={styles.suggestions} aria-busy={choice.isSearching}>

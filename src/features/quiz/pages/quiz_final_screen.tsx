@@ -122,9 +122,7 @@ function ResultCard({
     <section className={styles.card}>
       <QuizPicture url={detail?.image} aspectRatio={3} className={styles.banner} eager />
       <img src={assetUrl('assets/images/quiz_trophy_image.svg')} alt="" className={styles.trophy} />
-      <h1 className={styles.greeting}>
-        {texts.congratulationsComma} {firstName(user?.name)}!
-      </h1>
+      <h1 className={styles.greeting}>{texts.congratulationsTo(firstName(user?.name).trim())}</h1>
       <p className={styles.yourScore}>{texts.yourScore}</p>
       {submission?.answerer_score !== undefined && (
         <p className={styles.score} data-testid="quiz.score">

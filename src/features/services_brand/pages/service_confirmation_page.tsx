@@ -44,6 +44,11 @@ export function ServiceConfirmationPage({ service }: ServiceConfirmationPageProp
     home.setFirstIndex(DashboardTab.home);
     firstScreens.openDashboard(context);
   };
+  // The registration is over: the list comes on the home, so back from it never returns here.
+  const otherServices = () => {
+    goHome();
+    openServiceHomeScreen(context);
+  };
   useBackInterceptor(() => {
     goHome();
     return true;
@@ -86,7 +91,7 @@ export function ServiceConfirmationPage({ service }: ServiceConfirmationPageProp
           />
         </div>
         <div className={styles.button}>
-          <PrimaryButton label={texts.otherServices} onTap={() => openServiceHomeScreen(context)} />
+          <PrimaryButton label={texts.otherServices} onTap={otherServices} />
         </div>
       </footer>
     </div>
