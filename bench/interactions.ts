@@ -104,6 +104,16 @@ const screenAfter = (page: Page, before: string) => () =>
     { timeout: 30_000 },
   );
 
+/** The dashboard's tab `tab`, at its top. */
+async function showTab(page: Page, tab: number): Promise<void> {
+  await page.getByRole('navigation').getByRole('tab').nth(tab).tap();
+  await page.evaluate((tab) => {
+    document.querySelector(`#dashboard-tab-${tab} > div`)!.scrollTop = 0;
+  }, tab);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+}
+
 /** Back to the screen `before`, once the tapped one has gone. */
 async function back(page: Page, before: string): Promise<void> {
   await page.goBack();
@@ -151,12 +161,12 @@ export async function tapRound(
     return before;
   };
 
-  await tabs.nth(1).tap();
+  await showTab(page, 1);
   // The text's first word: a link in it would lead elsewhere.
   const post = page.locator('#dashboard-tab-1 article p').first();
   await back(page, await opening('a post from the feed', post, { x: 4, y: 4 }));
 
-  await tabs.nth(2).tap();
+  await showTab(page, 2);
   const card = page.locator('#dashboard-tab-2 [data-testid="shop.product_card"]');
   await back(page, await opening('a product from the shop', card.locator('h3 button').first()));
 
