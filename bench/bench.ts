@@ -100,11 +100,13 @@ async function walkScreens(browser: Browser, root: string) {
     await waitForNewScreen(page).catch((error: unknown) => {
       throw new Error(`The walk did not reach the ${step.opens} screen`, { cause: error });
     });
+    // What the screen waited for; the step's total takes in what came after it showed.
+    const beforeShown = scripts.take();
+    if (step.opens === CODE_STEP) codeStepJs = totalGzip(root, beforeShown);
     await page.waitForLoadState('networkidle');
     const nodes = await settledElements(page);
-    const stepJs = totalGzip(root, scripts.take());
+    const stepJs = totalGzip(root, [...new Set([...beforeShown, ...scripts.take()])]);
     js += stepJs;
-    if (step.opens === CODE_STEP) codeStepJs = stepJs;
     rows.push([step.opens, step.does, kb(stepJs), String(nodes), verdict(nodes <= DOM_BUDGET)]);
   }
   await context.close();

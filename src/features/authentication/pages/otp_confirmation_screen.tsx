@@ -55,9 +55,10 @@ const loadPostLoginSteps = () =>
  * left to fetch once it is in. A failure is left for the verification to meet again.
  */
 const prefetchPostLogin = () =>
-  void loadPostLoginSteps()
-    .then((steps) => steps.prefetchNextScreen())
-    .catch(() => undefined);
+  void Promise.all([
+    import('../bloc/post_login_steps').then((steps) => steps.prefetchNextScreen()),
+    lateHoldersReady(),
+  ]).catch(() => undefined);
 
 /**
  * The one-time code: four boxes, verified as soon as the fourth digit is in (typed, pasted or
