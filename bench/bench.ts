@@ -163,6 +163,8 @@ export async function walkParent(browser: Browser, site: StaticSite): Promise<Pa
   await page.addInitScript(observeTaps);
   await page.goto(site.url);
   await signInAsSeededParent(page);
+  // The sign-in's clicks leave the mouse over the screen: off it, rows going by hover nothing.
+  await page.mouse.move(0, 0);
   await page.waitForLoadState('networkidle');
   const dom: [string, number][] = [['dashboard, settled', await settledElements(page)]];
   const tabs = page.getByRole('navigation').getByRole('tab');
