@@ -86,21 +86,22 @@ export const TAPS = [
 ] as const;
 export type TapName = (typeof TAPS)[number];
 
+/** The stack's depth and the key of the screen on top: what tells one top screen from another. */
 const topScreen = (page: Page) =>
   page.evaluate(() => {
     const screens = document.querySelectorAll('[data-screen]');
     return `${screens.length} ${screens[screens.length - 1]?.getAttribute('data-screen-key')}`;
   });
 
-/** Waits until another screen than `before` is on top. */
-const screenAfter = (page: Page, before: string) => () =>
+/** Waits until the top screen is `screen` (or, with `isOther`, any other one). */
+const waitForTop = (page: Page, screen: string, isOther: boolean) =>
   page.waitForFunction(
-    (before) => {
+    ({ screen, isOther }) => {
       const screens = document.querySelectorAll('[data-screen]');
-      const top = screens[screens.length - 1];
-      return `${screens.length} ${top?.getAttribute('data-screen-key')}` !== before;
+      const top = `${screens.length} ${screens[screens.length - 1]?.getAttribute('data-screen-key')}`;
+      return (top === screen) !== isOther;
     },
-    before,
+    { screen, isOther },
     { timeout: 30_000 },
   );
 
@@ -117,15 +118,7 @@ async function showTab(page: Page, tab: number): Promise<void> {
 /** Back to the screen `before`, once the tapped one has gone. */
 async function back(page: Page, before: string): Promise<void> {
   await page.goBack();
-  await page.waitForFunction(
-    (before) => {
-      const screens = document.querySelectorAll('[data-screen]');
-      const top = screens[screens.length - 1];
-      return `${screens.length} ${top?.getAttribute('data-screen-key')}` === before;
-    },
-    before,
-    { timeout: 30_000 },
-  );
+  await waitForTop(page, before, false);
   await page.waitForLoadState('networkidle');
 }
 
@@ -156,7 +149,7 @@ export async function tapRound(
   const opening = async (name: TapName, target: Locator, position?: { x: number; y: number }) => {
     await target.scrollIntoViewIfNeeded();
     const before = await topScreen(page);
-    timings.set(name, await timeTap(page, target, screenAfter(page, before), position));
+    timings.set(name, await timeTap(page, target, () => waitForTop(page, before, true), position));
     await page.waitForLoadState('networkidle');
     return before;
   };
