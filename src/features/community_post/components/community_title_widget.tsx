@@ -3,8 +3,8 @@ import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { useSelector } from '../../../core/state';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
+import { assetUrl } from '../../../core/utils/asset_url';
 import { replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { heldAssetUrl } from '../../../core/widgets/images/held_asset_picture';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { Post } from '../data/post';
 import { openMyProfile } from '../pages/community_routes';
@@ -22,7 +22,7 @@ export function MemberAvatar(props: {
 }) {
   return (
     <img
-      src={props.image || heldAssetUrl(DEFAULT_AVATAR)}
+      src={props.image || assetUrl(DEFAULT_AVATAR)}
       alt=""
       width={props.size}
       height={props.size}
@@ -38,7 +38,7 @@ export function Badge({ badge }: { badge: string }) {
   if (isMissing) return <span className={styles.badge}>{badge}</span>;
   return (
     <img
-      src={heldAssetUrl(`assets/images/${badge}_flag.png`)}
+      src={assetUrl(`assets/images/${badge}_flag.png`)}
       alt={badge}
       className={styles.badge}
       onError={() => setMissing(true)}

@@ -1,8 +1,8 @@
 import { PrefsNotifier } from '../../../bloc/prefs_notifier';
 import { useSelector } from '../../../core/state';
 import { textFontFamily } from '../../../core/utils/app_text_styles';
+import { assetUrl } from '../../../core/utils/asset_url';
 import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { heldAssetUrl } from '../../../core/widgets/images/held_asset_picture';
 import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
 import { ImageLoadingShimmerWidget } from '../../../core/widgets/loading/image_loading_shimmer_widget';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -79,7 +79,7 @@ function CardPicture({ product, plain }: { product: Product; plain: boolean }) {
         width="100%"
         height="100%"
         placeholder={() => <ImageLoadingShimmerWidget width="100%" height="100%" radius={0} />}
-        error={<img src={heldAssetUrl(NO_IMAGE)} alt="" className={styles.fallback} />}
+        error={<img src={assetUrl(NO_IMAGE)} alt="" className={styles.fallback} />}
       />
     </span>
   );
@@ -108,13 +108,13 @@ export function ProductCard({
         <CardPicture product={product} plain={look.plainPicture} />
         {look.showsEbookBadge && product.product_type === 'digital' && (
           <span className={styles.ebook}>
-            <img src={heldAssetUrl(BOLT_ICON)} alt="" width={10} height={10} />
+            <img src={assetUrl(BOLT_ICON)} alt="" width={10} height={10} />
             E-Book
           </span>
         )}
         {!inStock && (
           <img
-            src={heldAssetUrl(OUT_OF_STOCK_FLAG)}
+            src={assetUrl(OUT_OF_STOCK_FLAG)}
             alt={texts.outOfStock}
             className={classes.stockFlag}
           />
@@ -122,7 +122,7 @@ export function ProductCard({
         {discountPercent !== undefined && (
           <span
             className={classes.saveFlag}
-            style={{ backgroundImage: `url("${heldAssetUrl(SAVE_FLAG)}")` }}
+            style={{ backgroundImage: `url("${assetUrl(SAVE_FLAG)}")` }}
           >
             <span>{priceDigits(discountPercent, isEn)}%</span>
             <span className={classes.off}>OFF</span>
