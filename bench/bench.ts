@@ -156,7 +156,7 @@ async function scrollCopy(browser: Browser, url: string, frame: string, row: str
  * The seeded parent's dashboard: its DOM once it settles and after each tab; then its long lists
  * at 4x CPU, each beside a static copy of it, in turns; then the taps' timings, round by round.
  */
-export async function walkParent(browser: Browser, site: StaticSite): Promise<ParentWalk> {
+async function walkParent(browser: Browser, site: StaticSite): Promise<ParentWalk> {
   const context = await browser.newContext(PHONE);
   await context.grantPermissions(['notifications']);
   const page = await context.newPage();
