@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { medianOf, PHONE, visitsInTurns, type PaintFigures } from './paint_metrics';
+import { median, medianOf, PHONE, visitsInTurns, type PaintFigures } from './paint_metrics';
 import {
   CHUNK_BUDGET,
   FIRST_ROUTE_BUDGET,
@@ -12,21 +12,31 @@ import {
   recordScripts,
   totalGzip,
 } from './route_javascript';
+import { observeTaps, TAPS, tapRound, type TapName, type TapTiming } from './interactions';
+import { copyOfList } from './list_copy';
 import { scrollFrames, type ScrollFigures } from './scroll_frames';
 import { settledElements } from './settled_elements';
-import { serveStatic } from './static_server';
-import { signInAsSeededParent, waitForNewScreen, WALK } from './walk';
+import { serveStatic, type StaticSite } from './static_server';
+import { signInAsSeededParent, texts, waitForNewScreen, WALK } from './walk';
 import { workerFirstVisit } from './worker_download';
 
-const RUNS = 5;
+/** Rounds of each figure measured beside its control; fewer (BENCH_ROUNDS) only to try the bench. */
+const RUNS = Number(process.env.BENCH_ROUNDS ?? 5);
 const DOM_BUDGET = 800;
-const TBT_GOAL_MS = 100;
+const TBT_GOAL_MS = 50;
 const CLS_GOAL = 0.05;
 const RATIO_GOAL = 1.3;
 const RATIO_AIM = 1.1;
-const FRAME_GOAL_MS = 20;
-const TASK_GOAL_MS = 100;
+const FRAME_GOAL_MS = 17;
+const TASK_GOAL_MS = 50;
+/** Points of frames over 33 ms that a list may miss beyond its static copy. */
+const OVER_GOAL_POINTS = 5;
 const SCROLLED_ITEMS = 200;
+const TAP_GOAL_MS = 200;
+const TAP_AIM_MS = 100;
+/** The JavaScript that entering the code may fetch before the status question shows. */
+const CODE_STEP_JS_GOAL = 40 * 1000;
+const CODE_STEP = 'status question';
 /** The bench's servers: the production build on this port, the demo build on the next. */
 const PORT = Number(process.env.BENCH_PORT ?? 0);
 const OUT = resolve(import.meta.dirname, 'out');
@@ -80,6 +90,7 @@ async function walkScreens(browser: Browser, root: string) {
   const scripts = recordScripts(page, site.url);
   const rows: string[][] = [];
   let js = 0;
+  let codeStepJs = 0;
   await page.goto(site.url);
   // The fixture backend and its worker load first; they are no screen's code.
   await page.waitForFunction(() => window.__fixture !== undefined);
@@ -89,40 +100,71 @@ async function walkScreens(browser: Browser, root: string) {
     await waitForNewScreen(page).catch((error: unknown) => {
       throw new Error(`The walk did not reach the ${step.opens} screen`, { cause: error });
     });
+    // What the screen waited for; the step's total takes in what came after it showed.
+    const beforeShown = scripts.take();
+    if (step.opens === CODE_STEP) codeStepJs = totalGzip(root, beforeShown);
     await page.waitForLoadState('networkidle');
     const nodes = await settledElements(page);
-    const stepJs = totalGzip(root, scripts.take());
+    const stepJs = totalGzip(root, [...new Set([...beforeShown, ...scripts.take()])]);
     js += stepJs;
     rows.push([step.opens, step.does, kb(stepJs), String(nodes), verdict(nodes <= DOM_BUDGET)]);
   }
   await context.close();
-  const parent = await walkParent(browser, site.url);
+  const parent = await walkParent(browser, site);
   await site.close();
-  return { rows, js, parent };
+  return { rows, js, codeStepJs, parent };
 }
+
+/** A list's figures over the rounds: each round's figures, the app's and its static copy's. */
+type ListRounds = {
+  readonly app: readonly ScrollFigures[];
+  readonly copy: readonly ScrollFigures[];
+  /** The elements once the app's list was scrolled. */
+  readonly elements: number;
+};
 
 type ParentWalk = {
   readonly dom: readonly (readonly [string, number])[];
-  /** Each list's frame times, and the elements once it was scrolled. */
-  readonly lists: readonly (readonly [string, ScrollFigures & { elements: number }])[];
+  readonly lists: readonly (readonly [string, ListRounds])[];
+  readonly taps: ReadonlyMap<TapName, readonly TapTiming[]>;
 };
 
-/** The long lists the parent scrolls: the tab, its scroll element and its rows. */
+/** The long lists the parent scrolls: the tab, its rows and where its static copy is served. */
 const LISTS = [
-  { name: 'community feed', tab: 1, row: '[data-index]' },
-  { name: 'product list (shop)', tab: 2, row: '[data-testid="shop.product_grid"] [data-index]' },
+  { name: 'community feed', tab: 1, row: '[data-index]', copy: '/feed-copy.html' },
+  {
+    name: 'product list (shop)',
+    tab: 2,
+    row: '[data-testid="shop.product_grid"] [data-index]',
+    copy: '/shop-copy.html',
+  },
 ] as const;
 
+/** One scroll of a list's static copy, in a page of its own. */
+async function scrollCopy(browser: Browser, url: string, frame: string, row: string) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'networkidle' });
+    return await scrollFrames(page, frame, row, SCROLLED_ITEMS);
+  } finally {
+    await context.close();
+  }
+}
+
 /**
- * The seeded parent's dashboard: its DOM once it settles and after each tab, then the frame
- * times of its long lists at 4x CPU.
+ * The seeded parent's dashboard: its DOM once it settles and after each tab; then its long lists
+ * at 4x CPU, each beside a static copy of it, in turns; then the taps' timings, round by round.
  */
-async function walkParent(browser: Browser, url: string): Promise<ParentWalk> {
+async function walkParent(browser: Browser, site: StaticSite): Promise<ParentWalk> {
   const context = await browser.newContext(PHONE);
   await context.grantPermissions(['notifications']);
   const page = await context.newPage();
-  await page.goto(url);
+  await page.addInitScript(observeTaps);
+  await page.goto(site.url);
   await signInAsSeededParent(page);
+  // The sign-in's clicks leave the mouse over the screen: off it, rows going by hover nothing.
+  await page.mouse.move(0, 0);
   await page.waitForLoadState('networkidle');
   const dom: [string, number][] = [['dashboard, settled', await settledElements(page)]];
   const tabs = page.getByRole('navigation').getByRole('tab');
@@ -132,17 +174,89 @@ async function walkParent(browser: Browser, url: string): Promise<ParentWalk> {
     await page.waitForLoadState('networkidle');
     dom.push([`after the ${await tabs.nth(tab).innerText()} tab`, await settledElements(page)]);
   }
-  const lists: [string, ScrollFigures & { elements: number }][] = [];
+  const lists: [string, ListRounds][] = [];
   for (const list of LISTS) {
     await tabs.nth(list.tab).tap();
     await page.waitForLoadState('networkidle');
     const frame = `#dashboard-tab-${list.tab} > div`;
     await page.locator(`${frame} ${list.row}`).first().waitFor();
-    const figures = await scrollFrames(page, frame, list.row, SCROLLED_ITEMS);
-    lists.push([list.name, { ...figures, elements: await settledElements(page) }]);
+    site.addPage(list.copy, await copyOfList(page, frame, list.row));
+    const app: ScrollFigures[] = [];
+    const copy: ScrollFigures[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const scrollApp = async () =>
+        void app.push(await scrollFrames(page, frame, list.row, SCROLLED_ITEMS));
+      const scrollTheCopy = async () =>
+        void copy.push(await scrollCopy(browser, site.url + list.copy, frame, list.row));
+      for (const scroll of run % 2 ? [scrollTheCopy, scrollApp] : [scrollApp, scrollTheCopy]) {
+        await scroll();
+      }
+    }
+    lists.push([list.name, { app, copy, elements: await settledElements(page) }]);
+  }
+  const taps = new Map<TapName, TapTiming[]>(TAPS.map((name) => [name, []]));
+  for (let run = 0; run < RUNS; run++) {
+    for (const [name, timing] of await tapRound(page, texts.checkout)) taps.get(name)!.push(timing);
   }
   await context.close();
-  return { dom, lists };
+  return { dom, lists, taps };
+}
+
+/** The median of one figure of a list's rounds. */
+const medianFigure = (rounds: readonly ScrollFigures[], of: (figures: ScrollFigures) => number) =>
+  median(rounds.map(of));
+const overShare = (figures: ScrollFigures) =>
+  (100 * figures.overBudget) / Math.max(1, figures.frames);
+
+function scrollRow(name: string, rounds: readonly ScrollFigures[]): string[] {
+  const length = rounds[0]?.listLength;
+  return [
+    name,
+    `${Math.round(medianFigure(rounds, (f) => f.passed))}${length === undefined ? '' : ` (list of ${length})`}`,
+    String(Math.round(medianFigure(rounds, (f) => f.frames))),
+    ms(medianFigure(rounds, (f) => f.medianFrame)),
+    `${Math.round(medianFigure(rounds, (f) => f.overBudget))} (${Math.round(medianFigure(rounds, overShare))} %)`,
+    ms(medianFigure(rounds, (f) => f.longestTask)),
+  ];
+}
+
+function listGoalRows(name: string, { app, copy, elements }: ListRounds): string[][] {
+  const over = medianFigure(app, overShare);
+  const goal = medianFigure(copy, overShare) + OVER_GOAL_POINTS;
+  const frame = medianFigure(app, (f) => f.medianFrame);
+  const task = medianFigure(app, (f) => f.longestTask);
+  return [
+    [
+      `${name}: frames over 33 ms`,
+      `${over.toFixed(1)} %`,
+      `<= ${goal.toFixed(1)} % (copy + ${OVER_GOAL_POINTS})`,
+      verdict(over <= goal),
+    ],
+    [
+      `${name}: median frame`,
+      ms(frame),
+      `<= ${ms(FRAME_GOAL_MS)}`,
+      verdict(frame <= FRAME_GOAL_MS),
+    ],
+    [`${name}: longest task`, ms(task), `<= ${ms(TASK_GOAL_MS)}`, verdict(task <= TASK_GOAL_MS)],
+    [`${name}: DOM after`, String(elements), `<= ${DOM_BUDGET}`, verdict(elements <= DOM_BUDGET)],
+  ];
+}
+
+function tapRows(taps: ReadonlyMap<TapName, readonly TapTiming[]>): string[][] {
+  return [...taps].map(([name, timings]) => {
+    const of = (key: keyof TapTiming) => median(timings.map((timing) => timing[key]));
+    const latency = of('latency');
+    return [
+      name,
+      ms(of('inputDelay')),
+      ms(of('processing')),
+      ms(of('presentation')),
+      ms(latency),
+      `<= ${ms(TAP_GOAL_MS)} (aim ${ms(TAP_AIM_MS)})`,
+      verdict(latency <= TAP_GOAL_MS),
+    ];
+  });
 }
 
 function paintRow(name: string, figures: PaintFigures & { lcpElements: string }): string[] {
@@ -255,6 +369,20 @@ export async function runBench(): Promise<void> {
     console.log(
       table(['screen', 'reached when the walk', 'new JS', 'DOM', `<= ${DOM_BUDGET}`], walk.rows),
     );
+    console.log(
+      '\n' +
+        table(
+          ['goal', 'figure', 'goal', ''],
+          [
+            [
+              `JavaScript fetched once the code is entered, before the ${CODE_STEP} shows`,
+              kb(walk.codeStepJs),
+              `<= ${kb(CODE_STEP_JS_GOAL)} (the rest when idle)`,
+              verdict(walk.codeStepJs <= CODE_STEP_JS_GOAL),
+            ],
+          ],
+        ),
+    );
     console.log("\nThe seeded parent's dashboard (demo build): DOM elements\n");
     console.log(
       table(
@@ -268,36 +396,31 @@ export async function runBench(): Promise<void> {
       ),
     );
     console.log(
-      `\nLong lists at 4x CPU, scrolled until ${SCROLLED_ITEMS} rows came by (down and back up where the list is shorter)\n`,
+      `\nLong lists at 4x CPU, each scrolled until ${SCROLLED_ITEMS} rows came into view (down and back up where the list is shorter), beside a static copy of it (its rows as drawn, no script); medians of ${RUNS} rounds in turns\n`,
     );
     console.log(
       table(
-        [
-          'list',
-          'rows by',
-          'frames',
-          'median frame',
-          `<= ${ms(FRAME_GOAL_MS)}`,
-          'over 33 ms',
-          'longest task',
-          `<= ${ms(TASK_GOAL_MS)}`,
-          'DOM after',
-          `<= ${DOM_BUDGET}`,
-        ],
-        walk.parent.lists.map(([name, figures]) => [
-          name,
-          figures.listLength === undefined
-            ? String(figures.passed)
-            : `${figures.passed} (list of ${figures.listLength})`,
-          String(figures.frames),
-          ms(figures.medianFrame),
-          verdict(figures.medianFrame <= FRAME_GOAL_MS),
-          `${figures.overBudget} (${Math.round((100 * figures.overBudget) / Math.max(1, figures.frames))} %)`,
-          ms(figures.longestTask),
-          verdict(figures.longestTask <= TASK_GOAL_MS),
-          String(figures.elements),
-          verdict(figures.elements <= DOM_BUDGET),
+        ['list', 'rows by', 'frames', 'median frame', 'over 33 ms', 'longest task'],
+        walk.parent.lists.flatMap(([name, rounds]) => [
+          scrollRow(`${name}, app`, rounds.app),
+          scrollRow(`${name}, static copy`, rounds.copy),
         ]),
+      ),
+    );
+    console.log(
+      '\n' +
+        table(
+          ['goal', 'figure', 'goal', ''],
+          walk.parent.lists.flatMap(([name, rounds]) => listGoalRows(name, rounds)),
+        ),
+    );
+    console.log(
+      `\nTaps of the seeded parent at 4x CPU (Event Timing: the slowest event of each tap), medians of ${RUNS} rounds\n`,
+    );
+    console.log(
+      table(
+        ['tap on', 'input delay', 'processing', 'to next paint', 'INP', 'goal', ''],
+        tapRows(walk.parent.taps),
       ),
     );
   } finally {

@@ -3,7 +3,7 @@ import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
 import { LoginPage, OnboardingPages, OtpPage } from '../e2e/pages/sign_in_pages';
 import { WelcomePage } from '../e2e/pages/welcome_page';
 
-const texts = AppLocalizationsBn;
+export const texts = AppLocalizationsBn;
 
 /** One step of the walk through the demo app: what a person does to open the next screen. */
 export type WalkStep = {

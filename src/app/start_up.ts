@@ -120,10 +120,14 @@ export function deferredInit(): void {
 }
 
 /**
- * Brings the app up: the four start-up tasks together, the background push handler, the portrait
- * request, then the root view and the late tasks. Returns once the portrait request is made.
+ * Brings the app up, a task after its modules have run: the four start-up tasks together, the
+ * background push handler, the portrait request, then the root view and the late tasks. Returns
+ * once the portrait request is made.
  */
 export async function main(): Promise<void> {
+  // The tasks start in a task of their own: the evaluation of the first route's modules is
+  // long enough by itself.
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
   try {
     await Promise.all([
       initializePushAndAnalytics(),

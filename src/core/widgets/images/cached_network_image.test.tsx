@@ -60,10 +60,16 @@ describe('CachedNetworkImage', () => {
     first.unmount();
     expect(objectUrls.revoked).toEqual([]);
 
-    renderPicture();
-    expect(await screen.findByRole('img')).toHaveAttribute('src', 'blob:1');
+    // In the first draw: no placeholder, no wait for the screen or the cache.
+    const second = renderPicture();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.getByRole('img')).toHaveAttribute('src', 'blob:1');
     expect(asked).toEqual([URL_1]);
     expect(objectUrls.created).toHaveLength(1);
+    // It is held while shown: the unmount lets go of it, and it is kept for a next showing.
+    await waitFor(() => expect(screen.getByRole('img')).toHaveAttribute('src', 'blob:1'));
+    second.unmount();
+    expect(objectUrls.revoked).toEqual([]);
   });
 
   it('evicts cached bytes that cannot be drawn and downloads the picture again', async () => {

@@ -56,11 +56,13 @@ function ImageBody(props: CachedNetworkImageProps & { isActive: boolean }) {
 
 /**
  * A network picture from the image cache in a box of fixed size, so nothing shifts as it loads.
- * It starts loading when the box comes near the screen.
+ * It starts loading when the box comes near the screen; one the page still holds shows at once.
  */
 export function CachedNetworkImage(props: CachedNetworkImageProps) {
   const box = useRef<HTMLSpanElement>(null);
-  const isNear = useNearScreen(box);
+  // A held picture takes its place at once: it costs no download.
+  const isHeld = props.image.heldSrc() !== undefined;
+  const isNear = useNearScreen(box, isHeld);
   return (
     <span
       ref={box}
@@ -74,7 +76,7 @@ export function CachedNetworkImage(props: CachedNetworkImageProps) {
       <ImageBody
         key={`${props.image.url}\n${props.image.cacheKey}`}
         {...props}
-        isActive={props.eager === true || isNear}
+        isActive={props.eager === true || isHeld || isNear}
       />
     </span>
   );

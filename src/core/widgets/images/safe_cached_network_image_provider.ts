@@ -101,6 +101,14 @@ export class SafeCachedNetworkImageProvider {
     return new SafeCachedNetworkImageProvider(`${url}${separator}w=${width}`, { cacheKey: url });
   }
 
+  /**
+   * The picture's object URL while the page still holds it (shown lately): it needs no loading
+   * and the browser has it decoded, so it can show at once.
+   */
+  heldSrc(): string | undefined {
+    return shownPictures().peek(this.cacheKey);
+  }
+
   /** The cached bytes while fresh; otherwise downloads them and keeps them for the next showing. */
   async load(options: ImageLoadOptions = {}): Promise<LoadedImage> {
     const { signal, onProgress, bypassCache = false } = options;

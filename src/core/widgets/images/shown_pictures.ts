@@ -20,6 +20,11 @@ export class ShownPictures {
     return entry && this.use(key, entry);
   }
 
+  /** The URL of the picture under `key` while it is held, without taking it into use. */
+  peek(key: string): string | undefined {
+    return this.entries.get(key)?.src;
+  }
+
   /** Holds `blob` under `key`; a picture held there meanwhile is kept and the blob dropped. */
   hold(key: string, blob: Blob): ShownPicture {
     const held = this.held(key);

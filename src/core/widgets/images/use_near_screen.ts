@@ -38,10 +38,13 @@ function waitUntilNear(element: Element, near: () => void): () => void {
 
 /**
  * True once the element has come near the viewport, and from then on. Without
- * `IntersectionObserver` it is true at once.
+ * `IntersectionObserver`, or when the caller knows it needs no wait (`isNearAtFirst`), it is true
+ * at once.
  */
-export function useNearScreen(ref: RefObject<Element | null>): boolean {
-  const [isNear, setIsNear] = useState(() => typeof IntersectionObserver === 'undefined');
+export function useNearScreen(ref: RefObject<Element | null>, isNearAtFirst = false): boolean {
+  const [isNear, setIsNear] = useState(
+    () => isNearAtFirst || typeof IntersectionObserver === 'undefined',
+  );
   useEffect(() => {
     const element = ref.current;
     if (isNear || !element) return undefined;

@@ -19,14 +19,21 @@ export type NetworkImage = {
 /**
  * Loads the picture while `isActive`, and lets go of it when it changes or the view goes.
  * Bytes that fail to draw are evicted; cached ones are downloaded once more before giving up.
- * Mount it under a key of the picture's address, so that a new picture starts from loading.
+ * Mount it under a key of the picture's address, so that a new picture starts from loading (or
+ * shown, while the page holds it).
  */
 export function useNetworkImage(
   image: SafeCachedNetworkImageProvider,
   isActive: boolean,
 ): NetworkImage {
   const { url, cacheKey } = image;
-  const [state, setState] = useState<NetworkImageState>({ status: 'loading' });
+  // A picture the page still holds shows in the first draw: no placeholder, no second commit.
+  const [state, setState] = useState<NetworkImageState>(() => {
+    const src = image.heldSrc();
+    return src === undefined
+      ? { status: 'loading' }
+      : { status: 'shown', image: { src, source: 'cache', release: () => {} } };
+  });
   const [bypassCache, setBypassCache] = useState(false);
 
   useEffect(() => {
@@ -45,7 +52,11 @@ export function useNetworkImage(
         (loaded) => {
           if (controller.signal.aborted) return loaded.release();
           shown = loaded;
-          setState({ status: 'shown', image: loaded });
+          setState((current) =>
+            current.status === 'shown' && current.image.src === loaded.src
+              ? current
+              : { status: 'shown', image: loaded },
+          );
         },
         () => {
           if (!controller.signal.aborted) setState({ status: 'failed' });

@@ -21,6 +21,8 @@ type RowProps<T> = {
   render: (item: T, index: number) => ReactNode;
 };
 
+const ROW_STYLE = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
+
 /** A row draws again only when its item or the list's drawing changes, not as the list scrolls. */
 const Row = memo(function Row({ item, index, render }: RowProps<unknown>) {
   return render(item, index);
@@ -52,23 +54,20 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
       className={props.className}
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: '100%',
-          transform: `translateY(${(rows[0]?.start ?? scrollMargin) - scrollMargin}px)`,
-        }}
-      >
-        {rows.map((row) => (
-          <div key={row.key} data-index={row.index} ref={virtualizer.measureElement}>
-            <LaterRow isAtOnce={isFirstShow} size={row.size}>
-              <Row item={items[row.index] as T} index={row.index} render={props.renderItem} />
-            </LaterRow>
-          </div>
-        ))}
-      </div>
+      {rows.map((row) => (
+        // Each row at its own place: a row coming or going moves no other, so the browser
+        // paints only that row again, not every row of the list.
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{ ...ROW_STYLE, transform: `translateY(${row.start - scrollMargin}px)` }}
+        >
+          <LaterRow isAtOnce={isFirstShow} size={row.size}>
+            <Row item={items[row.index] as T} index={row.index} render={props.renderItem} />
+          </LaterRow>
+        </div>
+      ))}
     </div>
   );
 }

@@ -2,7 +2,10 @@ import type { AuthenticationRepository } from '../../../core/data/authentication
 import { LocalStorageManager } from '../../../core/data/local_storage_manager';
 import type { ScreenContext } from '../../../core/navigation/use_navigator';
 import type { UserResponse } from '../../../models/login/user_response';
-import { openParentQuestion } from '../../onboarding_page/pages/onboarding_routes';
+import {
+  openParentQuestion,
+  prefetchParentQuestion,
+} from '../../onboarding_page/pages/onboarding_routes';
 import {
   announceUser,
   childrenOf,
@@ -56,4 +59,9 @@ export async function successFunction(
   } else {
     openParentQuestion(context);
   }
+}
+
+/** Fetches ahead the code of the first screen after a new account's code: the status question. */
+export function prefetchNextScreen(): Promise<unknown> {
+  return prefetchParentQuestion();
 }

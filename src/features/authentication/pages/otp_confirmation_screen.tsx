@@ -4,6 +4,7 @@ import { AuthenticationRepository } from '../../../core/data/authentication_repo
 import { useScreenContext } from '../../../core/navigation/use_navigator';
 import { lateHoldersReady, useHolder, useSelector, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/utils/app_colors';
+import { whenIdle } from '../../../core/utils/when_idle';
 import { replaceEnglishForDate } from '../../../core/utils/number_text';
 import { ButtonWidgets } from '../../../core/widgets/button_widgets';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -45,6 +46,20 @@ function useHeading({ value, isEmail }: OtpConfirmationScreenProps) {
   };
 }
 
+/** The steps after a verified code and their holders, the signed-in app's code. */
+const loadPostLoginSteps = () =>
+  Promise.all([import('../bloc/post_login_steps'), lateHoldersReady()]).then(([steps]) => steps);
+
+/**
+ * Fetches what a verified code leads to while the person reads the code, so that only little is
+ * left to fetch once it is in. A failure is left for the verification to meet again.
+ */
+const prefetchPostLogin = () =>
+  void Promise.all([
+    import('../bloc/post_login_steps').then((steps) => steps.prefetchNextScreen()),
+    lateHoldersReady(),
+  ]).catch(() => undefined);
+
 /**
  * The one-time code: four boxes, verified as soon as the fourth digit is in (typed, pasted or
  * read from the SMS), then the post-login steps. A phone number's code can be read from the SMS.
@@ -71,11 +86,8 @@ export function OtpConfirmationScreen(props: OtpConfirmationScreenProps) {
   const runPostLoginSteps = async (answer: UserResponse) => {
     setSubmitting(true);
     try {
-      // The signed-in app's holders and steps load once the code is verified.
-      const [{ successFunction }] = await Promise.all([
-        import('../bloc/post_login_steps'),
-        lateHoldersReady(),
-      ]);
+      // Fetched ahead when the screen was idle; loaded here if that has not ended yet.
+      const { successFunction } = await loadPostLoginSteps();
       await successFunction(answer, context, {
         repository,
         fetchLocation: () =>
@@ -111,6 +123,8 @@ export function OtpConfirmationScreen(props: OtpConfirmationScreenProps) {
   const readSmsCode = useSmsCodeRead(context, (smsCode) =>
     changeCode(smsCode.replace(/\D/g, '').slice(0, OTP_LENGTH)),
   );
+
+  useEffect(() => whenIdle(prefetchPostLogin), []);
 
   useEffect(() => {
     void analytics.logScreenViewData('OTPConfirmScreen');

@@ -11,7 +11,7 @@ export function foldedParts(text: string, limit: number): [string, string] {
   return limit < text.length ? [text.slice(0, limit), text.slice(limit)] : [text, ''];
 }
 
-type Props = { text: string; limit: number; onTap?: () => void };
+type Props = { text: string; limit: number };
 
 function LinkButton({ piece }: { piece: LinkPiece }) {
   const context = useScreenContext();
@@ -34,7 +34,7 @@ function LinkButton({ piece }: { piece: LinkPiece }) {
  * A user's text with its web links tappable. A short text puts each link on a line of its own;
  * a long one folds after `limit` characters behind "See more".
  */
-export function DescriptionTextWidgetWithLink({ text, limit, onTap }: Props) {
+export function DescriptionTextWidgetWithLink({ text, limit }: Props) {
   const texts = useAppLocalizations();
   const [isFolded, setFolded] = useState(true);
   const [first, rest] = useMemo(() => foldedParts(text, limit), [text, limit]);
@@ -44,8 +44,8 @@ export function DescriptionTextWidgetWithLink({ text, limit, onTap }: Props) {
 
   if (!isLong) {
     return (
-      // The short text is one tap target for the post; its links and selection stay usable.
-      <p className={`${styles.text} ${styles.selectable}`} onClick={onTap}>
+      // Its links and selection stay usable; a tap elsewhere goes to the view around it.
+      <p className={`${styles.text} ${styles.selectable}`}>
         {pieces
           .filter((piece) => piece.text.trim() !== '')
           .map((piece, index) =>

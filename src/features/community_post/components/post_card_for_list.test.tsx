@@ -101,6 +101,17 @@ describe('PostCardForList', () => {
     expect(within(sheet).queryAllByRole('separator')).toHaveLength(rows.length - 1);
   });
 
+  it.each([
+    ['a short text', 'Hello'],
+    ['a folded text', 'Long '.repeat(200)],
+  ])('opens the post page once from a tap on %s', async (_, content) => {
+    const { user, routeNames } = await renderWith(
+      <PostCardForList post={post({ content })} isFromSavedPost={false} />,
+    );
+    await user.click(screen.getByText(content.trim().slice(0, 20), { exact: false }));
+    expect(routeNames()).toEqual(['Home', 'ParentingCommunityDetailsScreen/2']);
+  });
+
   it('never counts a user without an id as an author', () => {
     expect(isOwnPost(post({ customer: { id: 0 } }), 0)).toBe(false);
   });

@@ -135,12 +135,9 @@ export const PostCardForList = memo(function PostCardForList({ post, isFromSaved
         />
       )}
       {post.content && (
+        // The text's own taps come up to this one: the post page opens once.
         <div className={styles.textArea} onClick={openDetails}>
-          <DescriptionTextWidgetWithLink
-            text={post.content}
-            limit={TEXT_LIMIT}
-            onTap={openDetails}
-          />
+          <DescriptionTextWidgetWithLink text={post.content} limit={TEXT_LIMIT} />
         </div>
       )}
       {post.images && <PostImages images={post.images} />}

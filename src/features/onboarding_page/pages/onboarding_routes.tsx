@@ -5,10 +5,8 @@ import { CommonFunction } from '../../../core/utils/common_function';
 import { ScreenWidget } from '../../authentication/components/screen_widget';
 import { SplashScreen } from '../../splash/pages/splash_screen';
 
-const ParentQuestionsScreen = lazyScreen(
-  () => import('./parent_questions_screen'),
-  'ParentQuestionsScreen',
-);
+const loadParentQuestions = () => import('./parent_questions_screen');
+const ParentQuestionsScreen = lazyScreen(loadParentQuestions, 'ParentQuestionsScreen');
 const ChildDataInputScreen = lazyScreen(
   () => import('./child_data_input_screen'),
   'ChildDataInputScreen',
@@ -42,6 +40,11 @@ function framed(page: ReactNode, frame: { showBack: boolean; showSkip: boolean }
 const stepOfQuestion = { showBack: true, showSkip: false };
 // The name step is the only screen: there is nothing to go back to.
 const lastStep = { showBack: false, showSkip: true };
+
+/** Fetches the status question's code ahead, so that it shows without a wait when opened. */
+export function prefetchParentQuestion(): Promise<unknown> {
+  return loadParentQuestions();
+}
 
 /** The status question as the only screen, without back or "Skip". */
 export function openParentQuestion(context: NavigationContext): void {
