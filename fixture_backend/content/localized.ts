@@ -17,6 +17,10 @@ export function languageOf(request: Request): Language {
   return request.headers.get('accept-language')?.toLowerCase().startsWith('en') ? 'en' : 'bn';
 }
 
+/** A number as a Bengali text writes it. */
+export const bengaliDigits = (n: number): string =>
+  String(n).replace(/\d/g, (digit) => '০১২৩৪৫৬৭৮৯'[Number(digit)]!);
+
 function isTexts(value: unknown): value is Texts {
   if (typeof value !== 'object' || value === null) return false;
   const keys = Object.keys(value);

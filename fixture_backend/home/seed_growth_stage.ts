@@ -1,4 +1,4 @@
-import type { Texts } from '../content/localized';
+import { bengaliDigits, type Texts } from '../content/localized';
 import { ARTICLES, type SeedArticle } from '../content/seed_articles';
 import { SHOP_PICTURES } from '../shop/pictures';
 
@@ -300,7 +300,7 @@ export function tipsFor(startDay: number, endDay: number) {
     return {
       day: startDay + i,
       title: topic,
-      content: { bn: `দিন ${startDay + i}: ${topic.bn}।`, en: `Day ${startDay + i}: ${topic.en}.` },
+      content: { bn: `দিন ${bengaliDigits(startDay + i)}: ${topic.bn}।`, en: `Day ${startDay + i}: ${topic.en}.` },
     };
   });
 }

@@ -1,13 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { api } from '../api';
 import { refused, signedInAccount, signedInRoute } from '../auth/accounts';
-import { languageOf, localize, type Texts } from '../content/localized';
+import { bengaliDigits, languageOf, localize, type Texts } from '../content/localized';
 import { pageOf, positiveInt } from '../content/paging';
 import { hasBearerToken, unauthenticated } from '../content/responses';
 import { readJsonObject } from '../request_body';
 
-const toBengaliDigits = (n: number) =>
-  String(n).replace(/\d/g, (digit) => '০১২৩৪৫৬৭৮৯'[Number(digit)]!);
 import { spendPoints } from '../reward/ledger';
 import { entryCategory } from '../reward/seed';
 import { asSeenBy, offerState, unlockOf } from './offer_state';
@@ -85,7 +83,7 @@ export const handlers = [
     if (!paid) {
       return say({
         en: `You need ${price} points to unlock this offer.`,
-        bn: `অফারটি আনলক করতে ${toBengaliDigits(price)} পয়েন্ট লাগবে।`,
+        bn: `অফারটি আনলক করতে ${bengaliDigits(price)} পয়েন্ট লাগবে।`,
       });
     }
     const state = offerState();
