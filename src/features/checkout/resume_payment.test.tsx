@@ -108,6 +108,17 @@ describe('resuming a payment after the gateway had the window', () => {
     expect(cartDeletes()).toHaveLength(1);
   });
 
+  it('takes only the ordered units out of the cart, keeping those added since', async () => {
+    await startAgain();
+    await act(() => cart.addItem(context, PRODUCT));
+    keepPendingPayment(pending({ orderedLines: [{ productId: PRODUCT.productId!, quantity: 1 }] }));
+    await returnTo(`/order-success/${PAID}`);
+    expect(app.names()).toEqual(['PaymentSuccessScreen']);
+    expect([...cart.cartItems.values()].map((line) => [line.productId, line.quantity])).toEqual([
+      [PRODUCT.productId, 1],
+    ]);
+  });
+
   it('opens the details of a checkout order that stays unpaid, the cart kept, saying so', async () => {
     await startAgain();
     keepPendingPayment(pending({ orderId: UNPAID }));

@@ -28,7 +28,7 @@ function confirmed(
 }
 
 /**
- * A checkout's order: paid, the carts are emptied and the success screen opens alone. A fail or
+ * A checkout's order: paid, its lines leave the carts and the success screen opens alone. A fail or
  * cancel return is read back too: the backend may have the order paid all the same.
  */
 async function resumeCheckout(
@@ -48,7 +48,7 @@ async function resumeCheckout(
     showToast(currentLocalizations().paymentNotConfirmed);
     return;
   }
-  context.holders.get(CartLocal).clearOrdered(context);
+  context.holders.get(CartLocal).clearOrdered(context, pending.orderedLines);
   openPaymentSucceeded(context, pending);
 }
 

@@ -55,6 +55,7 @@ import {
 import { GatewayWebView } from '../components/gateway_web_view';
 import { PaymentMethodRows } from '../components/payment_method_rows';
 import { PaymentMethodCode, type PaymentMethod } from '../data/payment_method';
+import { orderedLinesOf } from '../data/pending_payment';
 import styles from './checkout_screen.module.css';
 
 const ignoreFailure = () => undefined;
@@ -283,6 +284,7 @@ function CheckoutForm({
           orderId: state.paymentOrderId,
           hasDigitalItems: hasDigital,
           rewardPoints: state.rewardPoint,
+          orderedLines: orderedLinesOf(state.carts),
         }}
       />
     );
