@@ -4,7 +4,15 @@ import type { CartProduct } from '../src/features/cart/data/cart_item';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import type * as cartMountsModule from './mounts/cart_mounts';
-import { addFirstAddress, PRODUCT, screen, settled, signIn, texts } from './pages/order_pages';
+import {
+  addFirstAddress,
+  PARENT,
+  PRODUCT,
+  screen,
+  settled,
+  signIn,
+  texts,
+} from './pages/order_pages';
 import { dashboardTabs } from './pages/sign_in_pages';
 
 /** Baby lotion as the catalogue has it: ৳450, sold at ৳400. */
@@ -148,7 +156,9 @@ test('a failed, a cancelled and a closed payment, then a paid one: Order History
 
   await card.check();
   await placeOrder(checkout);
-  await expect(checkout.frameLocator('iframe').getByRole('heading', { name: 'Card payment' })).toBeVisible();
+  await expect(
+    checkout.frameLocator('iframe').getByRole('heading', { name: 'Card payment' }),
+  ).toBeVisible();
   await checkout.getByRole('button', { name: texts.close }).click();
   await expect(checkout.getByRole('heading', { name: texts.paymentMethods })).toBeVisible();
 
@@ -224,8 +234,7 @@ test('back during a slow order: the next checkout starts from the form, only the
 }) => {
   test.setTimeout(200_000);
   const checkout = await firstCheckout(page, '01955550005', [PRODUCT]);
-  const back = () =>
-    checkout.getByRole('banner').getByRole('button', { name: texts.back }).click();
+  const back = () => checkout.getByRole('banner').getByRole('button', { name: texts.back }).click();
   const cart = screen(page, 'CartScreen').last();
   // Back to the cart, from where the checkout now opens straight away.
   await back();
@@ -276,4 +285,43 @@ test('the connection lost right after "Place Order": the placed order shows plac
   await expect(success.getByRole('heading', { name: 'Thank You!' })).toBeVisible();
   await expect(success.getByText('Your order has been placed successfully.')).toBeVisible();
   await context.setOffline(false);
+});
+
+test('a second tab of the browser shares the cart: the product ordered in one leaves the other, also after a reload', async ({
+  page,
+  context,
+  fixture: _,
+}) => {
+  await signIn(page, PARENT, 'dashboard');
+  const other = await context.newPage();
+  await other.goto('/');
+  await expect(dashboardTabs(other)).toBeVisible();
+  const otherBadge = other.getByTestId('dashboard.cart_badge');
+
+  const cart = await addAndOpenCart(page, [LOTION]);
+  await expect(otherBadge).toHaveText('1');
+  await cart.getByRole('button', { name: texts.checkout }).click();
+  const checkout = screen(page, 'CheckoutScreen');
+  await expect(checkout.getByRole('heading', { name: texts.paymentMethods })).toBeVisible();
+  await checkout.getByRole('radio').first().check();
+  await placeOrder(checkout);
+  await expect(
+    screen(page, 'PaymentSuccessScreen').getByRole('heading', { name: 'Thank You!' }),
+  ).toBeVisible();
+  await expect(otherBadge).toHaveText('');
+  await other.reload();
+  await expect(dashboardTabs(other)).toBeVisible();
+  // Once the start has read the server cart, nothing has come back into it.
+  await expect
+    .poll(() =>
+      other.evaluate(() =>
+        window
+          .__fixture!.requests()
+          .some(
+            (request) => request.method === 'GET' && request.url.endsWith('/customer/order/cart'),
+          ),
+      ),
+    )
+    .toBe(true);
+  await expect(otherBadge).toHaveText('');
 });

@@ -4,7 +4,6 @@ import { expect, test } from './fixtures';
 import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
 
 const texts = AppLocalizationsBn;
-const FIXTURE_STATE_KEY = 'fixture_backend.state';
 
 async function signIn(page: Page) {
   await page.getByRole('button', { name: texts.getStarted }).click();
@@ -19,13 +18,8 @@ test('a logout in one tab ends the sign-in of another open tab', async ({
   fixture: _fixture,
 }) => {
   await signIn(page);
+  // The tabs share one fixture backend, as they would one backend.
   const other = await context.newPage();
-  // Each tab keeps its own fixture backend: the new one starts from this one's, which issued the token.
-  const state = await page.evaluate((key) => sessionStorage.getItem(key), FIXTURE_STATE_KEY);
-  await other.addInitScript(([key, value]) => sessionStorage.setItem(key, value), [
-    FIXTURE_STATE_KEY,
-    state ?? '',
-  ] as const);
   await other.goto('/');
   await expect(dashboardTabs(other)).toBeVisible();
 

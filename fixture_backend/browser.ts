@@ -58,21 +58,35 @@ declare global {
   }
 }
 
-// Kept per tab, so that a reload keeps sign-in and cart while a new tab starts from the seed data.
+// Kept for the browser, as one backend keeps one account's data for every tab: each tab's copy
+// follows the others' saves, and a reload or a new tab starts from it.
 const STORAGE_KEY = 'fixture_backend.state';
 
 function restoreSavedState(): void {
-  const saved = sessionStorage.getItem(STORAGE_KEY);
+  const saved = localStorage.getItem(STORAGE_KEY);
   if (saved === null) return;
   try {
     restoreFixtureState(JSON.parse(saved) as FixtureSnapshot);
   } catch {
-    sessionStorage.removeItem(STORAGE_KEY);
+    localStorage.removeItem(STORAGE_KEY);
   }
 }
 
 function saveState(): void {
-  sessionStorage.setItem(STORAGE_KEY, JSON.stringify(snapshotFixtureState()));
+  try {
+    localStorage.setItem(STORAGE_KEY, JSON.stringify(snapshotFixtureState()));
+  } catch {
+    // A full store keeps the answers of this page's life; only a reload forgets them.
+  }
+}
+
+/** Another tab's answer changed the state, or its reset put the seed back. */
+function followOtherTabs(): void {
+  window.addEventListener('storage', (event) => {
+    if (event.key !== STORAGE_KEY && event.key !== null) return;
+    if (event.newValue === null) resetFixtureState();
+    else restoreSavedState();
+  });
 }
 
 function saving<A extends unknown[]>(change: (...args: A) => void): (...args: A) => void {
@@ -102,6 +116,7 @@ export const demoNetwork = {
 /** Runs the fixture backend in MSW's service worker; resolves once the worker answers requests. */
 export async function startFixtureBackend(): Promise<void> {
   restoreSavedState();
+  followOtherTabs();
   const worker = setupWorker(...handlers);
   recordRequests(worker.events);
   // Only handlers change the state, so saving after each answer keeps the copy current. Picture
@@ -121,7 +136,7 @@ export async function startFixtureBackend(): Promise<void> {
       releaseAnswers();
       resetFixtureState();
       clearRequestLog();
-      sessionStorage.removeItem(STORAGE_KEY);
+      localStorage.removeItem(STORAGE_KEY);
       networkChanged();
     },
     requests: loggedRequests,
