@@ -24,16 +24,16 @@ export async function copyOfList(page: Page, frame: string, row: string): Promis
       const dataUrl = (src: string) => {
         let url = dataUrls.get(src);
         if (!url) {
-          url = fetch(src)
-            .then((response) => response.blob())
-            .then(
-              (blob) =>
-                new Promise<string>((resolve) => {
-                  const reader = new FileReader();
-                  reader.onload = () => resolve(String(reader.result));
-                  reader.readAsDataURL(blob);
-                }),
-            );
+          // Drawn through a canvas: the page's policy lets it show object URLs, not fetch them.
+          const image = new Image();
+          image.src = src;
+          url = image.decode().then(() => {
+            const canvas = document.createElement('canvas');
+            canvas.width = image.naturalWidth;
+            canvas.height = image.naturalHeight;
+            canvas.getContext('2d')!.drawImage(image, 0, 0);
+            return canvas.toDataURL();
+          });
           dataUrls.set(src, url);
         }
         return url;
