@@ -74,6 +74,7 @@ export default defineConfig(({ mode }) => ({
     cspPlugin(policySourceOf(mode)),
     ...(mode === DEMO ? [fixtureBackendAssets()] : [appShellWorker()]),
   ],
+  resolve: { alias: { '@/': `${resolve(import.meta.dirname, 'src')}/` } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(pkg.buildNumber),

@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
-import { FRAME_SANDBOX } from '../src/platform/web_view/web_view';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { FRAME_SANDBOX } from '@/platform/web_view/web_view';
 import { expect, test } from './fixtures';
 
 const texts = AppLocalizationsBn;

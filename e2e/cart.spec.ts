@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import type { CartProduct } from '../src/features/cart/data/cart_item';
-import type * as navigatorKeyModule from '../src/core/navigation/navigator_key';
+import type { CartProduct } from '@/features/cart/data/cart_item';
+import type * as navigatorKeyModule from '@/core/navigation/navigator_key';
 import { expect, test } from './fixtures';
 import type * as cartMountsModule from './mounts/cart_mounts';
 import { preloadInPage } from './mounts/preload';
 import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
-import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 
 const NAVIGATOR_KEY = '/src/core/navigation/navigator_key.ts';
 const CART_MOUNTS = '/e2e/mounts/cart_mounts.tsx';

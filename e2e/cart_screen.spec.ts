@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import type { CartProduct } from '../src/features/cart/data/cart_item';
-import type * as navigatorKeyModule from '../src/core/navigation/navigator_key';
-import type { AppLocalizations } from '../src/l10n/app_localizations';
-import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
-import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import type { CartProduct } from '@/features/cart/data/cart_item';
+import type * as navigatorKeyModule from '@/core/navigation/navigator_key';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import type * as cartMountsModule from './mounts/cart_mounts';

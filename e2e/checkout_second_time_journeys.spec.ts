@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import type * as navigatorKeyModule from '../src/core/navigation/navigator_key';
-import type { CartProduct } from '../src/features/cart/data/cart_item';
+import type * as navigatorKeyModule from '@/core/navigation/navigator_key';
+import type { CartProduct } from '@/features/cart/data/cart_item';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import type * as cartMountsModule from './mounts/cart_mounts';

@@ -1,8 +1,8 @@
 import { execSync } from 'node:child_process';
 import type { Page } from '@playwright/test';
 import { QUOTE } from '../fixture_backend/home/seed_growth_stage';
-import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
-import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { digitsIn, onboardParent, onboardPregnant, openTab } from './pages/onboarding';

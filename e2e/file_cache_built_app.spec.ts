@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { bornChildJson, userJson } from '../src/models/user/user_fixture';
+import { bornChildJson, userJson } from '@/models/user/user_fixture';
 import { expect, test } from './fixtures';
 
 /**

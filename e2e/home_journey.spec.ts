@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import legacy from '../public/assets/locale/localization_bn.json' with { type: 'json' };
-import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { expect, test } from './fixtures';
 import { dashboardTabs, LoginPage, OnboardingPages, OtpPage } from './pages/sign_in_pages';
 

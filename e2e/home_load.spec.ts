@@ -1,5 +1,5 @@
 import type { LoggedRequest } from '../fixture_backend/request_log';
-import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { expect, test, type FixtureBackend } from './fixtures';
 import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import legacy from '../public/assets/locale/localization_bn.json' with { type: 'json' };
-import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { LoginPage, OtpPage } from './pages/sign_in_pages';

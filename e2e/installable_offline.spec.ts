@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { serveStatic, type StaticSite } from '../bench/static_server';
-import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { test as base, expect } from './fixtures';
 import { WelcomePage } from './pages/welcome_page';

@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import type { Page } from '@playwright/test';
 import { SEED_EVENTS } from '../fixture_backend/events/seed';
-import { eventCardDate, eventDateRange } from '../src/features/events/data/event_dates';
+import { eventCardDate, eventDateRange } from '@/features/events/data/event_dates';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { LANGUAGES, openByMessage, screen, signIn } from './pages/services_pages';

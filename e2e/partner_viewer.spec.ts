@@ -4,11 +4,11 @@ import { UNPAID_ORDER_ID } from '../fixture_backend/order/order_state';
 import {
   CONFIRM_ATTEMPTS,
   CONFIRM_RETRY_MS,
-} from '../src/features/pwa_viewer/bloc/payment_confirmation';
+} from '@/features/pwa_viewer/bloc/payment_confirmation';
 import { expect, test } from './fixtures';
 import { preloadInPage } from './mounts/preload';
-import type * as navigatorKeyModule from '../src/core/navigation/navigator_key';
-import type * as pwaViewerModule from '../src/features/pwa_viewer/open_pwa_viewer';
+import type * as navigatorKeyModule from '@/core/navigation/navigator_key';
+import type * as pwaViewerModule from '@/features/pwa_viewer/open_pwa_viewer';
 
 type NavigatorKeyModule = typeof navigatorKeyModule;
 type PwaViewerModule = typeof pwaViewerModule;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import type { AppLocalizations } from '../src/l10n/app_localizations';
-import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
-import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { expect, test } from './fixtures';
 import { openByMessage, PARENT } from './pages/order_pages';
 

@@ -4,14 +4,14 @@ import {
   FULL_DAYCARE_MOBILE,
   UNLOCATED_DAYCARE_SLUG,
 } from '../fixture_backend/content/seed_places';
-import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
-import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
-import type { AppLocalizations } from '../src/l10n/app_localizations';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { preloadInPage } from './mounts/preload';
-import type * as navigatorKeyModule from '../src/core/navigation/navigator_key';
-import type * as placesModule from '../src/features/place/open_places_screens';
+import type * as navigatorKeyModule from '@/core/navigation/navigator_key';
+import type * as placesModule from '@/features/place/open_places_screens';
 
 const NAVIGATOR_KEY = '/src/core/navigation/navigator_key.ts';
 const OPEN_PLACES = '/src/features/place/open_places_screens.tsx';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { AppLocalizations } from '../src/l10n/app_localizations';
-import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { expectNoAxeViolations } from './axe';
 import { expect, test, type FixtureBackend } from './fixtures';
 import { dashboardTabs, LoginPage, OnboardingPages, OtpPage } from './pages/sign_in_pages';

@@ -1,4 +1,4 @@
-import type { ApiCacheManager } from '../src/core/data/api_cache_manager';
+import type { ApiCacheManager } from '@/core/data/api_cache_manager';
 import { expect, test } from './fixtures';
 
 type ApiCacheModule = { ApiCacheManager: typeof ApiCacheManager };

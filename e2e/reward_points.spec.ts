@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import type { AppLocalizations } from '../src/l10n/app_localizations';
-import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
-import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
-import { faqListBengali, faqListEnglish } from '../src/features/reward/data/reward_faq';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { faqListBengali, faqListEnglish } from '@/features/reward/data/reward_faq';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { dashboardTabs, LoginPage, OnboardingPages, OtpPage } from './pages/sign_in_pages';

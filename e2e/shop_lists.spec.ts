@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import type { AppLocalizations } from '../src/l10n/app_localizations';
-import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
 import { expect, test, type FixtureBackend } from './fixtures';
 import { openShopTab, screenNamed } from './pages/shop_pages';

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import type { AppLocalizations } from '../src/l10n/app_localizations';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { onboardPregnant, openTab, shownScreen } from './pages/onboarding';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';

@@ -2,8 +2,8 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { fixtureServer } from '../fixture_backend/node';
-import { createFakeFileCacheStorage } from '../src/platform/file_cache/fake_file_cache';
-import { fileCacheSlot } from '../src/platform/file_cache/file_cache';
+import { createFakeFileCacheStorage } from '@/platform/file_cache/fake_file_cache';
+import { fileCacheSlot } from '@/platform/file_cache/file_cache';
 
 // A wait is for the behaviour, however busy the machine: findBy and waitFor give up only near the
 // test's own limit (vitest.config.ts), not after testing-library's 1 s.

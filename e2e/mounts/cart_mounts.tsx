@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import type { NavigationContext } from '../../src/core/navigation/navigator_key';
-import { screenRoute } from '../../src/core/navigation/screen_route';
-import { useScreenContext } from '../../src/core/navigation/use_navigator';
-import { useHolder } from '../../src/core/state';
-import { CustomAppbarWidget } from '../../src/core/widgets/app_bar/custom_appbar_widget';
-import { CartLocal } from '../../src/features/cart/bloc/cart_local';
-import type { CartProduct } from '../../src/features/cart/data/cart_item';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder } from '@/core/state';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import type { CartProduct } from '@/features/cart/data/cart_item';
 
 /**
  * The least add-to-cart control, for browser tests until the shop's cards land: one button per

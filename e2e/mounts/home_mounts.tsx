@@ -1,7 +1,7 @@
-import { AppSliderCubit, SliderCategory } from '../../src/bloc/slider/slider_cubits';
-import { APIRepository } from '../../src/core/data/api_repository';
-import { provideValue } from '../../src/core/state';
-import { AppSlider } from '../../src/features/home/components/app_slider';
+import { AppSliderCubit, SliderCategory } from '@/bloc/slider/slider_cubits';
+import { APIRepository } from '@/core/data/api_repository';
+import { provideValue } from '@/core/state';
+import { AppSlider } from '@/features/home/components/app_slider';
 import { mountScreen } from './viewer_mounts';
 
 /** The home banners of the fixture backend in the banner slider, over the demo app. */

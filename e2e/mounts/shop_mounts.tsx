@@ -1,19 +1,19 @@
-import type { NavigationContext } from '../../src/core/navigation/navigator_key';
-import { screenRoute } from '../../src/core/navigation/screen_route';
-import { useNavigator, useScreenContext } from '../../src/core/navigation/use_navigator';
-import { PrefsNotifier } from '../../src/bloc/prefs_notifier';
-import { useHolder, useSelector } from '../../src/core/state';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { useNavigator, useScreenContext } from '@/core/navigation/use_navigator';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useHolder, useSelector } from '@/core/state';
 import { useEffect } from 'react';
-import { CustomAppbarWidget } from '../../src/core/widgets/app_bar/custom_appbar_widget';
-import { ShopProvider } from '../../src/features/shop/bloc/shop_provider';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { ShopProvider } from '@/features/shop/bloc/shop_provider';
 import {
   BestSellerWidget,
   FeaturedTwoWidget,
   FeaturedWidget,
   NewArrivalWidget,
-} from '../../src/features/shop/components/shop_home_rows';
-import { ProductListCategoryWidget } from '../../src/features/shop/components/product_list_category_widget';
-import { openProductScreen } from '../../src/features/shop/pages/shop_routes';
+} from '@/features/shop/components/shop_home_rows';
+import { ProductListCategoryWidget } from '@/features/shop/components/product_list_category_widget';
+import { openProductScreen } from '@/features/shop/pages/shop_routes';
 
 /** Switches the app's language, then opens the product page as a shop card will. */
 function LocaleThenProduct({ locale, slug }: { locale: string; slug: string }) {

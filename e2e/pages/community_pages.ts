@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import type { AppLocalizations } from '../../src/l10n/app_localizations';
-import { AppLocalizationsBn } from '../../src/l10n/app_localizations_bn';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import type { FixtureBackend } from '../fixtures';
 import { dashboardTabs, LoginPage, OtpPage } from './sign_in_pages';
 import { shownToast } from '../toast';

@@ -1,9 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { FIXTURE_OTP_CODE } from '../../fixture_backend/auth/settings';
-import { replaceEnglishForDate } from '../../src/core/utils/number_text';
-import type { AppLocalizations } from '../../src/l10n/app_localizations';
-import { AppLocalizationsBn } from '../../src/l10n/app_localizations_bn';
-import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import { replaceEnglishForDate } from '@/core/utils/number_text';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { dashboardTabs, LoginPage, OnboardingPages, OtpPage } from './sign_in_pages';
 
 export type Language = 'bn' | 'en';

@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test';
-import type * as navigatorKeyModule from '../../src/core/navigation/navigator_key';
-import type { CartProduct } from '../../src/features/cart/data/cart_item';
-import type { AppLocalizations } from '../../src/l10n/app_localizations';
-import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import type * as navigatorKeyModule from '@/core/navigation/navigator_key';
+import type { CartProduct } from '@/features/cart/data/cart_item';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import type * as cartMountsModule from '../mounts/cart_mounts';
 import { dashboardTabs } from './sign_in_pages';
 

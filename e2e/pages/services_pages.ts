@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { AppLocalizationsBn } from '../../src/l10n/app_localizations_bn';
-import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { dashboardTabs } from './sign_in_pages';
 
 export const LANGUAGES = [

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
-import type { AppLocalizations } from '../../src/l10n/app_localizations';
-import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { dashboardTabs, LoginPage, OtpPage } from './sign_in_pages';
 
 /** Signs the seeded parent in, in English, and opens the shop tab. */

@@ -1,9 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import legacyBn from '../../public/assets/locale/localization_bn.json' with { type: 'json' };
 import legacyEn from '../../public/assets/locale/localization_en.json' with { type: 'json' };
-import type { AppLocalizations } from '../../src/l10n/app_localizations';
-import { AppLocalizationsBn } from '../../src/l10n/app_localizations_bn';
-import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
 /** The login screen, in Bengali unless given the English texts. */
 export class LoginPage {

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppBloc } from '../bloc/app_bloc/app_bloc';
-import { AppLogoutRequested, AppUserChanged } from '../bloc/app_bloc/app_event';
-import type { AuthenticationRepository } from '../core/data/authentication_repository';
-import { LocalStorageManager } from '../core/data/local_storage_manager';
-import { User } from '../models/user/user';
-import { preferencesSlot } from '../platform/preferences';
-import { fakePreferences } from '../platform/preferences/fake_preferences';
+import { AppBloc } from '@/bloc/app_bloc/app_bloc';
+import { AppLogoutRequested, AppUserChanged } from '@/bloc/app_bloc/app_event';
+import type { AuthenticationRepository } from '@/core/data/authentication_repository';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { User } from '@/models/user/user';
+import { preferencesSlot } from '@/platform/preferences';
+import { fakePreferences } from '@/platform/preferences/fake_preferences';
 import { subscribeAccountChange } from './account_change';
 
 const repository = { logout: () => Promise.resolve() } as unknown as AuthenticationRepository;

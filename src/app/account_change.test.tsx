@@ -1,23 +1,23 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppBloc } from '../bloc/app_bloc/app_bloc';
-import { AppLogoutRequested, AppSignInExpired, AppUserChanged } from '../bloc/app_bloc/app_event';
-import { AuthenticationRepository } from '../core/data/authentication_repository';
+import { AppBloc } from '@/bloc/app_bloc/app_bloc';
+import { AppLogoutRequested, AppSignInExpired, AppUserChanged } from '@/bloc/app_bloc/app_event';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import {
   HolderScope,
   lateHoldersReady,
   useHolderContainer,
   type HolderContainer,
-} from '../core/state';
-import { FeaturedArticleCubit } from '../features/article/bloc/featured_article_cubit';
-import { HomePageCubit } from '../features/home/bloc/home_page_cubit';
-import { signedIn, appScopes, USED_SLOTS } from '../features/home/bloc/home_test_support';
-import { HomeProvider } from '../features/home/bloc/home_provider';
-import { QuickActionsCubitForHome } from '../features/home/bloc/quick_actions_cubit_for_home';
-import { bornChildJson, userJson } from '../models/user/user_fixture';
-import { User } from '../models/user/user';
-import { FakeLocalNotifications } from '../platform/local_notifications/fake_local_notifications';
-import { LocationService } from '../features/place/data/location_service';
+} from '@/core/state';
+import { FeaturedArticleCubit } from '@/features/article/bloc/featured_article_cubit';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
+import { signedIn, appScopes, USED_SLOTS } from '@/features/home/bloc/home_test_support';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { QuickActionsCubitForHome } from '@/features/home/bloc/quick_actions_cubit_for_home';
+import { bornChildJson, userJson } from '@/models/user/user_fixture';
+import { User } from '@/models/user/user';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import { LocationService } from '@/features/place/data/location_service';
 import { subscribeAccountChange } from './account_change';
 import { appWideHolders } from './app_scope';
 import { ScreenScope } from './root_scopes';

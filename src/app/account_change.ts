@@ -1,5 +1,5 @@
-import type { AppBloc } from '../bloc/app_bloc/app_bloc';
-import type { AppState } from '../bloc/app_bloc/app_state';
+import type { AppBloc } from '@/bloc/app_bloc/app_bloc';
+import type { AppState } from '@/bloc/app_bloc/app_state';
 
 /**
  * The account whose data the app holds; undefined after a logout. An expired sign-in keeps its

@@ -1,6 +1,6 @@
-import { AppBloc } from '../bloc/app_bloc/app_bloc';
-import { PrefsNotifier } from '../bloc/prefs_notifier';
-import type { HolderContainer, HolderKey } from '../core/state';
+import { AppBloc } from '@/bloc/app_bloc/app_bloc';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import type { HolderContainer, HolderKey } from '@/core/state';
 import { subscribeAccountChange } from './account_change';
 
 export type Resettable = { reset(): void };

@@ -1,26 +1,26 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FIXTURE_API_URL } from '../../fixture_backend/api';
-import { AppBloc } from '../bloc/app_bloc/app_bloc';
-import { AppUserChanged } from '../bloc/app_bloc/app_event';
-import { AppStatus } from '../bloc/app_bloc/app_state';
-import { LocalStorageManager } from '../core/data/local_storage_manager';
+import { AppBloc } from '@/bloc/app_bloc/app_bloc';
+import { AppUserChanged } from '@/bloc/app_bloc/app_event';
+import { AppStatus } from '@/bloc/app_bloc/app_state';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
 import {
   lateHoldersLoaded,
   lateHoldersReady,
   signInHoldersReady,
   useHolderContainer,
   type HolderContainer,
-} from '../core/state';
-import { AuthProvider } from '../features/authentication/bloc/auth_provider';
-import { ShopProvider } from '../features/shop/bloc/shop_provider';
-import { encodeUser, User } from '../models/user/user';
-import { Product } from '../models/product/product';
-import { environmentSlot } from '../platform/environment';
-import { fakeEnvironment } from '../platform/environment/fake_environment';
-import { FakeLocalNotifications } from '../platform/local_notifications/fake_local_notifications';
-import { preferencesSlot } from '../platform/preferences';
-import { fakePreferences } from '../platform/preferences/fake_preferences';
+} from '@/core/state';
+import { AuthProvider } from '@/features/authentication/bloc/auth_provider';
+import { ShopProvider } from '@/features/shop/bloc/shop_provider';
+import { encodeUser, User } from '@/models/user/user';
+import { Product } from '@/models/product/product';
+import { environmentSlot } from '@/platform/environment';
+import { fakeEnvironment } from '@/platform/environment/fake_environment';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import { preferencesSlot } from '@/platform/preferences';
+import { fakePreferences } from '@/platform/preferences/fake_preferences';
 import { AppScope } from './root_scopes';
 
 beforeEach(async () => {

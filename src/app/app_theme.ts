@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { h, sp, w } from '../core/extensions/design_units';
-import { AppColors, appColorProperty, type AppColorName } from '../core/utils/app_colors';
-import { cssFontStack, FontFamily } from '../core/utils/font_families';
+import { h, sp, w } from '@/core/extensions/design_units';
+import { AppColors, appColorProperty, type AppColorName } from '@/core/utils/app_colors';
+import { cssFontStack, FontFamily } from '@/core/utils/font_families';
 
 /** The one light theme, as CSS variables on the phone frame, so that every view can read it. */
 export const ThemeVars = {

@@ -1,20 +1,20 @@
-import { fakeNavigationContext } from '../core/navigation/fake_navigation_context';
+import { fakeNavigationContext } from '@/core/navigation/fake_navigation_context';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { api, FIXTURE_API_URL } from '../../fixture_backend/api';
 import { fixtureServer } from '../../fixture_backend/node';
 import { loggedRequests } from '../../fixture_backend/request_log';
-import { LocalStorageManager } from '../core/data/local_storage_manager';
-import { navigatorKey } from '../core/navigation/navigator_key';
-import { CustomNotificationRepository } from '../features/notification_route/data/custom_notification_repository';
-import { environmentSlot } from '../platform/environment';
-import { fakeEnvironment } from '../platform/environment/fake_environment';
-import { incomingCallSlot, IncomingCallSettings } from '../platform/incoming_call';
-import { FakeIncomingCall } from '../platform/incoming_call/fake_incoming_call';
-import { preferencesSlot } from '../platform/preferences';
-import { fakePreferences } from '../platform/preferences/fake_preferences';
-import { pushMessagingSlot } from '../platform/push_messaging';
-import { FakePushMessaging } from '../platform/push_messaging/fake_push_messaging';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { navigatorKey } from '@/core/navigation/navigator_key';
+import { CustomNotificationRepository } from '@/features/notification_route/data/custom_notification_repository';
+import { environmentSlot } from '@/platform/environment';
+import { fakeEnvironment } from '@/platform/environment/fake_environment';
+import { incomingCallSlot, IncomingCallSettings } from '@/platform/incoming_call';
+import { FakeIncomingCall } from '@/platform/incoming_call/fake_incoming_call';
+import { preferencesSlot } from '@/platform/preferences';
+import { fakePreferences } from '@/platform/preferences/fake_preferences';
+import { pushMessagingSlot } from '@/platform/push_messaging';
+import { FakePushMessaging } from '@/platform/push_messaging/fake_push_messaging';
 import {
   firebaseMessagingBackgroundHandler,
   handleNotification,

@@ -1,20 +1,20 @@
-import { LocalStorageManager } from '../core/data/local_storage_manager';
-import { navigatorKey } from '../core/navigation/navigator_key';
-import { AppEnvironment } from '../core/services/app_environment';
-import { AppColors } from '../core/utils/app_colors';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { navigatorKey } from '@/core/navigation/navigator_key';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { AppColors } from '@/core/utils/app_colors';
 import {
   CallType,
   incomingCallSlot,
   IncomingCallSettings,
   type CallKitParams,
-} from '../platform/incoming_call';
+} from '@/platform/incoming_call';
 import {
   httpsAddress,
   pushText,
   pushWholeNumber,
   type PushData,
   type PushMessage,
-} from '../platform/push_messaging';
+} from '@/platform/push_messaging';
 import { initializePushAndAnalytics } from './push_and_analytics';
 
 const DOCTOR_CALLED = 'doctor_called';
@@ -44,7 +44,7 @@ function incomingCallParams(data: PushData): CallKitParams {
 async function markAsReceived(notificationId: number): Promise<void> {
   try {
     const { CustomNotificationRepository } =
-      await import('../features/notification_route/data/custom_notification_repository');
+      await import('@/features/notification_route/data/custom_notification_repository');
     await new CustomNotificationRepository().markAsReceived(notificationId);
   } catch (error) {
     console.error('Error handling background notification: ' + String(error));
@@ -72,7 +72,7 @@ export async function handleNotification(data: PushData): Promise<void> {
     }
     // The router's table loads with the first message that needs it.
     const { navigateDecisionsWithFCM } =
-      await import('../features/notification_route/notification_router');
+      await import('@/features/notification_route/notification_router');
     await navigateDecisionsWithFCM(data, context);
   } catch (error) {
     console.error('Error handling background notification: ' + String(error));

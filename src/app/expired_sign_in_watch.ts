@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { onSignInRefused } from '../core/services/refused_sign_in';
-import { lateHoldersReady, useHolderContainer } from '../core/state';
+import { onSignInRefused } from '@/core/services/refused_sign_in';
+import { lateHoldersReady, useHolderContainer } from '@/core/state';
 
 /**
  * Ends the sign-in whose token the backend refuses, from whichever request and screen, for as
@@ -12,7 +12,7 @@ export function useExpiredSignInWatch(): void {
     () =>
       onSignInRefused((token) => {
         void Promise.all([
-          import('../features/authentication/bloc/expired_sign_in'),
+          import('@/features/authentication/bloc/expired_sign_in'),
           lateHoldersReady(),
         ])
           .then(([{ endExpiredSignIn }]) => endExpiredSignIn(holders, token))

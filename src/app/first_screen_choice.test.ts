@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { storedLoginTokenNow } from '../core/data/account_keys';
-import { LocalStorageManager } from '../core/data/local_storage_manager';
-import { preferencesSlot } from '../platform/preferences';
+import { storedLoginTokenNow } from '@/core/data/account_keys';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { preferencesSlot } from '@/platform/preferences';
 import {
   localStoragePreferences,
   PREFERENCES_PREFIX,
-} from '../platform/preferences/local_storage_preferences';
+} from '@/platform/preferences/local_storage_preferences';
 
 /** index.html's first script: it marks the page when the drawn welcome is not the visitor's. */
 const START_CHOICE = /<script>([\s\S]*?)<\/script>/.exec(readFileSync('index.html', 'utf8'))![1]!;

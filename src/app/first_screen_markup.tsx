@@ -1,6 +1,6 @@
 import { prerender } from 'react-dom/static';
-import { LocalStorageManager } from '../core/data/local_storage_manager';
-import { PrefsNotifier } from '../bloc/prefs_notifier';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { appView } from './start_up';
 
 /**

@@ -4,19 +4,19 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_API_URL } from '../../fixture_backend/api';
 import { fixtureServer } from '../../fixture_backend/node';
-import { PrefsNotifier } from '../bloc/prefs_notifier';
-import { LocalStorageManager } from '../core/data/local_storage_manager';
-import { navigatorKey } from '../core/navigation/navigator_key';
-import { useHolder } from '../core/state';
-import { showToast } from '../core/utils/toast';
-import { environmentSlot } from '../platform/environment';
-import { fakeEnvironment } from '../platform/environment/fake_environment';
-import { incomingCallSlot, InAppIncomingCall } from '../platform/incoming_call';
-import { fakeCallParams } from '../platform/incoming_call/fake_incoming_call';
-import { FakeLocalNotifications } from '../platform/local_notifications/fake_local_notifications';
-import { preferencesSlot, type PreferenceValue } from '../platform/preferences';
-import { fakePreferences } from '../platform/preferences/fake_preferences';
-import { FakeRingtone } from '../platform/ringtone/fake_ringtone';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { navigatorKey } from '@/core/navigation/navigator_key';
+import { useHolder } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { environmentSlot } from '@/platform/environment';
+import { fakeEnvironment } from '@/platform/environment/fake_environment';
+import { incomingCallSlot, InAppIncomingCall } from '@/platform/incoming_call';
+import { fakeCallParams } from '@/platform/incoming_call/fake_incoming_call';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import { preferencesSlot, type PreferenceValue } from '@/platform/preferences';
+import { fakePreferences } from '@/platform/preferences/fake_preferences';
+import { FakeRingtone } from '@/platform/ringtone/fake_ringtone';
 import { AppScope } from './root_scopes';
 import { appFontFamily } from './app_theme';
 import { MyApp } from './my_app';
@@ -26,13 +26,13 @@ const probe = vi.hoisted(() => ({ articleCubits: new Set<unknown>(), placesKeys:
 
 // The first screen stands in for the splash: a first-screen text of the current language and a bit of view
 // state, and it reports the screen-level holders it finds, so a test can see what a switch keeps.
-vi.mock('../features/splash/pages/splash_screen', async () => {
+vi.mock('@/features/splash/pages/splash_screen', async () => {
   const { useEffect, useState } = await import('react');
-  const { useAppLocalizations } = await import('../l10n/app_localizations');
-  const { lateHoldersReady, useHolder: holder } = await import('../core/state');
-  const { ArticleCubit } = await import('../features/article/bloc/article_cubit');
+  const { useAppLocalizations } = await import('@/l10n/app_localizations');
+  const { lateHoldersReady, useHolder: holder } = await import('@/core/state');
+  const { ArticleCubit } = await import('@/features/article/bloc/article_cubit');
   const { UserLocationPickerBloc } =
-    await import('../features/place/bloc/user_location_picker_bloc');
+    await import('@/features/place/bloc/user_location_picker_bloc');
   // The screen-level holders come with the late load, as they do for every later screen.
   function HolderProbe() {
     probe.articleCubits.add(holder(ArticleCubit));

@@ -1,17 +1,17 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { PrefsNotifier } from '../bloc/prefs_notifier';
-import { navigatorKey } from '../core/navigation/navigator_key';
-import { ScreenNavigator } from '../core/navigation/screen_navigator';
-import { lazyScreen, screenRoute } from '../core/navigation/screen_route';
-import { SplashScreen } from '../features/splash/pages/splash_screen';
-import { WelcomeAsFirstScreen } from '../features/splash/pages/first_screens';
-import { storedLoginTokenNow } from '../core/data/account_keys';
-import { AppEnvironment } from '../core/services/app_environment';
-import { useHolder, useSelector } from '../core/state';
-import '../core/utils/fonts';
-import { SplashLogo } from '../features/splash/pages/splash_logo';
-import { AppToaster } from '../core/widgets/toast/app_toaster';
-import { whenIdle } from '../core/utils/when_idle';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { navigatorKey } from '@/core/navigation/navigator_key';
+import { ScreenNavigator } from '@/core/navigation/screen_navigator';
+import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
+import { SplashScreen } from '@/features/splash/pages/splash_screen';
+import { WelcomeAsFirstScreen } from '@/features/splash/pages/first_screens';
+import { storedLoginTokenNow } from '@/core/data/account_keys';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { useHolder, useSelector } from '@/core/state';
+import '@/core/utils/fonts';
+import { SplashLogo } from '@/features/splash/pages/splash_logo';
+import { AppToaster } from '@/core/widgets/toast/app_toaster';
+import { whenIdle } from '@/core/utils/when_idle';
 import { appThemeVariables } from './app_theme';
 import { followLanguageInManifest } from './manifest_link';
 import { PhoneFrame } from './phone_frame';
@@ -28,7 +28,7 @@ const StartUpErrorScreen = lazyScreen(
 // A call rings only after start-up: its screen loads just after the first one. Without its code
 // (offline, no app shell) the app goes on without it.
 const IncomingCallOverlay = lazy(() =>
-  import('../platform/incoming_call/incoming_call_overlay').then(
+  import('@/platform/incoming_call/incoming_call_overlay').then(
     (module) => ({ default: module.IncomingCallOverlay }),
     (error: unknown) => {
       console.warn('The incoming-call screen did not load: ' + String(error));

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, designVariables } from '../core/extensions/design_units';
-import '../core/widgets/kit_states.css';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, designVariables } from '@/core/extensions/design_units';
+import '@/core/widgets/kit_states.css';
 import './phone_frame.css';
 
 // Until the frame is measured (and where nothing measures, as in tests) it is the design screen.

@@ -1,5 +1,5 @@
-import { analyticsSinkSlot } from '../platform/analytics';
-import { pushMessagingSlot } from '../platform/push_messaging';
+import { analyticsSinkSlot } from '@/platform/analytics';
+import { pushMessagingSlot } from '@/platform/push_messaging';
 
 /**
  * Sets up push messaging and analytics. In a browser either may be missing (no permission, no

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { PrefsNotifier } from '../bloc/prefs_notifier';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import {
   HolderScope,
   provide,
@@ -7,13 +7,13 @@ import {
   useHolderContainer,
   type HolderContainer,
   type HolderEntry,
-} from '../core/state';
-import { readStoredSignIn } from '../core/data/account_keys';
+} from '@/core/state';
+import { readStoredSignIn } from '@/core/data/account_keys';
 import {
   InitializationProvider,
   lateLoadedPulse,
-} from '../features/splash/bloc/initialization_provider';
-import { FirebaseFbAnalyticsServiceProvider } from '../providers/analytics_provider/firebase_fb_analytics_service_provider';
+} from '@/features/splash/bloc/initialization_provider';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import type { AppScopeDependencies } from './app_scope';
 import type { ScreenScopeDependencies } from './screen_scope';
 
@@ -75,9 +75,9 @@ class LateScopes {
     this.ready ??= Promise.all([
       import('./app_scope'),
       import('./screen_scope'),
-      import('../features/place/data/location_service'),
-      import('../core/data/api_repository'),
-      import('../core/data/authentication_repository'),
+      import('@/features/place/data/location_service'),
+      import('@/core/data/api_repository'),
+      import('@/core/data/authentication_repository'),
       this.signIn(),
     ])
       .then(([app, screens, { LocationService }, { APIRepository }, authentication]) => {

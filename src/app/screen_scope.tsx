@@ -3,19 +3,19 @@ import {
   resetOnLanguageChange,
   type Resettable,
 } from './account_change_reset';
-import { BrandCubit } from '../bloc/brand/brand_cubit';
-import { SingleBrandCubit } from '../bloc/brand/single_brand_cubit';
-import { CompanyInfoCubit } from '../bloc/company_info/company_info_cubit';
-import { CategoryWiseDaycareCubit } from '../bloc/daycare/category_wise_daycare_cubit';
-import { DaycareCategoryCubit } from '../bloc/daycare/daycare_category_cubit';
-import { DaycareCubit } from '../bloc/daycare/daycare_cubit';
-import { SingleDaycareCubit } from '../bloc/daycare/single_daycare_cubit';
+import { BrandCubit } from '@/bloc/brand/brand_cubit';
+import { SingleBrandCubit } from '@/bloc/brand/single_brand_cubit';
+import { CompanyInfoCubit } from '@/bloc/company_info/company_info_cubit';
+import { CategoryWiseDaycareCubit } from '@/bloc/daycare/category_wise_daycare_cubit';
+import { DaycareCategoryCubit } from '@/bloc/daycare/daycare_category_cubit';
+import { DaycareCubit } from '@/bloc/daycare/daycare_cubit';
+import { SingleDaycareCubit } from '@/bloc/daycare/single_daycare_cubit';
 import {
   OfferSearchCubit,
   PlacesSearchCubit,
   ProductSearchCubit,
   ServiceSearchCubit,
-} from '../bloc/search/search_cubits';
+} from '@/bloc/search/search_cubits';
 import {
   AppSliderCubit,
   ArticleSliderCubit,
@@ -25,80 +25,80 @@ import {
   ProductDetailsSliderCubit,
   ShopScreenSecondarySliderCubit,
   ShopScreenSliderCubit,
-} from '../bloc/slider/slider_cubits';
-import { UserDataCubit } from '../bloc/user/user_cubit';
-import { CategoryWiseVlogBloc } from '../bloc/video/category_wise_vlog_bloc';
-import { RecommendedVlogCubit } from '../bloc/video/recommended_vlog_cubit';
-import { SingleVlogCubit } from '../bloc/video/single_vlog_cubit';
-import { VlogCategoryCubit } from '../bloc/video/vlog_category_cubit';
-import { APIRepository } from '../core/data/api_repository';
-import { AuthenticationRepository } from '../core/data/authentication_repository';
-import { provide, type HolderContainer, type HolderEntry, type HolderKey } from '../core/state';
-import { AddressBloc } from '../features/address/bloc/address_bloc';
-import { AddressRepo } from '../features/address/data/address_repo';
-import { AppUpdateBloc } from '../features/app_update/bloc/app_update_bloc';
-import { ArticleBloc } from '../features/article/bloc/article_bloc';
-import { ArticleCategoryCubit } from '../features/article/bloc/article_category_cubit';
-import { ArticleCategoryOfCategoryCubit } from '../features/article/bloc/article_category_of_category_cubit';
-import { ArticleCubit } from '../features/article/bloc/article_cubit';
-import { BabyTrackerArticlesCubit } from '../features/article/bloc/baby_tracker_articles_cubit';
-import { CategoryWiseArticleBloc } from '../features/article/bloc/category_wise_article_bloc';
-import { CategoryWiseArticleCubit } from '../features/article/bloc/category_wise_article_cubit';
-import { FeaturedArticleCubit } from '../features/article/bloc/featured_article_cubit';
-import { RelatedArticleCubit } from '../features/article/bloc/related_article_cubit';
-import { ArticleApiRepository } from '../features/article/data/article_api_repository';
-import { CheckoutRepository } from '../features/checkout/data/checkout_repository';
-import { ChildBloc } from '../features/child_profile/bloc/child_bloc';
-import { CommentBloc } from '../features/community_post/bloc/comment_bloc';
-import { CommentReplyBloc } from '../features/community_post/bloc/comment_reply_bloc';
-import { CommunityHashtagCubit } from '../features/community_post/bloc/community_hashtag_cubit';
-import { CommunityReportBloc } from '../features/community_post/bloc/community_report_bloc';
-import { PostBloc } from '../features/community_post/bloc/post_bloc';
-import { SingleCommunityPostCubit } from '../features/community_post/bloc/single_community_post_cubit';
-import { CommunityRepository } from '../features/community_post/data/community_repository';
-import { QuickActionCubitForDiscover } from '../features/discover/bloc/quick_action_cubit_for_discover';
-import { MenstrualBloc } from '../features/health_service/bloc/menstrual_bloc';
-import { MenstrualRepository } from '../features/health_service/data/menstrual_repository';
-import { HomePageCubit } from '../features/home/bloc/home_page_cubit';
-import { QuickActionsCubitForHome } from '../features/home/bloc/quick_actions_cubit_for_home';
-import { QuickActionsRepository } from '../features/home/data/quick_actions_repository';
-import { OfferBloc } from '../features/offer/bloc/offer_bloc';
-import { OfferSliderBloc } from '../features/offer/bloc/offer_slider_bloc';
-import { SingleOfferCubit } from '../features/offer/bloc/single_offer_cubit';
-import { OfferRepository } from '../features/offer/data/offer_repository';
-import { OrderCubit } from '../features/order/bloc/order_cubit';
-import { SingleOrderCubit } from '../features/order/bloc/single_order_cubit';
-import { UserLocationPickerBloc } from '../features/place/bloc/user_location_picker_bloc';
-import { PlacesRepository } from '../features/place/data/places_repository';
-import { PlacesSearchClient } from '../features/place/data/places_search_client';
-import { QrCodeBloc } from '../features/qr_code/bloc/qr_code_bloc';
-import { ParticipatedQuizListBloc } from '../features/quiz/bloc/participated_quiz_list_bloc';
-import { QuizBloc } from '../features/quiz/bloc/quiz_bloc';
-import { QuizListBloc } from '../features/quiz/bloc/quiz_list_bloc';
-import { QuizListCubit } from '../features/quiz/bloc/quiz_list_cubit';
-import { QuizReviewBloc } from '../features/quiz/bloc/quiz_review_bloc';
-import { RecommendedQuizListCubit } from '../features/quiz/bloc/recommended_quiz_list_cubit';
-import { QuizRepository } from '../features/quiz/data/quiz_repository';
-import { OfferByBrandCubit } from '../features/services_brand/bloc/offer_by_brand_cubit';
-import { ServiceBloc } from '../features/services_brand/bloc/service_bloc';
-import { ServiceByBrandBloc } from '../features/services_brand/bloc/service_by_brand_bloc';
-import { ServiceCubit } from '../features/services_brand/bloc/service_cubit';
-import { SingleServiceCubit } from '../features/services_brand/bloc/single_service_cubit';
-import { ServiceBrandRepository } from '../features/services_brand/data/service_brand_repository';
-import { CategoryCubit } from '../features/shop/bloc/category_cubit';
-import { CategoryOfCategoryCubit } from '../features/shop/bloc/category_of_category_cubit';
-import { CategoryProductBloc } from '../features/shop/bloc/category_product_bloc';
-import { ProductBloc } from '../features/shop/bloc/product_bloc';
-import { ProductByAgeCubit } from '../features/shop/bloc/product_by_age_cubit';
-import { ProductByAgeCubitForShop } from '../features/shop/bloc/product_by_age_cubit_for_shop';
-import { ProductCubit } from '../features/shop/bloc/product_cubit';
-import { ProductRelatedCubit } from '../features/shop/bloc/product_related_cubit';
-import { RecommendedProductCubit } from '../features/shop/bloc/recommended_product_cubit';
-import { SingleProductCubit } from '../features/shop/bloc/single_product_cubit';
-import { ShopRepository } from '../features/shop/data/shop_repository';
-import { GuideProvider } from '../features/guide/bloc/guide_provider';
-import { HomeProvider } from '../features/home/bloc/home_provider';
-import { ArticleProvider } from '../features/article/bloc/article_provider';
+} from '@/bloc/slider/slider_cubits';
+import { UserDataCubit } from '@/bloc/user/user_cubit';
+import { CategoryWiseVlogBloc } from '@/bloc/video/category_wise_vlog_bloc';
+import { RecommendedVlogCubit } from '@/bloc/video/recommended_vlog_cubit';
+import { SingleVlogCubit } from '@/bloc/video/single_vlog_cubit';
+import { VlogCategoryCubit } from '@/bloc/video/vlog_category_cubit';
+import { APIRepository } from '@/core/data/api_repository';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
+import { provide, type HolderContainer, type HolderEntry, type HolderKey } from '@/core/state';
+import { AddressBloc } from '@/features/address/bloc/address_bloc';
+import { AddressRepo } from '@/features/address/data/address_repo';
+import { AppUpdateBloc } from '@/features/app_update/bloc/app_update_bloc';
+import { ArticleBloc } from '@/features/article/bloc/article_bloc';
+import { ArticleCategoryCubit } from '@/features/article/bloc/article_category_cubit';
+import { ArticleCategoryOfCategoryCubit } from '@/features/article/bloc/article_category_of_category_cubit';
+import { ArticleCubit } from '@/features/article/bloc/article_cubit';
+import { BabyTrackerArticlesCubit } from '@/features/article/bloc/baby_tracker_articles_cubit';
+import { CategoryWiseArticleBloc } from '@/features/article/bloc/category_wise_article_bloc';
+import { CategoryWiseArticleCubit } from '@/features/article/bloc/category_wise_article_cubit';
+import { FeaturedArticleCubit } from '@/features/article/bloc/featured_article_cubit';
+import { RelatedArticleCubit } from '@/features/article/bloc/related_article_cubit';
+import { ArticleApiRepository } from '@/features/article/data/article_api_repository';
+import { CheckoutRepository } from '@/features/checkout/data/checkout_repository';
+import { ChildBloc } from '@/features/child_profile/bloc/child_bloc';
+import { CommentBloc } from '@/features/community_post/bloc/comment_bloc';
+import { CommentReplyBloc } from '@/features/community_post/bloc/comment_reply_bloc';
+import { CommunityHashtagCubit } from '@/features/community_post/bloc/community_hashtag_cubit';
+import { CommunityReportBloc } from '@/features/community_post/bloc/community_report_bloc';
+import { PostBloc } from '@/features/community_post/bloc/post_bloc';
+import { SingleCommunityPostCubit } from '@/features/community_post/bloc/single_community_post_cubit';
+import { CommunityRepository } from '@/features/community_post/data/community_repository';
+import { QuickActionCubitForDiscover } from '@/features/discover/bloc/quick_action_cubit_for_discover';
+import { MenstrualBloc } from '@/features/health_service/bloc/menstrual_bloc';
+import { MenstrualRepository } from '@/features/health_service/data/menstrual_repository';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
+import { QuickActionsCubitForHome } from '@/features/home/bloc/quick_actions_cubit_for_home';
+import { QuickActionsRepository } from '@/features/home/data/quick_actions_repository';
+import { OfferBloc } from '@/features/offer/bloc/offer_bloc';
+import { OfferSliderBloc } from '@/features/offer/bloc/offer_slider_bloc';
+import { SingleOfferCubit } from '@/features/offer/bloc/single_offer_cubit';
+import { OfferRepository } from '@/features/offer/data/offer_repository';
+import { OrderCubit } from '@/features/order/bloc/order_cubit';
+import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
+import { UserLocationPickerBloc } from '@/features/place/bloc/user_location_picker_bloc';
+import { PlacesRepository } from '@/features/place/data/places_repository';
+import { PlacesSearchClient } from '@/features/place/data/places_search_client';
+import { QrCodeBloc } from '@/features/qr_code/bloc/qr_code_bloc';
+import { ParticipatedQuizListBloc } from '@/features/quiz/bloc/participated_quiz_list_bloc';
+import { QuizBloc } from '@/features/quiz/bloc/quiz_bloc';
+import { QuizListBloc } from '@/features/quiz/bloc/quiz_list_bloc';
+import { QuizListCubit } from '@/features/quiz/bloc/quiz_list_cubit';
+import { QuizReviewBloc } from '@/features/quiz/bloc/quiz_review_bloc';
+import { RecommendedQuizListCubit } from '@/features/quiz/bloc/recommended_quiz_list_cubit';
+import { QuizRepository } from '@/features/quiz/data/quiz_repository';
+import { OfferByBrandCubit } from '@/features/services_brand/bloc/offer_by_brand_cubit';
+import { ServiceBloc } from '@/features/services_brand/bloc/service_bloc';
+import { ServiceByBrandBloc } from '@/features/services_brand/bloc/service_by_brand_bloc';
+import { ServiceCubit } from '@/features/services_brand/bloc/service_cubit';
+import { SingleServiceCubit } from '@/features/services_brand/bloc/single_service_cubit';
+import { ServiceBrandRepository } from '@/features/services_brand/data/service_brand_repository';
+import { CategoryCubit } from '@/features/shop/bloc/category_cubit';
+import { CategoryOfCategoryCubit } from '@/features/shop/bloc/category_of_category_cubit';
+import { CategoryProductBloc } from '@/features/shop/bloc/category_product_bloc';
+import { ProductBloc } from '@/features/shop/bloc/product_bloc';
+import { ProductByAgeCubit } from '@/features/shop/bloc/product_by_age_cubit';
+import { ProductByAgeCubitForShop } from '@/features/shop/bloc/product_by_age_cubit_for_shop';
+import { ProductCubit } from '@/features/shop/bloc/product_cubit';
+import { ProductRelatedCubit } from '@/features/shop/bloc/product_related_cubit';
+import { RecommendedProductCubit } from '@/features/shop/bloc/recommended_product_cubit';
+import { SingleProductCubit } from '@/features/shop/bloc/single_product_cubit';
+import { ShopRepository } from '@/features/shop/data/shop_repository';
+import { GuideProvider } from '@/features/guide/bloc/guide_provider';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { ArticleProvider } from '@/features/article/bloc/article_provider';
 
 /** What the root view gives its screen-level holders. */
 export type ScreenScopeDependencies = {

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppBloc } from '../bloc/app_bloc/app_bloc';
-import { AppUserChanged } from '../bloc/app_bloc/app_event';
-import { AppStatus } from '../bloc/app_bloc/app_state';
-import type { AuthenticationRepository } from '../core/data/authentication_repository';
-import { User } from '../models/user/user';
+import { AppBloc } from '@/bloc/app_bloc/app_bloc';
+import { AppUserChanged } from '@/bloc/app_bloc/app_event';
+import { AppStatus } from '@/bloc/app_bloc/app_state';
+import type { AuthenticationRepository } from '@/core/data/authentication_repository';
+import { User } from '@/models/user/user';
 import {
   localStoragePreferences,
   PREFERENCES_PREFIX,
-} from '../platform/preferences/local_storage_preferences';
+} from '@/platform/preferences/local_storage_preferences';
 import { endSignInHere } from './sign_in_ended_here';
 import { followLogoutsElsewhere } from './sign_in_elsewhere';
 

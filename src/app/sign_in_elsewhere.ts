@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { TOKEN_KEY } from '../core/data/account_keys';
-import { navigatorKey } from '../core/navigation/navigator_key';
-import { lateHoldersReady, useHolderContainer } from '../core/state';
-import { firstScreens } from '../features/splash/pages/first_screens';
-import { preferencesSlot, type PreferencesStore } from '../platform/preferences';
+import { TOKEN_KEY } from '@/core/data/account_keys';
+import { navigatorKey } from '@/core/navigation/navigator_key';
+import { lateHoldersReady, useHolderContainer } from '@/core/state';
+import { firstScreens } from '@/features/splash/pages/first_screens';
+import { preferencesSlot, type PreferencesStore } from '@/platform/preferences';
 
 /**
  * Runs `endSignInHere` whenever another tab removes the login token, as its logout does. Returns
@@ -36,7 +36,7 @@ export function useSignInEndedElsewhere(): void {
     const endSignInHere = async () => {
       const [{ endSignInHere }, { AppBloc }] = await Promise.all([
         import('./sign_in_ended_here'),
-        import('../bloc/app_bloc/app_bloc'),
+        import('@/bloc/app_bloc/app_bloc'),
         lateHoldersReady(),
       ]);
       if (isActive) endSignInHere(holders.get(AppBloc), openWelcome);

@@ -1,6 +1,6 @@
-import type { AppBloc } from '../bloc/app_bloc/app_bloc';
-import { AppSignedOutElsewhere } from '../bloc/app_bloc/app_event';
-import { AppStatus } from '../bloc/app_bloc/app_state';
+import type { AppBloc } from '@/bloc/app_bloc/app_bloc';
+import { AppSignedOutElsewhere } from '@/bloc/app_bloc/app_event';
+import { AppStatus } from '@/bloc/app_bloc/app_state';
 
 /**
  * Ends this tab's sign-in after another tab's logout: the state turns signed out and

@@ -1,5 +1,5 @@
-import { provide, type HolderEntry } from '../core/state';
-import { AuthProvider } from '../features/authentication/bloc/auth_provider';
+import { provide, type HolderEntry } from '@/core/state';
+import { AuthProvider } from '@/features/authentication/bloc/auth_provider';
 
 /**
  * The app-wide holders that the sign-in screens (phone or e-mail, code) use besides the first

@@ -1,16 +1,16 @@
 import { createElement, startTransition, type ReactElement } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
-import { PrefsNotifier } from '../bloc/prefs_notifier';
-import { setAppPackageInfo } from '../core/constants/app_assets';
-import { storedLoginTokenNow } from '../core/data/account_keys';
-import { LocalStorageManager } from '../core/data/local_storage_manager';
-import { AppEnvironment } from '../core/services/app_environment';
-import { CacheCleanup } from '../core/utils/cache_cleanup';
-import { HIGH_IMPORTANCE_CHANNEL, localNotificationsSlot } from '../platform/local_notifications';
-import { packageInfoSlot } from '../platform/package_info';
-import { pushMessagingSlot, type PushMessage } from '../platform/push_messaging';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { setAppPackageInfo } from '@/core/constants/app_assets';
+import { storedLoginTokenNow } from '@/core/data/account_keys';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { CacheCleanup } from '@/core/utils/cache_cleanup';
+import { HIGH_IMPORTANCE_CHANNEL, localNotificationsSlot } from '@/platform/local_notifications';
+import { packageInfoSlot } from '@/platform/package_info';
+import { pushMessagingSlot, type PushMessage } from '@/platform/push_messaging';
 import { registerAppShellWorker } from './app_shell_registration';
-import { stopKeepingEarlyTaps } from '../features/splash/early_tap';
+import { stopKeepingEarlyTaps } from '@/features/splash/early_tap';
 import { AppScope } from './root_scopes';
 import { MyApp } from './my_app';
 import { initializePushAndAnalytics } from './push_and_analytics';
@@ -101,7 +101,7 @@ export async function handleBackgroundMessage(message: PushMessage): Promise<voi
 async function trackCampaign(): Promise<void> {
   try {
     // The tracker comes with the HTTP client, which the first screen does not need.
-    const { CampaignTracker } = await import('../core/services/campaign_tracker');
+    const { CampaignTracker } = await import('@/core/services/campaign_tracker');
     await CampaignTracker.initReferrer();
   } catch (error) {
     console.warn('The campaign tracker did not start: ' + String(error));

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { AppColors, appColorProperty, type AppColorName } from '../core/utils/app_colors';
+import { AppColors, appColorProperty, type AppColorName } from '@/core/utils/app_colors';
 import { ThemeVars } from './app_theme';
 
 const SRC = resolve(import.meta.dirname, '..');

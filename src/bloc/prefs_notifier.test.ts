@@ -1,24 +1,24 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { fixtureServer } from '../../fixture_backend/node';
-import { ApiCacheManager } from '../core/data/api_cache_manager';
-import { LocalStorageManager } from '../core/data/local_storage_manager';
-import { createFakeFileCacheStorage } from '../platform/file_cache/fake_file_cache';
-import { fileCacheSlot } from '../platform/file_cache/file_cache';
-import { LegacyLocalizations } from '../core/services/legacy_localizations';
+import { ApiCacheManager } from '@/core/data/api_cache_manager';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { createFakeFileCacheStorage } from '@/platform/file_cache/fake_file_cache';
+import { fileCacheSlot } from '@/platform/file_cache/file_cache';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
 import { publicAssetsHandler } from '../../fixture_backend/public_assets';
-import { AppLocalizationsBn } from '../l10n/app_localizations_bn';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { currentLocalizations, type AppLocalizations } from '../l10n/app_localizations';
-import { FirstScreenTextsBn } from '../l10n/first_screen_texts_bn';
-import { loadLocalizations } from '../l10n/localizations_loader';
-import type * as Loader from '../l10n/localizations_loader';
-import { preferencesSlot, type PreferenceValue } from '../platform/preferences';
-import { fakePreferences } from '../platform/preferences/fake_preferences';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { currentLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
+import { FirstScreenTextsBn } from '@/l10n/first_screen_texts_bn';
+import { loadLocalizations } from '@/l10n/localizations_loader';
+import type * as Loader from '@/l10n/localizations_loader';
+import { preferencesSlot, type PreferenceValue } from '@/platform/preferences';
+import { fakePreferences } from '@/platform/preferences/fake_preferences';
 import { PrefsNotifier } from './prefs_notifier';
 
 // The whole tables load as they do, unless a test holds or fails one.
-vi.mock('../l10n/localizations_loader', async (importOriginal) => {
+vi.mock('@/l10n/localizations_loader', async (importOriginal) => {
   const loader = await importOriginal<typeof Loader>();
   return { ...loader, loadLocalizations: vi.fn(loader.loadLocalizations) };
 });

@@ -1,15 +1,15 @@
-import { emptyResponseCache } from '../core/data/api_cache_manager';
-import { LocalStorageManager } from '../core/data/local_storage_manager';
-import { LegacyLocalizations, type LegacyTable } from '../core/services/legacy_localizations';
-import { ChangeNotifier } from '../core/state';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { firstScreensOnly, type FirstScreenTexts } from '../l10n/first_screen_texts';
-import { isSupportedLocale, type LanguageCode } from '../l10n/l10n';
+import { emptyResponseCache } from '@/core/data/api_cache_manager';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { LegacyLocalizations, type LegacyTable } from '@/core/services/legacy_localizations';
+import { ChangeNotifier } from '@/core/state';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { firstScreensOnly, type FirstScreenTexts } from '@/l10n/first_screen_texts';
+import { isSupportedLocale, type LanguageCode } from '@/l10n/l10n';
 import {
   loadFirstScreenTexts,
   loadLocalizations,
   setActiveLocalizations,
-} from '../l10n/localizations_loader';
+} from '@/l10n/localizations_loader';
 
 const IS_EN_KEY = 'isEn';
 

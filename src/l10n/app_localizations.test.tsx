@@ -1,12 +1,12 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { PrefsNotifier } from '../bloc/prefs_notifier';
-import { LocalStorageManager } from '../core/data/local_storage_manager';
-import { LegacyLocalizations } from '../core/services/legacy_localizations';
-import { HolderScope, provideValue } from '../core/state';
-import { preferencesSlot } from '../platform/preferences';
-import { fakePreferences } from '../platform/preferences/fake_preferences';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import { HolderScope, provideValue } from '@/core/state';
+import { preferencesSlot } from '@/platform/preferences';
+import { fakePreferences } from '@/platform/preferences/fake_preferences';
 import { loadLocalizations, useAppLocalizations, type AppLocalizations } from './app_localizations';
 import { AppLocalizationsBn, LaterTextsBn } from './app_localizations_bn';
 import { AppLocalizationsEn, LaterTextsEn } from './app_localizations_en';

@@ -1,5 +1,5 @@
-import { PrefsNotifier } from '../bloc/prefs_notifier';
-import { useSelector } from '../core/state';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useSelector } from '@/core/state';
 import type { LaterTextsEn } from './app_localizations_en';
 import type { FirstScreenTextsEn } from './first_screen_texts_en';
 import { activeLocalizations } from './localizations_loader';

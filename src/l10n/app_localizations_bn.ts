@@ -1,4 +1,4 @@
-import { replaceEnglishNumbers } from '../core/utils/number_text';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
 import type { AppLocalizations } from './app_localizations';
 import type { LaterTexts } from './first_screen_texts';
 import { FirstScreenTextsBn } from './first_screen_texts_bn';

@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../fixture_backend/api';
 import { fixtureServer } from '../../../fixture_backend/node';
 import { loggedRequests } from '../../../fixture_backend/request_log';
-import { AuthenticationRepository } from '../../core/data/authentication_repository';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import {
   resetAccountTestPlatform,
   storedValue,
   useAccountTestPlatform,
-} from '../../core/data/authentication_test_platform';
-import { encodeUser, User } from '../../models/user/user';
+} from '@/core/data/authentication_test_platform';
+import { encodeUser, User } from '@/models/user/user';
 import { AppBloc } from './app_bloc';
 import { AppLogoutRequested, AppUserChanged } from './app_event';
 import { AppStatus } from './app_state';

@@ -1,7 +1,7 @@
-import type { AuthenticationRepository } from '../../core/data/authentication_repository';
-import { readStoredSignIn, type StoredSignIn } from '../../core/data/account_keys';
-import { Bloc } from '../../core/state';
-import { decodeUser, User } from '../../models/user/user';
+import type { AuthenticationRepository } from '@/core/data/authentication_repository';
+import { readStoredSignIn, type StoredSignIn } from '@/core/data/account_keys';
+import { Bloc } from '@/core/state';
+import { decodeUser, User } from '@/models/user/user';
 import type { AppEvent } from './app_event';
 import {
   AppLogoutRequested,

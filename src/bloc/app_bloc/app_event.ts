@@ -1,4 +1,4 @@
-import type { User } from '../../models/user/user';
+import type { User } from '@/models/user/user';
 
 export abstract class AppEvent {}
 

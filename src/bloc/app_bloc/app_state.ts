@@ -1,5 +1,5 @@
-import type { Equatable } from '../../core/state';
-import { User } from '../../models/user/user';
+import type { Equatable } from '@/core/state';
+import { User } from '@/models/user/user';
 
 export const AppStatus = {
   authenticated: 'authenticated',

@@ -1,6 +1,6 @@
-import { ResultCubit } from '../../core/services/result_cubit';
-import type { ServiceBrandRepository } from '../../features/services_brand/data/service_brand_repository';
-import type { Brand } from '../../models/brand/brand';
+import { ResultCubit } from '@/core/services/result_cubit';
+import type { ServiceBrandRepository } from '@/features/services_brand/data/service_brand_repository';
+import type { Brand } from '@/models/brand/brand';
 
 /** The brands that offer partner services. */
 export class BrandCubit extends ResultCubit<Brand[]> {

@@ -1,7 +1,7 @@
-import type { APIRepository } from '../../core/data/api_repository';
-import { ResultState } from '../../core/services/result_state';
-import { Cubit } from '../../core/state';
-import type { Brand } from '../../models/brand/brand';
+import type { APIRepository } from '@/core/data/api_repository';
+import { ResultState } from '@/core/services/result_state';
+import { Cubit } from '@/core/state';
+import type { Brand } from '@/models/brand/brand';
 
 const BRAND = 'Brand';
 

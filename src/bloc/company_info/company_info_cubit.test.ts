@@ -6,10 +6,10 @@ import { loggedRequests } from '../../../fixture_backend/request_log';
 import {
   setUpRepositoryTest,
   tearDownRepositoryTest,
-} from '../../core/data/api_repository.fixture';
-import type { ResultState } from '../../core/services/result_state';
-import { NetworkExceptions } from '../../core/services/network_exceptions';
-import { CompanyInfo } from '../../models/company_info/company_info';
+} from '@/core/data/api_repository.fixture';
+import type { ResultState } from '@/core/services/result_state';
+import { NetworkExceptions } from '@/core/services/network_exceptions';
+import { CompanyInfo } from '@/models/company_info/company_info';
 import { CompanyInfoCubit } from './company_info_cubit';
 
 /** The cubit with every state it emits recorded, as text. */

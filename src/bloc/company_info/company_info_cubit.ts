@@ -1,7 +1,7 @@
-import { APIRepository } from '../../core/data/api_repository';
-import { ResultState } from '../../core/services/result_state';
-import { Cubit } from '../../core/state';
-import type { CompanyInfo } from '../../models/company_info/company_info';
+import { APIRepository } from '@/core/data/api_repository';
+import { ResultState } from '@/core/services/result_state';
+import { Cubit } from '@/core/state';
+import type { CompanyInfo } from '@/models/company_info/company_info';
 
 const TYPE_NAME = 'CompanyInfo';
 

@@ -1,6 +1,6 @@
-import { ResultState } from '../../core/services/result_state';
-import { Cubit } from '../../core/state';
-import type { DaycareListItem } from '../../features/place/data/daycare_list_item';
+import { ResultState } from '@/core/services/result_state';
+import { Cubit } from '@/core/state';
+import type { DaycareListItem } from '@/features/place/data/daycare_list_item';
 
 /** The daycares of one category; it has no loading operation of its own. */
 export class CategoryWiseDaycareCubit extends Cubit<ResultState<DaycareListItem[]>> {

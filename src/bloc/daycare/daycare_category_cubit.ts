@@ -1,6 +1,6 @@
-import type { APIRepository } from '../../core/data/api_repository';
-import { ResultCubit } from '../../core/services/result_cubit';
-import type { DaycareCategory } from '../../features/place/data/daycare_category';
+import type { APIRepository } from '@/core/data/api_repository';
+import { ResultCubit } from '@/core/services/result_cubit';
+import type { DaycareCategory } from '@/features/place/data/daycare_category';
 
 /** The daycare and play-place categories. */
 export class DaycareCategoryCubit extends ResultCubit<DaycareCategory[]> {

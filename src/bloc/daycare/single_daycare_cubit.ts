@@ -1,6 +1,6 @@
-import { ResultCubit } from '../../core/services/result_cubit';
-import type { Daycare } from '../../features/place/data/daycare';
-import type { PlacesRepository } from '../../features/place/data/places_repository';
+import { ResultCubit } from '@/core/services/result_cubit';
+import type { Daycare } from '@/features/place/data/daycare';
+import type { PlacesRepository } from '@/features/place/data/places_repository';
 
 /** One daycare with its details. */
 export class SingleDaycareCubit extends ResultCubit<Daycare> {

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   setUpRepositoryTest,
   tearDownRepositoryTest,
-} from '../../core/data/api_repository.fixture';
+} from '@/core/data/api_repository.fixture';
 import { loggedRequests } from '../../../fixture_backend/request_log';
-import { ShopRepository } from '../../features/shop/data/shop_repository';
-import { Product } from '../../models/product/product';
+import { ShopRepository } from '@/features/shop/data/shop_repository';
+import { Product } from '@/models/product/product';
 import { ProductSearchCubit, ProductSearchState, ProductSearchStatus } from './search_cubits';
 
 beforeEach(() => setUpRepositoryTest());

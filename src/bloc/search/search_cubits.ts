@@ -1,7 +1,7 @@
-import { Cubit, LatestRequest } from '../../core/state';
-import type { Product } from '../../models/product/product';
-import type { ShopRepository } from '../../features/shop/data/shop_repository';
-import { BlocStatus } from '../bloc_status';
+import { Cubit, LatestRequest } from '@/core/state';
+import type { Product } from '@/models/product/product';
+import type { ShopRepository } from '@/features/shop/data/shop_repository';
+import { BlocStatus } from '@/bloc/bloc_status';
 
 /** A search: what was found and what is suggested, page by page. */
 export type SearchState<T> = {

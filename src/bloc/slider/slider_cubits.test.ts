@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api, FIXTURE_API_URL } from '../../../fixture_backend/api';
 import { fixtureServer } from '../../../fixture_backend/node';
 import { loggedRequests } from '../../../fixture_backend/request_log';
-import { APIRepository } from '../../core/data/api_repository';
-import { environmentSlot } from '../../platform/environment';
-import { fakeEnvironment } from '../../platform/environment/fake_environment';
+import { APIRepository } from '@/core/data/api_repository';
+import { environmentSlot } from '@/platform/environment';
+import { fakeEnvironment } from '@/platform/environment/fake_environment';
 import {
   AppSliderCubit,
   ProductDetailsSliderCubit,

@@ -1,7 +1,7 @@
-import type { APIRepository } from '../../core/data/api_repository';
-import { ResultState } from '../../core/services/result_state';
-import { Cubit } from '../../core/state';
-import type { SliderData } from '../../models/slider/slider_data';
+import type { APIRepository } from '@/core/data/api_repository';
+import { ResultState } from '@/core/services/result_state';
+import { Cubit } from '@/core/state';
+import type { SliderData } from '@/models/slider/slider_data';
 
 const TYPE_NAME = 'List<SliderData>';
 

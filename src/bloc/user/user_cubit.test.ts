@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FIXTURE_OTP_CODE } from '../../../fixture_backend/auth/settings';
-import { AuthenticationRepository } from '../../core/data/authentication_repository';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import {
   resetAccountTestPlatform,
   useAccountTestPlatform,
-} from '../../core/data/authentication_test_platform';
-import { NetworkExceptionsForUser } from '../../core/services/network_exceptions_for_user';
-import type { User } from '../../models/user/user';
+} from '@/core/data/authentication_test_platform';
+import { NetworkExceptionsForUser } from '@/core/services/network_exceptions_for_user';
+import type { User } from '@/models/user/user';
 import { UserDataCubit } from './user_cubit';
 import { UserData } from './user_data';
 import type { Data } from './user_data_result_state';

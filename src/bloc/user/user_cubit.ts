@@ -1,6 +1,6 @@
-import type { AuthenticationRepository } from '../../core/data/authentication_repository';
-import { Cubit } from '../../core/state';
-import type { User } from '../../models/user/user';
+import type { AuthenticationRepository } from '@/core/data/authentication_repository';
+import { Cubit } from '@/core/state';
+import type { User } from '@/models/user/user';
 import { UserDataResultState } from './user_data_result_state';
 
 const USER_TYPE = 'User';

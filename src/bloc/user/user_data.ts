@@ -1,8 +1,8 @@
-import { UserStoreKey } from '../../core/data/cached_user';
-import { LocalStorageManager } from '../../core/data/local_storage_manager';
-import { ChangeNotifier } from '../../core/state';
-import type { ChildData } from '../../models/user/child_data';
-import { decodeUser } from '../../models/user/user';
+import { UserStoreKey } from '@/core/data/cached_user';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { ChangeNotifier } from '@/core/state';
+import type { ChildData } from '@/models/user/child_data';
+import { decodeUser } from '@/models/user/user';
 
 /** The cached user's child profiles, reloaded by the screens that change them. */
 export class UserData extends ChangeNotifier {

@@ -1,6 +1,6 @@
-import { LoadState, type LoadStateCases } from '../../core/services/load_state';
-import type { NetworkExceptionsForUser } from '../../core/services/network_exceptions_for_user';
-import { unexpectedSubclass, UNNAMED_TYPE } from '../../core/services/union_support';
+import { LoadState, type LoadStateCases } from '@/core/services/load_state';
+import type { NetworkExceptionsForUser } from '@/core/services/network_exceptions_for_user';
+import { unexpectedSubclass, UNNAMED_TYPE } from '@/core/services/union_support';
 
 export type UserDataResultStateCases<T, R> = Omit<
   LoadStateCases<T, NetworkExceptionsForUser, R>,

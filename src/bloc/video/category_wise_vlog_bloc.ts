@@ -1,9 +1,9 @@
-import type { APIRepository } from '../../core/data/api_repository';
-import { afterCategoryPage } from '../../core/paging/category_page_step';
-import { Bloc, throttleDroppable } from '../../core/state';
-import { EventThrottle } from '../../core/state/event_transformers';
-import type { Vlog } from '../../features/video/data/vlog';
-import { BlocStatus } from '../bloc_status';
+import type { APIRepository } from '@/core/data/api_repository';
+import { afterCategoryPage } from '@/core/paging/category_page_step';
+import { Bloc, throttleDroppable } from '@/core/state';
+import { EventThrottle } from '@/core/state/event_transformers';
+import type { Vlog } from '@/features/video/data/vlog';
+import { BlocStatus } from '@/bloc/bloc_status';
 
 export type CategoryWiseVlogState = {
   readonly status: BlocStatus;

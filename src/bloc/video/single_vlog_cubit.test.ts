@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { APIRepository } from '../../core/data/api_repository';
+import type { APIRepository } from '@/core/data/api_repository';
 import { SingleVlogCubit, VideoModelDetail } from './single_vlog_cubit';
 
 /** The stack needs no backend: a repository that is never called. */

@@ -1,6 +1,6 @@
-import type { APIRepository } from '../../core/data/api_repository';
-import { ResultCubit } from '../../core/services/result_cubit';
-import type { VlogCategory } from '../../features/video/data/vlog_category';
+import type { APIRepository } from '@/core/data/api_repository';
+import { ResultCubit } from '@/core/services/result_cubit';
+import type { VlogCategory } from '@/features/video/data/vlog_category';
 
 /** The video categories. */
 export class VlogCategoryCubit extends ResultCubit<VlogCategory[]> {

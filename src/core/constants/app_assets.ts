@@ -1,4 +1,4 @@
-import type { PackageInfo } from '../../platform/package_info';
+import type { PackageInfo } from '@/platform/package_info';
 
 const beforeStartUp: PackageInfo = Object.freeze({
   appName: '',

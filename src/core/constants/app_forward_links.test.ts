@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 async function freshModules() {
   vi.resetModules();
-  const { environmentSlot } = await import('../../platform/environment');
-  const { fakeEnvironment } = await import('../../platform/environment/fake_environment');
+  const { environmentSlot } = await import('@/platform/environment');
+  const { fakeEnvironment } = await import('@/platform/environment/fake_environment');
   const { AppForwardLinksString } = await import('./app_forward_links');
   return { environmentSlot, fakeEnvironment, AppForwardLinksString };
 }

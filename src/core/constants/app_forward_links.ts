@@ -1,4 +1,4 @@
-import { AppEnvironment } from '../services/app_environment';
+import { AppEnvironment } from '@/core/services/app_environment';
 
 let pwaDomain: string | undefined;
 

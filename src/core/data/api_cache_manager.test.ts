@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeFileCacheStorage } from '../../platform/file_cache/fake_file_cache';
-import { fileCacheSlot } from '../../platform/file_cache/file_cache';
+import { createFakeFileCacheStorage } from '@/platform/file_cache/fake_file_cache';
+import { fileCacheSlot } from '@/platform/file_cache/file_cache';
 import { ApiCacheManager } from './api_cache_manager';
 
 const DAY_S = 86_400;

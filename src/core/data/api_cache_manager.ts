@@ -1,4 +1,4 @@
-import { fileCacheSlot, type FileCache } from '../../platform/file_cache/file_cache';
+import { fileCacheSlot, type FileCache } from '@/platform/file_cache/file_cache';
 
 const CACHE_NAME = 'apiCache';
 const DAY_MS = 86_400_000;

@@ -1,13 +1,13 @@
 import { FIXTURE_API_URL } from '../../../fixture_backend/api';
 import { loggedRequests } from '../../../fixture_backend/request_log';
-import { environmentSlot } from '../../platform/environment';
-import { fakeEnvironment } from '../../platform/environment/fake_environment';
-import { fileCacheSlot } from '../../platform/file_cache/file_cache';
-import { createFakeFileCacheStorage } from '../../platform/file_cache/fake_file_cache';
-import { FAKE_PACKAGE_INFO } from '../../platform/package_info/fake_package_info';
-import { preferencesSlot, type PreferenceValue } from '../../platform/preferences';
-import { fakePreferences } from '../../platform/preferences/fake_preferences';
-import { setAppPackageInfo } from '../constants/app_assets';
+import { environmentSlot } from '@/platform/environment';
+import { fakeEnvironment } from '@/platform/environment/fake_environment';
+import { fileCacheSlot } from '@/platform/file_cache/file_cache';
+import { createFakeFileCacheStorage } from '@/platform/file_cache/fake_file_cache';
+import { FAKE_PACKAGE_INFO } from '@/platform/package_info/fake_package_info';
+import { preferencesSlot, type PreferenceValue } from '@/platform/preferences';
+import { fakePreferences } from '@/platform/preferences/fake_preferences';
+import { setAppPackageInfo } from '@/core/constants/app_assets';
 import { LocalStorageManager } from './local_storage_manager';
 
 /**

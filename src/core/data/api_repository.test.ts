@@ -3,18 +3,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../fixture_backend/api';
 import { fixtureServer } from '../../../fixture_backend/node';
 import { loggedRequests } from '../../../fixture_backend/request_log';
-import { userJson } from '../../models/user/user_fixture';
-import { environmentSlot } from '../../platform/environment';
-import { fileCacheSlot } from '../../platform/file_cache/file_cache';
-import { fakeEnvironment } from '../../platform/environment/fake_environment';
-import type { ApiResult } from '../services/api_result';
-import { NetworkExceptions } from '../services/network_exceptions';
-import { showToast } from '../utils/toast';
+import { userJson } from '@/models/user/user_fixture';
+import { environmentSlot } from '@/platform/environment';
+import { fileCacheSlot } from '@/platform/file_cache/file_cache';
+import { fakeEnvironment } from '@/platform/environment/fake_environment';
+import type { ApiResult } from '@/core/services/api_result';
+import { NetworkExceptions } from '@/core/services/network_exceptions';
+import { showToast } from '@/core/utils/toast';
 import { setUpRepositoryTest, tearDownRepositoryTest } from './api_repository.fixture';
 import { APIRepository } from './api_repository';
 import { LocalStorageManager } from './local_storage_manager';
 
-vi.mock('../utils/toast');
+vi.mock('@/core/utils/toast');
 
 const TOKEN = { token: 'fixture-token' };
 

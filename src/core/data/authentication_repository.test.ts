@@ -8,11 +8,11 @@ import {
 } from '../../../fixture_backend/auth/settings';
 import { fixtureServer } from '../../../fixture_backend/node';
 import { loggedRequests } from '../../../fixture_backend/request_log';
-import { decodeUser, encodeUser, User } from '../../models/user/user';
-import { localNotificationsSlot } from '../../platform/local_notifications';
-import { FakeLocalNotifications } from '../../platform/local_notifications/fake_local_notifications';
-import { UserFailure, UserSuccess } from '../services/api_result';
-import { showToast } from '../utils/toast';
+import { decodeUser, encodeUser, User } from '@/models/user/user';
+import { localNotificationsSlot } from '@/platform/local_notifications';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import { UserFailure, UserSuccess } from '@/core/services/api_result';
+import { showToast } from '@/core/utils/toast';
 import { ApiCacheManager } from './api_cache_manager';
 import {
   cacheSomeResponse,
@@ -23,7 +23,7 @@ import {
 import { AuthenticationRepository, type GoogleSignUp } from './authentication_repository';
 import { LocalStorageManager } from './local_storage_manager';
 
-vi.mock('../utils/toast');
+vi.mock('@/core/utils/toast');
 
 const RINA_MOBILE = '01712345678';
 const rinaGoogle = FIXTURE_GOOGLE_CREDENTIALS[0];

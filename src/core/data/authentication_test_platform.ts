@@ -1,14 +1,14 @@
 import { FIXTURE_API_URL } from '../../../fixture_backend/api';
-import { deviceInfoSlot } from '../../platform/device_info';
-import { fakeDeviceInfo } from '../../platform/device_info/fake_device_info';
-import { environmentSlot } from '../../platform/environment';
-import { fakeEnvironment } from '../../platform/environment/fake_environment';
-import { createFakeFileCacheStorage } from '../../platform/file_cache/fake_file_cache';
-import { fileCacheSlot } from '../../platform/file_cache/file_cache';
-import { googleSignInSlot } from '../../platform/google_sign_in';
-import { fakeGoogleSignIn } from '../../platform/google_sign_in/fake_google_sign_in';
-import { preferencesSlot, type PreferenceValue } from '../../platform/preferences';
-import { fakePreferences } from '../../platform/preferences/fake_preferences';
+import { deviceInfoSlot } from '@/platform/device_info';
+import { fakeDeviceInfo } from '@/platform/device_info/fake_device_info';
+import { environmentSlot } from '@/platform/environment';
+import { fakeEnvironment } from '@/platform/environment/fake_environment';
+import { createFakeFileCacheStorage } from '@/platform/file_cache/fake_file_cache';
+import { fileCacheSlot } from '@/platform/file_cache/file_cache';
+import { googleSignInSlot } from '@/platform/google_sign_in';
+import { fakeGoogleSignIn } from '@/platform/google_sign_in/fake_google_sign_in';
+import { preferencesSlot, type PreferenceValue } from '@/platform/preferences';
+import { fakePreferences } from '@/platform/preferences/fake_preferences';
 import { ApiCacheManager } from './api_cache_manager';
 import { LocalStorageManager } from './local_storage_manager';
 

@@ -1,6 +1,6 @@
-import { ChildData } from '../../models/user/child_data';
-import { decodeUser, encodeUser, User } from '../../models/user/user';
-import type { DioClient } from '../services/dio_client';
+import { ChildData } from '@/models/user/child_data';
+import { decodeUser, encodeUser, User } from '@/models/user/user';
+import type { DioClient } from '@/core/services/dio_client';
 import { UserStoreKey } from './account_keys';
 import { LocalStorageManager } from './local_storage_manager';
 import { entryOf } from './server_answer';

@@ -5,9 +5,9 @@ import { failWithServerError } from '../../../fixture_backend/auth/accounts';
 import { FIXTURE_OTP_CODE } from '../../../fixture_backend/auth/settings';
 import { fixtureServer } from '../../../fixture_backend/node';
 import { loggedRequests } from '../../../fixture_backend/request_log';
-import { ChildData } from '../../models/user/child_data';
-import { decodeUser } from '../../models/user/user';
-import { showToast } from '../utils/toast';
+import { ChildData } from '@/models/user/child_data';
+import { decodeUser } from '@/models/user/user';
+import { showToast } from '@/core/utils/toast';
 import { AuthenticationRepository } from './authentication_repository';
 import {
   resetAccountTestPlatform,
@@ -16,7 +16,7 @@ import {
 } from './authentication_test_platform';
 import { NotSignedInError } from './sign_in_session';
 
-vi.mock('../utils/toast');
+vi.mock('@/core/utils/toast');
 
 const RINA = '01712345678';
 const NADIA = '01812345678';

@@ -1,6 +1,6 @@
-import type { ChildData } from '../../models/user/child_data';
-import type { DioClient } from '../services/dio_client';
-import { showToast } from '../utils/toast';
+import type { ChildData } from '@/models/user/child_data';
+import type { DioClient } from '@/core/services/dio_client';
+import { showToast } from '@/core/utils/toast';
 import { childOf, fetchAndStoreUser, storeChild, storeUser, userOf } from './cached_user';
 import {
   intEntry,

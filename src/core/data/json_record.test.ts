@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../state/equality';
+import { valueEquals } from '@/core/state/equality';
 import { defineRecord, field, RecordReadError } from './json_record';
 
 const Price = defineRecord('Price', { amount: field.num(), currency: field.text() });

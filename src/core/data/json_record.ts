@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { valueEquals } from '../state/equality';
+import { valueEquals } from '@/core/state/equality';
 import { parseIsoDateTime } from './iso_date_time';
 
 /**

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { preferencesSlot } from '../../platform/preferences';
-import { fakePreferences } from '../../platform/preferences/fake_preferences';
-import { localStoragePreferences } from '../../platform/preferences/local_storage_preferences';
+import { preferencesSlot } from '@/platform/preferences';
+import { fakePreferences } from '@/platform/preferences/fake_preferences';
+import { localStoragePreferences } from '@/platform/preferences/local_storage_preferences';
 import { LocalStorageManager } from './local_storage_manager';
 
 /** A new process over the same localStorage. */
@@ -79,7 +79,7 @@ describe('LocalStorageManager', () => {
 describe('LocalStorageManager before init', () => {
   it('reads nothing, skips writes and removals, and still logs an invalid value', async () => {
     vi.resetModules();
-    const { preferencesSlot: freshSlot } = await import('../../platform/preferences');
+    const { preferencesSlot: freshSlot } = await import('@/platform/preferences');
     const { LocalStorageManager: Unopened } = await import('./local_storage_manager');
     freshSlot.set(fakePreferences({ token: 'abc' }));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

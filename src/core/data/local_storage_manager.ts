@@ -1,4 +1,4 @@
-import { preferencesSlot, type PreferencesStore } from '../../platform/preferences';
+import { preferencesSlot, type PreferencesStore } from '@/platform/preferences';
 
 let store: PreferencesStore | undefined;
 

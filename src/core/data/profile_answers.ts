@@ -1,4 +1,4 @@
-import { User } from '../../models/user/user';
+import { User } from '@/models/user/user';
 import { defineRecord, field, type RecordOf } from './json_record';
 
 /** The answer to a profile change. */

@@ -5,8 +5,8 @@ import { failWithServerError } from '../../../fixture_backend/auth/accounts';
 import { FIXTURE_OTP_CODE } from '../../../fixture_backend/auth/settings';
 import { fixtureServer } from '../../../fixture_backend/node';
 import { loggedRequests } from '../../../fixture_backend/request_log';
-import { decodeUser } from '../../models/user/user';
-import { dismissToast, showToast } from '../utils/toast';
+import { decodeUser } from '@/models/user/user';
+import { dismissToast, showToast } from '@/core/utils/toast';
 import { AuthenticationRepository } from './authentication_repository';
 import {
   resetAccountTestPlatform,
@@ -16,7 +16,7 @@ import {
 import type { ProfileUpdateContext } from './profile_update_context';
 import { showUploadProgress } from './upload_progress_toast';
 
-vi.mock('../utils/toast');
+vi.mock('@/core/utils/toast');
 
 const requestsTo = (path: string) => loggedRequests().filter((r) => r.url.startsWith(api(path)));
 const lastBody = (path: string) => requestsTo(path).at(-1)?.body as Record<string, unknown>;

@@ -1,7 +1,7 @@
-import { isAxiosError } from '../services/transport_error';
-import { User } from '../../models/user/user';
-import type { DioClient } from '../services/dio_client';
-import { showToast } from '../utils/toast';
+import { isAxiosError } from '@/core/services/transport_error';
+import { User } from '@/models/user/user';
+import type { DioClient } from '@/core/services/dio_client';
+import { showToast } from '@/core/utils/toast';
 import { fetchAndStoreUser, storeUser, userOf } from './cached_user';
 import { AvatarResp, rewardPointsOf, UserUpdateResponse } from './profile_answers';
 import {

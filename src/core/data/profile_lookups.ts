@@ -1,9 +1,9 @@
-import { BirthHospital } from '../../models/user/birth_hospital';
-import { ChildClass } from '../../models/user/child_class';
-import { Company } from '../../models/user/company';
-import { Doctor } from '../../models/user/doctor';
-import { School } from '../../models/user/school';
-import type { DioClient } from '../services/dio_client';
+import { BirthHospital } from '@/models/user/birth_hospital';
+import { ChildClass } from '@/models/user/child_class';
+import { Company } from '@/models/user/company';
+import { Doctor } from '@/models/user/doctor';
+import { School } from '@/models/user/school';
+import type { DioClient } from '@/core/services/dio_client';
 import type { RecordDef } from './json_record';
 import { entryOf } from './server_answer';
 import { requireLoginToken } from './sign_in_session';

@@ -1,4 +1,4 @@
-import { replaceEnglishNumbers } from '../utils/number_text';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
 
 /** What a profile change needs of the screen that asked for it. */
 export type ProfileUpdateContext = {

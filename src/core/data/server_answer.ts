@@ -1,5 +1,5 @@
-import { isAxiosError } from '../services/transport_error';
-import { showToast } from '../utils/toast';
+import { isAxiosError } from '@/core/services/transport_error';
+import { showToast } from '@/core/utils/toast';
 
 /** Fixed text of the account calls' failure toasts. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong';

@@ -1,7 +1,7 @@
-import { ApiResult } from '../services/api_result';
-import { AppEnvironment } from '../services/app_environment';
-import { DioClient } from '../services/dio_client';
-import { NetworkExceptions } from '../services/network_exceptions';
+import { ApiResult } from '@/core/services/api_result';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { DioClient } from '@/core/services/dio_client';
+import { NetworkExceptions } from '@/core/services/network_exceptions';
 import { defineRecord, field, type RecordOf } from './json_record';
 import { isTransportFailure } from './server_answer';
 

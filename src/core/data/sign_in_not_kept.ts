@@ -1,5 +1,5 @@
-import { currentLocalizations } from '../../l10n/app_localizations';
-import { showToast } from '../utils/toast';
+import { currentLocalizations } from '@/l10n/app_localizations';
+import { showToast } from '@/core/utils/toast';
 
 /** Long enough to be read while the dashboard settles. */
 const SHOWN_MS = 8_000;

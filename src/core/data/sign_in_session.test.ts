@@ -1,17 +1,17 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { setActiveLocalizations } from '../../l10n/localizations_loader';
-import { User } from '../../models/user/user';
-import { fileCacheSlot } from '../../platform/file_cache/file_cache';
-import { createFakeFileCacheStorage } from '../../platform/file_cache/fake_file_cache';
-import { preferencesSlot } from '../../platform/preferences';
-import { fakePreferences } from '../../platform/preferences/fake_preferences';
-import { showToast } from '../utils/toast';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { setActiveLocalizations } from '@/l10n/localizations_loader';
+import { User } from '@/models/user/user';
+import { fileCacheSlot } from '@/platform/file_cache/file_cache';
+import { createFakeFileCacheStorage } from '@/platform/file_cache/fake_file_cache';
+import { preferencesSlot } from '@/platform/preferences';
+import { fakePreferences } from '@/platform/preferences/fake_preferences';
+import { showToast } from '@/core/utils/toast';
 import { LocalStorageManager } from './local_storage_manager';
 import { tellSignInNotKeptWhenDue } from './sign_in_not_kept';
 import { forgetExpiredSignIn, storeSignIn } from './sign_in_session';
 
-vi.mock('../utils/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 
 afterEach(() => {
   preferencesSlot.reset();

@@ -1,7 +1,7 @@
-import { googleSignInSlot } from '../../platform/google_sign_in';
-import { localNotificationsSlot } from '../../platform/local_notifications';
-import { preferencesSlot } from '../../platform/preferences';
-import type { User } from '../../models/user/user';
+import { googleSignInSlot } from '@/platform/google_sign_in';
+import { localNotificationsSlot } from '@/platform/local_notifications';
+import { preferencesSlot } from '@/platform/preferences';
+import type { User } from '@/models/user/user';
 import { storedLoginToken, TOKEN_KEY } from './account_keys';
 import { emptyResponseCache } from './api_cache_manager';
 import { readCachedUser, storeUser } from './cached_user';

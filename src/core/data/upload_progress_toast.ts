@@ -1,4 +1,4 @@
-import { dismissToast, showToast } from '../utils/toast';
+import { dismissToast, showToast } from '@/core/utils/toast';
 
 /**
  * Shows an upload's progress, each report replacing the last; once every byte is sent, the last

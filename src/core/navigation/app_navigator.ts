@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ListenerSet, type Listener, type Unsubscribe } from '../state/observable';
+import { ListenerSet, type Listener, type Unsubscribe } from '@/core/state/observable';
 import type { ScreenRoute } from './screen_route';
 
 /** Lengths of the slide, in ms; the state changes on timers, never on animation events. */

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../state/observable';
+import type { Unsubscribe } from '@/core/state/observable';
 import type { AppNavigator } from './app_navigator';
 import type { NavigationHistory } from './navigation_history';
 

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../state/observable';
+import type { Unsubscribe } from '@/core/state/observable';
 
 /** The part of the browser's History API that the screen stack uses. */
 export type NavigationHistory = {

@@ -1,4 +1,4 @@
-import type { HolderContainer } from '../state/holder_scope';
+import type { HolderContainer } from '@/core/state/holder_scope';
 import type { AppNavigator } from './app_navigator';
 
 /**

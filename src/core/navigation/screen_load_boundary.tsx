@@ -1,12 +1,12 @@
 import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { Component, type ReactNode } from 'react';
-import { NoInternetScreenWidget } from '../widgets/blocks/no_internet_screen_widget';
-import { lucideGlyph } from '../widgets/glyphs';
-import { useAppLocalizations } from '../../l10n/app_localizations';
+import { NoInternetScreenWidget } from '@/core/widgets/blocks/no_internet_screen_widget';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import styles from './screen_load_boundary.module.css';
 import { ScreenLoadError } from './screen_load_error';
 import { useNavigator } from './use_navigator';
-import { RetryButton } from '../widgets/blocks/retry_button';
+import { RetryButton } from '@/core/widgets/blocks/retry_button';
 
 const BackGlyph = lucideGlyph(ArrowLeft);
 

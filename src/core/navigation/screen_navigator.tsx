@@ -17,7 +17,7 @@ import { NavigatorContext, ScreenKeyContext } from './use_navigator';
 import './navigator.css';
 import { ScreenLoadBoundary } from './screen_load_boundary';
 import { useScreenFocus } from './screen_focus';
-import { useOptionalHolderContainer } from '../state/holder_scope';
+import { useOptionalHolderContainer } from '@/core/state/holder_scope';
 
 type ScreenNavigatorProps = {
   /** Read once, at mount. */

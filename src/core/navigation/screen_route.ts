@@ -5,7 +5,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { lateHoldersReady } from '../state/late_holders';
+import { lateHoldersReady } from '@/core/state/late_holders';
 import { ScreenLoadError } from './screen_load_error';
 
 export type ScreenTransition = 'slide' | 'none';

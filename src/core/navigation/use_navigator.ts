@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
-import { useHolderContainer, type HolderContainer } from '../state';
+import { useHolderContainer, type HolderContainer } from '@/core/state';
 import type { AppNavigator, BackInterceptor } from './app_navigator';
 import type { NavigationContext } from './navigator_key';
 

@@ -1,4 +1,4 @@
-import { BlocStatus } from '../../bloc/bloc_status';
+import { BlocStatus } from '@/bloc/bloc_status';
 
 export type CategoryPagesState<T> = {
   readonly status: BlocStatus;

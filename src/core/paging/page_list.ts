@@ -1,5 +1,5 @@
-import { Cubit } from '../state/cubit';
-import { LatestRequest } from '../state/latest_request';
+import { Cubit } from '@/core/state/cubit';
+import { LatestRequest } from '@/core/state/latest_request';
 
 export type PageListState<T> = {
   readonly items: readonly T[];

@@ -1,4 +1,4 @@
-import { valueEquals, type Equatable } from '../state';
+import { valueEquals, type Equatable } from '@/core/state';
 import type { NetworkExceptions } from './network_exceptions';
 import type { NetworkExceptionsForUser } from './network_exceptions_for_user';
 import { textForm, unexpectedSubclass, UNNAMED_TYPE } from './union_support';

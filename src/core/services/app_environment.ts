@@ -1,4 +1,4 @@
-import { environmentSlot } from '../../platform/environment';
+import { environmentSlot } from '@/platform/environment';
 
 /** The environment file's keys (API_URL, lumivara_PWA_DOMAIN, ...), loaded once at start-up. */
 export const AppEnvironment = {

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, FIXTURE_API_URL } from '../../../fixture_backend/api';
 import { loggedRequests } from '../../../fixture_backend/request_log';
-import { environmentSlot } from '../../platform/environment';
-import { fakeEnvironment } from '../../platform/environment/fake_environment';
-import { installReferrerSlot } from '../../platform/install_referrer';
-import { fakeInstallReferrer } from '../../platform/install_referrer/fake_install_referrer';
-import { preferencesSlot } from '../../platform/preferences';
-import { fakePreferences } from '../../platform/preferences/fake_preferences';
-import { LocalStorageManager } from '../data/local_storage_manager';
-import { fakeNavigationContext } from '../navigation/fake_navigation_context';
+import { environmentSlot } from '@/platform/environment';
+import { fakeEnvironment } from '@/platform/environment/fake_environment';
+import { installReferrerSlot } from '@/platform/install_referrer';
+import { fakeInstallReferrer } from '@/platform/install_referrer/fake_install_referrer';
+import { preferencesSlot } from '@/platform/preferences';
+import { fakePreferences } from '@/platform/preferences/fake_preferences';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { fakeNavigationContext } from '@/core/navigation/fake_navigation_context';
 import { CampaignTracker, resetCampaignTracker } from './campaign_tracker';
 
 const MINUTE = 60 * 1000;

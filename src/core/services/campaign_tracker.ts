@@ -1,6 +1,6 @@
-import { installReferrerSlot } from '../../platform/install_referrer';
-import type { NavigationContext } from '../navigation/navigator_key';
-import { AppHosts } from '../constants/app_hosts';
+import { installReferrerSlot } from '@/platform/install_referrer';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { AppHosts } from '@/core/constants/app_hosts';
 import { AppEnvironment } from './app_environment';
 import { DioClient } from './dio_client';
 
@@ -135,7 +135,7 @@ async function routeAnswer(answer: unknown, context: NavigationContext): Promise
   }
   if (!context.mounted) return false;
   const { navigateDecisionsWithFCM } =
-    await import('../../features/notification_route/notification_router');
+    await import('@/features/notification_route/notification_router');
   return navigateDecisionsWithFCM(body.data as Record<string, unknown>, context);
 }
 

@@ -1,15 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, FIXTURE_API_URL } from '../../../fixture_backend/api';
 import { loggedRequests } from '../../../fixture_backend/request_log';
-import { appLinksSlot, AppLinkStream } from '../../platform/app_links';
-import { environmentSlot } from '../../platform/environment';
-import { fakeEnvironment } from '../../platform/environment/fake_environment';
-import { preferencesSlot } from '../../platform/preferences';
-import { fakePreferences } from '../../platform/preferences/fake_preferences';
-import { HAS_SEEN_MENSTRUAL_INTRO } from '../../features/health_service/open_period_tracker';
-import { LocalStorageManager } from '../data/local_storage_manager';
-import { fakeNavigationContext } from '../navigation/fake_navigation_context';
-import { navigatorKey, type NavigationContext } from '../navigation/navigator_key';
+import { appLinksSlot, AppLinkStream } from '@/platform/app_links';
+import { environmentSlot } from '@/platform/environment';
+import { fakeEnvironment } from '@/platform/environment/fake_environment';
+import { preferencesSlot } from '@/platform/preferences';
+import { fakePreferences } from '@/platform/preferences/fake_preferences';
+import { HAS_SEEN_MENSTRUAL_INTRO } from '@/features/health_service/open_period_tracker';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { fakeNavigationContext } from '@/core/navigation/fake_navigation_context';
+import { navigatorKey, type NavigationContext } from '@/core/navigation/navigator_key';
 import { CampaignTracker, resetCampaignTracker } from './campaign_tracker';
 import { DeeplinkService } from './deeplink_service';
 
@@ -32,8 +32,8 @@ async function follow(path: string, names: string[]): Promise<void> {
 // The screens' routes load with the first link; loaded once here, a busy machine holds no test.
 beforeAll(async () => {
   await Promise.all([
-    import('../../features/notification_route/deep_link_routes'),
-    import('../../features/notification_route/notification_handlers'),
+    import('@/features/notification_route/deep_link_routes'),
+    import('@/features/notification_route/notification_handlers'),
   ]);
 });
 

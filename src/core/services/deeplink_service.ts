@@ -1,9 +1,9 @@
-import { paymentResultOf } from '../../features/pwa_viewer/data/payment_result';
-import { appLinksSlot, type AppLinks } from '../../platform/app_links';
-import { AppForwardLinksString } from '../constants/app_forward_links';
-import { AppHosts, isHostOrSubdomain } from '../constants/app_hosts';
-import { navigatorKey } from '../navigation/navigator_key';
-import type { NavigationContext } from '../navigation/navigator_key';
+import { paymentResultOf } from '@/features/pwa_viewer/data/payment_result';
+import { appLinksSlot, type AppLinks } from '@/platform/app_links';
+import { AppForwardLinksString } from '@/core/constants/app_forward_links';
+import { AppHosts, isHostOrSubdomain } from '@/core/constants/app_hosts';
+import { navigatorKey } from '@/core/navigation/navigator_key';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
 import { bareHost, CampaignTracker } from './campaign_tracker';
 
 const DEDUP_WINDOW_MS = 500;
@@ -148,7 +148,7 @@ export class DeeplinkService {
       // The gateway that had the app's window sends it back here: only the kept payment counts.
       const payment = paymentResultOf(link.href);
       if (payment) {
-        const { resumePayment } = await import('../../features/checkout/resume_payment');
+        const { resumePayment } = await import('@/features/checkout/resume_payment');
         if (context.mounted) await resumePayment(context, payment);
         return;
       }
@@ -163,7 +163,7 @@ export class DeeplinkService {
         return;
       }
       if (routed || !context.mounted) return;
-      const { parseUri } = await import('../../features/notification_route/deep_link_routes');
+      const { parseUri } = await import('@/features/notification_route/deep_link_routes');
       const parsed = parseUri(link, context);
       if (parsed === null || !context.mounted) return;
       if (parsed) {
@@ -174,7 +174,7 @@ export class DeeplinkService {
         console.log('DeeplinkService: dropped a link off our hosts');
         return;
       }
-      const { openPwaViewer } = await import('../../features/pwa_viewer/open_pwa_viewer');
+      const { openPwaViewer } = await import('@/features/pwa_viewer/open_pwa_viewer');
       if (context.mounted)
         await openPwaViewer(context, { url: link.href }, `PwaViewer/${link.href}`);
     } catch (error) {

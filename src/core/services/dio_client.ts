@@ -4,9 +4,9 @@ import type {
   AxiosResponse,
   InternalAxiosRequestConfig,
 } from 'axios';
-import { AppAssets } from '../constants/app_assets';
-import { ApiCacheManager } from '../data/api_cache_manager';
-import { LocalStorageManager } from '../data/local_storage_manager';
+import { AppAssets } from '@/core/constants/app_assets';
+import { ApiCacheManager } from '@/core/data/api_cache_manager';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
 import { CampaignTracker } from './campaign_tracker';
 import { reportSignInRefused } from './refused_sign_in';
 

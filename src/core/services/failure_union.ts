@@ -1,4 +1,4 @@
-import type { Equatable } from '../state';
+import type { Equatable } from '@/core/state';
 import { classifyFailure, type ClassifiedFailure } from './failure_classification';
 import { unexpectedSubclass } from './union_support';
 

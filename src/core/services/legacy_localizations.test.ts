@@ -3,8 +3,8 @@ import { resolve } from 'node:path';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fixtureServer } from '../../../fixture_backend/node';
-import { AppLocalizationsBn } from '../../l10n/app_localizations_bn';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { LegacyLocalizations, type LegacyTable } from './legacy_localizations';
 
 const assetOf = (code: string): LegacyTable =>

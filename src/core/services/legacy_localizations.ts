@@ -1,5 +1,5 @@
-import { isSupportedLocale } from '../../l10n/l10n';
-import { replaceEnglishNumbers } from '../utils/number_text';
+import { isSupportedLocale } from '@/l10n/l10n';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
 
 /** One language's legacy asset: texts by key, and sections of texts by key. */
 export type LegacyTable = Readonly<Record<string, unknown>>;

@@ -1,4 +1,4 @@
-import { valueEquals, type Equatable } from '../state';
+import { valueEquals, type Equatable } from '@/core/state';
 import { textForm, unexpectedSubclass, UNNAMED_TYPE } from './union_support';
 
 export type LoadStateKind = 'idle' | 'loading' | 'data' | 'error';

@@ -3,13 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { api, FIXTURE_API_URL } from '../../../fixture_backend/api';
 import { fixtureServer } from '../../../fixture_backend/node';
-import { defineRecord, field } from '../data/json_record';
+import { defineRecord, field } from '@/core/data/json_record';
 import { DioClient } from './dio_client';
 import { NetworkExceptions } from './network_exceptions';
 import { NetworkExceptionsForUser } from './network_exceptions_for_user';
 import { StateError } from './union_support';
 
-vi.mock('../utils/toast');
+vi.mock('@/core/utils/toast');
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 

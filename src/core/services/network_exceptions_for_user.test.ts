@@ -1,9 +1,9 @@
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showToast } from '../utils/toast';
+import { showToast } from '@/core/utils/toast';
 import { NetworkExceptionsForUser } from './network_exceptions_for_user';
 
-vi.mock('../utils/toast');
+vi.mock('@/core/utils/toast');
 
 const connectionError = () => new AxiosError('Network Error', 'ERR_NETWORK');
 
@@ -19,7 +19,7 @@ describe('NetworkExceptionsForUser no-internet toast', () => {
   it('toasts a lost connection at most once in any 5 s', async () => {
     vi.resetModules();
     const { NetworkExceptionsForUser: Fresh } = await import('./network_exceptions_for_user');
-    const { showToast: freshToast } = await import('../utils/toast');
+    const { showToast: freshToast } = await import('@/core/utils/toast');
 
     for (const _ of [0, 2, 4]) {
       expect(Fresh.getDioException(connectionError()).kind).toBe('noInternetConnection');

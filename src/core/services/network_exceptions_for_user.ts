@@ -1,4 +1,4 @@
-import { showToast } from '../utils/toast';
+import { showToast } from '@/core/utils/toast';
 import { SHARED_FAILURE_MESSAGES } from './failure_classification';
 import { defineFailureUnion } from './failure_union';
 

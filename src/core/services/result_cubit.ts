@@ -1,4 +1,4 @@
-import { Cubit } from '../state';
+import { Cubit } from '@/core/state';
 import type { ApiResult } from './api_result';
 import { ResultState } from './result_state';
 

@@ -1,4 +1,4 @@
-import { RING_LIMIT_MS, ringtoneSlot } from '../../platform/ringtone';
+import { RING_LIMIT_MS, ringtoneSlot } from '@/platform/ringtone';
 
 let pendingStop: ReturnType<typeof setTimeout> | undefined;
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { r } from '../extensions/design_units';
+import { r } from '@/core/extensions/design_units';
 import { AppColors } from './app_colors';
 
 /** Box decorations as style objects, built anew on each use. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sp } from '../extensions/design_units';
+import { sp } from '@/core/extensions/design_units';
 import { AppTextStyles } from './app_text_styles';
 
 const ROBOTO = '"Roboto", sans-serif';

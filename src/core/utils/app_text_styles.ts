@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sp } from '../extensions/design_units';
+import { sp } from '@/core/extensions/design_units';
 import { AppColors } from './app_colors';
 import { cssFontStack, FontFamily, type FontFamilyName } from './font_families';
 import { getFontFamilyFallback, getPrimaryFontFamily } from './script_text';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeFileCacheStorage } from '../../platform/file_cache/fake_file_cache';
-import { fileCacheSlot, type FileCacheStorage } from '../../platform/file_cache/file_cache';
+import { createFakeFileCacheStorage } from '@/platform/file_cache/fake_file_cache';
+import { fileCacheSlot, type FileCacheStorage } from '@/platform/file_cache/file_cache';
 import { CacheCleanup, IMAGE_CACHE_NAME } from './cache_cleanup';
 
 const rules = { stalePeriodMs: 86_400_000, maxObjects: 200 };

@@ -1,4 +1,4 @@
-import { fileCacheSlot } from '../../platform/file_cache/file_cache';
+import { fileCacheSlot } from '@/platform/file_cache/file_cache';
 
 /** The file cache that the network images fill. */
 export const IMAGE_CACHE_NAME = 'imageCache';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { urlLauncherSlot } from '../../platform/url_launcher';
+import { urlLauncherSlot } from '@/platform/url_launcher';
 import {
   fakeUrlLauncher,
   type FakeUrlLauncher,
-} from '../../platform/url_launcher/fake_url_launcher';
+} from '@/platform/url_launcher/fake_url_launcher';
 import { ChatServiceManager } from './chat_service_manager';
 
 let launcher: FakeUrlLauncher;

@@ -1,5 +1,5 @@
-import { AppHosts } from '../constants/app_hosts';
-import { chatLink, urlLauncherSlot } from '../../platform/url_launcher';
+import { AppHosts } from '@/core/constants/app_hosts';
+import { chatLink, urlLauncherSlot } from '@/platform/url_launcher';
 
 /** Blanks at a word's edge, as people type them into phone numbers. */
 const BLANKS_AT_WORD_EDGES = /\s+\b|\b\s+/g;

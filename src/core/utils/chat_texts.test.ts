@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppLocalizationsBn } from '../../l10n/app_localizations_bn';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { setActiveLocalizations } from '../../l10n/localizations_loader';
-import { LegacyLocalizations } from '../services/legacy_localizations';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { setActiveLocalizations } from '@/l10n/localizations_loader';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
 import { forOrderChatMsg, forProductChatMsg, forSupportChatMsg } from './chat_texts';
 
 const legacy = {

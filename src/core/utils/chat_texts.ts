@@ -1,5 +1,5 @@
-import { currentLocalizations } from '../../l10n/app_localizations';
-import { LegacyLocalizations } from '../services/legacy_localizations';
+import { currentLocalizations } from '@/l10n/app_localizations';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
 
 /** "My LumiVara ID is: " + the id, in the current language, then an empty line. */
 function introduction(identification: string): string {

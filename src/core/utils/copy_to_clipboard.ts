@@ -1,4 +1,4 @@
-import { clipboardSlot } from '../../platform/clipboard';
+import { clipboardSlot } from '@/platform/clipboard';
 import { AppColors } from './app_colors';
 import { showToast } from './toast';
 

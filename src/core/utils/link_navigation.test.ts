@@ -1,18 +1,18 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FirebaseFbAnalyticsServiceProvider } from '../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { analyticsSinkSlot } from '../../platform/analytics';
-import { MemorySink } from '../../platform/analytics/memory_sink';
-import { environmentSlot } from '../../platform/environment';
-import { fakeEnvironment } from '../../platform/environment/fake_environment';
-import { urlLauncherSlot } from '../../platform/url_launcher';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { analyticsSinkSlot } from '@/platform/analytics';
+import { MemorySink } from '@/platform/analytics/memory_sink';
+import { environmentSlot } from '@/platform/environment';
+import { fakeEnvironment } from '@/platform/environment/fake_environment';
+import { urlLauncherSlot } from '@/platform/url_launcher';
 import {
   fakeUrlLauncher,
   type FakeUrlLauncher,
-} from '../../platform/url_launcher/fake_url_launcher';
-import { AppNavigator } from '../navigation/app_navigator';
-import { screenRoute } from '../navigation/screen_route';
-import type { ScreenContext } from '../navigation/use_navigator';
-import { HolderContainer, provideValue } from '../state';
+} from '@/platform/url_launcher/fake_url_launcher';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { screenRoute } from '@/core/navigation/screen_route';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { HolderContainer, provideValue } from '@/core/state';
 import {
   launchURL,
   navigationFunction,

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { RoutePredicate } from '../navigation/app_navigator';
-import type { NavigationContext } from '../navigation/navigator_key';
-import { screenRoute } from '../navigation/screen_route';
-import type { ScreenContext } from '../navigation/use_navigator';
-import { FirebaseFbAnalyticsServiceProvider } from '../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import type { GivenParams } from '../../providers/analytics_provider/event_privacy';
-import { urlLauncherSlot } from '../../platform/url_launcher';
+import type { RoutePredicate } from '@/core/navigation/app_navigator';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { screenRoute } from '@/core/navigation/screen_route';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import type { GivenParams } from '@/providers/analytics_provider/event_privacy';
+import { urlLauncherSlot } from '@/platform/url_launcher';
 import { LinkKind, routeLink } from './link_rules';
 import { appLinkTargets, type LinkTargets } from './link_targets';
 

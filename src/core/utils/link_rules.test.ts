@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { environmentSlot } from '../../platform/environment';
-import { fakeEnvironment } from '../../platform/environment/fake_environment';
+import { environmentSlot } from '@/platform/environment';
+import { fakeEnvironment } from '@/platform/environment/fake_environment';
 import { containsLumiVara, LinkKind, routeLink, webAddress } from './link_rules';
 
 // Test input only: the links that must never run.

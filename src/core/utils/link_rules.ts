@@ -1,5 +1,5 @@
-import { AppForwardLinksString } from '../constants/app_forward_links';
-import { AppHosts, isHostOrSubdomain } from '../constants/app_hosts';
+import { AppForwardLinksString } from '@/core/constants/app_forward_links';
+import { AppHosts, isHostOrSubdomain } from '@/core/constants/app_hosts';
 
 /** Where a content link goes. */
 export const LinkKind = {

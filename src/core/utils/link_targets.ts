@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../navigation/use_navigator';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
 
 /** The screens and dialogs that content links open, by kind of link. */
 export type LinkTargets = {
@@ -13,15 +13,15 @@ const reportOpenFailure = (error: unknown) => console.error('Opening a content l
 /** What the app has of them; a kind without an entry opens nothing. Each loads on first use. */
 export const appLinkTargets: LinkTargets = {
   deepLink: (context, address) =>
-    void import('../services/deeplink_service')
+    void import('@/core/services/deeplink_service')
       .then(({ DeeplinkService }) => DeeplinkService.instance.handleDeepLink(context, address.href))
       .catch(reportOpenFailure),
   videoDialog: (context, link) =>
-    void import('../widgets/video/youtube_video_dialog')
+    void import('@/core/widgets/video/youtube_video_dialog')
       .then(({ showYouTubeVideoDialog }) => showYouTubeVideoDialog(context, link))
       .catch(reportOpenFailure),
   inAppWebView: (context, address) =>
-    void import('../../features/webview_html/open_web_view_screens')
+    void import('@/features/webview_html/open_web_view_screens')
       .then(({ openCommonWebView }) => openCommonWebView(context, { url: address }))
       .catch(reportOpenFailure),
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DaycareListLocation } from '../../features/place/data/daycare_list_location';
+import { DaycareListLocation } from '@/features/place/data/daycare_list_location';
 import { constructLocation } from './location_text';
 
 describe('constructLocation', () => {

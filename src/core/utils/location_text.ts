@@ -1,4 +1,4 @@
-import type { DaycareListLocation } from '../../features/place/data/daycare_list_location';
+import type { DaycareListLocation } from '@/features/place/data/daycare_list_location';
 
 const ADDRESS_PARTS = [
   'house',

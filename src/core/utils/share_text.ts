@@ -1,5 +1,5 @@
-import { currentLocalizations } from '../../l10n/app_localizations';
-import { shareSheetSlot, type SharePayload } from '../../platform/share';
+import { currentLocalizations } from '@/l10n/app_localizations';
+import { shareSheetSlot, type SharePayload } from '@/platform/share';
 import { copyToClipboard } from './copy_to_clipboard';
 
 /**

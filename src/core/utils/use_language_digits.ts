@@ -1,5 +1,5 @@
-import { PrefsNotifier } from '../../bloc/prefs_notifier';
-import { useSelector } from '../state';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useSelector } from '@/core/state';
 import { replaceEnglishForDate } from './number_text';
 
 const asWritten = (text: string) => text;

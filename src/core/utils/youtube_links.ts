@@ -1,4 +1,4 @@
-import { AppHosts } from '../constants/app_hosts';
+import { AppHosts } from '@/core/constants/app_hosts';
 
 const EMBED_PREFIX = `https://www.${AppHosts.videoSite}/embed/`;
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

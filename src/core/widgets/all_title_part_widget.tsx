@@ -1,10 +1,10 @@
-import { PrefsNotifier } from '../../bloc/prefs_notifier';
-import { LegacyLocalizations } from '../services/legacy_localizations';
-import { useSelector } from '../state';
-import { textFontFamily } from '../utils/app_text_styles';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import { useSelector } from '@/core/state';
+import { textFontFamily } from '@/core/utils/app_text_styles';
 import styles from './all_title_part_widget.module.css';
 import { Glyphs } from './glyphs';
-import { lineText } from '../utils/line_text';
+import { lineText } from '@/core/utils/line_text';
 
 export type AllTitlePartWidgetProps = {
   title: string;

@@ -1,5 +1,5 @@
-import { textFontFamily } from '../utils/app_text_styles';
-import type { Article } from '../../models/article/article';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import type { Article } from '@/models/article/article';
 import styles from './article_card_common.module.css';
 import { ThumbnailBox } from './content/thumbnail_box';
 

@@ -1,6 +1,6 @@
-import { useAppLocalizations } from '../../l10n/app_localizations';
-import { h } from '../extensions/design_units';
-import { AppColors } from '../utils/app_colors';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { h } from '@/core/extensions/design_units';
+import { AppColors } from '@/core/utils/app_colors';
 import styles from './bottom_loader.module.css';
 import { CircularProgressIndicator } from './circular_progress_indicator';
 

@@ -1,8 +1,8 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { h, sp } from '../extensions/design_units';
-import { AppColors } from '../utils/app_colors';
-import { assetUrl } from '../utils/asset_url';
-import { textFontFamily } from '../utils/app_text_styles';
+import { h, sp } from '@/core/extensions/design_units';
+import { AppColors } from '@/core/utils/app_colors';
+import { assetUrl } from '@/core/utils/asset_url';
+import { textFontFamily } from '@/core/utils/app_text_styles';
 import styles from './button_widgets.module.css';
 import { CircularProgressIndicator } from './circular_progress_indicator';
 import { Glyphs } from './glyphs';

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import styles from './chat_with_us_card_widget.module.css';
 import { Glyphs } from './glyphs';
 

@@ -1,8 +1,8 @@
 import Play from 'lucide-react/icons/play';
 import { useMemo } from 'react';
-import { w } from '../extensions/design_units';
-import { assetUrl } from '../utils/asset_url';
-import { textFontFamily } from '../utils/app_text_styles';
+import { w } from '@/core/extensions/design_units';
+import { assetUrl } from '@/core/utils/asset_url';
+import { textFontFamily } from '@/core/utils/app_text_styles';
 import styles from './content_card_widget.module.css';
 import { lucideGlyph } from './glyphs';
 import { CachedNetworkImage } from './images/cached_network_image';

@@ -1,4 +1,4 @@
-import { assetUrl } from '../utils/asset_url';
+import { assetUrl } from '@/core/utils/asset_url';
 import styles from './custom_info_widget.module.css';
 
 /** One line of text after a 28 × 28 picture. */

@@ -1,5 +1,5 @@
 import styles from './new_flag_widget.module.css';
-import { lineText } from '../utils/line_text';
+import { lineText } from '@/core/utils/line_text';
 
 /** A small red label. */
 export function NewFlagWidget({ text }: { text: string }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CartLocal } from '../../features/cart/bloc/cart_local';
+import type { CartLocal } from '@/features/cart/bloc/cart_local';
 import { subtotalText } from './total_pricing_widget';
 
 const cart = (totalAmount: number, totalDiscount: number) =>

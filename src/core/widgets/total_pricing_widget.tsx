@@ -1,8 +1,8 @@
-import type { PrefsNotifier } from '../../bloc/prefs_notifier';
-import type { CartLocal } from '../../features/cart/bloc/cart_local';
-import { useAppLocalizations } from '../../l10n/app_localizations';
-import { cssFontStack, FontFamily } from '../utils/font_families';
-import { replaceEnglishNumbers } from '../utils/number_text';
+import type { PrefsNotifier } from '@/bloc/prefs_notifier';
+import type { CartLocal } from '@/features/cart/bloc/cart_local';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { cssFontStack, FontFamily } from '@/core/utils/font_families';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
 import styles from './total_pricing_widget.module.css';
 
 /** The cart's price after discounts, in whole taka, in the language's digits. */

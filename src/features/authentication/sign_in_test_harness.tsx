@@ -1,45 +1,45 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { appWideHolders } from '../../app/app_scope';
-import { AppToaster } from '../../core/widgets/toast/app_toaster';
-import type { NavigatorKey } from '../../core/navigation/navigator_key';
-import { screenLevelHolders } from '../../app/screen_scope';
-import { PrefsNotifier } from '../../bloc/prefs_notifier';
-import { APIRepository } from '../../core/data/api_repository';
-import { AuthenticationRepository } from '../../core/data/authentication_repository';
+import { appWideHolders } from '@/app/app_scope';
+import { AppToaster } from '@/core/widgets/toast/app_toaster';
+import type { NavigatorKey } from '@/core/navigation/navigator_key';
+import { screenLevelHolders } from '@/app/screen_scope';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { APIRepository } from '@/core/data/api_repository';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import {
   resetAccountTestPlatform,
   // Not a hook, though its name says so.
   useAccountTestPlatform as setUpAccountTestPlatform,
-} from '../../core/data/authentication_test_platform';
-import { FakeNavigationHistory } from '../../core/navigation/fake_navigation_history';
-import type { AppNavigator } from '../../core/navigation/app_navigator';
-import { ScreenNavigator } from '../../core/navigation/screen_navigator';
-import { screenRoute } from '../../core/navigation/screen_route';
-import { useNavigator } from '../../core/navigation/use_navigator';
+} from '@/core/data/authentication_test_platform';
+import { FakeNavigationHistory } from '@/core/navigation/fake_navigation_history';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
+import { ScreenNavigator } from '@/core/navigation/screen_navigator';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { useNavigator } from '@/core/navigation/use_navigator';
 import {
   HolderScope,
   provideValue,
   useHolderContainer,
   type HolderContainer,
   type HolderEntry,
-} from '../../core/state';
-import { analyticsSinkSlot } from '../../platform/analytics';
-import { MemorySink } from '../../platform/analytics/memory_sink';
-import { deviceLocationSlot } from '../../platform/device_location';
-import { FakeDeviceLocation } from '../../platform/device_location/fake_device_location';
-import type { GoogleAccount } from '../../platform/google_sign_in';
-import { googleSignInSlot } from '../../platform/google_sign_in';
-import { fakeGoogleSignIn } from '../../platform/google_sign_in/fake_google_sign_in';
-import { hapticFeedbackSlot } from '../../platform/haptic_feedback';
-import { fakeHapticFeedback } from '../../platform/haptic_feedback/fake_haptic_feedback';
-import { FakeLocalNotifications } from '../../platform/local_notifications/fake_local_notifications';
-import type { PreferenceValue } from '../../platform/preferences';
-import { pushMessagingSlot } from '../../platform/push_messaging';
-import { FakePushMessaging } from '../../platform/push_messaging/fake_push_messaging';
-import { smsCodeReaderSlot, type SmsCodeResult } from '../../platform/sms_code';
-import { fakeSmsCodeReader } from '../../platform/sms_code/fake_sms_code_reader';
-import { LocationService } from '../place/data/location_service';
+} from '@/core/state';
+import { analyticsSinkSlot } from '@/platform/analytics';
+import { MemorySink } from '@/platform/analytics/memory_sink';
+import { deviceLocationSlot } from '@/platform/device_location';
+import { FakeDeviceLocation } from '@/platform/device_location/fake_device_location';
+import type { GoogleAccount } from '@/platform/google_sign_in';
+import { googleSignInSlot } from '@/platform/google_sign_in';
+import { fakeGoogleSignIn } from '@/platform/google_sign_in/fake_google_sign_in';
+import { hapticFeedbackSlot } from '@/platform/haptic_feedback';
+import { fakeHapticFeedback } from '@/platform/haptic_feedback/fake_haptic_feedback';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import type { PreferenceValue } from '@/platform/preferences';
+import { pushMessagingSlot } from '@/platform/push_messaging';
+import { FakePushMessaging } from '@/platform/push_messaging/fake_push_messaging';
+import { smsCodeReaderSlot, type SmsCodeResult } from '@/platform/sms_code';
+import { fakeSmsCodeReader } from '@/platform/sms_code/fake_sms_code_reader';
+import { LocationService } from '@/features/place/data/location_service';
 
 export type SignInTestOptions = {
   readonly stored?: Readonly<Record<string, PreferenceValue>>;

@@ -1,16 +1,16 @@
-import type { NavigationContext } from '../../core/navigation/navigator_key';
-import { lateHoldersReady, type HolderContainer } from '../../core/state';
-import { showToast } from '../../core/utils/toast';
-import { currentLocalizations } from '../../l10n/app_localizations';
-import { CartLocal } from '../cart/bloc/cart_local';
-import { SingleOrderCubit } from '../order/bloc/single_order_cubit';
-import { openOrderDetails } from '../order/open_order_screens';
-import { confirmPayment, PaymentCheck } from '../pwa_viewer/bloc/payment_confirmation';
-import type { PaymentResult } from '../pwa_viewer/data/payment_result';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { lateHoldersReady, type HolderContainer } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { currentLocalizations } from '@/l10n/app_localizations';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
+import { openOrderDetails } from '@/features/order/open_order_screens';
+import { confirmPayment, PaymentCheck } from '@/features/pwa_viewer/bloc/payment_confirmation';
+import type { PaymentResult } from '@/features/pwa_viewer/data/payment_result';
 import {
   openPaymentCancelled,
   openPaymentSucceeded,
-} from '../pwa_viewer/pages/open_payment_result';
+} from '@/features/pwa_viewer/pages/open_payment_result';
 import { takePendingPayment, type PendingPayment } from './data/pending_payment';
 
 type HeldContext = NavigationContext & { readonly holders: HolderContainer };

@@ -1,7 +1,7 @@
 import { authState, issueToken } from '../../../fixture_backend/auth/accounts';
-import { setUpRepositoryTest } from '../../core/data/api_repository.fixture';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { setActiveLocalizations } from '../../l10n/localizations_loader';
+import { setUpRepositoryTest } from '@/core/data/api_repository.fixture';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { setActiveLocalizations } from '@/l10n/localizations_loader';
 
 /** The seeded parent, with posts, likes and saved posts; and the account without any. */
 export const PARENT_ID = 7;

@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../core/navigation/screen_route';
-import type { NavigationContext } from '../../core/navigation/navigator_key';
-import { smoothSlidePush } from '../../core/utils/link_navigation';
+import { lazyScreen } from '@/core/navigation/screen_route';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { smoothSlidePush } from '@/core/utils/link_navigation';
 
 const CourseScreen = lazyScreen(() => import('./pages/course_screen'), 'CourseScreen');
 const MyCourse = lazyScreen(() => import('./pages/my_course'), 'MyCourse');

@@ -1,6 +1,6 @@
-import type { NavigationContext } from '../../core/navigation/navigator_key';
-import { lazyScreen } from '../../core/navigation/screen_route';
-import { smoothSlidePush } from '../../core/utils/link_navigation';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { lazyScreen } from '@/core/navigation/screen_route';
+import { smoothSlidePush } from '@/core/utils/link_navigation';
 
 const EventsHomeScreen = lazyScreen(() => import('./pages/events_home_screen'), 'EventsHomeScreen');
 const EventsScreen = lazyScreen(() => import('./pages/events_screen'), 'EventsScreen');

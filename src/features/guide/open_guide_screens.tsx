@@ -1,6 +1,6 @@
-import type { NavigationContext } from '../../core/navigation/navigator_key';
-import { lazyScreen } from '../../core/navigation/screen_route';
-import { smoothSlidePush } from '../../core/utils/link_navigation';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { lazyScreen } from '@/core/navigation/screen_route';
+import { smoothSlidePush } from '@/core/utils/link_navigation';
 
 const GuidePageScreen = lazyScreen(() => import('./pages/guide_home_screen'), 'GuideHomeScreen');
 const GuideBookmarkScreen = lazyScreen(

@@ -1,7 +1,7 @@
-import { lazyScreen, screenRoute } from '../../core/navigation/screen_route';
-import type { NavigationContext } from '../../core/navigation/navigator_key';
-import { LocalStorageManager } from '../../core/data/local_storage_manager';
-import { smoothSlidePush } from '../../core/utils/link_navigation';
+import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { smoothSlidePush } from '@/core/utils/link_navigation';
 
 export const HAS_SEEN_MENSTRUAL_INTRO = 'hasSeenMenstrualIntro';
 

@@ -1,7 +1,7 @@
-import type { NavigationContext } from '../../core/navigation/navigator_key';
-import { lazyScreen, screenRoute } from '../../core/navigation/screen_route';
-import { smoothSlidePush } from '../../core/utils/link_navigation';
-import type { PushData } from '../../platform/push_messaging';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
+import { smoothSlidePush } from '@/core/utils/link_navigation';
+import type { PushData } from '@/platform/push_messaging';
 import type { DedAdudInitialPageProps } from './pages/ded_adud_initial_page';
 import type { DedadudWebViewProps } from './pages/dedadud_web_view';
 

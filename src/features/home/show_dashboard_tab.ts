@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../core/navigation/use_navigator';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
 import { HomeProvider } from './bloc/home_provider';
 
 /** Selects a tab of the dashboard and goes back to it, rather than stacking a second one. */

@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../core/navigation/screen_route';
-import type { NavigationContext } from '../../core/navigation/navigator_key';
-import { smoothSlidePush } from '../../core/utils/link_navigation';
+import { lazyScreen } from '@/core/navigation/screen_route';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { smoothSlidePush } from '@/core/utils/link_navigation';
 import type { DeleteScreenProps } from './pages/delete_screen';
 
 const UserAccountScreen = lazyScreen(

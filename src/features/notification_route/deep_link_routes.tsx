@@ -1,76 +1,76 @@
 import type { ReactNode } from 'react';
-import type { NavigationContext } from '../../core/navigation/navigator_key';
-import { lazyScreen, screenRoute, type ScreenRoute } from '../../core/navigation/screen_route';
-import { DashboardTab, HomeProvider } from '../home/bloc/home_provider';
-import { hasSeenMenstrualIntro } from '../health_service/open_period_tracker';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { lazyScreen, screenRoute, type ScreenRoute } from '@/core/navigation/screen_route';
+import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { hasSeenMenstrualIntro } from '@/features/health_service/open_period_tracker';
 
 const lazy = {
   DashboardScreen: lazyScreen(
-    () => import('../dashboard/pages/dashboard_screen'),
+    () => import('@/features/dashboard/pages/dashboard_screen'),
     'DashboardScreen',
   ),
   SubCategoryScreen: lazyScreen(
-    () => import('../shop/pages/sub_category_screen'),
+    () => import('@/features/shop/pages/sub_category_screen'),
     'SubCategoryScreen',
   ),
-  BrandViewScreen: lazyScreen(() => import('../shop/pages/brand_view_screen'), 'BrandViewScreen'),
-  ProductScreen: lazyScreen(() => import('../shop/pages/product_screen'), 'ProductScreen'),
-  BookFairScreen: lazyScreen(() => import('../shop/pages/shopping_screen'), 'BookFairScreen'),
+  BrandViewScreen: lazyScreen(() => import('@/features/shop/pages/brand_view_screen'), 'BrandViewScreen'),
+  ProductScreen: lazyScreen(() => import('@/features/shop/pages/product_screen'), 'ProductScreen'),
+  BookFairScreen: lazyScreen(() => import('@/features/shop/pages/shopping_screen'), 'BookFairScreen'),
   PeriodTrackerScreen: lazyScreen(
-    () => import('../health_service/pages/period_tracker_screen'),
+    () => import('@/features/health_service/pages/period_tracker_screen'),
     'PeriodTrackerScreen',
   ),
   MenstrualWelcomeScreen: lazyScreen(
-    () => import('../health_service/pages/menstrual_welcome_screen'),
+    () => import('@/features/health_service/pages/menstrual_welcome_screen'),
     'MenstrualWelcomeScreen',
   ),
-  GuideScreen: lazyScreen(() => import('../article/pages/guide_screen'), 'GuideScreen'),
-  EventsScreen: lazyScreen(() => import('../events/pages/events_screen'), 'EventsScreen'),
+  GuideScreen: lazyScreen(() => import('@/features/article/pages/guide_screen'), 'GuideScreen'),
+  EventsScreen: lazyScreen(() => import('@/features/events/pages/events_screen'), 'EventsScreen'),
   EventsHomeScreen: lazyScreen(
-    () => import('../events/pages/events_home_screen'),
+    () => import('@/features/events/pages/events_home_screen'),
     'EventsHomeScreen',
   ),
   VaccinationScreen: lazyScreen(
-    () => import('../health_service/pages/vaccination_screen'),
+    () => import('@/features/health_service/pages/vaccination_screen'),
     'VaccinationScreen',
   ),
   ParentingCommunityDetailsScreen: lazyScreen(
-    () => import('../community_post/pages/parenting_community_details_screen'),
+    () => import('@/features/community_post/pages/parenting_community_details_screen'),
     'ParentingCommunityDetailsScreen',
   ),
   ParentingCommunityPostScreen: lazyScreen(
-    () => import('../community_post/pages/parenting_community_post_screen'),
+    () => import('@/features/community_post/pages/parenting_community_post_screen'),
     'ParentingCommunityPostScreen',
   ),
-  OfferListScreen: lazyScreen(() => import('../offer/pages/offer_list_screen'), 'OfferListScreen'),
+  OfferListScreen: lazyScreen(() => import('@/features/offer/pages/offer_list_screen'), 'OfferListScreen'),
   ServiceHomeScreen: lazyScreen(
-    () => import('../services_brand/pages/service_home_screen'),
+    () => import('@/features/services_brand/pages/service_home_screen'),
     'ServiceHomeScreen',
   ),
   ServiceScreen: lazyScreen(
-    () => import('../services_brand/pages/service_screen'),
+    () => import('@/features/services_brand/pages/service_screen'),
     'ServiceScreen',
   ),
   BrandWiseServicesPage: lazyScreen(
-    () => import('../services_brand/pages/brand_wise_services_page'),
+    () => import('@/features/services_brand/pages/brand_wise_services_page'),
     'BrandWiseServicesPage',
   ),
   DedAdudInitialPage: lazyScreen(
-    () => import('../health_service/pages/ded_adud_initial_page'),
+    () => import('@/features/health_service/pages/ded_adud_initial_page'),
     'DedAdudInitialPage',
   ),
-  PlacesScreen: lazyScreen(() => import('../place/pages/places_screen'), 'PlacesScreen'),
+  PlacesScreen: lazyScreen(() => import('@/features/place/pages/places_screen'), 'PlacesScreen'),
   CategoryWisePlacesScreen: lazyScreen(
-    () => import('../place/pages/category_wise_places_screen'),
+    () => import('@/features/place/pages/category_wise_places_screen'),
     'CategoryWisePlacesScreen',
   ),
   PlacesDetailsPage: lazyScreen(
-    () => import('../place/pages/places_details_page'),
+    () => import('@/features/place/pages/places_details_page'),
     'PlacesDetailsPage',
   ),
-  QuizHomeScreen: lazyScreen(() => import('../quiz/pages/quiz_home_screen'), 'QuizHomeScreen'),
+  QuizHomeScreen: lazyScreen(() => import('@/features/quiz/pages/quiz_home_screen'), 'QuizHomeScreen'),
   OrderDetailsScreen: lazyScreen(
-    () => import('../order/pages/order_details_screen'),
+    () => import('@/features/order/pages/order_details_screen'),
     'OrderDetailsScreen',
   ),
 };

@@ -1,4 +1,4 @@
-import type { PushData } from '../../platform/push_messaging';
+import type { PushData } from '@/platform/push_messaging';
 
 const TEXT_KEYS = ['type', 'slug', 'title', 'url', 'source'] as const;
 type TextKey = (typeof TEXT_KEYS)[number];

@@ -1,40 +1,40 @@
-import type { NavigationContext } from '../../core/navigation/navigator_key';
-import { openCart, openProductReviewHistory } from '../../core/widgets/app_bar/app_bar_screens';
-import { AppForwardLinksString } from '../../core/constants/app_forward_links';
-import { isPathSegment, segment } from '../../core/data/path_segment';
-import { ArticleProvider } from '../article/bloc/article_provider';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { openCart, openProductReviewHistory } from '@/core/widgets/app_bar/app_bar_screens';
+import { AppForwardLinksString } from '@/core/constants/app_forward_links';
+import { isPathSegment, segment } from '@/core/data/path_segment';
+import { ArticleProvider } from '@/features/article/bloc/article_provider';
 import {
   openArticle,
   openArticleCategory,
   openArticlesHome,
-} from '../article/open_article_screens';
-import { openPostDetails } from '../community_post/pages/community_routes';
-import { openCourseScreen } from '../courses/open_course_screens';
-import { openGuide, openGuideBookmarks } from '../guide/open_guide_screens';
-import { openPeriodTracker } from '../health_service/open_period_tracker';
+} from '@/features/article/open_article_screens';
+import { openPostDetails } from '@/features/community_post/pages/community_routes';
+import { openCourseScreen } from '@/features/courses/open_course_screens';
+import { openGuide, openGuideBookmarks } from '@/features/guide/open_guide_screens';
+import { openPeriodTracker } from '@/features/health_service/open_period_tracker';
 import {
   openDedAdudInitialPage,
   openVaccinationScreen,
-} from '../health_service/open_telemedicine_screens';
-import type { DedAdudInitialPageProps } from '../health_service/pages/ded_adud_initial_page';
-import { openEventDetails, openEventsHome } from '../events/open_event_screens';
-import { DashboardTab, HomeProvider } from '../home/bloc/home_provider';
-import { openAppSettings, openUserAccount } from '../menu/open_menu_screens';
-import { openOfferList, openOfferScreen } from '../offer/open_offer_screens';
-import { openOrderDetails, openOrderList } from '../order/open_order_screens';
+} from '@/features/health_service/open_telemedicine_screens';
+import type { DedAdudInitialPageProps } from '@/features/health_service/pages/ded_adud_initial_page';
+import { openEventDetails, openEventsHome } from '@/features/events/open_event_screens';
+import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { openAppSettings, openUserAccount } from '@/features/menu/open_menu_screens';
+import { openOfferList, openOfferScreen } from '@/features/offer/open_offer_screens';
+import { openOrderDetails, openOrderList } from '@/features/order/open_order_screens';
 import {
   openCategoryWisePlaces,
   openPlacesDetails,
   openPlacesScreen,
-} from '../place/open_places_screens';
-import { openPwaViewer } from '../pwa_viewer/open_pwa_viewer';
-import { openQuizHome, openQuizScreen } from '../quiz/open_quiz_screens';
-import { openRewardPoint } from '../reward/open_reward_screens';
+} from '@/features/place/open_places_screens';
+import { openPwaViewer } from '@/features/pwa_viewer/open_pwa_viewer';
+import { openQuizHome, openQuizScreen } from '@/features/quiz/open_quiz_screens';
+import { openRewardPoint } from '@/features/reward/open_reward_screens';
 import {
   openBrandWiseServicesPage,
   openServiceHomeScreen,
   openServiceScreen,
-} from '../services_brand/open_service_screens';
+} from '@/features/services_brand/open_service_screens';
 import {
   openBookFair,
   openBrandView,
@@ -42,16 +42,16 @@ import {
   openProductScreen,
   openSubCategory,
   openSuggestionWiseProducts,
-} from '../shop/pages/shop_routes';
+} from '@/features/shop/pages/shop_routes';
 import {
   openEssentialKnowDetails,
   openHealthProblemSolutionDetails,
-} from '../tracker/open_tracker_screens';
-import { openVideo } from '../video/open_video_screen';
-import { currentLocalizations } from '../../l10n/app_localizations';
-import { openCommonWebView } from '../webview_html/open_web_view_screens';
+} from '@/features/tracker/open_tracker_screens';
+import { openVideo } from '@/features/video/open_video_screen';
+import { currentLocalizations } from '@/l10n/app_localizations';
+import { openCommonWebView } from '@/features/webview_html/open_web_view_screens';
 import { NotificationProvider } from './bloc/notification_provider';
-import { webAddress } from '../../core/utils/link_rules';
+import { webAddress } from '@/core/utils/link_rules';
 import type { NotificationData } from './notification_data';
 
 export type RouterContext = NavigationContext;

@@ -1,4 +1,4 @@
-import type { PushData } from '../../platform/push_messaging';
+import type { PushData } from '@/platform/push_messaging';
 import type { NotificationHandlerName, RouterContext } from './notification_handlers';
 import { NotificationData } from './notification_data';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FlutterRingtoneService } from '../../core/services/ringtone_service';
-import { localNotificationsSlot } from '../../platform/local_notifications';
-import { FakeLocalNotifications } from '../../platform/local_notifications/fake_local_notifications';
-import { ringtoneSlot } from '../../platform/ringtone';
-import { FakeRingtone } from '../../platform/ringtone/fake_ringtone';
+import { FlutterRingtoneService } from '@/core/services/ringtone_service';
+import { localNotificationsSlot } from '@/platform/local_notifications';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import { ringtoneSlot } from '@/platform/ringtone';
+import { FakeRingtone } from '@/platform/ringtone/fake_ringtone';
 import { NotificationService, SCHEDULED_CHANNEL } from './notification_service';
 
 const reminder = {

@@ -1,7 +1,7 @@
 import {
   localNotificationsSlot,
   type NotificationChannel,
-} from '../../platform/local_notifications';
+} from '@/platform/local_notifications';
 
 /** The reminders' channel. */
 export const SCHEDULED_CHANNEL: NotificationChannel = {

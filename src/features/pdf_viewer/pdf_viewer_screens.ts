@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../core/navigation/screen_route';
+import { lazyScreen } from '@/core/navigation/screen_route';
 
 /**
  * The PDF pages for callers to push. Each loads on first use, and pdf.js only when a document

@@ -1,6 +1,6 @@
-import type { NavigationContext } from '../../core/navigation/navigator_key';
-import { lazyScreen } from '../../core/navigation/screen_route';
-import { smoothSlidePush } from '../../core/utils/link_navigation';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { lazyScreen } from '@/core/navigation/screen_route';
+import { smoothSlidePush } from '@/core/utils/link_navigation';
 import type { PwaViewerPageProps } from './pages/pwa_viewer_page';
 
 const PwaViewerPage = lazyScreen(() => import('./pages/pwa_viewer_page'), 'PwaViewerPage');

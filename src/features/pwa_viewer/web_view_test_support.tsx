@@ -1,21 +1,21 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import type { ReactNode } from 'react';
-import { PrefsNotifier } from '../../bloc/prefs_notifier';
-import type { AppNavigator } from '../../core/navigation/app_navigator';
-import { FakeNavigationHistory } from '../../core/navigation/fake_navigation_history';
-import type { NavigatorKey } from '../../core/navigation/navigator_key';
-import { ScreenNavigator } from '../../core/navigation/screen_navigator';
-import { screenRoute } from '../../core/navigation/screen_route';
-import { HolderScope, provideValue, type HolderEntry } from '../../core/state';
-import { readyPrefs } from '../../core/widgets/blocks/blocks_test_support';
-import { webViewSlot } from '../../platform/web_view';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
+import { FakeNavigationHistory } from '@/core/navigation/fake_navigation_history';
+import type { NavigatorKey } from '@/core/navigation/navigator_key';
+import { ScreenNavigator } from '@/core/navigation/screen_navigator';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { HolderScope, provideValue, type HolderEntry } from '@/core/state';
+import { readyPrefs } from '@/core/widgets/blocks/blocks_test_support';
+import { webViewSlot } from '@/platform/web_view';
 import {
   fakeWebViewAdapter,
   type FakeWebViewAdapter,
   type FakeWebViewPage,
-} from '../../platform/web_view/fake_web_view';
-import { FirebaseFbAnalyticsServiceProvider } from '../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+} from '@/platform/web_view/fake_web_view';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { PwaViewerProvider } from './bloc/pwa_viewer_provider';
 
 export type WebViewHarness = {

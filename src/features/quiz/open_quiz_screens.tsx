@@ -1,6 +1,6 @@
-import type { NavigationContext } from '../../core/navigation/navigator_key';
-import { lazyScreen, screenRoute } from '../../core/navigation/screen_route';
-import { smoothSlidePush } from '../../core/utils/link_navigation';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
+import { smoothSlidePush } from '@/core/utils/link_navigation';
 
 const QuizHomeScreen = lazyScreen(() => import('./pages/quiz_home_screen'), 'QuizHomeScreen');
 const QuizScreen = lazyScreen(() => import('./pages/quiz_screen'), 'QuizScreen');

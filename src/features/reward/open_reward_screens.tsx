@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../core/navigation/screen_route';
-import type { NavigationContext } from '../../core/navigation/navigator_key';
-import { smoothSlidePush } from '../../core/utils/link_navigation';
+import { lazyScreen } from '@/core/navigation/screen_route';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { smoothSlidePush } from '@/core/utils/link_navigation';
 
 const RewardPointScreen = lazyScreen(
   () => import('./pages/reward_point_screen'),

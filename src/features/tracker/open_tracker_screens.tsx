@@ -1,7 +1,7 @@
-import { openArticle } from '../article/open_article_screens';
-import type { NavigationContext } from '../../core/navigation/navigator_key';
-import { lazyScreen } from '../../core/navigation/screen_route';
-import { smoothSlidePush } from '../../core/utils/link_navigation';
+import { openArticle } from '@/features/article/open_article_screens';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { lazyScreen } from '@/core/navigation/screen_route';
+import { smoothSlidePush } from '@/core/utils/link_navigation';
 import type { HighLightModel } from './data/high_light_model';
 
 // Each screen loads as its own chunk on first use.
@@ -26,11 +26,11 @@ const ShowOldTemplateDetailsScreen = lazyScreen(
   'ShowOldTemplateDetailsScreen',
 );
 const NotificationScreen = lazyScreen(
-  () => import('../notification_route/pages/notification_screen'),
+  () => import('@/features/notification_route/pages/notification_screen'),
   'NotificationScreen',
 );
 const ChildProfileScreen = lazyScreen(
-  () => import('../child_profile/pages/child_profile_screen'),
+  () => import('@/features/child_profile/pages/child_profile_screen'),
   'ChildProfileScreen',
 );
 
@@ -73,4 +73,4 @@ export const openChildProfileScreen = (context: NavigationContext, childId: numb
     name: 'ChildProfileScreen',
   });
 
-export { openDedAdudInitialPage } from '../health_service/open_telemedicine_screens';
+export { openDedAdudInitialPage } from '@/features/health_service/open_telemedicine_screens';

@@ -1,17 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RecommendedVlogCubit } from '../../bloc/video/recommended_vlog_cubit';
-import { SingleVlogCubit, VideoModelDetail } from '../../bloc/video/single_vlog_cubit';
-import { APIRepository } from '../../core/data/api_repository';
-import { screenRoute } from '../../core/navigation/screen_route';
-import { provideValue } from '../../core/state';
-import { showToast } from '../../core/utils/toast';
-import { prefsOnTestPlatform, renderApp } from '../../core/widgets/sheets/modal_test_support';
-import { bornChildJson, userJson } from '../../models/user/user_fixture';
-import { FirebaseFbAnalyticsServiceProvider } from '../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { RecommendedVlogCubit } from '@/bloc/video/recommended_vlog_cubit';
+import { SingleVlogCubit, VideoModelDetail } from '@/bloc/video/single_vlog_cubit';
+import { APIRepository } from '@/core/data/api_repository';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { provideValue } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { bornChildJson, userJson } from '@/models/user/user_fixture';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { VideoScreen } from './video_screen';
 
-vi.mock('../../core/utils/toast', () => ({ showToast: vi.fn(), showToastView: vi.fn() }));
+vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn(), showToastView: vi.fn() }));
 
 afterEach(() => {
   vi.mocked(showToast).mockClear();

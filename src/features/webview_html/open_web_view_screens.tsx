@@ -1,6 +1,6 @@
-import type { NavigationContext } from '../../core/navigation/navigator_key';
-import { lazyScreen } from '../../core/navigation/screen_route';
-import { smoothSlidePush } from '../../core/utils/link_navigation';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { lazyScreen } from '@/core/navigation/screen_route';
+import { smoothSlidePush } from '@/core/utils/link_navigation';
 import type { CommonWebViewScreenProps } from './pages/common_web_view_screen';
 import type { InfoWebViewScreenProps } from './pages/info_web_view_screen';
 

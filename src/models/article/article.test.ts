@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../../core/state';
+import { valueEquals } from '@/core/state';
 import { Article } from './article';
 import { ArticleCategory } from './article_category';
 

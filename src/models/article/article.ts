@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 import { ArticleCategory } from './article_category';
 import { AuthorOrReviewer } from './author_or_reviewer';
 import { RelatedArticles } from './related_articles';

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** A person who wrote or reviewed an article. */
 export const AuthorOrReviewer = defineRecord('AuthorOrReviewer', {

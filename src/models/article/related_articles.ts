@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** The short form of an article listed under another one. */
 export const RelatedArticles = defineRecord('RelatedArticles', {

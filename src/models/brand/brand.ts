@@ -1,8 +1,8 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
-import { SocialLink } from '../../features/place/data/social_link';
-import { ProductCategory } from '../../features/shop/data/product_category';
-import { Tag } from '../common/tag';
-import { Company } from '../user/company';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
+import { SocialLink } from '@/features/place/data/social_link';
+import { ProductCategory } from '@/features/shop/data/product_category';
+import { Tag } from '@/models/common/tag';
+import { Company } from '@/models/user/company';
 
 /** A partner brand of the shop, the offers and the services. */
 export const Brand = defineRecord(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError } from '../../core/data/json_record';
-import { valueEquals } from '../../core/state/equality';
+import { RecordReadError } from '@/core/data/json_record';
+import { valueEquals } from '@/core/state/equality';
 import { Category } from './category';
 import { Meta } from './meta';
 import { Tag } from './tag';

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** The company's contact record; the support sheet dials "phone" and chats on "whatsapp_number". */
 export const CompanyInfo = defineRecord('CompanyInfo', {

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** One tip; the strip dates a tip by its place in the list, not by `day`. */
 export const DailyTip = defineRecord('DailyTip', {

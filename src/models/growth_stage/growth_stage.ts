@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
-import { Stage } from '../user/stage';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
+import { Stage } from '@/models/user/stage';
 import { DailyTip } from './daily_tips';
 import {
   BabyGrowth,

@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
-import { Article } from '../article/article';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
+import { Article } from '@/models/article/article';
 
 // The sections of a growth-stage document. `content` is each section's HTML body and
 // `signs_to_watch` the HTML of its signs-to-watch card; both come untyped, as the backend sends them.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { userJson } from '../user/user_fixture';
+import { userJson } from '@/models/user/user_fixture';
 import { SendOtpResponse } from './send_otp_response';
 import { UserResponse } from './user_response';
 

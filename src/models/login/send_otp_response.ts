@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** The answer to a code request; "type" "login" means the address has an account already. */
 export const SendOtpResponse = defineRecord('SendOtpResponse', {

@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
-import { User } from '../user/user';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
+import { User } from '@/models/user/user';
 
 /** The answer to a code verification or a social sign-up. */
 export const UserResponse = defineRecord('UserResponse', {

@@ -1,6 +1,6 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
-import { Brand } from '../brand/brand';
-import { Img } from '../img/img';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
+import { Brand } from '@/models/brand/brand';
+import { Img } from '@/models/img/img';
 import { MyTab } from './my_tab';
 
 /** A catalogue product; the keys are the backend's, camel-case ones included. */

@@ -1,6 +1,6 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
-import { requireKeys } from '../../core/data/required_keys';
-import { StrictPageMeta } from '../common/meta';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
+import { requireKeys } from '@/core/data/required_keys';
+import { StrictPageMeta } from '@/models/common/meta';
 import { Product } from './product';
 
 /** One page of products with the category it belongs to; its "data" list is required. */

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** One backend-configured shortcut tile; "type" with "id" or "slug" says what a tap opens. */
 export const QuickActionsModelData = defineRecord('QuickActionsModelData', {

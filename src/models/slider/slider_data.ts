@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** One banner slide: its picture's address, title and link. */
 export const SliderData = defineRecord('SliderData', {

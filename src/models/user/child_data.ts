@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 import { BirthHospital } from './birth_hospital';
 import { ChildClass } from './child_class';
 import { Doctor } from './doctor';

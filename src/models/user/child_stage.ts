@@ -1,5 +1,5 @@
 import { differenceInCalendarDays, differenceInCalendarMonths, isValid } from 'date-fns';
-import { RangeType } from '../../core/utils/child_range_calculator';
+import { RangeType } from '@/core/utils/child_range_calculator';
 import { ChildData } from './child_data';
 import {
   lastPeriodOf,

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** An employer; also nested in an employee entry and in the shop's brand record. */
 export const Company = defineRecord(

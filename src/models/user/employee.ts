@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 import { Company } from './company';
 import { EmployeeGroup } from './employee_group';
 import { Partnership } from './partnership';

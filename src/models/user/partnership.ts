@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 import { Coupon } from './partnership_coupon';
 
 /** The benefits of the employer's partnership. */

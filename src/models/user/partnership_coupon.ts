@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** The coupon an employer's partnership gives; not the checkout coupon. */
 export const Coupon = defineRecord(

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** How far a child is through its current stage. */
 export const Progress = defineRecord(

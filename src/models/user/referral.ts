@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** The user's referral entry; `dynamic_url` is the link the user shares. */
 export const Referral = defineRecord(

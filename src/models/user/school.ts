@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** A child's school. The backend sends the untyped fields as text or number; they are kept as sent. */
 export const School = defineRecord(

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** A position in the growth-stage calendar: week or month `value` covering `start_day`..`end_day`. */
 export const Stage = defineRecord(

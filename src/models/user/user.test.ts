@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError } from '../../core/data/json_record';
-import { valueEquals } from '../../core/state/equality';
+import { RecordReadError } from '@/core/data/json_record';
+import { valueEquals } from '@/core/state/equality';
 import { decodeUser, encodeUser, User } from './user';
 import { userJson } from './user_fixture';
 

@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { noAnalyticsSink, type AnalyticsSink } from './analytics_sink';
 import { consoleSink } from './console_sink';
 

@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { browserAppLifecycle, type AppLifecycle } from './app_lifecycle';
 
 export type { AppLifecycle } from './app_lifecycle';

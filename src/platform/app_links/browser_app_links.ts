@@ -1,4 +1,4 @@
-import { AppHosts } from '../../core/constants/app_hosts';
+import { AppHosts } from '@/core/constants/app_hosts';
 import { AppLinkStream } from './app_links';
 
 type LaunchParams = { readonly targetURL?: string };

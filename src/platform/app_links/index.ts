@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import type { AppLinks } from './app_links';
 import { browserAppLinks } from './browser_app_links';
 

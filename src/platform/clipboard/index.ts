@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { browserClipboard, type Clipboard } from './clipboard';
 
 export type { Clipboard } from './clipboard';

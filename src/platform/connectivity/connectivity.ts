@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../../core/state';
+import type { Unsubscribe } from '@/core/state';
 
 /** The kinds of connection the device reports; the browser can only tell "wifi" from none. */
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'none';

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../../core/state';
+import type { Unsubscribe } from '@/core/state';
 import { browserConnectivity, type ConnectionKind, type Connectivity } from './connectivity';
 import { connectivitySlot } from './index';
 

@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { browserConnectivity, type Connectivity } from './connectivity';
 
 export type { ConnectionKind, Connectivity } from './connectivity';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localStoragePreferences } from '../preferences/local_storage_preferences';
+import { localStoragePreferences } from '@/platform/preferences/local_storage_preferences';
 import { browserDeviceInfo, DEVICE_ID_STORAGE_KEY } from './browser_device_info';
 
 const PIXEL_UA =

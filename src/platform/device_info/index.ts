@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { browserDeviceInfo } from './browser_device_info';
 import type { DeviceInfo } from './device_info';
 

@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { browserDeviceLocation } from './browser_device_location';
 import type { DeviceLocation } from './device_location';
 

@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { EnvironmentTable, type Environment } from './environment';
 import { fetchEnvironmentFile } from './environment_file';
 

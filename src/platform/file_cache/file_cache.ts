@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { createBrowserFileCacheStorage } from './browser_file_cache';
 import type { EvictionRules } from './eviction';
 

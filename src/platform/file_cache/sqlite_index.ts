@@ -1,4 +1,4 @@
-import { whenIdle } from '../../core/utils/when_idle';
+import { whenIdle } from '@/core/utils/when_idle';
 import type { FileCacheEntry } from './file_cache';
 import { createMemoryEntryIndex } from './memory_stores';
 import type { IndexRequest, IndexWorkerMessage } from './sqlite_index_protocol';

@@ -1,4 +1,4 @@
-import type { Placemark } from '../maps/maps';
+import type { Placemark } from '@/platform/maps/maps';
 
 export type { Placemark };
 

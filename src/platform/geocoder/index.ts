@@ -1,6 +1,6 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { FakeGeocoder } from './fake_geocoder';
-import { mapsSlot } from '../maps';
+import { mapsSlot } from '@/platform/maps';
 import { noGeocoder, type Geocoder } from './geocoder';
 
 export type { Geocoder, Placemark } from './geocoder';

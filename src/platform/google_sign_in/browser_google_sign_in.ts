@@ -1,4 +1,4 @@
-import { environmentSlot } from '../environment';
+import { environmentSlot } from '@/platform/environment';
 import {
   GOOGLE_IDENTITY_SCRIPT,
   type GoogleAccountsId,

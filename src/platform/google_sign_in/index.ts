@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { deferredGoogleSignIn, type GoogleSignIn } from './google_sign_in';
 
 export type { GoogleAccount, GoogleSignIn } from './google_sign_in';

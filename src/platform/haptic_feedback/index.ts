@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { browserHapticFeedback } from './browser_haptic_feedback';
 import type { HapticFeedback } from './haptic_feedback';
 

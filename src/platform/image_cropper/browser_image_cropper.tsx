@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { currentLocalizations } from '../../l10n/app_localizations';
+import { currentLocalizations } from '@/l10n/app_localizations';
 import type { ImageCropper } from './image_cropper';
 
 /** The cropper screen over the whole page, loaded the first time a picture is cropped. */

@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { browserImageCropper } from './browser_image_cropper';
 import type { ImageCropper } from './image_cropper';
 

@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { browserImagePicker } from './browser_image_picker';
 import type { ImagePicker } from './image_picker';
 

@@ -1,4 +1,4 @@
-import { urlLauncherSlot } from '../url_launcher';
+import { urlLauncherSlot } from '@/platform/url_launcher';
 import type { InAppReview } from './in_app_review';
 
 /**

@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { browserInAppReview } from './browser_in_app_review';
 import type { InAppReview } from './in_app_review';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PushWorkerMessage } from '../push_messaging/push_worker';
-import { FakeRingtone } from '../ringtone/fake_ringtone';
+import type { PushWorkerMessage } from '@/platform/push_messaging/push_worker';
+import { FakeRingtone } from '@/platform/ringtone/fake_ringtone';
 import { InAppIncomingCall } from './in_app_incoming_call';
 import { fakeCallParams as callParams } from './fake_incoming_call';
 import type { CallEvent } from './incoming_call';

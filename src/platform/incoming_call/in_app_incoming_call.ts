@@ -3,10 +3,10 @@ import {
   type Listener,
   type Observable,
   type Unsubscribe,
-} from '../../core/state/observable';
-import type { PushData } from '../push_messaging';
-import { listenToPushWorker, type PushWorkerMessage } from '../push_messaging/push_worker';
-import type { Ringtone } from '../ringtone';
+} from '@/core/state/observable';
+import type { PushData } from '@/platform/push_messaging';
+import { listenToPushWorker, type PushWorkerMessage } from '@/platform/push_messaging/push_worker';
+import type { Ringtone } from '@/platform/ringtone';
 import type {
   CallEvent,
   CallEventListener,

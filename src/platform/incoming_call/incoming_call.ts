@@ -1,5 +1,5 @@
-import type { Unsubscribe } from '../../core/state';
-import type { PushData } from '../push_messaging';
+import type { Unsubscribe } from '@/core/state';
+import type { PushData } from '@/platform/push_messaging';
 
 export const CallType = { audio: 0, video: 1 } as const;
 export type CallType = (typeof CallType)[keyof typeof CallType];

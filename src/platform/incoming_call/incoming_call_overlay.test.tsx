@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeRingtone } from '../ringtone/fake_ringtone';
+import { FakeRingtone } from '@/platform/ringtone/fake_ringtone';
 import { fakeCallParams as callParams, FakeIncomingCall } from './fake_incoming_call';
 import { incomingCallSlot, InAppIncomingCall, type CallEvent } from './index';
 import { IncomingCallOverlay } from './incoming_call_overlay';

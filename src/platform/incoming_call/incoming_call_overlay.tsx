@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { AppColors } from '../../core/utils/app_colors';
-import { httpsAddress } from '../push_messaging';
+import { AppColors } from '@/core/utils/app_colors';
+import { httpsAddress } from '@/platform/push_messaging';
 import { incomingCallSlot, InAppIncomingCall, type CallKitParams } from './index';
 import styles from './incoming_call_overlay.module.css';
 

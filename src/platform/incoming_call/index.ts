@@ -1,5 +1,5 @@
-import { platformSlot } from '../slot';
-import { ringtoneSlot } from '../ringtone';
+import { platformSlot } from '@/platform/slot';
+import { ringtoneSlot } from '@/platform/ringtone';
 import { InAppIncomingCall } from './in_app_incoming_call';
 import type { IncomingCall } from './incoming_call';
 

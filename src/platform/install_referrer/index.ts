@@ -1,5 +1,5 @@
-import { preferencesSlot } from '../preferences';
-import { platformSlot } from '../slot';
+import { preferencesSlot } from '@/platform/preferences';
+import { platformSlot } from '@/platform/slot';
 import { firstLaunchReferrer, launchQuery, type InstallReferrer } from './install_referrer';
 
 export type { InstallReferrer } from './install_referrer';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakePreferences } from '../preferences/fake_preferences';
+import { fakePreferences } from '@/platform/preferences/fake_preferences';
 import { firstLaunchReferrer, INSTALL_REFERRER_KEY } from './install_referrer';
 
 describe('firstLaunchReferrer', () => {

@@ -1,4 +1,4 @@
-import type { Preferences } from '../preferences';
+import type { Preferences } from '@/platform/preferences';
 
 /** The campaign text the app was first opened with. */
 export type InstallReferrer = {

@@ -1,5 +1,5 @@
-import { environmentSlot } from '../environment';
-import { fileCacheSlot, type FileCache } from '../file_cache/file_cache';
+import { environmentSlot } from '@/platform/environment';
+import { fileCacheSlot, type FileCache } from '@/platform/file_cache/file_cache';
 
 /** What a page says about itself; every part may be missing. */
 export type LinkPreview = {

@@ -1,5 +1,5 @@
-import { activePushWorker, hasServiceWorker } from '../push_messaging/push_worker';
-import { preferencesSlot } from '../preferences';
+import { activePushWorker, hasServiceWorker } from '@/platform/push_messaging/push_worker';
+import { preferencesSlot } from '@/platform/preferences';
 import { ChannelTable } from './channel_table';
 import type {
   LocalNotification,

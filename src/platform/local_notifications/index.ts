@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { BrowserLocalNotifications } from './browser_local_notifications';
 import type { LocalNotifications } from './local_notifications';
 

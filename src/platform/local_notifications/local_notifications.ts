@@ -1,4 +1,4 @@
-import type { PushData } from '../push_messaging';
+import type { PushData } from '@/platform/push_messaging';
 
 /** A notification channel: how the notifications posted to it behave. */
 export type NotificationChannel = {

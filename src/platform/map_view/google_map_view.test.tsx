@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { forgetGoogleMapsLoad } from '../maps/google_maps_loader';
+import { forgetGoogleMapsLoad } from '@/platform/maps/google_maps_loader';
 import { GoogleMapView } from './google_map_view';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { loadGoogleMaps } from '../maps/google_maps_loader';
+import { loadGoogleMaps } from '@/platform/maps/google_maps_loader';
 import type { MapViewProps } from './map_view';
 import styles from './static_map_view.module.css';
 import { StaticMapView } from './static_map_view';

@@ -1,4 +1,4 @@
-import { mapsApiKey } from '../maps';
+import { mapsApiKey } from '@/platform/maps';
 import { GoogleMapView } from './google_map_view';
 import type { MapViewProps } from './map_view';
 import { StaticMapView } from './static_map_view';

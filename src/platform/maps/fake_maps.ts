@@ -1,4 +1,4 @@
-import { FIXTURE_PLACEMARK } from '../geocoder/fake_geocoder';
+import { FIXTURE_PLACEMARK } from '@/platform/geocoder/fake_geocoder';
 import type { Maps, PlaceDetails, Placemark } from './maps';
 
 type SeedPlace = PlaceDetails & {

@@ -1,5 +1,5 @@
-import { AppEnvironment } from '../../core/services/app_environment';
-import { platformSlot } from '../slot';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { platformSlot } from '@/platform/slot';
 import { FakeMaps } from './fake_maps';
 import { GoogleMaps, noMaps } from './google_maps';
 import type { Maps } from './maps';

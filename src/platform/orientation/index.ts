@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { browserScreenOrientation } from './browser_screen_orientation';
 import type { ScreenOrientationAdapter } from './screen_orientation';
 

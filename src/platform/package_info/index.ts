@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { buildPackageInfo, type PackageInfoSource } from './package_info';
 
 export type { PackageInfo, PackageInfoSource } from './package_info';

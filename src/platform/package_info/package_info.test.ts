@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { AppAssets, setAppPackageInfo } from '../../core/constants/app_assets';
+import { AppAssets, setAppPackageInfo } from '@/core/constants/app_assets';
 import { buildPackageInfo } from './package_info';
 
 describe('package information', () => {

@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { browserPermissions } from './browser_permissions';
 import type { Permissions } from './permissions';
 

@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { localStoragePreferences } from './local_storage_preferences';
 import type { Preferences } from './preferences';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BrowserPushMessaging as BrowserPushMessagingType } from './browser_push_messaging';
-import { fakeEnvironment } from '../environment/fake_environment';
+import { fakeEnvironment } from '@/platform/environment/fake_environment';
 
 const subscription = {
   toJSON: () => ({ endpoint: 'https://push.example/1', keys: { p256dh: 'k', auth: 'a' } }),
@@ -13,7 +13,7 @@ let register: ReturnType<typeof vi.fn>;
 async function browserPush(settings: { applicationServerKey?: string } = {}) {
   vi.resetModules();
   // The modules are new after the reset, the environment slot among them.
-  const { environmentSlot } = await import('../environment');
+  const { environmentSlot } = await import('@/platform/environment');
   environmentSlot.set(
     fakeEnvironment(
       settings.applicationServerKey === undefined

@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { BrowserPushMessaging } from './browser_push_messaging';
 import type { PushMessaging } from './push_messaging';
 

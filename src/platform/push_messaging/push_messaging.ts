@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../../core/state';
+import type { Unsubscribe } from '@/core/state';
 import type { PushMessage } from './push_message';
 
 export type PushMessageListener = (message: PushMessage) => void;

@@ -1,4 +1,4 @@
-import { environmentSlot } from '../environment';
+import { environmentSlot } from '@/platform/environment';
 
 /** Settings of the push service. */
 export const PushSettings = {

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../../core/state';
+import type { Unsubscribe } from '@/core/state';
 import type { PushData } from './push_message';
 import { PushSettings } from './push_settings';
 import type { PushWorkerMessage } from './push_worker_messages';

@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import type { Ringtone } from './ringtone';
 import { WebAudioRingtone } from './web_audio_ringtone';
 

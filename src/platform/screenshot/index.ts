@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { browserScreenshot, type ScreenshotCapture } from './screenshot';
 
 export type { ScreenshotCapture } from './screenshot';

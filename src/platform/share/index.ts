@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { browserShareSheet, type ShareSheet } from './share_sheet';
 
 export type { ShareOutcome, SharePayload, ShareSheet } from './share_sheet';

@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import type { SmsCodeReader } from './sms_code_reader';
 import { webOtpSmsCodeReader } from './web_otp_sms_code_reader';
 

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { AppAssets } from '../../core/constants/app_assets';
+import { AppAssets } from '@/core/constants/app_assets';
 import { compareDottedVersions } from './dotted_version';
 import type { StoreVersionCheck, VersionStatus } from './store_version';
 

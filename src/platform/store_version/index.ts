@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { deployedBuildVersionCheck } from './deployed_build_version';
 import type { StoreVersionCheck } from './store_version';
 

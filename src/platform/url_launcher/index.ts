@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { browserUrlLauncher } from './browser_url_launcher';
 import type { UrlLauncher } from './url_launcher';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { lottieVectorAnimations, type VectorAnimations } from './vector_animation';
 import { LottieVectorAnimation, type VectorAnimationProps } from './vector_animation_view';
 

@@ -1,4 +1,4 @@
-import { ListenerSet, type Listener, type Unsubscribe } from '../../core/state/observable';
+import { ListenerSet, type Listener, type Unsubscribe } from '@/core/state/observable';
 import { acceptFrameMessage, pageMessageSchema } from './frame_messages';
 import { historyController, PageHistory } from './page_history';
 import {

@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { browserWebViewAdapter } from './browser_web_view';
 import type { WebViewAdapter } from './web_view';
 

@@ -1,7 +1,7 @@
-import type { CartItem } from '../../features/cart/data/cart_item';
-import type { OrderItem } from '../../features/order/data/order_item';
-import type { Product } from '../../models/product/product';
-import type { AnalyticsItem } from '../../platform/analytics';
+import type { CartItem } from '@/features/cart/data/cart_item';
+import type { OrderItem } from '@/features/order/data/order_item';
+import type { Product } from '@/models/product/product';
+import type { AnalyticsItem } from '@/platform/analytics';
 
 type ItemFields = {
   item_id?: string;

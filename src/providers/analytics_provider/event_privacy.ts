@@ -1,4 +1,4 @@
-import type { AnalyticsParams, AnalyticsParamValue } from '../../platform/analytics';
+import type { AnalyticsParams, AnalyticsParamValue } from '@/platform/analytics';
 
 /** What a caller may hand in: values may be absent, and absent ones are left out. */
 export type GivenParams = Readonly<Record<string, AnalyticsParamValue | null | undefined>>;

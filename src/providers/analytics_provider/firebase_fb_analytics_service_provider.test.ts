@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalStorageManager } from '../../core/data/local_storage_manager';
-import type { CartItem } from '../../features/cart/data/cart_item';
-import { OrderItem } from '../../features/order/data/order_item';
-import { Product } from '../../models/product/product';
-import { User } from '../../models/user/user';
-import { analyticsSinkSlot, appEventsSinkSlot, type AnalyticsSink } from '../../platform/analytics';
-import { MemorySink } from '../../platform/analytics/memory_sink';
-import { preferencesSlot, type PreferenceValue } from '../../platform/preferences';
-import { fakePreferences } from '../../platform/preferences/fake_preferences';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import type { CartItem } from '@/features/cart/data/cart_item';
+import { OrderItem } from '@/features/order/data/order_item';
+import { Product } from '@/models/product/product';
+import { User } from '@/models/user/user';
+import { analyticsSinkSlot, appEventsSinkSlot, type AnalyticsSink } from '@/platform/analytics';
+import { MemorySink } from '@/platform/analytics/memory_sink';
+import { preferencesSlot, type PreferenceValue } from '@/platform/preferences';
+import { fakePreferences } from '@/platform/preferences/fake_preferences';
 import { FirebaseFbAnalyticsServiceProvider } from './firebase_fb_analytics_service_provider';
 
 let analytics: MemorySink;

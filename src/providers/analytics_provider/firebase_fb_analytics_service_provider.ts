@@ -1,14 +1,14 @@
-import { ChangeNotifier } from '../../core/state';
-import type { CartItem } from '../../features/cart/data/cart_item';
-import type { OrderItem } from '../../features/order/data/order_item';
-import type { Product } from '../../models/product/product';
-import type { User } from '../../models/user/user';
+import { ChangeNotifier } from '@/core/state';
+import type { CartItem } from '@/features/cart/data/cart_item';
+import type { OrderItem } from '@/features/order/data/order_item';
+import type { Product } from '@/models/product/product';
+import type { User } from '@/models/user/user';
 import {
   analyticsSinkSlot,
   appEventsSinkSlot,
   sendToSink,
   type AnalyticsSink,
-} from '../../platform/analytics';
+} from '@/platform/analytics';
 import {
   cartLinesValue,
   itemFromCartLine,
@@ -240,7 +240,7 @@ export class FirebaseFbAnalyticsServiceProvider extends ChangeNotifier {
     const ageGroup = await storedAgeGroupText();
     sendToSink('analytics', () => this.analytics.setUserId(String(user.id ?? null)));
     // The date code loads here, with the first signed-in user, not at start-up.
-    const { monthYearOfIso } = await import('../../core/utils/date_text');
+    const { monthYearOfIso } = await import('@/core/utils/date_text');
     const cohort = monthYearOfIso(String(user.createdAt ?? null));
     if (cohort === undefined) return;
     sendToSink('analytics', () => this.analytics.setUserProperty('age_group', ageGroup));

@@ -1,4 +1,4 @@
-import { LocalStorageManager } from '../../core/data/local_storage_manager';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
 
 type UserParameters = { u_id?: string; age_group?: string };
 

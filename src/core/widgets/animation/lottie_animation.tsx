@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { vectorAnimationsSlot, type PlayingAnimation } from '../../../platform/vector_animation';
-import { assetUrl } from '../../utils/asset_url';
+import { vectorAnimationsSlot, type PlayingAnimation } from '@/platform/vector_animation';
+import { assetUrl } from '@/core/utils/asset_url';
 
 type LottieAnimationProps = {
   /** The asset path of the animation's JSON file. */

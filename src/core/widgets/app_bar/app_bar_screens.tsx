@@ -1,22 +1,22 @@
-import { lazyScreen } from '../../navigation/screen_route';
-import type { NavigationContext } from '../../navigation/navigator_key';
-import { smoothSlidePush } from '../../utils/link_navigation';
+import { lazyScreen } from '@/core/navigation/screen_route';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { smoothSlidePush } from '@/core/utils/link_navigation';
 
 // The screens the bar opens by itself belong to other features and load with them.
 const SearchProducts = lazyScreen(
-  () => import('../../../features/shop/pages/search_products'),
+  () => import('@/features/shop/pages/search_products'),
   'SearchProducts',
 );
 const ProductReviewHistoryScreen = lazyScreen(
-  () => import('../../../features/rating_review/pages/product_review_history_screen'),
+  () => import('@/features/rating_review/pages/product_review_history_screen'),
   'ProductReviewHistoryScreen',
 );
 const OrderListScreen = lazyScreen(
-  () => import('../../../features/order/pages/order_list_screen'),
+  () => import('@/features/order/pages/order_list_screen'),
   'OrderListScreen',
 );
 const CartScreen = lazyScreen(
-  () => import('../../../features/cart/pages/cart_screen'),
+  () => import('@/features/cart/pages/cart_screen'),
   'CartScreen',
 );
 

@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { CartLocal } from '../../../features/cart/bloc/cart_local';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { LegacyLocalizations } from '../../services/legacy_localizations';
-import { useSelector } from '../../state';
-import { assetUrl } from '../../utils/asset_url';
-import { CommonFunction } from '../../utils/common_function';
-import { textFontFamily } from '../../utils/app_text_styles';
-import badgeStyles from '../badge.module.css';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import { useSelector } from '@/core/state';
+import { assetUrl } from '@/core/utils/asset_url';
+import { CommonFunction } from '@/core/utils/common_function';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import badgeStyles from '@/core/widgets/badge.module.css';
 import styles from './cart_action.module.css';
 
 export const CART_ICON = 'assets/images/cart_icon.png';

@@ -1,30 +1,30 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { ProductSearchCubit } from '../../../bloc/search/search_cubits';
-import { ShopRepository } from '../../../features/shop/data/shop_repository';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { ProductSearchCubit } from '@/bloc/search/search_cubits';
+import { ShopRepository } from '@/features/shop/data/shop_repository';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
-import { AddressBloc } from '../../../features/address/bloc/address_bloc';
-import { AddressRepo } from '../../../features/address/data/address_repo';
-import { CartLocal } from '../../../features/cart/bloc/cart_local';
-import { CheckoutRepository } from '../../../features/checkout/data/checkout_repository';
-import { provideValue } from '../../state';
-import { prefsOnTestPlatform, renderApp } from '../sheets/modal_test_support';
+import { AddressBloc } from '@/features/address/bloc/address_bloc';
+import { AddressRepo } from '@/features/address/data/address_repo';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { CheckoutRepository } from '@/features/checkout/data/checkout_repository';
+import { provideValue } from '@/core/state';
+import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
 import styles from './custom_appbar_widget.module.css';
 import { CustomAppbarWidget, type CustomAppbarWidgetProps } from './custom_appbar_widget';
-import { OrderCubit } from '../../../features/order/bloc/order_cubit';
-import { RatingReviewProvider } from '../../../features/rating_review/bloc/rating_review_provider';
-import { ShopProvider } from '../../../features/shop/bloc/shop_provider';
-import { ProductCategoryRepository } from '../../../features/shop/data/product_category_repository';
+import { OrderCubit } from '@/features/order/bloc/order_cubit';
+import { RatingReviewProvider } from '@/features/rating_review/bloc/rating_review_provider';
+import { ShopProvider } from '@/features/shop/bloc/shop_provider';
+import { ProductCategoryRepository } from '@/features/shop/data/product_category_repository';
 
 // The screens the bar opens load as chunks: loaded ahead, a slow machine cannot outrun the waits.
 beforeAll(() =>
   Promise.all([
-    import('../../../features/shop/pages/search_products'),
-    import('../../../features/rating_review/pages/product_review_history_screen'),
-    import('../../../features/cart/pages/cart_screen'),
+    import('@/features/shop/pages/search_products'),
+    import('@/features/rating_review/pages/product_review_history_screen'),
+    import('@/features/cart/pages/cart_screen'),
   ]),
 );
 

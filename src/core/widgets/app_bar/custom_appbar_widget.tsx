@@ -1,15 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { h, sp } from '../../extensions/design_units';
-import { useScreenContext } from '../../navigation/use_navigator';
-import { textFontFamily } from '../../utils/app_text_styles';
-import { assetUrl } from '../../utils/asset_url';
-import { Glyphs } from '../glyphs';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { h, sp } from '@/core/extensions/design_units';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { assetUrl } from '@/core/utils/asset_url';
+import { Glyphs } from '@/core/widgets/glyphs';
 import { openCart, openProductReviewHistory, openSearchProducts } from './app_bar_screens';
 import { CartIcon } from './cart_action';
 import styles from './custom_appbar_widget.module.css';
 import { OverflowMenu, type PopupMenuEntry } from './overflow_menu';
-import { lineText } from '../../utils/line_text';
+import { lineText } from '@/core/utils/line_text';
 
 export const FAQ_ICON = 'assets/images/faq_icon.png';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Glyphs } from '../glyphs';
+import { Glyphs } from '@/core/widgets/glyphs';
 import styles from './overflow_menu.module.css';
 
 /** One entry of the bar's overflow menu: what it shows and the value it gives back. */

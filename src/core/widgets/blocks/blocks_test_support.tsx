@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { preferencesSlot } from '../../../platform/preferences';
-import { fakePreferences } from '../../../platform/preferences/fake_preferences';
-import { LocalStorageManager } from '../../data/local_storage_manager';
-import { HolderScope, provideValue, type HolderEntry } from '../../state';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { preferencesSlot } from '@/platform/preferences';
+import { fakePreferences } from '@/platform/preferences/fake_preferences';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { HolderScope, provideValue, type HolderEntry } from '@/core/state';
 
 /** The language holder with its tables loaded, English or Bengali. */
 export async function readyPrefs(isEn: boolean): Promise<PrefsNotifier> {

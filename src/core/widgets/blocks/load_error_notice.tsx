@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { useNavigator } from '../../navigation/use_navigator';
-import { isMissingRecord } from '../../services/failure_classification';
-import { PrimaryButton } from '../button_widgets';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { useNavigator } from '@/core/navigation/use_navigator';
+import { isMissingRecord } from '@/core/services/failure_classification';
+import { PrimaryButton } from '@/core/widgets/button_widgets';
 import styles from './load_error_notice.module.css';
 import { RetryButton } from './retry_button';
 

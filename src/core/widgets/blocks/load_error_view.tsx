@@ -1,5 +1,5 @@
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { textFontFamily } from '../../utils/app_text_styles';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { textFontFamily } from '@/core/utils/app_text_styles';
 import styles from './load_error_view.module.css';
 
 /** What a screen or list shows where its data failed to load: the text and a retry. */

@@ -1,6 +1,6 @@
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { textFontFamily } from '../../utils/app_text_styles';
-import { assetUrl } from '../../utils/asset_url';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { assetUrl } from '@/core/utils/asset_url';
 import styles from './no_internet_screen_widget.module.css';
 
 export const NETWORK_ERROR_IMAGE = 'assets/images/network_error_image.png';

@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { AppNavigator } from '../../navigation/app_navigator';
-import { FakeNavigationHistory } from '../../navigation/fake_navigation_history';
-import { ScreenNavigator } from '../../navigation/screen_navigator';
-import { screenRoute } from '../../navigation/screen_route';
-import { useNavigator } from '../../navigation/use_navigator';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
+import { FakeNavigationHistory } from '@/core/navigation/fake_navigation_history';
+import { ScreenNavigator } from '@/core/navigation/screen_navigator';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { useNavigator } from '@/core/navigation/use_navigator';
 import { readyPrefs, WithHolders } from './blocks_test_support';
 import { NothingAtScreen, type NothingAtScreenProps } from './nothing_at_screen';
 

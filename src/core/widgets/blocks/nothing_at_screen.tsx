@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { h } from '../../extensions/design_units';
-import { useBackInterceptor, useNavigator } from '../../navigation/use_navigator';
-import { useSelector } from '../../state';
-import { assetUrl } from '../../utils/asset_url';
-import { cssFontStack, FontFamily } from '../../utils/font_families';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { Glyphs } from '../glyphs';
-import { cssLength, type Length } from '../shimmer/shimmer_box';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { h } from '@/core/extensions/design_units';
+import { useBackInterceptor, useNavigator } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import { assetUrl } from '@/core/utils/asset_url';
+import { cssFontStack, FontFamily } from '@/core/utils/font_families';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { Glyphs } from '@/core/widgets/glyphs';
+import { cssLength, type Length } from '@/core/widgets/shimmer/shimmer_box';
 import styles from './nothing_at_screen.module.css';
 
 export type NothingAtScreenProps = {

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FIXTURE_API_URL } from '../../../../fixture_backend/api';
-import { ShopProvider } from '../../../features/shop/bloc/shop_provider';
-import { ProductCategoryRepository } from '../../../features/shop/data/product_category_repository';
-import { Notice } from '../../../models/special_announce/notice';
-import { environmentSlot } from '../../../platform/environment';
-import { fakeEnvironment } from '../../../platform/environment/fake_environment';
-import { provideValue } from '../../state';
+import { ShopProvider } from '@/features/shop/bloc/shop_provider';
+import { ProductCategoryRepository } from '@/features/shop/data/product_category_repository';
+import { Notice } from '@/models/special_announce/notice';
+import { environmentSlot } from '@/platform/environment';
+import { fakeEnvironment } from '@/platform/environment/fake_environment';
+import { provideValue } from '@/core/state';
 import { readyPrefs, WithHolders } from './blocks_test_support';
 import { NoticeWidget } from './notice_widget';
 

@@ -1,9 +1,9 @@
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { ShopProvider } from '../../../features/shop/bloc/shop_provider';
-import { LegacyLocalizations } from '../../services/legacy_localizations';
-import { useSelector } from '../../state';
-import { textFontFamily } from '../../utils/app_text_styles';
-import { assetUrl } from '../../utils/asset_url';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { ShopProvider } from '@/features/shop/bloc/shop_provider';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import { useSelector } from '@/core/state';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { assetUrl } from '@/core/utils/asset_url';
 import styles from './notice_widget.module.css';
 
 export const SPECIAL_ANNOUNCE_ICON = 'assets/images/special_announce_icon.png';

@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_API_URL } from '../../../../fixture_backend/api';
-import { SingleBrandCubit } from '../../../bloc/brand/single_brand_cubit';
+import { SingleBrandCubit } from '@/bloc/brand/single_brand_cubit';
 import {
   renderWebViewHarness,
   type WebViewHarness,
-} from '../../../features/pwa_viewer/web_view_test_support';
-import { Brand } from '../../../models/brand/brand';
-import { environmentSlot } from '../../../platform/environment';
-import { fakeEnvironment } from '../../../platform/environment/fake_environment';
-import { webViewSlot } from '../../../platform/web_view';
-import { APIRepository } from '../../data/api_repository';
-import { NetworkExceptions } from '../../services/network_exceptions';
-import { ResultState } from '../../services/result_state';
-import { provideValue } from '../../state';
+} from '@/features/pwa_viewer/web_view_test_support';
+import { Brand } from '@/models/brand/brand';
+import { environmentSlot } from '@/platform/environment';
+import { fakeEnvironment } from '@/platform/environment/fake_environment';
+import { webViewSlot } from '@/platform/web_view';
+import { APIRepository } from '@/core/data/api_repository';
+import { NetworkExceptions } from '@/core/services/network_exceptions';
+import { ResultState } from '@/core/services/result_state';
+import { provideValue } from '@/core/state';
 import {
   PICTURE_HOST,
   removeObjectUrlStubs,
   servePictures,
   stubObjectUrls,
-} from '../images/image_test_support';
+} from '@/core/widgets/images/image_test_support';
 import { BrandInfo } from './brand_info';
 import { BrandVisualInfo } from './brand_visual_info';
 import { BrandWidget } from './brand_widget';

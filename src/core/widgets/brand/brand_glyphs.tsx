@@ -1,6 +1,6 @@
 import LayoutGrid from 'lucide-react/icons/layout-grid';
 import MapPin from 'lucide-react/icons/map-pin';
-import { lucideGlyph } from '../glyphs';
+import { lucideGlyph } from '@/core/widgets/glyphs';
 
 export const LocationGlyph = lucideGlyph(MapPin);
 export const CategoryGlyph = lucideGlyph(LayoutGrid);

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import styles from './brand_not_available.module.css';
 
 /** What a brand block shows when the brand could not be loaded. */

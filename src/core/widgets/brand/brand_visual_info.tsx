@@ -1,13 +1,13 @@
-import { SingleBrandCubit } from '../../../bloc/brand/single_brand_cubit';
-import type { Brand } from '../../../models/brand/brand';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { useNavigator } from '../../navigation/use_navigator';
-import { useWatch } from '../../state';
-import { DescriptionTextWidget } from '../description_widget';
-import { Glyphs } from '../glyphs';
-import { CachedNetworkImage } from '../images/cached_network_image';
-import { SafeCachedNetworkImageProvider } from '../images/safe_cached_network_image_provider';
-import { BrandToBarShimmerWidget } from '../loading/brand_to_bar_shimmer_widget';
+import { SingleBrandCubit } from '@/bloc/brand/single_brand_cubit';
+import type { Brand } from '@/models/brand/brand';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { useNavigator } from '@/core/navigation/use_navigator';
+import { useWatch } from '@/core/state';
+import { DescriptionTextWidget } from '@/core/widgets/description_widget';
+import { Glyphs } from '@/core/widgets/glyphs';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
+import { BrandToBarShimmerWidget } from '@/core/widgets/loading/brand_to_bar_shimmer_widget';
 import { BrandIdle, BrandNotAvailable } from './brand_not_available';
 import styles from './brand_visual_info.module.css';
 

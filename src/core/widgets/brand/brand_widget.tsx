@@ -1,7 +1,7 @@
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { textFontFamily } from '../../utils/app_text_styles';
-import { CachedNetworkImage } from '../images/cached_network_image';
-import { SafeCachedNetworkImageProvider } from '../images/safe_cached_network_image_provider';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
 import styles from './brand_widget.module.css';
 
 export type BrandWidgetProps = {

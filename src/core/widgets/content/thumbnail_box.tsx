@@ -1,10 +1,10 @@
 import Play from 'lucide-react/icons/play';
-import { w } from '../../extensions/design_units';
-import { assetUrl } from '../../utils/asset_url';
-import { lucideGlyph } from '../glyphs';
-import { CachedNetworkImage } from '../images/cached_network_image';
-import { slotImage } from '../images/slot_image';
-import { ImageLoadingShimmerWidget } from '../loading/image_loading_shimmer_widget';
+import { w } from '@/core/extensions/design_units';
+import { assetUrl } from '@/core/utils/asset_url';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { slotImage } from '@/core/widgets/images/slot_image';
+import { ImageLoadingShimmerWidget } from '@/core/widgets/loading/image_loading_shimmer_widget';
 import styles from './thumbnail_box.module.css';
 
 export const NO_IMAGE = 'assets/images/noImage.jpg';

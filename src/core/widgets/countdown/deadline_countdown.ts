@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../state';
+import { ChangeNotifier } from '@/core/state';
 
 /**
  * A countdown that counts from a deadline, not from ticks, so a tab that slept shows the right

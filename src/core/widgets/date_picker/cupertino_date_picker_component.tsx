@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { useSelector } from '../../state';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { useSelector } from '@/core/state';
 import {
   clampToRange,
   datePickerRange,

@@ -1,4 +1,4 @@
-import { CommonFunction } from '../../utils/common_function';
+import { CommonFunction } from '@/core/utils/common_function';
 
 const ENGLISH_MONTHS = [
   'January',

@@ -1,6 +1,6 @@
-import type { ShownModal } from '../../navigation/modal_route';
-import type { NavigationContext } from '../../navigation/navigator_key';
-import { showAppBottomSheet } from '../sheets/app_bottom_sheet';
+import type { ShownModal } from '@/core/navigation/modal_route';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
 import {
   CupertinoDatePickerComponent,
   type CupertinoDatePickerProps,

@@ -1,10 +1,10 @@
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import { useEffect, useId, useState } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { useHolder, useSelector } from '../../state';
-import { CustomAppbarWidget } from '../app_bar/custom_appbar_widget';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { useHolder, useSelector } from '@/core/state';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
 import styles from './faq_screen.module.css';
 
 export type Faq = { readonly question: string; readonly answer: string };

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { urlLauncherSlot } from '../../../platform/url_launcher';
+import { urlLauncherSlot } from '@/platform/url_launcher';
 import {
   fakeUrlLauncher,
   type FakeUrlLauncher,
-} from '../../../platform/url_launcher/fake_url_launcher';
-import type { ScreenContext } from '../../navigation/use_navigator';
+} from '@/platform/url_launcher/fake_url_launcher';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
 import { followHtmlLink, followTrackerHtmlLink } from './follow_html_link';
 
 let launcher: FakeUrlLauncher;

@@ -1,7 +1,7 @@
-import { AppHosts } from '../../constants/app_hosts';
-import type { ScreenContext } from '../../navigation/use_navigator';
-import { launchURL } from '../../utils/link_navigation';
-import { appLinkTargets, type LinkTargets } from '../../utils/link_targets';
+import { AppHosts } from '@/core/constants/app_hosts';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { launchURL } from '@/core/utils/link_navigation';
+import { appLinkTargets, type LinkTargets } from '@/core/utils/link_targets';
 
 /** Links into the product's web site or web app, written as the backend writes them. */
 const OWN_ROOTS = [`https://${AppHosts.webSite}/`, `https://${AppHosts.webApp}/`];

@@ -6,10 +6,10 @@ import parse, {
   type HTMLReactParserOptions,
 } from 'html-react-parser';
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
-import { sp } from '../../extensions/design_units';
-import { useScreenContext } from '../../navigation/use_navigator';
-import { cssFontStack } from '../../utils/font_families';
-import { getFontFamily, getFontFamilyFallback } from '../../utils/script_text';
+import { sp } from '@/core/extensions/design_units';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { cssFontStack } from '@/core/utils/font_families';
+import { getFontFamily, getFontFamilyFallback } from '@/core/utils/script_text';
 import { followHtmlLink } from './follow_html_link';
 import { sanitizeHtml } from './sanitize_html';
 import './html_view.css';

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { FakeNavigationHistory } from '../../navigation/fake_navigation_history';
-import { ScreenNavigator } from '../../navigation/screen_navigator';
-import { screenRoute } from '../../navigation/screen_route';
-import { HolderScope, provideValue } from '../../state';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { FakeNavigationHistory } from '@/core/navigation/fake_navigation_history';
+import { ScreenNavigator } from '@/core/navigation/screen_navigator';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { HolderScope, provideValue } from '@/core/state';
 import { HtmlViewSeeMore } from './html_view_see_more';
 
 const DESCRIPTION = '<p>First paragraph</p><p>Second paragraph</p>';

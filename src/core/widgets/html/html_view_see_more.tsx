@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { LegacyLocalizations } from '../../services/legacy_localizations';
-import { useSelector } from '../../state';
-import { Glyphs } from '../glyphs';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import { useSelector } from '@/core/state';
+import { Glyphs } from '@/core/widgets/glyphs';
 import { HtmlView } from './html_view';
 import styles from './html_view_see_more.module.css';
 

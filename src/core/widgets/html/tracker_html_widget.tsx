@@ -1,9 +1,9 @@
 import { useMemo, type CSSProperties } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { sp } from '../../extensions/design_units';
-import { useScreenContext } from '../../navigation/use_navigator';
-import { useSelector } from '../../state';
-import { cssFontStack, FontFamily } from '../../utils/font_families';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { sp } from '@/core/extensions/design_units';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import { cssFontStack, FontFamily } from '@/core/utils/font_families';
 import { followTrackerHtmlLink } from './follow_html_link';
 import { parseSafeHtml } from './html_view';
 import './tracker_html_widget.css';

@@ -1,4 +1,4 @@
-import { CircularProgressIndicator } from '../circular_progress_indicator';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
 import styles from './byte_progress_indicator.module.css';
 import type { ImageProgress } from './image_bytes';
 

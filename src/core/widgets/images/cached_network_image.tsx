@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { AppColors } from '../../utils/app_colors';
-import { cssLength, type Length } from '../shimmer/shimmer_box';
+import { AppColors } from '@/core/utils/app_colors';
+import { cssLength, type Length } from '@/core/widgets/shimmer/shimmer_box';
 import styles from './cached_network_image.module.css';
 import type { ImageProgress } from './image_bytes';
 import { ErrorPictureGlyph } from './image_glyphs';

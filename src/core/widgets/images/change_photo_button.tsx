@@ -1,6 +1,6 @@
 import Camera from 'lucide-react/icons/camera';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { lucideGlyph } from '../glyphs';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { lucideGlyph } from '@/core/widgets/glyphs';
 import styles from './change_photo_button.module.css';
 
 const CameraGlyph = lucideGlyph(Camera);

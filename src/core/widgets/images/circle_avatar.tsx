@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetUrl } from '../../utils/asset_url';
+import { assetUrl } from '@/core/utils/asset_url';
 import styles from './circle_avatar.module.css';
 
 export const DEFAULT_AVATAR_ASSET = 'assets/images/profile_default_image.svg';

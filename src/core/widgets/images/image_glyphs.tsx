@@ -1,6 +1,6 @@
 import ImageOff from 'lucide-react/icons/image-off';
 import X from 'lucide-react/icons/x';
-import { lucideGlyph } from '../glyphs';
+import { lucideGlyph } from '@/core/widgets/glyphs';
 
 /** A picture that failed to load. */
 export const ErrorPictureGlyph = lucideGlyph(ImageOff);

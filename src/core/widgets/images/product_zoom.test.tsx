@@ -1,14 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Img } from '../../../models/img/img';
-import { FakeNavigationHistory } from '../../navigation/fake_navigation_history';
-import type { NavigatorKey } from '../../navigation/navigator_key';
-import { ScreenNavigator } from '../../navigation/screen_navigator';
-import { screenRoute } from '../../navigation/screen_route';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { HolderScope, provideValue } from '../../state';
-import { readyPrefs } from '../blocks/blocks_test_support';
+import { Img } from '@/models/img/img';
+import { FakeNavigationHistory } from '@/core/navigation/fake_navigation_history';
+import type { NavigatorKey } from '@/core/navigation/navigator_key';
+import { ScreenNavigator } from '@/core/navigation/screen_navigator';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { HolderScope, provideValue } from '@/core/state';
+import { readyPrefs } from '@/core/widgets/blocks/blocks_test_support';
 import {
   PICTURE_HOST,
   removeObjectUrlStubs,

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useLayoutEffect, useRef } from 'react';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { Img } from '../../../models/img/img';
-import { useNavigator } from '../../navigation/use_navigator';
-import { AppColors } from '../../utils/app_colors';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { Img } from '@/models/img/img';
+import { useNavigator } from '@/core/navigation/use_navigator';
+import { AppColors } from '@/core/utils/app_colors';
 import { ByteProgressIndicator } from './byte_progress_indicator';
 import { CloseGlyph, ErrorPictureGlyph } from './image_glyphs';
 import styles from './product_zoom.module.css';

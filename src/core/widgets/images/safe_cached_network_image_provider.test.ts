@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureServer } from '../../../../fixture_backend/node';
-import { fileCacheSlot } from '../../../platform/file_cache/file_cache';
-import { IMAGE_CACHE_NAME } from '../../utils/cache_cleanup';
+import { fileCacheSlot } from '@/platform/file_cache/file_cache';
+import { IMAGE_CACHE_NAME } from '@/core/utils/cache_cleanup';
 import {
   GIF_BYTES,
   PICTURE_HOST,

@@ -1,5 +1,5 @@
-import { fileCacheSlot, type FileCache } from '../../../platform/file_cache/file_cache';
-import { IMAGE_CACHE_NAME } from '../../utils/cache_cleanup';
+import { fileCacheSlot, type FileCache } from '@/platform/file_cache/file_cache';
+import { IMAGE_CACHE_NAME } from '@/core/utils/cache_cleanup';
 import { imageBlob, readImageBytes, type ImageProgress } from './image_bytes';
 import { shownPicturesOf, type ShownPicture } from './shown_pictures';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppColors } from '../../utils/app_colors';
+import { AppColors } from '@/core/utils/app_colors';
 import { ByteProgressIndicator } from './byte_progress_indicator';
 import { PinchZoom } from './pinch_zoom';
 import { CachedNetworkImage } from './cached_network_image';

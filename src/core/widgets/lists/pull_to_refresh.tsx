@@ -8,12 +8,12 @@ import {
   type ReactNode,
   type TouchEvent,
 } from 'react';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { h } from '../../extensions/design_units';
-import { CircularProgressIndicator } from '../circular_progress_indicator';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { h } from '@/core/extensions/design_units';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
 import { usePageShown } from './page_shown';
 import styles from './pull_to_refresh.module.css';
-import { AppColors } from '../../utils/app_colors';
+import { AppColors } from '@/core/utils/app_colors';
 
 /** How far a drag down from the top must go before it refreshes, in pixels. */
 export const PULL_DISTANCE = 80;

@@ -1,6 +1,6 @@
-import { h, r } from '../../extensions/design_units';
-import { FULL, ShimmerBox, ShimmerLine } from '../shimmer/shimmer_box';
-import { edges, FullWidth, Gap, ShimmerList, symmetric } from '../shimmer/shimmer_layout';
+import { h, r } from '@/core/extensions/design_units';
+import { FULL, ShimmerBox, ShimmerLine } from '@/core/widgets/shimmer/shimmer_box';
+import { edges, FullWidth, Gap, ShimmerList, symmetric } from '@/core/widgets/shimmer/shimmer_layout';
 import { ImageRowList, PageBodyShimmer, SectionBand } from './page_shimmer_blocks';
 
 const SIDES = symmetric(16, 0);

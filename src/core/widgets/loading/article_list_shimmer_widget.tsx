@@ -1,7 +1,7 @@
-import { h } from '../../extensions/design_units';
-import { fixedColumnGrid } from '../shimmer/grid_layout';
-import { Shimmer } from '../shimmer/shimmer';
-import type { Length } from '../shimmer/shimmer_box';
+import { h } from '@/core/extensions/design_units';
+import { fixedColumnGrid } from '@/core/widgets/shimmer/grid_layout';
+import { Shimmer } from '@/core/widgets/shimmer/shimmer';
+import type { Length } from '@/core/widgets/shimmer/shimmer_box';
 import {
   Gap,
   ScrollView,
@@ -9,7 +9,7 @@ import {
   ShimmerGrid,
   ShimmerList,
   symmetric,
-} from '../shimmer/shimmer_layout';
+} from '@/core/widgets/shimmer/shimmer_layout';
 import { CategoryTile, ImageRow } from './shimmer_blocks';
 import styles from './loading_placeholders.module.css';
 

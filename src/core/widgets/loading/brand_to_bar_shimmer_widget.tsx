@@ -1,7 +1,7 @@
-import { h, w } from '../../extensions/design_units';
-import { fixedColumnGrid } from '../shimmer/grid_layout';
-import { Shimmer } from '../shimmer/shimmer';
-import { FULL, ShimmerBox, ShimmerCircle, ShimmerLine } from '../shimmer/shimmer_box';
+import { h, w } from '@/core/extensions/design_units';
+import { fixedColumnGrid } from '@/core/widgets/shimmer/grid_layout';
+import { Shimmer } from '@/core/widgets/shimmer/shimmer';
+import { FULL, ShimmerBox, ShimmerCircle, ShimmerLine } from '@/core/widgets/shimmer/shimmer_box';
 import {
   Column,
   edges,
@@ -12,7 +12,7 @@ import {
   ShimmerFrame,
   ShimmerGrid,
   symmetric,
-} from '../shimmer/shimmer_layout';
+} from '@/core/widgets/shimmer/shimmer_layout';
 import { ProductTile } from './shimmer_blocks';
 import styles from './loading_placeholders.module.css';
 

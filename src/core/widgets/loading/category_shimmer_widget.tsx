@@ -1,7 +1,7 @@
-import { h, r, w } from '../../extensions/design_units';
-import { FixedHeightGridDelegate } from '../shimmer/grid_layout';
-import { Shimmer } from '../shimmer/shimmer';
-import { ShimmerFrame, ShimmerGrid, symmetric } from '../shimmer/shimmer_layout';
+import { h, r, w } from '@/core/extensions/design_units';
+import { FixedHeightGridDelegate } from '@/core/widgets/shimmer/grid_layout';
+import { Shimmer } from '@/core/widgets/shimmer/shimmer';
+import { ShimmerFrame, ShimmerGrid, symmetric } from '@/core/widgets/shimmer/shimmer_layout';
 import { CategoryTile } from './shimmer_blocks';
 import styles from './loading_placeholders.module.css';
 

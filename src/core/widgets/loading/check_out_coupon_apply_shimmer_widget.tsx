@@ -1,6 +1,6 @@
-import { h, r, w } from '../../extensions/design_units';
-import { Shimmer } from '../shimmer/shimmer';
-import { ShimmerBox, ShimmerLine } from '../shimmer/shimmer_box';
+import { h, r, w } from '@/core/extensions/design_units';
+import { Shimmer } from '@/core/widgets/shimmer/shimmer';
+import { ShimmerBox, ShimmerLine } from '@/core/widgets/shimmer/shimmer_box';
 import {
   Column,
   edges,
@@ -9,7 +9,7 @@ import {
   ShimmerFrame,
   ShimmerList,
   symmetric,
-} from '../shimmer/shimmer_layout';
+} from '@/core/widgets/shimmer/shimmer_layout';
 
 const COUPON_COUNT = 4;
 

@@ -1,8 +1,8 @@
-import { h, r, w } from '../../extensions/design_units';
-import { fixedColumnGrid } from '../shimmer/grid_layout';
-import { Shimmer } from '../shimmer/shimmer';
-import { ShimmerBox } from '../shimmer/shimmer_box';
-import { edges, Gap, Row, ShimmerFrame, ShimmerGrid, symmetric } from '../shimmer/shimmer_layout';
+import { h, r, w } from '@/core/extensions/design_units';
+import { fixedColumnGrid } from '@/core/widgets/shimmer/grid_layout';
+import { Shimmer } from '@/core/widgets/shimmer/shimmer';
+import { ShimmerBox } from '@/core/widgets/shimmer/shimmer_box';
+import { edges, Gap, Row, ShimmerFrame, ShimmerGrid, symmetric } from '@/core/widgets/shimmer/shimmer_layout';
 import styles from './loading_placeholders.module.css';
 
 const choiceGrid = fixedColumnGrid({ columns: 2, aspectRatio: 2.5, rowGap: 12, columnGap: 1 });

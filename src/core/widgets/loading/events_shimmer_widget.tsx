@@ -1,6 +1,6 @@
-import { h, r, w } from '../../extensions/design_units';
-import { ShimmerBox, ShimmerLine } from '../shimmer/shimmer_box';
-import { Column, edges, Gap } from '../shimmer/shimmer_layout';
+import { h, r, w } from '@/core/extensions/design_units';
+import { ShimmerBox, ShimmerLine } from '@/core/widgets/shimmer/shimmer_box';
+import { Column, edges, Gap } from '@/core/widgets/shimmer/shimmer_layout';
 import { PaddedList, PageBodyShimmer } from './page_shimmer_blocks';
 
 const eventCard = (

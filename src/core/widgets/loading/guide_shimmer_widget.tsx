@@ -1,6 +1,6 @@
-import { h, r } from '../../extensions/design_units';
-import { FULL, ShimmerBox } from '../shimmer/shimmer_box';
-import { Gap } from '../shimmer/shimmer_layout';
+import { h, r } from '@/core/extensions/design_units';
+import { FULL, ShimmerBox } from '@/core/widgets/shimmer/shimmer_box';
+import { Gap } from '@/core/widgets/shimmer/shimmer_layout';
 import { ImageRowList, PageBodyShimmer } from './page_shimmer_blocks';
 
 /** The guide page while its guide loads. */

@@ -1,6 +1,6 @@
-import { h, r, w } from '../../extensions/design_units';
-import { Shimmer } from '../shimmer/shimmer';
-import { cssLength, ShimmerBox, ShimmerCircle, type Length } from '../shimmer/shimmer_box';
+import { h, r, w } from '@/core/extensions/design_units';
+import { Shimmer } from '@/core/widgets/shimmer/shimmer';
+import { cssLength, ShimmerBox, ShimmerCircle, type Length } from '@/core/widgets/shimmer/shimmer_box';
 import styles from './loading_placeholders.module.css';
 
 type ImageLoadingShimmerWidgetProps = {

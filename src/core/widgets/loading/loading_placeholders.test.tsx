@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { h, r, w } from '../../extensions/design_units';
+import { h, r, w } from '@/core/extensions/design_units';
 import { ArticleListShimmerWidget } from './article_list_shimmer_widget';
 import { BrandToBarShimmerWidget } from './brand_to_bar_shimmer_widget';
 import { CategoryShimmerWidget } from './category_shimmer_widget';

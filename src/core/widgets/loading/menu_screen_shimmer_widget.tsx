@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { h, w } from '../../extensions/design_units';
-import { Shimmer } from '../shimmer/shimmer';
-import { ShimmerCircle, ShimmerLine, type Length } from '../shimmer/shimmer_box';
+import { h, w } from '@/core/extensions/design_units';
+import { Shimmer } from '@/core/widgets/shimmer/shimmer';
+import { ShimmerCircle, ShimmerLine, type Length } from '@/core/widgets/shimmer/shimmer_box';
 import {
   Column,
   edges,
@@ -12,7 +12,7 @@ import {
   ShimmerList,
   Spacer,
   symmetric,
-} from '../shimmer/shimmer_layout';
+} from '@/core/widgets/shimmer/shimmer_layout';
 import styles from './loading_placeholders.module.css';
 
 function MenuCard({ margin, children }: { margin?: string; children: ReactNode }) {

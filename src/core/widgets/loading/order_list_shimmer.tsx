@@ -1,6 +1,6 @@
-import { h, r, w } from '../../extensions/design_units';
-import { Shimmer } from '../shimmer/shimmer';
-import { FULL, ShimmerBox, ShimmerLine } from '../shimmer/shimmer_box';
+import { h, r, w } from '@/core/extensions/design_units';
+import { Shimmer } from '@/core/widgets/shimmer/shimmer';
+import { FULL, ShimmerBox, ShimmerLine } from '@/core/widgets/shimmer/shimmer_box';
 import {
   Column,
   edges,
@@ -10,7 +10,7 @@ import {
   ShimmerList,
   Spacer,
   symmetric,
-} from '../shimmer/shimmer_layout';
+} from '@/core/widgets/shimmer/shimmer_layout';
 import styles from './loading_placeholders.module.css';
 
 const orderCard = (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { h } from '../../extensions/design_units';
-import { Shimmer } from '../shimmer/shimmer';
-import { FULL, ShimmerBox, type Length } from '../shimmer/shimmer_box';
+import { h } from '@/core/extensions/design_units';
+import { Shimmer } from '@/core/widgets/shimmer/shimmer';
+import { FULL, ShimmerBox, type Length } from '@/core/widgets/shimmer/shimmer_box';
 import {
   Column,
   edges,
@@ -10,7 +10,7 @@ import {
   ShimmerFrame,
   ShimmerList,
   symmetric,
-} from '../shimmer/shimmer_layout';
+} from '@/core/widgets/shimmer/shimmer_layout';
 import { ImageRow } from './shimmer_blocks';
 import styles from './loading_placeholders.module.css';
 

@@ -1,7 +1,7 @@
-import { h, r, w } from '../../extensions/design_units';
-import { fixedColumnGrid } from '../shimmer/grid_layout';
-import { Shimmer } from '../shimmer/shimmer';
-import { ShimmerBox, ShimmerLine, type Length } from '../shimmer/shimmer_box';
+import { h, r, w } from '@/core/extensions/design_units';
+import { fixedColumnGrid } from '@/core/widgets/shimmer/grid_layout';
+import { Shimmer } from '@/core/widgets/shimmer/shimmer';
+import { ShimmerBox, ShimmerLine, type Length } from '@/core/widgets/shimmer/shimmer_box';
 import {
   Column,
   edges,
@@ -11,7 +11,7 @@ import {
   ShimmerGrid,
   ShimmerList,
   symmetric,
-} from '../shimmer/shimmer_layout';
+} from '@/core/widgets/shimmer/shimmer_layout';
 import { ProductTile } from './shimmer_blocks';
 import styles from './loading_placeholders.module.css';
 

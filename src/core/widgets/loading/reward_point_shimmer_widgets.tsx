@@ -1,7 +1,7 @@
-import { h, r } from '../../extensions/design_units';
-import { fixedColumnGrid } from '../shimmer/grid_layout';
-import { Shimmer, ShimmerColors } from '../shimmer/shimmer';
-import { FULL, ShimmerBox } from '../shimmer/shimmer_box';
+import { h, r } from '@/core/extensions/design_units';
+import { fixedColumnGrid } from '@/core/widgets/shimmer/grid_layout';
+import { Shimmer, ShimmerColors } from '@/core/widgets/shimmer/shimmer';
+import { FULL, ShimmerBox } from '@/core/widgets/shimmer/shimmer_box';
 import {
   Column,
   FullWidth,
@@ -9,7 +9,7 @@ import {
   ScrollView,
   ShimmerGrid,
   ShimmerList,
-} from '../shimmer/shimmer_layout';
+} from '@/core/widgets/shimmer/shimmer_layout';
 import { AvatarTile, RewardRow } from './shimmer_blocks';
 
 const TRIO = 3;

@@ -1,4 +1,4 @@
-import { h, r, w } from '../../extensions/design_units';
+import { h, r, w } from '@/core/extensions/design_units';
 import {
   FULL,
   ShimmerBox,
@@ -6,8 +6,8 @@ import {
   ShimmerLine,
   ShimmerOutline,
   type Length,
-} from '../shimmer/shimmer_box';
-import { Column, edges, Gap, Row, Spacer } from '../shimmer/shimmer_layout';
+} from '@/core/widgets/shimmer/shimmer_box';
+import { Column, edges, Gap, Row, Spacer } from '@/core/widgets/shimmer/shimmer_layout';
 
 /** An article or service entry: its picture, title and subtitle. */
 export function ImageRow() {

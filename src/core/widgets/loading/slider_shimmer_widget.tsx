@@ -1,7 +1,7 @@
-import { h, r } from '../../extensions/design_units';
-import { Shimmer } from '../shimmer/shimmer';
-import { FULL, ShimmerBox } from '../shimmer/shimmer_box';
-import { Column, edges, ShimmerFrame, symmetric } from '../shimmer/shimmer_layout';
+import { h, r } from '@/core/extensions/design_units';
+import { Shimmer } from '@/core/widgets/shimmer/shimmer';
+import { FULL, ShimmerBox } from '@/core/widgets/shimmer/shimmer_box';
+import { Column, edges, ShimmerFrame, symmetric } from '@/core/widgets/shimmer/shimmer_layout';
 
 /** The shop's main banner slider. */
 export function SliderShimmerWidget() {

@@ -1,7 +1,7 @@
-import { h, r, w } from '../../extensions/design_units';
-import { fixedColumnGrid } from '../shimmer/grid_layout';
-import { Shimmer } from '../shimmer/shimmer';
-import { ShimmerBox, type Length } from '../shimmer/shimmer_box';
+import { h, r, w } from '@/core/extensions/design_units';
+import { fixedColumnGrid } from '@/core/widgets/shimmer/grid_layout';
+import { Shimmer } from '@/core/widgets/shimmer/shimmer';
+import { ShimmerBox, type Length } from '@/core/widgets/shimmer/shimmer_box';
 import {
   Column,
   edges,
@@ -10,7 +10,7 @@ import {
   ShimmerFrame,
   ShimmerGrid,
   symmetric,
-} from '../shimmer/shimmer_layout';
+} from '@/core/widgets/shimmer/shimmer_layout';
 import styles from './loading_placeholders.module.css';
 
 const HIGHLIGHT_COUNT = 4;

@@ -1,14 +1,14 @@
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { NavigationContext } from '../../navigation/navigator_key';
-import { LegacyLocalizations } from '../../services/legacy_localizations';
-import { useSelector } from '../../state';
-import { textFontFamily } from '../../utils/app_text_styles';
-import { assetUrl } from '../../utils/asset_url';
-import { CommonFunction } from '../../utils/common_function';
-import { showAppDialog } from '../sheets/app_dialog';
-import { ModalDescription, ModalTitle } from '../sheets/modal_surface';
-import sheetStyles from '../sheets/sheet_styles.module.css';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import { useSelector } from '@/core/state';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { assetUrl } from '@/core/utils/asset_url';
+import { CommonFunction } from '@/core/utils/common_function';
+import { showAppDialog } from '@/core/widgets/sheets/app_dialog';
+import { ModalDescription, ModalTitle } from '@/core/widgets/sheets/modal_surface';
+import sheetStyles from '@/core/widgets/sheets/sheet_styles.module.css';
 import styles from './reward_point_dialog.module.css';
 
 export const REWARD_POINT_ICON = 'assets/images/reward_point_icon.png';

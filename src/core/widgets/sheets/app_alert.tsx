@@ -1,10 +1,10 @@
-import { w } from '../../extensions/design_units';
-import type { ShownModal } from '../../navigation/modal_route';
-import type { NavigationContext } from '../../navigation/navigator_key';
-import { AppColors } from '../../utils/app_colors';
-import { textFontFamily } from '../../utils/app_text_styles';
-import { assetUrl } from '../../utils/asset_url';
-import { ButtonWidgets, PrimaryButton } from '../button_widgets';
+import { w } from '@/core/extensions/design_units';
+import type { ShownModal } from '@/core/navigation/modal_route';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { AppColors } from '@/core/utils/app_colors';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { assetUrl } from '@/core/utils/asset_url';
+import { ButtonWidgets, PrimaryButton } from '@/core/widgets/button_widgets';
 import { showAppDialog } from './app_dialog';
 import styles from './app_alert.module.css';
 import { ModalDescription, ModalTitle } from './modal_surface';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { screenRoute } from '../../navigation/screen_route';
-import { readyPrefs } from '../blocks/blocks_test_support';
+import type { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { readyPrefs } from '@/core/widgets/blocks/blocks_test_support';
 import { ALERT_ACTION_DELAY_MS, showAppAlert } from './app_alert';
 import { showAppBottomSheet } from './app_bottom_sheet';
 import { showAppDialog } from './app_dialog';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { r } from '../../extensions/design_units';
-import { pushModal, type ShownModal } from '../../navigation/modal_route';
-import type { NavigationContext } from '../../navigation/navigator_key';
+import { r } from '@/core/extensions/design_units';
+import { pushModal, type ShownModal } from '@/core/navigation/modal_route';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
 import { ModalSurface } from './modal_surface';
 import { useDragToClose } from './use_drag_to_close';
 import { useKeyboardInset } from './use_keyboard_inset';

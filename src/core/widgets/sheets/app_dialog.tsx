@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { pushModal, type ShownModal } from '../../navigation/modal_route';
-import type { NavigationContext } from '../../navigation/navigator_key';
+import { pushModal, type ShownModal } from '@/core/navigation/modal_route';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
 import styles from './app_dialog.module.css';
 import { ModalSurface } from './modal_surface';
 

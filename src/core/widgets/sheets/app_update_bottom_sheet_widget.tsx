@@ -1,10 +1,10 @@
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { storeVersionSlot } from '../../../platform/store_version';
-import type { ShownModal } from '../../navigation/modal_route';
-import type { NavigationContext } from '../../navigation/navigator_key';
-import { textFontFamily } from '../../utils/app_text_styles';
-import { assetUrl } from '../../utils/asset_url';
-import { PrimaryButton } from '../button_widgets';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { storeVersionSlot } from '@/platform/store_version';
+import type { ShownModal } from '@/core/navigation/modal_route';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { assetUrl } from '@/core/utils/asset_url';
+import { PrimaryButton } from '@/core/widgets/button_widgets';
 import { showAppBottomSheet } from './app_bottom_sheet';
 import { ModalDescription, ModalTitle } from './modal_surface';
 import styles from './app_update_bottom_sheet_widget.module.css';

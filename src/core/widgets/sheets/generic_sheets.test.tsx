@@ -4,27 +4,27 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { COMPANY_INFO } from '../../../../fixture_backend/content/seed_company';
 import { fixtureServer } from '../../../../fixture_backend/node';
-import { CompanyInfoCubit } from '../../../bloc/company_info/company_info_cubit';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { ShopProvider } from '../../../features/shop/bloc/shop_provider';
-import { ProductCategoryRepository } from '../../../features/shop/data/product_category_repository';
-import { ShoppingUtils } from '../../../features/shop/data/shopping_utils';
-import { storeVersionSlot } from '../../../platform/store_version';
-import { fakeStoreVersion } from '../../../platform/store_version/fake_store_version';
-import { urlLauncherSlot } from '../../../platform/url_launcher';
-import { fakeUrlLauncher } from '../../../platform/url_launcher/fake_url_launcher';
-import { APIRepository } from '../../data/api_repository';
-import { provideValue } from '../../state';
-import { showToast } from '../../utils/toast';
+import { CompanyInfoCubit } from '@/bloc/company_info/company_info_cubit';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { ShopProvider } from '@/features/shop/bloc/shop_provider';
+import { ProductCategoryRepository } from '@/features/shop/data/product_category_repository';
+import { ShoppingUtils } from '@/features/shop/data/shopping_utils';
+import { storeVersionSlot } from '@/platform/store_version';
+import { fakeStoreVersion } from '@/platform/store_version/fake_store_version';
+import { urlLauncherSlot } from '@/platform/url_launcher';
+import { fakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
+import { APIRepository } from '@/core/data/api_repository';
+import { provideValue } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
 import { AppUpdateBottomSheetWidget } from './app_update_bottom_sheet_widget';
 import { CHAT_OPTION_ASSETS, ChatWithBottomSheetWidget } from './chat_with_bottom_sheet_widget';
 import { IosSignInBottomSheetWidget } from './ios_sign_in_bottom_sheet_widget';
 import { prefsOnTestPlatform, renderApp, showing } from './modal_test_support';
 import { SortWithBottomSheetWidget } from './sort_with_bottom_sheet_widget';
 
-vi.mock('../../utils/toast');
+vi.mock('@/core/utils/toast');
 // The prompt is under test, not the login form behind it.
-vi.mock('../../../features/authentication/pages/login_screen', () => ({
+vi.mock('@/features/authentication/pages/login_screen', () => ({
   LoginScreen: () => <main data-testid="login.body" />,
 }));
 

@@ -1,15 +1,15 @@
 import {
   framedLoginScreen,
   LOGIN_ROUTE_NAME,
-} from '../../../features/authentication/pages/framed_login_screen';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { ShownModal } from '../../navigation/modal_route';
-import type { NavigationContext } from '../../navigation/navigator_key';
-import { useScreenContext } from '../../navigation/use_navigator';
-import { textFontFamily } from '../../utils/app_text_styles';
-import { assetUrl } from '../../utils/asset_url';
-import { smoothSlidePush } from '../../utils/link_navigation';
-import { PrimaryButton } from '../button_widgets';
+} from '@/features/authentication/pages/framed_login_screen';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { ShownModal } from '@/core/navigation/modal_route';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { assetUrl } from '@/core/utils/asset_url';
+import { smoothSlidePush } from '@/core/utils/link_navigation';
+import { PrimaryButton } from '@/core/widgets/button_widgets';
 import { showAppBottomSheet } from './app_bottom_sheet';
 import { ModalDescription, ModalTitle } from './modal_surface';
 import styles from './ios_sign_in_bottom_sheet_widget.module.css';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { assetUrl } from '../../utils/asset_url';
+import { assetUrl } from '@/core/utils/asset_url';
 import styles from './list_tile_widget.module.css';
 
 const LEADING_SIZE = 28;

@@ -1,6 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useState, type ComponentPropsWithRef, type ReactNode } from 'react';
-import { useIsCoveredEntry } from '../../navigation/modal_route';
+import { useIsCoveredEntry } from '@/core/navigation/modal_route';
 import styles from './modal_surface.module.css';
 
 /** The heading that names a sheet or dialog for screen readers. */

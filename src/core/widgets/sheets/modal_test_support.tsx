@@ -2,18 +2,18 @@ import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { onTestFinished, vi } from 'vitest';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import type { PreferenceValue } from '../../../platform/preferences';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import type { PreferenceValue } from '@/platform/preferences';
 import {
   resetAccountTestPlatform,
   useAccountTestPlatform as setUpAccountPlatform,
-} from '../../data/authentication_test_platform';
-import { FakeNavigationHistory } from '../../navigation/fake_navigation_history';
-import type { NavigationContext, NavigatorKey } from '../../navigation/navigator_key';
-import { ScreenNavigator } from '../../navigation/screen_navigator';
-import { screenRoute } from '../../navigation/screen_route';
-import { AppToaster } from '../toast/app_toaster';
-import { HolderScope, provideValue, type HolderEntry } from '../../state';
+} from '@/core/data/authentication_test_platform';
+import { FakeNavigationHistory } from '@/core/navigation/fake_navigation_history';
+import type { NavigationContext, NavigatorKey } from '@/core/navigation/navigator_key';
+import { ScreenNavigator } from '@/core/navigation/screen_navigator';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { AppToaster } from '@/core/widgets/toast/app_toaster';
+import { HolderScope, provideValue, type HolderEntry } from '@/core/state';
 
 type AppHarnessOptions = {
   /** The first screen; a plain page with one button by default. */

@@ -1,18 +1,18 @@
 import Flag from 'lucide-react/icons/flag';
 import Pencil from 'lucide-react/icons/pencil';
 import Trash2 from 'lucide-react/icons/trash-2';
-import { PostBloc } from '../../../features/community_post/bloc/post_bloc';
-import { PostDelete, PostFetched } from '../../../features/community_post/bloc/post_event';
-import { CommonOptionWidget } from '../../../features/community_post/components/common_option_widget';
-import type { Post } from '../../../features/community_post/data/post';
-import { postReportTarget } from '../../../features/community_post/data/report_target';
+import { PostBloc } from '@/features/community_post/bloc/post_bloc';
+import { PostDelete, PostFetched } from '@/features/community_post/bloc/post_event';
+import { CommonOptionWidget } from '@/features/community_post/components/common_option_widget';
+import type { Post } from '@/features/community_post/data/post';
+import { postReportTarget } from '@/features/community_post/data/report_target';
 import {
   openEditPost,
   openReportSheet,
-} from '../../../features/community_post/pages/community_routes';
-import { currentLocalizations, useAppLocalizations } from '../../../l10n/app_localizations';
-import { useScreenContext, type ScreenContext } from '../../navigation/use_navigator';
-import { useHolder } from '../../state';
+} from '@/features/community_post/pages/community_routes';
+import { currentLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
+import { useScreenContext, type ScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder } from '@/core/state';
 import { showAppBottomSheet } from './app_bottom_sheet';
 import sheetStyles from './sheet_styles.module.css';
 

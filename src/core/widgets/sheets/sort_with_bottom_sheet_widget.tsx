@@ -1,11 +1,11 @@
 import { useId, useRef } from 'react';
-import { ShopProvider } from '../../../features/shop/bloc/shop_provider';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { ShownModal } from '../../navigation/modal_route';
-import type { NavigationContext } from '../../navigation/navigator_key';
-import { useHolder, useSelector } from '../../state';
-import { textFontFamily } from '../../utils/app_text_styles';
-import { Glyphs } from '../glyphs';
+import { ShopProvider } from '@/features/shop/bloc/shop_provider';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { ShownModal } from '@/core/navigation/modal_route';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { useHolder, useSelector } from '@/core/state';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { Glyphs } from '@/core/widgets/glyphs';
 import { showAppBottomSheet } from './app_bottom_sheet';
 import { ModalTitle } from './modal_surface';
 import sheetStyles from './sheet_styles.module.css';

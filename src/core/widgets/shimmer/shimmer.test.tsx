@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ArticleListShimmerWidget } from '../loading/article_list_shimmer_widget';
-import { ImageLoadingShimmerWidget } from '../loading/image_loading_shimmer_widget';
-import { MenuScreenShimmerWidget } from '../loading/menu_screen_shimmer_widget';
-import { OrderListShimmer } from '../loading/order_list_shimmer';
+import { ArticleListShimmerWidget } from '@/core/widgets/loading/article_list_shimmer_widget';
+import { ImageLoadingShimmerWidget } from '@/core/widgets/loading/image_loading_shimmer_widget';
+import { MenuScreenShimmerWidget } from '@/core/widgets/loading/menu_screen_shimmer_widget';
+import { OrderListShimmer } from '@/core/widgets/loading/order_list_shimmer';
 import {
   RewardPointBottomListShimmerWidget,
   RewardPointShimmerWidget,
-} from '../loading/reward_point_shimmer_widgets';
+} from '@/core/widgets/loading/reward_point_shimmer_widgets';
 import { Shimmer } from './shimmer';
 
 type Report = (entries: Partial<IntersectionObserverEntry>[]) => void;

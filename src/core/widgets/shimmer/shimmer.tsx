@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { AppColors } from '../../utils/app_colors';
+import { AppColors } from '@/core/utils/app_colors';
 import styles from './shimmer.module.css';
 import { useIsOnScreen } from './use_is_on_screen';
 

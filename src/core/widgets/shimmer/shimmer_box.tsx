@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { r } from '../../extensions/design_units';
+import { r } from '@/core/extensions/design_units';
 import styles from './shimmer.module.css';
 
 /** A CSS length (`w(80)`, '50%'), or a number of unscaled logical pixels. */

@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { FakeNavigationHistory } from '../../navigation/fake_navigation_history';
-import { pushModal } from '../../navigation/modal_route';
-import type { NavigationContext, NavigatorKey } from '../../navigation/navigator_key';
-import { ScreenNavigator } from '../../navigation/screen_navigator';
-import { screenRoute } from '../../navigation/screen_route';
-import { APP_TOAST_ID, dismissToast, showToast, showToastView } from '../../utils/toast';
-import { readyPrefs, WithHolders } from '../blocks/blocks_test_support';
+import type { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { FakeNavigationHistory } from '@/core/navigation/fake_navigation_history';
+import { pushModal } from '@/core/navigation/modal_route';
+import type { NavigationContext, NavigatorKey } from '@/core/navigation/navigator_key';
+import { ScreenNavigator } from '@/core/navigation/screen_navigator';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { APP_TOAST_ID, dismissToast, showToast, showToastView } from '@/core/utils/toast';
+import { readyPrefs, WithHolders } from '@/core/widgets/blocks/blocks_test_support';
 import { AppToaster } from './app_toaster';
 
 let prefs: PrefsNotifier;

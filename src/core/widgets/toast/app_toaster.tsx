@@ -1,9 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { Toaster as SonnerToaster } from 'sonner';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { AppNavigator } from '../../navigation/app_navigator';
-import type { NavigatorKey } from '../../navigation/navigator_key';
-import { dismissToast, whenToastsLoad } from '../../utils/toast';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
+import type { NavigatorKey } from '@/core/navigation/navigator_key';
+import { dismissToast, whenToastsLoad } from '@/core/utils/toast';
 import styles from './app_toaster.module.css';
 import { subscribeToastPlacement, toastPlacement, topScreenKey } from './toast_placement';
 

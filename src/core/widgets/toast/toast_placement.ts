@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
-import type { AppNavigator } from '../../navigation/app_navigator';
-import { ScreenKeyContext, useNavigator } from '../../navigation/use_navigator';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
+import { ScreenKeyContext, useNavigator } from '@/core/navigation/use_navigator';
 
 export type ToastPlacement = 'top' | 'bottom';
 

@@ -1,8 +1,8 @@
 import { Fragment, useState } from 'react';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { textFontFamily } from '../../utils/app_text_styles';
-import { Glyphs } from '../glyphs';
-import { HtmlView } from '../html/html_view';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { Glyphs } from '@/core/widgets/glyphs';
+import { HtmlView } from '@/core/widgets/html/html_view';
 import styles from './multi_tab_bar.module.css';
 
 /** What a description tab shows: both parts may be absent. */

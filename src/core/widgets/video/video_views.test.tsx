@@ -4,14 +4,14 @@ import {
   renderWebViewHarness,
   settle,
   type WebViewHarness,
-} from '../../../features/pwa_viewer/web_view_test_support';
-import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
-import { screenOrientationSlot } from '../../../platform/orientation';
+} from '@/features/pwa_viewer/web_view_test_support';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { screenOrientationSlot } from '@/platform/orientation';
 import {
   fakeScreenOrientation,
   type FakeScreenOrientation,
-} from '../../../platform/orientation/fake_screen_orientation';
-import { webViewSlot } from '../../../platform/web_view';
+} from '@/platform/orientation/fake_screen_orientation';
+import { webViewSlot } from '@/platform/web_view';
 import { MultiTabBar } from './multi_tab_bar';
 import { YouTubeEmbedPlayer } from './youtube_embed_player';
 import { PlayerState, YOUTUBE_EMBED_ORIGIN } from './youtube_player_messages';

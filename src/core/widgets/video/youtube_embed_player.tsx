@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { screenOrientationSlot } from '../../../platform/orientation';
-import { acceptFrameMessage } from '../../../platform/web_view/frame_messages';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { screenOrientationSlot } from '@/platform/orientation';
+import { acceptFrameMessage } from '@/platform/web_view/frame_messages';
 import styles from './youtube_embed_player.module.css';
 import {
   embedAddress,

@@ -1,10 +1,10 @@
-import { currentLocalizations, useAppLocalizations } from '../../../l10n/app_localizations';
-import { h, w } from '../../extensions/design_units';
-import type { ShownModal } from '../../navigation/modal_route';
-import type { NavigationContext } from '../../navigation/navigator_key';
-import { screenOrientationSlot } from '../../../platform/orientation';
-import { CloseGlyph } from '../images/image_glyphs';
-import { showAppDialog } from '../sheets/app_dialog';
+import { currentLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
+import { h, w } from '@/core/extensions/design_units';
+import type { ShownModal } from '@/core/navigation/modal_route';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { screenOrientationSlot } from '@/platform/orientation';
+import { CloseGlyph } from '@/core/widgets/images/image_glyphs';
+import { showAppDialog } from '@/core/widgets/sheets/app_dialog';
 import { YouTubeEmbedPlayer } from './youtube_embed_player';
 import styles from './youtube_video_dialog.module.css';
 import { playerVideoId, videoAspectRatio } from './youtube_video_id';

@@ -1,4 +1,4 @@
-import { AppHosts } from '../../constants/app_hosts';
+import { AppHosts } from '@/core/constants/app_hosts';
 
 const ID = '([_\\-a-zA-Z0-9]{11})';
 const MAIN_HOST = '(?:www\\.|m\\.)?youtube\\.com';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { WebView, webViewSlot, type WebViewProps } from '../../../platform/web_view';
-import { LoadErrorNotice } from '../blocks/load_error_notice';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { WebView, webViewSlot, type WebViewProps } from '@/platform/web_view';
+import { LoadErrorNotice } from '@/core/widgets/blocks/load_error_notice';
 
 /** How long a page that answered may take to load before it counts as unreachable. */
 export const PAGE_LOAD_LIMIT_MS = 20_000;

@@ -5,27 +5,27 @@ import { failWithServerError } from '../../../../fixture_backend/auth/accounts';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { failGatewayPages } from '../../../../fixture_backend/order/order_state';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { resetAccountTestPlatform } from '../../../core/data/authentication_test_platform';
-import { signInForTests } from '../../../core/data/signed_in_test_support';
-import type { AppNavigator } from '../../../core/navigation/app_navigator';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { HolderContainer, provide } from '../../../core/state';
-import { showToast } from '../../../core/utils/toast';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { CartLocal } from '../../cart/bloc/cart_local';
-import { FIXTURE_CART_PRODUCT } from '../../cart/data/cart_test_support';
-import { CartRepo } from '../../cart/data/cart_repo';
-import { CheckoutRepository } from '../../checkout/data/checkout_repository';
-import { PaymentMethod } from '../../checkout/data/payment_method';
-import { RedeemRewardProvider } from '../../reward/bloc/redeem_reward_provider';
-import { ShopProvider } from '../../shop/bloc/shop_provider';
-import { ProductCategoryRepository } from '../../shop/data/product_category_repository';
-import { RedemptionReports } from '../../reward/bloc/redemption_reports';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import { Address } from '../data/address';
-import { AddressRepo } from '../data/address_repo';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { resetAccountTestPlatform } from '@/core/data/authentication_test_platform';
+import { signInForTests } from '@/core/data/signed_in_test_support';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { HolderContainer, provide } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { FIXTURE_CART_PRODUCT } from '@/features/cart/data/cart_test_support';
+import { CartRepo } from '@/features/cart/data/cart_repo';
+import { CheckoutRepository } from '@/features/checkout/data/checkout_repository';
+import { PaymentMethod } from '@/features/checkout/data/payment_method';
+import { RedeemRewardProvider } from '@/features/reward/bloc/redeem_reward_provider';
+import { ShopProvider } from '@/features/shop/bloc/shop_provider';
+import { ProductCategoryRepository } from '@/features/shop/data/product_category_repository';
+import { RedemptionReports } from '@/features/reward/bloc/redemption_reports';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
+import { Address } from '@/features/address/data/address';
+import { AddressRepo } from '@/features/address/data/address_repo';
 import { AddressBloc, PAYMENT_NOT_STARTED, writeSubmissionValues } from './address_bloc';
 import {
   AddressDataLoaded,
@@ -45,7 +45,7 @@ import {
 } from './address_event';
 import type { AddressState } from './address_state';
 
-vi.mock('../../../core/utils/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 
 const PRODUCT = FIXTURE_CART_PRODUCT;
 

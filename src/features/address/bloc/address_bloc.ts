@@ -1,25 +1,25 @@
-import { BlocStatus } from '../../../bloc/bloc_status';
-import { readCachedUser } from '../../../core/data/cached_user';
-import { serverMessage } from '../../../core/data/server_answer';
-import { isAxiosError } from '../../../core/services/transport_error';
-import { Bloc, concurrent, throttleDroppable, type Emitter } from '../../../core/state';
-import { showToast } from '../../../core/utils/toast';
-import { currentLocalizations } from '../../../l10n/app_localizations';
-import { CartLocal, type CartContext } from '../../cart/bloc/cart_local';
-import { cartModelToJson, type CartModel } from '../../cart/data/cart_model';
-import { openPaymentSuccess } from '../../cart/pages/checkout_screens';
-import type { CheckoutRepository, OrderRequest } from '../../checkout/data/checkout_repository';
-import type { CheckoutResponse } from '../../checkout/data/checkout_response';
-import { PaymentMethodCode, type PaymentMethod } from '../../checkout/data/payment_method';
-import { ShopProvider } from '../../shop/bloc/shop_provider';
+import { BlocStatus } from '@/bloc/bloc_status';
+import { readCachedUser } from '@/core/data/cached_user';
+import { serverMessage } from '@/core/data/server_answer';
+import { isAxiosError } from '@/core/services/transport_error';
+import { Bloc, concurrent, throttleDroppable, type Emitter } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { currentLocalizations } from '@/l10n/app_localizations';
+import { CartLocal, type CartContext } from '@/features/cart/bloc/cart_local';
+import { cartModelToJson, type CartModel } from '@/features/cart/data/cart_model';
+import { openPaymentSuccess } from '@/features/cart/pages/checkout_screens';
+import type { CheckoutRepository, OrderRequest } from '@/features/checkout/data/checkout_repository';
+import type { CheckoutResponse } from '@/features/checkout/data/checkout_response';
+import { PaymentMethodCode, type PaymentMethod } from '@/features/checkout/data/payment_method';
+import { ShopProvider } from '@/features/shop/bloc/shop_provider';
 import {
   POINTS_PER_TAKA,
   type RedeemRewardProvider,
-} from '../../reward/bloc/redeem_reward_provider';
-import { RedemptionReports } from '../../reward/bloc/redemption_reports';
-import { Address } from '../data/address';
-import type { AddressRepo } from '../data/address_repo';
-import { Area, District, Division } from '../data/location_levels';
+} from '@/features/reward/bloc/redeem_reward_provider';
+import { RedemptionReports } from '@/features/reward/bloc/redemption_reports';
+import { Address } from '@/features/address/data/address';
+import type { AddressRepo } from '@/features/address/data/address_repo';
+import { Area, District, Division } from '@/features/address/data/location_levels';
 import {
   AddressAddInitial,
   AddressAdded,

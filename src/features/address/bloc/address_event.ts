@@ -1,8 +1,8 @@
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import type { CartContext, CartLocal } from '../../cart/bloc/cart_local';
-import type { PaymentMethod } from '../../checkout/data/payment_method';
-import type { Address } from '../data/address';
-import type { Area, District, Division } from '../data/location_levels';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import type { CartContext, CartLocal } from '@/features/cart/bloc/cart_local';
+import type { PaymentMethod } from '@/features/checkout/data/payment_method';
+import type { Address } from '@/features/address/data/address';
+import type { Area, District, Division } from '@/features/address/data/location_levels';
 
 /** The part of a text field's controller that a refused coupon clears. */
 export type ClearableText = { clear(): void };

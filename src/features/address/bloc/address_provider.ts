@@ -1,5 +1,5 @@
-import { AppEnvironment } from '../../../core/services/app_environment';
-import { ChangeNotifier } from '../../../core/state';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { ChangeNotifier } from '@/core/state';
 
 /** The address feature's app-wide holder: it keeps the backend's base address, nothing more. */
 export class AddressProvider extends ChangeNotifier {

@@ -1,8 +1,8 @@
-import { BlocStatus } from '../../../bloc/bloc_status';
-import type { PaymentMethod } from '../../checkout/data/payment_method';
-import type { CartModel } from '../../cart/data/cart_model';
-import { Address } from '../data/address';
-import { Area, District, Division } from '../data/location_levels';
+import { BlocStatus } from '@/bloc/bloc_status';
+import type { PaymentMethod } from '@/features/checkout/data/payment_method';
+import type { CartModel } from '@/features/cart/data/cart_model';
+import { Address } from '@/features/address/data/address';
+import { Area, District, Division } from '@/features/address/data/location_levels';
 
 type Fields = {
   readonly status: BlocStatus;

@@ -1,7 +1,7 @@
-import { isAxiosError } from '../../../core/services/transport_error';
-import { entryOf, serverMessage } from '../../../core/data/server_answer';
-import { showToast } from '../../../core/utils/toast';
-import { currentLocalizations } from '../../../l10n/app_localizations';
+import { isAxiosError } from '@/core/services/transport_error';
+import { entryOf, serverMessage } from '@/core/data/server_answer';
+import { showToast } from '@/core/utils/toast';
+import { currentLocalizations } from '@/l10n/app_localizations';
 
 const BETWEEN_TOASTS_MS = 1000;
 

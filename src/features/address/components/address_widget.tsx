@@ -1,4 +1,4 @@
-import type { Address } from '../data/address';
+import type { Address } from '@/features/address/data/address';
 import styles from './address_widget.module.css';
 
 /** "Area, District"; an absent part is left out, the comma staying after an area. */

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useHolder, useSelector } from '../../../core/state';
-import { LocationProvider } from '../../place/bloc/location_provider';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { AddressBloc } from '../bloc/address_bloc';
-import { AreaChanged, DistrictChanged, DivisionChanged } from '../bloc/address_event';
+import { useHolder, useSelector } from '@/core/state';
+import { LocationProvider } from '@/features/place/bloc/location_provider';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { AddressBloc } from '@/features/address/bloc/address_bloc';
+import { AreaChanged, DistrictChanged, DivisionChanged } from '@/features/address/bloc/address_event';
 import styles from './address_form.module.css';
 
 type Level = { readonly id?: number; readonly name?: string };

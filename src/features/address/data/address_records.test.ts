@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../../../core/state';
+import { valueEquals } from '@/core/state';
 import { Address } from './address';
 import { Division } from './location_levels';
 

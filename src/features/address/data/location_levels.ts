@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 const level = (name: string) =>
   defineRecord(name, { id: field.int(), name: field.text() }, { valueEquality: false });

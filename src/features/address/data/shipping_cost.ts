@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** The delivery cost of an area, with the promotion that applies to the order. */
 export const ShippingCost = defineRecord('ShippingCost', {

@@ -1,28 +1,28 @@
 import { memo, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
-import { BlocStatus } from '../../../bloc/bloc_status';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { showToast } from '../../../core/utils/toast';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { PrimaryButton } from '../../../core/widgets/button_widgets';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { openCheckout } from '../../cart/pages/checkout_screens';
-import { LocationProvider } from '../../place/bloc/location_provider';
-import { AddressInstructionForQuiz } from '../../quiz/components/address_instruction_for_quiz';
-import { AddressBloc } from '../bloc/address_bloc';
+import { BlocStatus } from '@/bloc/bloc_status';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { showToast } from '@/core/utils/toast';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { PrimaryButton } from '@/core/widgets/button_widgets';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { openCheckout } from '@/features/cart/pages/checkout_screens';
+import { LocationProvider } from '@/features/place/bloc/location_provider';
+import { AddressInstructionForQuiz } from '@/features/quiz/components/address_instruction_for_quiz';
+import { AddressBloc } from '@/features/address/bloc/address_bloc';
 import {
   AddressAddInitial,
   AddressAdded,
   AddressLineChanged,
   MobileNumberChanged,
   NameChanged,
-} from '../bloc/address_event';
-import type { AddressState } from '../bloc/address_state';
-import styles from '../components/address_form.module.css';
-import { LocationPickers } from '../components/location_pickers';
+} from '@/features/address/bloc/address_event';
+import type { AddressState } from '@/features/address/bloc/address_state';
+import styles from '@/features/address/components/address_form.module.css';
+import { LocationPickers } from '@/features/address/components/location_pickers';
 import screenStyles from './address_input_screen.module.css';
 
 export type AddressInputScreenProps = {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { storeVersionSlot, type VersionStatus } from '../../../platform/store_version';
-import { fakeStoreVersion } from '../../../platform/store_version/fake_store_version';
+import { storeVersionSlot, type VersionStatus } from '@/platform/store_version';
+import { fakeStoreVersion } from '@/platform/store_version/fake_store_version';
 import { AppUpdateBloc } from './app_update_bloc';
 import { AppUpdateChecked } from './app_update_event';
 

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../core/state';
-import { storeVersionSlot } from '../../../platform/store_version';
+import { Bloc } from '@/core/state';
+import { storeVersionSlot } from '@/platform/store_version';
 import { AppUpdateChecked, type AppUpdateEvent } from './app_update_event';
 import { AppUpdateStatus, initialAppUpdateState, type AppUpdateState } from './app_update_state';
 

@@ -1,8 +1,8 @@
-import { BlocStatus } from '../../../bloc/bloc_status';
-import { Bloc, throttleDroppable } from '../../../core/state';
-import { EventThrottle } from '../../../core/state/event_transformers';
-import type { Article } from '../../../models/article/article';
-import type { ArticleApiRepository } from '../data/article_api_repository';
+import { BlocStatus } from '@/bloc/bloc_status';
+import { Bloc, throttleDroppable } from '@/core/state';
+import { EventThrottle } from '@/core/state/event_transformers';
+import type { Article } from '@/models/article/article';
+import type { ArticleApiRepository } from '@/features/article/data/article_api_repository';
 
 export type ArticleState = {
   readonly status: BlocStatus;

@@ -1,6 +1,6 @@
-import type { APIRepository } from '../../../core/data/api_repository';
-import { ResultCubit } from '../../../core/services/result_cubit';
-import type { ArticleCategory } from '../../../models/article/article_category';
+import type { APIRepository } from '@/core/data/api_repository';
+import { ResultCubit } from '@/core/services/result_cubit';
+import type { ArticleCategory } from '@/models/article/article_category';
 
 /** The top article categories. */
 export class ArticleCategoryCubit extends ResultCubit<ArticleCategory[]> {

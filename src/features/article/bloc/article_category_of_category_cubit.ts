@@ -1,6 +1,6 @@
-import { ResultCubit } from '../../../core/services/result_cubit';
-import type { ArticleCategory } from '../../../models/article/article_category';
-import type { ArticleApiRepository } from '../data/article_api_repository';
+import { ResultCubit } from '@/core/services/result_cubit';
+import type { ArticleCategory } from '@/models/article/article_category';
+import type { ArticleApiRepository } from '@/features/article/data/article_api_repository';
 
 /** One article category with its sub-categories; shared by every category page. */
 export class ArticleCategoryOfCategoryCubit extends ResultCubit<ArticleCategory> {

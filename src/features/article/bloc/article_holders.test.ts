@@ -6,12 +6,12 @@ import {
   resetAccountTestPlatform,
   // Not a React hook, whatever its name says.
   useAccountTestPlatform as setUpAccountPlatform,
-} from '../../../core/data/authentication_test_platform';
+} from '@/core/data/authentication_test_platform';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { BlocStatus } from '../../../bloc/bloc_status';
-import { APIRepository } from '../../../core/data/api_repository';
-import { Article } from '../../../models/article/article';
-import { ArticleApiRepository } from '../data/article_api_repository';
+import { BlocStatus } from '@/bloc/bloc_status';
+import { APIRepository } from '@/core/data/api_repository';
+import { Article } from '@/models/article/article';
+import { ArticleApiRepository } from '@/features/article/data/article_api_repository';
 import { ArticleBloc, ArticleFetched } from './article_bloc';
 import { ArticleProvider } from './article_provider';
 import { CategorywiseArticleFetched, CategoryWiseArticleBloc } from './category_wise_article_bloc';

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../../core/state';
-import type { ApiResult } from '../../../core/services/api_result';
-import type { Article } from '../../../models/article/article';
-import type { ArticleApiRepository } from '../data/article_api_repository';
+import { ChangeNotifier } from '@/core/state';
+import type { ApiResult } from '@/core/services/api_result';
+import type { Article } from '@/models/article/article';
+import type { ArticleApiRepository } from '@/features/article/data/article_api_repository';
 
 /**
  * The articles of the open article pages, newest last. A page pushes its article when it opens,

@@ -1,5 +1,5 @@
-import { defineLoadStateUnion, type LoadStateCases } from '../../../core/services/load_state';
-import type { NetworkExceptions } from '../../../core/services/network_exceptions';
+import { defineLoadStateUnion, type LoadStateCases } from '@/core/services/load_state';
+import type { NetworkExceptions } from '@/core/services/network_exceptions';
 
 export type ArticleResultStateCases<T, R> = LoadStateCases<T, NetworkExceptions, R>;
 

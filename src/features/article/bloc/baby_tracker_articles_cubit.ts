@@ -1,12 +1,12 @@
-import { readCachedUser } from '../../../core/data/cached_user';
-import { ResultCubit } from '../../../core/services/result_cubit';
-import { NetworkExceptions } from '../../../core/services/network_exceptions';
-import { ResultState } from '../../../core/services/result_state';
-import type { Article } from '../../../models/article/article';
-import type { ChildData } from '../../../models/user/child_data';
-import { User } from '../../../models/user/user';
-import { trackerDayOf } from '../../../models/user/tracker_day';
-import type { ArticleApiRepository } from '../data/article_api_repository';
+import { readCachedUser } from '@/core/data/cached_user';
+import { ResultCubit } from '@/core/services/result_cubit';
+import { NetworkExceptions } from '@/core/services/network_exceptions';
+import { ResultState } from '@/core/services/result_state';
+import type { Article } from '@/models/article/article';
+import type { ChildData } from '@/models/user/child_data';
+import { User } from '@/models/user/user';
+import { trackerDayOf } from '@/models/user/tracker_day';
+import type { ArticleApiRepository } from '@/features/article/data/article_api_repository';
 
 const NO_CHILD = 'No child profile to match articles to';
 

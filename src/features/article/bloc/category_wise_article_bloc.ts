@@ -1,9 +1,9 @@
-import { BlocStatus } from '../../../bloc/bloc_status';
-import type { APIRepository } from '../../../core/data/api_repository';
-import { afterCategoryPage } from '../../../core/paging/category_page_step';
-import { Bloc, throttleDroppable } from '../../../core/state';
-import { EventThrottle } from '../../../core/state/event_transformers';
-import type { Article } from '../../../models/article/article';
+import { BlocStatus } from '@/bloc/bloc_status';
+import type { APIRepository } from '@/core/data/api_repository';
+import { afterCategoryPage } from '@/core/paging/category_page_step';
+import { Bloc, throttleDroppable } from '@/core/state';
+import { EventThrottle } from '@/core/state/event_transformers';
+import type { Article } from '@/models/article/article';
 
 export type CategoryWiseArticleState = {
   readonly status: BlocStatus;

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../core/state';
-import type { Article } from '../../../models/article/article';
+import { Cubit } from '@/core/state';
+import type { Article } from '@/models/article/article';
 import { ArticleResultState } from './article_result_state';
 
 /** The articles of one category; it has no loading operation of its own. */

@@ -1,6 +1,6 @@
-import { ResultCubit } from '../../../core/services/result_cubit';
-import type { Article } from '../../../models/article/article';
-import type { ArticleApiRepository } from '../data/article_api_repository';
+import { ResultCubit } from '@/core/services/result_cubit';
+import type { Article } from '@/models/article/article';
+import type { ArticleApiRepository } from '@/features/article/data/article_api_repository';
 
 /** The five newest articles, for users without a child profile. */
 export class FeaturedArticleCubit extends ResultCubit<Article[]> {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { Article } from '../../../models/article/article';
-import type { AuthorOrReviewer } from '../../../models/article/author_or_reviewer';
-import { openAuthorOrReviewerProfile } from '../../guide/open_guide_screens';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { assetUrl } from '@/core/utils/asset_url';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { Article } from '@/models/article/article';
+import type { AuthorOrReviewer } from '@/models/article/author_or_reviewer';
+import { openAuthorOrReviewerProfile } from '@/features/guide/open_guide_screens';
 import styles from './article_author_widget.module.css';
 
 export const PROFILE_DEFAULT_IMAGE = 'assets/images/profile_default_image.svg';

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { screenRoute } from '../../../core/navigation/screen_route';
-import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
-import { ArticleCategory } from '../../../models/article/article_category';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { ArticleCategory } from '@/models/article/article_category';
 import { ArticleCategoryGrid } from './article_category_grid';
 
 const categories = (count: number) =>

@@ -1,14 +1,14 @@
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import ChevronUp from 'lucide-react/icons/chevron-up';
 import { useState } from 'react';
-import { w } from '../../../core/extensions/design_units';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
-import { AppColors } from '../../../core/utils/app_colors';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
-import type { ArticleCategory } from '../../../models/article/article_category';
-import { GridViewContainerWidget } from '../../shop/components/grid_view_container_widget';
-import { openArticleCategory } from '../open_article_screens';
+import { w } from '@/core/extensions/design_units';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import { AppColors } from '@/core/utils/app_colors';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import type { ArticleCategory } from '@/models/article/article_category';
+import { GridViewContainerWidget } from '@/features/shop/components/grid_view_container_widget';
+import { openArticleCategory } from '@/features/article/open_article_screens';
 import styles from './article_category_grid.module.css';
 
 const MoreGlyph = lucideGlyph(ChevronDown);

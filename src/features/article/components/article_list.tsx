@@ -1,9 +1,9 @@
 import type { ReactNode, RefObject } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { ArticleCardCommon } from '../../../core/widgets/article_card_common';
-import { VirtualList } from '../../../core/widgets/lists/virtual_list';
-import type { Article } from '../../../models/article/article';
-import { openArticle } from '../open_article_screens';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { ArticleCardCommon } from '@/core/widgets/article_card_common';
+import { VirtualList } from '@/core/widgets/lists/virtual_list';
+import type { Article } from '@/models/article/article';
+import { openArticle } from '@/features/article/open_article_screens';
 import styles from './article_list.module.css';
 
 /** An article row and its divider, in CSS pixels before the frame's scale is known. */

@@ -6,7 +6,7 @@ import {
   lastRequestPath,
   setUpRepositoryTest,
   tearDownRepositoryTest,
-} from '../../../core/data/api_repository.fixture';
+} from '@/core/data/api_repository.fixture';
 import { ArticleApiRepository } from './article_api_repository';
 
 beforeEach(() => setUpRepositoryTest({ token: 'token-7' }));

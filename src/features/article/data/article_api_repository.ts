@@ -1,14 +1,14 @@
-import { readData, readDataList } from '../../../core/data/answer_data';
-import { segment } from '../../../core/data/path_segment';
-import { isTransportFailure } from '../../../core/data/server_answer';
-import { apiResult } from '../../../core/services/api_result_of';
-import { ApiResult } from '../../../core/services/api_result';
-import { AppEnvironment } from '../../../core/services/app_environment';
-import { DioClient } from '../../../core/services/dio_client';
-import { failureLine } from '../../../core/services/failure_log';
-import { NetworkExceptions } from '../../../core/services/network_exceptions';
-import { Article } from '../../../models/article/article';
-import { ArticleCategory } from '../../../models/article/article_category';
+import { readData, readDataList } from '@/core/data/answer_data';
+import { segment } from '@/core/data/path_segment';
+import { isTransportFailure } from '@/core/data/server_answer';
+import { apiResult } from '@/core/services/api_result_of';
+import { ApiResult } from '@/core/services/api_result';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { DioClient } from '@/core/services/dio_client';
+import { failureLine } from '@/core/services/failure_log';
+import { NetworkExceptions } from '@/core/services/network_exceptions';
+import { Article } from '@/models/article/article';
+import { ArticleCategory } from '@/models/article/article_category';
 
 const PAGE_SIZE = 10;
 const FEATURED_COUNT = 5;

@@ -1,11 +1,11 @@
 import type { ReactNode, RefObject } from 'react';
-import { BlocStatus } from '../../../bloc/bloc_status';
-import { w } from '../../../core/extensions/design_units';
-import { LoadErrorView } from '../../../core/widgets/blocks/load_error_view';
-import { ArticleListShimmerWidget } from '../../../core/widgets/loading/article_list_shimmer_widget';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { Article } from '../../../models/article/article';
-import { ArticleList } from '../components/article_list';
+import { BlocStatus } from '@/bloc/bloc_status';
+import { w } from '@/core/extensions/design_units';
+import { LoadErrorView } from '@/core/widgets/blocks/load_error_view';
+import { ArticleListShimmerWidget } from '@/core/widgets/loading/article_list_shimmer_widget';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { Article } from '@/models/article/article';
+import { ArticleList } from '@/features/article/components/article_list';
 import styles from './articles_pages.module.css';
 
 type PagedArticlesProps = {

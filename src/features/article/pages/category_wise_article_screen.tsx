@@ -1,18 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { BlocStatus } from '../../../bloc/bloc_status';
-import { w } from '../../../core/extensions/design_units';
-import { useHolder, useWatch } from '../../../core/state';
-import { ArticleListShimmerWidget } from '../../../core/widgets/loading/article_list_shimmer_widget';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { LoadErrorView } from '../../../core/widgets/blocks/load_error_view';
-import { useNearEnd } from '../../../core/widgets/lists/use_near_end';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { ArticleCategoryOfCategoryCubit } from '../bloc/article_category_of_category_cubit';
+import { BlocStatus } from '@/bloc/bloc_status';
+import { w } from '@/core/extensions/design_units';
+import { useHolder, useWatch } from '@/core/state';
+import { ArticleListShimmerWidget } from '@/core/widgets/loading/article_list_shimmer_widget';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { LoadErrorView } from '@/core/widgets/blocks/load_error_view';
+import { useNearEnd } from '@/core/widgets/lists/use_near_end';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { ArticleCategoryOfCategoryCubit } from '@/features/article/bloc/article_category_of_category_cubit';
 import {
   CategorywiseArticleFetched,
   CategoryWiseArticleBloc,
-} from '../bloc/category_wise_article_bloc';
+} from '@/features/article/bloc/category_wise_article_bloc';
 import { ListNote, PagedArticles } from './articles_body';
 import styles from './articles_pages.module.css';
 import { END_DISTANCE_PX } from './guide_home_screen';

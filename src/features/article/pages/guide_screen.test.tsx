@@ -3,19 +3,19 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
-import { screenRoute } from '../../../core/navigation/screen_route';
-import { provideValue } from '../../../core/state';
-import { showToast } from '../../../core/utils/toast';
-import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
-import { Article } from '../../../models/article/article';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { GuideProvider } from '../../guide/bloc/guide_provider';
-import { GuideHomeScreen as GuidePage } from '../../guide/pages/guide_home_screen';
-import { ArticleProvider } from '../bloc/article_provider';
-import { ArticleApiRepository } from '../data/article_api_repository';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { provideValue } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { Article } from '@/models/article/article';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { GuideProvider } from '@/features/guide/bloc/guide_provider';
+import { GuideHomeScreen as GuidePage } from '@/features/guide/pages/guide_home_screen';
+import { ArticleProvider } from '@/features/article/bloc/article_provider';
+import { ArticleApiRepository } from '@/features/article/data/article_api_repository';
 import { GuideScreen } from './guide_screen';
 
-vi.mock('../../../core/utils/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 
 afterEach(() => {
   vi.mocked(showToast).mockClear();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useHolder, useSelector } from '../../../core/state';
-import type { Article } from '../../../models/article/article';
-import { ArticleProvider } from '../bloc/article_provider';
+import { useHolder, useSelector } from '@/core/state';
+import type { Article } from '@/models/article/article';
+import { ArticleProvider } from '@/features/article/bloc/article_provider';
 
 export type ArticleKey = { readonly id: number } | { readonly slug: string };
 

@@ -1,9 +1,9 @@
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { ChangeNotifier, lateHoldersReady } from '../../../core/state';
-import type { UserResponse } from '../../../models/login/user_response';
-import type { ValidationItem } from '../../../models/login/validation_item';
-import { googleSignInSlot } from '../../../platform/google_sign_in';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { ChangeNotifier, lateHoldersReady } from '@/core/state';
+import type { UserResponse } from '@/models/login/user_response';
+import type { ValidationItem } from '@/models/login/validation_item';
+import { googleSignInSlot } from '@/platform/google_sign_in';
 import { ResendCountdown } from './resend_countdown';
 
 const PHONE_NUMBER = /^\+?[0-9]{10,15}$/;

@@ -1,16 +1,16 @@
-import { AppBloc } from '../../../bloc/app_bloc/app_bloc';
-import { AppSignInExpired } from '../../../bloc/app_bloc/app_event';
-import { AppStatus } from '../../../bloc/app_bloc/app_state';
-import { storedLoginToken } from '../../../core/data/account_keys';
-import { forgetExpiredSignIn } from '../../../core/data/sign_in_session';
-import { navigatorKey } from '../../../core/navigation/navigator_key';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import type { HolderContainer } from '../../../core/state';
-import { smoothSlidePush } from '../../../core/utils/link_navigation';
-import { currentLocalizations } from '../../../l10n/app_localizations';
-import { firstScreens } from '../../splash/pages/first_screens';
-import { framedLoginScreen, LOGIN_ROUTE_NAME } from '../pages/framed_login_screen';
-import { openLoginFromWelcome } from '../pages/open_login_screen';
+import { AppBloc } from '@/bloc/app_bloc/app_bloc';
+import { AppSignInExpired } from '@/bloc/app_bloc/app_event';
+import { AppStatus } from '@/bloc/app_bloc/app_state';
+import { storedLoginToken } from '@/core/data/account_keys';
+import { forgetExpiredSignIn } from '@/core/data/sign_in_session';
+import { navigatorKey } from '@/core/navigation/navigator_key';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import type { HolderContainer } from '@/core/state';
+import { smoothSlidePush } from '@/core/utils/link_navigation';
+import { currentLocalizations } from '@/l10n/app_localizations';
+import { firstScreens } from '@/features/splash/pages/first_screens';
+import { framedLoginScreen, LOGIN_ROUTE_NAME } from '@/features/authentication/pages/framed_login_screen';
+import { openLoginFromWelcome } from '@/features/authentication/pages/open_login_screen';
 import { forgetSignInReturn, returnAfterSignInTo } from './sign_in_return';
 
 /** The splash has not yet led anywhere: there is no screen of hers to come back to. */

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { FAKE_GOOGLE_ACCOUNT } from '../../../platform/google_sign_in/fake_google_sign_in';
-import { LoginScreen } from '../pages/login_screen';
-import { renderSignInScreen, resetSignInTestPlatform } from '../sign_in_test_harness';
-import { HomeProvider } from '../../home/bloc/home_provider';
+import { FAKE_GOOGLE_ACCOUNT } from '@/platform/google_sign_in/fake_google_sign_in';
+import { LoginScreen } from '@/features/authentication/pages/login_screen';
+import { renderSignInScreen, resetSignInTestPlatform } from '@/features/authentication/sign_in_test_harness';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { AuthProvider } from './auth_provider';
 
 const NEW_GOOGLE_ACCOUNT = {

@@ -1,11 +1,11 @@
-import type { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import type { UserResponse } from '../../../models/login/user_response';
+import type { AuthenticationRepository } from '@/core/data/authentication_repository';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import type { UserResponse } from '@/models/login/user_response';
 import {
   openParentQuestion,
   prefetchParentQuestion,
-} from '../../onboarding_page/pages/onboarding_routes';
+} from '@/features/onboarding_page/pages/onboarding_routes';
 import {
   announceUser,
   childrenOf,

@@ -1,4 +1,4 @@
-import { DeadlineCountdown } from '../../../core/widgets/countdown/deadline_countdown';
+import { DeadlineCountdown } from '@/core/widgets/countdown/deadline_countdown';
 
 /** The wait before a new code may be asked for. */
 export class ResendCountdown extends DeadlineCountdown {}

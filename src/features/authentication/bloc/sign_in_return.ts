@@ -1,6 +1,6 @@
-import { AppBloc } from '../../../bloc/app_bloc/app_bloc';
-import type { ScreenRoute } from '../../../core/navigation/screen_route';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
+import { AppBloc } from '@/bloc/app_bloc/app_bloc';
+import type { ScreenRoute } from '@/core/navigation/screen_route';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
 
 /** The screen she was on when her sign-in expired, and whose sign-in it was. */
 let returnPoint: { userId: number; route: ScreenRoute } | undefined;

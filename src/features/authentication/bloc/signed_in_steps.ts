@@ -1,16 +1,16 @@
-import { AppBloc } from '../../../bloc/app_bloc/app_bloc';
-import { AppUserChanged } from '../../../bloc/app_bloc/app_event';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import type { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import type { User } from '../../../models/user/user';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { CartLocal } from '../../cart/bloc/cart_local';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
-import { HomeProvider } from '../../home/bloc/home_provider';
-import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
-import { firstScreens } from '../../splash/pages/first_screens';
-import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+import { AppBloc } from '@/bloc/app_bloc/app_bloc';
+import { AppUserChanged } from '@/bloc/app_bloc/app_event';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import type { AuthenticationRepository } from '@/core/data/authentication_repository';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import type { User } from '@/models/user/user';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { NotificationProvider } from '@/features/notification_route/bloc/notification_provider';
+import { firstScreens } from '@/features/splash/pages/first_screens';
+import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
 import { isReturningAfterSignIn, returnAfterSignIn } from './sign_in_return';
 
 /**

@@ -2,16 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { FIXTURE_OTP_CODE } from '../../../../fixture_backend/auth/settings';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import {
   resetAccountTestPlatform,
   storedValue,
   useAccountTestPlatform,
-} from '../../../core/data/authentication_test_platform';
-import { fakeNavigationContext } from '../../../core/navigation/fake_navigation_context';
-import { deviceLocationSlot } from '../../../platform/device_location';
-import { FakeDeviceLocation } from '../../../platform/device_location/fake_device_location';
-import { LocationService } from '../../place/data/location_service';
+} from '@/core/data/authentication_test_platform';
+import { fakeNavigationContext } from '@/core/navigation/fake_navigation_context';
+import { deviceLocationSlot } from '@/platform/device_location';
+import { FakeDeviceLocation } from '@/platform/device_location/fake_device_location';
+import { LocationService } from '@/features/place/data/location_service';
 import { fetchAndSaveUserLocation } from './user_location_step';
 
 let device: FakeDeviceLocation;

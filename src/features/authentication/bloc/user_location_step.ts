@@ -1,8 +1,8 @@
-import type { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import type { LocationService } from '../../place/data/location_service';
-import { saveLocation } from '../../place/data/saved_location';
-import { profileUpdateFeedback } from '../data/profile_update_feedback';
+import type { AuthenticationRepository } from '@/core/data/authentication_repository';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import type { LocationService } from '@/features/place/data/location_service';
+import { saveLocation } from '@/features/place/data/saved_location';
+import { profileUpdateFeedback } from '@/features/authentication/data/profile_update_feedback';
 
 /**
  * The device position and its place name after a sign-in: kept in the preferences and, while the

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../core/utils/asset_url';
+import { assetUrl } from '@/core/utils/asset_url';
 
 /** The product's logo, as the start page's inline splash shows it too; `size` in w units. */
 export function BrandMark({ size, className }: { size: number; className?: string }) {

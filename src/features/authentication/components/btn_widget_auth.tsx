@@ -1,6 +1,6 @@
-import { AppColors } from '../../../core/utils/app_colors';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
+import { AppColors } from '@/core/utils/app_colors';
+import { assetUrl } from '@/core/utils/asset_url';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
 import styles from './btn_widget_auth.module.css';
 
 type BtnWidgetAuthProps = {

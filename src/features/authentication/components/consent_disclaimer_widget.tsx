@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { openInfoWebViewScreen } from '../../webview_html/open_web_view_screens';
-import { SignInSettings } from '../data/sign_in_settings';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { openInfoWebViewScreen } from '@/features/webview_html/open_web_view_screens';
+import { SignInSettings } from '@/features/authentication/data/sign_in_settings';
 import styles from './consent_disclaimer_widget.module.css';
 
 const PRODUCT_NAME = 'LumiVara';

@@ -1,6 +1,6 @@
 import RefreshCw from 'lucide-react/icons/refresh-cw';
 import WifiOff from 'lucide-react/icons/wifi-off';
-import { dismissToast, showToastView } from '../../../core/utils/toast';
+import { dismissToast, showToastView } from '@/core/utils/toast';
 import styles from './no_internet_bar.module.css';
 
 const BAR_ID = 'no-internet';

@@ -1,5 +1,5 @@
 import { useState, type RefObject } from 'react';
-import { hapticFeedbackSlot } from '../../../platform/haptic_feedback';
+import { hapticFeedbackSlot } from '@/platform/haptic_feedback';
 import styles from './otp_pin_field.module.css';
 
 export const OTP_LENGTH = 4;

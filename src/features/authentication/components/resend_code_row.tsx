@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { useHolder, useSelector } from '../../../core/state';
-import { useLanguageDigits } from '../../../core/utils/use_language_digits';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { AuthProvider } from '../bloc/auth_provider';
-import { formatCountdown } from '../bloc/resend_countdown';
+import { useHolder, useSelector } from '@/core/state';
+import { useLanguageDigits } from '@/core/utils/use_language_digits';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { AuthProvider } from '@/features/authentication/bloc/auth_provider';
+import { formatCountdown } from '@/features/authentication/bloc/resend_countdown';
 import styles from './resend_code_row.module.css';
 
 /** The time left as mm:ss; the countdown starts by itself the first time it shows. */

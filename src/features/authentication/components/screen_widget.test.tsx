@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { UserStoreKey } from '../../../core/data/account_keys';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { AppNavigator } from '../../../core/navigation/app_navigator';
-import { screenRoute } from '../../../core/navigation/screen_route';
-import { NavigatorContext } from '../../../core/navigation/use_navigator';
-import { HolderScope, provideValue } from '../../../core/state';
-import { preferencesSlot } from '../../../platform/preferences';
-import { fakePreferences } from '../../../platform/preferences/fake_preferences';
-import { hasFinishedOnboarding } from '../../onboarding_page/data/onboarding_progress';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { UserStoreKey } from '@/core/data/account_keys';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { NavigatorContext } from '@/core/navigation/use_navigator';
+import { HolderScope, provideValue } from '@/core/state';
+import { preferencesSlot } from '@/platform/preferences';
+import { fakePreferences } from '@/platform/preferences/fake_preferences';
+import { hasFinishedOnboarding } from '@/features/onboarding_page/data/onboarding_progress';
 import { ScreenWidget } from './screen_widget';
 
 let navigator: AppNavigator;

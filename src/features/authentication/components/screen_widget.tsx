@@ -1,11 +1,11 @@
 import ArrowLeft from 'lucide-react/icons/arrow-left';
 import type { ReactNode } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { smoothSlidePush } from '../../../core/utils/link_navigation';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { finishOnboarding } from '../../onboarding_page/data/onboarding_progress';
-import { SplashScreen } from '../../splash/pages/splash_screen';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { assetUrl } from '@/core/utils/asset_url';
+import { smoothSlidePush } from '@/core/utils/link_navigation';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { finishOnboarding } from '@/features/onboarding_page/data/onboarding_progress';
+import { SplashScreen } from '@/features/splash/pages/splash_screen';
 import styles from './screen_widget.module.css';
 
 type ScreenWidgetProps = {

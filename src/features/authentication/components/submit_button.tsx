@@ -1,8 +1,8 @@
-import { useWatch } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { AuthProvider } from '../bloc/auth_provider';
+import { useWatch } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { ButtonWidgets } from '@/core/widgets/button_widgets';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { AuthProvider } from '@/features/authentication/bloc/auth_provider';
 import styles from './submit_button.module.css';
 
 /**

@@ -1,7 +1,7 @@
-import { ChatServiceManager } from '../../../core/utils/chat_service_manager';
-import { urlLauncherSlot } from '../../../platform/url_launcher';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { SignInSettings } from '../data/sign_in_settings';
+import { ChatServiceManager } from '@/core/utils/chat_service_manager';
+import { urlLauncherSlot } from '@/platform/url_launcher';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { SignInSettings } from '@/features/authentication/data/sign_in_settings';
 import styles from './support_call_line.module.css';
 
 /** Opens the dialer, or the number's "tel:" link when the dialer cannot be opened. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { sp } from '../../../core/extensions/design_units';
-import type { TextStyle } from '../../../core/utils/app_text_styles';
-import { cssFontStack, FontFamily } from '../../../core/utils/font_families';
+import { sp } from '@/core/extensions/design_units';
+import type { TextStyle } from '@/core/utils/app_text_styles';
+import { cssFontStack, FontFamily } from '@/core/utils/font_families';
 import styles from './text_field_widget.module.css';
 
 const HINT_COLOR = '#8D8D8D';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useLanguageDigits } from '../../../core/utils/use_language_digits';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useLanguageDigits } from '@/core/utils/use_language_digits';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useProgressCycle, type BarState } from './progress_cycle';
 import { SelfCyclingPager } from './self_cycling_pager';
 import styles from './welcome_slider.module.css';

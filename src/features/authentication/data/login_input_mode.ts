@@ -1,5 +1,5 @@
-import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { SignInSettings } from './sign_in_settings';
 
 /** What the login field looks like in phone mode or e-mail mode. */

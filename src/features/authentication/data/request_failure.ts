@@ -2,9 +2,9 @@ import {
   isTransportFailure,
   serverMessage,
   validationMessage,
-} from '../../../core/data/server_answer';
-import { NetworkExceptions } from '../../../core/services/network_exceptions';
-import { showToast } from '../../../core/utils/toast';
+} from '@/core/data/server_answer';
+import { NetworkExceptions } from '@/core/services/network_exceptions';
+import { showToast } from '@/core/utils/toast';
 
 /** What a screen says about a failed request: the server's "message", else the client's text. */
 export function failureMessage(error: unknown): string {

@@ -1,5 +1,5 @@
-import { AppHosts } from '../../../core/constants/app_hosts';
-import { AppEnvironment } from '../../../core/services/app_environment';
+import { AppHosts } from '@/core/constants/app_hosts';
+import { AppEnvironment } from '@/core/services/app_environment';
 
 /** Settings of the deployment that the sign-in screens show; the values here are examples. */
 export const SignInSettings = {

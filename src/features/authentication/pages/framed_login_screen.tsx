@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
-import { lazyScreen } from '../../../core/navigation/screen_route';
-import { signInHoldersReady } from '../../../core/state';
-import { ScreenWidget } from '../components/screen_widget';
+import { lazyScreen } from '@/core/navigation/screen_route';
+import { signInHoldersReady } from '@/core/state';
+import { ScreenWidget } from '@/features/authentication/components/screen_widget';
 import styles from './framed_login_screen.module.css';
 
 export const LOGIN_ROUTE_NAME = 'LoginScreen';

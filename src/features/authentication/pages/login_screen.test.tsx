@@ -6,10 +6,10 @@ import { api } from '../../../../fixture_backend/api';
 import { authState, failWithServerError } from '../../../../fixture_backend/auth/accounts';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { AppColors } from '../../../core/utils/app_colors';
-import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { renderSignInScreen, resetSignInTestPlatform } from '../sign_in_test_harness';
+import { AppColors } from '@/core/utils/app_colors';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { renderSignInScreen, resetSignInTestPlatform } from '@/features/authentication/sign_in_test_harness';
 import { passTime, passTimeUntil, useAppClock } from '../../../../test/app_clock';
 import { LoginScreen } from './login_screen';
 

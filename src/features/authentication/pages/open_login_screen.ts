@@ -1,13 +1,13 @@
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { lateHoldersLoaded } from '../../../core/state';
-import { smoothSlidePush } from '../../../core/utils/link_navigation';
-import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { lateHoldersLoaded } from '@/core/state';
+import { smoothSlidePush } from '@/core/utils/link_navigation';
+import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
 import { framedLoginScreen, LOGIN_ROUTE_NAME } from './framed_login_screen';
 
 /** The dashboard will open on its home tab; a home holder made later starts so by itself. */
 async function homeFromTheStart(context: ScreenContext): Promise<void> {
   if (!lateHoldersLoaded()) return;
-  const { HomeProvider } = await import('../../home/bloc/home_provider');
+  const { HomeProvider } = await import('@/features/home/bloc/home_provider');
   const home = context.holders.get(HomeProvider);
   home.setIsGuestActiveStatus();
   home.setFirstIndex(0);

@@ -1,9 +1,9 @@
 import { Suspense } from 'react';
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { lazyScreen } from '../../../core/navigation/screen_route';
-import { signInHoldersReady } from '../../../core/state';
-import { CommonFunction } from '../../../core/utils/common_function';
-import { ScreenWidget } from '../components/screen_widget';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { lazyScreen } from '@/core/navigation/screen_route';
+import { signInHoldersReady } from '@/core/state';
+import { CommonFunction } from '@/core/utils/common_function';
+import { ScreenWidget } from '@/features/authentication/components/screen_widget';
 import type { OtpConfirmationScreenProps } from './otp_confirmation_screen';
 
 const OtpConfirmationScreen = lazyScreen(

@@ -5,15 +5,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { provideValue } from '../../../core/state';
-import { AuthProvider } from '../bloc/auth_provider';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { provideValue } from '@/core/state';
+import { AuthProvider } from '@/features/authentication/bloc/auth_provider';
 import {
   renderSignInScreen,
   resetSignInTestPlatform,
   type SignInTestOptions,
-} from '../sign_in_test_harness';
+} from '@/features/authentication/sign_in_test_harness';
 import { OtpConfirmationScreen, type OtpConfirmationScreenProps } from './otp_confirmation_screen';
 import { passTime, passTimeUntil, useAppClock } from '../../../../test/app_clock';
 

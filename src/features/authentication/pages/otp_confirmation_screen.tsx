@@ -1,23 +1,23 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { lateHoldersReady, useHolder, useSelector, useWatch } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { whenIdle } from '../../../core/utils/when_idle';
-import { replaceEnglishForDate } from '../../../core/utils/number_text';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { UserResponse } from '../../../models/login/user_response';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { LocationService } from '../../place/data/location_service';
-import { AuthProvider } from '../bloc/auth_provider';
-import { BrandMark } from '../components/brand_mark';
-import { fetchAndSaveUserLocation } from '../bloc/user_location_step';
-import { OTP_LENGTH, OtpPinField } from '../components/otp_pin_field';
-import { ResendCodeRow } from '../components/resend_code_row';
-import { TextWidgetPart } from '../components/text_widget_part';
-import { showRequestFailure } from '../data/request_failure';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { lateHoldersReady, useHolder, useSelector, useWatch } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { whenIdle } from '@/core/utils/when_idle';
+import { replaceEnglishForDate } from '@/core/utils/number_text';
+import { ButtonWidgets } from '@/core/widgets/button_widgets';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { UserResponse } from '@/models/login/user_response';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { LocationService } from '@/features/place/data/location_service';
+import { AuthProvider } from '@/features/authentication/bloc/auth_provider';
+import { BrandMark } from '@/features/authentication/components/brand_mark';
+import { fetchAndSaveUserLocation } from '@/features/authentication/bloc/user_location_step';
+import { OTP_LENGTH, OtpPinField } from '@/features/authentication/components/otp_pin_field';
+import { ResendCodeRow } from '@/features/authentication/components/resend_code_row';
+import { TextWidgetPart } from '@/features/authentication/components/text_widget_part';
+import { showRequestFailure } from '@/features/authentication/data/request_failure';
 import styles from './sign_in_page.module.css';
 import { useSmsCodeRead } from './use_sms_code_read';
 
@@ -48,7 +48,7 @@ function useHeading({ value, isEmail }: OtpConfirmationScreenProps) {
 
 /** The steps after a verified code and their holders, the signed-in app's code. */
 const loadPostLoginSteps = () =>
-  Promise.all([import('../bloc/post_login_steps'), lateHoldersReady()]).then(([steps]) => steps);
+  Promise.all([import('@/features/authentication/bloc/post_login_steps'), lateHoldersReady()]).then(([steps]) => steps);
 
 /**
  * Fetches what a verified code leads to while the person reads the code, so that only little is
@@ -56,7 +56,7 @@ const loadPostLoginSteps = () =>
  */
 const prefetchPostLogin = () =>
   void Promise.all([
-    import('../bloc/post_login_steps').then((steps) => steps.prefetchNextScreen()),
+    import('@/features/authentication/bloc/post_login_steps').then((steps) => steps.prefetchNextScreen()),
     lateHoldersReady(),
   ]).catch(() => undefined);
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { currentLocalizations } from '../../../l10n/app_localizations';
-import { InitializationProvider } from '../../splash/bloc/initialization_provider';
-import { hideNoInternetBar, showNoInternetBar } from '../components/no_internet_bar';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { currentLocalizations } from '@/l10n/app_localizations';
+import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
+import { hideNoInternetBar, showNoInternetBar } from '@/features/authentication/components/no_internet_bar';
 
 /** How long a pulse may stay unanswered or failed before the bar shows, unless a screen says. */
 const GRACE_MS = 2000;

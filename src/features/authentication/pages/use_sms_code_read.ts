@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { smsCodeReaderSlot } from '../../../platform/sms_code';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { smsCodeReaderSlot } from '@/platform/sms_code';
 
 /**
  * Reads the code from an incoming SMS with the person's consent. A new read ends the one before;

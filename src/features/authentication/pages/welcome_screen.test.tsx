@@ -3,26 +3,26 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import {
   resetAccountTestPlatform,
   useAccountTestPlatform,
-} from '../../../core/data/authentication_test_platform';
-import { FakeNavigationHistory } from '../../../core/navigation/fake_navigation_history';
-import { ScreenNavigator } from '../../../core/navigation/screen_navigator';
-import { screenRoute } from '../../../core/navigation/screen_route';
-import { HolderScope, provideValue } from '../../../core/state';
-import { analyticsSinkSlot } from '../../../platform/analytics';
-import { MemorySink } from '../../../platform/analytics/memory_sink';
-import { FakeLocalNotifications } from '../../../platform/local_notifications/fake_local_notifications';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { HomeProvider } from '../../home/bloc/home_provider';
-import { AuthProvider } from '../bloc/auth_provider';
-import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+} from '@/core/data/authentication_test_platform';
+import { FakeNavigationHistory } from '@/core/navigation/fake_navigation_history';
+import { ScreenNavigator } from '@/core/navigation/screen_navigator';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { HolderScope, provideValue } from '@/core/state';
+import { analyticsSinkSlot } from '@/platform/analytics';
+import { MemorySink } from '@/platform/analytics/memory_sink';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { AuthProvider } from '@/features/authentication/bloc/auth_provider';
+import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
 import { WelcomeScreen } from './welcome_screen';
 
 const titlesOf = (texts: AppLocalizations) => [

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { signInHoldersReady, useHolder, useWatch } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { ForTitleOnboardingWidget } from '../components/for_title_onboarding_widget';
-import { WelcomeSlideTabBar } from '../components/welcome_slider';
-import { welcomeSlides, type WelcomeScreenSlider } from '../data/welcome_screen_slider';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { signInHoldersReady, useHolder, useWatch } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { assetUrl } from '@/core/utils/asset_url';
+import { ButtonWidgets } from '@/core/widgets/button_widgets';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { ForTitleOnboardingWidget } from '@/features/authentication/components/for_title_onboarding_widget';
+import { WelcomeSlideTabBar } from '@/features/authentication/components/welcome_slider';
+import { welcomeSlides, type WelcomeScreenSlider } from '@/features/authentication/data/welcome_screen_slider';
 import styles from './welcome_screen.module.css';
 
 function SlidePicture({ slide, isFirst }: { slide: WelcomeScreenSlider; isFirst: boolean }) {

@@ -7,19 +7,19 @@ import { loggedRequests } from '../../../../fixture_backend/request_log';
 import {
   resetAccountTestPlatform,
   storedValue,
-} from '../../../core/data/authentication_test_platform';
-import { RecordReadError } from '../../../core/data/json_record';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { signInForTests } from '../../../core/data/signed_in_test_support';
-import { HolderContainer, provide } from '../../../core/state';
-import { preferencesSlot } from '../../../platform/preferences';
+} from '@/core/data/authentication_test_platform';
+import { RecordReadError } from '@/core/data/json_record';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { signInForTests } from '@/core/data/signed_in_test_support';
+import { HolderContainer, provide } from '@/core/state';
+import { preferencesSlot } from '@/platform/preferences';
 import {
   localStoragePreferences,
   PREFERENCES_PREFIX,
-} from '../../../platform/preferences/local_storage_preferences';
-import type { CartProduct } from '../data/cart_item';
-import { CARTS_KEY, CartRepo } from '../data/cart_repo';
-import { UNCONFIRMED_CART_KEY } from '../data/unconfirmed_cart';
+} from '@/platform/preferences/local_storage_preferences';
+import type { CartProduct } from '@/features/cart/data/cart_item';
+import { CARTS_KEY, CartRepo } from '@/features/cart/data/cart_repo';
+import { UNCONFIRMED_CART_KEY } from '@/features/cart/data/unconfirmed_cart';
 import { CartLocal } from './cart_local';
 
 const CART = '/customer/order/cart';

@@ -1,19 +1,19 @@
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { ChangeNotifier } from '../../../core/state';
-import { ListenerSet, type Listener, type Unsubscribe } from '../../../core/state/observable';
-import type { Product } from '../../../models/product/product';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { ChangeNotifier } from '@/core/state';
+import { ListenerSet, type Listener, type Unsubscribe } from '@/core/state/observable';
+import type { Product } from '@/models/product/product';
 import {
   cartItemOfProduct,
   quantityLimit,
   type CartItem,
   type CartProduct,
-} from '../data/cart_item';
-import { unitPrice } from '../components/cart_money';
-import { cartModelOf, type CartModel } from '../data/cart_model';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { CARTS_KEY, CartRepo } from '../data/cart_repo';
-import { frozenMap } from '../data/frozen_map';
-import { readStoredCart, UNCONFIRMED_CART_KEY } from '../data/unconfirmed_cart';
+} from '@/features/cart/data/cart_item';
+import { unitPrice } from '@/features/cart/components/cart_money';
+import { cartModelOf, type CartModel } from '@/features/cart/data/cart_model';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { CARTS_KEY, CartRepo } from '@/features/cart/data/cart_repo';
+import { frozenMap } from '@/features/cart/data/frozen_map';
+import { readStoredCart, UNCONFIRMED_CART_KEY } from '@/features/cart/data/unconfirmed_cart';
 import { CartSync } from './cart_sync';
 
 /** What the cart operations need of the caller's context: the app-wide `CartRepo`. */

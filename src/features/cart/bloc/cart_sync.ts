@@ -1,7 +1,7 @@
-import type { CartItem } from '../data/cart_item';
-import { cartModelOf, cartModelToJson } from '../data/cart_model';
-import type { CartRepo } from '../data/cart_repo';
-import { forgetUnconfirmedCart, keepUnconfirmedCart } from '../data/unconfirmed_cart';
+import type { CartItem } from '@/features/cart/data/cart_item';
+import { cartModelOf, cartModelToJson } from '@/features/cart/data/cart_model';
+import type { CartRepo } from '@/features/cart/data/cart_repo';
+import { forgetUnconfirmedCart, keepUnconfirmedCart } from '@/features/cart/data/unconfirmed_cart';
 
 type Snapshot = { readonly repo: CartRepo; readonly lines: readonly CartItem[] };
 type Waiter = { readonly resolve: () => void; readonly reject: (error: unknown) => void };

@@ -1,4 +1,4 @@
-import { replaceEnglishNumbers } from '../../../core/utils/number_text';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
 
 /** "৳" and whole taka, in Bengali digits unless the language is English. */
 export function takaText(amount: number, isEn: boolean): string {

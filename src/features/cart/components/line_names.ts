@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useSelector } from '../../../core/state';
-import { ShopRepository } from '../../shop/data/shop_repository';
-import type { CartItem } from '../data/cart_item';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useSelector } from '@/core/state';
+import { ShopRepository } from '@/features/shop/data/shop_repository';
+import type { CartItem } from '@/features/cart/data/cart_item';
 
 const BENGALI_LETTERS = /[\u0980-\u09FF]/;
 

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
-import { ProductListViewViewShimmerWidget } from '../../../core/widgets/loading/product_shimmer_widgets';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { PREVIOUSLY_PURCHASED_KEY, ShopProvider } from '../../shop/bloc/shop_provider';
-import { AllTitleWidget } from '../../shop/components/all_title_widget';
-import { ProductRow } from '../../shop/components/category_widget';
-import { openProductScreen } from '../../shop/pages/shop_routes';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { ProductListViewViewShimmerWidget } from '@/core/widgets/loading/product_shimmer_widgets';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { PREVIOUSLY_PURCHASED_KEY, ShopProvider } from '@/features/shop/bloc/shop_provider';
+import { AllTitleWidget } from '@/features/shop/components/all_title_widget';
+import { ProductRow } from '@/features/shop/components/category_widget';
+import { openProductScreen } from '@/features/shop/pages/shop_routes';
 import styles from './order_again.module.css';
 
 /** The products bought before, to put in the cart again; nothing when there are none. */

@@ -1,4 +1,4 @@
-import type { Product } from '../../../models/product/product';
+import type { Product } from '@/models/product/product';
 
 /** One display line of the cart: the product as it was added, and the units of it. */
 export type CartItem = {

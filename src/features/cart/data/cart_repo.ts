@@ -1,11 +1,11 @@
-import { isAxiosError } from '../../../core/services/transport_error';
-import { readData } from '../../../core/data/answer_data';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { AJAX_OPTIONS as AJAX } from '../../../core/data/request_values';
-import { isTransportFailure } from '../../../core/data/server_answer';
-import { AppEnvironment } from '../../../core/services/app_environment';
-import { DioClient } from '../../../core/services/dio_client';
-import { ChangeNotifier } from '../../../core/state';
+import { isAxiosError } from '@/core/services/transport_error';
+import { readData } from '@/core/data/answer_data';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { AJAX_OPTIONS as AJAX } from '@/core/data/request_values';
+import { isTransportFailure } from '@/core/data/server_answer';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { DioClient } from '@/core/services/dio_client';
+import { ChangeNotifier } from '@/core/state';
 import { Carts } from './carts';
 
 const CART_PATH = '/customer/order/cart';

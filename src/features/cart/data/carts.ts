@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
-import { Product } from '../../../models/product/product';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
+import { Product } from '@/models/product/product';
 
 /** The server's cart. In its products "qty" is the units in the cart. */
 export const Carts = defineRecord('Carts', {

@@ -1,4 +1,4 @@
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
 import { productOfCartItem, type CartItem } from './cart_item';
 import { Carts } from './carts';
 

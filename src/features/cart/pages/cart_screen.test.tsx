@@ -3,23 +3,23 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
-import { screenRoute } from '../../../core/navigation/screen_route';
-import { provideValue } from '../../../core/state';
-import { showToast } from '../../../core/utils/toast';
-import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
-import { FakeLocalNotifications } from '../../../platform/local_notifications/fake_local_notifications';
-import { AddressBloc } from '../../address/bloc/address_bloc';
-import { AddressRepo } from '../../address/data/address_repo';
-import { CheckoutRepository } from '../../checkout/data/checkout_repository';
-import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
-import { CartLocal } from '../bloc/cart_local';
-import { CartRepo } from '../data/cart_repo';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { ShopProvider } from '../../shop/bloc/shop_provider';
-import { ProductCategoryRepository } from '../../shop/data/product_category_repository';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { provideValue } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import { AddressBloc } from '@/features/address/bloc/address_bloc';
+import { AddressRepo } from '@/features/address/data/address_repo';
+import { CheckoutRepository } from '@/features/checkout/data/checkout_repository';
+import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { CartRepo } from '@/features/cart/data/cart_repo';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { ShopProvider } from '@/features/shop/bloc/shop_provider';
+import { ProductCategoryRepository } from '@/features/shop/data/product_category_repository';
 import { CartScreen } from './cart_screen';
 
-vi.mock('../../../core/utils/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 
 afterEach(() => {
   vi.mocked(showToast).mockClear();

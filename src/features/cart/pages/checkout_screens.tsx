@@ -1,14 +1,14 @@
-import { lazyScreen } from '../../../core/navigation/screen_route';
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { smoothSlidePush } from '../../../core/utils/link_navigation';
+import { lazyScreen } from '@/core/navigation/screen_route';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { smoothSlidePush } from '@/core/utils/link_navigation';
 import type { PaymentSuccessScreenProps } from './payment_success_screen';
 
 const AddressInputScreen = lazyScreen(
-  () => import('../../address/pages/address_input_screen'),
+  () => import('@/features/address/pages/address_input_screen'),
   'AddressInputScreen',
 );
 const CheckoutScreen = lazyScreen(
-  () => import('../../checkout/pages/checkout_screen'),
+  () => import('@/features/checkout/pages/checkout_screen'),
   'CheckoutScreen',
 );
 

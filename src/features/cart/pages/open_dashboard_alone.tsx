@@ -1,9 +1,9 @@
-import { lazyScreen, screenRoute } from '../../../core/navigation/screen_route';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
+import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
 
 const DashboardScreen = lazyScreen(
-  () => import('../../dashboard/pages/dashboard_screen'),
+  () => import('@/features/dashboard/pages/dashboard_screen'),
   'DashboardScreen',
 );
 

@@ -5,43 +5,43 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { signInForTests } from '../../../core/data/signed_in_test_support';
-import { useScreenContext, type ScreenContext } from '../../../core/navigation/use_navigator';
-import { provide, useSelector } from '../../../core/state';
-import { stubCarouselGlobals } from '../../../core/widgets/carousel/carousel_test_support';
-import { FIXTURE_CART_PRODUCT } from '../../cart/data/cart_test_support';
-import { showToast } from '../../../core/utils/toast';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { environmentSlot } from '../../../platform/environment';
-import { fakeEnvironment } from '../../../platform/environment/fake_environment';
-import { urlLauncherSlot } from '../../../platform/url_launcher';
-import { fakeUrlLauncher } from '../../../platform/url_launcher/fake_url_launcher';
-import { webViewSlot } from '../../../platform/web_view';
+import { signInForTests } from '@/core/data/signed_in_test_support';
+import { useScreenContext, type ScreenContext } from '@/core/navigation/use_navigator';
+import { provide, useSelector } from '@/core/state';
+import { stubCarouselGlobals } from '@/core/widgets/carousel/carousel_test_support';
+import { FIXTURE_CART_PRODUCT } from '@/features/cart/data/cart_test_support';
+import { showToast } from '@/core/utils/toast';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { environmentSlot } from '@/platform/environment';
+import { fakeEnvironment } from '@/platform/environment/fake_environment';
+import { urlLauncherSlot } from '@/platform/url_launcher';
+import { fakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
+import { webViewSlot } from '@/platform/web_view';
 import { FIXTURE_API_URL } from '../../../../fixture_backend/api';
-import { OrderConfirmSliderCubit } from '../../../bloc/slider/slider_cubits';
-import { APIRepository } from '../../../core/data/api_repository';
-import { AddressBloc } from '../../address/bloc/address_bloc';
-import { AddressDataLoaded, OnlinePaymentSubmitted } from '../../address/bloc/address_event';
-import { AddressRepo } from '../../address/data/address_repo';
-import { CartLocal } from '../../cart/bloc/cart_local';
-import { CartRepo } from '../../cart/data/cart_repo';
-import { SingleOrderCubit } from '../../order/bloc/single_order_cubit';
-import { CONFIRM_ATTEMPTS, CONFIRM_RETRY_MS } from '../../pwa_viewer/bloc/payment_confirmation';
+import { OrderConfirmSliderCubit } from '@/bloc/slider/slider_cubits';
+import { APIRepository } from '@/core/data/api_repository';
+import { AddressBloc } from '@/features/address/bloc/address_bloc';
+import { AddressDataLoaded, OnlinePaymentSubmitted } from '@/features/address/bloc/address_event';
+import { AddressRepo } from '@/features/address/data/address_repo';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { CartRepo } from '@/features/cart/data/cart_repo';
+import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
+import { CONFIRM_ATTEMPTS, CONFIRM_RETRY_MS } from '@/features/pwa_viewer/bloc/payment_confirmation';
 import {
   renderWebViewHarness,
   settle,
   type WebViewHarness,
-} from '../../pwa_viewer/web_view_test_support';
-import { ShopRepository } from '../../shop/data/shop_repository';
-import { GatewayWebView } from '../components/gateway_web_view';
-import { CheckoutRepository } from '../data/checkout_repository';
-import { PaymentMethod } from '../data/payment_method';
+} from '@/features/pwa_viewer/web_view_test_support';
+import { ShopRepository } from '@/features/shop/data/shop_repository';
+import { GatewayWebView } from '@/features/checkout/components/gateway_web_view';
+import { CheckoutRepository } from '@/features/checkout/data/checkout_repository';
+import { PaymentMethod } from '@/features/checkout/data/payment_method';
 import { useCheckoutGateway } from './use_checkout_gateway';
 
-vi.mock('../../../core/utils/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 // The order screen that some endings open is not under test here, and needs holders this harness
 // does not make.
-vi.mock('../../order/pages/order_details_screen', async (importOriginal) => ({
+vi.mock('@/features/order/pages/order_details_screen', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   OrderDetailsScreen: () => <p>order</p>,
 }));

@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder } from '../../../core/state';
-import { showToast } from '../../../core/utils/toast';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { AddressBloc } from '../../address/bloc/address_bloc';
-import { OnlinePaymentCancelled } from '../../address/bloc/address_event';
-import { CartLocal } from '../../cart/bloc/cart_local';
-import { openPaymentSuccess } from '../../cart/pages/checkout_screens';
-import { SingleOrderCubit } from '../../order/bloc/single_order_cubit';
-import { openOrderDetails } from '../../order/open_order_screens';
-import { confirmPayment, PaymentCheck } from '../../pwa_viewer/bloc/payment_confirmation';
-import type { PaymentResult } from '../../pwa_viewer/data/payment_result';
-import { Data } from '../../../core/services/result_state';
-import { hasDigitalLines } from '../../order/data/order_records';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { AddressBloc } from '@/features/address/bloc/address_bloc';
+import { OnlinePaymentCancelled } from '@/features/address/bloc/address_event';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { openPaymentSuccess } from '@/features/cart/pages/checkout_screens';
+import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
+import { openOrderDetails } from '@/features/order/open_order_screens';
+import { confirmPayment, PaymentCheck } from '@/features/pwa_viewer/bloc/payment_confirmation';
+import type { PaymentResult } from '@/features/pwa_viewer/data/payment_result';
+import { Data } from '@/core/services/result_state';
+import { hasDigitalLines } from '@/features/order/data/order_records';
 
 /** The outcome texts the checkout state keeps in `orderStatus`. */
 export const OrderOutcome = {

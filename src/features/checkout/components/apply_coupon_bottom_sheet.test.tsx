@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInForTests } from '../../../core/data/signed_in_test_support';
-import { provide } from '../../../core/state';
-import { showToast } from '../../../core/utils/toast';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { CouponOutcome } from '../../address/bloc/address_event';
-import { OfferSliderBloc } from '../../offer/bloc/offer_slider_bloc';
-import { OfferRepository } from '../../offer/data/offer_repository';
-import { renderWebViewHarness, settle } from '../../pwa_viewer/web_view_test_support';
+import { signInForTests } from '@/core/data/signed_in_test_support';
+import { provide } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { CouponOutcome } from '@/features/address/bloc/address_event';
+import { OfferSliderBloc } from '@/features/offer/bloc/offer_slider_bloc';
+import { OfferRepository } from '@/features/offer/data/offer_repository';
+import { renderWebViewHarness, settle } from '@/features/pwa_viewer/web_view_test_support';
 import { ApplyCouponBottomSheet, type CouponTextController } from './apply_coupon_bottom_sheet';
 
-vi.mock('../../../core/utils/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 
 const texts = AppLocalizationsEn;
 

@@ -1,23 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBackInterceptor } from '../../../core/navigation/use_navigator';
-import { AppColors } from '../../../core/utils/app_colors';
-import { CloseGlyph } from '../../../core/widgets/images/image_glyphs';
-import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { urlLauncherSlot } from '../../../platform/url_launcher';
-import type { NavigationDecision } from '../../../platform/web_view';
-import { PermissionDecision, WebView, type WebViewController } from '../../../platform/web_view';
-import { PaymentCheckingView } from '../../pwa_viewer/components/payment_checking_view';
-import type { PaymentResult } from '../../pwa_viewer/data/payment_result';
-import { carryOutNavigation, pwaNavigationFor } from '../../pwa_viewer/data/pwa_navigation';
-import { LinearProgressBar } from '../../webview_html/components/linear_progress_bar';
-import '../../webview_html/pages/web_view_page.css';
-import { opensTopLevel } from '../data/gateway_address';
+import { useBackInterceptor } from '@/core/navigation/use_navigator';
+import { AppColors } from '@/core/utils/app_colors';
+import { CloseGlyph } from '@/core/widgets/images/image_glyphs';
+import { PullToRefresh } from '@/core/widgets/lists/pull_to_refresh';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { urlLauncherSlot } from '@/platform/url_launcher';
+import type { NavigationDecision } from '@/platform/web_view';
+import { PermissionDecision, WebView, type WebViewController } from '@/platform/web_view';
+import { PaymentCheckingView } from '@/features/pwa_viewer/components/payment_checking_view';
+import type { PaymentResult } from '@/features/pwa_viewer/data/payment_result';
+import { carryOutNavigation, pwaNavigationFor } from '@/features/pwa_viewer/data/pwa_navigation';
+import { LinearProgressBar } from '@/features/webview_html/components/linear_progress_bar';
+import '@/features/webview_html/pages/web_view_page.css';
+import { opensTopLevel } from '@/features/checkout/data/gateway_address';
 import {
   keepPendingPayment,
   takePendingPayment,
   type PendingPayment,
-} from '../data/pending_payment';
+} from '@/features/checkout/data/pending_payment';
 import styles from './gateway_web_view.module.css';
 
 const BLUE = AppColors.deepBluePrimaryColor;

@@ -1,11 +1,11 @@
 import CircleAlert from 'lucide-react/icons/circle-alert';
 import { useId } from 'react';
-import { AppColors } from '../../../core/utils/app_colors';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { PaymentMethodCode, type PaymentMethod } from '../data/payment_method';
+import { AppColors } from '@/core/utils/app_colors';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { PaymentMethodCode, type PaymentMethod } from '@/features/checkout/data/payment_method';
 import styles from './payment_method_rows.module.css';
 
 const WarningGlyph = lucideGlyph(CircleAlert);

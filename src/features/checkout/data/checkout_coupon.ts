@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** The answer of a coupon check (not the employer's coupon of the user record). */
 export const CheckoutCoupon = defineRecord('Coupon', {

@@ -1,9 +1,9 @@
-import { answerMap, readList } from '../../../core/data/answer_data';
-import { AJAX_OPTIONS } from '../../../core/data/request_values';
-import { requireLoginToken } from '../../../core/data/sign_in_session';
-import { AppEnvironment } from '../../../core/services/app_environment';
-import { DioClient } from '../../../core/services/dio_client';
-import type { Address } from '../../address/data/address';
+import { answerMap, readList } from '@/core/data/answer_data';
+import { AJAX_OPTIONS } from '@/core/data/request_values';
+import { requireLoginToken } from '@/core/data/sign_in_session';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { DioClient } from '@/core/services/dio_client';
+import type { Address } from '@/features/address/data/address';
 import { CheckoutResponse } from './checkout_response';
 import { PaymentMethod } from './payment_method';
 

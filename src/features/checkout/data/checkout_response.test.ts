@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError } from '../../../core/data/json_record';
+import { RecordReadError } from '@/core/data/json_record';
 import { CheckoutResponse } from './checkout_response';
 
 describe('CheckoutResponse', () => {

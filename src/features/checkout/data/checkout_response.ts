@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordDef, type RecordOf } from '../../../core/data/json_record';
+import { defineRecord, field, type RecordDef, type RecordOf } from '@/core/data/json_record';
 
 /** The gateway block of an online payment. */
 export const SslMethod = defineRecord('SslMethod', {

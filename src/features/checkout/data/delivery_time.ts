@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
-import { isoDateText } from '../../../core/data/iso_date_time';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
+import { isoDateText } from '@/core/data/iso_date_time';
 
 /** The expected delivery window of an area; written back as bare dates. */
 export const DeliveryWindow = defineRecord('Data', {

@@ -1,4 +1,4 @@
-import { AppEnvironment } from '../../../core/services/app_environment';
+import { AppEnvironment } from '@/core/services/app_environment';
 
 /**
  * Whether a gateway page may be shown: https only, or a page of the app's own origin (the demo

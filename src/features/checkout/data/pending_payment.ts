@@ -1,4 +1,4 @@
-import type { CartModel } from '../../cart/data/cart_model';
+import type { CartModel } from '@/features/cart/data/cart_model';
 
 /** The payment that left the app for a gateway's own window, kept until the app is back. */
 export type PendingPayment = {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lineTotal } from '../components/checkout_sections';
-import { couponSheetHeight, offerValidity } from '../components/apply_coupon_bottom_sheet';
+import { lineTotal } from '@/features/checkout/components/checkout_sections';
+import { couponSheetHeight, offerValidity } from '@/features/checkout/components/apply_coupon_bottom_sheet';
 import { checkoutTotal, savedAmount } from './checkout_screen';
 
 describe('the checkout amounts', () => {

@@ -1,22 +1,22 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { BlocStatus } from '../../../bloc/bloc_status';
-import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { NoticeWidget } from '../../../core/widgets/blocks/notice_widget';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { PrimaryButton } from '../../../core/widgets/button_widgets';
-import { replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { showToast } from '../../../core/utils/toast';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { BlocStatus } from '@/bloc/bloc_status';
+import { useBackInterceptor, useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { NoticeWidget } from '@/core/widgets/blocks/notice_widget';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { PrimaryButton } from '@/core/widgets/button_widgets';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
+import { showToast } from '@/core/utils/toast';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import {
   AddressBloc,
   PAYMENT_NOT_STARTED,
   writeSubmissionValues,
-} from '../../address/bloc/address_bloc';
+} from '@/features/address/bloc/address_bloc';
 import {
   CheckoutOpened,
   CodPaymentSubmitted,
@@ -27,23 +27,23 @@ import {
   OnlinePaymentSubmitted,
   PaymentMethodLoaded,
   YourCommentChanged,
-} from '../../address/bloc/address_event';
-import type { AddressState } from '../../address/bloc/address_state';
-import { AddAddressWidget } from '../../address/components/add_address_widget';
-import { CartLocal, type CartLineChange } from '../../cart/bloc/cart_local';
-import { CartRepo } from '../../cart/data/cart_repo';
-import { preloadPaymentSuccess } from '../../cart/pages/checkout_screens';
-import { openOrderDetails } from '../../order/open_order_screens';
-import { RedeemRewardProvider } from '../../reward/bloc/redeem_reward_provider';
-import { PaymentCalculationArea } from '../../reward/components/payment_calculation_area';
-import { RedeemTile } from '../../reward/components/redeem_tile';
-import { ShopProvider } from '../../shop/bloc/shop_provider';
-import { PaymentCheckingView } from '../../pwa_viewer/components/payment_checking_view';
-import { OrderOutcome, useCheckoutGateway } from '../bloc/use_checkout_gateway';
+} from '@/features/address/bloc/address_event';
+import type { AddressState } from '@/features/address/bloc/address_state';
+import { AddAddressWidget } from '@/features/address/components/add_address_widget';
+import { CartLocal, type CartLineChange } from '@/features/cart/bloc/cart_local';
+import { CartRepo } from '@/features/cart/data/cart_repo';
+import { preloadPaymentSuccess } from '@/features/cart/pages/checkout_screens';
+import { openOrderDetails } from '@/features/order/open_order_screens';
+import { RedeemRewardProvider } from '@/features/reward/bloc/redeem_reward_provider';
+import { PaymentCalculationArea } from '@/features/reward/components/payment_calculation_area';
+import { RedeemTile } from '@/features/reward/components/redeem_tile';
+import { ShopProvider } from '@/features/shop/bloc/shop_provider';
+import { PaymentCheckingView } from '@/features/pwa_viewer/components/payment_checking_view';
+import { OrderOutcome, useCheckoutGateway } from '@/features/checkout/bloc/use_checkout_gateway';
 import {
   ApplyCouponBottomSheet,
   type CouponTextController,
-} from '../components/apply_coupon_bottom_sheet';
+} from '@/features/checkout/components/apply_coupon_bottom_sheet';
 import {
   CheckoutOrderSummary,
   CouponRow,
@@ -51,11 +51,11 @@ import {
   InstructionField,
   LineChangesNotice,
   PaymentFailedBanner,
-} from '../components/checkout_sections';
-import { GatewayWebView } from '../components/gateway_web_view';
-import { PaymentMethodRows } from '../components/payment_method_rows';
-import { PaymentMethodCode, type PaymentMethod } from '../data/payment_method';
-import { orderedLinesOf } from '../data/pending_payment';
+} from '@/features/checkout/components/checkout_sections';
+import { GatewayWebView } from '@/features/checkout/components/gateway_web_view';
+import { PaymentMethodRows } from '@/features/checkout/components/payment_method_rows';
+import { PaymentMethodCode, type PaymentMethod } from '@/features/checkout/data/payment_method';
+import { orderedLinesOf } from '@/features/checkout/data/pending_payment';
 import styles from './checkout_screen.module.css';
 
 const ignoreFailure = () => undefined;

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder } from '../../../core/state';
-import { showToast } from '../../../core/utils/toast';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { SingleOrderCubit } from '../../order/bloc/single_order_cubit';
-import { confirmPayment, PaymentCheck } from '../../pwa_viewer/bloc/payment_confirmation';
-import { PaymentCheckingView } from '../../pwa_viewer/components/payment_checking_view';
-import type { PaymentResult } from '../../pwa_viewer/data/payment_result';
-import { GatewayWebView } from '../components/gateway_web_view';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
+import { confirmPayment, PaymentCheck } from '@/features/pwa_viewer/bloc/payment_confirmation';
+import { PaymentCheckingView } from '@/features/pwa_viewer/components/payment_checking_view';
+import type { PaymentResult } from '@/features/pwa_viewer/data/payment_result';
+import { GatewayWebView } from '@/features/checkout/components/gateway_web_view';
 
 export type OnlinePaymentProps = {
   /** The gateway page; checked by the opener. */

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BlocStatus } from '../../../bloc/bloc_status';
-import type { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import { childStoreKey } from '../../../core/data/cached_user';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { ChildData } from '../../../models/user/child_data';
+import { BlocStatus } from '@/bloc/bloc_status';
+import type { AuthenticationRepository } from '@/core/data/authentication_repository';
+import { childStoreKey } from '@/core/data/cached_user';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { ChildData } from '@/models/user/child_data';
 import { ChildBloc, ChildFetched, ChildUpdate, initialChildState } from './child_bloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,10 +1,10 @@
-import { BlocStatus } from '../../../bloc/bloc_status';
-import type { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import { childStoreKey } from '../../../core/data/cached_user';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { failureLine } from '../../../core/services/failure_log';
-import { Bloc, EventThrottle, sequential, throttleDroppable } from '../../../core/state';
-import { ChildData } from '../../../models/user/child_data';
+import { BlocStatus } from '@/bloc/bloc_status';
+import type { AuthenticationRepository } from '@/core/data/authentication_repository';
+import { childStoreKey } from '@/core/data/cached_user';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { failureLine } from '@/core/services/failure_log';
+import { Bloc, EventThrottle, sequential, throttleDroppable } from '@/core/state';
+import { ChildData } from '@/models/user/child_data';
 
 export type ChildState = {
   /** initial while a child loads, then success or failure. */

@@ -1,8 +1,8 @@
-import { lazyScreen } from '../../../core/navigation/screen_route';
-import type { ShownModal } from '../../../core/navigation/modal_route';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { showAppBottomSheet } from '../../../core/widgets/sheets/app_bottom_sheet';
-import type { ChildData } from '../../../models/user/child_data';
+import { lazyScreen } from '@/core/navigation/screen_route';
+import type { ShownModal } from '@/core/navigation/modal_route';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
+import type { ChildData } from '@/models/user/child_data';
 import { EddCalculateBottomSheet } from './edd_calculate_bottom_sheet';
 
 // The form loads with the sheet's first opening.

@@ -1,21 +1,21 @@
 import { useId, useState } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useSelector } from '../../../core/state';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { CupertinoDatePickerType } from '../../../core/widgets/date_picker/cupertino_date_picker_type';
-import { ModalTitle } from '../../../core/widgets/sheets/modal_surface';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { ChildData } from '../../../models/user/child_data';
-import { DateInputField } from '../../onboarding_page/components/date_input_field';
-import { DueDateField } from '../../onboarding_page/components/due_date_field';
-import { OnboardingTexts } from '../../onboarding_page/data/onboarding_texts';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useSelector } from '@/core/state';
+import { assetUrl } from '@/core/utils/asset_url';
+import { CupertinoDatePickerType } from '@/core/widgets/date_picker/cupertino_date_picker_type';
+import { ModalTitle } from '@/core/widgets/sheets/modal_surface';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { ChildData } from '@/models/user/child_data';
+import { DateInputField } from '@/features/onboarding_page/components/date_input_field';
+import { DueDateField } from '@/features/onboarding_page/components/due_date_field';
+import { OnboardingTexts } from '@/features/onboarding_page/data/onboarding_texts';
 import {
   dateFieldText,
   localIsoText,
   pickByDeliveryDate,
-} from '../../onboarding_page/data/pregnancy_dates';
-import { EXPECTING } from '../../tracker/data/tracker_values';
-import { useStoredChildren } from '../data/use_stored_children';
+} from '@/features/onboarding_page/data/pregnancy_dates';
+import { EXPECTING } from '@/features/tracker/data/tracker_values';
+import { useStoredChildren } from '@/features/child_profile/data/use_stored_children';
 import {
   NewChildSaveButton,
   SheetCloseButton,

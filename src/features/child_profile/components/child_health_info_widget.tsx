@@ -1,33 +1,33 @@
 import CirclePlus from 'lucide-react/icons/circle-plus';
 import Trash2 from 'lucide-react/icons/trash-2';
 import { useEffect, useRef, useState } from 'react';
-import { BlocStatus } from '../../../bloc/bloc_status';
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import { isTransportFailure } from '../../../core/data/server_answer';
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { dismissToast, showToast } from '../../../core/utils/toast';
-import { ButtonWidgets, PrimaryButton } from '../../../core/widgets/button_widgets';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
-import { showAppDialog } from '../../../core/widgets/sheets/app_dialog';
-import { ModalTitle } from '../../../core/widgets/sheets/modal_surface';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { ChildData } from '../../../models/user/child_data';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
-import { MenuProvider } from '../../menu/bloc/menu_provider';
-import { NO_NAME, SAVING } from '../../menu/components/profile_personal_info_widget';
+import { BlocStatus } from '@/bloc/bloc_status';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
+import { isTransportFailure } from '@/core/data/server_answer';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { dismissToast, showToast } from '@/core/utils/toast';
+import { ButtonWidgets, PrimaryButton } from '@/core/widgets/button_widgets';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { showAppDialog } from '@/core/widgets/sheets/app_dialog';
+import { ModalTitle } from '@/core/widgets/sheets/modal_surface';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { ChildData } from '@/models/user/child_data';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
+import { MenuProvider } from '@/features/menu/bloc/menu_provider';
+import { NO_NAME, SAVING } from '@/features/menu/components/profile_personal_info_widget';
 import {
   BuildProfileInfoLineWidget,
   NO_VALUE,
   ProfileInfoDropDownWidget,
   SuggestionInput,
   SuggestionTextFieldWidget,
-} from '../../menu/components/rows/profile_rows';
-import { firstFieldError } from '../../menu/data/profile_feedback';
-import { ChildBloc, ChildUpdate } from '../bloc/child_bloc';
+} from '@/features/menu/components/rows/profile_rows';
+import { firstFieldError } from '@/features/menu/data/profile_feedback';
+import { ChildBloc, ChildUpdate } from '@/features/child_profile/bloc/child_bloc';
 import styles from './child_health_info_widget.module.css';
 
 export const CHILD_BLOOD_GROUPS = ['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-', 'other', ''];

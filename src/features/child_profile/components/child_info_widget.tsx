@@ -1,29 +1,29 @@
 import Baby from 'lucide-react/icons/baby';
 import { useEffect, useRef, useState } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import { isTransportFailure } from '../../../core/data/server_answer';
-import { useScreenContext, type ScreenContext } from '../../../core/navigation/use_navigator';
-import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
-import { useHolder, useSelector } from '../../../core/state';
-import { showOwnToast, showToast } from '../../../core/utils/toast';
-import { Glyphs, lucideGlyph } from '../../../core/widgets/glyphs';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { ChildData } from '../../../models/user/child_data';
-import { HomeProvider } from '../../home/bloc/home_provider';
-import { MenuProvider, type MenuField } from '../../menu/bloc/menu_provider';
-import { NO_NAME, reloadUser, SAVING } from '../../menu/components/profile_personal_info_widget';
-import { ProfilePersonalInfoDOBWidget } from '../../menu/components/rows/profile_date_row';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
+import { isTransportFailure } from '@/core/data/server_answer';
+import { useScreenContext, type ScreenContext } from '@/core/navigation/use_navigator';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import { useHolder, useSelector } from '@/core/state';
+import { showOwnToast, showToast } from '@/core/utils/toast';
+import { Glyphs, lucideGlyph } from '@/core/widgets/glyphs';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { ChildData } from '@/models/user/child_data';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { MenuProvider, type MenuField } from '@/features/menu/bloc/menu_provider';
+import { NO_NAME, reloadUser, SAVING } from '@/features/menu/components/profile_personal_info_widget';
+import { ProfilePersonalInfoDOBWidget } from '@/features/menu/components/rows/profile_date_row';
 import {
   BuildProfileInfoLineWidget,
   ProfileInfoDropDownWidget,
   SuggestionTextFieldWidget,
-} from '../../menu/components/rows/profile_rows';
-import { firstFieldError, WARNING_TOAST_STYLE } from '../../menu/data/profile_feedback';
-import { localIsoText } from '../../onboarding_page/data/pregnancy_dates';
-import { showBirthAlertBottomSheet } from '../../tracker/components/birth_alert_bottom_sheet';
-import { EXPECTING, PARENT } from '../../tracker/data/tracker_values';
-import { ChildBloc, ChildUpdate } from '../bloc/child_bloc';
+} from '@/features/menu/components/rows/profile_rows';
+import { firstFieldError, WARNING_TOAST_STYLE } from '@/features/menu/data/profile_feedback';
+import { localIsoText } from '@/features/onboarding_page/data/pregnancy_dates';
+import { showBirthAlertBottomSheet } from '@/features/tracker/components/birth_alert_bottom_sheet';
+import { EXPECTING, PARENT } from '@/features/tracker/data/tracker_values';
+import { ChildBloc, ChildUpdate } from '@/features/child_profile/bloc/child_bloc';
 import {
   CHILD_GENDERS,
   CHILD_RELIGIONS,
@@ -34,7 +34,7 @@ import {
   relationValue,
   religionItem,
   religionValue,
-} from '../data/child_fields';
+} from '@/features/child_profile/data/child_fields';
 import styles from './child_info_widget.module.css';
 
 const BabyGlyph = lucideGlyph(Baby);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChildData } from '../../../models/user/child_data';
+import { ChildData } from '@/models/user/child_data';
 import { childBlockLayout, childLine } from './child_profile_widget';
 
 describe('childBlockLayout', () => {

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ChildData } from '../../../models/user/child_data';
-import { weeksByDeliveryDate } from '../../onboarding_page/data/pregnancy_dates';
+import { ChildData } from '@/models/user/child_data';
+import { weeksByDeliveryDate } from '@/features/onboarding_page/data/pregnancy_dates';
 import {
   hasPregnancy,
   isFormComplete,
   newChildOf,
   type AddBabyForm,
 } from './add_baby_sheet_widget';
-import { pickByLastPeriod } from '../../onboarding_page/data/pregnancy_dates';
+import { pickByLastPeriod } from '@/features/onboarding_page/data/pregnancy_dates';
 
 const born: AddBabyForm = {
   isBorn: true,

@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useSelector } from '../../../core/state';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { CupertinoDatePickerType } from '../../../core/widgets/date_picker/cupertino_date_picker_type';
-import { ModalTitle } from '../../../core/widgets/sheets/modal_surface';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { ChildData } from '../../../models/user/child_data';
-import { DueDateField } from '../../onboarding_page/components/due_date_field';
-import { OnboardingTexts } from '../../onboarding_page/data/onboarding_texts';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useSelector } from '@/core/state';
+import { assetUrl } from '@/core/utils/asset_url';
+import { CupertinoDatePickerType } from '@/core/widgets/date_picker/cupertino_date_picker_type';
+import { ModalTitle } from '@/core/widgets/sheets/modal_surface';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { ChildData } from '@/models/user/child_data';
+import { DueDateField } from '@/features/onboarding_page/components/due_date_field';
+import { OnboardingTexts } from '@/features/onboarding_page/data/onboarding_texts';
 import {
   localIsoText,
   pickByLastPeriod,
   type DueDatePick,
-} from '../../onboarding_page/data/pregnancy_dates';
+} from '@/features/onboarding_page/data/pregnancy_dates';
 import {
   NewChildSaveButton,
   SheetCloseButton,

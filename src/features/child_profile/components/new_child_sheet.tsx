@@ -1,15 +1,15 @@
 import X from 'lucide-react/icons/x';
 import { useRef, useState } from 'react';
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import type { NewChild } from '../../../core/data/child_profile_calls';
-import { isTransportFailure } from '../../../core/data/server_answer';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { AppColors } from '../../../core/utils/app_colors';
-import { dismissToast, showOwnToast, showToast } from '../../../core/utils/toast';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { ChildData } from '../../../models/user/child_data';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
+import type { NewChild } from '@/core/data/child_profile_calls';
+import { isTransportFailure } from '@/core/data/server_answer';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { AppColors } from '@/core/utils/app_colors';
+import { dismissToast, showOwnToast, showToast } from '@/core/utils/toast';
+import { ButtonWidgets } from '@/core/widgets/button_widgets';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { ChildData } from '@/models/user/child_data';
 import {
   createdProfile,
   createFailureText,
@@ -17,7 +17,7 @@ import {
   makeFirstProfileDefault,
   offerDefault,
   reloadNewChildUser,
-} from '../data/new_child_steps';
+} from '@/features/child_profile/data/new_child_steps';
 import styles from './add_baby_bottom_sheet.module.css';
 
 const CloseGlyph = lucideGlyph(X);

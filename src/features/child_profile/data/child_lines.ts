@@ -1,14 +1,14 @@
-import { calculateAge } from '../../../core/utils/age_text';
-import { dateFormatterFuncLongDate } from '../../../core/utils/date_text';
+import { calculateAge } from '@/core/utils/age_text';
+import { dateFormatterFuncLongDate } from '@/core/utils/date_text';
 import {
   replaceBanglaForDate,
   replaceBanglaNumbers,
   replaceEnglishForDate,
   replaceEnglishNumbers,
-} from '../../../core/utils/number_text';
-import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
-import type { ChildData } from '../../../models/user/child_data';
-import { EXPECTING } from '../../tracker/data/tracker_values';
+} from '@/core/utils/number_text';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import type { ChildData } from '@/models/user/child_data';
+import { EXPECTING } from '@/features/tracker/data/tracker_values';
 
 /** A pregnancy's long due date, or a born child's age in its largest unit, in the language's digits. */
 export function childDateOrAge(child: ChildData, isEn: boolean): string {

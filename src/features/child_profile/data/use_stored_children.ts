@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { readCachedUser } from '../../../core/data/cached_user';
-import type { ChildData } from '../../../models/user/child_data';
+import { readCachedUser } from '@/core/data/cached_user';
+import type { ChildData } from '@/models/user/child_data';
 
 /**
  * The profiles an opener handed over, else the stored user's (none while they are read; an

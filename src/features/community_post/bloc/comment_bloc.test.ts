@@ -3,17 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { tearDownRepositoryTest } from '../../../core/data/api_repository.fixture';
-import { showToast } from '../../../core/utils/toast';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { signInForCommunityTest } from '../community_test_setup';
-import { CommunityRepository } from '../data/community_repository';
-import { CommunityPostComment } from '../data/community_post_comment';
+import { tearDownRepositoryTest } from '@/core/data/api_repository.fixture';
+import { showToast } from '@/core/utils/toast';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { signInForCommunityTest } from '@/features/community_post/community_test_setup';
+import { CommunityRepository } from '@/features/community_post/data/community_repository';
+import { CommunityPostComment } from '@/features/community_post/data/community_post_comment';
 import { CommentBloc } from './comment_bloc';
 import { CommentCreate, CommentDelete, CommentFetched, CommentLike } from './comment_event';
 import { CommentStatus, type CommentState } from './comment_state';
 
-vi.mock('../../../core/utils/toast');
+vi.mock('@/core/utils/toast');
 
 let bloc: CommentBloc;
 

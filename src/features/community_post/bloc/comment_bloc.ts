@@ -1,12 +1,12 @@
-import { readData } from '../../../core/data/answer_data';
-import { entryOf } from '../../../core/data/server_answer';
-import { Bloc, EventThrottle, throttleDroppable, type Emitter } from '../../../core/state';
-import { showToast } from '../../../core/utils/toast';
-import { currentLocalizations } from '../../../l10n/app_localizations';
-import type { CommunityRepository } from '../data/community_repository';
-import { CommunityPostComment } from '../data/community_post_comment';
-import { failureSummary } from '../data/failure_summary';
-import { sendFailureText } from '../data/send_failure_text';
+import { readData } from '@/core/data/answer_data';
+import { entryOf } from '@/core/data/server_answer';
+import { Bloc, EventThrottle, throttleDroppable, type Emitter } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { currentLocalizations } from '@/l10n/app_localizations';
+import type { CommunityRepository } from '@/features/community_post/data/community_repository';
+import { CommunityPostComment } from '@/features/community_post/data/community_post_comment';
+import { failureSummary } from '@/features/community_post/data/failure_summary';
+import { sendFailureText } from '@/features/community_post/data/send_failure_text';
 import {
   CommentCreate,
   CommentDelete,

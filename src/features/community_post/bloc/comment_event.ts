@@ -1,4 +1,4 @@
-import type { CommunityPostComment } from '../data/community_post_comment';
+import type { CommunityPostComment } from '@/features/community_post/data/community_post_comment';
 
 export abstract class CommentEvent {}
 

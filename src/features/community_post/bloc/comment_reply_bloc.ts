@@ -1,6 +1,6 @@
-import { BlocStatus } from '../../../bloc/bloc_status';
-import { Bloc } from '../../../core/state';
-import type { CommunityRepository } from '../data/community_repository';
+import { BlocStatus } from '@/bloc/bloc_status';
+import { Bloc } from '@/core/state';
+import type { CommunityRepository } from '@/features/community_post/data/community_repository';
 
 export type CommentReplyState = {
   readonly status: BlocStatus;

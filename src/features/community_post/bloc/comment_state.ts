@@ -1,6 +1,6 @@
-import type { CommunityPostComment } from '../data/community_post_comment';
-import { withGiven } from '../data/with_given';
-import { OutcomeStatus } from '../../../bloc/bloc_status';
+import type { CommunityPostComment } from '@/features/community_post/data/community_post_comment';
+import { withGiven } from '@/features/community_post/data/with_given';
+import { OutcomeStatus } from '@/bloc/bloc_status';
 
 export const CommentStatus = OutcomeStatus;
 export type CommentStatus = OutcomeStatus;

@@ -1,6 +1,6 @@
-import { Data, ResultState } from '../../../core/services/result_state';
-import { Cubit } from '../../../core/state';
-import type { HashTags } from '../data/hash_tags';
+import { Data, ResultState } from '@/core/services/result_state';
+import { Cubit } from '@/core/state';
+import type { HashTags } from '@/features/community_post/data/hash_tags';
 
 /** A hashtag chosen for the feed; nothing ever chooses one, so the feed is never filtered by it. */
 export class CommunityHashtagCubit extends Cubit<ResultState<HashTags>> {

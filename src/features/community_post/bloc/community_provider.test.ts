@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { ApiCacheManager } from '../../../core/data/api_cache_manager';
-import { tearDownRepositoryTest } from '../../../core/data/api_repository.fixture';
-import { valueEquals } from '../../../core/state';
-import { signInForCommunityTest } from '../community_test_setup';
-import { AgeGroup } from '../data/age_group';
+import { ApiCacheManager } from '@/core/data/api_cache_manager';
+import { tearDownRepositoryTest } from '@/core/data/api_repository.fixture';
+import { valueEquals } from '@/core/state';
+import { signInForCommunityTest } from '@/features/community_post/community_test_setup';
+import { AgeGroup } from '@/features/community_post/data/age_group';
 import { CommunityHashtagCubit } from './community_hashtag_cubit';
 import { CommunityProvider } from './community_provider';
 

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../../core/state';
-import type { AgeGroup } from '../data/age_group';
-import { CommunityRepository } from '../data/community_repository';
-import type { Topics } from '../data/topics';
+import { ChangeNotifier } from '@/core/state';
+import type { AgeGroup } from '@/features/community_post/data/age_group';
+import { CommunityRepository } from '@/features/community_post/data/community_repository';
+import type { Topics } from '@/features/community_post/data/topics';
 
 /** The community's age groups and topics, and the ones picked as filters. */
 export class CommunityProvider extends ChangeNotifier {

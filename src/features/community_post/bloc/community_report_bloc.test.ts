@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { tearDownRepositoryTest } from '../../../core/data/api_repository.fixture';
-import { fakeNavigationContext } from '../../../core/navigation/fake_navigation_context';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { HolderContainer, provideValue } from '../../../core/state';
-import { signInForCommunityTest } from '../community_test_setup';
-import { CommunityRepository } from '../data/community_repository';
+import { tearDownRepositoryTest } from '@/core/data/api_repository.fixture';
+import { fakeNavigationContext } from '@/core/navigation/fake_navigation_context';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { HolderContainer, provideValue } from '@/core/state';
+import { signInForCommunityTest } from '@/features/community_post/community_test_setup';
+import { CommunityRepository } from '@/features/community_post/data/community_repository';
 import { CommentBloc } from './comment_bloc';
 import {
   CommunityReportBloc,
@@ -20,7 +20,7 @@ import {
 } from './community_report_bloc';
 import { SingleCommunityPostCubit } from './single_community_post_cubit';
 
-vi.mock('../../../core/utils/toast');
+vi.mock('@/core/utils/toast');
 
 const SPAM = 'স্প্যাম';
 const OTHER = 'অন্যান্য';

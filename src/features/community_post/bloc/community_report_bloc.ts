@@ -1,14 +1,14 @@
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { Bloc, type Emitter } from '../../../core/state';
-import { currentLocalizations } from '../../../l10n/app_localizations';
-import type { CommunityRepository } from '../data/community_repository';
-import { failureSummary } from '../data/failure_summary';
-import { ReportReason } from '../data/report_reason';
-import type { ReportTarget } from '../data/report_target';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { Bloc, type Emitter } from '@/core/state';
+import { currentLocalizations } from '@/l10n/app_localizations';
+import type { CommunityRepository } from '@/features/community_post/data/community_repository';
+import { failureSummary } from '@/features/community_post/data/failure_summary';
+import { ReportReason } from '@/features/community_post/data/report_reason';
+import type { ReportTarget } from '@/features/community_post/data/report_target';
 import { CommentFetched } from './comment_event';
 import { CommentBloc } from './comment_bloc';
 import { SingleCommunityPostCubit } from './single_community_post_cubit';
-import { OutcomeStatus } from '../../../bloc/bloc_status';
+import { OutcomeStatus } from '@/bloc/bloc_status';
 
 export const CommunityReportStatus = OutcomeStatus;
 export type CommunityReportStatus = OutcomeStatus;

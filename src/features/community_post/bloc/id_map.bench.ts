@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { Post } from '../data/post';
+import { Post } from '@/features/community_post/data/post';
 import { pageById, withPage, type PagedList } from './id_map';
 
 const post = (id: number) => Post.fromJson({ id, content: `Post ${id}`, total_likes: id % 7 });

@@ -3,26 +3,26 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { tearDownRepositoryTest } from '../../../core/data/api_repository.fixture';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { fakeNavigationContext } from '../../../core/navigation/fake_navigation_context';
-import { screenRoute } from '../../../core/navigation/screen_route';
-import { showToast } from '../../../core/utils/toast';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { imageCropperSlot } from '../../../platform/image_cropper';
+import { tearDownRepositoryTest } from '@/core/data/api_repository.fixture';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { fakeNavigationContext } from '@/core/navigation/fake_navigation_context';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { showToast } from '@/core/utils/toast';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { imageCropperSlot } from '@/platform/image_cropper';
 import {
   fakeImageCropper,
   type FakeImageCropper,
-} from '../../../platform/image_cropper/fake_image_cropper';
-import { imagePickerSlot } from '../../../platform/image_picker';
+} from '@/platform/image_cropper/fake_image_cropper';
+import { imagePickerSlot } from '@/platform/image_picker';
 import {
   fakeImagePicker,
   type FakeImagePicker,
-} from '../../../platform/image_picker/fake_image_picker';
-import { signInForCommunityTest } from '../community_test_setup';
-import { AgeGroup } from '../data/age_group';
-import { CommunityRepository } from '../data/community_repository';
-import { Post } from '../data/post';
+} from '@/platform/image_picker/fake_image_picker';
+import { signInForCommunityTest } from '@/features/community_post/community_test_setup';
+import { AgeGroup } from '@/features/community_post/data/age_group';
+import { CommunityRepository } from '@/features/community_post/data/community_repository';
+import { Post } from '@/features/community_post/data/post';
 import { PostBloc } from './post_bloc';
 import {
   AgeGroupChanged,
@@ -45,7 +45,7 @@ import {
 } from './post_event';
 import { PostStatus, type PostState } from './post_state';
 
-vi.mock('../../../core/utils/toast');
+vi.mock('@/core/utils/toast');
 
 const stopCapturing: (() => void)[] = [];
 

@@ -1,16 +1,16 @@
-import { readCachedUser } from '../../../core/data/cached_user';
-import { entryOf } from '../../../core/data/server_answer';
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { Bloc, EventThrottle, throttleDroppable, type Emitter } from '../../../core/state';
-import { showToast } from '../../../core/utils/toast';
-import { currentLocalizations } from '../../../l10n/app_localizations';
-import { imageCropperSlot, type CropSettings } from '../../../platform/image_cropper';
-import { imagePickerSlot, type ImageSource } from '../../../platform/image_picker';
-import { AgeGroup } from '../data/age_group';
-import type { CommunityRepository, FeedFilters } from '../data/community_repository';
-import { failureSummary } from '../data/failure_summary';
-import { sendFailureText } from '../data/send_failure_text';
-import { Post } from '../data/post';
+import { readCachedUser } from '@/core/data/cached_user';
+import { entryOf } from '@/core/data/server_answer';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { Bloc, EventThrottle, throttleDroppable, type Emitter } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { currentLocalizations } from '@/l10n/app_localizations';
+import { imageCropperSlot, type CropSettings } from '@/platform/image_cropper';
+import { imagePickerSlot, type ImageSource } from '@/platform/image_picker';
+import { AgeGroup } from '@/features/community_post/data/age_group';
+import type { CommunityRepository, FeedFilters } from '@/features/community_post/data/community_repository';
+import { failureSummary } from '@/features/community_post/data/failure_summary';
+import { sendFailureText } from '@/features/community_post/data/send_failure_text';
+import { Post } from '@/features/community_post/data/post';
 import {
   decremented,
   incremented,

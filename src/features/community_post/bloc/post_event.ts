@@ -1,6 +1,6 @@
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import type { AgeGroup } from '../data/age_group';
-import type { Post } from '../data/post';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import type { AgeGroup } from '@/features/community_post/data/age_group';
+import type { Post } from '@/features/community_post/data/post';
 
 export abstract class PostEvent {}
 

@@ -1,8 +1,8 @@
-import { User } from '../../../models/user/user';
-import { AgeGroup } from '../data/age_group';
-import type { Post } from '../data/post';
-import type { Topics } from '../data/topics';
-import { withGiven } from '../data/with_given';
+import { User } from '@/models/user/user';
+import { AgeGroup } from '@/features/community_post/data/age_group';
+import type { Post } from '@/features/community_post/data/post';
+import type { Topics } from '@/features/community_post/data/topics';
+import { withGiven } from '@/features/community_post/data/with_given';
 
 export const PostStatus = { initial: 'initial', success: 'success', failure: 'failure' } as const;
 export type PostStatus = (typeof PostStatus)[keyof typeof PostStatus];

@@ -1,7 +1,7 @@
-import { ResultState } from '../../../core/services/result_state';
-import { Cubit } from '../../../core/state';
-import type { CommunityRepository } from '../data/community_repository';
-import { Post } from '../data/post';
+import { ResultState } from '@/core/services/result_state';
+import { Cubit } from '@/core/state';
+import type { CommunityRepository } from '@/features/community_post/data/community_repository';
+import { Post } from '@/features/community_post/data/post';
 
 const TYPE = 'Post';
 

@@ -2,17 +2,17 @@ import Camera from 'lucide-react/icons/camera';
 import ImageIcon from 'lucide-react/icons/image';
 import X from 'lucide-react/icons/x';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { useHolder, useWatch } from '../../../core/state';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { PostBloc } from '../bloc/post_bloc';
+import { useHolder, useWatch } from '@/core/state';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { PostBloc } from '@/features/community_post/bloc/post_bloc';
 import {
   AgeGroupChanged,
   AnonymousStatusChange,
   ImageUploadedFromCamera,
   ImageUploadedFromGallery,
   UploadedImageRemoved,
-} from '../bloc/post_event';
+} from '@/features/community_post/bloc/post_event';
 import styles from './authoring.module.css';
 import { MemberAvatar } from './community_title_widget';
 

@@ -1,7 +1,7 @@
 import SendHorizontal from 'lucide-react/icons/send-horizontal';
 import { useCallback, useLayoutEffect, useRef, type ComponentPropsWithRef, type Ref } from 'react';
-import { AppColors } from '../../../core/utils/app_colors';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
+import { AppColors } from '@/core/utils/app_colors';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
 import styles from './comment_field_parts.module.css';
 
 /** One more row until the text fits, lines it wraps to included, up to `maxRows`. */

@@ -1,16 +1,16 @@
 import ThumbsDown from 'lucide-react/icons/thumbs-down';
 import ThumbsUp from 'lucide-react/icons/thumbs-up';
 import type { ReactNode } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useSelector } from '../../../core/state';
-import { convertCreatedFromToBangla } from '../../../core/utils/age_text';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { capitalizeWordsIfEnglish } from '../../../core/utils/text_case';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { CommunityPostComment } from '../data/community_post_comment';
-import { openMyProfile } from '../pages/community_routes';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import { convertCreatedFromToBangla } from '@/core/utils/age_text';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
+import { capitalizeWordsIfEnglish } from '@/core/utils/text_case';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { CommunityPostComment } from '@/features/community_post/data/community_post_comment';
+import { openMyProfile } from '@/features/community_post/pages/community_routes';
 import { Badge, MemberAvatar } from './community_title_widget';
 import styles from './comment_widget.module.css';
 

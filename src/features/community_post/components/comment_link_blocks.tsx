@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { navigationFunction } from '../../../core/utils/link_navigation';
-import { matchesLink, splitLinkPieces } from '../../../core/utils/link_pieces';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { navigationFunction } from '@/core/utils/link_navigation';
+import { matchesLink, splitLinkPieces } from '@/core/utils/link_pieces';
 import { LinkPreviewCard } from './link_preview_card';
 import styles from './comment_widget.module.css';
 

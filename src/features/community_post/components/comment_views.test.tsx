@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { tearDownRepositoryTest } from '../../../core/data/api_repository.fixture';
-import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { signInForCommunityTest } from '../community_test_setup';
-import { CommunityPostComment } from '../data/community_post_comment';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { tearDownRepositoryTest } from '@/core/data/api_repository.fixture';
+import { renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { signInForCommunityTest } from '@/features/community_post/community_test_setup';
+import { CommunityPostComment } from '@/features/community_post/data/community_post_comment';
 import { commentAge, dislikedCopy } from './comment_frame';
 import { CommentLinkBlocks } from './comment_link_blocks';
 import { LinkPreviewCard } from './link_preview_card';

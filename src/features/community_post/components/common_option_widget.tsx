@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
+import { textFontFamily } from '@/core/utils/app_text_styles';
 import styles from './common_option_widget.module.css';
 
 /** One row of an options sheet: an icon and a title, one tap target. */

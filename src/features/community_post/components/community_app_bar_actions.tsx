@@ -1,8 +1,8 @@
 import Bookmark from 'lucide-react/icons/bookmark';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { User } from '../../../models/user/user';
-import { openMyProfile, openSavedPosts } from '../pages/community_routes';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { User } from '@/models/user/user';
+import { openMyProfile, openSavedPosts } from '@/features/community_post/pages/community_routes';
 import styles from './community_app_bar_actions.module.css';
 import { MemberAvatar } from './community_title_widget';
 

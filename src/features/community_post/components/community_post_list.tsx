@@ -1,11 +1,11 @@
 import { useCallback, useMemo, type RefObject } from 'react';
-import { useWatch } from '../../../core/state';
-import { VirtualList } from '../../../core/widgets/lists/virtual_list';
-import { CommunityShimmerWidget } from '../../../core/widgets/loading/community_shimmer_widget';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { PostBloc } from '../bloc/post_bloc';
-import { PostStatus } from '../bloc/post_state';
-import type { Post } from '../data/post';
+import { useWatch } from '@/core/state';
+import { VirtualList } from '@/core/widgets/lists/virtual_list';
+import { CommunityShimmerWidget } from '@/core/widgets/loading/community_shimmer_widget';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { PostBloc } from '@/features/community_post/bloc/post_bloc';
+import { PostStatus } from '@/features/community_post/bloc/post_state';
+import type { Post } from '@/features/community_post/data/post';
 import styles from './community_post_list.module.css';
 import { PostCardForList } from './post_card_for_list';
 

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useSelector } from '../../../core/state';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { Post } from '../data/post';
-import { openMyProfile } from '../pages/community_routes';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { assetUrl } from '@/core/utils/asset_url';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { Post } from '@/features/community_post/data/post';
+import { openMyProfile } from '@/features/community_post/pages/community_routes';
 import styles from './community_title_widget.module.css';
 import { authorName, timeLine } from './post_texts';
 

@@ -1,12 +1,12 @@
-import { w } from '../../../core/extensions/design_units';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useSelector } from '../../../core/state';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
-import { CommunityProvider } from '../bloc/community_provider';
-import type { Topics } from '../data/topics';
-import { openTopic } from '../pages/community_routes';
+import { w } from '@/core/extensions/design_units';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
+import { CommunityProvider } from '@/features/community_post/bloc/community_provider';
+import type { Topics } from '@/features/community_post/data/topics';
+import { openTopic } from '@/features/community_post/pages/community_routes';
 import styles from './community_topics.module.css';
 import { PostFilterHorizontallyScrollWidget } from './post_filter_widget';
 

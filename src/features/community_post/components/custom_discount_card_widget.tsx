@@ -1,4 +1,4 @@
-import { textFontFamily } from '../../../core/utils/app_text_styles';
+import { textFontFamily } from '@/core/utils/app_text_styles';
 import styles from './post_card.module.css';
 
 /** A post's call to action: its text and one button. */

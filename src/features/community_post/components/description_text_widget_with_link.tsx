@@ -1,9 +1,9 @@
 import { Fragment, useMemo, useState } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { splitLinkPieces, type LinkPiece } from '../../../core/utils/link_pieces';
-import { navigationFunction } from '../../../core/utils/link_navigation';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { splitLinkPieces, type LinkPiece } from '@/core/utils/link_pieces';
+import { navigationFunction } from '@/core/utils/link_navigation';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import styles from './post_text.module.css';
 
 /** The text cut at `limit` UTF-16 code units: the shown part, and the folded rest. */

@@ -1,5 +1,5 @@
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import styles from './post_card.module.css';
 
 /** The fixed note above the community feed. */

@@ -1,11 +1,11 @@
 import Play from 'lucide-react/icons/play';
 import { useEffect, useRef, useState } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { navigationFunction } from '../../../core/utils/link_navigation';
-import { getYoutubeThumbnail } from '../../../core/utils/youtube_links';
-import { useNearScreen } from '../../../core/widgets/images/use_near_screen';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { fetchLinkPreview, type LinkPreview } from '../../../platform/link_preview/link_preview';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { navigationFunction } from '@/core/utils/link_navigation';
+import { getYoutubeThumbnail } from '@/core/utils/youtube_links';
+import { useNearScreen } from '@/core/widgets/images/use_near_screen';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { fetchLinkPreview, type LinkPreview } from '@/platform/link_preview/link_preview';
 import styles from './link_preview_card.module.css';
 
 const YOUTUBE = /(youtube\.com|youtu\.be)/;

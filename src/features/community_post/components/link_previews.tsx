@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { splitLinkPieces } from '../../../core/utils/link_pieces';
+import { splitLinkPieces } from '@/core/utils/link_pieces';
 import { LinkPreviewCard } from './link_preview_card';
 import styles from './link_preview_card.module.css';
 

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
-import { useHolder, useSelector, useWatch } from '../../../core/state';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
-import { CommunityProvider } from '../bloc/community_provider';
-import { PostBloc } from '../bloc/post_bloc';
-import { PostFetched } from '../bloc/post_event';
-import type { AgeGroup } from '../data/age_group';
+import { useHolder, useSelector, useWatch } from '@/core/state';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
+import { CommunityProvider } from '@/features/community_post/bloc/community_provider';
+import { PostBloc } from '@/features/community_post/bloc/post_bloc';
+import { PostFetched } from '@/features/community_post/bloc/post_event';
+import type { AgeGroup } from '@/features/community_post/data/age_group';
 import styles from './community_topics.module.css';
 
 /** The age-group chips: a tap filters the feed, a tap on the selected chip clears the filter. */

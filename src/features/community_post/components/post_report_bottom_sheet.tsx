@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useWatch } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { showToast } from '../../../core/utils/toast';
-import { ButtonWidgets, PrimaryButton } from '../../../core/widgets/button_widgets';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { showAppBottomSheet } from '../../../core/widgets/sheets/app_bottom_sheet';
-import { ModalTitle } from '../../../core/widgets/sheets/modal_surface';
-import { currentLocalizations, useAppLocalizations } from '../../../l10n/app_localizations';
-import { QuizAlertHelper } from '../../quiz/components/quiz_alert_helper';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useWatch } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { showToast } from '@/core/utils/toast';
+import { ButtonWidgets, PrimaryButton } from '@/core/widgets/button_widgets';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
+import { ModalTitle } from '@/core/widgets/sheets/modal_surface';
+import { currentLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
+import { QuizAlertHelper } from '@/features/quiz/components/quiz_alert_helper';
 import {
   CommunityReportBloc,
   CommunityReportEvent,
@@ -20,9 +20,9 @@ import {
   hasChosenReason,
   ReportFormOpened,
   type CommunityReportState,
-} from '../bloc/community_report_bloc';
-import type { ReportReason } from '../data/report_reason';
-import type { ReportTarget } from '../data/report_target';
+} from '@/features/community_post/bloc/community_report_bloc';
+import type { ReportReason } from '@/features/community_post/data/report_reason';
+import type { ReportTarget } from '@/features/community_post/data/report_target';
 import styles from './post_report.module.css';
 
 /** The system's own text, the same in both languages. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { Post } from '../data/post';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { Post } from '@/features/community_post/data/post';
 import { commentWords } from './description_text_widget_with_comment_link';
 import { foldedParts } from './description_text_widget_with_link';
 import { authorName, commentLabel, likeLabel, timeLine } from './post_texts';

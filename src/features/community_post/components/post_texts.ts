@@ -1,9 +1,9 @@
-import { shortenLetters } from '../../../core/utils/letter_limit';
-import { replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { pinnedFunc } from '../../../core/utils/date_text';
-import { capitalizeWordsIfEnglish } from '../../../core/utils/text_case';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { Post } from '../data/post';
+import { shortenLetters } from '@/core/utils/letter_limit';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
+import { pinnedFunc } from '@/core/utils/date_text';
+import { capitalizeWordsIfEnglish } from '@/core/utils/text_case';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { Post } from '@/features/community_post/data/post';
 
 const NAME_LIMIT = 20;
 

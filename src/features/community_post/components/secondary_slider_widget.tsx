@@ -1,6 +1,6 @@
-import { LumiVaraAISliderCubit } from '../../../bloc/slider/slider_cubits';
-import { useSelector } from '../../../core/state';
-import { SliderCarousel } from '../../home/components/app_slider';
+import { LumiVaraAISliderCubit } from '@/bloc/slider/slider_cubits';
+import { useSelector } from '@/core/state';
+import { SliderCarousel } from '@/features/home/components/app_slider';
 import styles from './comment_widget.module.css';
 
 const CREATIVE_NAME = 'lv-ai-comment';

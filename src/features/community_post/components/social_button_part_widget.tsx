@@ -1,11 +1,11 @@
 import MessageCircle from 'lucide-react/icons/message-circle';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useHolder, useSelector } from '../../../core/state';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { PostBloc } from '../bloc/post_bloc';
-import { PostLiked, PostSaved } from '../bloc/post_event';
-import { SingleCommunityPostCubit } from '../bloc/single_community_post_cubit';
-import type { Post } from '../data/post';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useHolder, useSelector } from '@/core/state';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { PostBloc } from '@/features/community_post/bloc/post_bloc';
+import { PostLiked, PostSaved } from '@/features/community_post/bloc/post_event';
+import { SingleCommunityPostCubit } from '@/features/community_post/bloc/single_community_post_cubit';
+import type { Post } from '@/features/community_post/data/post';
 import styles from './post_card.module.css';
 import { PostActions } from './post_actions';
 import { commentLabel } from './post_texts';

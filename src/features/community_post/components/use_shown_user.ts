@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useWatch } from '../../../core/state';
-import type { User } from '../../../models/user/user';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
+import { useWatch } from '@/core/state';
+import type { User } from '@/models/user/user';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 
 export type ShownUser =
   | { readonly kind: 'user'; readonly user: User }

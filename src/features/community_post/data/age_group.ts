@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** A child age band that posts are addressed to and filtered by; no fields means none chosen. */
 export const AgeGroup = defineRecord('AgeGroup', {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../../../core/state';
-import { Img } from '../../../models/img/img';
+import { valueEquals } from '@/core/state';
+import { Img } from '@/models/img/img';
 import { CommunityPostComment } from './community_post_comment';
 import { Post } from './post';
 import { PostResponse } from './post_response';

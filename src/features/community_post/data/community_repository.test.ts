@@ -3,16 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { tearDownRepositoryTest } from '../../../core/data/api_repository.fixture';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { NotSignedInError } from '../../../core/data/sign_in_session';
-import { NetworkExceptions } from '../../../core/services/network_exceptions';
-import { showToast } from '../../../core/utils/toast';
-import { signInForCommunityTest } from '../community_test_setup';
+import { tearDownRepositoryTest } from '@/core/data/api_repository.fixture';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { NotSignedInError } from '@/core/data/sign_in_session';
+import { NetworkExceptions } from '@/core/services/network_exceptions';
+import { showToast } from '@/core/utils/toast';
+import { signInForCommunityTest } from '@/features/community_post/community_test_setup';
 import { AgeGroup } from './age_group';
 import { CommunityRepository } from './community_repository';
 
-vi.mock('../../../core/utils/toast');
+vi.mock('@/core/utils/toast');
 
 let repository: CommunityRepository;
 

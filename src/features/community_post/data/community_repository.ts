@@ -1,19 +1,19 @@
-import { isAxiosError } from '../../../core/services/transport_error';
-import { ApiCacheManager } from '../../../core/data/api_cache_manager';
-import { segment } from '../../../core/data/path_segment';
-import { answerMap, readData, readDataList } from '../../../core/data/answer_data';
+import { isAxiosError } from '@/core/services/transport_error';
+import { ApiCacheManager } from '@/core/data/api_cache_manager';
+import { segment } from '@/core/data/path_segment';
+import { answerMap, readData, readDataList } from '@/core/data/answer_data';
 import {
   answerMessage,
   isTransportFailure,
   toastTransportFailure,
-} from '../../../core/data/server_answer';
-import { requireLoginToken } from '../../../core/data/sign_in_session';
-import { ApiResult } from '../../../core/services/api_result';
-import { AppEnvironment } from '../../../core/services/app_environment';
-import { DioClient } from '../../../core/services/dio_client';
-import { NetworkExceptions } from '../../../core/services/network_exceptions';
-import { showToast } from '../../../core/utils/toast';
-import { currentLocalizations } from '../../../l10n/app_localizations';
+} from '@/core/data/server_answer';
+import { requireLoginToken } from '@/core/data/sign_in_session';
+import { ApiResult } from '@/core/services/api_result';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { DioClient } from '@/core/services/dio_client';
+import { NetworkExceptions } from '@/core/services/network_exceptions';
+import { showToast } from '@/core/utils/toast';
+import { currentLocalizations } from '@/l10n/app_localizations';
 import { AgeGroup } from './age_group';
 import { CommunityPostComment } from './community_post_comment';
 import { failureSummary } from './failure_summary';

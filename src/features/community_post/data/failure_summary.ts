@@ -1,5 +1,5 @@
-import { isAxiosError } from '../../../core/services/transport_error';
-import { serverMessage } from '../../../core/data/server_answer';
+import { isAxiosError } from '@/core/services/transport_error';
+import { serverMessage } from '@/core/data/server_answer';
 
 /**
  * A failure as a log line: the HTTP status and the server's message, or the error's name. The

@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
-import { Img } from '../../../models/img/img';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
+import { Img } from '@/models/img/img';
 import { AgeGroup } from './age_group';
 import { Customer } from './customer';
 import { HashTags } from './hash_tags';

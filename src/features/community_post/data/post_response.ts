@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 import { Post } from './post';
 
 /** The answer to creating or editing a post. */

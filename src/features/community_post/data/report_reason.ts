@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** A reason offered by the report flow; the selection is by instance, so it compares by identity. */
 export const ReportReason = defineRecord(

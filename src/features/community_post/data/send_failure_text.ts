@@ -1,6 +1,6 @@
-import { serverMessage } from '../../../core/data/server_answer';
-import { isAxiosError } from '../../../core/services/transport_error';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { serverMessage } from '@/core/data/server_answer';
+import { isAxiosError } from '@/core/services/transport_error';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 /**
  * Why a comment or reply was not sent, in the app's language: the backend's own message when it

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** One topic of the topic grid; its slug is the feed's topic filter. */
 export const Topics = defineRecord('Topics', {

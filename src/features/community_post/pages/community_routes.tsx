@@ -1,13 +1,13 @@
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { screenRoute, lazyScreen } from '../../../core/navigation/screen_route';
-import { smoothSlidePush } from '../../../core/utils/link_navigation';
-import { PostBloc } from '../bloc/post_bloc';
-import { PostFetched, SavePostFetched } from '../bloc/post_event';
-import { PostRepostBottomSheet } from '../components/post_report_bottom_sheet';
-import type { Post } from '../data/post';
-import type { ReportTarget } from '../data/report_target';
-import type { Topics } from '../data/topics';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { screenRoute, lazyScreen } from '@/core/navigation/screen_route';
+import { smoothSlidePush } from '@/core/utils/link_navigation';
+import { PostBloc } from '@/features/community_post/bloc/post_bloc';
+import { PostFetched, SavePostFetched } from '@/features/community_post/bloc/post_event';
+import { PostRepostBottomSheet } from '@/features/community_post/components/post_report_bottom_sheet';
+import type { Post } from '@/features/community_post/data/post';
+import type { ReportTarget } from '@/features/community_post/data/report_target';
+import type { Topics } from '@/features/community_post/data/topics';
 
 const MyProfile = lazyScreen(() => import('./my_profile'), 'MyProfile');
 const MySavedPostScreen = lazyScreen(() => import('./my_saved_post_screen'), 'MySavedPostScreen');

@@ -1,21 +1,21 @@
 import { useEffect, useState } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useWatch } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
-import { AlertHelper, RED_ALERT_IMAGE } from '../../../core/widgets/sheets/alert_helper';
-import { ALERT_ACTION_DELAY_MS } from '../../../core/widgets/sheets/app_alert';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { PostBloc } from '../bloc/post_bloc';
-import { PostCreateInitial, PostCreateSecondStepInit, PostFirstStepDone } from '../bloc/post_event';
-import styles from '../components/authoring.module.css';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useWatch } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { ButtonWidgets } from '@/core/widgets/button_widgets';
+import { AlertHelper, RED_ALERT_IMAGE } from '@/core/widgets/sheets/alert_helper';
+import { ALERT_ACTION_DELAY_MS } from '@/core/widgets/sheets/app_alert';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { PostBloc } from '@/features/community_post/bloc/post_bloc';
+import { PostCreateInitial, PostCreateSecondStepInit, PostFirstStepDone } from '@/features/community_post/bloc/post_event';
+import styles from '@/features/community_post/components/authoring.module.css';
 import {
   AgeGroupGrid,
   AuthoringBar,
   CameraGalleryWidget,
   PostProfileInputWidget,
-} from '../components/authoring_parts';
+} from '@/features/community_post/components/authoring_parts';
 
 /** Writing a new post: text, one picture, an age group and anonymity. */
 export function CreatePostScreen() {

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useWatch } from '../../../core/state';
-import { PrimaryButton } from '../../../core/widgets/button_widgets';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { PostBloc } from '../bloc/post_bloc';
-import { PostEditDone, PostEditInitial } from '../bloc/post_event';
-import styles from '../components/authoring.module.css';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useWatch } from '@/core/state';
+import { PrimaryButton } from '@/core/widgets/button_widgets';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { PostBloc } from '@/features/community_post/bloc/post_bloc';
+import { PostEditDone, PostEditInitial } from '@/features/community_post/bloc/post_event';
+import styles from '@/features/community_post/components/authoring.module.css';
 import {
   AgeGroupGrid,
   AuthoringBar,
   CameraGalleryWidget,
   PostProfileInputWidget,
-} from '../components/authoring_parts';
-import type { Post } from '../data/post';
+} from '@/features/community_post/components/authoring_parts';
+import type { Post } from '@/features/community_post/data/post';
 
 /** Changing one's own post: text, picture, age group and anonymity. */
 export function EditPostFirstScreen({ post }: { post: Post }) {

@@ -1,10 +1,10 @@
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { showToast } from '../../../core/utils/toast';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { ReportForm } from '../components/post_report_bottom_sheet';
-import type { ReportTarget } from '../data/report_target';
-import styles from '../components/post_report.module.css';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { showToast } from '@/core/utils/toast';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { ReportForm } from '@/features/community_post/components/post_report_bottom_sheet';
+import type { ReportTarget } from '@/features/community_post/data/report_target';
+import styles from '@/features/community_post/components/post_report.module.css';
 
 // The page speaks English only, as the backend's reason titles do here.
 const OTHER = AppLocalizationsEn.other;

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder } from '../../../core/state';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { CommunityProvider } from '../bloc/community_provider';
-import { PostBloc } from '../bloc/post_bloc';
-import { PostFetched } from '../bloc/post_event';
-import { CommunityPostList } from '../components/community_post_list';
-import type { Topics } from '../data/topics';
+import { useBackInterceptor, useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder } from '@/core/state';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { CommunityProvider } from '@/features/community_post/bloc/community_provider';
+import { PostBloc } from '@/features/community_post/bloc/post_bloc';
+import { PostFetched } from '@/features/community_post/bloc/post_event';
+import { CommunityPostList } from '@/features/community_post/components/community_post_list';
+import type { Topics } from '@/features/community_post/data/topics';
 import styles from './community_pages.module.css';
 
 /** The first page of one topic's posts; leaving puts the unfiltered feed back. */

@@ -11,15 +11,15 @@ import PlayCircle from 'lucide-react/icons/circle-play';
 import Star from 'lucide-react/icons/star';
 import Trash2 from 'lucide-react/icons/trash-2';
 import type { CSSProperties, ReactNode } from 'react';
-import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
-import { AppColors } from '../../../core/utils/app_colors';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import { AppColors } from '@/core/utils/app_colors';
 import {
   COURSE_PICTURE,
   type CourseModule,
   type Lesson,
   type LessonEnd,
   type LessonMark,
-} from '../data/course_samples';
+} from '@/features/courses/data/course_samples';
 import styles from './course_parts.module.css';
 
 /**

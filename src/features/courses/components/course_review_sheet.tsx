@@ -1,13 +1,13 @@
 import Star from 'lucide-react/icons/star';
 import { useId } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { useSelector } from '../../../core/state';
-import { sp } from '../../../core/extensions/design_units';
-import { cssFontStack, FontFamily } from '../../../core/utils/font_families';
-import { PrimaryButton } from '../../../core/widgets/button_widgets';
-import { showAppBottomSheet } from '../../../core/widgets/sheets/app_bottom_sheet';
-import { TextFieldWidget } from '../../authentication/components/text_field_widget';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { useSelector } from '@/core/state';
+import { sp } from '@/core/extensions/design_units';
+import { cssFontStack, FontFamily } from '@/core/utils/font_families';
+import { PrimaryButton } from '@/core/widgets/button_widgets';
+import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
+import { TextFieldWidget } from '@/features/authentication/components/text_field_widget';
 import styles from './course_parts.module.css';
 
 /** The invitation to review the showcase course; it records nothing. */

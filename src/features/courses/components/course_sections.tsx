@@ -9,11 +9,11 @@ import User from 'lucide-react/icons/user';
 import Video from 'lucide-react/icons/video';
 import CalendarClock from 'lucide-react/icons/calendar-clock';
 import { useState, type ReactNode } from 'react';
-import { useNavigator } from '../../../core/navigation/use_navigator';
-import { AppColors } from '../../../core/utils/app_colors';
-import { ChatWithUsCardWidget } from '../../../core/widgets/chat_with_us_card_widget';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { AllTitleWidget } from '../../shop/components/all_title_widget';
+import { useNavigator } from '@/core/navigation/use_navigator';
+import { AppColors } from '@/core/utils/app_colors';
+import { ChatWithUsCardWidget } from '@/core/widgets/chat_with_us_card_widget';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { AllTitleWidget } from '@/features/shop/components/all_title_widget';
 import {
   COURSE_DESCRIPTION,
   COURSE_PICTURE,
@@ -25,7 +25,7 @@ import {
   REVIEW_TEXT,
   toggleModule,
   type CourseModule,
-} from '../data/course_samples';
+} from '@/features/courses/data/course_samples';
 import { CourseContentWidget, ModuleList, ScrollStrip, ShowAllToggle, Stars } from './course_parts';
 import styles from './course_parts.module.css';
 

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../core/utils/asset_url';
+import { assetUrl } from '@/core/utils/asset_url';
 
 /**
  * The course showcase: fixed sample content, the same in both languages, with one picture for the

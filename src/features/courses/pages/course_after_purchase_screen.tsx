@@ -4,10 +4,10 @@ import FileText from 'lucide-react/icons/file-text';
 import Link from 'lucide-react/icons/link';
 import Pencil from 'lucide-react/icons/pencil';
 import { useId, useState, type ReactNode } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { AppColors } from '../../../core/utils/app_colors';
-import { TabList } from '../../../core/widgets/tab_list/tab_list';
-import { ModuleList, Stars } from '../components/course_parts';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { AppColors } from '@/core/utils/app_colors';
+import { TabList } from '@/core/widgets/tab_list/tab_list';
+import { ModuleList, Stars } from '@/features/courses/components/course_parts';
 import {
   CourseBlock,
   CourseChat,
@@ -19,10 +19,10 @@ import {
   LearningPoints,
   ParentReviews,
   useCourseShowcase,
-} from '../components/course_sections';
-import { showCourseReviewBottomSheet } from '../components/course_review_sheet';
-import styles from '../components/course_parts.module.css';
-import { COURSE_PICTURE } from '../data/course_samples';
+} from '@/features/courses/components/course_sections';
+import { showCourseReviewBottomSheet } from '@/features/courses/components/course_review_sheet';
+import styles from '@/features/courses/components/course_parts.module.css';
+import { COURSE_PICTURE } from '@/features/courses/data/course_samples';
 
 const Tab = { content: 0, overview: 1 } as const;
 

@@ -1,5 +1,5 @@
 import Star from 'lucide-react/icons/star';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { useScreenContext } from '@/core/navigation/use_navigator';
 import {
   CourseChat,
   CourseBlock,
@@ -11,10 +11,10 @@ import {
   LearningPoints,
   ParentReviews,
   useCourseShowcase,
-} from '../components/course_sections';
-import { ModuleList, ShowAllToggle } from '../components/course_parts';
-import styles from '../components/course_parts.module.css';
-import { openCourseAfterPurchase } from '../open_course_screens';
+} from '@/features/courses/components/course_sections';
+import { ModuleList, ShowAllToggle } from '@/features/courses/components/course_parts';
+import styles from '@/features/courses/components/course_parts.module.css';
+import { openCourseAfterPurchase } from '@/features/courses/open_course_screens';
 
 /** One showcase course before purchase; "buy now" opens it as bought, without a payment. */
 export function CourseDetailsScreen() {

@@ -1,12 +1,12 @@
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { AppSlider } from '../../home/components/app_slider';
-import { AllTitleWidget } from '../../shop/components/all_title_widget';
-import { CourseCard, CourseProgressRow, ScrollStrip } from '../components/course_parts';
-import styles from '../components/course_parts.module.css';
-import { openCourseDetails, openMyCourse } from '../open_course_screens';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { AppSlider } from '@/features/home/components/app_slider';
+import { AllTitleWidget } from '@/features/shop/components/all_title_widget';
+import { CourseCard, CourseProgressRow, ScrollStrip } from '@/features/courses/components/course_parts';
+import styles from '@/features/courses/components/course_parts.module.css';
+import { openCourseDetails, openMyCourse } from '@/features/courses/open_course_screens';
 
 const THREE = [0, 1, 2];
 

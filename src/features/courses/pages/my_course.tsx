@@ -1,8 +1,8 @@
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { AllTitleWidget } from '../../shop/components/all_title_widget';
-import { CourseCard, CourseProgressRow, ScrollStrip } from '../components/course_parts';
-import styles from '../components/course_parts.module.css';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { AllTitleWidget } from '@/features/shop/components/all_title_widget';
+import { CourseCard, CourseProgressRow, ScrollStrip } from '@/features/courses/components/course_parts';
+import styles from '@/features/courses/components/course_parts.module.css';
 
 /** Every course of the user, then the parenting courses; nothing here opens anything. */
 export function MyCourse() {

@@ -1,20 +1,20 @@
 import { differenceInDays, format, isValid, parseISO } from 'date-fns';
-import { CompanyInfoCubit } from '../../../bloc/company_info/company_info_cubit';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { DeeplinkService } from '../../../core/services/deeplink_service';
-import { AppUpdateBottomSheetWidget } from '../../../core/widgets/sheets/app_update_bottom_sheet_widget';
-import { inAppReviewSlot, type InAppReview } from '../../../platform/in_app_review';
-import { storeVersionSlot } from '../../../platform/store_version';
-import { STORE_APP_ID } from '../../app_update/bloc/app_update_bloc';
-import { CartLocal } from '../../cart/bloc/cart_local';
-import { CommunityProvider } from '../../community_post/bloc/community_provider';
-import { DedAdudPwaViewerProvider } from '../../health_service/bloc/dedadud_pwa_viewer_provider';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
-import { HomeProvider } from '../../home/bloc/home_provider';
-import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
-import { PwaViewerProvider } from '../../pwa_viewer/bloc/pwa_viewer_provider';
-import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+import { CompanyInfoCubit } from '@/bloc/company_info/company_info_cubit';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { DeeplinkService } from '@/core/services/deeplink_service';
+import { AppUpdateBottomSheetWidget } from '@/core/widgets/sheets/app_update_bottom_sheet_widget';
+import { inAppReviewSlot, type InAppReview } from '@/platform/in_app_review';
+import { storeVersionSlot } from '@/platform/store_version';
+import { STORE_APP_ID } from '@/features/app_update/bloc/app_update_bloc';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { CommunityProvider } from '@/features/community_post/bloc/community_provider';
+import { DedAdudPwaViewerProvider } from '@/features/health_service/bloc/dedadud_pwa_viewer_provider';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { NotificationProvider } from '@/features/notification_route/bloc/notification_provider';
+import { PwaViewerProvider } from '@/features/pwa_viewer/bloc/pwa_viewer_provider';
+import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
 import { PushListeners } from './push_listeners';
 
 export const StartUpKey = {

@@ -1,20 +1,20 @@
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { FlutterRingtoneService } from '../../../core/services/ringtone_service';
-import type { Unsubscribe } from '../../../core/state';
-import { CallEventType, incomingCallSlot, type CallEvent } from '../../../platform/incoming_call';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { FlutterRingtoneService } from '@/core/services/ringtone_service';
+import type { Unsubscribe } from '@/core/state';
+import { CallEventType, incomingCallSlot, type CallEvent } from '@/platform/incoming_call';
 import {
   pushMessagingSlot,
   pushText,
   pushWholeNumber,
   type PushData,
   type PushMessage,
-} from '../../../platform/push_messaging';
+} from '@/platform/push_messaging';
 import {
   openCallingPage,
   openDedAdudInitialPage,
-} from '../../health_service/open_telemedicine_screens';
-import { navigateDecisionsWithFCM } from '../../notification_route/notification_router';
-import { TopDialog } from '../components/top_dialog';
+} from '@/features/health_service/open_telemedicine_screens';
+import { navigateDecisionsWithFCM } from '@/features/notification_route/notification_router';
+import { TopDialog } from '@/features/dashboard/components/top_dialog';
 
 const DOCTOR_CALLED = 'doctor_called';
 const DOCTOR_CALL_TITLE = 'DedAdud';
@@ -22,7 +22,7 @@ const DOCTOR_CALL_TITLE = 'DedAdud';
 /** Marked without waiting; the repository logs its own failures. */
 async function markAsReceived(id: number): Promise<void> {
   const { CustomNotificationRepository } =
-    await import('../../notification_route/data/custom_notification_repository');
+    await import('@/features/notification_route/data/custom_notification_repository');
   await new CustomNotificationRepository().markAsReceived(id);
 }
 
@@ -114,7 +114,7 @@ export class PushListeners {
     if (!this.context.mounted || !message.notification) return;
     const { data, notification } = message;
     if (data['type'] === 'alert') {
-      const { NotificationAlertDialog } = await import('../components/notification_alert_dialog');
+      const { NotificationAlertDialog } = await import('@/features/dashboard/components/notification_alert_dialog');
       if (!this.context.mounted) return;
       NotificationAlertDialog.showNotificationAlertDialog(this.context, {
         title: notification.title ?? '',

@@ -1,5 +1,5 @@
-import { assetUrl } from '../../../core/utils/asset_url';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
+import { assetUrl } from '@/core/utils/asset_url';
+import { textFontFamily } from '@/core/utils/app_text_styles';
 import styles from './custom_notifier_widget.module.css';
 
 type CustomNotifierWidgetProps = {

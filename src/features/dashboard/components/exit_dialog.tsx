@@ -1,13 +1,13 @@
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { CommonFunction } from '../../../core/utils/common_function';
-import { ButtonWidgets, PrimaryButton } from '../../../core/widgets/button_widgets';
-import { showAppDialog } from '../../../core/widgets/sheets/app_dialog';
-import { ModalDescription, ModalTitle } from '../../../core/widgets/sheets/modal_surface';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { appLifecycleSlot } from '../../../platform/app_lifecycle';
-import { CartLocal } from '../../cart/bloc/cart_local';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { useSelector } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { CommonFunction } from '@/core/utils/common_function';
+import { ButtonWidgets, PrimaryButton } from '@/core/widgets/button_widgets';
+import { showAppDialog } from '@/core/widgets/sheets/app_dialog';
+import { ModalDescription, ModalTitle } from '@/core/widgets/sheets/modal_surface';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { appLifecycleSlot } from '@/platform/app_lifecycle';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
 import styles from './exit_dialog.module.css';
 
 /** The dialog's answer: checkout opens the cart once the dialog is gone. */

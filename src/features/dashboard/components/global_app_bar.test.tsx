@@ -2,15 +2,15 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { DashboardScreen } from '../pages/dashboard_screen';
-import { renderDashboardApp, resetDashboardPlatform } from '../pages/dashboard_test_support';
+import { DashboardScreen } from '@/features/dashboard/pages/dashboard_screen';
+import { renderDashboardApp, resetDashboardPlatform } from '@/features/dashboard/pages/dashboard_test_support';
 
 // The community tab's feed has its own tests; here its panel stays empty.
-vi.mock('../../community_post/pages/parenting_community_post_screen', () => ({
+vi.mock('@/features/community_post/pages/parenting_community_post_screen', () => ({
   ParentingCommunityPostScreen: () => null,
 }));
-vi.mock('../../home/pages/home_screen', () => ({ HomeScreen: () => null }));
-vi.mock('../../discover/pages/discover_screen', () => ({ DiscoverScreen: () => null }));
+vi.mock('@/features/home/pages/home_screen', () => ({ HomeScreen: () => null }));
+vi.mock('@/features/discover/pages/discover_screen', () => ({ DiscoverScreen: () => null }));
 
 afterEach(() => resetDashboardPlatform());
 

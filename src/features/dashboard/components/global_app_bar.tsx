@@ -3,24 +3,24 @@ import ClipboardList from 'lucide-react/icons/clipboard-list';
 import Search from 'lucide-react/icons/search';
 import ShoppingBag from 'lucide-react/icons/shopping-bag';
 import { useEffect, type ReactNode } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { UserDataCubit } from '../../../bloc/user/user_cubit';
-import type { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector, useWatch } from '../../../core/state';
-import { assetUrl } from '../../../core/utils/asset_url';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { UserDataCubit } from '@/bloc/user/user_cubit';
+import type { AuthenticationRepository } from '@/core/data/authentication_repository';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector, useWatch } from '@/core/state';
+import { assetUrl } from '@/core/utils/asset_url';
 import {
   openCart,
   openOrderList,
   openSearchProducts,
-} from '../../../core/widgets/app_bar/app_bar_screens';
-import { IosSignInBottomSheetWidget } from '../../../core/widgets/sheets/ios_sign_in_bottom_sheet_widget';
-import { CartIcon } from '../../../core/widgets/app_bar/cart_action';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { CommunityAppBarActions } from '../../community_post/components/community_app_bar_actions';
-import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
-import { openDigitalLibrary } from '../../shop/pages/shop_routes';
-import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+} from '@/core/widgets/app_bar/app_bar_screens';
+import { IosSignInBottomSheetWidget } from '@/core/widgets/sheets/ios_sign_in_bottom_sheet_widget';
+import { CartIcon } from '@/core/widgets/app_bar/cart_action';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { CommunityAppBarActions } from '@/features/community_post/components/community_app_bar_actions';
+import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { openDigitalLibrary } from '@/features/shop/pages/shop_routes';
+import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
 import styles from './global_app_bar.module.css';
 
 const LANGUAGE_ICON = 'assets/icon/language_icon.png';

@@ -1,10 +1,10 @@
-import type { ShownModal } from '../../../core/navigation/modal_route';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { navigationFunction } from '../../../core/utils/link_navigation';
-import { showAppDialog } from '../../../core/widgets/sheets/app_dialog';
-import { ModalDescription, ModalTitle } from '../../../core/widgets/sheets/modal_surface';
-import { httpsAddress } from '../../../platform/push_messaging';
+import type { ShownModal } from '@/core/navigation/modal_route';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { navigationFunction } from '@/core/utils/link_navigation';
+import { showAppDialog } from '@/core/widgets/sheets/app_dialog';
+import { ModalDescription, ModalTitle } from '@/core/widgets/sheets/modal_surface';
+import { httpsAddress } from '@/platform/push_messaging';
 import styles from './notification_alert_dialog.module.css';
 
 export type NotificationAlert = {

@@ -5,11 +5,11 @@ import ShoppingBag from 'lucide-react/icons/shopping-bag';
 import Users from 'lucide-react/icons/users';
 import type { LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { useCartCountText } from '../../../core/widgets/app_bar/cart_action';
-import badgeStyles from '../../../core/widgets/badge.module.css';
-import { TabList } from '../../../core/widgets/tab_list/tab_list';
-import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
-import { DashboardTab } from '../../home/bloc/home_provider';
+import { useCartCountText } from '@/core/widgets/app_bar/cart_action';
+import badgeStyles from '@/core/widgets/badge.module.css';
+import { TabList } from '@/core/widgets/tab_list/tab_list';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
+import { DashboardTab } from '@/features/home/bloc/home_provider';
 import styles from './optimized_bottom_nav_bar.module.css';
 
 export const NAV_ITEMS: readonly {

@@ -1,8 +1,8 @@
 import Phone from 'lucide-react/icons/phone';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { dismissToast, showToastView } from '../../../core/utils/toast';
-import type { PushNotification } from '../../../platform/push_messaging';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { assetUrl } from '@/core/utils/asset_url';
+import { dismissToast, showToastView } from '@/core/utils/toast';
+import type { PushNotification } from '@/platform/push_messaging';
 import styles from './top_dialog.module.css';
 
 export const NOTIFICATION_BANNER_MS = 8_000;

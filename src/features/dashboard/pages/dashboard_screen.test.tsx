@@ -1,26 +1,26 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { appLifecycleSlot } from '../../../platform/app_lifecycle';
-import { vectorAnimationsSlot } from '../../../platform/vector_animation';
-import { fakeVectorAnimations } from '../../../platform/vector_animation/fake_vector_animations';
-import { BIRTHDAY_DIALOG_LAST_SHOWN, dayMarker } from '../../home/data/once_a_day';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { appLifecycleSlot } from '@/platform/app_lifecycle';
+import { vectorAnimationsSlot } from '@/platform/vector_animation';
+import { fakeVectorAnimations } from '@/platform/vector_animation/fake_vector_animations';
+import { BIRTHDAY_DIALOG_LAST_SHOWN, dayMarker } from '@/features/home/data/once_a_day';
 import { authState, failWithServerError } from '../../../../fixture_backend/auth/accounts';
 import { passTime, passTimeUntil, useAppClock } from '../../../../test/app_clock';
 import { BACK_TO_HOME_DELAY_MS, DashboardScreen, NO_INTERNET_GRACE_MS } from './dashboard_screen';
 import { renderDashboardApp, resetDashboardPlatform } from './dashboard_test_support';
-import { stubCarouselGlobals } from '../../../core/widgets/carousel/carousel_test_support';
+import { stubCarouselGlobals } from '@/core/widgets/carousel/carousel_test_support';
 
 // The dashboard mounts the shop tab, whose banners run the carousel.
 beforeEach(() => stubCarouselGlobals());
 afterEach(() => vi.unstubAllGlobals());
 
 // The community tab's feed has its own tests; here its panel stays empty.
-vi.mock('../../community_post/pages/parenting_community_post_screen', () => ({
+vi.mock('@/features/community_post/pages/parenting_community_post_screen', () => ({
   ParentingCommunityPostScreen: () => null,
 }));
-vi.mock('../../home/pages/home_screen', () => ({ HomeScreen: () => null }));
-vi.mock('../../discover/pages/discover_screen', () => ({ DiscoverScreen: () => null }));
+vi.mock('@/features/home/pages/home_screen', () => ({ HomeScreen: () => null }));
+vi.mock('@/features/discover/pages/discover_screen', () => ({ DiscoverScreen: () => null }));
 
 async function renderDashboard(stored = {}) {
   const bed = await renderDashboardApp(() => <DashboardScreen />, stored);

@@ -7,32 +7,32 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import { tellSignInNotKeptWhenDue } from '../../../core/data/sign_in_not_kept';
-import { lazyScreen, screenRoute } from '../../../core/navigation/screen_route';
-import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
-import { animateScroll } from '../../../core/utils/scroll_to_widget';
-import { openCart } from '../../../core/widgets/app_bar/app_bar_screens';
-import { PageShownContext } from '../../../core/widgets/lists/page_shown';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { useNoInternetBar } from '../../authentication/pages/use_no_internet_bar';
-import { CartButton } from '../../cart/components/cart_button';
-import { PostBloc } from '../../community_post/bloc/post_bloc';
-import { PostFetched } from '../../community_post/bloc/post_event';
-import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
-import { InitializationProvider } from '../../splash/bloc/initialization_provider';
-import { useBirthdayGreeting } from '../../home/components/use_birthday_greeting';
-import { HomeScreen } from '../../home/pages/home_screen';
-import { useBirthAlertCheck } from '../../tracker/components/use_birth_alert_check';
-import { DashboardStartUp } from '../bloc/dashboard_start_up';
-import { showExitDialog } from '../components/exit_dialog';
-import { GlobalAppBar } from '../components/global_app_bar';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
+import { tellSignInNotKeptWhenDue } from '@/core/data/sign_in_not_kept';
+import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
+import { useBackInterceptor, useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { animateScroll } from '@/core/utils/scroll_to_widget';
+import { openCart } from '@/core/widgets/app_bar/app_bar_screens';
+import { PageShownContext } from '@/core/widgets/lists/page_shown';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { useNoInternetBar } from '@/features/authentication/pages/use_no_internet_bar';
+import { CartButton } from '@/features/cart/components/cart_button';
+import { PostBloc } from '@/features/community_post/bloc/post_bloc';
+import { PostFetched } from '@/features/community_post/bloc/post_event';
+import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
+import { useBirthdayGreeting } from '@/features/home/components/use_birthday_greeting';
+import { HomeScreen } from '@/features/home/pages/home_screen';
+import { useBirthAlertCheck } from '@/features/tracker/components/use_birth_alert_check';
+import { DashboardStartUp } from '@/features/dashboard/bloc/dashboard_start_up';
+import { showExitDialog } from '@/features/dashboard/components/exit_dialog';
+import { GlobalAppBar } from '@/features/dashboard/components/global_app_bar';
 import {
   dashboardPanelId,
   NAV_ITEMS,
   OptimizedBottomNavBar,
-} from '../components/optimized_bottom_nav_bar';
+} from '@/features/dashboard/components/optimized_bottom_nav_bar';
 import styles from './dashboard_screen.module.css';
 
 const SCROLL_TO_TOP_MS = 300;
@@ -42,16 +42,16 @@ export const NO_INTERNET_GRACE_MS = 4000;
 export const BACK_TO_HOME_DELAY_MS = 200;
 
 const ShoppingScreen = lazyScreen(
-  () => import('../../shop/pages/shopping_screen'),
+  () => import('@/features/shop/pages/shopping_screen'),
   'ShoppingScreen',
 );
 const DiscoverScreen = lazyScreen(
-  () => import('../../discover/pages/discover_screen'),
+  () => import('@/features/discover/pages/discover_screen'),
   'DiscoverScreen',
 );
-const MenuScreen = lazyScreen(() => import('../../menu/pages/menu_screen'), 'MenuScreen');
+const MenuScreen = lazyScreen(() => import('@/features/menu/pages/menu_screen'), 'MenuScreen');
 const ParentingCommunityPostScreen = lazyScreen(
-  () => import('../../community_post/pages/parenting_community_post_screen'),
+  () => import('@/features/community_post/pages/parenting_community_post_screen'),
   'ParentingCommunityPostScreen',
 );
 

@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import {
   renderSignInScreen,
   resetSignInTestPlatform,
-} from '../../authentication/sign_in_test_harness';
-import { signInWithoutChildren } from '../../onboarding_page/pages/onboarding_test_support';
+} from '@/features/authentication/sign_in_test_harness';
+import { signInWithoutChildren } from '@/features/onboarding_page/pages/onboarding_test_support';
 import {
   NotificationPermissionScreen,
   PERMISSION_REFUSED_TEXT,

@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
-import { useScreenContext, type ScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder } from '../../../core/state';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { CommonFunction } from '../../../core/utils/common_function';
-import { showToast } from '../../../core/utils/toast';
-import { PrimaryButton } from '../../../core/widgets/button_widgets';
-import { CustomInfoWidget } from '../../../core/widgets/custom_info_widget';
-import { useToastsClearOfTop } from '../../../core/widgets/toast/toast_placement';
-import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
-import { HomeProvider } from '../../home/bloc/home_provider';
-import { useKeepOnBack } from '../../onboarding_page/pages/use_keep_on_back';
-import { SplashScreen } from '../../splash/pages/splash_screen';
+import { useScreenContext, type ScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder } from '@/core/state';
+import { assetUrl } from '@/core/utils/asset_url';
+import { CommonFunction } from '@/core/utils/common_function';
+import { showToast } from '@/core/utils/toast';
+import { PrimaryButton } from '@/core/widgets/button_widgets';
+import { CustomInfoWidget } from '@/core/widgets/custom_info_widget';
+import { useToastsClearOfTop } from '@/core/widgets/toast/toast_placement';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { useKeepOnBack } from '@/features/onboarding_page/pages/use_keep_on_back';
+import { SplashScreen } from '@/features/splash/pages/splash_screen';
 import styles from './notification_permission_screen.module.css';
 
 /** The same text in both languages. */

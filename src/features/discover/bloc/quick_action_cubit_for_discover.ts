@@ -1,9 +1,9 @@
-import { ResultCubit } from '../../../core/services/result_cubit';
-import type { QuickActionsModelData } from '../../../models/quick_actions/quick_actions_model_data';
+import { ResultCubit } from '@/core/services/result_cubit';
+import type { QuickActionsModelData } from '@/models/quick_actions/quick_actions_model_data';
 import {
   QuickActionPlacement,
   type QuickActionsRepository,
-} from '../../home/data/quick_actions_repository';
+} from '@/features/home/data/quick_actions_repository';
 
 /** The discover tab's quick choices; every load asks again, for every age group alike. */
 export class QuickActionCubitForDiscover extends ResultCubit<QuickActionsModelData[]> {

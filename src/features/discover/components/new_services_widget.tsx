@@ -1,12 +1,12 @@
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useSelector } from '../../../core/state';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { ServiceCubit } from '../../services_brand/bloc/service_cubit';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { ServiceCubit } from '@/features/services_brand/bloc/service_cubit';
 import {
   openServiceHomeScreen,
   openServiceScreen,
-} from '../../services_brand/open_service_screens';
+} from '@/features/services_brand/open_service_screens';
 import { DiscoverStrip } from './discover_strip';
 import styles from './discover_strip.module.css';
 

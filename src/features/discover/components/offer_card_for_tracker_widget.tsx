@@ -1,24 +1,24 @@
 import CalendarDays from 'lucide-react/icons/calendar-days';
 import Clock from 'lucide-react/icons/clock';
-import { BlocStatus } from '../../../bloc/bloc_status';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useSelector } from '../../../core/state';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
-import { OfferListShimmerWidget } from '../../../core/widgets/loading/offer_list_shimmer_widget';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { OfferBloc } from '../../offer/bloc/offer_bloc';
-import type { Offer } from '../../offer/data/offer';
-import { openOfferList, openOfferScreen } from '../../offer/open_offer_screens';
+import { BlocStatus } from '@/bloc/bloc_status';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import { assetUrl } from '@/core/utils/asset_url';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { OfferListShimmerWidget } from '@/core/widgets/loading/offer_list_shimmer_widget';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { OfferBloc } from '@/features/offer/bloc/offer_bloc';
+import type { Offer } from '@/features/offer/data/offer';
+import { openOfferList, openOfferScreen } from '@/features/offer/open_offer_screens';
 import {
   hasLockedForm,
   offerValidity,
   validityLine,
   type OfferValidity,
-} from '../../offer/data/offer_validity';
+} from '@/features/offer/data/offer_validity';
 import { DiscoverStrip } from './discover_strip';
 import stripStyles from './discover_strip.module.css';
 import styles from './offer_card_for_tracker_widget.module.css';

@@ -1,14 +1,14 @@
-import { DaycareCategoryCubit } from '../../../bloc/daycare/daycare_category_cubit';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
-import { AllTitlePartWidget } from '../../../core/widgets/all_title_part_widget';
-import { CategoryShimmerWidget } from '../../../core/widgets/loading/category_shimmer_widget';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { HomeProvider } from '../../home/bloc/home_provider';
-import { openCategoryWisePlaces } from '../../place/open_places_screens';
-import { GridViewContainerWidget } from '../../shop/components/grid_view_container_widget';
-import { GridToggleButton } from '../../tracker/components/grid_toggle_button';
-import { hasGridToggle, visibleTileCount } from '../../tracker/data/grid_expansion';
+import { DaycareCategoryCubit } from '@/bloc/daycare/daycare_category_cubit';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { AllTitlePartWidget } from '@/core/widgets/all_title_part_widget';
+import { CategoryShimmerWidget } from '@/core/widgets/loading/category_shimmer_widget';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { openCategoryWisePlaces } from '@/features/place/open_places_screens';
+import { GridViewContainerWidget } from '@/features/shop/components/grid_view_container_widget';
+import { GridToggleButton } from '@/features/tracker/components/grid_toggle_button';
+import { hasGridToggle, visibleTileCount } from '@/features/tracker/data/grid_expansion';
 import styles from './discover_grids.module.css';
 
 /** The kids zone: the daycare and play-place categories, each opening its places nearby. */

@@ -1,12 +1,12 @@
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useSelector } from '../../../core/state';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { useLanguageDigits } from '../../../core/utils/use_language_digits';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { RecommendedQuizListCubit } from '../../quiz/bloc/recommended_quiz_list_cubit';
-import type { QuizListItem } from '../../quiz/data/quiz_list_response';
-import { openQuizHome, openQuizScreen } from '../../quiz/open_quiz_screens';
-import { quizDaysLeft } from '../data/strip_dates';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { useLanguageDigits } from '@/core/utils/use_language_digits';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { RecommendedQuizListCubit } from '@/features/quiz/bloc/recommended_quiz_list_cubit';
+import type { QuizListItem } from '@/features/quiz/data/quiz_list_response';
+import { openQuizHome, openQuizScreen } from '@/features/quiz/open_quiz_screens';
+import { quizDaysLeft } from '@/features/discover/data/strip_dates';
 import { DiscoverStrip } from './discover_strip';
 import styles from './discover_strip.module.css';
 

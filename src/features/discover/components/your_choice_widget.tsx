@@ -1,19 +1,19 @@
 import { useMemo } from 'react';
-import { h, w } from '../../../core/extensions/design_units';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
-import { ImageLoadingShimmerWidget } from '../../../core/widgets/loading/image_loading_shimmer_widget';
-import { DiscoverChoiceShimmerWidget } from '../../../core/widgets/loading/discover_choice_shimmer_widget';
-import type { QuickActionsModelData } from '../../../models/quick_actions/quick_actions_model_data';
-import { HomeProvider } from '../../home/bloc/home_provider';
-import { navigateDecisionsWithFCM } from '../../notification_route/notification_router';
-import { GridToggleButton } from '../../tracker/components/grid_toggle_button';
-import { hasGridToggle, visibleTileCount } from '../../tracker/data/grid_expansion';
-import { quickActionPayload, textOf } from '../../tracker/data/quick_action_payload';
-import { QuickActionCubitForDiscover } from '../bloc/quick_action_cubit_for_discover';
+import { h, w } from '@/core/extensions/design_units';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
+import { ImageLoadingShimmerWidget } from '@/core/widgets/loading/image_loading_shimmer_widget';
+import { DiscoverChoiceShimmerWidget } from '@/core/widgets/loading/discover_choice_shimmer_widget';
+import type { QuickActionsModelData } from '@/models/quick_actions/quick_actions_model_data';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { navigateDecisionsWithFCM } from '@/features/notification_route/notification_router';
+import { GridToggleButton } from '@/features/tracker/components/grid_toggle_button';
+import { hasGridToggle, visibleTileCount } from '@/features/tracker/data/grid_expansion';
+import { quickActionPayload, textOf } from '@/features/tracker/data/quick_action_payload';
+import { QuickActionCubitForDiscover } from '@/features/discover/bloc/quick_action_cubit_for_discover';
 import styles from './discover_grids.module.css';
 
 function ChoiceTile({ action, onTap }: { action: QuickActionsModelData; onTap: () => void }) {

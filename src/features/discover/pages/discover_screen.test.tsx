@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { screenRoute } from '../../../core/navigation/screen_route';
-import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
 import {
   renderSignedIn,
   resetSignedIn,
   stubLayoutObservers,
-} from '../../tracker/components/sections_test_support';
+} from '@/features/tracker/components/sections_test_support';
 import { DiscoverScreen } from './discover_screen';
 
 const pathsAsked = () =>

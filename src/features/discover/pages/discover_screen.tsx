@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
-import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { EventsCardWidget } from '../../events/components/events_card_widget';
-import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
-import { OfferBloc, OfferFetched } from '../../offer/bloc/offer_bloc';
-import { BannerCardForDiscover } from '../../tracker/components/banner_cards';
-import { NewServicesWidget } from '../components/new_services_widget';
-import { OfferCardForTrackerWidget } from '../components/offer_card_for_tracker_widget';
-import { PlayZoneForTrackerWidget } from '../components/play_zone_for_tracker_widget';
-import { QuizCardForTracker } from '../components/quiz_card_for_tracker';
-import { YourChoiceWidget } from '../components/your_choice_widget';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { PullToRefresh } from '@/core/widgets/lists/pull_to_refresh';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { EventsCardWidget } from '@/features/events/components/events_card_widget';
+import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { OfferBloc, OfferFetched } from '@/features/offer/bloc/offer_bloc';
+import { BannerCardForDiscover } from '@/features/tracker/components/banner_cards';
+import { NewServicesWidget } from '@/features/discover/components/new_services_widget';
+import { OfferCardForTrackerWidget } from '@/features/discover/components/offer_card_for_tracker_widget';
+import { PlayZoneForTrackerWidget } from '@/features/discover/components/play_zone_for_tracker_widget';
+import { QuizCardForTracker } from '@/features/discover/components/quiz_card_for_tracker';
+import { YourChoiceWidget } from '@/features/discover/components/your_choice_widget';
 import styles from './discover_screen.module.css';
 
 /** How long the pull's indicator shows before the sections reload. */

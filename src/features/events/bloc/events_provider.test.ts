@@ -8,8 +8,8 @@ import { loggedRequests } from '../../../../fixture_backend/request_log';
 import {
   setUpRepositoryTest,
   tearDownRepositoryTest,
-} from '../../../core/data/api_repository.fixture';
-import { EventsData } from '../data/events_data';
+} from '@/core/data/api_repository.fixture';
+import { EventsData } from '@/features/events/data/events_data';
 import { EventsProvider } from './events_provider';
 
 const listAnswering = (body: object) =>

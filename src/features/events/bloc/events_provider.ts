@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../core/state';
-import { EventsRepo } from '../data/events_repo';
-import { SingleEvents, type EventsData } from '../data/events_data';
+import { ChangeNotifier } from '@/core/state';
+import { EventsRepo } from '@/features/events/data/events_repo';
+import { SingleEvents, type EventsData } from '@/features/events/data/events_data';
 
 /**
  * The events list and the open event, app-wide. A failure empties what it refreshes and is kept

@@ -1,12 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
-import { r, w } from '../../../core/extensions/design_units';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { launchURL } from '../../../core/utils/link_navigation';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { slotImage } from '../../../core/widgets/images/slot_image';
-import { ImageLoadingShimmerWidget } from '../../../core/widgets/loading/image_loading_shimmer_widget';
-import type { EventsData } from '../data/events_data';
+import { r, w } from '@/core/extensions/design_units';
+import { assetUrl } from '@/core/utils/asset_url';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { launchURL } from '@/core/utils/link_navigation';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { slotImage } from '@/core/widgets/images/slot_image';
+import { ImageLoadingShimmerWidget } from '@/core/widgets/loading/image_loading_shimmer_widget';
+import type { EventsData } from '@/features/events/data/events_data';
 import styles from './event_details_parts.module.css';
 
 /** An event's picture is as wide as the list: the design screen less its margins. */

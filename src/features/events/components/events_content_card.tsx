@@ -1,6 +1,6 @@
 import Calendar from 'lucide-react/icons/calendar';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import { EventImage } from './event_details_parts';
 import styles from './events_content_card.module.css';
 

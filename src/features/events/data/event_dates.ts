@@ -1,5 +1,5 @@
-import { dateFormatterFuncLongDate, getFormattedDateRange } from '../../../core/utils/date_text';
-import { replaceBanglaForDate, replaceEnglishForDate } from '../../../core/utils/number_text';
+import { dateFormatterFuncLongDate, getFormattedDateRange } from '@/core/utils/date_text';
+import { replaceBanglaForDate, replaceEnglishForDate } from '@/core/utils/number_text';
 
 const CALENDAR_DATE = /^\s*([+-]?\d{4,6}-\d\d-\d\d)/;
 

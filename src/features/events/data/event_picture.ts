@@ -1,4 +1,4 @@
-import { convertUrlToId, getThumbnail } from '../../../core/widgets/video/youtube_video_id';
+import { convertUrlToId, getThumbnail } from '@/core/widgets/video/youtube_video_id';
 import type { EventsData } from './events_data';
 
 /** The event's picture; for an event that has only a video, the video's preview picture. */

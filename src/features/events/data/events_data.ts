@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
-import { Brand } from '../../../models/brand/brand';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
+import { Brand } from '@/models/brand/brand';
 
 /** One event as the backend publishes it; its dates are kept as written, without a zone change. */
 export const EventsData = defineRecord(

@@ -1,9 +1,9 @@
-import { answerMap } from '../../../core/data/answer_data';
-import { segment } from '../../../core/data/path_segment';
-import type { ApiResult } from '../../../core/services/api_result';
-import { apiResultOr } from '../../../core/services/api_result_of';
-import { AppEnvironment } from '../../../core/services/app_environment';
-import { DioClient } from '../../../core/services/dio_client';
+import { answerMap } from '@/core/data/answer_data';
+import { segment } from '@/core/data/path_segment';
+import type { ApiResult } from '@/core/services/api_result';
+import { apiResultOr } from '@/core/services/api_result_of';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { DioClient } from '@/core/services/dio_client';
 import { Events, SingleEvents, type EventsData } from './events_data';
 
 const UNKNOWN_ERROR = 'Unknown error';

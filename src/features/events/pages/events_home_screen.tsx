@@ -1,18 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector, useWatch } from '../../../core/state';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { LoadErrorView } from '../../../core/widgets/blocks/load_error_view';
-import { VirtualList } from '../../../core/widgets/lists/virtual_list';
-import { EventsShimmerWidget } from '../../../core/widgets/loading/events_shimmer_widget';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { EventsProvider } from '../bloc/events_provider';
-import { EventsContentCard } from '../components/events_content_card';
-import { eventCardDate, isEventEnded } from '../data/event_dates';
-import { eventPicture } from '../data/event_picture';
-import { openEventDetails } from '../open_event_screens';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector, useWatch } from '@/core/state';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { LoadErrorView } from '@/core/widgets/blocks/load_error_view';
+import { VirtualList } from '@/core/widgets/lists/virtual_list';
+import { EventsShimmerWidget } from '@/core/widgets/loading/events_shimmer_widget';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { EventsProvider } from '@/features/events/bloc/events_provider';
+import { EventsContentCard } from '@/features/events/components/events_content_card';
+import { eventCardDate, isEventEnded } from '@/features/events/data/event_dates';
+import { eventPicture } from '@/features/events/data/event_picture';
+import { openEventDetails } from '@/features/events/open_event_screens';
 import styles from './events_home_screen.module.css';
 
 /** Every event, one card each; a card opens its event. */

@@ -1,25 +1,25 @@
 import { useEffect, useRef } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useIsTopScreen } from '../../../core/navigation/use_is_top_screen';
-import { useHolder, useSelector, useWatch } from '../../../core/state';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { LoadErrorView } from '../../../core/widgets/blocks/load_error_view';
-import { HtmlView } from '../../../core/widgets/html/html_view';
-import { ArticleDetailsShimmerWidget } from '../../../core/widgets/loading/article_details_shimmer_widget';
-import { YouTubeEmbedPlayer } from '../../../core/widgets/video/youtube_embed_player';
-import { convertUrlToId } from '../../../core/widgets/video/youtube_video_id';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { EventsProvider } from '../bloc/events_provider';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useIsTopScreen } from '@/core/navigation/use_is_top_screen';
+import { useHolder, useSelector, useWatch } from '@/core/state';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { LoadErrorView } from '@/core/widgets/blocks/load_error_view';
+import { HtmlView } from '@/core/widgets/html/html_view';
+import { ArticleDetailsShimmerWidget } from '@/core/widgets/loading/article_details_shimmer_widget';
+import { YouTubeEmbedPlayer } from '@/core/widgets/video/youtube_embed_player';
+import { convertUrlToId } from '@/core/widgets/video/youtube_video_id';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { EventsProvider } from '@/features/events/bloc/events_provider';
 import {
   EventButtons,
   EventPicture,
   InfoCardForEventsDetails,
   OrganiserRow,
-} from '../components/event_details_parts';
-import { eventDateRange, isEventEnded } from '../data/event_dates';
-import type { EventsData } from '../data/events_data';
+} from '@/features/events/components/event_details_parts';
+import { eventDateRange, isEventEnded } from '@/features/events/data/event_dates';
+import type { EventsData } from '@/features/events/data/events_data';
 import styles from './events_screen.module.css';
 
 const VIDEO_ASPECT_RATIO = 16 / 9;

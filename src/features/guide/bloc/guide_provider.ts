@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../core/state';
-import type { Article } from '../../../models/article/article';
-import { AuthorOrReviewer } from '../../../models/article/author_or_reviewer';
-import { Guide } from '../data/guide';
-import { GuideRepository } from '../data/guide_repository';
+import { ChangeNotifier } from '@/core/state';
+import type { Article } from '@/models/article/article';
+import { AuthorOrReviewer } from '@/models/article/author_or_reviewer';
+import { Guide } from '@/features/guide/data/guide';
+import { GuideRepository } from '@/features/guide/data/guide_repository';
 
 /** What a screen needs to know of one read: which id it was for and whether it failed. */
 export type ReadOf = { readonly id: number; readonly failed: boolean } | undefined;

@@ -1,9 +1,9 @@
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { launchURL } from '../../../core/utils/link_navigation';
-import { ContentCardWidget } from '../../../core/widgets/content_card_widget';
-import { showYouTubeVideoDialog } from '../../../core/widgets/video/youtube_video_dialog';
-import { openArticle } from '../../article/open_article_screens';
-import type { GuideSectionsContent } from '../data/guide';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { launchURL } from '@/core/utils/link_navigation';
+import { ContentCardWidget } from '@/core/widgets/content_card_widget';
+import { showYouTubeVideoDialog } from '@/core/widgets/video/youtube_video_dialog';
+import { openArticle } from '@/features/article/open_article_screens';
+import type { GuideSectionsContent } from '@/features/guide/data/guide';
 import styles from './guide_info_card.module.css';
 
 /** A picture address of an item; an article without one sends false. */

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { AppColors } from '../../../core/utils/app_colors';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { Glyphs } from '../../../core/widgets/glyphs';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
-import { ImageLoadingShimmerWidget } from '../../../core/widgets/loading/image_loading_shimmer_widget';
-import { DesignVars, h } from '../../../core/extensions/design_units';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { Sections } from '../data/guide';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { AppColors } from '@/core/utils/app_colors';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { Glyphs } from '@/core/widgets/glyphs';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
+import { ImageLoadingShimmerWidget } from '@/core/widgets/loading/image_loading_shimmer_widget';
+import { DesignVars, h } from '@/core/extensions/design_units';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { Sections } from '@/features/guide/data/guide';
 import { GuideItems } from './guide_info_card';
 import styles from './guide_parts.module.css';
 

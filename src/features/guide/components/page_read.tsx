@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useIsTopScreen } from '../../../core/navigation/use_is_top_screen';
-import { NothingAtScreen } from '../../../core/widgets/blocks/nothing_at_screen';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { ReadOf } from '../bloc/guide_provider';
+import { useIsTopScreen } from '@/core/navigation/use_is_top_screen';
+import { NothingAtScreen } from '@/core/widgets/blocks/nothing_at_screen';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { ReadOf } from '@/features/guide/bloc/guide_provider';
 
 export const OOPS_IMAGE = 'assets/images/oops404.svg';
 

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** One item of a guide section: an article, a video or an outside link. */
 export const GuideSectionsContent = defineRecord('GuideSectionsContent', {

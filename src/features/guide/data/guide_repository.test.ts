@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api, FIXTURE_API_URL } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import type { ApiResult } from '../../../core/services/api_result';
-import { NetworkExceptions } from '../../../core/services/network_exceptions';
-import { environmentSlot } from '../../../platform/environment';
-import { fakeEnvironment } from '../../../platform/environment/fake_environment';
-import { preferencesSlot } from '../../../platform/preferences';
-import { fakePreferences } from '../../../platform/preferences/fake_preferences';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import type { ApiResult } from '@/core/services/api_result';
+import { NetworkExceptions } from '@/core/services/network_exceptions';
+import { environmentSlot } from '@/platform/environment';
+import { fakeEnvironment } from '@/platform/environment/fake_environment';
+import { preferencesSlot } from '@/platform/preferences';
+import { fakePreferences } from '@/platform/preferences/fake_preferences';
 import { GuideRepository } from './guide_repository';
 
 beforeEach(async () => {

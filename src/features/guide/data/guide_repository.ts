@@ -1,11 +1,11 @@
-import { answerMap, readDataList } from '../../../core/data/answer_data';
-import { segment } from '../../../core/data/path_segment';
-import { apiResultOr } from '../../../core/services/api_result_of';
-import type { ApiResult } from '../../../core/services/api_result';
-import { AppEnvironment } from '../../../core/services/app_environment';
-import { DioClient } from '../../../core/services/dio_client';
-import { Article } from '../../../models/article/article';
-import { AuthorOrReviewer } from '../../../models/article/author_or_reviewer';
+import { answerMap, readDataList } from '@/core/data/answer_data';
+import { segment } from '@/core/data/path_segment';
+import { apiResultOr } from '@/core/services/api_result_of';
+import type { ApiResult } from '@/core/services/api_result';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { DioClient } from '@/core/services/dio_client';
+import { Article } from '@/models/article/article';
+import { AuthorOrReviewer } from '@/models/article/author_or_reviewer';
 import { Guide } from './guide';
 
 const READ_FAILED = 'Unknown error';

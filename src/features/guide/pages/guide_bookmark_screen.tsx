@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { h, w } from '../../../core/extensions/design_units';
-import { useHolder, useSelector } from '../../../core/state';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { NothingAtScreen } from '../../../core/widgets/blocks/nothing_at_screen';
-import { ArticleListShimmerWidget } from '../../../core/widgets/loading/article_list_shimmer_widget';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { ArticleList } from '../../article/components/article_list';
-import { GuideProvider } from '../bloc/guide_provider';
+import { h, w } from '@/core/extensions/design_units';
+import { useHolder, useSelector } from '@/core/state';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { NothingAtScreen } from '@/core/widgets/blocks/nothing_at_screen';
+import { ArticleListShimmerWidget } from '@/core/widgets/loading/article_list_shimmer_widget';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { ArticleList } from '@/features/article/components/article_list';
+import { GuideProvider } from '@/features/guide/bloc/guide_provider';
 import styles from './guide_pages.module.css';
 
 export const NO_SAVED_ARTICLES_IMAGE = 'assets/images/no_save_post.svg';

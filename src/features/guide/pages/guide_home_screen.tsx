@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
-import { useHolder, useSelector } from '../../../core/state';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { GuideShimmerWidget } from '../../../core/widgets/loading/guide_shimmer_widget';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { GuideProvider } from '../bloc/guide_provider';
+import { useHolder, useSelector } from '@/core/state';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { GuideShimmerWidget } from '@/core/widgets/loading/guide_shimmer_widget';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { GuideProvider } from '@/features/guide/bloc/guide_provider';
 import {
   GuideDescriptionWidget,
   SectionWiseGuideHomeScreenWidget,
   TabbedGuide,
   TopCoverImageWidget,
-} from '../components/guide_parts';
-import { PageReadFailed, usePageRead } from '../components/page_read';
-import type { GuideData } from '../data/guide';
+} from '@/features/guide/components/guide_parts';
+import { PageReadFailed, usePageRead } from '@/features/guide/components/page_read';
+import type { GuideData } from '@/features/guide/data/guide';
 import styles from './guide_pages.module.css';
 
 function GuideBody({ data }: { data: GuideData }) {

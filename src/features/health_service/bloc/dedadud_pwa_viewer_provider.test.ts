@@ -8,19 +8,19 @@ import { loggedRequests } from '../../../../fixture_backend/request_log';
 import {
   setUpRepositoryTest,
   tearDownRepositoryTest,
-} from '../../../core/data/api_repository.fixture';
-import { isoDateText } from '../../../core/data/iso_date_time';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { showToast } from '../../../core/utils/toast';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { setActiveLocalizations } from '../../../l10n/localizations_loader';
-import { FAKE_PACKAGE_INFO } from '../../../platform/package_info/fake_package_info';
-import { openDedadudWebView } from '../open_telemedicine_screens';
+} from '@/core/data/api_repository.fixture';
+import { isoDateText } from '@/core/data/iso_date_time';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { showToast } from '@/core/utils/toast';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { setActiveLocalizations } from '@/l10n/localizations_loader';
+import { FAKE_PACKAGE_INFO } from '@/platform/package_info/fake_package_info';
+import { openDedadudWebView } from '@/features/health_service/open_telemedicine_screens';
 import { DedAdudPwaViewerProvider } from './dedadud_pwa_viewer_provider';
 
-vi.mock('../../../core/utils/toast');
-vi.mock('../open_telemedicine_screens', () => ({ openDedadudWebView: vi.fn() }));
+vi.mock('@/core/utils/toast');
+vi.mock('@/features/health_service/open_telemedicine_screens', () => ({ openDedadudWebView: vi.fn() }));
 
 const TOKEN_PATH = '/customer/dedadud/get-token';
 const today = () => isoDateText(new Date());

@@ -1,17 +1,17 @@
-import { AppAssets } from '../../../core/constants/app_assets';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { failureLine } from '../../../core/services/failure_log';
-import { ChangeNotifier } from '../../../core/state';
-import { showToast } from '../../../core/utils/toast';
-import { currentLocalizations } from '../../../l10n/app_localizations';
-import type { WebViewController } from '../../../platform/web_view';
-import { clearWebViewCache } from '../../pwa_viewer/bloc/pwa_viewer_provider';
+import { AppAssets } from '@/core/constants/app_assets';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { failureLine } from '@/core/services/failure_log';
+import { ChangeNotifier } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { currentLocalizations } from '@/l10n/app_localizations';
+import type { WebViewController } from '@/platform/web_view';
+import { clearWebViewCache } from '@/features/pwa_viewer/bloc/pwa_viewer_provider';
 import {
   DedAdudAuthenticationRepository,
   DedAdudKey,
-} from '../data/dedadud_authentication_repository';
-import { isoDateText } from '../../../core/data/iso_date_time';
+} from '@/features/health_service/data/dedadud_authentication_repository';
+import { isoDateText } from '@/core/data/iso_date_time';
 
 async function storedText(key: string): Promise<string> {
   const value = await LocalStorageManager.readData(key);
@@ -58,7 +58,7 @@ export class DedAdudPwaViewerProvider extends ChangeNotifier {
       return;
     }
     const { version, buildNumber } = AppAssets.info;
-    const { openDedadudWebView } = await import('../open_telemedicine_screens');
+    const { openDedadudWebView } = await import('@/features/health_service/open_telemedicine_screens');
     if (!context.mounted) return;
     openDedadudWebView(context, {
       headers: {

@@ -8,18 +8,18 @@ import {
 } from '../../../../fixture_backend/auth/accounts';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { BlocStatus } from '../../../bloc/bloc_status';
+import { BlocStatus } from '@/bloc/bloc_status';
 import {
   setUpRepositoryTest,
   tearDownRepositoryTest,
-} from '../../../core/data/api_repository.fixture';
-import { showToast } from '../../../core/utils/toast';
-import { kEvents } from '../../../core/widgets/date_picker/calender_utilities';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { localNotificationsSlot } from '../../../platform/local_notifications';
-import { FakeLocalNotifications } from '../../../platform/local_notifications/fake_local_notifications';
-import { MenstrualData } from '../data/menstrual_data';
-import { MenstrualRepository } from '../data/menstrual_repository';
+} from '@/core/data/api_repository.fixture';
+import { showToast } from '@/core/utils/toast';
+import { kEvents } from '@/core/widgets/date_picker/calender_utilities';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { localNotificationsSlot } from '@/platform/local_notifications';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import { MenstrualData } from '@/features/health_service/data/menstrual_data';
+import { MenstrualRepository } from '@/features/health_service/data/menstrual_repository';
 import {
   MenstrualBloc,
   MenstrualDataCreateEvent,
@@ -27,7 +27,7 @@ import {
   OnPageChanged,
 } from './menstrual_bloc';
 
-vi.mock('../../../core/utils/toast');
+vi.mock('@/core/utils/toast');
 
 const NO_RECORD = 7;
 const WITH_RECORD = 9;

@@ -1,15 +1,15 @@
 import { formatISO } from 'date-fns';
-import { BlocStatus } from '../../../bloc/bloc_status';
-import { Bloc, throttleDroppable } from '../../../core/state';
-import { EventThrottle } from '../../../core/state/event_transformers';
-import { DayMap, kEvents } from '../../../core/widgets/date_picker/calender_utilities';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { parseCycleDate } from '../data/cycle_date';
-import { layoutCycles } from '../data/cycle_layout';
-import type { Event } from '../data/event';
-import { MenstrualData } from '../data/menstrual_data';
-import type { MenstrualRepository } from '../data/menstrual_repository';
-import { updateCycleNotifications } from '../data/update_cycle_notifications';
+import { BlocStatus } from '@/bloc/bloc_status';
+import { Bloc, throttleDroppable } from '@/core/state';
+import { EventThrottle } from '@/core/state/event_transformers';
+import { DayMap, kEvents } from '@/core/widgets/date_picker/calender_utilities';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { parseCycleDate } from '@/features/health_service/data/cycle_date';
+import { layoutCycles } from '@/features/health_service/data/cycle_layout';
+import type { Event } from '@/features/health_service/data/event';
+import { MenstrualData } from '@/features/health_service/data/menstrual_data';
+import type { MenstrualRepository } from '@/features/health_service/data/menstrual_repository';
+import { updateCycleNotifications } from '@/features/health_service/data/update_cycle_notifications';
 
 export type CalendarFormat = 'month' | 'twoWeeks' | 'week';
 

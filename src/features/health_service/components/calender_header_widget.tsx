@@ -1,9 +1,9 @@
 import ChevronLeft from 'lucide-react/icons/chevron-left';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useSelector } from '../../../core/state';
-import { Glyphs, lucideGlyph } from '../../../core/widgets/glyphs';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { periodDateText } from '../data/period_dates';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useSelector } from '@/core/state';
+import { Glyphs, lucideGlyph } from '@/core/widgets/glyphs';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { periodDateText } from '@/features/health_service/data/period_dates';
 import styles from './period_tracker_parts.module.css';
 
 const BackGlyph = lucideGlyph(ChevronLeft);

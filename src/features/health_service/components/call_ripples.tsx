@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { rippleFrame, type RippleFrame } from '../data/ripple_frames';
+import { rippleFrame, type RippleFrame } from '@/features/health_service/data/ripple_frames';
 
 /** Large enough for the first ripple's widest circle around the 120-unit picture box. */
 const SIZE = 320;

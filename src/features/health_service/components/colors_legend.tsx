@@ -1,7 +1,7 @@
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import { useId, useState } from 'react';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
-import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
 import styles from './period_tracker_parts.module.css';
 
 const DownGlyph = lucideGlyph(ChevronDown);

@@ -1,6 +1,6 @@
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { AppColors } from '../../../core/utils/app_colors';
-import { CloseGlyph } from '../../../core/widgets/images/image_glyphs';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { AppColors } from '@/core/utils/app_colors';
+import { CloseGlyph } from '@/core/widgets/images/image_glyphs';
 import styles from './online_doctor_bar.module.css';
 
 /** The bar of the telemedicine pages: "Online Doctor" and a close button, no back arrow. */

@@ -1,10 +1,10 @@
 import { format, isAfter, isBefore, isSameDay, isSameMonth, startOfDay } from 'date-fns';
 import { useMemo, useRef, type PointerEvent } from 'react';
-import { kEvents } from '../../../core/widgets/date_picker/calender_utilities';
-import type { CalendarFormat } from '../bloc/menstrual_bloc';
-import { nextFormat, pageDays, weekdayNames } from '../data/calendar_pages';
-import { DayKind } from '../data/event';
-import { periodDateText } from '../data/period_dates';
+import { kEvents } from '@/core/widgets/date_picker/calender_utilities';
+import type { CalendarFormat } from '@/features/health_service/bloc/menstrual_bloc';
+import { nextFormat, pageDays, weekdayNames } from '@/features/health_service/data/calendar_pages';
+import { DayKind } from '@/features/health_service/data/event';
+import { periodDateText } from '@/features/health_service/data/period_dates';
 import styles from './period_calendar.module.css';
 
 const KIND_LOOK: Readonly<Record<DayKind, string>> = {

@@ -1,7 +1,7 @@
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useSelector } from '../../../core/state';
-import type { Event } from '../data/event';
-import { periodDateText, weekdayText } from '../data/period_dates';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useSelector } from '@/core/state';
+import type { Event } from '@/features/health_service/data/event';
+import { periodDateText, weekdayText } from '@/features/health_service/data/period_dates';
 import styles from './period_tracker_parts.module.css';
 
 /** Today's entry of the cycle: the day, what day of the cycle it is, and what happens then. */

@@ -10,7 +10,7 @@ import {
   startOfMonth,
   startOfWeek,
 } from 'date-fns';
-import type { CalendarFormat } from '../bloc/menstrual_bloc';
+import type { CalendarFormat } from '@/features/health_service/bloc/menstrual_bloc';
 
 const SUNDAY = { weekStartsOn: 0 } as const;
 

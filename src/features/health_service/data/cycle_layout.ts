@@ -1,6 +1,6 @@
 import { addDays, differenceInCalendarDays } from 'date-fns';
-import type { DayMap } from '../../../core/widgets/date_picker/calender_utilities';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { DayMap } from '@/core/widgets/date_picker/calender_utilities';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { parseCycleDate } from './cycle_date';
 import { DayKind, type Event } from './event';
 import { DEFAULT_CYCLE_LENGTH, DEFAULT_PERIOD_DAYS, type MenstrualRecord } from './menstrual_data';

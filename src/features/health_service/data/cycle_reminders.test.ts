@@ -1,7 +1,7 @@
 import { addDays, differenceInCalendarDays, format } from 'date-fns';
 import { afterAll, describe, expect, it } from 'vitest';
-import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { cycleReminderPlan } from './cycle_reminders';
 import { MenstrualRecord } from './menstrual_data';
 

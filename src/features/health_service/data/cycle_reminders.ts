@@ -1,5 +1,5 @@
 import { addDays, differenceInCalendarDays } from 'date-fns';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { parseCycleDate } from './cycle_date';
 import { DEFAULT_CYCLE_LENGTH, DEFAULT_PERIOD_DAYS, type MenstrualRecord } from './menstrual_data';
 

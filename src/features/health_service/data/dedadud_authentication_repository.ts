@@ -1,9 +1,9 @@
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { serverMessage } from '../../../core/data/server_answer';
-import { AppEnvironment } from '../../../core/services/app_environment';
-import { DioClient } from '../../../core/services/dio_client';
-import { showToast } from '../../../core/utils/toast';
-import { DedAdudAuthResponse } from '../../../models/dedadud/ded_adud_auth_response';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { serverMessage } from '@/core/data/server_answer';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { DioClient } from '@/core/services/dio_client';
+import { showToast } from '@/core/utils/toast';
+import { DedAdudAuthResponse } from '@/models/dedadud/ded_adud_auth_response';
 
 /** Key-value store keys of the telemedicine token. */
 export const DedAdudKey = {

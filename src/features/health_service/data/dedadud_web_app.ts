@@ -1,4 +1,4 @@
-import { originOf } from '../../../platform/web_view';
+import { originOf } from '@/platform/web_view';
 
 /** What an address must contain for its screen name; the first row that matches wins. */
 const ADDRESS_SCREENS: readonly (readonly [readonly string[], string])[] = [

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** The user's one cycle record; the dates stay texts until the calendar or reminders read them. */
 export const MenstrualRecord = defineRecord('MenstrualRecord', {

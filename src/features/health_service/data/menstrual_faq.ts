@@ -1,4 +1,4 @@
-import type { Faq } from '../../../core/widgets/faq/faq_screen';
+import type { Faq } from '@/core/widgets/faq/faq_screen';
 
 export const menstrualFaqListEnglish: readonly Faq[] = [
   {

@@ -1,6 +1,6 @@
-import { toastTransportFailure } from '../../../core/data/server_answer';
-import { AppEnvironment } from '../../../core/services/app_environment';
-import { DioClient } from '../../../core/services/dio_client';
+import { toastTransportFailure } from '@/core/data/server_answer';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { DioClient } from '@/core/services/dio_client';
 import { DEFAULT_CYCLE_LENGTH, MenstrualData } from './menstrual_data';
 
 /** The reason phrase is empty over HTTP/2, so the toast says the server's own message. */

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { replaceEnglishForDate } from '../../../core/utils/number_text';
+import { replaceEnglishForDate } from '@/core/utils/number_text';
 
 /** A date of the tracker in `pattern`; in Bengali with Bengali digits and month names. */
 export function periodDateText(date: Date, pattern: string, isEn: boolean): string {

@@ -1,7 +1,7 @@
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { UserStoreKey } from '../../../core/data/cached_user';
-import { decodeUser } from '../../../models/user/user';
-import type { Permissions } from '../../../platform/permissions';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { UserStoreKey } from '@/core/data/cached_user';
+import { decodeUser } from '@/models/user/user';
+import type { Permissions } from '@/platform/permissions';
 
 export type TelemedicineCheck = 'openWebApp' | 'askForMobile' | 'permissionsRefused';
 

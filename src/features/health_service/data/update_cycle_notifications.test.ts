@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showToast } from '../../../core/utils/toast';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { localNotificationsSlot } from '../../../platform/local_notifications';
-import { FakeLocalNotifications } from '../../../platform/local_notifications/fake_local_notifications';
+import { showToast } from '@/core/utils/toast';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { localNotificationsSlot } from '@/platform/local_notifications';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { MenstrualRecord } from './menstrual_data';
 import { updateCycleNotifications } from './update_cycle_notifications';
 
-vi.mock('../../../core/utils/toast');
+vi.mock('@/core/utils/toast');
 
 const NOW = new Date(2025, 2, 20, 10, 0);
 let notifications: FakeLocalNotifications;

@@ -1,12 +1,12 @@
 import Video from 'lucide-react/icons/video';
 import { useState } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { FlutterRingtoneService } from '../../../core/services/ringtone_service';
-import { CircleAvatar } from '../../../core/widgets/images/circle_avatar';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { httpsAddress, pushText, type PushData } from '../../../platform/push_messaging';
-import { CallRipples } from '../components/call_ripples';
-import { openDedAdudInitialPageAlone } from '../open_telemedicine_screens';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { FlutterRingtoneService } from '@/core/services/ringtone_service';
+import { CircleAvatar } from '@/core/widgets/images/circle_avatar';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { httpsAddress, pushText, type PushData } from '@/platform/push_messaging';
+import { CallRipples } from '@/features/health_service/components/call_ripples';
+import { openDedAdudInitialPageAlone } from '@/features/health_service/open_telemedicine_screens';
 import styles from './calling_page.module.css';
 
 export type CallingPageProps = {

@@ -1,20 +1,20 @@
 import { useContext, useEffect, useState } from 'react';
-import { ScreenKeyContext, useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder } from '../../../core/state';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { AppColors } from '../../../core/utils/app_colors';
-import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
-import { showAppAlert } from '../../../core/widgets/sheets/app_alert';
-import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
-import { permissionsSlot } from '../../../platform/permissions';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { showSiteSettingsHelpSheet } from '../../home/components/notification_help_sheet';
-import { EmailMobileUpdateBottomSheet } from '../../authentication/components/contact_update/email_mobile_update_bottom_sheet';
-import { DedAdudPwaViewerProvider } from '../bloc/dedadud_pwa_viewer_provider';
-import { OnlineDoctorBar } from '../components/online_doctor_bar';
-import { DEDADUD_SOURCE } from '../data/dedadud_source';
-import { checkTelemedicine } from '../data/telemedicine_check';
+import { ScreenKeyContext, useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder } from '@/core/state';
+import { assetUrl } from '@/core/utils/asset_url';
+import { AppColors } from '@/core/utils/app_colors';
+import { LoadErrorNotice } from '@/core/widgets/blocks/load_error_notice';
+import { ButtonWidgets } from '@/core/widgets/button_widgets';
+import { showAppAlert } from '@/core/widgets/sheets/app_alert';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
+import { permissionsSlot } from '@/platform/permissions';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { showSiteSettingsHelpSheet } from '@/features/home/components/notification_help_sheet';
+import { EmailMobileUpdateBottomSheet } from '@/features/authentication/components/contact_update/email_mobile_update_bottom_sheet';
+import { DedAdudPwaViewerProvider } from '@/features/health_service/bloc/dedadud_pwa_viewer_provider';
+import { OnlineDoctorBar } from '@/features/health_service/components/online_doctor_bar';
+import { DEDADUD_SOURCE } from '@/features/health_service/data/dedadud_source';
+import { checkTelemedicine } from '@/features/health_service/data/telemedicine_check';
 import styles from './ded_adud_initial_page.module.css';
 
 /** Long enough for the login that the page starts to have stored its token. */

@@ -1,29 +1,29 @@
 import { useContext, useState } from 'react';
-import { AppEnvironment } from '../../../core/services/app_environment';
+import { AppEnvironment } from '@/core/services/app_environment';
 import {
   useBackInterceptor,
   useNavigator,
   ScreenKeyContext,
-} from '../../../core/navigation/use_navigator';
-import { useHolder } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { urlLauncherSlot } from '../../../platform/url_launcher';
+} from '@/core/navigation/use_navigator';
+import { useHolder } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { urlLauncherSlot } from '@/platform/url_launcher';
 import {
   NavigationDecision,
   PermissionDecision,
   type PermissionRequest,
   type WebViewController,
-} from '../../../platform/web_view';
-import { ReachableWebView } from '../../../core/widgets/web_view/reachable_web_view';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { FlutterRingtoneService } from '../../../core/services/ringtone_service';
-import { openHomeAlone } from '../../cart/pages/open_dashboard_alone';
-import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
-import { LinearProgressBar } from '../../webview_html/components/linear_progress_bar';
-import '../../webview_html/pages/web_view_page.css';
-import { DedAdudPwaViewerProvider } from '../bloc/dedadud_pwa_viewer_provider';
-import { OnlineDoctorBar } from '../components/online_doctor_bar';
+} from '@/platform/web_view';
+import { ReachableWebView } from '@/core/widgets/web_view/reachable_web_view';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { FlutterRingtoneService } from '@/core/services/ringtone_service';
+import { openHomeAlone } from '@/features/cart/pages/open_dashboard_alone';
+import { NotificationProvider } from '@/features/notification_route/bloc/notification_provider';
+import { LinearProgressBar } from '@/features/webview_html/components/linear_progress_bar';
+import '@/features/webview_html/pages/web_view_page.css';
+import { DedAdudPwaViewerProvider } from '@/features/health_service/bloc/dedadud_pwa_viewer_provider';
+import { OnlineDoctorBar } from '@/features/health_service/components/online_doctor_bar';
 import {
   addressForLog,
   consoleReaction,
@@ -32,8 +32,8 @@ import {
   isTelemedicineDownload,
   screenNameForAddress,
   telemedicineNavigation,
-} from '../data/dedadud_web_app';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
+} from '@/features/health_service/data/dedadud_web_app';
+import { useScreenContext } from '@/core/navigation/use_navigator';
 
 const BLUE = AppColors.deepBluePrimaryColor;
 const ENTRY_PAGE = 'DedAdudInitialPage';

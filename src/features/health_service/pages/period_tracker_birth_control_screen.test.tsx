@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
-import { CategoryWiseVlogBloc } from '../../../bloc/video/category_wise_vlog_bloc';
-import { APIRepository } from '../../../core/data/api_repository';
-import { screenRoute } from '../../../core/navigation/screen_route';
-import { provideValue } from '../../../core/state';
-import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { CategoryWiseVlogBloc } from '@/bloc/video/category_wise_vlog_bloc';
+import { APIRepository } from '@/core/data/api_repository';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { provideValue } from '@/core/state';
+import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { PeriodTrackerBirthControlScreen } from './period_tracker_birth_control_screen';
 
 const SLUG = 'birth-control-methods';

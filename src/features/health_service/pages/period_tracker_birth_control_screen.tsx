@@ -1,25 +1,25 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { BlocStatus } from '../../../bloc/bloc_status';
+import { BlocStatus } from '@/bloc/bloc_status';
 import {
   CategorywiseVlogFetched,
   CategoryWiseVlogBloc,
-} from '../../../bloc/video/category_wise_vlog_bloc';
-import { APIRepository } from '../../../core/data/api_repository';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useWatch } from '../../../core/state';
-import { EventThrottle } from '../../../core/state/event_transformers';
-import { AppColors } from '../../../core/utils/app_colors';
-import { BottomLoader } from '../../../core/widgets/bottom_loader';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { LoadErrorView } from '../../../core/widgets/blocks/load_error_view';
-import { isNearEnd, useNearEnd } from '../../../core/widgets/lists/use_near_end';
-import { VirtualList } from '../../../core/widgets/lists/virtual_list';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { VideoCard } from '../../video/components/video_card';
-import type { VlogCategory } from '../../video/data/vlog_category';
-import { openVideo } from '../../video/open_video_screen';
+} from '@/bloc/video/category_wise_vlog_bloc';
+import { APIRepository } from '@/core/data/api_repository';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useWatch } from '@/core/state';
+import { EventThrottle } from '@/core/state/event_transformers';
+import { AppColors } from '@/core/utils/app_colors';
+import { BottomLoader } from '@/core/widgets/bottom_loader';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { LoadErrorView } from '@/core/widgets/blocks/load_error_view';
+import { isNearEnd, useNearEnd } from '@/core/widgets/lists/use_near_end';
+import { VirtualList } from '@/core/widgets/lists/virtual_list';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { VideoCard } from '@/features/video/components/video_card';
+import type { VlogCategory } from '@/features/video/data/vlog_category';
+import { openVideo } from '@/features/video/open_video_screen';
 import styles from './period_tracker_birth_control_screen.module.css';
 
 /** Within this many pixels of the end, the next page is asked for. */

@@ -1,5 +1,5 @@
-import { FaqScreen } from '../../../core/widgets/faq/faq_screen';
-import { menstrualFaqListBengali, menstrualFaqListEnglish } from '../data/menstrual_faq';
+import { FaqScreen } from '@/core/widgets/faq/faq_screen';
+import { menstrualFaqListBengali, menstrualFaqListEnglish } from '@/features/health_service/data/menstrual_faq';
 
 /** Questions and answers about the period tracker, in the app's language. */
 export function PeriodTrackerFaqScreen() {

@@ -1,38 +1,38 @@
 import { isValid, parseISO } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
-import { BlocStatus } from '../../../bloc/bloc_status';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector, useWatch } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { PrimaryButton } from '../../../core/widgets/button_widgets';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { Glyphs } from '../../../core/widgets/glyphs';
-import { kFirstDay, kLastDay } from '../../../core/widgets/date_picker/calender_utilities';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { HomeProvider } from '../../home/bloc/home_provider';
+import { BlocStatus } from '@/bloc/bloc_status';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { useBackInterceptor, useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector, useWatch } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { assetUrl } from '@/core/utils/asset_url';
+import { PrimaryButton } from '@/core/widgets/button_widgets';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { Glyphs } from '@/core/widgets/glyphs';
+import { kFirstDay, kLastDay } from '@/core/widgets/date_picker/calender_utilities';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
 import {
   MenstrualBloc,
   MenstrualDataLoadEvent,
   OnCalenderFormatChange,
   OnPageChanged,
   type MenstrualState,
-} from '../bloc/menstrual_bloc';
-import { turnPage } from '../data/calendar_pages';
-import { CalenderHeaderWidget } from '../components/calender_header_widget';
-import { ColorsLegend } from '../components/colors_legend';
-import { showMenstrualCalenderBottomSheet } from '../components/menstrual_calender_bottom_sheet';
-import { PeriodCalendar } from '../components/period_calendar';
-import { TodayEntryCard } from '../components/today_entry_card';
+} from '@/features/health_service/bloc/menstrual_bloc';
+import { turnPage } from '@/features/health_service/data/calendar_pages';
+import { CalenderHeaderWidget } from '@/features/health_service/components/calender_header_widget';
+import { ColorsLegend } from '@/features/health_service/components/colors_legend';
+import { showMenstrualCalenderBottomSheet } from '@/features/health_service/components/menstrual_calender_bottom_sheet';
+import { PeriodCalendar } from '@/features/health_service/components/period_calendar';
+import { TodayEntryCard } from '@/features/health_service/components/today_entry_card';
 import {
   HAS_SEEN_MENSTRUAL_INTRO,
   openBirthControlVideos,
   openPeriodTrackerFaq,
-} from '../open_period_tracker';
+} from '@/features/health_service/open_period_tracker';
 import styles from './period_tracker_screen.module.css';
 
 const BIRTH_CONTROL_CATEGORY = 'birth-control-methods';

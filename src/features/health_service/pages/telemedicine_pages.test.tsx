@@ -3,29 +3,29 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_API_URL } from '../../../../fixture_backend/api';
 import { authState, issueToken } from '../../../../fixture_backend/auth/accounts';
-import { setUpRepositoryTest } from '../../../core/data/api_repository.fixture';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { provideValue } from '../../../core/state';
-import { environmentSlot } from '../../../platform/environment';
-import { fakeEnvironment } from '../../../platform/environment/fake_environment';
-import { permissionsSlot } from '../../../platform/permissions';
-import { FakePermissions } from '../../../platform/permissions/fake_permissions';
-import { ringtoneSlot } from '../../../platform/ringtone';
-import { FakeRingtone } from '../../../platform/ringtone/fake_ringtone';
-import { urlLauncherSlot } from '../../../platform/url_launcher';
+import { setUpRepositoryTest } from '@/core/data/api_repository.fixture';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { provideValue } from '@/core/state';
+import { environmentSlot } from '@/platform/environment';
+import { fakeEnvironment } from '@/platform/environment/fake_environment';
+import { permissionsSlot } from '@/platform/permissions';
+import { FakePermissions } from '@/platform/permissions/fake_permissions';
+import { ringtoneSlot } from '@/platform/ringtone';
+import { FakeRingtone } from '@/platform/ringtone/fake_ringtone';
+import { urlLauncherSlot } from '@/platform/url_launcher';
 import {
   fakeUrlLauncher,
   type FakeUrlLauncher,
-} from '../../../platform/url_launcher/fake_url_launcher';
-import { NavigationDecision, PermissionDecision, webViewSlot } from '../../../platform/web_view';
-import { AuthProvider } from '../../authentication/bloc/auth_provider';
-import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
-import { renderWebViewHarness, type WebViewHarness } from '../../pwa_viewer/web_view_test_support';
-import { DedAdudPwaViewerProvider } from '../bloc/dedadud_pwa_viewer_provider';
+} from '@/platform/url_launcher/fake_url_launcher';
+import { NavigationDecision, PermissionDecision, webViewSlot } from '@/platform/web_view';
+import { AuthProvider } from '@/features/authentication/bloc/auth_provider';
+import { NotificationProvider } from '@/features/notification_route/bloc/notification_provider';
+import { renderWebViewHarness, type WebViewHarness } from '@/features/pwa_viewer/web_view_test_support';
+import { DedAdudPwaViewerProvider } from '@/features/health_service/bloc/dedadud_pwa_viewer_provider';
 import { CallingPage } from './calling_page';
 import { DedAdudInitialPage } from './ded_adud_initial_page';
 import { DedadudWebView } from './dedadud_web_view';
-import { PAGE_LOAD_LIMIT_MS } from '../../../core/widgets/web_view/reachable_web_view';
+import { PAGE_LOAD_LIMIT_MS } from '@/core/widgets/web_view/reachable_web_view';
 
 const WEB_APP = 'https://telemedicine.lumivara.test';
 const HEADERS = { Authorization: 'Bearer tele', platform: 'android', version: '9.8.7+65' };

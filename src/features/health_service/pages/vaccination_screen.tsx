@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useHolder } from '../../../core/state';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { useHolder } from '@/core/state';
+import { assetUrl } from '@/core/utils/asset_url';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import styles from './vaccination_screen.module.css';
 
 /** The schedule pictures that ship with the app (drawn by scripts/draw_app_pictures.mjs). */

@@ -1,9 +1,9 @@
-import type { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { UserApiResult } from '../../../core/services/api_result';
-import { NetworkExceptionsForUser } from '../../../core/services/network_exceptions_for_user';
-import { Cubit } from '../../../core/state';
-import type { User } from '../../../models/user/user';
+import type { AuthenticationRepository } from '@/core/data/authentication_repository';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { UserApiResult } from '@/core/services/api_result';
+import { NetworkExceptionsForUser } from '@/core/services/network_exceptions_for_user';
+import { Cubit } from '@/core/state';
+import type { User } from '@/models/user/user';
 import { HomeProvider } from './home_provider';
 import { UserResultState } from './user_result_state';
 

@@ -1,31 +1,31 @@
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import { UserStoreKey } from '../../../core/data/cached_user';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { isTransportFailure } from '../../../core/data/server_answer';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { failureLine } from '../../../core/services/failure_log';
-import { ChangeNotifier, LatestRequest } from '../../../core/state';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
+import { UserStoreKey } from '@/core/data/cached_user';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { isTransportFailure } from '@/core/data/server_answer';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { failureLine } from '@/core/services/failure_log';
+import { ChangeNotifier, LatestRequest } from '@/core/state';
 import {
   ChildRangeCalculator,
   type ChildRange,
   type RangeType,
-} from '../../../core/utils/child_range_calculator';
-import { DailyReads } from '../../../models/growth_stage/daily_reads';
-import { GetDailyTips } from '../../../models/growth_stage/daily_tips';
-import { GrowthStage } from '../../../models/growth_stage/growth_stage';
-import { Quote } from '../../../models/growth_stage/quote';
-import type { ChildData } from '../../../models/user/child_data';
-import { withCurrentStage } from '../../../models/user/child_stage';
-import type { Stage } from '../../../models/user/stage';
-import { decodeUser, User } from '../../../models/user/user';
-import { deviceInfoSlot } from '../../../platform/device_info';
-import { deviceLocationSlot } from '../../../platform/device_location';
-import type { LocalNotifications } from '../../../platform/local_notifications';
-import { pushMessagingSlot } from '../../../platform/push_messaging';
-import { CommunityRepository } from '../../community_post/data/community_repository';
-import type { Post } from '../../community_post/data/post';
-import { GrowthStageRepository } from '../data/growth_stage_repository';
-import { clearTemporaryCaches } from '../data/temporary_caches';
+} from '@/core/utils/child_range_calculator';
+import { DailyReads } from '@/models/growth_stage/daily_reads';
+import { GetDailyTips } from '@/models/growth_stage/daily_tips';
+import { GrowthStage } from '@/models/growth_stage/growth_stage';
+import { Quote } from '@/models/growth_stage/quote';
+import type { ChildData } from '@/models/user/child_data';
+import { withCurrentStage } from '@/models/user/child_stage';
+import type { Stage } from '@/models/user/stage';
+import { decodeUser, User } from '@/models/user/user';
+import { deviceInfoSlot } from '@/platform/device_info';
+import { deviceLocationSlot } from '@/platform/device_location';
+import type { LocalNotifications } from '@/platform/local_notifications';
+import { pushMessagingSlot } from '@/platform/push_messaging';
+import { CommunityRepository } from '@/features/community_post/data/community_repository';
+import type { Post } from '@/features/community_post/data/post';
+import { GrowthStageRepository } from '@/features/home/data/growth_stage_repository';
+import { clearTemporaryCaches } from '@/features/home/data/temporary_caches';
 
 /** The dashboard's tabs, in the order of its bottom bar. */
 export const DashboardTab = { home: 0, community: 1, shop: 2, discover: 3, menu: 4 } as const;

@@ -1,10 +1,10 @@
-import { ResultState } from '../../../core/services/result_state';
-import { Cubit, LatestRequest } from '../../../core/state';
-import type { QuickActionsModelData } from '../../../models/quick_actions/quick_actions_model_data';
+import { ResultState } from '@/core/services/result_state';
+import { Cubit, LatestRequest } from '@/core/state';
+import type { QuickActionsModelData } from '@/models/quick_actions/quick_actions_model_data';
 import {
   QuickActionPlacement,
   type QuickActionsRepository,
-} from '../data/quick_actions_repository';
+} from '@/features/home/data/quick_actions_repository';
 
 const TYPE_NAME = 'List<QuickActionsModelData>';
 

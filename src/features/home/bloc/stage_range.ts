@@ -1,7 +1,7 @@
 import { isValid, parseISO } from 'date-fns';
-import { RangeType } from '../../../core/utils/child_range_calculator';
-import type { ChildData } from '../../../models/user/child_data';
-import type { Stage } from '../../../models/user/stage';
+import { RangeType } from '@/core/utils/child_range_calculator';
+import type { ChildData } from '@/models/user/child_data';
+import type { Stage } from '@/models/user/stage';
 import type { HomeProvider } from './home_provider';
 
 /** A local calendar date from the backend's date text; none when it cannot be read. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/state';
+import { ChangeNotifier } from '@/core/state';
 
 /** A theme the user could pick by hand; `auto` leaves the look to the time of day. */
 export const ManualThemeType = { auto: 'auto' } as const;

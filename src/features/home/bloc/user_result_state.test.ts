@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NetworkExceptionsForUser } from '../../../core/services/network_exceptions_for_user';
-import { ResultState } from '../../../core/services/result_state';
+import { NetworkExceptionsForUser } from '@/core/services/network_exceptions_for_user';
+import { ResultState } from '@/core/services/result_state';
 import { UserResultState } from './user_result_state';
 
 describe('UserResultState', () => {

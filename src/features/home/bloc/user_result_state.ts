@@ -1,5 +1,5 @@
-import { defineLoadStateUnion, type LoadStateCases } from '../../../core/services/load_state';
-import type { NetworkExceptionsForUser } from '../../../core/services/network_exceptions_for_user';
+import { defineLoadStateUnion, type LoadStateCases } from '@/core/services/load_state';
+import type { NetworkExceptionsForUser } from '@/core/services/network_exceptions_for_user';
 
 export type UserResultStateCases<T, R> = LoadStateCases<T, NetworkExceptionsForUser, R>;
 

@@ -1,17 +1,17 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import {
   AppSliderCubit,
   SliderCategory,
   type SlidesState,
-} from '../../../bloc/slider/slider_cubits';
-import { useHolder, useSelector } from '../../../core/state';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { Carousel } from '../../../core/widgets/carousel/carousel';
-import type { MediaMetrics } from '../../../core/widgets/images/safe_cached_network_image_provider';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { SliderData } from '../../../models/slider/slider_data';
+} from '@/bloc/slider/slider_cubits';
+import { useHolder, useSelector } from '@/core/state';
+import { assetUrl } from '@/core/utils/asset_url';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
+import { Carousel } from '@/core/widgets/carousel/carousel';
+import type { MediaMetrics } from '@/core/widgets/images/safe_cached_network_image_provider';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { SliderData } from '@/models/slider/slider_data';
 import { SlideCard } from './slide_card';
 
 type SlideOptions = {

@@ -1,11 +1,11 @@
 import X from 'lucide-react/icons/x';
-import type { ShownModal } from '../../../core/navigation/modal_route';
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { LottieAnimation } from '../../../core/widgets/animation/lottie_animation';
-import { showAppDialog } from '../../../core/widgets/sheets/app_dialog';
-import { ModalDescription, ModalTitle } from '../../../core/widgets/sheets/modal_surface';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { ShownModal } from '@/core/navigation/modal_route';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { LottieAnimation } from '@/core/widgets/animation/lottie_animation';
+import { showAppDialog } from '@/core/widgets/sheets/app_dialog';
+import { ModalDescription, ModalTitle } from '@/core/widgets/sheets/modal_surface';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import styles from './birthday_dialog.module.css';
 
 export const BIRTHDAY_ANIMATIONS = {

@@ -1,6 +1,6 @@
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import styles from './home_error_block.module.css';
-import { RetryButton } from '../../../core/widgets/blocks/retry_button';
+import { RetryButton } from '@/core/widgets/blocks/retry_button';
 
 /** The home tab's own failure while the backend answers: it says so and can try again. */
 export function HomeErrorBlock({ onRetry }: { onRetry: () => void }) {

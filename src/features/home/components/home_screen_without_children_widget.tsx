@@ -1,11 +1,11 @@
 import CirclePlus from 'lucide-react/icons/circle-plus';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { ChildData } from '../../../models/user/child_data';
-import { NotificationWidget } from '../../tracker/components/notification_widget';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import { assetUrl } from '@/core/utils/asset_url';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { ChildData } from '@/models/user/child_data';
+import { NotificationWidget } from '@/features/tracker/components/notification_widget';
 import styles from './home_screen_without_children_widget.module.css';
 
 const LOGO = 'assets/images/lumiVara_logo.png';
@@ -19,7 +19,7 @@ async function openAddChild(
   childrens: readonly ChildData[],
 ): Promise<void> {
   const { AddBabyBottomSheet } =
-    await import('../../child_profile/components/add_baby_bottom_sheet');
+    await import('@/features/child_profile/components/add_baby_bottom_sheet');
   if (context.mounted) AddBabyBottomSheet.showAddBabyBottomSheet(context, childrens, true);
 }
 

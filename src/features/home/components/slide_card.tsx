@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { navigationFunction } from '../../../core/utils/link_navigation';
-import { showToast } from '../../../core/utils/toast';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { navigationFunction } from '@/core/utils/link_navigation';
+import { showToast } from '@/core/utils/toast';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
 import {
   SafeCachedNetworkImageProvider,
   type MediaMetrics,
-} from '../../../core/widgets/images/safe_cached_network_image_provider';
-import type { SliderData } from '../../../models/slider/slider_data';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+} from '@/core/widgets/images/safe_cached_network_image_provider';
+import type { SliderData } from '@/models/slider/slider_data';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
 import styles from './slide_card.module.css';
 
 /** Banners are three times as wide as they are high. */

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { readCachedUser } from '../../../core/data/cached_user';
-import { useScreenContext, type ScreenContext } from '../../../core/navigation/use_navigator';
-import { User } from '../../../models/user/user';
+import { readCachedUser } from '@/core/data/cached_user';
+import { useScreenContext, type ScreenContext } from '@/core/navigation/use_navigator';
+import { User } from '@/models/user/user';
 import {
   BIRTHDAY_DIALOG_LAST_SHOWN,
   birthdayNames,
   markShownToday,
   wasShownToday,
-} from '../data/once_a_day';
+} from '@/features/home/data/once_a_day';
 
 /** The greeting's code and its animations load with the first greeting. */
 async function greetBirthdays(context: ScreenContext): Promise<void> {

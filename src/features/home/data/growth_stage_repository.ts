@@ -1,12 +1,12 @@
-import { apiResultOr } from '../../../core/services/api_result_of';
-import type { ApiResult } from '../../../core/services/api_result';
-import { AppEnvironment } from '../../../core/services/app_environment';
-import { DioClient } from '../../../core/services/dio_client';
-import type { RecordDef } from '../../../core/data/json_record';
-import { GetDailyTips } from '../../../models/growth_stage/daily_tips';
-import { GrowthStage } from '../../../models/growth_stage/growth_stage';
-import { Quote } from '../../../models/growth_stage/quote';
-import type { Stage } from '../../../models/user/stage';
+import { apiResultOr } from '@/core/services/api_result_of';
+import type { ApiResult } from '@/core/services/api_result';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { DioClient } from '@/core/services/dio_client';
+import type { RecordDef } from '@/core/data/json_record';
+import { GetDailyTips } from '@/models/growth_stage/daily_tips';
+import { GrowthStage } from '@/models/growth_stage/growth_stage';
+import { Quote } from '@/models/growth_stage/quote';
+import type { Stage } from '@/models/user/stage';
 
 const UNKNOWN_ERROR = 'Unknown error';
 

@@ -6,10 +6,10 @@ import {
   lastRequestPath,
   setUpRepositoryTest,
   tearDownRepositoryTest,
-} from '../../../core/data/api_repository.fixture';
+} from '@/core/data/api_repository.fixture';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { NetworkExceptions } from '../../../core/services/network_exceptions';
-import type { ApiResult } from '../../../core/services/api_result';
+import { NetworkExceptions } from '@/core/services/network_exceptions';
+import type { ApiResult } from '@/core/services/api_result';
 import { GrowthStageRepository } from './growth_stage_repository';
 import { QuickActionPlacement, QuickActionsRepository } from './quick_actions_repository';
 

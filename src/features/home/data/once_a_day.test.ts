@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { User } from '../../../models/user/user';
+import { User } from '@/models/user/user';
 import { birthdayNames, dayMarker, isBirthdayToday } from './once_a_day';
 
 describe('the once-a-day greeting', () => {

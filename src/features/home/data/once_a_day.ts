@@ -1,6 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import type { User } from '../../../models/user/user';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import type { User } from '@/models/user/user';
 
 export const BIRTHDAY_DIALOG_LAST_SHOWN = 'birthday_dialog_last_shown';
 

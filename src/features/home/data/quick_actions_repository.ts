@@ -1,9 +1,9 @@
-import { readDataList } from '../../../core/data/answer_data';
-import { apiResult } from '../../../core/services/api_result_of';
-import type { ApiResult } from '../../../core/services/api_result';
-import { AppEnvironment } from '../../../core/services/app_environment';
-import { DioClient } from '../../../core/services/dio_client';
-import { QuickActionsModelData } from '../../../models/quick_actions/quick_actions_model_data';
+import { readDataList } from '@/core/data/answer_data';
+import { apiResult } from '@/core/services/api_result_of';
+import type { ApiResult } from '@/core/services/api_result';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { DioClient } from '@/core/services/dio_client';
+import { QuickActionsModelData } from '@/models/quick_actions/quick_actions_model_data';
 
 /** Where a set of tiles is shown. */
 export const QuickActionPlacement = { home: 'home', discover: 'discover' } as const;

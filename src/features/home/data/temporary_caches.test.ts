@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fileCacheSlot } from '../../../platform/file_cache/file_cache';
+import { fileCacheSlot } from '@/platform/file_cache/file_cache';
 import { clearTemporaryCaches } from './temporary_caches';
 
 const RULES = { stalePeriodMs: 86_400_000, maxObjects: 10 };

@@ -1,4 +1,4 @@
-import { fileCacheSlot } from '../../../platform/file_cache/file_cache';
+import { fileCacheSlot } from '@/platform/file_cache/file_cache';
 
 /** Caches the clean-up leaves: the response cache and the push worker's pending messages. */
 const KEPT = ['apiCache', 'persistentCache'];

@@ -1,21 +1,21 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authState, failWithServerError } from '../../../../fixture_backend/auth/accounts';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { appLifecycleSlot } from '../../../platform/app_lifecycle';
-import { storeVersionSlot } from '../../../platform/store_version';
-import { fakeStoreVersion } from '../../../platform/store_version/fake_store_version';
-import { vectorAnimationsSlot } from '../../../platform/vector_animation';
-import { fakeVectorAnimations } from '../../../platform/vector_animation/fake_vector_animations';
-import { DashboardScreen } from '../../dashboard/pages/dashboard_screen';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { appLifecycleSlot } from '@/platform/app_lifecycle';
+import { storeVersionSlot } from '@/platform/store_version';
+import { fakeStoreVersion } from '@/platform/store_version/fake_store_version';
+import { vectorAnimationsSlot } from '@/platform/vector_animation';
+import { fakeVectorAnimations } from '@/platform/vector_animation/fake_vector_animations';
+import { DashboardScreen } from '@/features/dashboard/pages/dashboard_screen';
 import {
   renderDashboardApp,
   resetDashboardPlatform,
-} from '../../dashboard/pages/dashboard_test_support';
-import { BIRTHDAY_DIALOG_LAST_SHOWN, dayMarker } from '../data/once_a_day';
-import { stubCarouselGlobals } from '../../../core/widgets/carousel/carousel_test_support';
+} from '@/features/dashboard/pages/dashboard_test_support';
+import { BIRTHDAY_DIALOG_LAST_SHOWN, dayMarker } from '@/features/home/data/once_a_day';
+import { stubCarouselGlobals } from '@/core/widgets/carousel/carousel_test_support';
 
-vi.mock('../../community_post/pages/parenting_community_post_screen', () => ({
+vi.mock('@/features/community_post/pages/parenting_community_post_screen', () => ({
   ParentingCommunityPostScreen: () => null,
 }));
 

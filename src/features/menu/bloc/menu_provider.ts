@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../core/state';
-import { pushMessagingSlot } from '../../../platform/push_messaging';
+import { ChangeNotifier } from '@/core/state';
+import { pushMessagingSlot } from '@/platform/push_messaging';
 
 /** The profile and child form fields whose texts outlive their rows. */
 export type MenuField =

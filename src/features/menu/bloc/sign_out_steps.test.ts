@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppBloc } from '../../../bloc/app_bloc/app_bloc';
-import { AppLogoutRequested } from '../../../bloc/app_bloc/app_event';
-import type { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { AppNavigator } from '../../../core/navigation/app_navigator';
-import { screenRoute } from '../../../core/navigation/screen_route';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { HolderContainer, provideValue } from '../../../core/state';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { AuthProvider } from '../../authentication/bloc/auth_provider';
-import { CartLocal } from '../../cart/bloc/cart_local';
-import { HomeProvider } from '../../home/bloc/home_provider';
+import { AppBloc } from '@/bloc/app_bloc/app_bloc';
+import { AppLogoutRequested } from '@/bloc/app_bloc/app_event';
+import type { AuthenticationRepository } from '@/core/data/authentication_repository';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { screenRoute } from '@/core/navigation/screen_route';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { HolderContainer, provideValue } from '@/core/state';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { AuthProvider } from '@/features/authentication/bloc/auth_provider';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { MenuProvider } from './menu_provider';
 import { accountDeletionSteps, logoutSteps, runSignOutSteps } from './sign_out_steps';
 

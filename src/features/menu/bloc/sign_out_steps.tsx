@@ -1,17 +1,17 @@
-import { AppBloc } from '../../../bloc/app_bloc/app_bloc';
-import { AppLogoutRequested } from '../../../bloc/app_bloc/app_event';
-import type { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { screenRoute } from '../../../core/navigation/screen_route';
-import { smoothSlidePushAndPopUntil } from '../../../core/utils/link_navigation';
-import type { GoogleSignIn } from '../../../platform/google_sign_in/google_sign_in';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { AuthProvider } from '../../authentication/bloc/auth_provider';
-import { WelcomeScreen } from '../../authentication/pages/welcome_screen';
-import { CartLocal } from '../../cart/bloc/cart_local';
-import { CARTS_KEY } from '../../cart/data/cart_repo';
-import { HomeProvider } from '../../home/bloc/home_provider';
+import { AppBloc } from '@/bloc/app_bloc/app_bloc';
+import { AppLogoutRequested } from '@/bloc/app_bloc/app_event';
+import type { AuthenticationRepository } from '@/core/data/authentication_repository';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { smoothSlidePushAndPopUntil } from '@/core/utils/link_navigation';
+import type { GoogleSignIn } from '@/platform/google_sign_in/google_sign_in';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { AuthProvider } from '@/features/authentication/bloc/auth_provider';
+import { WelcomeScreen } from '@/features/authentication/pages/welcome_screen';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { CARTS_KEY } from '@/features/cart/data/cart_repo';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { MenuProvider } from './menu_provider';
 
 /** One step of a sign-out: awaited ones finish before the next starts. */

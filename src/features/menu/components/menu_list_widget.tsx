@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { Glyphs } from '../../../core/widgets/glyphs';
+import { assetUrl } from '@/core/utils/asset_url';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { Glyphs } from '@/core/widgets/glyphs';
 import styles from './menu_list_widget.module.css';
 
 export type MenuListWidgetProps = {

@@ -1,22 +1,22 @@
 import { useRef, useState } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import { isTransportFailure } from '../../../core/data/server_answer';
-import { useScreenContext, type ScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
-import { showOwnToast, showToast } from '../../../core/utils/toast';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { User } from '../../../models/user/user';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
-import { MenuProvider } from '../bloc/menu_provider';
-import { firstFieldError, profileFeedback, WARNING_TOAST_STYLE } from '../data/profile_feedback';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
+import { isTransportFailure } from '@/core/data/server_answer';
+import { useScreenContext, type ScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { showOwnToast, showToast } from '@/core/utils/toast';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { User } from '@/models/user/user';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
+import { MenuProvider } from '@/features/menu/bloc/menu_provider';
+import { firstFieldError, profileFeedback, WARNING_TOAST_STYLE } from '@/features/menu/data/profile_feedback';
 import { ProfilePersonalInfoDOBWidget } from './rows/profile_date_row';
 import {
   BuildProfileInfoLineWidget,
   NO_VALUE,
   ProfileInfoDropDownWidget,
 } from './rows/profile_rows';
-import { localIsoText } from '../../onboarding_page/data/pregnancy_dates';
+import { localIsoText } from '@/features/onboarding_page/data/pregnancy_dates';
 import styles from './profile_sections.module.css';
 
 export const BLOOD_GROUPS = ['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-', 'Other'] as const;

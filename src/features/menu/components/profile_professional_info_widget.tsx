@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import { isTransportFailure } from '../../../core/data/server_answer';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
-import { showOwnToast, showToast } from '../../../core/utils/toast';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { User } from '../../../models/user/user';
-import { MenuProvider } from '../bloc/menu_provider';
-import { firstFieldError, profileFeedback } from '../data/profile_feedback';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
+import { isTransportFailure } from '@/core/data/server_answer';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { showOwnToast, showToast } from '@/core/utils/toast';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { User } from '@/models/user/user';
+import { MenuProvider } from '@/features/menu/bloc/menu_provider';
+import { firstFieldError, profileFeedback } from '@/features/menu/data/profile_feedback';
 import { reloadUser, SAVING } from './profile_personal_info_widget';
 import {
   BuildProfileInfoLineWidget,

@@ -1,9 +1,9 @@
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { CircleAvatar } from '../../../core/widgets/images/circle_avatar';
-import { Glyphs } from '../../../core/widgets/glyphs';
-import type { User } from '../../../models/user/user';
-import { openUserAccount } from '../open_menu_screens';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { CircleAvatar } from '@/core/widgets/images/circle_avatar';
+import { Glyphs } from '@/core/widgets/glyphs';
+import type { User } from '@/models/user/user';
+import { openUserAccount } from '@/features/menu/open_menu_screens';
 import styles from './profile_widget.module.css';
 
 const AVATAR = 'calc(var(--design-w) * 56)';

@@ -1,14 +1,14 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { ChildData } from '../../../models/user/child_data';
-import { User } from '../../../models/user/user';
-import { Reward } from '../../../models/user/reward_wallet';
-import { localIsoText } from '../../onboarding_page/data/pregnancy_dates';
-import { settingLabel } from '../pages/app_settings_screen';
-import { rewardBalanceText } from '../pages/menu_screen';
-import { parentLabel } from '../pages/user_account_screen';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { ChildData } from '@/models/user/child_data';
+import { User } from '@/models/user/user';
+import { Reward } from '@/models/user/reward_wallet';
+import { localIsoText } from '@/features/onboarding_page/data/pregnancy_dates';
+import { settingLabel } from '@/features/menu/pages/app_settings_screen';
+import { rewardBalanceText } from '@/features/menu/pages/menu_screen';
+import { parentLabel } from '@/features/menu/pages/user_account_screen';
 import { firstFieldError } from './profile_feedback';
 
 describe('rewardBalanceText', () => {

@@ -1,10 +1,10 @@
-import { AppColors } from '../../../core/utils/app_colors';
-import type { ProfileUpdateContext } from '../../../core/data/profile_update_context';
-import { entryOf } from '../../../core/data/server_answer';
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { isAxiosError } from '../../../core/services/transport_error';
-import { showToast } from '../../../core/utils/toast';
-import { RewardPointDialog } from '../../../core/widgets/reward_point_dialog/reward_point_dialog';
+import { AppColors } from '@/core/utils/app_colors';
+import type { ProfileUpdateContext } from '@/core/data/profile_update_context';
+import { entryOf } from '@/core/data/server_answer';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { isAxiosError } from '@/core/services/transport_error';
+import { showToast } from '@/core/utils/toast';
+import { RewardPointDialog } from '@/core/widgets/reward_point_dialog/reward_point_dialog';
 
 /** How the account and child forms show what a saved field earned. */
 export function profileFeedback(context: NavigationContext, isEn: boolean): ProfileUpdateContext {

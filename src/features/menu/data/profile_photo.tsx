@@ -1,11 +1,11 @@
 import Camera from 'lucide-react/icons/camera';
 import Image from 'lucide-react/icons/image';
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
-import { showAppBottomSheet } from '../../../core/widgets/sheets/app_bottom_sheet';
-import { imageCropperSlot, type CropSettings } from '../../../platform/image_cropper';
-import { imagePickerSlot, type ImageSource } from '../../../platform/image_picker';
-import { CommonOptionWidget } from '../../community_post/components/common_option_widget';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
+import { imageCropperSlot, type CropSettings } from '@/platform/image_cropper';
+import { imagePickerSlot, type ImageSource } from '@/platform/image_picker';
+import { CommonOptionWidget } from '@/features/community_post/components/common_option_widget';
 
 /** Photos are scaled to this before they are cropped, which bounds the upload. */
 export const PHOTO_MAX_PX = 600;

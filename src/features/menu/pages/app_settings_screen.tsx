@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { APIRepository } from '../../../core/data/api_repository';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { NetworkExceptionsForUser } from '../../../core/services/network_exceptions_for_user';
-import { useHolder, useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { showToast } from '../../../core/utils/toast';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { currentLocalizations, useAppLocalizations } from '../../../l10n/app_localizations';
-import type { Notification } from '../../../models/user/push_notification_setting';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
-import { CustomSwitch } from '../components/custom_switch';
+import { APIRepository } from '@/core/data/api_repository';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { NetworkExceptionsForUser } from '@/core/services/network_exceptions_for_user';
+import { useHolder, useSelector } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { showToast } from '@/core/utils/toast';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { currentLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
+import type { Notification } from '@/models/user/push_notification_setting';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
+import { CustomSwitch } from '@/features/menu/components/custom_switch';
 import styles from './app_settings_screen.module.css';
 
 /** "push_new_order" → "Push new order"; "name" for a setting without a key. */

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
-import { RED_ALERT_IMAGE } from '../../../core/widgets/sheets/alert_helper';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { AuthProvider } from '../../authentication/bloc/auth_provider';
-import { HomeProvider } from '../../home/bloc/home_provider';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { assetUrl } from '@/core/utils/asset_url';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { ButtonWidgets } from '@/core/widgets/button_widgets';
+import { RED_ALERT_IMAGE } from '@/core/widgets/sheets/alert_helper';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { AuthProvider } from '@/features/authentication/bloc/auth_provider';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
 import styles from './delete_screen.module.css';
 
 export type DeleteScreenProps = {

@@ -1,33 +1,33 @@
 import { useEffect, useRef, useState } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { replaceBanglaNumbers, replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { showSnackBar } from '../../../core/utils/toast';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { LoadErrorView } from '../../../core/widgets/blocks/load_error_view';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { ChangePhotoButton } from '../../../core/widgets/images/change_photo_button';
-import { CircleAvatar } from '../../../core/widgets/images/circle_avatar';
-import { TabList } from '../../../core/widgets/tab_list/tab_list';
-import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
-import type { User } from '../../../models/user/user';
-import { googleSignInSlot } from '../../../platform/google_sign_in';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
-import { accountDeletionSteps, runSignOutSteps, type SignOutTools } from '../bloc/sign_out_steps';
-import { ProfilePersonalInfoWidget } from '../components/profile_personal_info_widget';
-import { ProfileProfessionalInfoWidget } from '../components/profile_professional_info_widget';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { replaceBanglaNumbers, replaceEnglishNumbers } from '@/core/utils/number_text';
+import { showSnackBar } from '@/core/utils/toast';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { LoadErrorView } from '@/core/widgets/blocks/load_error_view';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { ChangePhotoButton } from '@/core/widgets/images/change_photo_button';
+import { CircleAvatar } from '@/core/widgets/images/circle_avatar';
+import { TabList } from '@/core/widgets/tab_list/tab_list';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
+import type { User } from '@/models/user/user';
+import { googleSignInSlot } from '@/platform/google_sign_in';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
+import { accountDeletionSteps, runSignOutSteps, type SignOutTools } from '@/features/menu/bloc/sign_out_steps';
+import { ProfilePersonalInfoWidget } from '@/features/menu/components/profile_personal_info_widget';
+import { ProfileProfessionalInfoWidget } from '@/features/menu/components/profile_professional_info_widget';
 import {
   ACCOUNT_PHOTO_CROP,
   avatarForm,
   choosePhotoSource,
   pickProfilePhoto,
-} from '../data/profile_photo';
-import { openDeleteScreen } from '../open_menu_screens';
+} from '@/features/menu/data/profile_photo';
+import { openDeleteScreen } from '@/features/menu/open_menu_screens';
 import styles from './user_account_screen.module.css';
 
 const DELETE_ACCOUNT = 'delete';

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../core/state';
-import type { NotificationModel } from '../data/notification_model';
-import { NotificationRepo } from '../data/notification_repo';
+import { ChangeNotifier } from '@/core/state';
+import type { NotificationModel } from '@/features/notification_route/data/notification_model';
+import { NotificationRepo } from '@/features/notification_route/data/notification_repo';
 
 /** The notification centre's latest messages, in order and by id, with the unread count. */
 export class NotificationProvider extends ChangeNotifier {

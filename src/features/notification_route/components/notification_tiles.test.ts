@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NotificationModel } from '../data/notification_model';
+import { NotificationModel } from '@/features/notification_route/data/notification_model';
 import {
   DEFAULT_CHILD_PICTURE,
   tileLeading,

@@ -1,7 +1,7 @@
-import { AppHosts } from '../../../core/constants/app_hosts';
-import { replaceEnglishNumbers } from '../../../core/utils/number_text';
-import type { NotificationData, NotificationModel } from '../data/notification_model';
-import { webAddress } from '../../../core/utils/link_rules';
+import { AppHosts } from '@/core/constants/app_hosts';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
+import type { NotificationData, NotificationModel } from '@/features/notification_route/data/notification_model';
+import { webAddress } from '@/core/utils/link_rules';
 
 /** A leading box of a tile: a badge (picture or icon, with the unread dot) or an icon tile. */
 export type TileLeading =

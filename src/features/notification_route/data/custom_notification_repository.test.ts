@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, FIXTURE_API_URL } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { environmentSlot } from '../../../platform/environment';
-import { fakeEnvironment } from '../../../platform/environment/fake_environment';
-import { preferencesSlot, type PreferenceValue } from '../../../platform/preferences';
-import { fakePreferences } from '../../../platform/preferences/fake_preferences';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { environmentSlot } from '@/platform/environment';
+import { fakeEnvironment } from '@/platform/environment/fake_environment';
+import { preferencesSlot, type PreferenceValue } from '@/platform/preferences';
+import { fakePreferences } from '@/platform/preferences/fake_preferences';
 import { CustomNotificationRepository } from './custom_notification_repository';
 
 async function storeHolds(values: Record<string, PreferenceValue>): Promise<void> {

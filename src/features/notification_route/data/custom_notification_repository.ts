@@ -1,6 +1,6 @@
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { AppEnvironment } from '../../../core/services/app_environment';
-import { DioClient } from '../../../core/services/dio_client';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { DioClient } from '@/core/services/dio_client';
 
 /** The backend's record of custom notifications that reached this device and were opened. */
 export class CustomNotificationRepository {

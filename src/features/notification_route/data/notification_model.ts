@@ -1,7 +1,7 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
-import { ChildData } from '../../../models/user/child_data';
-import { Referral } from '../../../models/user/referral';
-import { Reward } from '../../../models/user/reward_wallet';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
+import { ChildData } from '@/models/user/child_data';
+import { Referral } from '@/models/user/referral';
+import { Reward } from '@/models/user/reward_wallet';
 
 // The notification centre's records compare by identity, as the centre keys them by id itself.
 const byIdentity = { valueEquality: false } as const;

@@ -1,6 +1,6 @@
-import { readDataList } from '../../../core/data/answer_data';
-import { AppEnvironment } from '../../../core/services/app_environment';
-import { DioClient } from '../../../core/services/dio_client';
+import { readDataList } from '@/core/data/answer_data';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { DioClient } from '@/core/services/dio_client';
 import { NotificationModel } from './notification_model';
 
 /** The notification centre's messages. */

@@ -1,22 +1,22 @@
 import Award from 'lucide-react/icons/award';
 import TriangleAlert from 'lucide-react/icons/triangle-alert';
 import { useEffect, useState, type ReactNode } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { lazyScreen, screenRoute } from '../../../core/navigation/screen_route';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
-import { launchURL } from '../../../core/utils/link_navigation';
-import { showToast } from '../../../core/utils/toast';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
-import { ImageRowList, PageBodyShimmer } from '../../../core/widgets/loading/page_shimmer_blocks';
-import { showYouTubeVideoDialog } from '../../../core/widgets/video/youtube_video_dialog';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { NotificationProvider } from '../bloc/notification_provider';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { launchURL } from '@/core/utils/link_navigation';
+import { showToast } from '@/core/utils/toast';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { PullToRefresh } from '@/core/widgets/lists/pull_to_refresh';
+import { ImageRowList, PageBodyShimmer } from '@/core/widgets/loading/page_shimmer_blocks';
+import { showYouTubeVideoDialog } from '@/core/widgets/video/youtube_video_dialog';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { NotificationProvider } from '@/features/notification_route/bloc/notification_provider';
 import {
   tileLeading,
   tileLines,
@@ -24,9 +24,9 @@ import {
   type TileLeading,
   type TileLine,
   type TileTarget,
-} from '../components/notification_tiles';
-import type { NotificationModel } from '../data/notification_model';
-import { NotificationRepo } from '../data/notification_repo';
+} from '@/features/notification_route/components/notification_tiles';
+import type { NotificationModel } from '@/features/notification_route/data/notification_model';
+import { NotificationRepo } from '@/features/notification_route/data/notification_repo';
 import styles from './notification_screen.module.css';
 
 const Rosette = lucideGlyph(Award);
@@ -35,23 +35,23 @@ const Warning = lucideGlyph(TriangleAlert);
 const LOCAL_PICTURE = 'assets/images/profile_default_image.svg';
 
 const ParentingCommunityDetailsScreen = lazyScreen(
-  () => import('../../community_post/pages/parenting_community_details_screen'),
+  () => import('@/features/community_post/pages/parenting_community_details_screen'),
   'ParentingCommunityDetailsScreen',
 );
 const OrderDetailsScreen = lazyScreen(
-  () => import('../../order/pages/order_details_screen'),
+  () => import('@/features/order/pages/order_details_screen'),
   'OrderDetailsScreen',
 );
 const RewardPointScreen = lazyScreen(
-  () => import('../../reward/pages/reward_point_screen'),
+  () => import('@/features/reward/pages/reward_point_screen'),
   'RewardPointScreen',
 );
 const ChildProfileScreen = lazyScreen(
-  () => import('../../child_profile/pages/child_profile_screen'),
+  () => import('@/features/child_profile/pages/child_profile_screen'),
   'ChildProfileScreen',
 );
 const UserAccountScreen = lazyScreen(
-  () => import('../../menu/pages/user_account_screen'),
+  () => import('@/features/menu/pages/user_account_screen'),
   'UserAccountScreen',
 );
 

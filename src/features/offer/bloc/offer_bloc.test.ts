@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { resetAccountTestPlatform } from '../../../core/data/authentication_test_platform';
-import { signInForTests } from '../../../core/data/signed_in_test_support';
-import { OfferRepository } from '../data/offer_repository';
+import { resetAccountTestPlatform } from '@/core/data/authentication_test_platform';
+import { signInForTests } from '@/core/data/signed_in_test_support';
+import { OfferRepository } from '@/features/offer/data/offer_repository';
 import { OfferBloc, OfferFetched } from './offer_bloc';
 
 /** Lets the bloc's handler and its request finish, and the throttle open again. */

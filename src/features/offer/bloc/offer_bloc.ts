@@ -1,7 +1,7 @@
-import { BlocStatus } from '../../../bloc/bloc_status';
-import { Bloc, EventThrottle, throttleDroppable } from '../../../core/state';
-import type { Offer } from '../data/offer';
-import { OFFER_PAGE_SIZE, type OfferRepository } from '../data/offer_repository';
+import { BlocStatus } from '@/bloc/bloc_status';
+import { Bloc, EventThrottle, throttleDroppable } from '@/core/state';
+import type { Offer } from '@/features/offer/data/offer';
+import { OFFER_PAGE_SIZE, type OfferRepository } from '@/features/offer/data/offer_repository';
 
 export type OfferListState = {
   readonly status: BlocStatus;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BlocStatus } from '../../../bloc/bloc_status';
-import type { Offer } from '../data/offer';
-import type { OfferRepository } from '../data/offer_repository';
+import { BlocStatus } from '@/bloc/bloc_status';
+import type { Offer } from '@/features/offer/data/offer';
+import type { OfferRepository } from '@/features/offer/data/offer_repository';
 import { OfferSliderBloc, SliderOfferFetched, type OfferSliderState } from './offer_slider_bloc';
 
 /** A repository whose answers the test gives, one per request; it records each limit asked. */

@@ -1,7 +1,7 @@
-import { BlocStatus } from '../../../bloc/bloc_status';
-import { Bloc, throttleDroppable, type Emitter } from '../../../core/state';
-import type { Offer } from '../data/offer';
-import type { OfferRepository } from '../data/offer_repository';
+import { BlocStatus } from '@/bloc/bloc_status';
+import { Bloc, throttleDroppable, type Emitter } from '@/core/state';
+import type { Offer } from '@/features/offer/data/offer';
+import type { OfferRepository } from '@/features/offer/data/offer_repository';
 import type { OfferListState } from './offer_bloc';
 
 /** The offers again from page 1. */

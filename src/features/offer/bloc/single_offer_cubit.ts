@@ -1,7 +1,7 @@
-import { ResultState } from '../../../core/services/result_state';
-import { Cubit } from '../../../core/state';
-import type { Offer } from '../data/offer';
-import type { OfferRepository } from '../data/offer_repository';
+import { ResultState } from '@/core/services/result_state';
+import { Cubit } from '@/core/state';
+import type { Offer } from '@/features/offer/data/offer';
+import type { OfferRepository } from '@/features/offer/data/offer_repository';
 
 const OFFER = 'Offer';
 

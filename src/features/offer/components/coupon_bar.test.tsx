@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
-import { AppLocalizationsEn as en } from '../../../l10n/app_localizations_en';
-import { Offer } from '../data/offer';
-import { isLockedOffer } from '../pages/offer_screen';
+import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { AppLocalizationsEn as en } from '@/l10n/app_localizations_en';
+import { Offer } from '@/features/offer/data/offer';
+import { isLockedOffer } from '@/features/offer/pages/offer_screen';
 import { CouponBar } from './coupon_bar';
 
 beforeEach(() => {

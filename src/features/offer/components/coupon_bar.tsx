@@ -1,15 +1,15 @@
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { launchURL } from '../../../core/utils/link_navigation';
-import { webAddress } from '../../../core/utils/link_rules';
-import { ButtonWidgets, PrimaryButton } from '../../../core/widgets/button_widgets';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { openDashboardTabAlone } from '../../cart/pages/open_dashboard_alone';
-import { DashboardTab } from '../../home/bloc/home_provider';
-import type { Offer } from '../data/offer';
-import { isPast, pageExpiry, pageValidityLine } from '../data/offer_validity';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { launchURL } from '@/core/utils/link_navigation';
+import { webAddress } from '@/core/utils/link_rules';
+import { ButtonWidgets, PrimaryButton } from '@/core/widgets/button_widgets';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { openDashboardTabAlone } from '@/features/cart/pages/open_dashboard_alone';
+import { DashboardTab } from '@/features/home/bloc/home_provider';
+import type { Offer } from '@/features/offer/data/offer';
+import { isPast, pageExpiry, pageValidityLine } from '@/features/offer/data/offer_validity';
 import { CouponCodeBox } from './coupon_code_box';
 import styles from './offer_page.module.css';
 

@@ -1,12 +1,12 @@
 import LockOpen from 'lucide-react/icons/lock-open';
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { h } from '../../../core/extensions/design_units';
-import { useHolder } from '../../../core/state';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
-import { showAppBottomSheet } from '../../../core/widgets/sheets/app_bottom_sheet';
-import { ModalTitle } from '../../../core/widgets/sheets/modal_surface';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { h } from '@/core/extensions/design_units';
+import { useHolder } from '@/core/state';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
+import { ModalTitle } from '@/core/widgets/sheets/modal_surface';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { CouponCodeBox } from './coupon_code_box';
 import styles from './offer_page.module.css';
 

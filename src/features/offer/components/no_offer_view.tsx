@@ -1,5 +1,5 @@
-import { assetUrl } from '../../../core/utils/asset_url';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { assetUrl } from '@/core/utils/asset_url';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import styles from './no_offer_view.module.css';
 
 /** "Sorry! No offer available" under its picture. */

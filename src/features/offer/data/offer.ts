@@ -1,7 +1,7 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
-import { Brand } from '../../../models/brand/brand';
-import { Category } from '../../../models/common/category';
-import { Tag } from '../../../models/common/tag';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
+import { Brand } from '@/models/brand/brand';
+import { Category } from '@/models/common/category';
+import { Tag } from '@/models/common/tag';
 
 /**
  * The customer's unlock of an offer. "remain_day" is kept as sent, so that an unusable value

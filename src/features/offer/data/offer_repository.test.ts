@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { resetAccountTestPlatform } from '../../../core/data/authentication_test_platform';
-import { signInForTests } from '../../../core/data/signed_in_test_support';
-import { showToast } from '../../../core/utils/toast';
+import { resetAccountTestPlatform } from '@/core/data/authentication_test_platform';
+import { signInForTests } from '@/core/data/signed_in_test_support';
+import { showToast } from '@/core/utils/toast';
 import { Offer } from './offer';
 import { OfferRepository } from './offer_repository';
 
-vi.mock('../../../core/utils/toast');
+vi.mock('@/core/utils/toast');
 
 beforeEach(async () => {
   vi.mocked(showToast).mockClear();

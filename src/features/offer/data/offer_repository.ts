@@ -1,12 +1,12 @@
-import { readData, readDataList } from '../../../core/data/answer_data';
-import { ApiCacheManager } from '../../../core/data/api_cache_manager';
-import { isPathSegment, segment } from '../../../core/data/path_segment';
-import { answerMessage, isTransportFailure, serverMessage } from '../../../core/data/server_answer';
-import type { ApiResult } from '../../../core/services/api_result';
-import { apiResult } from '../../../core/services/api_result_of';
-import { AppEnvironment } from '../../../core/services/app_environment';
-import { DioClient } from '../../../core/services/dio_client';
-import { showToast } from '../../../core/utils/toast';
+import { readData, readDataList } from '@/core/data/answer_data';
+import { ApiCacheManager } from '@/core/data/api_cache_manager';
+import { isPathSegment, segment } from '@/core/data/path_segment';
+import { answerMessage, isTransportFailure, serverMessage } from '@/core/data/server_answer';
+import type { ApiResult } from '@/core/services/api_result';
+import { apiResult } from '@/core/services/api_result_of';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { DioClient } from '@/core/services/dio_client';
+import { showToast } from '@/core/utils/toast';
 import { Offer } from './offer';
 
 const HOUR = 3600;

@@ -1,5 +1,5 @@
 import { addDays, startOfDay } from 'date-fns';
-import { longDate, readDate } from '../../../core/utils/date_text';
+import { longDate, readDate } from '@/core/utils/date_text';
 import { remainingWholeDays, type Offer } from './offer';
 
 /**

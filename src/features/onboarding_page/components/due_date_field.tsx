@@ -1,5 +1,5 @@
-import type { CupertinoDatePickerType } from '../../../core/widgets/date_picker/cupertino_date_picker_type';
-import { dateFieldText, type DueDatePick } from '../data/pregnancy_dates';
+import type { CupertinoDatePickerType } from '@/core/widgets/date_picker/cupertino_date_picker_type';
+import { dateFieldText, type DueDatePick } from '@/features/onboarding_page/data/pregnancy_dates';
 import { DateInputField } from './date_input_field';
 import { DueDateSummary } from './due_date_summary';
 

@@ -1,5 +1,5 @@
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { OnboardingTexts } from '../data/onboarding_texts';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { OnboardingTexts } from '@/features/onboarding_page/data/onboarding_texts';
 import { longDateText } from './long_date_text';
 import { PregnancyInfoWidget } from './pregnancy_info_widget';
 

@@ -1,5 +1,5 @@
-import { h, w } from '../../../core/extensions/design_units';
-import { assetUrl } from '../../../core/utils/asset_url';
+import { h, w } from '@/core/extensions/design_units';
+import { assetUrl } from '@/core/utils/asset_url';
 import styles from './image_circle_card_widget.module.css';
 
 type ImageCircleCardWidgetProps = {

@@ -1,5 +1,5 @@
-import { CommonFunction } from '../../../core/utils/common_function';
-import { localIsoText } from '../data/pregnancy_dates';
+import { CommonFunction } from '@/core/utils/common_function';
+import { localIsoText } from '@/features/onboarding_page/data/pregnancy_dates';
 
 /** "14 December, 2025", or in Bengali with Bengali digits and month name. */
 export function longDateText(date: Date, isEn: boolean): string {

@@ -1,5 +1,5 @@
-import { AppColors } from '../../../core/utils/app_colors';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
+import { AppColors } from '@/core/utils/app_colors';
+import { ButtonWidgets } from '@/core/widgets/button_widgets';
 
 const GREYED = '#E0E6EF';
 

@@ -1,5 +1,5 @@
 import ChevronRight from 'lucide-react/icons/chevron-right';
-import type { RadioModel } from '../../authentication/data/radio_model';
+import type { RadioModel } from '@/features/authentication/data/radio_model';
 import { ImageCircleCardWidget } from './image_circle_card_widget';
 import styles from './stage_card_widget.module.css';
 

@@ -1,5 +1,5 @@
 import { useId, useRef } from 'react';
-import { limitTypedLetters } from '../../../core/utils/letter_limit';
+import { limitTypedLetters } from '@/core/utils/letter_limit';
 import styles from './text_form_field_widget.module.css';
 
 type TextFormFieldWidgetProps = {

@@ -1,4 +1,4 @@
-import { letterCount } from '../../../core/utils/letter_limit';
+import { letterCount } from '@/core/utils/letter_limit';
 
 export const NAME_MAX_CHARACTERS = 16;
 

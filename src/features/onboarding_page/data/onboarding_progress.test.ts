@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { User } from '../../../models/user/user';
+import { User } from '@/models/user/user';
 import { unfinishedOnboardingStep } from './onboarding_progress';
 
 const child = { id: 7, name: 'Mim' };

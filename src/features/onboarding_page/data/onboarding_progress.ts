@@ -1,5 +1,5 @@
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import type { User } from '../../../models/user/user';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import type { User } from '@/models/user/user';
 
 /** Where an unfinished onboarding goes on: the status question (and the step it leads to), or the name. */
 export type OnboardingStep =
@@ -26,7 +26,7 @@ const finishedKey = (userId: number) => `onboarding_finished_${userId}`;
  */
 export async function finishOnboarding(): Promise<void> {
   // The user record's code is not on the start-up path; the onboarding has loaded it.
-  const { readCachedUser } = await import('../../../core/data/cached_user');
+  const { readCachedUser } = await import('@/core/data/cached_user');
   // Without a stored user there is no account to mark; the start then asks again.
   const id = await readCachedUser().then(
     (user) => user.id,

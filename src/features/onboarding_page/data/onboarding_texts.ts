@@ -1,4 +1,4 @@
-import { CommonFunction } from '../../../core/utils/common_function';
+import { CommonFunction } from '@/core/utils/common_function';
 
 /** The onboarding's own texts that the shared tables do not hold; numbers in the language's digits. */
 const digits = (isEn: boolean, value: number) =>

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { RadioModel } from '../../authentication/data/radio_model';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { RadioModel } from '@/features/authentication/data/radio_model';
 
 /** Where each answer of the status question leads, in the order of the cards. */
 export const ParentAnswer = { parent: 0, pregnant: 1, noChildYet: 2 } as const;

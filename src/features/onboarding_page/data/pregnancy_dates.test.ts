@@ -1,8 +1,8 @@
 import { addDays, subDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { dateText, withGrowthFigures } from '../../../../fixture_backend/profile/growth_figures';
-import { withCurrentStage } from '../../../models/user/child_stage';
-import { ChildData } from '../../../models/user/child_data';
+import { withCurrentStage } from '@/models/user/child_stage';
+import { ChildData } from '@/models/user/child_data';
 import {
   deliveryDateFromLastPeriod,
   localIsoText,

@@ -4,7 +4,7 @@ import {
   lastPeriodOf,
   pregnancyDaysOn,
   pregnancyWeekOf,
-} from '../../../models/user/pregnancy_calendar';
+} from '@/models/user/pregnancy_calendar';
 
 /**
  * The week a delivery date means today, on the stage calendar the home and the tracker show, so

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 /** One choice of the relation list: its label in the current language. */
 export type Relation = { readonly label: string };

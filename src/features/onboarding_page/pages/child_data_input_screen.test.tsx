@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { failWithServerError } from '../../../../fixture_backend/auth/accounts';
-import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
-import { renderSignInScreen } from '../../authentication/sign_in_test_harness';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { renderSignInScreen } from '@/features/authentication/sign_in_test_harness';
 import {
   looksEnabled,
   pickStartingDate,

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useSelector } from '../../../core/state';
-import type { CupertinoDatePickerType } from '../../../core/widgets/date_picker/cupertino_date_picker_type';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { DueDateField } from '../components/due_date_field';
-import { OnboardingSaveButton } from '../components/onboarding_save_button';
-import { OnboardingTexts } from '../data/onboarding_texts';
-import type { DueDatePick } from '../data/pregnancy_dates';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import type { CupertinoDatePickerType } from '@/core/widgets/date_picker/cupertino_date_picker_type';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { DueDateField } from '@/features/onboarding_page/components/due_date_field';
+import { OnboardingSaveButton } from '@/features/onboarding_page/components/onboarding_save_button';
+import { OnboardingTexts } from '@/features/onboarding_page/data/onboarding_texts';
+import type { DueDatePick } from '@/features/onboarding_page/data/pregnancy_dates';
 import { useExpectedChildSave } from './use_expected_child_save';
 
 /**

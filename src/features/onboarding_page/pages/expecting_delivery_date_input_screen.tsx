@@ -1,9 +1,9 @@
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { AppColors } from '../../../core/utils/app_colors';
-import { CupertinoDatePickerType } from '../../../core/widgets/date_picker/cupertino_date_picker_type';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { ImageCircleCardWidget } from '../components/image_circle_card_widget';
-import { pickByDeliveryDate } from '../data/pregnancy_dates';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { AppColors } from '@/core/utils/app_colors';
+import { CupertinoDatePickerType } from '@/core/widgets/date_picker/cupertino_date_picker_type';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { ImageCircleCardWidget } from '@/features/onboarding_page/components/image_circle_card_widget';
+import { pickByDeliveryDate } from '@/features/onboarding_page/data/pregnancy_dates';
 import { DueDateStep } from './due_date_step';
 import { pushPeriodDueDate } from './onboarding_routes';
 import styles from './onboarding_page.module.css';

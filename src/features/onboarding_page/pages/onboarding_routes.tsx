@@ -1,9 +1,9 @@
 import { Suspense, type ReactNode } from 'react';
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { lazyScreen } from '../../../core/navigation/screen_route';
-import { CommonFunction } from '../../../core/utils/common_function';
-import { ScreenWidget } from '../../authentication/components/screen_widget';
-import { SplashScreen } from '../../splash/pages/splash_screen';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { lazyScreen } from '@/core/navigation/screen_route';
+import { CommonFunction } from '@/core/utils/common_function';
+import { ScreenWidget } from '@/features/authentication/components/screen_widget';
+import { SplashScreen } from '@/features/splash/pages/splash_screen';
 
 const loadParentQuestions = () => import('./parent_questions_screen');
 const ParentQuestionsScreen = lazyScreen(loadParentQuestions, 'ParentQuestionsScreen');
@@ -24,7 +24,7 @@ const UserNameInputScreen = lazyScreen(
   'UserNameInputScreen',
 );
 const NotificationPermissionScreen = lazyScreen(
-  () => import('../../dashboard/pages/notification_permission_screen'),
+  () => import('@/features/dashboard/pages/notification_permission_screen'),
   'NotificationPermissionScreen',
 );
 

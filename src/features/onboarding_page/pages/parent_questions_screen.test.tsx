@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import {
   renderSignInScreen,
   resetSignInTestPlatform,
-} from '../../authentication/sign_in_test_harness';
+} from '@/features/authentication/sign_in_test_harness';
 import { signInWithoutChildren } from './onboarding_test_support';
 import { ParentQuestionsScreen } from './parent_questions_screen';
 import { passTimeUntil, useAppClock } from '../../../../test/app_clock';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { StageCardWidget } from '../components/stage_card_widget';
-import { finishOnboarding } from '../data/onboarding_progress';
-import { ParentAnswer, parentAnswers } from '../data/parent_answers';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { StageCardWidget } from '@/features/onboarding_page/components/stage_card_widget';
+import { finishOnboarding } from '@/features/onboarding_page/data/onboarding_progress';
+import { ParentAnswer, parentAnswers } from '@/features/onboarding_page/data/parent_answers';
 import { openSplash, pushChildDataInput, pushExpectingDeliveryDate } from './onboarding_routes';
 import styles from './onboarding_page.module.css';
 import { useKeepOnBack } from './use_keep_on_back';

@@ -1,7 +1,7 @@
-import { assetUrl } from '../../../core/utils/asset_url';
-import { CupertinoDatePickerType } from '../../../core/widgets/date_picker/cupertino_date_picker_type';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { pickByLastPeriod } from '../data/pregnancy_dates';
+import { assetUrl } from '@/core/utils/asset_url';
+import { CupertinoDatePickerType } from '@/core/widgets/date_picker/cupertino_date_picker_type';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { pickByLastPeriod } from '@/features/onboarding_page/data/pregnancy_dates';
 import { DueDateStep } from './due_date_step';
 import styles from './onboarding_page.module.css';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { showRequestFailure } from '../../authentication/data/request_failure';
-import { localIsoText } from '../data/pregnancy_dates';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { showRequestFailure } from '@/features/authentication/data/request_failure';
+import { localIsoText } from '@/features/onboarding_page/data/pregnancy_dates';
 import { openUserNameInput } from './onboarding_routes';
 
 /**

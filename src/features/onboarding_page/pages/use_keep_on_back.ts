@@ -1,4 +1,4 @@
-import { useBackInterceptor } from '../../../core/navigation/use_navigator';
+import { useBackInterceptor } from '@/core/navigation/use_navigator';
 
 const keep = () => true;
 

@@ -2,11 +2,11 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { failWithServerError, updateUser } from '../../../../fixture_backend/auth/accounts';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import {
   renderSignInScreen,
   resetSignInTestPlatform,
-} from '../../authentication/sign_in_test_harness';
+} from '@/features/authentication/sign_in_test_harness';
 import { looksEnabled, requestsTo, signInWithoutChildren } from './onboarding_test_support';
 import { UserNameInputScreen } from './user_name_input_screen';
 

@@ -1,6 +1,6 @@
-import { PageList } from '../../../core/paging/page_list';
-import type { ShopRepository } from '../../shop/data/shop_repository';
-import type { OrderListItem } from '../data/order_records';
+import { PageList } from '@/core/paging/page_list';
+import type { ShopRepository } from '@/features/shop/data/shop_repository';
+import type { OrderListItem } from '@/features/order/data/order_records';
 
 /**
  * The user's orders, page by page, as the backend pages them: one request at a time, an empty

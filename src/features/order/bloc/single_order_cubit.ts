@@ -1,7 +1,7 @@
-import { ResultState } from '../../../core/services/result_state';
-import { Cubit } from '../../../core/state';
-import type { ShopRepository } from '../../shop/data/shop_repository';
-import type { SingleOrderDetailsResponse } from '../data/order_records';
+import { ResultState } from '@/core/services/result_state';
+import { Cubit } from '@/core/state';
+import type { ShopRepository } from '@/features/shop/data/shop_repository';
+import type { SingleOrderDetailsResponse } from '@/features/order/data/order_records';
 
 const TYPE_NAME = 'OrderDetails';
 

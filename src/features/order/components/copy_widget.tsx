@@ -1,8 +1,8 @@
 import Copy from 'lucide-react/icons/copy';
-import { AppColors } from '../../../core/utils/app_colors';
-import { copyToClipboard } from '../../../core/utils/copy_to_clipboard';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { AppColors } from '@/core/utils/app_colors';
+import { copyToClipboard } from '@/core/utils/copy_to_clipboard';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import styles from './copy_widget.module.css';
 
 const CopyGlyph = lucideGlyph(Copy);

@@ -1,8 +1,8 @@
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
-import type { Product } from '../../../models/product/product';
-import { openProductScreen } from '../../shop/pages/shop_routes';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
+import type { Product } from '@/models/product/product';
+import { openProductScreen } from '@/features/shop/pages/shop_routes';
 import styles from './line_picture_button.module.css';
 
 const SIZE = 'calc(var(--design-w) * 70)';

@@ -1,13 +1,13 @@
 import ChevronRight from 'lucide-react/icons/chevron-right';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
+import { useScreenContext } from '@/core/navigation/use_navigator';
 import { useMoneyDigits } from './use_money_digits';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import {
   HasRatingReviewedBottomSheet,
   RatingReviewBottomSheet,
-} from '../../rating_review/components/rating_review_sheets';
-import type { OrderItem } from '../data/order_item';
+} from '@/features/rating_review/components/rating_review_sheets';
+import type { OrderItem } from '@/features/order/data/order_item';
 import { LinePictureButton } from './line_picture_button';
 import styles from './order_line.module.css';
 

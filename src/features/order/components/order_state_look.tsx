@@ -1,9 +1,9 @@
 import CircleCheck from 'lucide-react/icons/circle-check';
 import CircleX from 'lucide-react/icons/circle-x';
 import Clock from 'lucide-react/icons/clock';
-import { AppColors } from '../../../core/utils/app_colors';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
-import { OrderStatus } from '../data/order_records';
+import { AppColors } from '@/core/utils/app_colors';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { OrderStatus } from '@/features/order/data/order_records';
 
 const CancelledGlyph = lucideGlyph(CircleX);
 const PendingGlyph = lucideGlyph(Clock);

@@ -1,5 +1,5 @@
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { SingleOrderDetailsResponse } from '../data/order_records';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { SingleOrderDetailsResponse } from '@/features/order/data/order_records';
 import styles from './order_summary.module.css';
 import { useMoneyDigits } from './use_money_digits';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentMethod } from '../../checkout/data/payment_method';
-import { OrderItem } from '../data/order_item';
+import { PaymentMethod } from '@/features/checkout/data/payment_method';
+import { OrderItem } from '@/features/order/data/order_item';
 import { linePrices } from './order_line';
 import { orderTimeText } from './order_tile';
 import { gatewayNameOf } from './payment_method_widget';

@@ -1,15 +1,15 @@
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { CartLocal } from '../../cart/bloc/cart_local';
-import { PaymentMethodRows } from '../../checkout/components/payment_method_rows';
-import { isGatewayAddress } from '../../checkout/data/gateway_address';
-import { PaymentMethodCode, type PaymentMethod } from '../../checkout/data/payment_method';
-import { openOnlinePayment } from '../../checkout/open_payment_screens';
-import { ShopProvider } from '../../shop/bloc/shop_provider';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { ButtonWidgets } from '@/core/widgets/button_widgets';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { PaymentMethodRows } from '@/features/checkout/components/payment_method_rows';
+import { isGatewayAddress } from '@/features/checkout/data/gateway_address';
+import { PaymentMethodCode, type PaymentMethod } from '@/features/checkout/data/payment_method';
+import { openOnlinePayment } from '@/features/checkout/open_payment_screens';
+import { ShopProvider } from '@/features/shop/bloc/shop_provider';
 import styles from './payment_method_widget.module.css';
 
 /** The gateway that pays a method: its code decides, not its place in the list. */

@@ -1,6 +1,6 @@
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useSelector } from '../../../core/state';
-import { replaceEnglishNumbers } from '../../../core/utils/number_text';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useSelector } from '@/core/state';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
 
 const asWritten = (text: string) => text;
 

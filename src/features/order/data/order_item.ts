@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
-import { Product } from '../../../models/product/product';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
+import { Product } from '@/models/product/product';
 import { LineReview } from './line_review';
 
 /** One line of an order, also the element of the reviewed-products history. */

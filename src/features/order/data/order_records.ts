@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 import { OrderItem } from './order_item';
 import { StaticAddress } from './static_address';
 

@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
-import { Address } from '../../address/data/address';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
+import { Address } from '@/features/address/data/address';
 
 /** The billing and shipping addresses stored with an order. */
 export const StaticAddress = defineRecord('StaticAddress', {

@@ -1,24 +1,24 @@
 import { useEffect, useRef } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
-import { useHolder, useWatch } from '../../../core/state';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { NothingAtScreen } from '../../../core/widgets/blocks/nothing_at_screen';
-import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
-import { useNearEnd } from '../../../core/widgets/lists/use_near_end';
-import { VirtualList } from '../../../core/widgets/lists/virtual_list';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import { useHolder, useWatch } from '@/core/state';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { NothingAtScreen } from '@/core/widgets/blocks/nothing_at_screen';
+import { PullToRefresh } from '@/core/widgets/lists/pull_to_refresh';
+import { useNearEnd } from '@/core/widgets/lists/use_near_end';
+import { VirtualList } from '@/core/widgets/lists/virtual_list';
 import {
   OrderListShimmer,
   OrderListShimmerWidget,
-} from '../../../core/widgets/loading/order_list_shimmer';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
-import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
-import { OrderCubit } from '../bloc/order_cubit';
-import { OrderTile } from '../components/order_tile';
-import type { OrderListItem } from '../data/order_records';
-import { openOrderDetails } from '../open_order_screens';
+} from '@/core/widgets/loading/order_list_shimmer';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { LoadErrorNotice } from '@/core/widgets/blocks/load_error_notice';
+import { OrderCubit } from '@/features/order/bloc/order_cubit';
+import { OrderTile } from '@/features/order/components/order_tile';
+import type { OrderListItem } from '@/features/order/data/order_records';
+import { openOrderDetails } from '@/features/order/open_order_screens';
 import styles from './order_list_screen.module.css';
 
 const REFRESH_PAUSE_MS = 800;

@@ -5,31 +5,31 @@ import { fixtureServer } from '../../../../fixture_backend/node';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { OrderConfirmSliderCubit } from '../../../bloc/slider/slider_cubits';
-import { APIRepository } from '../../../core/data/api_repository';
-import { signInForTests } from '../../../core/data/signed_in_test_support';
-import { provide } from '../../../core/state';
-import { stubCarouselGlobals } from '../../../core/widgets/carousel/carousel_test_support';
-import { ProductCategoryRepository } from '../../shop/data/product_category_repository';
-import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { AddressBloc } from '../../address/bloc/address_bloc';
-import { AddressRepo } from '../../address/data/address_repo';
-import { CartLocal } from '../../cart/bloc/cart_local';
-import { PaymentSuccessScreen } from '../../cart/pages/payment_success_screen';
-import { CheckoutRepository } from '../../checkout/data/checkout_repository';
+import { OrderConfirmSliderCubit } from '@/bloc/slider/slider_cubits';
+import { APIRepository } from '@/core/data/api_repository';
+import { signInForTests } from '@/core/data/signed_in_test_support';
+import { provide } from '@/core/state';
+import { stubCarouselGlobals } from '@/core/widgets/carousel/carousel_test_support';
+import { ProductCategoryRepository } from '@/features/shop/data/product_category_repository';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { AddressBloc } from '@/features/address/bloc/address_bloc';
+import { AddressRepo } from '@/features/address/data/address_repo';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { PaymentSuccessScreen } from '@/features/cart/pages/payment_success_screen';
+import { CheckoutRepository } from '@/features/checkout/data/checkout_repository';
 import {
   renderWebViewHarness,
   settle,
   type WebViewHarness,
-} from '../../pwa_viewer/web_view_test_support';
-import { HomeProvider } from '../../home/bloc/home_provider';
-import { FakeLocalNotifications } from '../../../platform/local_notifications/fake_local_notifications';
-import { ShopProvider } from '../../shop/bloc/shop_provider';
-import { ShopRepository } from '../../shop/data/shop_repository';
-import { OrderCubit } from '../bloc/order_cubit';
-import { SingleOrderCubit } from '../bloc/single_order_cubit';
+} from '@/features/pwa_viewer/web_view_test_support';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import { ShopProvider } from '@/features/shop/bloc/shop_provider';
+import { ShopRepository } from '@/features/shop/data/shop_repository';
+import { OrderCubit } from '@/features/order/bloc/order_cubit';
+import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
 import { OrderDetailsScreen } from './order_details_screen';
 import { OrderListScreen } from './order_list_screen';
 

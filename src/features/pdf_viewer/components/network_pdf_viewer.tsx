@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { AppColors } from '../../../core/utils/app_colors';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { pdfEngineSlot, type PdfViewerSession } from '../data/pdf_engine';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { AppColors } from '@/core/utils/app_colors';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { pdfEngineSlot, type PdfViewerSession } from '@/features/pdf_viewer/data/pdf_engine';
 import { PdfLoadError } from './pdf_load_error';
 import styles from './network_pdf_viewer.module.css';
 import { PdfOutlinePanel } from './pdf_outline_panel';

@@ -1,7 +1,7 @@
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { ErrorPictureGlyph } from '../../../core/widgets/images/image_glyphs';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useSelector } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { ErrorPictureGlyph } from '@/core/widgets/images/image_glyphs';
 import styles from './pdf_load_error.module.css';
 
 const MESSAGE = {

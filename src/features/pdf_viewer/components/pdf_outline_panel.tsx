@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../../core/utils/app_colors';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { CloseGlyph } from '../../../core/widgets/images/image_glyphs';
-import type { PdfOutlineItem } from '../data/pdf_engine';
+import { AppColors } from '@/core/utils/app_colors';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { CloseGlyph } from '@/core/widgets/images/image_glyphs';
+import type { PdfOutlineItem } from '@/features/pdf_viewer/data/pdf_engine';
 import styles from './pdf_outline_panel.module.css';
 
 type PdfOutlinePanelProps = {

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode, type Ref } from 'react';
-import { useNavigator } from '../../../core/navigation/use_navigator';
-import { useHolder } from '../../../core/state';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { useNavigator } from '@/core/navigation/use_navigator';
+import { useHolder } from '@/core/state';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { NetworkPdfViewer, type NetworkPdfViewerHandle } from './network_pdf_viewer';
 import { PdfLoadError } from './pdf_load_error';
 import styles from './pdf_screen.module.css';

@@ -1,4 +1,4 @@
-import { platformSlot } from '../../../platform/slot';
+import { platformSlot } from '@/platform/slot';
 import { pdfjsEngine } from './pdfjs_engine';
 
 /** One entry of a document's outline (its bookmarks), with the entries under it. */

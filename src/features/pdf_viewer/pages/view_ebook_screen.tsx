@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { assetUrl } from '../../../core/utils/asset_url';
-import type { Product } from '../../../models/product/product';
-import type { NetworkPdfViewerHandle } from '../components/network_pdf_viewer';
-import { PdfScreen } from '../components/pdf_screen';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { assetUrl } from '@/core/utils/asset_url';
+import type { Product } from '@/models/product/product';
+import type { NetworkPdfViewerHandle } from '@/features/pdf_viewer/components/network_pdf_viewer';
+import { PdfScreen } from '@/features/pdf_viewer/components/pdf_screen';
 import styles from './view_ebook_screen.module.css';
 
 const BOOKMARK_ICON = 'assets/images/view_list_bookmark.png';

@@ -1,4 +1,4 @@
-import { PdfScreen } from '../components/pdf_screen';
+import { PdfScreen } from '@/features/pdf_viewer/components/pdf_screen';
 
 type ViewSampleScreenProps = {
   url: string;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceLocationSlot } from '../../../platform/device_location';
-import { FakeDeviceLocation } from '../../../platform/device_location/fake_device_location';
-import { geocoderSlot } from '../../../platform/geocoder';
-import { FakeGeocoder } from '../../../platform/geocoder/fake_geocoder';
-import { LocationService } from '../data/location_service';
+import { deviceLocationSlot } from '@/platform/device_location';
+import { FakeDeviceLocation } from '@/platform/device_location/fake_device_location';
+import { geocoderSlot } from '@/platform/geocoder';
+import { FakeGeocoder } from '@/platform/geocoder/fake_geocoder';
+import { LocationService } from '@/features/place/data/location_service';
 import { LocationProvider } from './location_provider';
 
 let device: FakeDeviceLocation;

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../core/state';
-import { geocoderSlot } from '../../../platform/geocoder';
-import type { LocationService } from '../data/location_service';
+import { ChangeNotifier } from '@/core/state';
+import { geocoderSlot } from '@/platform/geocoder';
+import type { LocationService } from '@/features/place/data/location_service';
 
 const cleaned = (text: string | undefined, word: string) =>
   text?.replaceAll(word, '').replaceAll(word.toLowerCase(), '').trim();

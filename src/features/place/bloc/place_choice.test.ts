@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { preferencesSlot } from '../../../platform/preferences';
-import { fakePreferences } from '../../../platform/preferences/fake_preferences';
-import { mapsSlot } from '../../../platform/maps';
-import { FakeMaps } from '../../../platform/maps/fake_maps';
-import { showToast } from '../../../core/utils/toast';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { setActiveLocalizations } from '../../../l10n/localizations_loader';
-import { LocationError, LocationFailure } from '../data/location_service';
-import { readSavedLocation } from '../data/saved_location';
+import { preferencesSlot } from '@/platform/preferences';
+import { fakePreferences } from '@/platform/preferences/fake_preferences';
+import { mapsSlot } from '@/platform/maps';
+import { FakeMaps } from '@/platform/maps/fake_maps';
+import { showToast } from '@/core/utils/toast';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { setActiveLocalizations } from '@/l10n/localizations_loader';
+import { LocationError, LocationFailure } from '@/features/place/data/location_service';
+import { readSavedLocation } from '@/features/place/data/saved_location';
 import {
   CATEGORY_TOASTS,
   NEARBY_TOASTS,
@@ -15,7 +15,7 @@ import {
   type PlaceChoiceVariant,
 } from './place_choice';
 
-vi.mock('../../../core/utils/toast');
+vi.mock('@/core/utils/toast');
 
 let maps: FakeMaps;
 

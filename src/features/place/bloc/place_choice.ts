@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../../../core/state';
-import { LatestRequest } from '../../../core/state/latest_request';
-import { showToast } from '../../../core/utils/toast';
-import { currentLocalizations } from '../../../l10n/app_localizations';
-import { mapsSlot, type PlaceDetails, type PlacePrediction } from '../../../platform/maps';
-import { LocationError, LocationFailure } from '../data/location_service';
-import { readSavedLocation, saveLocation, type SavedLocation } from '../data/saved_location';
+import { ChangeNotifier } from '@/core/state';
+import { LatestRequest } from '@/core/state/latest_request';
+import { showToast } from '@/core/utils/toast';
+import { currentLocalizations } from '@/l10n/app_localizations';
+import { mapsSlot, type PlaceDetails, type PlacePrediction } from '@/platform/maps';
+import { LocationError, LocationFailure } from '@/features/place/data/location_service';
+import { readSavedLocation, saveLocation, type SavedLocation } from '@/features/place/data/saved_location';
 
 /** The toasts of a pick, as keys of the text tables. */
 type PickToast = 'invalidLocation' | 'somethingWentWrongPlain';

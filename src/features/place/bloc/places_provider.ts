@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/state';
+import { ChangeNotifier } from '@/core/state';
 
 /** The places screens' shared holder; it holds nothing. */
 export class PlacesProvider extends ChangeNotifier {}

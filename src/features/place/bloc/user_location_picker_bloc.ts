@@ -1,7 +1,7 @@
-import { Bloc } from '../../../core/state';
-import type { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import type { PlacesSearchClient } from '../data/places_search_client';
-import { OutcomeStatus } from '../../../bloc/bloc_status';
+import { Bloc } from '@/core/state';
+import type { AuthenticationRepository } from '@/core/data/authentication_repository';
+import type { PlacesSearchClient } from '@/features/place/data/places_search_client';
+import { OutcomeStatus } from '@/bloc/bloc_status';
 
 export const UserLocationPickerStatus = OutcomeStatus;
 export type UserLocationPickerStatus = OutcomeStatus;

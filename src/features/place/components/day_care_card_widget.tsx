@@ -1,12 +1,12 @@
 import Baby from 'lucide-react/icons/baby';
 import MapPin from 'lucide-react/icons/map-pin';
 import { useMemo } from 'react';
-import { r, w } from '../../../core/extensions/design_units';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { slotImage } from '../../../core/widgets/images/slot_image';
-import { ImageLoadingShimmerWidget } from '../../../core/widgets/loading/image_loading_shimmer_widget';
-import { constructLocation } from '../../../core/utils/location_text';
-import type { DaycareListItem } from '../data/daycare_list_item';
+import { r, w } from '@/core/extensions/design_units';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { slotImage } from '@/core/widgets/images/slot_image';
+import { ImageLoadingShimmerWidget } from '@/core/widgets/loading/image_loading_shimmer_widget';
+import { constructLocation } from '@/core/utils/location_text';
+import type { DaycareListItem } from '@/features/place/data/daycare_list_item';
 import styles from './day_care_card_widget.module.css';
 
 /** One row of a daycare list: picture, name, category and address. */

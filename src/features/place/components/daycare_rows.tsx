@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
-import { VirtualList } from '../../../core/widgets/lists/virtual_list';
-import type { DaycareListItem } from '../data/daycare_list_item';
+import { VirtualList } from '@/core/widgets/lists/virtual_list';
+import type { DaycareListItem } from '@/features/place/data/daycare_list_item';
 import { DayCareCardWidget } from './day_care_card_widget';
 import styles from './daycare_rows.module.css';
 

@@ -1,7 +1,7 @@
 import ChevronRight from 'lucide-react/icons/chevron-right';
 import MapPin from 'lucide-react/icons/map-pin';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { textFontFamily } from '@/core/utils/app_text_styles';
 import styles from './location_header.module.css';
 
 type LocationHeaderProps = {

@@ -4,13 +4,13 @@ import LocateFixed from 'lucide-react/icons/locate-fixed';
 import MapPin from 'lucide-react/icons/map-pin';
 import Search from 'lucide-react/icons/search';
 import { useState, useSyncExternalStore } from 'react';
-import { useBackInterceptor } from '../../../core/navigation/use_navigator';
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { showAppBottomSheet } from '../../../core/widgets/sheets/app_bottom_sheet';
-import { ModalDescription, ModalTitle } from '../../../core/widgets/sheets/modal_surface';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { currentLocalizations, useAppLocalizations } from '../../../l10n/app_localizations';
-import type { PlaceChoice } from '../bloc/place_choice';
+import { useBackInterceptor } from '@/core/navigation/use_navigator';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
+import { ModalDescription, ModalTitle } from '@/core/widgets/sheets/modal_surface';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { currentLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
+import type { PlaceChoice } from '@/features/place/bloc/place_choice';
 import styles from './location_picker_sheet.module.css';
 
 /** The button that takes the device's own position as the place. */

@@ -1,5 +1,5 @@
 import MapPinOff from 'lucide-react/icons/map-pin-off';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import styles from './no_places_view.module.css';
 
 /** No daycares around the chosen place, with the way to choose another. */

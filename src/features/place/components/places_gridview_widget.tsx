@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import { DaycareCategoryCubit } from '../../../bloc/daycare/daycare_category_cubit';
-import { useWatch } from '../../../core/state';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { slotImage } from '../../../core/widgets/images/slot_image';
-import { ArticleListShimmerWidget } from '../../../core/widgets/loading/article_list_shimmer_widget';
-import { w } from '../../../core/extensions/design_units';
-import type { DaycareCategory } from '../data/daycare_category';
-import { openCategoryWisePlaces } from '../open_places_screens';
+import { DaycareCategoryCubit } from '@/bloc/daycare/daycare_category_cubit';
+import { useWatch } from '@/core/state';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { slotImage } from '@/core/widgets/images/slot_image';
+import { ArticleListShimmerWidget } from '@/core/widgets/loading/article_list_shimmer_widget';
+import { w } from '@/core/extensions/design_units';
+import type { DaycareCategory } from '@/features/place/data/daycare_category';
+import { openCategoryWisePlaces } from '@/features/place/open_places_screens';
 import styles from './places_gridview_widget.module.css';
 
 function CategoryTile({ category }: { category: DaycareCategory }) {

@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
-import { Img } from '../../../models/img/img';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
+import { Img } from '@/models/img/img';
 import { DaycareLocation } from './daycare_list_location';
 import { SocialLink } from './social_link';
 

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordDef } from '../../../core/data/json_record';
+import { defineRecord, field, type RecordDef } from '@/core/data/json_record';
 
 export type DaycareCategory = {
   id?: number;

@@ -1,6 +1,6 @@
-import { getYoutubeThumbnail } from '../../../core/utils/youtube_links';
-import { replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { decimalText } from '../../../core/utils/number_text';
+import { getYoutubeThumbnail } from '@/core/utils/youtube_links';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
+import { decimalText } from '@/core/utils/number_text';
 import type { Daycare, Fees } from './daycare';
 
 export type MapPosition = { readonly latitude: number; readonly longitude: number };

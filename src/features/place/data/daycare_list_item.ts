@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 import { DaycareListLocation } from './daycare_list_location';
 
 /** One entry of a daycare list page; its ratings are whole numbers. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceLocationSlot, type Position } from '../../../platform/device_location';
-import { FakeDeviceLocation } from '../../../platform/device_location/fake_device_location';
-import { mapsSlot } from '../../../platform/maps';
-import { FakeMaps } from '../../../platform/maps/fake_maps';
+import { deviceLocationSlot, type Position } from '@/platform/device_location';
+import { FakeDeviceLocation } from '@/platform/device_location/fake_device_location';
+import { mapsSlot } from '@/platform/maps';
+import { FakeMaps } from '@/platform/maps/fake_maps';
 import { LocationFailure, LocationService, POSITION_WAIT_MS } from './location_service';
 
 let device: FakeDeviceLocation;

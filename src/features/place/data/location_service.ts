@@ -2,8 +2,8 @@ import {
   deviceLocationSlot,
   LocationUnavailableError,
   type Position,
-} from '../../../platform/device_location';
-import { mapsSlot, type Placemark } from '../../../platform/maps';
+} from '@/platform/device_location';
+import { mapsSlot, type Placemark } from '@/platform/maps';
 
 export const placeNameOf = (placemark: Placemark): string =>
   `${placemark.street ?? ''}, ${placemark.locality ?? ''}`;

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_OTP_CODE } from '../../../../fixture_backend/auth/settings';
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import {
   resetAccountTestPlatform,
   useAccountTestPlatform,
-} from '../../../core/data/authentication_test_platform';
-import { showToast } from '../../../core/utils/toast';
+} from '@/core/data/authentication_test_platform';
+import { showToast } from '@/core/utils/toast';
 import { placeProfileFeedback } from './place_profile_feedback';
 
-vi.mock('../../../core/utils/toast');
+vi.mock('@/core/utils/toast');
 
 beforeEach(() => useAccountTestPlatform());
 afterEach(resetAccountTestPlatform);

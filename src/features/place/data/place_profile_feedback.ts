@@ -1,5 +1,5 @@
-import type { ProfileUpdateContext } from '../../../core/data/profile_update_context';
-import { profileUpdateFeedback } from '../../authentication/data/profile_update_feedback';
+import type { ProfileUpdateContext } from '@/core/data/profile_update_context';
+import { profileUpdateFeedback } from '@/features/authentication/data/profile_update_feedback';
 
 /**
  * How the daycare lists show what sending the chosen place to the profile earned: the points,

@@ -5,8 +5,8 @@ import { loggedRequests } from '../../../../fixture_backend/request_log';
 import {
   setUpRepositoryTest,
   tearDownRepositoryTest,
-} from '../../../core/data/api_repository.fixture';
-import { SingleDaycareCubit } from '../../../bloc/daycare/single_daycare_cubit';
+} from '@/core/data/api_repository.fixture';
+import { SingleDaycareCubit } from '@/bloc/daycare/single_daycare_cubit';
 import { PlacesRepository } from './places_repository';
 
 let repository: PlacesRepository;

@@ -1,10 +1,10 @@
-import { readData } from '../../../core/data/answer_data';
-import { segment } from '../../../core/data/path_segment';
-import type { ApiResult } from '../../../core/services/api_result';
-import { apiResult } from '../../../core/services/api_result_of';
-import { AppEnvironment } from '../../../core/services/app_environment';
-import { DioClient } from '../../../core/services/dio_client';
-import { decimalText } from '../../../core/utils/number_text';
+import { readData } from '@/core/data/answer_data';
+import { segment } from '@/core/data/path_segment';
+import type { ApiResult } from '@/core/services/api_result';
+import { apiResult } from '@/core/services/api_result_of';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { DioClient } from '@/core/services/dio_client';
+import { decimalText } from '@/core/utils/number_text';
 import { Daycare } from './daycare';
 import { DaycareCategory } from './daycare_category';
 import { DaycareResponse } from './daycare_response';

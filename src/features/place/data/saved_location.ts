@@ -1,4 +1,4 @@
-import { preferencesSlot } from '../../../platform/preferences';
+import { preferencesSlot } from '@/platform/preferences';
 
 /** The last place a person chose or was found at. */
 export type SavedLocation = {

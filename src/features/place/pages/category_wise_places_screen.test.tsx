@@ -2,16 +2,16 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { DAYCARE_CATEGORY_ID } from '../../../../fixture_backend/content/seed_places';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { resetAccountTestPlatform } from '../../../core/data/authentication_test_platform';
-import { signInForTests } from '../../../core/data/signed_in_test_support';
-import { screenRoute } from '../../../core/navigation/screen_route';
-import { provideValue } from '../../../core/state';
-import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { deviceLocationSlot } from '../../../platform/device_location';
-import { FakeDeviceLocation } from '../../../platform/device_location/fake_device_location';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { resetAccountTestPlatform } from '@/core/data/authentication_test_platform';
+import { signInForTests } from '@/core/data/signed_in_test_support';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { provideValue } from '@/core/state';
+import { renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { deviceLocationSlot } from '@/platform/device_location';
+import { FakeDeviceLocation } from '@/platform/device_location/fake_device_location';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { CategoryWisePlacesScreen } from './category_wise_places_screen';
 
 afterEach(() => {

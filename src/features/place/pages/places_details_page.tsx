@@ -4,24 +4,24 @@ import Mail from 'lucide-react/icons/mail';
 import MapPin from 'lucide-react/icons/map-pin';
 import Phone from 'lucide-react/icons/phone';
 import { useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { SingleDaycareCubit } from '../../../bloc/daycare/single_daycare_cubit';
-import { ScreenKeyContext, useNavigator } from '../../../core/navigation/use_navigator';
-import { useHolder, useWatch } from '../../../core/state';
-import { removeHttpOrHttps } from '../../../core/utils/address_text';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { copyToClipboard } from '../../../core/utils/copy_to_clipboard';
-import { launchURL } from '../../../core/utils/link_navigation';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { HtmlView } from '../../../core/widgets/html/html_view';
-import { HtmlViewSeeMore } from '../../../core/widgets/html/html_view_see_more';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { Img } from '../../../models/img/img';
-import { MapView } from '../../../platform/map_view';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { ShowCase } from '../../shop/components/show_case';
-import { PlacesErrorView } from '../components/no_places_view';
-import type { Daycare } from '../data/daycare';
+import { SingleDaycareCubit } from '@/bloc/daycare/single_daycare_cubit';
+import { ScreenKeyContext, useNavigator } from '@/core/navigation/use_navigator';
+import { useHolder, useWatch } from '@/core/state';
+import { removeHttpOrHttps } from '@/core/utils/address_text';
+import { assetUrl } from '@/core/utils/asset_url';
+import { copyToClipboard } from '@/core/utils/copy_to_clipboard';
+import { launchURL } from '@/core/utils/link_navigation';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { HtmlView } from '@/core/widgets/html/html_view';
+import { HtmlViewSeeMore } from '@/core/widgets/html/html_view_see_more';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { Img } from '@/models/img/img';
+import { MapView } from '@/platform/map_view';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { ShowCase } from '@/features/shop/components/show_case';
+import { PlacesErrorView } from '@/features/place/components/no_places_view';
+import type { Daycare } from '@/features/place/data/daycare';
 import {
   addressLineOf,
   feeText,
@@ -31,8 +31,8 @@ import {
   positionOf,
   ratingText,
   socialKindOf,
-} from '../data/daycare_details';
-import { AppColors } from '../../../core/utils/app_colors';
+} from '@/features/place/data/daycare_details';
+import { AppColors } from '@/core/utils/app_colors';
 import styles from './places_details_page.module.css';
 
 const SHORT_CONTENT = 300;

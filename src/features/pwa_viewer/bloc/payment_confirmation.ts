@@ -1,6 +1,6 @@
-import { Data } from '../../../core/services/result_state';
-import type { SingleOrderCubit } from '../../order/bloc/single_order_cubit';
-import { isPaid } from '../../order/data/order_records';
+import { Data } from '@/core/services/result_state';
+import type { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
+import { isPaid } from '@/features/order/data/order_records';
 
 /** What the backend says of an order whose return address claimed a payment. */
 export const PaymentCheck = {

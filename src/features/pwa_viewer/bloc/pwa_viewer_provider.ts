@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../core/state';
-import type { WebViewController } from '../../../platform/web_view';
+import { ChangeNotifier } from '@/core/state';
+import type { WebViewController } from '@/platform/web_view';
 
 /** Clears a web view's history, focus, form data and certificate decisions, in order. */
 export async function clearWebViewCache(controller: WebViewController | undefined): Promise<void> {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { useHolder } from '../../../core/state';
-import type { WebViewController } from '../../../platform/web_view';
+import { useHolder } from '@/core/state';
+import type { WebViewController } from '@/platform/web_view';
 import { PwaViewerProvider } from './pwa_viewer_provider';
 
 /**

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder } from '../../../core/state';
-import { showToast } from '../../../core/utils/toast';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { SingleOrderCubit } from '../../order/bloc/single_order_cubit';
-import type { PaymentResult } from '../data/payment_result';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
+import type { PaymentResult } from '@/features/pwa_viewer/data/payment_result';
 import {
   openOrderDetailsInstead,
   openPaymentCancelled,
   openPaymentSucceeded,
-} from '../pages/open_payment_result';
+} from '@/features/pwa_viewer/pages/open_payment_result';
 import { confirmPayment, PaymentCheck } from './payment_confirmation';
 
 /**

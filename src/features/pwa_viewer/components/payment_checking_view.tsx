@@ -1,6 +1,6 @@
-import { AppColors } from '../../../core/utils/app_colors';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { AppColors } from '@/core/utils/app_colors';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import styles from './payment_checking_view.module.css';
 
 /**

@@ -1,9 +1,9 @@
-import { useNavigator } from '../../../core/navigation/use_navigator';
-import { getDomainFromUrl } from '../../../core/utils/address_text';
-import { AppColors } from '../../../core/utils/app_colors';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { CloseGlyph } from '../../../core/widgets/images/image_glyphs';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useNavigator } from '@/core/navigation/use_navigator';
+import { getDomainFromUrl } from '@/core/utils/address_text';
+import { AppColors } from '@/core/utils/app_colors';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { CloseGlyph } from '@/core/widgets/images/image_glyphs';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import styles from './pwa_viewer_app_bar.module.css';
 
 const INK = AppColors.textColor;

@@ -1,5 +1,5 @@
-import { AppForwardLinksString } from '../../../core/constants/app_forward_links';
-import { isHostOrSubdomain } from '../../../core/constants/app_hosts';
+import { AppForwardLinksString } from '@/core/constants/app_forward_links';
+import { isHostOrSubdomain } from '@/core/constants/app_hosts';
 
 /** The partner web apps' domain, when the environment is loaded and names one. */
 export function partnerWebAppDomain(): string | undefined {

@@ -1,4 +1,4 @@
-import { AppHosts } from '../../../core/constants/app_hosts';
+import { AppHosts } from '@/core/constants/app_hosts';
 
 export type PaymentResult =
   /** "order-cancel": the person left the payment. */

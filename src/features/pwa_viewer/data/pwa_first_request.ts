@@ -1,5 +1,5 @@
-import type { PackageInfo } from '../../../platform/package_info';
-import { originOf, type WebViewRequest } from '../../../platform/web_view';
+import type { PackageInfo } from '@/platform/package_info';
+import { originOf, type WebViewRequest } from '@/platform/web_view';
 import { isPartnerAddress } from './partner_address';
 
 export type PwaIdentity = {

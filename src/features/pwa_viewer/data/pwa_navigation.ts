@@ -1,5 +1,5 @@
-import type { UrlLauncher } from '../../../platform/url_launcher';
-import { NavigationDecision } from '../../../platform/web_view';
+import type { UrlLauncher } from '@/platform/url_launcher';
+import { NavigationDecision } from '@/platform/web_view';
 import { paymentResultOf, type PaymentResult } from './payment_result';
 
 export type PwaNavigation =

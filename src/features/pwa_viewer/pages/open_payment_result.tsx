@@ -1,18 +1,18 @@
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { lazyScreen, screenRoute } from '../../../core/navigation/screen_route';
-import { showToast } from '../../../core/utils/toast';
-import { currentLocalizations } from '../../../l10n/app_localizations';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
+import { showToast } from '@/core/utils/toast';
+import { currentLocalizations } from '@/l10n/app_localizations';
 
 const PaymentSuccessScreen = lazyScreen(
-  () => import('../../cart/pages/payment_success_screen'),
+  () => import('@/features/cart/pages/payment_success_screen'),
   'PaymentSuccessScreen',
 );
 const PaymentCancelScreen = lazyScreen(
-  () => import('../../cart/pages/payment_cancel_screen'),
+  () => import('@/features/cart/pages/payment_cancel_screen'),
   'PaymentCancelScreen',
 );
 const OrderDetailsScreen = lazyScreen(
-  () => import('../../order/pages/order_details_screen'),
+  () => import('@/features/order/pages/order_details_screen'),
   'OrderDetailsScreen',
 );
 

@@ -4,26 +4,26 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, FIXTURE_API_URL } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
-import { setAppPackageInfo } from '../../../core/constants/app_assets';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { provide } from '../../../core/state';
-import { showToast } from '../../../core/utils/toast';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { environmentSlot } from '../../../platform/environment';
-import { fakeEnvironment } from '../../../platform/environment/fake_environment';
-import { urlLauncherSlot } from '../../../platform/url_launcher';
+import { setAppPackageInfo } from '@/core/constants/app_assets';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { provide } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { environmentSlot } from '@/platform/environment';
+import { fakeEnvironment } from '@/platform/environment/fake_environment';
+import { urlLauncherSlot } from '@/platform/url_launcher';
 import {
   fakeUrlLauncher,
   type FakeUrlLauncher,
-} from '../../../platform/url_launcher/fake_url_launcher';
-import { NavigationDecision, PermissionDecision, webViewSlot } from '../../../platform/web_view';
-import { SingleOrderCubit } from '../../order/bloc/single_order_cubit';
-import { ShopRepository } from '../../shop/data/shop_repository';
-import { CONFIRM_ATTEMPTS, CONFIRM_RETRY_MS } from '../bloc/payment_confirmation';
-import { renderWebViewHarness, type WebViewHarness } from '../web_view_test_support';
+} from '@/platform/url_launcher/fake_url_launcher';
+import { NavigationDecision, PermissionDecision, webViewSlot } from '@/platform/web_view';
+import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
+import { ShopRepository } from '@/features/shop/data/shop_repository';
+import { CONFIRM_ATTEMPTS, CONFIRM_RETRY_MS } from '@/features/pwa_viewer/bloc/payment_confirmation';
+import { renderWebViewHarness, type WebViewHarness } from '@/features/pwa_viewer/web_view_test_support';
 import { PwaViewerPage } from './pwa_viewer_page';
 
-vi.mock('../../../core/utils/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 
 const PARTNER = 'https://clinic.partners.lumivara.test';
 const WEB_HOST = 'https://web.lumivara.example';

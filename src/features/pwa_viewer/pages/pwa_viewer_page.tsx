@@ -1,29 +1,29 @@
 import { useEffect, useState } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { AppAssets } from '../../../core/constants/app_assets';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { useBackInterceptor } from '../../../core/navigation/use_navigator';
-import { useHolder } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { ReachableWebView } from '../../../core/widgets/web_view/reachable_web_view';
-import { urlLauncherSlot } from '../../../platform/url_launcher';
-import type { NavigationDecision } from '../../../platform/web_view';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { AppAssets } from '@/core/constants/app_assets';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { useBackInterceptor } from '@/core/navigation/use_navigator';
+import { useHolder } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { ReachableWebView } from '@/core/widgets/web_view/reachable_web_view';
+import { urlLauncherSlot } from '@/platform/url_launcher';
+import type { NavigationDecision } from '@/platform/web_view';
 import {
   PermissionDecision,
   WebView,
   type PermissionRequest,
   type WebViewRequest,
-} from '../../../platform/web_view';
-import { LinearProgressBar } from '../../webview_html/components/linear_progress_bar';
-import '../../webview_html/pages/web_view_page.css';
-import { useHeldWebViewController } from '../bloc/use_held_web_view_controller';
-import { isPartnerAddress } from '../data/partner_address';
-import { pwaFirstRequest } from '../data/pwa_first_request';
-import { carryOutNavigation, pwaNavigationFor } from '../data/pwa_navigation';
-import { PwaViewerAppBar } from '../components/pwa_viewer_app_bar';
-import { PaymentCheckingView } from '../components/payment_checking_view';
-import { usePaymentResult } from '../bloc/use_payment_result';
+} from '@/platform/web_view';
+import { LinearProgressBar } from '@/features/webview_html/components/linear_progress_bar';
+import '@/features/webview_html/pages/web_view_page.css';
+import { useHeldWebViewController } from '@/features/pwa_viewer/bloc/use_held_web_view_controller';
+import { isPartnerAddress } from '@/features/pwa_viewer/data/partner_address';
+import { pwaFirstRequest } from '@/features/pwa_viewer/data/pwa_first_request';
+import { carryOutNavigation, pwaNavigationFor } from '@/features/pwa_viewer/data/pwa_navigation';
+import { PwaViewerAppBar } from '@/features/pwa_viewer/components/pwa_viewer_app_bar';
+import { PaymentCheckingView } from '@/features/pwa_viewer/components/payment_checking_view';
+import { usePaymentResult } from '@/features/pwa_viewer/bloc/use_payment_result';
 import styles from './pwa_viewer_page.module.css';
 
 const BLUE = AppColors.deepBluePrimaryColor;

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_API_URL } from '../../../../fixture_backend/api';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
 import {
   resetAccountTestPlatform,
   // Not a React hook, whatever its name says.
   useAccountTestPlatform as setUpAccountPlatform,
-} from '../../../core/data/authentication_test_platform';
-import { isBackendAddress, SCANNED_QR_URL } from '../data/qr_code_scan_repository';
+} from '@/core/data/authentication_test_platform';
+import { isBackendAddress, SCANNED_QR_URL } from '@/features/qr_code/data/qr_code_scan_repository';
 import {
   QrCodeBloc,
   QrCodeError,

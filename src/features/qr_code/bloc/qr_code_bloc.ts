@@ -1,6 +1,6 @@
-import { Bloc } from '../../../core/state';
-import { QrCodeResponse } from '../data/qr_code_response';
-import { QrCodeScanRepository } from '../data/qr_code_scan_repository';
+import { Bloc } from '@/core/state';
+import { QrCodeResponse } from '@/features/qr_code/data/qr_code_response';
+import { QrCodeScanRepository } from '@/features/qr_code/data/qr_code_scan_repository';
 
 export abstract class QrCodeState {}
 export class QrCodeInitial extends QrCodeState {}

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../core/state';
-import { QrCodeScanRepository } from '../data/qr_code_scan_repository';
+import { ChangeNotifier } from '@/core/state';
+import { QrCodeScanRepository } from '@/features/qr_code/data/qr_code_scan_repository';
 
 /** The QR scanner's holder; it holds nothing. */
 export class QRScanProvider extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** The event a code names (its keys differ from the event list's: "shortDescription"). */
 export const QrCodeEventData = defineRecord('Event', {

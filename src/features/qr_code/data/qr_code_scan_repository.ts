@@ -1,6 +1,6 @@
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { AppEnvironment } from '../../../core/services/app_environment';
-import { DioClient } from '../../../core/services/dio_client';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { DioClient } from '@/core/services/dio_client';
 import { QrCodeResponse } from './qr_code_response';
 
 export const SCANNED_QR_URL = 'scanned_qr_url';

@@ -1,5 +1,5 @@
-import { Bloc, EventThrottle, throttleDroppable, type Emitter } from '../../../core/state';
-import type { QuizRepository } from '../data/quiz_repository';
+import { Bloc, EventThrottle, throttleDroppable, type Emitter } from '@/core/state';
+import type { QuizRepository } from '@/features/quiz/data/quiz_repository';
 import { initialQuizListState, type QuizListState } from './quiz_list_bloc';
 import { QuizStatus } from './quiz_status';
 

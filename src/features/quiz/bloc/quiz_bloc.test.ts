@@ -3,15 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { tearDownRepositoryTest } from '../../../core/data/api_repository.fixture';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { fakeNavigationContext } from '../../../core/navigation/fake_navigation_context';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { showToast } from '../../../core/utils/toast';
-import { CountdownController } from '../../../core/widgets/countdown/countdown_controller';
-import { OTHER_ID, signInForCommunityTest } from '../../community_post/community_test_setup';
-import { QuizRepository } from '../data/quiz_repository';
-import { QuizAlertHelper } from '../components/quiz_alert_helper';
+import { tearDownRepositoryTest } from '@/core/data/api_repository.fixture';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { fakeNavigationContext } from '@/core/navigation/fake_navigation_context';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { showToast } from '@/core/utils/toast';
+import { CountdownController } from '@/core/widgets/countdown/countdown_controller';
+import { OTHER_ID, signInForCommunityTest } from '@/features/community_post/community_test_setup';
+import { QuizRepository } from '@/features/quiz/data/quiz_repository';
+import { QuizAlertHelper } from '@/features/quiz/components/quiz_alert_helper';
 import {
   ALREADY_PARTICIPATED_TOAST,
   QUIZ_START_TIME_KEY,
@@ -25,7 +25,7 @@ import {
 } from './quiz_bloc';
 import { QuizStatus } from './quiz_status';
 
-vi.mock('../../../core/utils/toast');
+vi.mock('@/core/utils/toast');
 
 let bloc: QuizBloc;
 let context: ScreenContext;

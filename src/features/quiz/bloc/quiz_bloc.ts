@@ -1,13 +1,13 @@
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { entryOf, intEntry } from '../../../core/data/server_answer';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
-import { Bloc, EventThrottle, throttleDroppable, type Emitter } from '../../../core/state';
-import { showToast } from '../../../core/utils/toast';
-import type { CountdownController } from '../../../core/widgets/countdown/countdown_controller';
-import { currentLocalizations } from '../../../l10n/app_localizations';
-import { AddressRepo } from '../../address/data/address_repo';
-import { QuizAlertHelper } from '../components/quiz_alert_helper';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { entryOf, intEntry } from '@/core/data/server_answer';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import { Bloc, EventThrottle, throttleDroppable, type Emitter } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import type { CountdownController } from '@/core/widgets/countdown/countdown_controller';
+import { currentLocalizations } from '@/l10n/app_localizations';
+import { AddressRepo } from '@/features/address/data/address_repo';
+import { QuizAlertHelper } from '@/features/quiz/components/quiz_alert_helper';
 import {
   isRetryAllowed,
   localIsoDateTime,
@@ -15,8 +15,8 @@ import {
   QuizOption,
   QuizSubmitResponse,
   type QuizQuestion,
-} from '../data/quiz';
-import type { QuizRepository } from '../data/quiz_repository';
+} from '@/features/quiz/data/quiz';
+import type { QuizRepository } from '@/features/quiz/data/quiz_repository';
 import { QuizStatus } from './quiz_status';
 
 /** Key of the attempt's start time, sent as "view_time" with the answers. */
@@ -111,7 +111,7 @@ export class QuizSubmitted extends QuizEvent {
   }
 }
 
-const screens = () => import('../open_quiz_screens');
+const screens = () => import('@/features/quiz/open_quiz_screens');
 
 /** One quiz attempt: the quiz, the answers and the score. */
 export class QuizBloc extends Bloc<QuizEvent, QuizState> {
@@ -183,7 +183,7 @@ export class QuizBloc extends Bloc<QuizEvent, QuizState> {
         this.patch(emit, { selectedOption: NO_OPTION, currentIndex: 0 });
         return;
       }
-      const { openAddressInput } = await import('../../cart/pages/checkout_screens');
+      const { openAddressInput } = await import('@/features/cart/pages/checkout_screens');
       void openAddressInput(context, { goToCheckout: false, isFromQuiz: true });
     } finally {
       this.patch(emit, { startButtonLoading: false });

@@ -4,9 +4,9 @@ import { loggedRequests } from '../../../../fixture_backend/request_log';
 import {
   setUpRepositoryTest,
   tearDownRepositoryTest,
-} from '../../../core/data/api_repository.fixture';
+} from '@/core/data/api_repository.fixture';
 import { issueToken } from '../../../../fixture_backend/auth/accounts';
-import { QuizRepository } from '../data/quiz_repository';
+import { QuizRepository } from '@/features/quiz/data/quiz_repository';
 import { QuizListBloc, QuizListFetched } from './quiz_list_bloc';
 import { QuizStatus } from './quiz_status';
 

@@ -1,10 +1,10 @@
-import { readCachedUser } from '../../../core/data/cached_user';
-import { Bloc, EventThrottle, throttleDroppable, type Emitter } from '../../../core/state';
-import type { ChildData } from '../../../models/user/child_data';
-import { isExpecting } from '../../../models/user/tracker_day';
-import type { User } from '../../../models/user/user';
-import type { QuizListResponse } from '../data/quiz_list_response';
-import type { QuizRepository } from '../data/quiz_repository';
+import { readCachedUser } from '@/core/data/cached_user';
+import { Bloc, EventThrottle, throttleDroppable, type Emitter } from '@/core/state';
+import type { ChildData } from '@/models/user/child_data';
+import { isExpecting } from '@/models/user/tracker_day';
+import type { User } from '@/models/user/user';
+import type { QuizListResponse } from '@/features/quiz/data/quiz_list_response';
+import type { QuizRepository } from '@/features/quiz/data/quiz_repository';
 import { QuizStatus } from './quiz_status';
 
 export type QuizListState = {

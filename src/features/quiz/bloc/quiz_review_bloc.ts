@@ -1,6 +1,6 @@
-import { Bloc, EventThrottle, throttleDroppable, type Emitter } from '../../../core/state';
-import type { QuizReviewItem, QuizReviewResponse } from '../data/quiz_review_response';
-import type { QuizRepository } from '../data/quiz_repository';
+import { Bloc, EventThrottle, throttleDroppable, type Emitter } from '@/core/state';
+import type { QuizReviewItem, QuizReviewResponse } from '@/features/quiz/data/quiz_review_response';
+import type { QuizRepository } from '@/features/quiz/data/quiz_repository';
 import { QuizStatus } from './quiz_status';
 
 export type QuizReviewState = {

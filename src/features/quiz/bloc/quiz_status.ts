@@ -1,4 +1,4 @@
-import { OutcomeStatus } from '../../../bloc/bloc_status';
+import { OutcomeStatus } from '@/bloc/bloc_status';
 
 /** The load state of a quiz holder. */
 export const QuizStatus = OutcomeStatus;

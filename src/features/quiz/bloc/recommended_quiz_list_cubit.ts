@@ -1,6 +1,6 @@
-import { ResultCubit } from '../../../core/services/result_cubit';
-import type { QuizListResponse } from '../data/quiz_list_response';
-import type { QuizRepository } from '../data/quiz_repository';
+import { ResultCubit } from '@/core/services/result_cubit';
+import type { QuizListResponse } from '@/features/quiz/data/quiz_list_response';
+import type { QuizRepository } from '@/features/quiz/data/quiz_repository';
 
 /** The quizzes recommended for the tracker's day. */
 export class RecommendedQuizListCubit extends ResultCubit<QuizListResponse> {

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import styles from './address_instruction_for_quiz.module.css';
 
 /** The notice above the address form when a quiz opened it. */

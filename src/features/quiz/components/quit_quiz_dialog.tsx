@@ -1,9 +1,9 @@
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { AppColors } from '../../../core/utils/app_colors';
-import { ButtonWidgets, PrimaryButton } from '../../../core/widgets/button_widgets';
-import { showAppDialog } from '../../../core/widgets/sheets/app_dialog';
-import { ModalDescription, ModalTitle } from '../../../core/widgets/sheets/modal_surface';
-import { currentLocalizations } from '../../../l10n/app_localizations';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { AppColors } from '@/core/utils/app_colors';
+import { ButtonWidgets, PrimaryButton } from '@/core/widgets/button_widgets';
+import { showAppDialog } from '@/core/widgets/sheets/app_dialog';
+import { ModalDescription, ModalTitle } from '@/core/widgets/sheets/modal_surface';
+import { currentLocalizations } from '@/l10n/app_localizations';
 import styles from './quit_quiz_dialog.module.css';
 
 /**

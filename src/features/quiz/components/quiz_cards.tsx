@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { formatDate } from '../../../core/utils/date_text';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { QuizListItem } from '../data/quiz_list_response';
-import { openQuizReview, openQuizScreen } from '../open_quiz_screens';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { formatDate } from '@/core/utils/date_text';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { QuizListItem } from '@/features/quiz/data/quiz_list_response';
+import { openQuizReview, openQuizScreen } from '@/features/quiz/open_quiz_screens';
 import { useQuizDigits } from './quiz_digits';
 import { QuizPicture } from './quiz_picture';
 import styles from './quiz_cards.module.css';

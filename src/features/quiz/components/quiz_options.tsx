@@ -1,4 +1,4 @@
-import type { QuizOption } from '../data/quiz';
+import type { QuizOption } from '@/features/quiz/data/quiz';
 import { QuizPicture } from './quiz_picture';
 import styles from './quiz_options.module.css';
 

@@ -1,5 +1,5 @@
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
 
 /** A quiz's network picture at a fixed ratio or height; an absent address shows none. */
 export function QuizPicture(props: {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QuizReviewItem } from '../data/quiz_review_response';
+import { QuizReviewItem } from '@/features/quiz/data/quiz_review_response';
 import { optionMarkOf } from './review_options';
 
 const item = (answerId: number | null) =>

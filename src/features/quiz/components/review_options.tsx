@@ -1,8 +1,8 @@
 import Check from 'lucide-react/icons/check';
 import X from 'lucide-react/icons/x';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { QuestionOption, QuizReviewItem } from '../data/quiz_review_response';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { QuestionOption, QuizReviewItem } from '@/features/quiz/data/quiz_review_response';
 import { OptionFace, optionLayoutOf } from './quiz_options';
 import styles from './review_options.module.css';
 

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** One answer option; the empty option stands for no choice yet. */
 export const QuizOption = defineRecord('QuizOption', {

@@ -3,15 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { tearDownRepositoryTest } from '../../../core/data/api_repository.fixture';
-import { showToast } from '../../../core/utils/toast';
-import { signInForCommunityTest } from '../../community_post/community_test_setup';
+import { tearDownRepositoryTest } from '@/core/data/api_repository.fixture';
+import { showToast } from '@/core/utils/toast';
+import { signInForCommunityTest } from '@/features/community_post/community_test_setup';
 import { Quiz, QuizOption } from './quiz';
 import { QuizListItem, QuizListResponse } from './quiz_list_response';
 import { QuizRepository } from './quiz_repository';
 import { QuestionOption } from './quiz_review_response';
 
-vi.mock('../../../core/utils/toast');
+vi.mock('@/core/utils/toast');
 
 describe('quiz records', () => {
   it('reads a body without "data" as a quiz without detail, and a fraction as a whole number', () => {

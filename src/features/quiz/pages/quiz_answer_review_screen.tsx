@@ -1,21 +1,21 @@
 import { useEffect } from 'react';
-import { useNavigator } from '../../../core/navigation/use_navigator';
-import { useHolder, useWatch } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { PrimaryButton } from '../../../core/widgets/button_widgets';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { QUIZ_ALERT_IMAGE } from '../bloc/quiz_bloc';
-import { QuizReviewBloc, QuizReviewFetched } from '../bloc/quiz_review_bloc';
-import { QuizStatus } from '../bloc/quiz_status';
-import { useQuizDigits } from '../components/quiz_digits';
-import { QuizPicture } from '../components/quiz_picture';
-import { ReviewOptions } from '../components/review_options';
-import type { QuizReviewItem } from '../data/quiz_review_response';
-import type { QuizReviewTarget } from '../open_quiz_screens';
+import { useNavigator } from '@/core/navigation/use_navigator';
+import { useHolder, useWatch } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { assetUrl } from '@/core/utils/asset_url';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { PrimaryButton } from '@/core/widgets/button_widgets';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { QUIZ_ALERT_IMAGE } from '@/features/quiz/bloc/quiz_bloc';
+import { QuizReviewBloc, QuizReviewFetched } from '@/features/quiz/bloc/quiz_review_bloc';
+import { QuizStatus } from '@/features/quiz/bloc/quiz_status';
+import { useQuizDigits } from '@/features/quiz/components/quiz_digits';
+import { QuizPicture } from '@/features/quiz/components/quiz_picture';
+import { ReviewOptions } from '@/features/quiz/components/review_options';
+import type { QuizReviewItem } from '@/features/quiz/data/quiz_review_response';
+import type { QuizReviewTarget } from '@/features/quiz/open_quiz_screens';
 import styles from './quiz_answer_review_screen.module.css';
 
 /** The fixed failure text of the review, in English in both languages. */

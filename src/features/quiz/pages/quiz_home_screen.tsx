@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { useHolder, useWatch } from '../../../core/state';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { VirtualList } from '../../../core/widgets/lists/virtual_list';
-import { TabList } from '../../../core/widgets/tab_list/tab_list';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { useHolder, useWatch } from '@/core/state';
+import { assetUrl } from '@/core/utils/asset_url';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { VirtualList } from '@/core/widgets/lists/virtual_list';
+import { TabList } from '@/core/widgets/tab_list/tab_list';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import {
   ParticipatedQuizFetched,
   ParticipatedQuizListBloc,
-} from '../bloc/participated_quiz_list_bloc';
-import { QuizListBloc, QuizListFetched, type QuizListState } from '../bloc/quiz_list_bloc';
-import { QuizStatus } from '../bloc/quiz_status';
-import { ParticipatedQuizCard, QuizCardForScreen } from '../components/quiz_cards';
+} from '@/features/quiz/bloc/participated_quiz_list_bloc';
+import { QuizListBloc, QuizListFetched, type QuizListState } from '@/features/quiz/bloc/quiz_list_bloc';
+import { QuizStatus } from '@/features/quiz/bloc/quiz_status';
+import { ParticipatedQuizCard, QuizCardForScreen } from '@/features/quiz/components/quiz_cards';
 import styles from './quiz_home_screen.module.css';
 
 type TabKey = 'New' | 'Participated';

@@ -1,29 +1,29 @@
 import { useEffect, useRef, useState } from 'react';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { useIsTopScreen } from '../../../core/navigation/use_is_top_screen';
-import { useBackInterceptor, useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useWatch } from '../../../core/state';
-import { PrimaryButton } from '../../../core/widgets/button_widgets';
-import { CountdownController } from '../../../core/widgets/countdown/countdown_controller';
-import { CountdownView } from '../../../core/widgets/countdown/countdown_view';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { useIsTopScreen } from '@/core/navigation/use_is_top_screen';
+import { useBackInterceptor, useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useWatch } from '@/core/state';
+import { PrimaryButton } from '@/core/widgets/button_widgets';
+import { CountdownController } from '@/core/widgets/countdown/countdown_controller';
+import { CountdownView } from '@/core/widgets/countdown/countdown_view';
 import Timer from 'lucide-react/icons/timer';
-import { Glyphs, lucideGlyph } from '../../../core/widgets/glyphs';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { Glyphs, lucideGlyph } from '@/core/widgets/glyphs';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import {
   hasChosenOption,
   QUIZ_START_TIME_KEY,
   QuizBloc,
   QuizChanged,
   QuizOptionSelected,
-} from '../bloc/quiz_bloc';
-import { QuizAlertHelper } from '../components/quiz_alert_helper';
-import { useQuizDigits } from '../components/quiz_digits';
-import { QuizOptions } from '../components/quiz_options';
-import { QuizPicture } from '../components/quiz_picture';
-import { showQuitQuizDialog } from '../components/quit_quiz_dialog';
-import { localIsoDateTime, type QuizDetail } from '../data/quiz';
-import { replaceWithQuizResult } from '../open_quiz_screens';
+} from '@/features/quiz/bloc/quiz_bloc';
+import { QuizAlertHelper } from '@/features/quiz/components/quiz_alert_helper';
+import { useQuizDigits } from '@/features/quiz/components/quiz_digits';
+import { QuizOptions } from '@/features/quiz/components/quiz_options';
+import { QuizPicture } from '@/features/quiz/components/quiz_picture';
+import { showQuitQuizDialog } from '@/features/quiz/components/quit_quiz_dialog';
+import { localIsoDateTime, type QuizDetail } from '@/features/quiz/data/quiz';
+import { replaceWithQuizResult } from '@/features/quiz/open_quiz_screens';
 import styles from './quiz_participating_screen.module.css';
 
 const TimerGlyph = lucideGlyph(Timer);

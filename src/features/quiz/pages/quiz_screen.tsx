@@ -1,28 +1,28 @@
 import { useEffect } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector, useWatch } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { dateFormatterFuncLongDate } from '../../../core/utils/date_text';
-import { replaceBanglaForDate, replaceEnglishForDate } from '../../../core/utils/number_text';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { LoadErrorView } from '../../../core/widgets/blocks/load_error_view';
-import { ButtonWidgets } from '../../../core/widgets/button_widgets';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { HtmlView } from '../../../core/widgets/html/html_view';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector, useWatch } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { assetUrl } from '@/core/utils/asset_url';
+import { dateFormatterFuncLongDate } from '@/core/utils/date_text';
+import { replaceBanglaForDate, replaceEnglishForDate } from '@/core/utils/number_text';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { LoadErrorView } from '@/core/widgets/blocks/load_error_view';
+import { ButtonWidgets } from '@/core/widgets/button_widgets';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { HtmlView } from '@/core/widgets/html/html_view';
 import {
   ExpandableSeeMoreView,
   HtmlViewSeeMore,
-} from '../../../core/widgets/html/html_view_see_more';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { QuizBloc, QuizFetched, QuizStarted, type QuizState } from '../bloc/quiz_bloc';
-import { QuizStatus } from '../bloc/quiz_status';
-import { useQuizDigits } from '../components/quiz_digits';
-import { QuizPicture } from '../components/quiz_picture';
-import { isRetryAllowed, type QuizDetail } from '../data/quiz';
-import { openQuizReview } from '../open_quiz_screens';
+} from '@/core/widgets/html/html_view_see_more';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { QuizBloc, QuizFetched, QuizStarted, type QuizState } from '@/features/quiz/bloc/quiz_bloc';
+import { QuizStatus } from '@/features/quiz/bloc/quiz_status';
+import { useQuizDigits } from '@/features/quiz/components/quiz_digits';
+import { QuizPicture } from '@/features/quiz/components/quiz_picture';
+import { isRetryAllowed, type QuizDetail } from '@/features/quiz/data/quiz';
+import { openQuizReview } from '@/features/quiz/open_quiz_screens';
 import styles from './quiz_screen.module.css';
 
 /** Terms up to this length are shown whole. */

@@ -1,9 +1,9 @@
-import type { ApiResult } from '../../../core/services/api_result';
-import { NetworkExceptions } from '../../../core/services/network_exceptions';
-import { ChangeNotifier } from '../../../core/state';
-import type { OrderItem } from '../../order/data/order_item';
-import { RatingReviewData, type ReviewSummaryData } from '../data/rating_review_data';
-import { RatingReviewRepo } from '../data/rating_review_repo';
+import type { ApiResult } from '@/core/services/api_result';
+import { NetworkExceptions } from '@/core/services/network_exceptions';
+import { ChangeNotifier } from '@/core/state';
+import type { OrderItem } from '@/features/order/data/order_item';
+import { RatingReviewData, type ReviewSummaryData } from '@/features/rating_review/data/rating_review_data';
+import { RatingReviewRepo } from '@/features/rating_review/data/rating_review_repo';
 
 const NONE: readonly RatingReviewData[] = [];
 

@@ -1,13 +1,13 @@
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { AppColors } from '../../../core/utils/app_colors';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
-import { useMoneyDigits } from '../../order/components/use_money_digits';
-import type { OrderItem } from '../../order/data/order_item';
-import { openProductScreen } from '../../shop/pages/shop_routes';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { AppColors } from '@/core/utils/app_colors';
+import { assetUrl } from '@/core/utils/asset_url';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
+import { useMoneyDigits } from '@/features/order/components/use_money_digits';
+import type { OrderItem } from '@/features/order/data/order_item';
+import { openProductScreen } from '@/features/shop/pages/shop_routes';
 import styles from './review_sheets.module.css';
 
 const NO_IMAGE = 'assets/images/noImage.jpg';

@@ -1,7 +1,7 @@
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { showAppBottomSheet } from '../../../core/widgets/sheets/app_bottom_sheet';
-import { currentLocalizations } from '../../../l10n/app_localizations';
-import type { OrderItem } from '../../order/data/order_item';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
+import { currentLocalizations } from '@/l10n/app_localizations';
+import type { OrderItem } from '@/features/order/data/order_item';
 import { HasRatingReviewedBottomSheetWidget } from './has_rating_reviewed_sheet';
 import { RatingMoreVertBottomSheetWidget } from './rating_more_vert_sheet';
 import { RatingReviewBottomSheetWidget } from './rating_review_sheet';

@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier, provideValue } from '../../../core/state';
-import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { openProductScreen } from '../../shop/pages/shop_routes';
-import { RatingReviewProvider } from '../bloc/rating_review_provider';
-import { RatingReviewData } from '../data/rating_review_data';
+import { ChangeNotifier, provideValue } from '@/core/state';
+import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { openProductScreen } from '@/features/shop/pages/shop_routes';
+import { RatingReviewProvider } from '@/features/rating_review/bloc/rating_review_provider';
+import { RatingReviewData } from '@/features/rating_review/data/rating_review_data';
 import { RecentlyReviewWidget } from './recently_review_widget';
 
-vi.mock('../../shop/pages/shop_routes', () => ({
+vi.mock('@/features/shop/pages/shop_routes', () => ({
   openProductScreen: vi.fn(() => Promise.resolve()),
 }));
 

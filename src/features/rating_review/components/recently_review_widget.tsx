@@ -1,15 +1,15 @@
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useSelector } from '../../../core/state';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
-import { OfferListShimmerWidget } from '../../../core/widgets/loading/offer_list_shimmer_widget';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { openProductScreen } from '../../shop/pages/shop_routes';
-import { RatingReviewProvider } from '../bloc/rating_review_provider';
-import type { RatingReviewData } from '../data/rating_review_data';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
+import { OfferListShimmerWidget } from '@/core/widgets/loading/offer_list_shimmer_widget';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { openProductScreen } from '@/features/shop/pages/shop_routes';
+import { RatingReviewProvider } from '@/features/rating_review/bloc/rating_review_provider';
+import type { RatingReviewData } from '@/features/rating_review/data/rating_review_data';
 import styles from './recently_review_widget.module.css';
 
 function ReviewCard({ review, isWide }: { review: RatingReviewData; isWide: boolean }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LineReview } from '../../order/data/line_review';
+import { LineReview } from '@/features/order/data/line_review';
 import { lineStars } from './product_review_card_widget';
 import { averageStars, nextRating } from './review_stars';
 

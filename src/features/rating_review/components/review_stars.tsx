@@ -1,8 +1,8 @@
 import Star from 'lucide-react/icons/star';
 import StarHalf from 'lucide-react/icons/star-half';
-import { AppColors } from '../../../core/utils/app_colors';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { AppColors } from '@/core/utils/app_colors';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import styles from './review_stars.module.css';
 
 const StarGlyph = lucideGlyph(Star);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { readCachedUser } from '../../../core/data/cached_user';
-import type { User } from '../../../models/user/user';
+import { readCachedUser } from '@/core/data/cached_user';
+import type { User } from '@/models/user/user';
 
 /** The user stored under "user"; none until read, and none when nothing (readable) is stored. */
 export function useCachedUser(): User | undefined {

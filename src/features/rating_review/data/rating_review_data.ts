@@ -1,6 +1,6 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
-import { Product } from '../../../models/product/product';
-import { NotificationCustomer } from '../../notification_route/data/notification_model';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
+import { Product } from '@/models/product/product';
+import { NotificationCustomer } from '@/features/notification_route/data/notification_model';
 
 /** One review of a product. */
 export const RatingReviewData = defineRecord('RatingReviewData', {

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { resetAccountTestPlatform } from '../../../core/data/authentication_test_platform';
-import { signInForTests } from '../../../core/data/signed_in_test_support';
-import type { ApiResult } from '../../../core/services/api_result';
-import { NetworkExceptions } from '../../../core/services/network_exceptions';
+import { resetAccountTestPlatform } from '@/core/data/authentication_test_platform';
+import { signInForTests } from '@/core/data/signed_in_test_support';
+import type { ApiResult } from '@/core/services/api_result';
+import { NetworkExceptions } from '@/core/services/network_exceptions';
 import { RatingReviewRepo } from './rating_review_repo';
 
 beforeEach(() => signInForTests(7));

@@ -1,17 +1,17 @@
-import { answerMap, readDataList } from '../../../core/data/answer_data';
-import { segment } from '../../../core/data/path_segment';
+import { answerMap, readDataList } from '@/core/data/answer_data';
+import { segment } from '@/core/data/path_segment';
 import {
   SOMETHING_WENT_WRONG,
   isTransportFailure,
   serverMessage,
-} from '../../../core/data/server_answer';
-import { ApiResult } from '../../../core/services/api_result';
-import { apiResultOr } from '../../../core/services/api_result_of';
-import { AppEnvironment } from '../../../core/services/app_environment';
-import { DioClient } from '../../../core/services/dio_client';
-import { NetworkExceptions } from '../../../core/services/network_exceptions';
-import type { RecordDef } from '../../../core/data/json_record';
-import { OrderItem } from '../../order/data/order_item';
+} from '@/core/data/server_answer';
+import { ApiResult } from '@/core/services/api_result';
+import { apiResultOr } from '@/core/services/api_result_of';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { DioClient } from '@/core/services/dio_client';
+import { NetworkExceptions } from '@/core/services/network_exceptions';
+import type { RecordDef } from '@/core/data/json_record';
+import { OrderItem } from '@/features/order/data/order_item';
 import { RatingReviewData, ReviewSummaryData, ReviewVoteResponse } from './rating_review_data';
 
 const UNKNOWN_ERROR = 'Unknown error';

@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../../../core/services/api_result';
-import { ChangeNotifier, provideValue } from '../../../core/state';
-import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { OrderCubit } from '../../order/bloc/order_cubit';
-import { OrderListItem } from '../../order/data/order_records';
-import type { ShopRepository } from '../../shop/data/shop_repository';
-import { RatingReviewProvider } from '../bloc/rating_review_provider';
+import { ApiResult } from '@/core/services/api_result';
+import { ChangeNotifier, provideValue } from '@/core/state';
+import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { OrderCubit } from '@/features/order/bloc/order_cubit';
+import { OrderListItem } from '@/features/order/data/order_records';
+import type { ShopRepository } from '@/features/shop/data/shop_repository';
+import { RatingReviewProvider } from '@/features/rating_review/bloc/rating_review_provider';
 import { ProductReviewHistoryScreen } from './product_review_history_screen';
 
 /** A customer with nothing to review yet. */

@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { NothingAtScreen } from '../../../core/widgets/blocks/nothing_at_screen';
-import { OrderDetailsShimmerWidget } from '../../../core/widgets/loading/order_details_shimmer_widget';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { DashboardTab, HomeProvider } from '../../home/bloc/home_provider';
-import { OrderCubit } from '../../order/bloc/order_cubit';
-import { RatingReviewProvider } from '../bloc/rating_review_provider';
-import { ProductReviewCardWidget } from '../components/product_review_card_widget';
-import { useCachedUser } from '../components/use_cached_user';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { NothingAtScreen } from '@/core/widgets/blocks/nothing_at_screen';
+import { OrderDetailsShimmerWidget } from '@/core/widgets/loading/order_details_shimmer_widget';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { OrderCubit } from '@/features/order/bloc/order_cubit';
+import { RatingReviewProvider } from '@/features/rating_review/bloc/rating_review_provider';
+import { ProductReviewCardWidget } from '@/features/rating_review/components/product_review_card_widget';
+import { useCachedUser } from '@/features/rating_review/components/use_cached_user';
 import styles from './product_review_history_screen.module.css';
 
 const NOTHING_REVIEW_IMAGE = 'assets/images/nothing_in_order.svg';

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { useHolder, useSelector } from '../../../core/state';
-import { useLanguageDigits } from '../../../core/utils/use_language_digits';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { VirtualList } from '../../../core/widgets/lists/virtual_list';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { RatingReviewProvider } from '../bloc/rating_review_provider';
-import { averageStars, StarRow } from '../components/review_stars';
-import { ReviewWidget } from '../components/review_widget';
-import { shownReviewText, type RatingReviewData } from '../data/rating_review_data';
+import { useHolder, useSelector } from '@/core/state';
+import { useLanguageDigits } from '@/core/utils/use_language_digits';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { VirtualList } from '@/core/widgets/lists/virtual_list';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { RatingReviewProvider } from '@/features/rating_review/bloc/rating_review_provider';
+import { averageStars, StarRow } from '@/features/rating_review/components/review_stars';
+import { ReviewWidget } from '@/features/rating_review/components/review_widget';
+import { shownReviewText, type RatingReviewData } from '@/features/rating_review/data/rating_review_data';
 import styles from './rating_and_review_summary_screens.module.css';
 
 const rowKey = (review: RatingReviewData, index: number) => review.id ?? `index-${index}`;

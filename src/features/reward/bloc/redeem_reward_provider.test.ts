@@ -4,12 +4,12 @@ import { api, FIXTURE_API_URL } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { DEMO_LOYALTY_KEY } from '../../../../fixture_backend/reward/seed';
-import { resetAccountTestPlatform } from '../../../core/data/authentication_test_platform';
-import { RecordReadError } from '../../../core/data/json_record';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { signInForTests } from '../../../core/data/signed_in_test_support';
-import { environmentSlot } from '../../../platform/environment';
-import { fakeEnvironment } from '../../../platform/environment/fake_environment';
+import { resetAccountTestPlatform } from '@/core/data/authentication_test_platform';
+import { RecordReadError } from '@/core/data/json_record';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { signInForTests } from '@/core/data/signed_in_test_support';
+import { environmentSlot } from '@/platform/environment';
+import { fakeEnvironment } from '@/platform/environment/fake_environment';
 import { RedeemRewardProvider } from './redeem_reward_provider';
 
 const EMPLOYEE = 9;

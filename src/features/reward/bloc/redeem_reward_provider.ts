@@ -1,15 +1,15 @@
-import { isAxiosError } from '../../../core/services/transport_error';
-import { UserStoreKey } from '../../../core/data/cached_user';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { queryValue } from '../../../core/data/request_values';
-import { requireLoginToken, TOKEN_KEY } from '../../../core/data/sign_in_session';
-import { AppEnvironment } from '../../../core/services/app_environment';
-import { ChangeNotifier } from '../../../core/state';
-import { decodeUser, type User } from '../../../models/user/user';
-import { Leaders } from '../data/leaders';
-import { axiosLoyaltyClient, type LoyaltyClient, type LoyaltyReply } from '../data/loyalty_client';
-import { GetCustomDetailsResponseForRewardRedeem } from '../data/loyalty_customer';
-import { EarnHistoryResponse, SpentHistoryResponse } from '../data/point_history';
+import { isAxiosError } from '@/core/services/transport_error';
+import { UserStoreKey } from '@/core/data/cached_user';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { queryValue } from '@/core/data/request_values';
+import { requireLoginToken, TOKEN_KEY } from '@/core/data/sign_in_session';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { ChangeNotifier } from '@/core/state';
+import { decodeUser, type User } from '@/models/user/user';
+import { Leaders } from '@/features/reward/data/leaders';
+import { axiosLoyaltyClient, type LoyaltyClient, type LoyaltyReply } from '@/features/reward/data/loyalty_client';
+import { GetCustomDetailsResponseForRewardRedeem } from '@/features/reward/data/loyalty_customer';
+import { EarnHistoryResponse, SpentHistoryResponse } from '@/features/reward/data/point_history';
 
 const CLIENT_TAG = 'lumivara';
 const LEADERS_PER_PAGE = 20;

@@ -1,6 +1,6 @@
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import type { HolderContainer } from '../../../core/state';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import type { HolderContainer } from '@/core/state';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { RedeemRewardProvider, type Redemption } from './redeem_reward_provider';
 
 /** The reports the loyalty service has not taken yet, oldest first. */

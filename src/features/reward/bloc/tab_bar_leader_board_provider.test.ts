@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Leaders } from '../data/leaders';
+import { Leaders } from '@/features/reward/data/leaders';
 import { loadLeaderBoardTab } from './leader_board_periods';
 import type { RedeemRewardProvider } from './redeem_reward_provider';
 import { LeaderBoardTab, TabBarLeaderBoardProvider } from './tab_bar_leader_board_provider';

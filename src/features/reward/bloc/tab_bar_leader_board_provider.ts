@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../core/state';
-import type { Leaders } from '../data/leaders';
+import { ChangeNotifier } from '@/core/state';
+import type { Leaders } from '@/features/reward/data/leaders';
 import { RedeemRewardProvider } from './redeem_reward_provider';
 
 /** The leaderboard's tabs, in their order. */

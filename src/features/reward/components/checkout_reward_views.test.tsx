@@ -1,23 +1,23 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { resetAccountTestPlatform } from '../../../core/data/authentication_test_platform';
-import { signInForTests } from '../../../core/data/signed_in_test_support';
-import { screenRoute } from '../../../core/navigation/screen_route';
-import { provideValue } from '../../../core/state';
-import { showToast } from '../../../core/utils/toast';
-import { renderApp } from '../../../core/widgets/sheets/modal_test_support';
-import { AddressBloc } from '../../address/bloc/address_bloc';
-import { AddressRepo } from '../../address/data/address_repo';
-import { CartLocal } from '../../cart/bloc/cart_local';
-import { CartRepo } from '../../cart/data/cart_repo';
-import { CheckoutRepository } from '../../checkout/data/checkout_repository';
-import { RedeemRewardProvider } from '../bloc/redeem_reward_provider';
-import { GetCustomDetailsResponseForRewardRedeem } from '../data/loyalty_customer';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { resetAccountTestPlatform } from '@/core/data/authentication_test_platform';
+import { signInForTests } from '@/core/data/signed_in_test_support';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { provideValue } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { AddressBloc } from '@/features/address/bloc/address_bloc';
+import { AddressRepo } from '@/features/address/data/address_repo';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { CartRepo } from '@/features/cart/data/cart_repo';
+import { CheckoutRepository } from '@/features/checkout/data/checkout_repository';
+import { RedeemRewardProvider } from '@/features/reward/bloc/redeem_reward_provider';
+import { GetCustomDetailsResponseForRewardRedeem } from '@/features/reward/data/loyalty_customer';
 import { checkoutAmounts, PaymentCalculationArea } from './payment_calculation_area';
 import { RedeemTile } from './redeem_tile';
 
-vi.mock('../../../core/utils/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 
 afterEach(() => {
   resetAccountTestPlatform();

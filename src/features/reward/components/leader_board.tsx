@@ -1,10 +1,10 @@
 import { useId } from 'react';
-import { useHolder, useWatch } from '../../../core/state';
-import { RewardPointBottomListShimmerWidget } from '../../../core/widgets/loading/reward_point_shimmer_widgets';
-import { TabList } from '../../../core/widgets/tab_list/tab_list';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { loadLeaderBoardTab } from '../bloc/leader_board_periods';
-import { LeaderBoardTab, TabBarLeaderBoardProvider } from '../bloc/tab_bar_leader_board_provider';
+import { useHolder, useWatch } from '@/core/state';
+import { RewardPointBottomListShimmerWidget } from '@/core/widgets/loading/reward_point_shimmer_widgets';
+import { TabList } from '@/core/widgets/tab_list/tab_list';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { loadLeaderBoardTab } from '@/features/reward/bloc/leader_board_periods';
+import { LeaderBoardTab, TabBarLeaderBoardProvider } from '@/features/reward/bloc/tab_bar_leader_board_provider';
 import styles from './leader_board.module.css';
 import { LeaderBoardListWidget } from './leader_board_list_widget';
 

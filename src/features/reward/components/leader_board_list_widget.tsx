@@ -1,9 +1,9 @@
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useSelector } from '../../../core/state';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { CircleAvatar } from '../../../core/widgets/images/circle_avatar';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { Leaders, Me } from '../data/leaders';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useSelector } from '@/core/state';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { CircleAvatar } from '@/core/widgets/images/circle_avatar';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { Leaders, Me } from '@/features/reward/data/leaders';
 import styles from './leader_board.module.css';
 import { groupedNumber } from './points_text';
 import { UserPositionWidget } from './user_position_widget';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useHolder, useSelector } from '../../../core/state';
-import { replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { AddressBloc } from '../../address/bloc/address_bloc';
-import { CartLocal } from '../../cart/bloc/cart_local';
-import { takaText } from '../../cart/components/cart_money';
-import { ProductPriceWidget } from '../../shop/components/product_price_widget';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useHolder, useSelector } from '@/core/state';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { AddressBloc } from '@/features/address/bloc/address_bloc';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { takaText } from '@/features/cart/components/cart_money';
+import { ProductPriceWidget } from '@/features/shop/components/product_price_widget';
 import styles from './payment_calculation_area.module.css';
 
 /** The amounts of the price summary; `bill` is what a cash order reports with its redemption. */

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useSelector } from '../../../core/state';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { dateFormatterFuncDateAndTime } from '../../../core/utils/date_text';
-import { replaceEnglishForDate, replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { VirtualList } from '../../../core/widgets/lists/virtual_list';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { EarnHistory } from '../data/point_history';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useSelector } from '@/core/state';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { dateFormatterFuncDateAndTime } from '@/core/utils/date_text';
+import { replaceEnglishForDate, replaceEnglishNumbers } from '@/core/utils/number_text';
+import { VirtualList } from '@/core/widgets/lists/virtual_list';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { EarnHistory } from '@/features/reward/data/point_history';
 import styles from './point_history_list.module.css';
 
 const ZONE = /(?:Z|[+-]\d\d(?::?\d\d)?)$/i;

@@ -1,4 +1,4 @@
-import { replaceBanglaNumbers, replaceEnglishNumbers } from '../../../core/utils/number_text';
+import { replaceBanglaNumbers, replaceEnglishNumbers } from '@/core/utils/number_text';
 
 /** A number grouped by thousands, in Bengali digits in Bengali; "---" for a missing one. */
 export function groupedNumber(value: number | undefined, isEn: boolean): string {

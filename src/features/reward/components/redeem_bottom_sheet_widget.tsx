@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useHolder, useSelector } from '../../../core/state';
-import { assetUrl } from '../../../core/utils/asset_url';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useHolder, useSelector } from '@/core/state';
+import { assetUrl } from '@/core/utils/asset_url';
 import {
   decimalText,
   replaceBanglaNumbers,
   replaceEnglishNumbers,
-} from '../../../core/utils/number_text';
-import { showToast } from '../../../core/utils/toast';
-import { PrimaryButton } from '../../../core/widgets/button_widgets';
-import { Glyphs } from '../../../core/widgets/glyphs';
-import { ModalTitle } from '../../../core/widgets/sheets/modal_surface';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { CartLocal } from '../../cart/bloc/cart_local';
-import { RedeemRewardProvider } from '../bloc/redeem_reward_provider';
+} from '@/core/utils/number_text';
+import { showToast } from '@/core/utils/toast';
+import { PrimaryButton } from '@/core/widgets/button_widgets';
+import { Glyphs } from '@/core/widgets/glyphs';
+import { ModalTitle } from '@/core/widgets/sheets/modal_surface';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { RedeemRewardProvider } from '@/features/reward/bloc/redeem_reward_provider';
 import { checkRedeem, redeemLimits } from './redeem_values';
 import styles from './redeem_bottom_sheet_widget.module.css';
 

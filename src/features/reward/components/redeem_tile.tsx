@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { Glyphs } from '../../../core/widgets/glyphs';
-import { showAppBottomSheet } from '../../../core/widgets/sheets/app_bottom_sheet';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { AddressBloc } from '../../address/bloc/address_bloc';
-import { RedeemDataLoaded } from '../../address/bloc/address_event';
-import { CartLocal } from '../../cart/bloc/cart_local';
-import { POINTS_PER_TAKA } from '../bloc/redeem_reward_provider';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { assetUrl } from '@/core/utils/asset_url';
+import { Glyphs } from '@/core/widgets/glyphs';
+import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { AddressBloc } from '@/features/address/bloc/address_bloc';
+import { RedeemDataLoaded } from '@/features/address/bloc/address_event';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { POINTS_PER_TAKA } from '@/features/reward/bloc/redeem_reward_provider';
 import { RedeemBottomSheetWidget, REWARD_ICON } from './redeem_bottom_sheet_widget';
 import styles from './redeem_tile.module.css';
 

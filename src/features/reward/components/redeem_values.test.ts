@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoyaltyReward } from '../data/loyalty_customer';
+import { LoyaltyReward } from '@/features/reward/data/loyalty_customer';
 import { checkRedeem, redeemLimits } from './redeem_values';
 
 const limitsOf = (fields: Partial<LoyaltyReward>) => redeemLimits(LoyaltyReward.create(fields));

@@ -1,5 +1,5 @@
-import type { LoyaltyReward } from '../data/loyalty_customer';
-import { POINTS_PER_TAKA } from '../bloc/redeem_reward_provider';
+import type { LoyaltyReward } from '@/features/reward/data/loyalty_customer';
+import { POINTS_PER_TAKA } from '@/features/reward/bloc/redeem_reward_provider';
 
 /** What the redeem sheet reads off the loyalty look-up's reward block. */
 export type RedeemLimits = {

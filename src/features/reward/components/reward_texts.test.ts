@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RewardSettingsResponse } from '../data/reward_settings';
-import { awardText } from '../pages/earn_point_screen';
+import { RewardSettingsResponse } from '@/features/reward/data/reward_settings';
+import { awardText } from '@/features/reward/pages/earn_point_screen';
 import { historyDateText } from './point_history_list';
 
 describe('the award of a rule', () => {

@@ -1,11 +1,11 @@
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useSelector } from '../../../core/state';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { CircleAvatar } from '../../../core/widgets/images/circle_avatar';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { Leaders, Me } from '../data/leaders';
-import { LeaderBoardTab } from '../bloc/tab_bar_leader_board_provider';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useSelector } from '@/core/state';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
+import { CircleAvatar } from '@/core/widgets/images/circle_avatar';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { Leaders, Me } from '@/features/reward/data/leaders';
+import { LeaderBoardTab } from '@/features/reward/bloc/tab_bar_leader_board_provider';
 import styles from './leader_board.module.css';
 import { groupedNumber } from './points_text';
 

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** The loyalty service's wallet of a customer (not the user record's wallet). */
 export const LoyaltyReward = defineRecord('Reward', {

@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordDef, type RecordOf } from '../../../core/data/json_record';
-import { Links } from '../../address/data/paging_links';
+import { defineRecord, field, type RecordDef, type RecordOf } from '@/core/data/json_record';
+import { Links } from '@/features/address/data/paging_links';
 import { RewardMeta } from './reward_paging';
 
 const entry = (name: string) =>

@@ -1,4 +1,4 @@
-import type { Faq } from '../../../core/widgets/faq/faq_screen';
+import type { Faq } from '@/core/widgets/faq/faq_screen';
 
 /** Two lists of their own, not translations of each other. */
 export const faqListEnglish: readonly Faq[] = [

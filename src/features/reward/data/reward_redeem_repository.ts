@@ -1,8 +1,8 @@
-import { readDataList } from '../../../core/data/answer_data';
-import { fetchAndStoreUser } from '../../../core/data/cached_user';
-import { requireLoginToken } from '../../../core/data/sign_in_session';
-import { AppEnvironment } from '../../../core/services/app_environment';
-import { DioClient } from '../../../core/services/dio_client';
+import { readDataList } from '@/core/data/answer_data';
+import { fetchAndStoreUser } from '@/core/data/cached_user';
+import { requireLoginToken } from '@/core/data/sign_in_session';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { DioClient } from '@/core/services/dio_client';
 import { RewardSettingsResponse } from './reward_settings';
 
 /** The backend makes the referral link in the background; /auth/me shows it after this wait. */

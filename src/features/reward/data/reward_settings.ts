@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** One earning rule of GET /marketing/reward-settings. */
 export const RewardSettingsResponse = defineRecord('RewardSettingsResponse', {

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useHolder, useWatch } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { TabPager, type TabChange } from '../../../core/widgets/tab_list/tab_pager';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { RedeemRewardProvider } from '../bloc/redeem_reward_provider';
-import { PointHistoryList, type HistoryKind } from '../components/point_history_list';
+import { useHolder, useWatch } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { assetUrl } from '@/core/utils/asset_url';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { LoadErrorNotice } from '@/core/widgets/blocks/load_error_notice';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { TabPager, type TabChange } from '@/core/widgets/tab_list/tab_pager';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { RedeemRewardProvider } from '@/features/reward/bloc/redeem_reward_provider';
+import { PointHistoryList, type HistoryKind } from '@/features/reward/components/point_history_list';
 import styles from './reward_point_history_page.module.css';
 
 const ignore = () => undefined;

@@ -1,21 +1,21 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { RewardPointShimmerWidget } from '../../../core/widgets/loading/reward_point_shimmer_widgets';
-import { REWARD_POINT_ICON } from '../../../core/widgets/reward_point_dialog/reward_point_dialog';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { User } from '../../../models/user/user';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
-import { openOfferList } from '../../offer/open_offer_screens';
-import { loadLeaderBoardTab } from '../bloc/leader_board_periods';
-import { LeaderBoardTab, TabBarLeaderBoardProvider } from '../bloc/tab_bar_leader_board_provider';
-import { LeaderBoard } from '../components/leader_board';
-import { groupedNumber } from '../components/points_text';
-import { openEarnPoint, openRewardFaq, openRewardPointHistory } from '../open_reward_screens';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { assetUrl } from '@/core/utils/asset_url';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { RewardPointShimmerWidget } from '@/core/widgets/loading/reward_point_shimmer_widgets';
+import { REWARD_POINT_ICON } from '@/core/widgets/reward_point_dialog/reward_point_dialog';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { User } from '@/models/user/user';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
+import { openOfferList } from '@/features/offer/open_offer_screens';
+import { loadLeaderBoardTab } from '@/features/reward/bloc/leader_board_periods';
+import { LeaderBoardTab, TabBarLeaderBoardProvider } from '@/features/reward/bloc/tab_bar_leader_board_provider';
+import { LeaderBoard } from '@/features/reward/components/leader_board';
+import { groupedNumber } from '@/features/reward/components/points_text';
+import { openEarnPoint, openRewardFaq, openRewardPointHistory } from '@/features/reward/open_reward_screens';
 import styles from './reward_point_screen.module.css';
 
 function BalanceCard({ user }: { user: User }) {

@@ -1,6 +1,6 @@
-import type { APIRepository } from '../../../core/data/api_repository';
-import { Bloc, EventThrottle, throttleDroppable } from '../../../core/state';
-import { copyServiceWith } from '../data/service';
+import type { APIRepository } from '@/core/data/api_repository';
+import { Bloc, EventThrottle, throttleDroppable } from '@/core/state';
+import { copyServiceWith } from '@/features/services_brand/data/service';
 import {
   initialServiceListState,
   loadNextServicePage,

@@ -1,5 +1,5 @@
-import type { APIRepository } from '../../../core/data/api_repository';
-import { Bloc, EventThrottle, throttleDroppable } from '../../../core/state';
+import type { APIRepository } from '@/core/data/api_repository';
+import { Bloc, EventThrottle, throttleDroppable } from '@/core/state';
 import {
   initialServiceListState,
   loadNextServicePage,

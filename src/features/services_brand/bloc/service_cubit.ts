@@ -1,6 +1,6 @@
-import type { APIRepository } from '../../../core/data/api_repository';
-import { ResultCubit } from '../../../core/services/result_cubit';
-import type { Service } from '../data/service';
+import type { APIRepository } from '@/core/data/api_repository';
+import { ResultCubit } from '@/core/services/result_cubit';
+import type { Service } from '@/features/services_brand/data/service';
 
 const SERVICES = 'List<Service>';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { APIRepository } from '../../../core/data/api_repository';
-import { ApiResult } from '../../../core/services/api_result';
-import { NetworkExceptions } from '../../../core/services/network_exceptions';
-import { Service } from '../data/service';
+import type { APIRepository } from '@/core/data/api_repository';
+import { ApiResult } from '@/core/services/api_result';
+import { NetworkExceptions } from '@/core/services/network_exceptions';
+import { Service } from '@/features/services_brand/data/service';
 import { ServiceBloc, ServiceFetched, ToggleService } from './service_bloc';
 import { BrandServicesFetched, ServiceByBrandBloc } from './service_by_brand_bloc';
 import { ServiceCubit } from './service_cubit';

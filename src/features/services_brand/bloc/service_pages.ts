@@ -1,6 +1,6 @@
-import { BlocStatus } from '../../../bloc/bloc_status';
-import type { Emitter } from '../../../core/state';
-import type { Service } from '../data/service';
+import { BlocStatus } from '@/bloc/bloc_status';
+import type { Emitter } from '@/core/state';
+import type { Service } from '@/features/services_brand/data/service';
 
 export type ServiceListState = {
   readonly status: BlocStatus;

@@ -1,7 +1,7 @@
-import type { APIRepository, ServiceAnswer } from '../../../core/data/api_repository';
-import { ResultState } from '../../../core/services/result_state';
-import { Cubit } from '../../../core/state';
-import type { Service } from '../data/service';
+import type { APIRepository, ServiceAnswer } from '@/core/data/api_repository';
+import { ResultState } from '@/core/services/result_state';
+import { Cubit } from '@/core/state';
+import type { Service } from '@/features/services_brand/data/service';
 
 /** Where the latest registration of a service stands; never reset between services. */
 export type SubmitAnswerState =

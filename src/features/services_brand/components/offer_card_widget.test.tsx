@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
-import { Offer } from '../../offer/data/offer';
+import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { Offer } from '@/features/offer/data/offer';
 import { OfferCardWidget } from './offer_card_widget';
 
 const NOW = new Date(2026, 11, 26, 15, 0);

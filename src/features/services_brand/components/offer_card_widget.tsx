@@ -1,17 +1,17 @@
 import CalendarDays from 'lucide-react/icons/calendar-days';
 import Clock from 'lucide-react/icons/clock';
 import Lock from 'lucide-react/icons/lock';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { r, w } from '../../../core/extensions/design_units';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useSelector } from '../../../core/state';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { REWARD_POINT_ICON } from '../../../core/widgets/reward_point_dialog/reward_point_dialog';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { Offer } from '../../offer/data/offer';
-import { hasLockedForm, offerValidity, validityLine } from '../../offer/data/offer_validity';
-import { openOfferScreen } from '../../offer/open_offer_screens';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { r, w } from '@/core/extensions/design_units';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import { assetUrl } from '@/core/utils/asset_url';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
+import { REWARD_POINT_ICON } from '@/core/widgets/reward_point_dialog/reward_point_dialog';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { Offer } from '@/features/offer/data/offer';
+import { hasLockedForm, offerValidity, validityLine } from '@/features/offer/data/offer_validity';
+import { openOfferScreen } from '@/features/offer/open_offer_screens';
 import { ServicePicture } from './service_picture';
 import styles from './offer_card_widget.module.css';
 

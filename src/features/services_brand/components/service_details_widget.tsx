@@ -1,26 +1,26 @@
 import { useRef, useState } from 'react';
-import { AppHosts } from '../../../core/constants/app_hosts';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { BrandWidget } from '../../../core/widgets/brand/brand_widget';
-import { ButtonWidgets, PrimaryButton } from '../../../core/widgets/button_widgets';
-import { HtmlView } from '../../../core/widgets/html/html_view';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { PinchZoom } from '../../../core/widgets/images/pinch_zoom';
-import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
+import { AppHosts } from '@/core/constants/app_hosts';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { BrandWidget } from '@/core/widgets/brand/brand_widget';
+import { ButtonWidgets, PrimaryButton } from '@/core/widgets/button_widgets';
+import { HtmlView } from '@/core/widgets/html/html_view';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { PinchZoom } from '@/core/widgets/images/pinch_zoom';
+import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
 import {
   YouTubeEmbedPlayer,
   type YouTubePlayerHandle,
-} from '../../../core/widgets/video/youtube_embed_player';
-import { convertUrlToId } from '../../../core/widgets/video/youtube_video_id';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { openCommonWebView } from '../../webview_html/open_web_view_screens';
-import { ServiceBloc, ServiceFetched, ToggleService } from '../bloc/service_bloc';
-import type { Service } from '../data/service';
-import { bearerHeader, isHttpsOnHost } from '../data/service_web_app';
-import { openBrandWiseServicesPage, openServiceQuestionsPage } from '../open_service_screens';
+} from '@/core/widgets/video/youtube_embed_player';
+import { convertUrlToId } from '@/core/widgets/video/youtube_video_id';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { openCommonWebView } from '@/features/webview_html/open_web_view_screens';
+import { ServiceBloc, ServiceFetched, ToggleService } from '@/features/services_brand/bloc/service_bloc';
+import type { Service } from '@/features/services_brand/data/service';
+import { bearerHeader, isHttpsOnHost } from '@/features/services_brand/data/service_web_app';
+import { openBrandWiseServicesPage, openServiceQuestionsPage } from '@/features/services_brand/open_service_screens';
 import { ServiceFaq } from './service_faq';
 import styles from './service_details.module.css';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { FAQ_ICON } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { Faq } from '../data/faq';
+import { FAQ_ICON } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { assetUrl } from '@/core/utils/asset_url';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { Faq } from '@/features/services_brand/data/faq';
 import styles from './service_details.module.css';
 
 /** The service's questions and answers, closed at first; each entry opens on its own. */

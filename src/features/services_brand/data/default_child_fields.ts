@@ -1,4 +1,4 @@
-import type { User } from '../../../models/user/user';
+import type { User } from '@/models/user/user';
 import type { RegistrationFields } from './registration_checks';
 
 /** The form's starting texts: the user's name, mobile and e-mail, and the default child's. */

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** One question and answer of a service page; `isExpanded` has no default. */
 export const Faq = defineRecord(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { bookingStartDate } from './booking_time';
 import { checkRegistration, type RegistrationFields } from './registration_checks';
 import { Service } from './service';

@@ -1,5 +1,5 @@
-import { isValidEmail, isValidMobileNumber } from '../../../core/utils/validators';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { isValidEmail, isValidMobileNumber } from '@/core/utils/validators';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { Service } from './service';
 
 /** The six customer and child fields of the registration form, as typed. */

@@ -1,7 +1,7 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
-import { Brand } from '../../../models/brand/brand';
-import { Category } from '../../../models/common/category';
-import { Tag } from '../../../models/common/tag';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
+import { Brand } from '@/models/brand/brand';
+import { Category } from '@/models/common/category';
+import { Tag } from '@/models/common/tag';
 import { Faq } from './faq';
 import { Question } from './question';
 import { TrackerRange } from './tracker_range';

@@ -1,9 +1,9 @@
-import { readDataList } from '../../../core/data/answer_data';
-import { apiResult } from '../../../core/services/api_result_of';
-import type { ApiResult } from '../../../core/services/api_result';
-import { AppEnvironment } from '../../../core/services/app_environment';
-import { DioClient } from '../../../core/services/dio_client';
-import { Brand } from '../../../models/brand/brand';
+import { readDataList } from '@/core/data/answer_data';
+import { apiResult } from '@/core/services/api_result_of';
+import type { ApiResult } from '@/core/services/api_result';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { DioClient } from '@/core/services/dio_client';
+import { Brand } from '@/models/brand/brand';
 
 /** The brands that offer partner services. */
 export class ServiceBrandRepository {

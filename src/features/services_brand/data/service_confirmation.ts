@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** The answer to a service registration. */
 export const ServiceConfirmation = defineRecord('ServiceConfirmation', {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError } from '../../../core/data/json_record';
+import { RecordReadError } from '@/core/data/json_record';
 import { Faq } from './faq';
 import { copyServiceWith, Service } from './service';
 import { ServiceResponse } from './service_response';

@@ -1,6 +1,6 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
-import { requireKeys } from '../../../core/data/required_keys';
-import { StrictPageMeta } from '../../../models/common/meta';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
+import { requireKeys } from '@/core/data/required_keys';
+import { StrictPageMeta } from '@/models/common/meta';
 import { Service } from './service';
 
 /** A page of services; "data" is required. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppHosts } from '../../../core/constants/app_hosts';
+import { AppHosts } from '@/core/constants/app_hosts';
 import {
   hasExactHost,
   serviceWebAppNavigation,

@@ -1,8 +1,8 @@
-import { AppHosts } from '../../../core/constants/app_hosts';
-import { CampaignTracker } from '../../../core/services/campaign_tracker';
-import { originOf, type WebViewRequest } from '../../../platform/web_view';
-import { paymentResultOf } from '../../pwa_viewer/data/payment_result';
-import { pwaNavigationFor, type PwaNavigation } from '../../pwa_viewer/data/pwa_navigation';
+import { AppHosts } from '@/core/constants/app_hosts';
+import { CampaignTracker } from '@/core/services/campaign_tracker';
+import { originOf, type WebViewRequest } from '@/platform/web_view';
+import { paymentResultOf } from '@/features/pwa_viewer/data/payment_result';
+import { pwaNavigationFor, type PwaNavigation } from '@/features/pwa_viewer/data/pwa_navigation';
 
 /** Where a service without an address of its own opens. */
 export const WEB_SITE_ROOT = `https://${AppHosts.webSite}`;

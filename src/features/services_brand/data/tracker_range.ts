@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** The tracker days a service suits, kept exactly as the backend sent them. */
 export const TrackerRange = defineRecord(

@@ -1,7 +1,7 @@
 import { beforeAll, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { setActiveLocalizations } from '../../../l10n/localizations_loader';
-import { User } from '../../../models/user/user';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { setActiveLocalizations } from '@/l10n/localizations_loader';
+import { User } from '@/models/user/user';
 import { supportChatMessage } from './service_confirmation_page';
 
 beforeAll(() => setActiveLocalizations(AppLocalizationsEn));

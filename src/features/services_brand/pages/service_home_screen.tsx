@@ -1,16 +1,16 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BlocStatus } from '../../../bloc/bloc_status';
-import { w } from '../../../core/extensions/design_units';
-import { useHolder, useSelector } from '../../../core/state';
-import { AppSlider } from '../../home/components/app_slider';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { ArticleListShimmerWidget } from '../../../core/widgets/loading/article_list_shimmer_widget';
-import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { ServiceBloc, ServiceFetched } from '../bloc/service_bloc';
-import { ServiceCard } from '../components/service_card';
+import { BlocStatus } from '@/bloc/bloc_status';
+import { w } from '@/core/extensions/design_units';
+import { useHolder, useSelector } from '@/core/state';
+import { AppSlider } from '@/features/home/components/app_slider';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { ArticleListShimmerWidget } from '@/core/widgets/loading/article_list_shimmer_widget';
+import { LoadErrorNotice } from '@/core/widgets/blocks/load_error_notice';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { ServiceBloc, ServiceFetched } from '@/features/services_brand/bloc/service_bloc';
+import { ServiceCard } from '@/features/services_brand/components/service_card';
 
 import styles from './service_home_screen.module.css';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import type { APIRepository } from '../../../core/data/api_repository';
-import { ApiResult } from '../../../core/services/api_result';
-import { provideValue } from '../../../core/state';
-import { ChildData } from '../../../models/user/child_data';
-import { User } from '../../../models/user/user';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
-import { UserResultState } from '../../home/bloc/user_result_state';
-import { renderWebViewHarness, settle } from '../../pwa_viewer/web_view_test_support';
-import { SingleServiceCubit } from '../bloc/single_service_cubit';
-import { Service } from '../data/service';
+import type { APIRepository } from '@/core/data/api_repository';
+import { ApiResult } from '@/core/services/api_result';
+import { provideValue } from '@/core/state';
+import { ChildData } from '@/models/user/child_data';
+import { User } from '@/models/user/user';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
+import { UserResultState } from '@/features/home/bloc/user_result_state';
+import { renderWebViewHarness, settle } from '@/features/pwa_viewer/web_view_test_support';
+import { SingleServiceCubit } from '@/features/services_brand/bloc/single_service_cubit';
+import { Service } from '@/features/services_brand/data/service';
 import { ServiceQuestionsPage } from './service_questions_page';
 
 /** The home holder with the signed-in user at hand. */

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { storeUser } from '../../../core/data/cached_user';
-import type { APIRepository, ServiceAnswer } from '../../../core/data/api_repository';
-import { ApiResult } from '../../../core/services/api_result';
-import { provideValue } from '../../../core/state';
-import { showToast } from '../../../core/utils/toast';
-import { ChildData } from '../../../models/user/child_data';
-import { User } from '../../../models/user/user';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
+import { storeUser } from '@/core/data/cached_user';
+import type { APIRepository, ServiceAnswer } from '@/core/data/api_repository';
+import { ApiResult } from '@/core/services/api_result';
+import { provideValue } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { ChildData } from '@/models/user/child_data';
+import { User } from '@/models/user/user';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import {
   renderWebViewHarness,
   settle,
   type WebViewHarness,
-} from '../../pwa_viewer/web_view_test_support';
-import { SingleServiceCubit } from '../bloc/single_service_cubit';
-import { Service } from '../data/service';
+} from '@/features/pwa_viewer/web_view_test_support';
+import { SingleServiceCubit } from '@/features/services_brand/bloc/single_service_cubit';
+import { Service } from '@/features/services_brand/data/service';
 import { ServiceQuestionsPage } from './service_questions_page';
 
-vi.mock('../../../core/utils/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 
 const SERVICE = Service.fromJson({
   id: 41,

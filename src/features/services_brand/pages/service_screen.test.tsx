@@ -1,23 +1,23 @@
 import { FIXTURE_API_URL } from '../../../../fixture_backend/api';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import type { APIRepository } from '../../../core/data/api_repository';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { ApiResult } from '../../../core/services/api_result';
-import { provide, provideValue } from '../../../core/state';
-import { SingleOrderCubit } from '../../order/bloc/single_order_cubit';
-import { ShopRepository } from '../../shop/data/shop_repository';
-import { environmentSlot } from '../../../platform/environment';
-import { fakeEnvironment } from '../../../platform/environment/fake_environment';
-import { webViewSlot } from '../../../platform/web_view';
+import type { APIRepository } from '@/core/data/api_repository';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { ApiResult } from '@/core/services/api_result';
+import { provide, provideValue } from '@/core/state';
+import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
+import { ShopRepository } from '@/features/shop/data/shop_repository';
+import { environmentSlot } from '@/platform/environment';
+import { fakeEnvironment } from '@/platform/environment/fake_environment';
+import { webViewSlot } from '@/platform/web_view';
 import {
   renderWebViewHarness,
   settle,
   type WebViewHarness,
-} from '../../pwa_viewer/web_view_test_support';
-import { ServiceBloc } from '../bloc/service_bloc';
-import { SingleServiceCubit } from '../bloc/single_service_cubit';
-import { Service } from '../data/service';
+} from '@/features/pwa_viewer/web_view_test_support';
+import { ServiceBloc } from '@/features/services_brand/bloc/service_bloc';
+import { SingleServiceCubit } from '@/features/services_brand/bloc/single_service_cubit';
+import { Service } from '@/features/services_brand/data/service';
 import { ServiceScreen } from './service_screen';
 
 const DOMAIN = 'partners.lumivara.test';

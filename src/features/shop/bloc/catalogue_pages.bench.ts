@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
-import { Product } from '../../../models/product/product';
-import { ProductResponse } from '../../../models/product/product_response';
+import { Product } from '@/models/product/product';
+import { ProductResponse } from '@/models/product/product_response';
 import { mergedPage } from './catalogue_pages';
 
 const products = (from: number, count: number) =>

@@ -1,6 +1,6 @@
-import type { Product } from '../../../models/product/product';
-import { StrictPageMeta } from '../../../models/common/meta';
-import { ProductResponse } from '../../../models/product/product_response';
+import type { Product } from '@/models/product/product';
+import { StrictPageMeta } from '@/models/common/meta';
+import { ProductResponse } from '@/models/product/product_response';
 
 /**
  * The kept products followed by those of `incoming` whose id is not kept yet, in their order.

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../core/state';
-import type { Product } from '../../../models/product/product';
-import type { ShopRepository } from '../data/shop_repository';
-import { OutcomeStatus } from '../../../bloc/bloc_status';
+import { Bloc } from '@/core/state';
+import type { Product } from '@/models/product/product';
+import type { ShopRepository } from '@/features/shop/data/shop_repository';
+import { OutcomeStatus } from '@/bloc/bloc_status';
 
 export const CategoryProductStatus = OutcomeStatus;
 export type CategoryProductStatus = OutcomeStatus;

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   setUpRepositoryTest,
   tearDownRepositoryTest,
-} from '../../../core/data/api_repository.fixture';
-import { ApiResult } from '../../../core/services/api_result';
-import { Product } from '../../../models/product/product';
-import { RatingReviewProvider } from '../../rating_review/bloc/rating_review_provider';
-import { RatingReviewData } from '../../rating_review/data/rating_review_data';
-import { ShopRepository } from '../data/shop_repository';
+} from '@/core/data/api_repository.fixture';
+import { ApiResult } from '@/core/services/api_result';
+import { Product } from '@/models/product/product';
+import { RatingReviewProvider } from '@/features/rating_review/bloc/rating_review_provider';
+import { RatingReviewData } from '@/features/rating_review/data/rating_review_data';
+import { ShopRepository } from '@/features/shop/data/shop_repository';
 import { ProductRelatedCubit } from './product_related_cubit';
 
 beforeEach(() => setUpRepositoryTest());

@@ -1,7 +1,7 @@
-import { Bloc, EventThrottle, throttleDroppable } from '../../../core/state';
-import type { Product } from '../../../models/product/product';
-import type { ShopRepository } from '../data/shop_repository';
-import { OutcomeStatus } from '../../../bloc/bloc_status';
+import { Bloc, EventThrottle, throttleDroppable } from '@/core/state';
+import type { Product } from '@/models/product/product';
+import type { ShopRepository } from '@/features/shop/data/shop_repository';
+import { OutcomeStatus } from '@/bloc/bloc_status';
 
 export const ProductStatus = OutcomeStatus;
 export type ProductStatus = OutcomeStatus;

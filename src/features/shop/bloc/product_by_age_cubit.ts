@@ -1,7 +1,7 @@
-import type { APIRepository } from '../../../core/data/api_repository';
-import { ResultState } from '../../../core/services/result_state';
-import { Cubit } from '../../../core/state';
-import type { Product } from '../../../models/product/product';
+import type { APIRepository } from '@/core/data/api_repository';
+import { ResultState } from '@/core/services/result_state';
+import { Cubit } from '@/core/state';
+import type { Product } from '@/models/product/product';
 
 const TYPE = 'List<Product>';
 

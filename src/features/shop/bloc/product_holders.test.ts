@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { APIRepository } from '../../../core/data/api_repository';
+import { APIRepository } from '@/core/data/api_repository';
 import {
   setUpRepositoryTest,
   tearDownRepositoryTest,
-} from '../../../core/data/api_repository.fixture';
-import { ApiResult } from '../../../core/services/api_result';
-import { NetworkExceptions } from '../../../core/services/network_exceptions';
-import { HolderContainer, provideValue } from '../../../core/state';
-import { ProductResponse } from '../../../models/product/product_response';
-import { ProductCategoryRepository } from '../data/product_category_repository';
-import { ShopRepository } from '../data/shop_repository';
+} from '@/core/data/api_repository.fixture';
+import { ApiResult } from '@/core/services/api_result';
+import { NetworkExceptions } from '@/core/services/network_exceptions';
+import { HolderContainer, provideValue } from '@/core/state';
+import { ProductResponse } from '@/models/product/product_response';
+import { ProductCategoryRepository } from '@/features/shop/data/product_category_repository';
+import { ShopRepository } from '@/features/shop/data/shop_repository';
 import { CategoryCubit } from './category_cubit';
 import { ProductBloc, ProductFetched, ProductFilter, ProductStatus } from './product_bloc';
 import { ProductByAgeCubit } from './product_by_age_cubit';

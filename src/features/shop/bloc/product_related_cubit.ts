@@ -1,7 +1,7 @@
-import { ResultState } from '../../../core/services/result_state';
-import { Cubit } from '../../../core/state';
-import type { Product } from '../../../models/product/product';
-import type { ShopRepository } from '../data/shop_repository';
+import { ResultState } from '@/core/services/result_state';
+import { Cubit } from '@/core/state';
+import type { Product } from '@/models/product/product';
+import type { ShopRepository } from '@/features/shop/data/shop_repository';
 
 const TYPE = 'List<Product>';
 

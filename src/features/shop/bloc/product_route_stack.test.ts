@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   setUpRepositoryTest,
   tearDownRepositoryTest,
-} from '../../../core/data/api_repository.fixture';
-import { Product } from '../../../models/product/product';
-import { ProductCategoryRepository } from '../data/product_category_repository';
+} from '@/core/data/api_repository.fixture';
+import { Product } from '@/models/product/product';
+import { ProductCategoryRepository } from '@/features/shop/data/product_category_repository';
 import { ProductRouteStack } from './product_route_stack';
 import { ShopProvider } from './shop_provider';
 

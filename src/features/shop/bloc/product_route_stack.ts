@@ -1,4 +1,4 @@
-import type { Product } from '../../../models/product/product';
+import type { Product } from '@/models/product/product';
 import type { ShopProvider } from './shop_provider';
 
 /**

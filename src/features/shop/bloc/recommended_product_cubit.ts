@@ -1,6 +1,6 @@
-import { ResultState } from '../../../core/services/result_state';
-import { Cubit } from '../../../core/state';
-import type { Product } from '../../../models/product/product';
+import { ResultState } from '@/core/services/result_state';
+import { Cubit } from '@/core/state';
+import type { Product } from '@/models/product/product';
 
 /** The recommended products; it has no loading operation of its own. */
 export class RecommendedProductCubit extends Cubit<ResultState<Product[]>> {

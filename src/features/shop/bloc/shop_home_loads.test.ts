@@ -6,10 +6,10 @@ import { loggedRequests } from '../../../../fixture_backend/request_log';
 import {
   ShopScreenSecondarySliderCubit,
   ShopScreenSliderCubit,
-} from '../../../bloc/slider/slider_cubits';
-import { bornChildJson } from '../../../models/user/user_fixture';
-import { appScopes, signedIn, USED_SLOTS } from '../../home/bloc/home_test_support';
-import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+} from '@/bloc/slider/slider_cubits';
+import { bornChildJson } from '@/models/user/user_fixture';
+import { appScopes, signedIn, USED_SLOTS } from '@/features/home/bloc/home_test_support';
+import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
 import { CategoryCubit } from './category_cubit';
 import { ShopHomeLoads } from './shop_home_loads';
 import { ShopProvider } from './shop_provider';

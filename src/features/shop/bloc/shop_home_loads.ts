@@ -1,14 +1,14 @@
-import { AppBloc } from '../../../bloc/app_bloc/app_bloc';
-import { AppStatus } from '../../../bloc/app_bloc/app_state';
+import { AppBloc } from '@/bloc/app_bloc/app_bloc';
+import { AppStatus } from '@/bloc/app_bloc/app_state';
 import {
   ShopScreenSecondarySliderCubit,
   ShopScreenSliderCubit,
-} from '../../../bloc/slider/slider_cubits';
-import { readCachedUser } from '../../../core/data/cached_user';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
-import { RatingReviewProvider } from '../../rating_review/bloc/rating_review_provider';
-import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+} from '@/bloc/slider/slider_cubits';
+import { readCachedUser } from '@/core/data/cached_user';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
+import { RatingReviewProvider } from '@/features/rating_review/bloc/rating_review_provider';
+import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
 import { CategoryCubit } from './category_cubit';
 import { ProductBloc, ProductFetched, ProductFilter } from './product_bloc';
 import { ProductByAgeCubitForShop } from './product_by_age_cubit_for_shop';

@@ -2,21 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   setUpRepositoryTest,
   tearDownRepositoryTest,
-} from '../../../core/data/api_repository.fixture';
-import { ApiResult } from '../../../core/services/api_result';
-import { NetworkExceptions } from '../../../core/services/network_exceptions';
-import { showToast } from '../../../core/utils/toast';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { setActiveLocalizations } from '../../../l10n/localizations_loader';
-import { Notice } from '../../../models/special_announce/notice';
-import { DigitalLibraryModel } from '../../../models/product/digital_library_model';
-import { Product } from '../../../models/product/product';
-import { ProductResponse } from '../../../models/product/product_response';
-import { CheckoutResponse } from '../../checkout/data/checkout_response';
-import { ProductCategoryRepository } from '../data/product_category_repository';
+} from '@/core/data/api_repository.fixture';
+import { ApiResult } from '@/core/services/api_result';
+import { NetworkExceptions } from '@/core/services/network_exceptions';
+import { showToast } from '@/core/utils/toast';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { setActiveLocalizations } from '@/l10n/localizations_loader';
+import { Notice } from '@/models/special_announce/notice';
+import { DigitalLibraryModel } from '@/models/product/digital_library_model';
+import { Product } from '@/models/product/product';
+import { ProductResponse } from '@/models/product/product_response';
+import { CheckoutResponse } from '@/features/checkout/data/checkout_response';
+import { ProductCategoryRepository } from '@/features/shop/data/product_category_repository';
 import { ShopProvider } from './shop_provider';
 
-vi.mock('../../../core/utils/toast');
+vi.mock('@/core/utils/toast');
 
 /** A page answer: its products by id and its last page; `lastPage: null` sends no paging block. */
 type PageAnswer = { ids: number[]; lastPage?: number | null };

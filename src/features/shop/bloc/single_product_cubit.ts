@@ -1,8 +1,8 @@
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { ResultState } from '../../../core/services/result_state';
-import { Cubit } from '../../../core/state';
-import type { Product } from '../../../models/product/product';
-import type { ShopRepository } from '../data/shop_repository';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { ResultState } from '@/core/services/result_state';
+import { Cubit } from '@/core/state';
+import type { Product } from '@/models/product/product';
+import type { ShopRepository } from '@/features/shop/data/shop_repository';
 import { ShopProvider } from './shop_provider';
 
 const TYPE = 'Product';

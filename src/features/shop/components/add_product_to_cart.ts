@@ -1,8 +1,8 @@
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { showToast } from '../../../core/utils/toast';
-import { currentLocalizations } from '../../../l10n/app_localizations';
-import type { Product } from '../../../models/product/product';
-import { CartLocal } from '../../cart/bloc/cart_local';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { showToast } from '@/core/utils/toast';
+import { currentLocalizations } from '@/l10n/app_localizations';
+import type { Product } from '@/models/product/product';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { cartProductOf } from './product_prices';
 
 const ignoreSyncFailure = () => undefined;

@@ -1,19 +1,19 @@
 import { useCallback } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
-import { navigationFunction } from '../../../core/utils/link_navigation';
-import { replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { Carousel } from '../../../core/widgets/carousel/carousel';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
-import { ImageLoadingShimmerWidget } from '../../../core/widgets/loading/image_loading_shimmer_widget';
-import { h } from '../../../core/extensions/design_units';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { SliderData } from '../../../models/slider/slider_data';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { SlideCard } from '../../home/components/slide_card';
-import { useShownWidth } from '../../home/components/app_slider';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { navigationFunction } from '@/core/utils/link_navigation';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
+import { Carousel } from '@/core/widgets/carousel/carousel';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
+import { ImageLoadingShimmerWidget } from '@/core/widgets/loading/image_loading_shimmer_widget';
+import { h } from '@/core/extensions/design_units';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { SliderData } from '@/models/slider/slider_data';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { SlideCard } from '@/features/home/components/slide_card';
+import { useShownWidth } from '@/features/home/components/app_slider';
 import styles from './banner_carousel.module.css';
 
 /** Where a carousel stands, for its promotion events. */

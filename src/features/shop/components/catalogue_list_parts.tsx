@@ -1,13 +1,13 @@
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useSelector } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { AppTextStyles } from '../../../core/utils/app_text_styles';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { ProductResponse } from '../../../models/product/product_response';
-import { ShopProvider } from '../bloc/shop_provider';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useSelector } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { AppTextStyles } from '@/core/utils/app_text_styles';
+import { assetUrl } from '@/core/utils/asset_url';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
+import { LoadErrorNotice } from '@/core/widgets/blocks/load_error_notice';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { ProductResponse } from '@/models/product/product_response';
+import { ShopProvider } from '@/features/shop/bloc/shop_provider';
 import { AllTitleWidget } from './all_title_widget';
 import styles from './catalogue_list_parts.module.css';
 

@@ -1,17 +1,17 @@
 import { screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
-import { NetworkExceptions } from '../../../core/services/network_exceptions';
-import { ResultState } from '../../../core/services/result_state';
-import { Cubit, provideValue } from '../../../core/state';
-import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
-import { CategoryCubit } from '../bloc/category_cubit';
-import { ProductCategory } from '../data/product_category';
-import type * as ShopRoutes from '../pages/shop_routes';
-import { openSubCategory } from '../pages/shop_routes';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import { NetworkExceptions } from '@/core/services/network_exceptions';
+import { ResultState } from '@/core/services/result_state';
+import { Cubit, provideValue } from '@/core/state';
+import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { CategoryCubit } from '@/features/shop/bloc/category_cubit';
+import { ProductCategory } from '@/features/shop/data/product_category';
+import type * as ShopRoutes from '@/features/shop/pages/shop_routes';
+import { openSubCategory } from '@/features/shop/pages/shop_routes';
 import { CategoryGridViewWidget } from './category_grid_view_widget';
 
-vi.mock('../pages/shop_routes', async (original) => ({
+vi.mock('@/features/shop/pages/shop_routes', async (original) => ({
   ...(await original<typeof ShopRoutes>()),
   openSubCategory: vi.fn(() => Promise.resolve()),
 }));

@@ -1,18 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { provideValue } from '../../../core/state';
-import { showToast } from '../../../core/utils/toast';
-import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { CartLocal } from '../../cart/bloc/cart_local';
-import { CartRepo } from '../../cart/data/cart_repo';
-import { ShopProvider } from '../bloc/shop_provider';
+import { provideValue } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { CartRepo } from '@/features/cart/data/cart_repo';
+import { ShopProvider } from '@/features/shop/bloc/shop_provider';
 import { DailyDealsWidget, HotDealWidget } from './deal_bands';
 import { FixedShop, pillowJson as deal } from './shop_test_support';
 
-vi.mock('../../../core/utils/toast');
+vi.mock('@/core/utils/toast');
 // The category page loads a whole catalogue of its own; here only its opening matters.
-vi.mock('../pages/sub_category_screen', () => ({
+vi.mock('@/features/shop/pages/sub_category_screen', () => ({
   SubCategoryScreen: ({ title }: { title?: string }) => <h1>{title}</h1>,
 }));
 

@@ -1,17 +1,17 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
-import { provideValue } from '../../../core/state';
-import { showToast } from '../../../core/utils/toast';
-import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { Product } from '../../../models/product/product';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { CartLocal } from '../../cart/bloc/cart_local';
-import { CartRepo } from '../../cart/data/cart_repo';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import { provideValue } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { Product } from '@/models/product/product';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { CartRepo } from '@/features/cart/data/cart_repo';
 import { EBookContainerWidget, ebookPrice } from './ebook_container_widget';
 
-vi.mock('../../../core/utils/toast');
+vi.mock('@/core/utils/toast');
 
 const ebook = (fields: object = {}) =>
   Product.fromJson({

@@ -1,6 +1,6 @@
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useSelector } from '../../../core/state';
-import { AppTextStyles } from '../../../core/utils/app_text_styles';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useSelector } from '@/core/state';
+import { AppTextStyles } from '@/core/utils/app_text_styles';
 import styles from './list_body_single_row.module.css';
 
 export type ListBodySingleRowProps = {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useOnScreen } from '../../../core/widgets/carousel/use_on_screen';
+import { useOnScreen } from '@/core/widgets/carousel/use_on_screen';
 import styles from './offer_ends_in_timer.module.css';
 
 const TICK_MS = 1_000;

@@ -1,17 +1,17 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { provideValue } from '../../../core/state';
-import { showToast } from '../../../core/utils/toast';
-import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
-import { AppLocalizationsBn } from '../../../l10n/app_localizations_bn';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { Product } from '../../../models/product/product';
-import { CartLocal } from '../../cart/bloc/cart_local';
-import { CartRepo } from '../../cart/data/cart_repo';
+import { provideValue } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { Product } from '@/models/product/product';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { CartRepo } from '@/features/cart/data/cart_repo';
 import { ProductCard } from './product_card';
 import { pillowJson } from './shop_test_support';
 
-vi.mock('../../../core/utils/toast');
+vi.mock('@/core/utils/toast');
 
 const product = (fields: object = {}) => Product.fromJson(pillowJson(fields));
 

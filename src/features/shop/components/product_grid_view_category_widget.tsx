@@ -1,13 +1,13 @@
 import { useId, useState } from 'react';
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import ChevronUp from 'lucide-react/icons/chevron-up';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { ProductCategory } from '../data/product_category';
-import { openSubCategory } from '../pages/shop_routes';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import { assetUrl } from '@/core/utils/asset_url';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { ProductCategory } from '@/features/shop/data/product_category';
+import { openSubCategory } from '@/features/shop/pages/shop_routes';
 import { GridViewContainerWidget } from './grid_view_container_widget';
 import styles from './product_grid_view_category_widget.module.css';
 

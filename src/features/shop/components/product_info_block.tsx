@@ -1,14 +1,14 @@
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useSelector } from '../../../core/state';
-import { ButtonWidgets, PrimaryButton } from '../../../core/widgets/button_widgets';
-import { AppColors } from '../../../core/utils/app_colors';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { Product } from '../../../models/product/product';
-import { ViewSampleScreen } from '../../pdf_viewer/pdf_viewer_screens';
-import { openDigitalLibrary } from '../pages/shop_routes';
-import { smoothSlidePush } from '../../../core/utils/link_navigation';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import { ButtonWidgets, PrimaryButton } from '@/core/widgets/button_widgets';
+import { AppColors } from '@/core/utils/app_colors';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { Product } from '@/models/product/product';
+import { ViewSampleScreen } from '@/features/pdf_viewer/pdf_viewer_screens';
+import { openDigitalLibrary } from '@/features/shop/pages/shop_routes';
+import { smoothSlidePush } from '@/core/utils/link_navigation';
 import styles from './product_info_block.module.css';
 import { isOwnedEbook, priceDigits, productPrices, takaText } from './product_prices';
 

@@ -1,7 +1,7 @@
-import { ProductDetailsSliderCubit } from '../../../bloc/slider/slider_cubits';
-import { useSelector } from '../../../core/state';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { SliderData } from '../../../models/slider/slider_data';
+import { ProductDetailsSliderCubit } from '@/bloc/slider/slider_cubits';
+import { useSelector } from '@/core/state';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { SliderData } from '@/models/slider/slider_data';
 import { BoxedBannerCarousel } from './banner_carousel';
 import styles from './product_page_slider_widget.module.css';
 

@@ -1,4 +1,4 @@
-import { textFontFamily } from '../../../core/utils/app_text_styles';
+import { textFontFamily } from '@/core/utils/app_text_styles';
 import styles from './product_price_widget.module.css';
 
 type ProductPriceWidgetProps = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Product } from '../../../models/product/product';
+import { Product } from '@/models/product/product';
 import { cartProductOf, priceDigits, productPrices, takaText } from './product_prices';
 
 describe('productPrices', () => {

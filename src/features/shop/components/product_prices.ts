@@ -1,5 +1,5 @@
-import { replaceBanglaNumbers, replaceEnglishNumbers } from '../../../core/utils/number_text';
-import type { Product } from '../../../models/product/product';
+import { replaceBanglaNumbers, replaceEnglishNumbers } from '@/core/utils/number_text';
+import type { Product } from '@/models/product/product';
 
 export type ProductPrices = {
   /** The selling price when there is one, else the list price; whole taka. */

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
-import { useHolder, useSelector } from '../../../core/state';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import type { Product } from '../../../models/product/product';
-import { ProductRelatedCubit } from '../bloc/product_related_cubit';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import { useHolder, useSelector } from '@/core/state';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import type { Product } from '@/models/product/product';
+import { ProductRelatedCubit } from '@/features/shop/bloc/product_related_cubit';
 import { ProductRow } from './category_widget';
 import styles from './product_related.module.css';
 

@@ -1,12 +1,12 @@
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useSelector } from '../../../core/state';
-import { useLanguageDigits } from '../../../core/utils/use_language_digits';
-import { Glyphs } from '../../../core/widgets/glyphs';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { RatingReviewProvider } from '../../rating_review/bloc/rating_review_provider';
-import { ReviewWidget } from '../../rating_review/components/review_widget';
-import { shownReviewText } from '../../rating_review/data/rating_review_data';
-import { openReviewSummary } from '../pages/shop_routes';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import { useLanguageDigits } from '@/core/utils/use_language_digits';
+import { Glyphs } from '@/core/widgets/glyphs';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { RatingReviewProvider } from '@/features/rating_review/bloc/rating_review_provider';
+import { ReviewWidget } from '@/features/rating_review/components/review_widget';
+import { shownReviewText } from '@/features/rating_review/data/rating_review_data';
+import { openReviewSummary } from '@/features/shop/pages/shop_routes';
 import styles from './product_review_block.module.css';
 
 const SHOWN_REVIEWS = 3;

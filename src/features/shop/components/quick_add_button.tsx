@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useSelector } from '../../../core/state';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { Product } from '../../../models/product/product';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { Product } from '@/models/product/product';
 import { addProductToCart } from './add_product_to_cart';
 import { isOwnedEbook, priceDigits } from './product_prices';
 import styles from './quick_add_button.module.css';

@@ -1,10 +1,10 @@
 import {
   ShopScreenSecondarySliderCubit,
   ShopScreenSliderCubit,
-} from '../../../bloc/slider/slider_cubits';
-import { useWatch } from '../../../core/state';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { SliderShimmerWidget } from '../../../core/widgets/loading/slider_shimmer_widget';
+} from '@/bloc/slider/slider_cubits';
+import { useWatch } from '@/core/state';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { SliderShimmerWidget } from '@/core/widgets/loading/slider_shimmer_widget';
 import { BoxedBannerCarousel, MainBannerCarousel } from './banner_carousel';
 import styles from './shop_banners.module.css';
 

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { provideValue } from '../../../core/state';
-import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { CartLocal } from '../../cart/bloc/cart_local';
-import { ShopProvider } from '../bloc/shop_provider';
+import { provideValue } from '@/core/state';
+import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { ShopProvider } from '@/features/shop/bloc/shop_provider';
 import { AllTitleWidget } from './all_title_widget';
 import {
   BestSellerWidget,

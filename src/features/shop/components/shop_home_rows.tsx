@@ -1,10 +1,10 @@
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useSelector } from '../../../core/state';
-import { ProductListViewViewShimmerWidget } from '../../../core/widgets/loading/product_shimmer_widgets';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { ProductResponse } from '../../../models/product/product_response';
-import { ShopProvider } from '../bloc/shop_provider';
-import { openAllProducts, openSubCategory } from '../pages/shop_routes';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import { ProductListViewViewShimmerWidget } from '@/core/widgets/loading/product_shimmer_widgets';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { ProductResponse } from '@/models/product/product_response';
+import { ShopProvider } from '@/features/shop/bloc/shop_provider';
+import { openAllProducts, openSubCategory } from '@/features/shop/pages/shop_routes';
 import { CategoryWidget } from './category_widget';
 import styles from './shop_home_rows.module.css';
 

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../core/state';
-import { ProductResponse } from '../../../models/product/product_response';
+import { ChangeNotifier } from '@/core/state';
+import { ProductResponse } from '@/models/product/product_response';
 
 /** A product as the catalogue sends it: in stock, 999 for 1250. */
 export const pillowJson = (fields: object = {}) => ({

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
-import { Carousel, type CarouselHandle } from '../../../core/widgets/carousel/carousel';
-import { screenRoute } from '../../../core/navigation/screen_route';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { ProductZoom } from '../../../core/widgets/images/product_zoom';
-import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
-import { useLanguageDigits } from '../../../core/utils/use_language_digits';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { Img } from '../../../models/img/img';
-import { openProductVideoPage } from '../pages/shop_routes';
+import { Carousel, type CarouselHandle } from '@/core/widgets/carousel/carousel';
+import { screenRoute } from '@/core/navigation/screen_route';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { assetUrl } from '@/core/utils/asset_url';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { ProductZoom } from '@/core/widgets/images/product_zoom';
+import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
+import { useLanguageDigits } from '@/core/utils/use_language_digits';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { Img } from '@/models/img/img';
+import { openProductVideoPage } from '@/features/shop/pages/shop_routes';
 import styles from './show_case.module.css';
 
 const PLAY_ICON = 'assets/images/play_circle.png';

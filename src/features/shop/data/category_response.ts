@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
-import { requireKeys } from '../../../core/data/required_keys';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
+import { requireKeys } from '@/core/data/required_keys';
 import { ProductCategory } from './product_category';
 
 /** The product categories answer; its "data" list is required. */

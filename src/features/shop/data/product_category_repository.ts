@@ -1,9 +1,9 @@
-import { readData } from '../../../core/data/answer_data';
-import { segment } from '../../../core/data/path_segment';
-import { apiResult } from '../../../core/services/api_result_of';
-import type { ApiResult } from '../../../core/services/api_result';
-import { AppEnvironment } from '../../../core/services/app_environment';
-import { DioClient } from '../../../core/services/dio_client';
+import { readData } from '@/core/data/answer_data';
+import { segment } from '@/core/data/path_segment';
+import { apiResult } from '@/core/services/api_result_of';
+import type { ApiResult } from '@/core/services/api_result';
+import { AppEnvironment } from '@/core/services/app_environment';
+import { DioClient } from '@/core/services/dio_client';
 import { ProductCategory } from './product_category';
 
 /** The shop's product categories. */

@@ -6,8 +6,8 @@ import { loggedRequests } from '../../../../fixture_backend/request_log';
 import {
   setUpRepositoryTest,
   tearDownRepositoryTest,
-} from '../../../core/data/api_repository.fixture';
-import type { ApiResult } from '../../../core/services/api_result';
+} from '@/core/data/api_repository.fixture';
+import type { ApiResult } from '@/core/services/api_result';
 import { ProductCategoryRepository } from './product_category_repository';
 import { ShopRepository } from './shop_repository';
 

@@ -1,35 +1,35 @@
 import { useEffect, useRef, useState } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { SizeConfig } from '../../../core/widgets/app_bar/size_config';
-import { LoadErrorNotice } from '../../../core/widgets/blocks/load_error_notice';
-import { Glyphs } from '../../../core/widgets/glyphs';
-import { HtmlView } from '../../../core/widgets/html/html_view';
-import { HtmlViewSeeMore } from '../../../core/widgets/html/html_view_see_more';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
-import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
-import { useNearEnd } from '../../../core/widgets/lists/use_near_end';
-import { BrandToBarShimmerWidget } from '../../../core/widgets/loading/brand_to_bar_shimmer_widget';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { assetUrl } from '@/core/utils/asset_url';
+import { SizeConfig } from '@/core/widgets/app_bar/size_config';
+import { LoadErrorNotice } from '@/core/widgets/blocks/load_error_notice';
+import { Glyphs } from '@/core/widgets/glyphs';
+import { HtmlView } from '@/core/widgets/html/html_view';
+import { HtmlViewSeeMore } from '@/core/widgets/html/html_view_see_more';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
+import { PullToRefresh } from '@/core/widgets/lists/pull_to_refresh';
+import { useNearEnd } from '@/core/widgets/lists/use_near_end';
+import { BrandToBarShimmerWidget } from '@/core/widgets/loading/brand_to_bar_shimmer_widget';
 import {
   ProductBottomLoaderShimmerWidget,
   ProductGridViewShimmerWidget,
-} from '../../../core/widgets/loading/product_shimmer_widgets';
-import { SortWithBottomSheetWidget } from '../../../core/widgets/sheets/sort_with_bottom_sheet_widget';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { Brand } from '../../../models/brand/brand';
-import { CartButton } from '../../cart/components/cart_button';
-import { ShopProvider } from '../bloc/shop_provider';
+} from '@/core/widgets/loading/product_shimmer_widgets';
+import { SortWithBottomSheetWidget } from '@/core/widgets/sheets/sort_with_bottom_sheet_widget';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { Brand } from '@/models/brand/brand';
+import { CartButton } from '@/features/cart/components/cart_button';
+import { ShopProvider } from '@/features/shop/bloc/shop_provider';
 import {
   CatalogueLoadError,
   ItemsTitleRow,
   NoResultFound,
   useCatalogueEntry,
-} from '../components/catalogue_list_parts';
-import { ProductListCategoryWidget } from '../components/product_list_category_widget';
-import { ShoppingUtils } from '../data/shopping_utils';
+} from '@/features/shop/components/catalogue_list_parts';
+import { ProductListCategoryWidget } from '@/features/shop/components/product_list_category_widget';
+import { ShoppingUtils } from '@/features/shop/data/shopping_utils';
 import styles from './brand_view_screen.module.css';
 
 export type BrandViewScreenProps = {

@@ -1,22 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
-import { useLeaveOnBack, useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
-import { useNearEnd } from '../../../core/widgets/lists/use_near_end';
-import { ProductGridViewShimmerWidget } from '../../../core/widgets/loading/product_shimmer_widgets';
-import { SortWithBottomSheetWidget } from '../../../core/widgets/sheets/sort_with_bottom_sheet_widget';
-import { CartButton } from '../../cart/components/cart_button';
-import { InitializationProvider } from '../../splash/bloc/initialization_provider';
-import { ShopProvider, SUGGESTED_LIST_KEY } from '../bloc/shop_provider';
+import { useLeaveOnBack, useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { PullToRefresh } from '@/core/widgets/lists/pull_to_refresh';
+import { useNearEnd } from '@/core/widgets/lists/use_near_end';
+import { ProductGridViewShimmerWidget } from '@/core/widgets/loading/product_shimmer_widgets';
+import { SortWithBottomSheetWidget } from '@/core/widgets/sheets/sort_with_bottom_sheet_widget';
+import { CartButton } from '@/features/cart/components/cart_button';
+import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
+import { ShopProvider, SUGGESTED_LIST_KEY } from '@/features/shop/bloc/shop_provider';
 import {
   CatalogueLoadError,
   ItemsTitleRow,
   useCatalogueEntry,
-} from '../components/catalogue_list_parts';
-import { ProductListCategoryWidget } from '../components/product_list_category_widget';
-import { ShoppingUtils } from '../data/shopping_utils';
+} from '@/features/shop/components/catalogue_list_parts';
+import { ProductListCategoryWidget } from '@/features/shop/components/product_list_category_widget';
+import { ShoppingUtils } from '@/features/shop/data/shopping_utils';
 import styles from './product_list_screens.module.css';
 
 const ALL = 'all';

@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubCarouselGlobals } from '../../../core/widgets/carousel/carousel_test_support';
-import { prefsOnTestPlatform, renderApp } from '../../../core/widgets/sheets/modal_test_support';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import type { Img } from '../../../models/img/img';
-import { Product } from '../../../models/product/product';
-import { starCount } from '../components/product_info_block';
-import { ShowCase } from '../components/show_case';
+import { stubCarouselGlobals } from '@/core/widgets/carousel/carousel_test_support';
+import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import type { Img } from '@/models/img/img';
+import { Product } from '@/models/product/product';
+import { starCount } from '@/features/shop/components/product_info_block';
+import { ShowCase } from '@/features/shop/components/show_case';
 import { galleryImages } from './product_screen';
-import { playableVideoId } from '../../../core/widgets/video/youtube_video_id';
+import { playableVideoId } from '@/core/widgets/video/youtube_video_id';
 
 describe('playableVideoId', () => {
   it.each([

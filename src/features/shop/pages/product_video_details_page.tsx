@@ -1,9 +1,9 @@
-import { useNavigator } from '../../../core/navigation/use_navigator';
-import { AppColors } from '../../../core/utils/app_colors';
-import { CloseGlyph } from '../../../core/widgets/images/image_glyphs';
-import { playableVideoId } from '../../../core/widgets/video/youtube_video_id';
-import { YouTubeEmbedPlayer } from '../../../core/widgets/video/youtube_embed_player';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useNavigator } from '@/core/navigation/use_navigator';
+import { AppColors } from '@/core/utils/app_colors';
+import { CloseGlyph } from '@/core/widgets/images/image_glyphs';
+import { playableVideoId } from '@/core/widgets/video/youtube_video_id';
+import { YouTubeEmbedPlayer } from '@/core/widgets/video/youtube_embed_player';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import styles from './product_video_details_page.module.css';
 
 /** A product's video on a black page; a link without a readable id says so instead. */

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { ProductSearchCubit, ProductSearchStatus } from '../../../bloc/search/search_cubits';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useWatch } from '../../../core/state';
-import { Glyphs } from '../../../core/widgets/glyphs';
-import { ProductGridViewShimmerWidget } from '../../../core/widgets/loading/product_shimmer_widgets';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { Product } from '../../../models/product/product';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { NOTHING_FOUND_IMAGE, PictureNotice } from '../components/catalogue_list_parts';
-import { ProductListCategoryWidget } from '../components/product_list_category_widget';
+import { ProductSearchCubit, ProductSearchStatus } from '@/bloc/search/search_cubits';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useWatch } from '@/core/state';
+import { Glyphs } from '@/core/widgets/glyphs';
+import { ProductGridViewShimmerWidget } from '@/core/widgets/loading/product_shimmer_widgets';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { Product } from '@/models/product/product';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { NOTHING_FOUND_IMAGE, PictureNotice } from '@/features/shop/components/catalogue_list_parts';
+import { ProductListCategoryWidget } from '@/features/shop/components/product_list_category_widget';
 import styles from './search_products.module.css';
 
 /** Typing pauses this long before the text is searched. */

@@ -1,7 +1,7 @@
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { lazyScreen, screenRoute } from '../../../core/navigation/screen_route';
-import { smoothSlidePush } from '../../../core/utils/link_navigation';
-import type { ProductCategory } from '../data/product_category';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
+import { smoothSlidePush } from '@/core/utils/link_navigation';
+import type { ProductCategory } from '@/features/shop/data/product_category';
 import type { ProductScreenProps } from './product_screen';
 
 const ProductScreen = lazyScreen(() => import('./product_screen'), 'ProductScreen');
@@ -22,7 +22,7 @@ const DigitalLibraryScreen = lazyScreen(
 );
 const BookFairScreen = lazyScreen(() => import('./shopping_screen'), 'BookFairScreen');
 const RatingAndReviewSummaryScreens = lazyScreen(
-  () => import('../../rating_review/pages/rating_and_review_summary_screens'),
+  () => import('@/features/rating_review/pages/rating_and_review_summary_screens'),
   'RatingAndReviewSummaryScreens',
 );
 

@@ -1,28 +1,28 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { NoticeWidget } from '../../../core/widgets/blocks/notice_widget';
-import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
-import { useNearEnd } from '../../../core/widgets/lists/use_near_end';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { RecentlyReviewWidget } from '../../rating_review/components/recently_review_widget';
-import { ShopHomeLoads } from '../bloc/shop_home_loads';
-import { CategoryGridViewWidget } from '../components/category_grid_view_widget';
-import { DailyDealsWidget, HotDealWidget } from '../components/deal_bands';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { NoticeWidget } from '@/core/widgets/blocks/notice_widget';
+import { PullToRefresh } from '@/core/widgets/lists/pull_to_refresh';
+import { useNearEnd } from '@/core/widgets/lists/use_near_end';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { RecentlyReviewWidget } from '@/features/rating_review/components/recently_review_widget';
+import { ShopHomeLoads } from '@/features/shop/bloc/shop_home_loads';
+import { CategoryGridViewWidget } from '@/features/shop/components/category_grid_view_widget';
+import { DailyDealsWidget, HotDealWidget } from '@/features/shop/components/deal_bands';
 import {
   MainSliderForShoppingWidget,
   SecondaryAppSliderWidgetForShopping,
-} from '../components/shop_banners';
-import { RecommendedProductWidget, SupportWidgetShopping } from '../components/shop_home_blocks';
+} from '@/features/shop/components/shop_banners';
+import { RecommendedProductWidget, SupportWidgetShopping } from '@/features/shop/components/shop_home_blocks';
 import {
   BestSellerWidget,
   FeaturedTwoWidget,
   FeaturedWidget,
   NewArrivalWidget,
-} from '../components/shop_home_rows';
+} from '@/features/shop/components/shop_home_rows';
 import styles from './shopping_screen.module.css';
 
 export const SHOP_HOME_SCREEN = 'ShopHomeScreen';

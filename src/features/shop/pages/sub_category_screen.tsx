@@ -1,29 +1,29 @@
 import { useEffect, useRef, useState } from 'react';
-import { useLeaveOnBack, useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../core/state';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
-import { PullToRefresh } from '../../../core/widgets/lists/pull_to_refresh';
-import { useNearEnd } from '../../../core/widgets/lists/use_near_end';
-import { ProductGridViewShimmerWidget } from '../../../core/widgets/loading/product_shimmer_widgets';
-import { SortWithBottomSheetWidget } from '../../../core/widgets/sheets/sort_with_bottom_sheet_widget';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { CartButton } from '../../cart/components/cart_button';
-import { ShopProvider } from '../bloc/shop_provider';
+import { useLeaveOnBack, useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
+import { PullToRefresh } from '@/core/widgets/lists/pull_to_refresh';
+import { useNearEnd } from '@/core/widgets/lists/use_near_end';
+import { ProductGridViewShimmerWidget } from '@/core/widgets/loading/product_shimmer_widgets';
+import { SortWithBottomSheetWidget } from '@/core/widgets/sheets/sort_with_bottom_sheet_widget';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { CartButton } from '@/features/cart/components/cart_button';
+import { ShopProvider } from '@/features/shop/bloc/shop_provider';
 import {
   CatalogueLoadError,
   ItemsTitleRow,
   NoResultFound,
   useCatalogueEntry,
-} from '../components/catalogue_list_parts';
-import { CategoryWidget } from '../components/category_widget';
-import { ProductGridViewCategoryWidget } from '../components/product_grid_view_category_widget';
-import { ProductListCategoryWidget } from '../components/product_list_category_widget';
-import type { ProductCategory } from '../data/product_category';
-import { ShoppingUtils } from '../data/shopping_utils';
+} from '@/features/shop/components/catalogue_list_parts';
+import { CategoryWidget } from '@/features/shop/components/category_widget';
+import { ProductGridViewCategoryWidget } from '@/features/shop/components/product_grid_view_category_widget';
+import { ProductListCategoryWidget } from '@/features/shop/components/product_list_category_widget';
+import type { ProductCategory } from '@/features/shop/data/product_category';
+import { ShoppingUtils } from '@/features/shop/data/shopping_utils';
 import styles from './sub_category_screen.module.css';
 
 export type SubCategoryScreenProps = {

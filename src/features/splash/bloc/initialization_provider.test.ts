@@ -3,16 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import {
   resetAccountTestPlatform,
   useAccountTestPlatform,
-} from '../../../core/data/authentication_test_platform';
-import { connectivitySlot } from '../../../platform/connectivity';
+} from '@/core/data/authentication_test_platform';
+import { connectivitySlot } from '@/platform/connectivity';
 import {
   fakeConnectivity,
   type FakeConnectivity,
-} from '../../../platform/connectivity/fake_connectivity';
+} from '@/platform/connectivity/fake_connectivity';
 import {
   InitializationProvider,
   lateLoadedPulse,

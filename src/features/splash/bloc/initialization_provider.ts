@@ -1,11 +1,11 @@
-import type { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import type { ServerStatus } from '../../../core/data/server_status';
-import { ChangeNotifier, type Unsubscribe } from '../../../core/state';
+import type { AuthenticationRepository } from '@/core/data/authentication_repository';
+import type { ServerStatus } from '@/core/data/server_status';
+import { ChangeNotifier, type Unsubscribe } from '@/core/state';
 import {
   connectivitySlot,
   type ConnectionKind,
   type Connectivity,
-} from '../../../platform/connectivity';
+} from '@/platform/connectivity';
 
 /** Where the pulse comes from: the account repository, or the first screens' own call. */
 export type PulseSource = Pick<AuthenticationRepository, 'getStatusFromApi'>;
@@ -13,7 +13,7 @@ export type PulseSource = Pick<AuthenticationRepository, 'getStatusFromApi'>;
 /** The pulse on its own client, whose code loads with the first call. */
 export const lateLoadedPulse: PulseSource = {
   getStatusFromApi: async () =>
-    (await import('../../../core/data/server_status')).fetchServerPulse(),
+    (await import('@/core/data/server_status')).fetchServerPulse(),
 };
 
 const isConnection = (kinds: readonly ConnectionKind[]) => (kinds[0] ?? 'none') !== 'none';

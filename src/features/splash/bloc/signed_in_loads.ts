@@ -1,11 +1,11 @@
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import type { User } from '../../../models/user/user';
-import { CartLocal } from '../../cart/bloc/cart_local';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
-import { HomeProvider } from '../../home/bloc/home_provider';
-import type { UserResultState } from '../../home/bloc/user_result_state';
-import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
-import { RedemptionReports } from '../../reward/bloc/redemption_reports';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import type { User } from '@/models/user/user';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import type { UserResultState } from '@/features/home/bloc/user_result_state';
+import { NotificationProvider } from '@/features/notification_route/bloc/notification_provider';
+import { RedemptionReports } from '@/features/reward/bloc/redemption_reports';
 import { InitializationProvider } from './initialization_provider';
 
 /** The loads are not waited for: their failures change nothing here. */

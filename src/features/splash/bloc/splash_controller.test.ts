@@ -1,35 +1,35 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { AppBloc } from '../../../bloc/app_bloc/app_bloc';
-import { AppStatus } from '../../../bloc/app_bloc/app_state';
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
+import { AppBloc } from '@/bloc/app_bloc/app_bloc';
+import { AppStatus } from '@/bloc/app_bloc/app_state';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import {
   resetAccountTestPlatform,
   storedValue,
   useAccountTestPlatform,
-} from '../../../core/data/authentication_test_platform';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { AppNavigator } from '../../../core/navigation/app_navigator';
-import { screenRoute } from '../../../core/navigation/screen_route';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { NetworkExceptionsForUser } from '../../../core/services/network_exceptions_for_user';
-import { HolderContainer, provideValue, type HolderEntry } from '../../../core/state';
-import { encodeUser, User } from '../../../models/user/user';
-import { analyticsSinkSlot } from '../../../platform/analytics';
-import { MemorySink } from '../../../platform/analytics/memory_sink';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { connectivitySlot } from '../../../platform/connectivity';
-import { fakeConnectivity } from '../../../platform/connectivity/fake_connectivity';
-import { CartLocal } from '../../cart/bloc/cart_local';
-import { RedemptionReports } from '../../reward/bloc/redemption_reports';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
-import { HomeProvider } from '../../home/bloc/home_provider';
-import { endExpiredSignIn } from '../../authentication/bloc/expired_sign_in';
-import { UserResultState } from '../../home/bloc/user_result_state';
-import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
+} from '@/core/data/authentication_test_platform';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { screenRoute } from '@/core/navigation/screen_route';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { NetworkExceptionsForUser } from '@/core/services/network_exceptions_for_user';
+import { HolderContainer, provideValue, type HolderEntry } from '@/core/state';
+import { encodeUser, User } from '@/models/user/user';
+import { analyticsSinkSlot } from '@/platform/analytics';
+import { MemorySink } from '@/platform/analytics/memory_sink';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { connectivitySlot } from '@/platform/connectivity';
+import { fakeConnectivity } from '@/platform/connectivity/fake_connectivity';
+import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { RedemptionReports } from '@/features/reward/bloc/redemption_reports';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { endExpiredSignIn } from '@/features/authentication/bloc/expired_sign_in';
+import { UserResultState } from '@/features/home/bloc/user_result_state';
+import { NotificationProvider } from '@/features/notification_route/bloc/notification_provider';
 import { InitializationProvider } from './initialization_provider';
-import { setActiveLocalizations } from '../../../l10n/localizations_loader';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { finishOnboarding } from '../../onboarding_page/data/onboarding_progress';
+import { setActiveLocalizations } from '@/l10n/localizations_loader';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { finishOnboarding } from '@/features/onboarding_page/data/onboarding_progress';
 import { SIGNED_IN_SPLASH_MS, SplashController, type FirstScreens } from './splash_controller';
 
 type Platform = Awaited<ReturnType<typeof useAccountTestPlatform>>;

@@ -1,14 +1,14 @@
-import { storedLoginToken } from '../../../core/data/account_keys';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { lateHoldersReady } from '../../../core/state/late_holders';
-import type { User } from '../../../models/user/user';
-import { FirebaseFbAnalyticsServiceProvider } from '../../../providers/analytics_provider/firebase_fb_analytics_service_provider';
-import type { UserResultState } from '../../home/bloc/user_result_state';
+import { storedLoginToken } from '@/core/data/account_keys';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { lateHoldersReady } from '@/core/state/late_holders';
+import type { User } from '@/models/user/user';
+import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import type { UserResultState } from '@/features/home/bloc/user_result_state';
 import {
   hasFinishedOnboarding,
   unfinishedOnboardingStep,
   type OnboardingStep,
-} from '../../onboarding_page/data/onboarding_progress';
+} from '@/features/onboarding_page/data/onboarding_progress';
 
 /** How long a signed-in start shows the splash before the dashboard. */
 export const SIGNED_IN_SPLASH_MS = 1500;
@@ -28,7 +28,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 async function storedUserStep(): Promise<OnboardingStep | undefined> {
   try {
     // The user record's code is not on the start-up path; by now the signed-in loads have it.
-    const { readCachedUser } = await import('../../../core/data/cached_user');
+    const { readCachedUser } = await import('@/core/data/cached_user');
     const user = await readCachedUser();
     if (user.id === undefined || (await hasFinishedOnboarding(user.id))) return undefined;
     return unfinishedOnboardingStep(user);

@@ -1,8 +1,8 @@
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { NetworkExceptionsForUser } from '../../../core/services/network_exceptions_for_user';
-import type { User } from '../../../models/user/user';
-import { endExpiredSignIn } from '../../authentication/bloc/expired_sign_in';
-import type { UserResultState } from '../../home/bloc/user_result_state';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { NetworkExceptionsForUser } from '@/core/services/network_exceptions_for_user';
+import type { User } from '@/models/user/user';
+import { endExpiredSignIn } from '@/features/authentication/bloc/expired_sign_in';
+import type { UserResultState } from '@/features/home/bloc/user_result_state';
 
 const UNAUTHENTICATED = new Set(['Unauthenticated', 'Unauthenticated.']);
 

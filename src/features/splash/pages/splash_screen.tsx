@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolder } from '../../../core/state';
-import { AppColors } from '../../../core/utils/app_colors';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { InitializationProvider } from '../bloc/initialization_provider';
-import { SplashController } from '../bloc/splash_controller';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
+import { SplashController } from '@/features/splash/bloc/splash_controller';
 import { firstScreens } from './first_screens';
 import { SplashLogo } from './splash_logo';
 import styles from './splash_screen.module.css';

@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useSelector } from '../../../core/state';
-import { calculateAge } from '../../../core/utils/age_text';
-import { dateFormatterFuncLongDate } from '../../../core/utils/date_text';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useSelector } from '@/core/state';
+import { calculateAge } from '@/core/utils/age_text';
+import { dateFormatterFuncLongDate } from '@/core/utils/date_text';
 import {
   replaceBanglaForDate,
   replaceBanglaNumbers,
   replaceEnglishForDate,
   replaceEnglishNumbers,
-} from '../../../core/utils/number_text';
-import { useOnScreen } from '../../../core/widgets/carousel/use_on_screen';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { ChildData } from '../../../models/user/child_data';
-import { HomeProvider } from '../../home/bloc/home_provider';
-import { CommonThemeFunction } from '../../home/data/time_wise_theme';
-import { trackerText } from '../data/high_light_model';
+} from '@/core/utils/number_text';
+import { useOnScreen } from '@/core/widgets/carousel/use_on_screen';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { ChildData } from '@/models/user/child_data';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { CommonThemeFunction } from '@/features/home/data/time_wise_theme';
+import { trackerText } from '@/features/tracker/data/high_light_model';
 import styles from './animated_text_widget.module.css';
 
 export const PAUSE_MS = 300;

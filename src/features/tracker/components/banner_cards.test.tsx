@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
-import { AppSliderCubit, SliderCategory } from '../../../bloc/slider/slider_cubits';
+import { AppSliderCubit, SliderCategory } from '@/bloc/slider/slider_cubits';
 import { BannerCardForDiscover, BannerCardForTracker } from './banner_cards';
 import { renderSignedIn, resetSignedIn, stubLayoutObservers } from './sections_test_support';
 

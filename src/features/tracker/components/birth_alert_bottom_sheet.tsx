@@ -1,9 +1,9 @@
 import Baby from 'lucide-react/icons/baby';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
-import { ModalDescription, ModalTitle } from '../../../core/widgets/sheets/modal_surface';
-import { showAppBottomSheet } from '../../../core/widgets/sheets/app_bottom_sheet';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { ModalDescription, ModalTitle } from '@/core/widgets/sheets/modal_surface';
+import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
 import { showBirthConfirmBottomSheet } from './birth_confirm_bottom_sheet';
 import styles from './birth_sheets.module.css';
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { HomeProvider } from '../../home/bloc/home_provider';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { showBirthAlertBottomSheet } from './birth_alert_bottom_sheet';
 import { renderSignedIn, resetSignedIn, stubLayoutObservers } from './sections_test_support';
 

@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import { addDays, startOfDay } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RangeType } from '../../../core/utils/child_range_calculator';
-import { GetDailyTips } from '../../../models/growth_stage/daily_tips';
-import { GrowthStage } from '../../../models/growth_stage/growth_stage';
-import { ChildData } from '../../../models/user/child_data';
-import { HomeProvider } from '../../home/bloc/home_provider';
+import { RangeType } from '@/core/utils/child_range_calculator';
+import { GetDailyTips } from '@/models/growth_stage/daily_tips';
+import { GrowthStage } from '@/models/growth_stage/growth_stage';
+import { ChildData } from '@/models/user/child_data';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { DailyTipsCardWidget } from './daily_tips_card_widget';
 import { renderSignedIn, resetSignedIn, stubLayoutObservers } from './sections_test_support';
 

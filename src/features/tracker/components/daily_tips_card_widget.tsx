@@ -1,10 +1,10 @@
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useSelector } from '../../../core/state';
-import { HorizontalStrip } from '../../../core/widgets/lists/horizontal_strip';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { DailyTip } from '../../../models/growth_stage/daily_tips';
-import { HomeProvider } from '../../home/bloc/home_provider';
-import { isTipOpen, tipDate, tipState } from '../data/daily_tip_dates';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import { HorizontalStrip } from '@/core/widgets/lists/horizontal_strip';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { DailyTip } from '@/models/growth_stage/daily_tips';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { isTipOpen, tipDate, tipState } from '@/features/tracker/data/daily_tip_dates';
 import { showDailyTipDialog } from './daily_tips_dialog_widget';
 import { DailyTipsLockedWidget } from './daily_tips_locked_widget';
 import { DateFlag } from './date_flag';

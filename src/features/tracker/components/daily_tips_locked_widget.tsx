@@ -1,6 +1,6 @@
 import Lock from 'lucide-react/icons/lock';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import styles from './daily_tips.module.css';
 
 const LockGlyph = lucideGlyph(Lock);

@@ -1,7 +1,7 @@
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useSelector } from '../../../core/state';
-import { getMonthName } from '../../../core/utils/date_text';
-import { replaceEnglishNumbers } from '../../../core/utils/number_text';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useSelector } from '@/core/state';
+import { getMonthName } from '@/core/utils/date_text';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
 import styles from './daily_tips.module.css';
 
 /** A small calendar leaf: the month in its red band, the day under it, in the app's language. */

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { h } from '../../../core/extensions/design_units';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { Gap as LayoutGap } from '../../../core/widgets/shimmer/shimmer_layout';
-import { TrackerHtmlWidget } from '../../../core/widgets/html/tracker_html_widget';
-import type { Article } from '../../../models/article/article';
-import { TRACKER_IMAGES, trackerText } from '../data/high_light_model';
-import { openGuideScreen } from '../open_tracker_screens';
+import { h } from '@/core/extensions/design_units';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { assetUrl } from '@/core/utils/asset_url';
+import { Gap as LayoutGap } from '@/core/widgets/shimmer/shimmer_layout';
+import { TrackerHtmlWidget } from '@/core/widgets/html/tracker_html_widget';
+import type { Article } from '@/models/article/article';
+import { TRACKER_IMAGES, trackerText } from '@/features/tracker/data/high_light_model';
+import { openGuideScreen } from '@/features/tracker/open_tracker_screens';
 import styles from './growth_stage_blocks.module.css';
 import {
   TrackerDevelopmentButtonWidget,

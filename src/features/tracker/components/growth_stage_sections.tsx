@@ -1,10 +1,10 @@
-import { useSelector } from '../../../core/state';
-import { TrackerHtmlWidget } from '../../../core/widgets/html/tracker_html_widget';
-import type { Article } from '../../../models/article/article';
-import type { GrowthStageData } from '../../../models/growth_stage/growth_stage';
-import { HomeProvider } from '../../home/bloc/home_provider';
-import { trackerText } from '../data/high_light_model';
-import { isUsableText } from '../data/tracker_values';
+import { useSelector } from '@/core/state';
+import { TrackerHtmlWidget } from '@/core/widgets/html/tracker_html_widget';
+import type { Article } from '@/models/article/article';
+import type { GrowthStageData } from '@/models/growth_stage/growth_stage';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { trackerText } from '@/features/tracker/data/high_light_model';
+import { isUsableText } from '@/features/tracker/data/tracker_values';
 import {
   BadgedBox,
   Gap,

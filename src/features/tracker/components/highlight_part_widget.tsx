@@ -1,10 +1,10 @@
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useSelector } from '../../../core/state';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { HomeProvider } from '../../home/bloc/home_provider';
-import type { HighLightModel } from '../data/high_light_model';
-import { EXPECTING } from '../data/tracker_values';
-import { openBabyHighlightScreen, openPregnancyHighlightScreen } from '../open_tracker_screens';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import { assetUrl } from '@/core/utils/asset_url';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import type { HighLightModel } from '@/features/tracker/data/high_light_model';
+import { EXPECTING } from '@/features/tracker/data/tracker_values';
+import { openBabyHighlightScreen, openPregnancyHighlightScreen } from '@/features/tracker/open_tracker_screens';
 import styles from './highlight_part_widget.module.css';
 
 /** One section tile: a pregnancy stage opens the pregnancy screen, anything else the baby one. */

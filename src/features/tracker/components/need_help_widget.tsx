@@ -1,14 +1,14 @@
 import ChevronRight from 'lucide-react/icons/chevron-right';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useSelector } from '../../../core/state';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { showToast } from '../../../core/utils/toast';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
-import { InitializationProvider } from '../../splash/bloc/initialization_provider';
-import { TRACKER_IMAGES, trackerText } from '../data/high_light_model';
-import { openDedAdudInitialPage } from '../open_tracker_screens';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import { assetUrl } from '@/core/utils/asset_url';
+import { showToast } from '@/core/utils/toast';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
+import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
+import { TRACKER_IMAGES, trackerText } from '@/features/tracker/data/high_light_model';
+import { openDedAdudInitialPage } from '@/features/tracker/open_tracker_screens';
 import styles from './need_help_widget.module.css';
 
 const Forward = lucideGlyph(ChevronRight);

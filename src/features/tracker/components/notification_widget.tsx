@@ -1,16 +1,16 @@
 import Bell from 'lucide-react/icons/bell';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
-import { useSelector } from '../../../core/state';
-import { replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { showToast } from '../../../core/utils/toast';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
-import { sp } from '../../../core/extensions/design_units';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { CommonThemeFunction } from '../../home/data/time_wise_theme';
-import { NotificationProvider } from '../../notification_route/bloc/notification_provider';
-import { InitializationProvider } from '../../splash/bloc/initialization_provider';
-import { openNotificationScreen } from '../open_tracker_screens';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
+import { useSelector } from '@/core/state';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
+import { showToast } from '@/core/utils/toast';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { sp } from '@/core/extensions/design_units';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { CommonThemeFunction } from '@/features/home/data/time_wise_theme';
+import { NotificationProvider } from '@/features/notification_route/bloc/notification_provider';
+import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
+import { openNotificationScreen } from '@/features/tracker/open_tracker_screens';
 import styles from './notification_widget.module.css';
 
 const BellGlyph = lucideGlyph(Bell);

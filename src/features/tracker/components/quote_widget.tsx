@@ -1,10 +1,10 @@
 import { useMemo, useRef } from 'react';
-import { useSelector } from '../../../core/state';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
-import { useShrinkToFit } from '../../../core/widgets/text/use_shrink_to_fit';
-import { HomeProvider } from '../../home/bloc/home_provider';
+import { useSelector } from '@/core/state';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
+import { useShrinkToFit } from '@/core/widgets/text/use_shrink_to_fit';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
 import styles from './quote_widget.module.css';
 
 const MAX_LINES = 3;

@@ -1,9 +1,9 @@
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { TRACKER_IMAGES } from '../data/high_light_model';
-import { EXPECTING } from '../data/tracker_values';
-import { openShowOldTemplateDetailsScreen } from '../open_tracker_screens';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { assetUrl } from '@/core/utils/asset_url';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { TRACKER_IMAGES } from '@/features/tracker/data/high_light_model';
+import { EXPECTING } from '@/features/tracker/data/tracker_values';
+import { openShowOldTemplateDetailsScreen } from '@/features/tracker/open_tracker_screens';
 import styles from './show_old_template_widget.module.css';
 
 /** The old template's excerpt with the way to its whole page. */

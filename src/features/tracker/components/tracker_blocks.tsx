@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { h, w } from '../../../core/extensions/design_units';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { TRACKER_IMAGES, trackerText } from '../data/high_light_model';
+import { h, w } from '@/core/extensions/design_units';
+import { assetUrl } from '@/core/utils/asset_url';
+import { TRACKER_IMAGES, trackerText } from '@/features/tracker/data/high_light_model';
 import styles from './tracker_blocks.module.css';
 
 /** A section's badge: its icon and title in a light pill inside a darker one. */

@@ -1,15 +1,15 @@
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useSelector } from '../../../core/state';
-import { ContentCardWidget } from '../../../core/widgets/content_card_widget';
-import { RecommendationCard } from '../../../core/widgets/recommendation_card';
-import type { GrowthStageArticle } from '../../../models/growth_stage/growth_stage';
-import { HomeProvider } from '../../home/bloc/home_provider';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import { ContentCardWidget } from '@/core/widgets/content_card_widget';
+import { RecommendationCard } from '@/core/widgets/recommendation_card';
+import type { GrowthStageArticle } from '@/models/growth_stage/growth_stage';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
 import {
   openEssentialKnowDetails,
   openGuideScreen,
   openHealthProblemSolutionDetails,
-} from '../open_tracker_screens';
+} from '@/features/tracker/open_tracker_screens';
 import styles from './tracker_content_widget.module.css';
 import { useConnectedTap } from './use_connected_tap';
 

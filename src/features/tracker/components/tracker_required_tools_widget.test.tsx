@@ -1,13 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { useHolder } from '../../../core/state';
-import { connectivitySlot } from '../../../platform/connectivity';
-import { fakeConnectivity } from '../../../platform/connectivity/fake_connectivity';
-import { FakeLocalNotifications } from '../../../platform/local_notifications/fake_local_notifications';
-import { HomeProvider } from '../../home/bloc/home_provider';
-import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { useHolder } from '@/core/state';
+import { connectivitySlot } from '@/platform/connectivity';
+import { fakeConnectivity } from '@/platform/connectivity/fake_connectivity';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
 import { renderSignedIn, resetSignedIn, stubLayoutObservers } from './sections_test_support';
 import { TrackerRequiredToolsWidget } from './tracker_required_tools_widget';
 

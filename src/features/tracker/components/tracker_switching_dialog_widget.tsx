@@ -1,30 +1,30 @@
 import Pencil from 'lucide-react/icons/pencil';
 import Plus from 'lucide-react/icons/plus';
-import { PrefsNotifier } from '../../../bloc/prefs_notifier';
-import { w } from '../../../core/extensions/design_units';
-import type { NavigationContext } from '../../../core/navigation/navigator_key';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useHolderContainer, useSelector } from '../../../core/state';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { dateFormatterFuncLongDate } from '../../../core/utils/date_text';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { w } from '@/core/extensions/design_units';
+import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolderContainer, useSelector } from '@/core/state';
+import { assetUrl } from '@/core/utils/asset_url';
+import { dateFormatterFuncLongDate } from '@/core/utils/date_text';
 import {
   replaceBanglaForDate,
   replaceBanglaNumbers,
   replaceEnglishForDate,
   replaceEnglishNumbers,
-} from '../../../core/utils/number_text';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
-import { ProfileImageLoadingShimmerWidget } from '../../../core/widgets/loading/image_loading_shimmer_widget';
-import { showAppDialog } from '../../../core/widgets/sheets/app_dialog';
-import { currentLocalizations, useAppLocalizations } from '../../../l10n/app_localizations';
-import type { ChildData } from '../../../models/user/child_data';
-import { AddBabyBottomSheet } from '../../child_profile/components/add_baby_bottom_sheet';
-import { HomeProvider } from '../../home/bloc/home_provider';
-import { selectChild } from '../data/tracker_loads';
-import { EXPECTING } from '../data/tracker_values';
-import { openChildProfileScreen } from '../open_tracker_screens';
+} from '@/core/utils/number_text';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
+import { ProfileImageLoadingShimmerWidget } from '@/core/widgets/loading/image_loading_shimmer_widget';
+import { showAppDialog } from '@/core/widgets/sheets/app_dialog';
+import { currentLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
+import type { ChildData } from '@/models/user/child_data';
+import { AddBabyBottomSheet } from '@/features/child_profile/components/add_baby_bottom_sheet';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { selectChild } from '@/features/tracker/data/tracker_loads';
+import { EXPECTING } from '@/features/tracker/data/tracker_values';
+import { openChildProfileScreen } from '@/features/tracker/open_tracker_screens';
 import { defaultChildImage } from './top_widget_tracker';
 import styles from './tracker_switching_dialog_widget.module.css';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { checkBirthAlert } from '../data/birth_alert';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { checkBirthAlert } from '@/features/tracker/data/birth_alert';
 import { showBirthAlertBottomSheet } from './birth_alert_bottom_sheet';
 
 /** After the first frame, once a day, asks about a birth that is due. */

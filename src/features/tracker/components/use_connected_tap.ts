@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useHolder } from '../../../core/state';
-import { showToast } from '../../../core/utils/toast';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+import { useHolder } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
 
 /**
  * Runs a tap that opens a backend screen only while the device is connected; offline it only

@@ -1,7 +1,7 @@
-import { UserStoreKey } from '../../../core/data/cached_user';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import type { ChildData } from '../../../models/user/child_data';
-import { decodeUser, type User } from '../../../models/user/user';
+import { UserStoreKey } from '@/core/data/cached_user';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import type { ChildData } from '@/models/user/child_data';
+import { decodeUser, type User } from '@/models/user/user';
 
 /** The key of the day the birth alert last showed. */
 export const BIRTH_ALERT_LAST_SHOWN = 'birth_alert_last_shown';

@@ -1,13 +1,13 @@
 import { format } from 'date-fns';
-import { UserData } from '../../../bloc/user/user_data';
-import { AuthenticationRepository } from '../../../core/data/authentication_repository';
-import type { ScreenContext } from '../../../core/navigation/use_navigator';
-import { failureLine } from '../../../core/services/failure_log';
-import { showToast } from '../../../core/utils/toast';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { ChildBloc, ChildUpdate } from '../../child_profile/bloc/child_bloc';
-import { HomePageCubit } from '../../home/bloc/home_page_cubit';
-import { HomeProvider } from '../../home/bloc/home_provider';
+import { UserData } from '@/bloc/user/user_data';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { failureLine } from '@/core/services/failure_log';
+import { showToast } from '@/core/utils/toast';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { ChildBloc, ChildUpdate } from '@/features/child_profile/bloc/child_bloc';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
 
 export type BirthGender = 'boy' | 'girl';
 

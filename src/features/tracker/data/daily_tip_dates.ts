@@ -3,8 +3,8 @@ import {
   getDateWithDifference,
   getMonthName,
   type DateDifference,
-} from '../../../core/utils/date_text';
-import { replaceEnglishNumbers } from '../../../core/utils/number_text';
+} from '@/core/utils/date_text';
+import { replaceEnglishNumbers } from '@/core/utils/number_text';
 
 /** Tip i falls on the range's first day plus i calendar days (not 24-hour steps). */
 export function tipDate(rangeStart: Date, index: number): Date {

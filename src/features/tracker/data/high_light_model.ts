@@ -1,4 +1,4 @@
-import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
 
 /** One growth-stage section: its shown title and its icon. */
 export type HighLightModel = { readonly title: string; readonly icon: string };

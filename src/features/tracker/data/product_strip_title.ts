@@ -1,4 +1,4 @@
-import type { ChildData } from '../../../models/user/child_data';
+import type { ChildData } from '@/models/user/child_data';
 
 export type ProductStripTitleTexts = {
   suggestedProducts: string;

@@ -1,4 +1,4 @@
-import type { QuickActionsModelData } from '../../../models/quick_actions/quick_actions_model_data';
+import type { QuickActionsModelData } from '@/models/quick_actions/quick_actions_model_data';
 
 /** A text field that the backend may send as another type reads as empty. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { useAccountTestPlatform } from '../../../core/data/authentication_test_platform';
-import { LocalStorageManager } from '../../../core/data/local_storage_manager';
-import { preferencesSlot } from '../../../platform/preferences';
-import { ChildData } from '../../../models/user/child_data';
-import { User } from '../../../models/user/user';
+import { useAccountTestPlatform } from '@/core/data/authentication_test_platform';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
+import { preferencesSlot } from '@/platform/preferences';
+import { ChildData } from '@/models/user/child_data';
+import { User } from '@/models/user/user';
 import { BIRTH_ALERT_LAST_SHOWN, birthDueChild, checkBirthAlert, dayMarker } from './birth_alert';
 import { hasGridToggle, visibleTileCount } from './grid_expansion';
 import { productStripTitle } from './product_strip_title';

@@ -1,12 +1,12 @@
-import type { HolderContainer } from '../../../core/state';
-import { trackerDayOf } from '../../../models/user/tracker_day';
-import type { ChildData } from '../../../models/user/child_data';
-import type { Stage } from '../../../models/user/stage';
-import { HomeProvider } from '../../home/bloc/home_provider';
-import { QuickActionsCubitForHome } from '../../home/bloc/quick_actions_cubit_for_home';
-import { loadStageRangeAndTips } from '../../home/bloc/stage_range';
-import { ProductByAgeCubit } from '../../shop/bloc/product_by_age_cubit';
-import { InitializationProvider } from '../../splash/bloc/initialization_provider';
+import type { HolderContainer } from '@/core/state';
+import { trackerDayOf } from '@/models/user/tracker_day';
+import type { ChildData } from '@/models/user/child_data';
+import type { Stage } from '@/models/user/stage';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { QuickActionsCubitForHome } from '@/features/home/bloc/quick_actions_cubit_for_home';
+import { loadStageRangeAndTips } from '@/features/home/bloc/stage_range';
+import { ProductByAgeCubit } from '@/features/shop/bloc/product_by_age_cubit';
+import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
 import { EXPECTING } from './tracker_values';
 
 type Holders = Pick<HolderContainer, 'get'>;

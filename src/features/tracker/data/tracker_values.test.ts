@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { GrowthStage } from '../../../models/growth_stage/growth_stage';
-import { ChildData } from '../../../models/user/child_data';
-import type { Stage } from '../../../models/user/stage';
+import { GrowthStage } from '@/models/growth_stage/growth_stage';
+import { ChildData } from '@/models/user/child_data';
+import type { Stage } from '@/models/user/stage';
 import { sectionIndexOf } from './high_light_model';
 import {
   chipScrollOffset,

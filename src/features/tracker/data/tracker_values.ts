@@ -1,9 +1,9 @@
-import type { GrowthStage } from '../../../models/growth_stage/growth_stage';
-import type { ChildData } from '../../../models/user/child_data';
-import type { Stage } from '../../../models/user/stage';
-import { calculateAge } from '../../../core/utils/age_text';
-import { replaceBanglaNumbers, replaceEnglishNumbers } from '../../../core/utils/number_text';
-import { getFirstName } from '../../../core/utils/text_case';
+import type { GrowthStage } from '@/models/growth_stage/growth_stage';
+import type { ChildData } from '@/models/user/child_data';
+import type { Stage } from '@/models/user/stage';
+import { calculateAge } from '@/core/utils/age_text';
+import { replaceBanglaNumbers, replaceEnglishNumbers } from '@/core/utils/number_text';
+import { getFirstName } from '@/core/utils/text_case';
 
 export const EXPECTING = 'expecting';
 export const PARENT = 'parent';

@@ -1,19 +1,19 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { useSelector } from '../../../core/state';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { shareText } from '../../../core/utils/share_text';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { TabList } from '../../../core/widgets/tab_list/tab_list';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { HomeProvider } from '../../home/bloc/home_provider';
-import { BABY_SECTION_PAGES, PREGNANCY_SECTION_PAGES } from '../components/growth_stage_sections';
+import { useSelector } from '@/core/state';
+import { assetUrl } from '@/core/utils/asset_url';
+import { shareText } from '@/core/utils/share_text';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { TabList } from '@/core/widgets/tab_list/tab_list';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { BABY_SECTION_PAGES, PREGNANCY_SECTION_PAGES } from '@/features/tracker/components/growth_stage_sections';
 import {
   babyHighlights,
   pregnancyHighlights,
   sectionIndexOf,
   type HighLightModel,
-} from '../data/high_light_model';
-import { chipScrollOffset } from '../data/tracker_values';
+} from '@/features/tracker/data/high_light_model';
+import { chipScrollOffset } from '@/features/tracker/data/tracker_values';
 import styles from './highlight_screens.module.css';
 
 type HighlightScreenProps = { highlight: HighLightModel };

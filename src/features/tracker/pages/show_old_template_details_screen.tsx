@@ -1,8 +1,8 @@
-import { useSelector } from '../../../core/state';
-import { shareText } from '../../../core/utils/share_text';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { TrackerHtmlWidget } from '../../../core/widgets/html/tracker_html_widget';
-import { HomeProvider } from '../../home/bloc/home_provider';
+import { useSelector } from '@/core/state';
+import { shareText } from '@/core/utils/share_text';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { TrackerHtmlWidget } from '@/core/widgets/html/tracker_html_widget';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
 import styles from './stage_list_screens.module.css';
 
 /** The old template's whole page: the stage's HTML content under its name. */

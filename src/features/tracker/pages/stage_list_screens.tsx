@@ -1,11 +1,11 @@
-import { useScreenContext } from '../../../core/navigation/use_navigator';
-import { useSelector } from '../../../core/state';
-import { CustomAppbarWidget } from '../../../core/widgets/app_bar/custom_appbar_widget';
-import { ContentCardWidget } from '../../../core/widgets/content_card_widget';
-import type { GrowthStageArticle } from '../../../models/growth_stage/growth_stage';
-import { HomeProvider } from '../../home/bloc/home_provider';
-import { trackerText } from '../data/high_light_model';
-import { openGuideScreen } from '../open_tracker_screens';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
+import { ContentCardWidget } from '@/core/widgets/content_card_widget';
+import type { GrowthStageArticle } from '@/models/growth_stage/growth_stage';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { trackerText } from '@/features/tracker/data/high_light_model';
+import { openGuideScreen } from '@/features/tracker/open_tracker_screens';
 import styles from './stage_list_screens.module.css';
 
 const NONE: readonly GrowthStageArticle[] = [];

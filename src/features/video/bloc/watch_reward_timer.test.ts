@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { watchReportDelaySeconds } from '../data/watch_reward';
+import { watchReportDelaySeconds } from '@/features/video/data/watch_reward';
 import { WatchRewardTimer } from './watch_reward_timer';
 
 describe('watchReportDelaySeconds', () => {

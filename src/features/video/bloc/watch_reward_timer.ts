@@ -1,5 +1,5 @@
-import type { APIRepository } from '../../../core/data/api_repository';
-import { readWatchAnswer, watchReportDelaySeconds, type WatchAnswer } from '../data/watch_reward';
+import type { APIRepository } from '@/core/data/api_repository';
+import { readWatchAnswer, watchReportDelaySeconds, type WatchAnswer } from '@/features/video/data/watch_reward';
 
 /**
  * The one reward timer of a video page. Each ready player starts it again; when it fires the

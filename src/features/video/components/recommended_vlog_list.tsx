@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { RecommendedVlogCubit } from '../../../bloc/video/recommended_vlog_cubit';
-import { NetworkExceptions } from '../../../core/services/network_exceptions';
-import { useHolder, useWatch } from '../../../core/state';
-import type { Vlog } from '../data/vlog';
+import { RecommendedVlogCubit } from '@/bloc/video/recommended_vlog_cubit';
+import { NetworkExceptions } from '@/core/services/network_exceptions';
+import { useHolder, useWatch } from '@/core/state';
+import type { Vlog } from '@/features/video/data/vlog';
 import styles from './recommended_vlog_list.module.css';
 import { VideoCard } from './video_card';
 

@@ -1,13 +1,13 @@
 import Play from 'lucide-react/icons/play';
 import PlayCircle from 'lucide-react/icons/circle-play';
-import { w } from '../../../core/extensions/design_units';
-import { AppColors } from '../../../core/utils/app_colors';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { lucideGlyph } from '../../../core/widgets/glyphs';
-import { CachedNetworkImage } from '../../../core/widgets/images/cached_network_image';
-import { SafeCachedNetworkImageProvider } from '../../../core/widgets/images/safe_cached_network_image_provider';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { Vlog } from '../data/vlog';
+import { w } from '@/core/extensions/design_units';
+import { AppColors } from '@/core/utils/app_colors';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
+import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { Vlog } from '@/features/video/data/vlog';
 import styles from './video_card.module.css';
 
 const PlayGlyph = lucideGlyph(Play);

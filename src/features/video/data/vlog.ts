@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 
 /** One video; the address, language, kind, live start and duration take no part in equality. */
 export const Vlog = defineRecord(

@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordOf } from '../../../core/data/json_record';
-import { Meta } from '../../../models/common/meta';
+import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
+import { Meta } from '@/models/common/meta';
 import { Vlog } from './vlog';
 
 /** One page of videos. */

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../../../platform/url_launcher';
+import type { UrlLauncher } from '@/platform/url_launcher';
 
 const APP_LAUNCH_PREFIXES = ['intent://', 'myapp://'] as const;
 const BROWSER_FALLBACK = /S\.browser_fallback_url=([^;]+)/;

@@ -1,4 +1,4 @@
-import { LegacyLocalizations } from '../../../core/services/legacy_localizations';
+import { LegacyLocalizations } from '@/core/services/legacy_localizations';
 
 /** The screen-view name of an information page, told by its title. */
 export function infoScreenName(title: string | undefined): string {

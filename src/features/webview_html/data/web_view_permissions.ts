@@ -1,6 +1,6 @@
-import { AppHosts } from '../../../core/constants/app_hosts';
-import { PermissionDecision, type PermissionRequest } from '../../../platform/web_view';
-import { isHttpsHostOneOf, partnerWebAppDomain } from '../../pwa_viewer/data/partner_address';
+import { AppHosts } from '@/core/constants/app_hosts';
+import { PermissionDecision, type PermissionRequest } from '@/platform/web_view';
+import { isHttpsHostOneOf, partnerWebAppDomain } from '@/features/pwa_viewer/data/partner_address';
 
 /**
  * Camera and microphone for the product's web site and the partner web apps' domain only: the

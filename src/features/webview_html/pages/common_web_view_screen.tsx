@@ -1,23 +1,23 @@
 import { useState } from 'react';
-import { AppHosts } from '../../../core/constants/app_hosts';
-import { useBackInterceptor, useNavigator } from '../../../core/navigation/use_navigator';
-import { getDomainFromUrl } from '../../../core/utils/address_text';
-import { AppColors } from '../../../core/utils/app_colors';
-import { textFontFamily } from '../../../core/utils/app_text_styles';
-import { CloseGlyph } from '../../../core/widgets/images/image_glyphs';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { urlLauncherSlot } from '../../../platform/url_launcher';
+import { AppHosts } from '@/core/constants/app_hosts';
+import { useBackInterceptor, useNavigator } from '@/core/navigation/use_navigator';
+import { getDomainFromUrl } from '@/core/utils/address_text';
+import { AppColors } from '@/core/utils/app_colors';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { CloseGlyph } from '@/core/widgets/images/image_glyphs';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { urlLauncherSlot } from '@/platform/url_launcher';
 import {
   NavigationDecision,
   originOf,
   WebView,
   type WebViewRequest,
-} from '../../../platform/web_view';
-import { useHeldWebViewController } from '../../pwa_viewer/bloc/use_held_web_view_controller';
-import { isPartnerAddress } from '../../pwa_viewer/data/partner_address';
-import { LinearProgressBar } from '../components/linear_progress_bar';
-import { isAppLaunchLink, launchAppLink } from '../data/app_launch_links';
-import { mediaPermissionFor } from '../data/web_view_permissions';
+} from '@/platform/web_view';
+import { useHeldWebViewController } from '@/features/pwa_viewer/bloc/use_held_web_view_controller';
+import { isPartnerAddress } from '@/features/pwa_viewer/data/partner_address';
+import { LinearProgressBar } from '@/features/webview_html/components/linear_progress_bar';
+import { isAppLaunchLink, launchAppLink } from '@/features/webview_html/data/app_launch_links';
+import { mediaPermissionFor } from '@/features/webview_html/data/web_view_permissions';
 import styles from './common_web_view_screen.module.css';
 import './web_view_page.css';
 

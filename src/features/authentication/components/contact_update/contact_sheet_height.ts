@@ -1,4 +1,4 @@
-import { h } from '../../../../core/extensions/design_units';
+import { h } from '@/core/extensions/design_units';
 
 const SHORT_SCREEN_PX = 800;
 

@@ -3,28 +3,28 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../../fixture_backend/api';
 import { FIXTURE_OTP_CODE } from '../../../../../fixture_backend/auth/settings';
 import { clearRequestLog, loggedRequests } from '../../../../../fixture_backend/request_log';
-import { AppBloc } from '../../../../bloc/app_bloc/app_bloc';
-import { PrefsNotifier } from '../../../../bloc/prefs_notifier';
-import { AuthenticationRepository } from '../../../../core/data/authentication_repository';
+import { AppBloc } from '@/bloc/app_bloc/app_bloc';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import {
   resetAccountTestPlatform,
   // Not a React hook, whatever its name says.
   useAccountTestPlatform as setUpAccountPlatform,
-} from '../../../../core/data/authentication_test_platform';
-import type { ScreenContext } from '../../../../core/navigation/use_navigator';
-import { HolderContainer, provideValue } from '../../../../core/state';
-import { showToast } from '../../../../core/utils/toast';
-import { renderApp, showing } from '../../../../core/widgets/sheets/modal_test_support';
-import { FakeLocalNotifications } from '../../../../platform/local_notifications/fake_local_notifications';
-import { HomePageCubit } from '../../../home/bloc/home_page_cubit';
-import { HomeProvider } from '../../../home/bloc/home_provider';
-import { DedAdudPwaViewerProvider } from '../../../health_service/bloc/dedadud_pwa_viewer_provider';
-import { openDedadudWebView } from '../../../health_service/open_telemedicine_screens';
-import { AuthProvider } from '../../bloc/auth_provider';
+} from '@/core/data/authentication_test_platform';
+import type { ScreenContext } from '@/core/navigation/use_navigator';
+import { HolderContainer, provideValue } from '@/core/state';
+import { showToast } from '@/core/utils/toast';
+import { renderApp, showing } from '@/core/widgets/sheets/modal_test_support';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { DedAdudPwaViewerProvider } from '@/features/health_service/bloc/dedadud_pwa_viewer_provider';
+import { openDedadudWebView } from '@/features/health_service/open_telemedicine_screens';
+import { AuthProvider } from '@/features/authentication/bloc/auth_provider';
 import { EmailMobileUpdateBottomSheet } from './email_mobile_update_bottom_sheet';
 
-vi.mock('../../../../core/utils/toast');
-vi.mock('../../../health_service/open_telemedicine_screens', () => ({
+vi.mock('@/core/utils/toast');
+vi.mock('@/features/health_service/open_telemedicine_screens', () => ({
   openDedadudWebView: vi.fn(),
 }));
 

@@ -1,16 +1,16 @@
 import Calendar from 'lucide-react/icons/calendar';
 import { format, isValid, parseISO } from 'date-fns';
 import { useState } from 'react';
-import { PrefsNotifier } from '../../../../bloc/prefs_notifier';
-import { useScreenContext } from '../../../../core/navigation/use_navigator';
-import { useSelector } from '../../../../core/state';
-import { textFontFamily } from '../../../../core/utils/app_text_styles';
-import { dateFormatterFuncLongDate } from '../../../../core/utils/date_text';
-import { replaceBanglaForDate, replaceEnglishForDate } from '../../../../core/utils/number_text';
-import { CupertinoDatePickerType } from '../../../../core/widgets/date_picker/cupertino_date_picker_type';
-import { showCupertinoDatePicker } from '../../../../core/widgets/date_picker/show_cupertino_date_picker';
-import { lucideGlyph } from '../../../../core/widgets/glyphs';
-import { EXPECTING } from '../../../tracker/data/tracker_values';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useSelector } from '@/core/state';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { dateFormatterFuncLongDate } from '@/core/utils/date_text';
+import { replaceBanglaForDate, replaceEnglishForDate } from '@/core/utils/number_text';
+import { CupertinoDatePickerType } from '@/core/widgets/date_picker/cupertino_date_picker_type';
+import { showCupertinoDatePicker } from '@/core/widgets/date_picker/show_cupertino_date_picker';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { EXPECTING } from '@/features/tracker/data/tracker_values';
 import { EditableRow, NO_VALUE } from './profile_rows';
 import styles from './profile_rows.module.css';
 

@@ -1,15 +1,15 @@
 import Pencil from 'lucide-react/icons/pencil';
 import { useCombobox } from 'downshift';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { useScreenContext } from '../../../../core/navigation/use_navigator';
-import { useHolder, useSelector } from '../../../../core/state';
-import { AppColors } from '../../../../core/utils/app_colors';
-import { textFontFamily } from '../../../../core/utils/app_text_styles';
-import { CircularProgressIndicator } from '../../../../core/widgets/circular_progress_indicator';
-import { lucideGlyph } from '../../../../core/widgets/glyphs';
-import { useAppLocalizations } from '../../../../l10n/app_localizations';
-import { EmailMobileUpdateBottomSheet } from '../../../authentication/components/contact_update/email_mobile_update_bottom_sheet';
-import { MenuProvider, type MenuField } from '../../bloc/menu_provider';
+import { useScreenContext } from '@/core/navigation/use_navigator';
+import { useHolder, useSelector } from '@/core/state';
+import { AppColors } from '@/core/utils/app_colors';
+import { textFontFamily } from '@/core/utils/app_text_styles';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { lucideGlyph } from '@/core/widgets/glyphs';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { EmailMobileUpdateBottomSheet } from '@/features/authentication/components/contact_update/email_mobile_update_bottom_sheet';
+import { MenuProvider, type MenuField } from '@/features/menu/bloc/menu_provider';
 import styles from './profile_rows.module.css';
 import { useSuggestions, type SuggestionSource } from './use_suggestions';
 
