@@ -67,9 +67,10 @@ export default defineConfig(({ mode }) => ({
     react(),
     versionFilePlugin(pkg),
     webManifestPlugin(),
-    // The Bengali texts of the first screens, in the default language. Their font is not
-    // preloaded: it would share the slow link with the start-up script.
-    preloadPlugin(['first_screen_texts_bn']),
+    // The start-up, which the entry imports once React is in, and the Bengali texts of the first
+    // screens, in the default language. Their font is not preloaded: it would share the slow link
+    // with the start-up script.
+    preloadPlugin(['start', 'first_screen_texts_bn']),
     firstScreenPlugin(),
     cspPlugin(policySourceOf(mode)),
     ...(mode === DEMO ? [fixtureBackendAssets()] : [appShellWorker()]),
@@ -94,7 +95,10 @@ export default defineConfig(({ mode }) => ({
               test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/,
               priority: 2,
             },
-            { name: 'start', tags: ['$initial'], priority: 1 },
+            // Vite's helper of dynamic imports, which the entry calls before the start-up is in.
+            { name: 'preload_helper', test: /vite[\\/]preload-helper/, priority: 3 },
+            // The app's start-up and all it imports: loaded with the entry, evaluated after React.
+            { name: 'start', test: /[\\/]src[\\/]app[\\/]start_up\.ts$/, priority: 1 },
             // pdf.js's display layer is one module over the chunk budget; kept apart from its
             // viewer so that only the library itself stands over it.
             { name: 'pdfjs', test: /node_modules[\\/]pdfjs-dist[\\/]build[\\/]/ },

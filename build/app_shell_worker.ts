@@ -29,6 +29,7 @@ const FIRST_VISIT_MODULES = [
 ];
 
 const CODE = /^assets\/.+\.(js|css)$/;
+const START_UP = 'src/app/start_up.ts';
 
 /**
  * Notes the built files of the first visit's code: the entry's chunks and those it loads itself,
@@ -51,7 +52,9 @@ function firstVisitCode(files: Set<string>): Plugin {
           output.moduleIds.some((id) => id.endsWith(module)),
         );
         if (isFirstVisit) add(output);
-        if (!output.isEntry) continue;
+        // The entry imports the start-up once React has run.
+        const isStart = output.isEntry || output.moduleIds.some((id) => id.endsWith(START_UP));
+        if (!isStart) continue;
         add(output);
         // What start-up loads after the first paint (the text tables, the records, ...).
         for (const file of output.dynamicImports) add(bundle[file] as Rollup.OutputChunk);

@@ -1,4 +1,6 @@
-import { main } from './app/start_up';
+// React is evaluated with this entry, the app's modules in a task of their own after it: each is
+// a long task by itself, together they would block the page for twice as long.
+import 'react-dom/client';
 
 async function boot(): Promise<void> {
   let markStarted = () => {};
@@ -19,6 +21,7 @@ async function boot(): Promise<void> {
     const network = await import('./platform/connectivity/demo_network_controls');
     network.installDemoNetworkControls(backend.demoNetwork);
   }
+  const { main } = await import('./app/start_up');
   await main();
   markStarted();
 }

@@ -155,6 +155,7 @@ export async function main(): Promise<void> {
     } else {
       render(appView(prefs));
     }
-    deferredInit();
+    // In a task of its own: the take-over's first piece is long enough by itself.
+    setTimeout(deferredInit, 0);
   });
 }
