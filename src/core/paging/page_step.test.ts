@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appendedRows, isLastPage, withPage, type PagedList } from './page_step';
+import { appendedRows, isLastPage, isPastLastPage, withPage, type PagedList } from './page_step';
 
 describe('isLastPage', () => {
   it.each([
@@ -11,6 +11,16 @@ describe('isLastPage', () => {
     { size: 12, fullPage: 10, last: false },
   ])('a page of $size rows, $fullPage a full one: last $last', ({ size, fullPage, last }) => {
     expect(isLastPage(size, { fullPage })).toBe(last);
+  });
+});
+
+describe('isPastLastPage', () => {
+  it.each([
+    { page: 3, lastPage: 0, past: false },
+    { page: 3, lastPage: 3, past: false },
+    { page: 4, lastPage: 3, past: true },
+  ])('page $page, the last named $lastPage: past it $past', ({ page, lastPage, past }) => {
+    expect(isPastLastPage(page, lastPage)).toBe(past);
   });
 });
 

@@ -11,6 +11,11 @@ export function isLastPage(size: number, end: PageEnd = {}): boolean {
   return size === 0 || isShort(size, end);
 }
 
+/** Whether `page` lies past the last page the answers' paging block named (0: none named yet). */
+export function isPastLastPage(page: number, lastPage: number): boolean {
+  return lastPage > 0 && page > lastPage;
+}
+
 /** The paging fields of a holder's list; holders name `items` after their own rows. */
 export type PagedList<C, S extends string = string> = {
   readonly status: S;
