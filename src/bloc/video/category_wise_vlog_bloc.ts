@@ -46,10 +46,14 @@ export class CategoryWiseVlogBloc extends Bloc<CategorywiseVlogFetched, Category
     if (this.state.hasReachedMax) return;
     try {
       const answer = await this.repository.fetchCatWiseVlog0(this.state.page, event.slug ?? '');
-      const { items, ...rest } = withPage({ ...this.state, items: this.state.videos }, answer.data, {
-        first: this.state.status === BlocStatus.initial,
-        ...appendedRows,
-      });
+      const { items, ...rest } = withPage(
+        { ...this.state, items: this.state.videos },
+        answer.data,
+        {
+          first: this.state.status === BlocStatus.initial,
+          ...appendedRows,
+        },
+      );
       this.emit({ ...this.state, ...rest, videos: items });
     } catch {
       this.emit({ ...this.state, status: BlocStatus.failure });

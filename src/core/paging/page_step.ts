@@ -53,16 +53,21 @@ export function withPage<C, S extends string>(
   rule: PageRule<NoInfer<C>>,
 ): PagedList<C, S | 'success' | 'failure'> {
   const { first, join, sizeOf, end = {} } = rule;
-  if (page === undefined && !first) return { ...list, status: 'failure' };
-  const items = page ?? list.items;
-  const size = page === undefined ? 0 : sizeOf(page);
   if (first) {
-    return { status: 'success', items, hasReachedMax: isShort(size, end), page: list.page + 1 };
+    const ends = page !== undefined && isShort(sizeOf(page), end);
+    return {
+      status: 'success',
+      items: page ?? list.items,
+      hasReachedMax: ends,
+      page: list.page + 1,
+    };
   }
+  if (page === undefined) return { ...list, status: 'failure' };
+  const size = sizeOf(page);
   if (size === 0) return { ...list, hasReachedMax: true };
   return {
     status: 'success',
-    items: join(list.items, items),
+    items: join(list.items, page),
     hasReachedMax: isShort(size, end),
     page: list.page + 1,
   };

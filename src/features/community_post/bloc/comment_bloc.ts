@@ -16,14 +16,7 @@ import {
   type CommentEvent,
 } from './comment_event';
 import { CommentState, CommentStatus } from './comment_state';
-import {
-  decremented,
-  mergedRows,
-  pageById,
-  replacedById,
-  withFirst,
-  withoutId,
-} from './id_map';
+import { decremented, mergedRows, pageById, replacedById, withFirst, withoutId } from './id_map';
 
 type Comment = CommunityPostComment;
 
