@@ -6,7 +6,7 @@ export type PageListState<T> = {
   readonly items: readonly T[];
   /** The last page that arrived; 0 before the first. */
   readonly page: number;
-  /** The last page was not the last (`isLastPage`), so another may follow. */
+  /** The page that came last did not end the list (`isLastPage`), so another may follow. */
   readonly hasMore: boolean;
   readonly loading: boolean;
   /** The last request failed; a retry asks for the same page again. */

@@ -8,20 +8,17 @@ import { currentLocalizations } from '@/l10n/app_localizations';
 import { imageCropperSlot, type CropSettings } from '@/platform/image_cropper';
 import { imagePickerSlot, type ImageSource } from '@/platform/image_picker';
 import { AgeGroup } from '@/features/community_post/data/age_group';
-import type {
-  CommunityRepository,
-  FeedFilters,
-} from '@/features/community_post/data/community_repository';
+import type { CommunityRepository, FeedFilters } from '@/features/community_post/data/community_repository';
 import { failureSummary } from '@/features/community_post/data/failure_summary';
 import { sendFailureText } from '@/features/community_post/data/send_failure_text';
 import { Post } from '@/features/community_post/data/post';
 import {
   decremented,
   incremented,
+  mergedRows,
   pageById,
   replacedById,
   withFirst,
-  mergedRows,
   withoutId,
 } from './id_map';
 import {
