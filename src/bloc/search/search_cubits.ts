@@ -1,3 +1,4 @@
+import { isLastPage } from '@/core/paging/page_step';
 import { Cubit, LatestRequest } from '@/core/state';
 import type { Product } from '@/models/product/product';
 import type { ShopRepository } from '@/features/shop/data/shop_repository';
@@ -108,7 +109,7 @@ export class ProductSearchCubit extends Cubit<ProductSearchState> {
         ProductSearchState.copyWith(this.state, {
           status: ProductSearchStatus.loaded,
           isFirstFetch: false,
-          hasReachedMax: found.length < SEARCH_PAGE,
+          hasReachedMax: isLastPage(found.length, { fullPage: SEARCH_PAGE }),
           posts: [...this.state.posts, ...found],
         }),
       );

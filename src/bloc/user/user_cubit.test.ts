@@ -6,6 +6,7 @@ import {
   useAccountTestPlatform,
 } from '@/core/data/authentication_test_platform';
 import { NetworkExceptionsForUser } from '@/core/services/network_exceptions_for_user';
+import { ResultState } from '@/core/services/result_state';
 import type { User } from '@/models/user/user';
 import { UserDataCubit } from './user_cubit';
 import { UserData } from './user_data';
@@ -65,6 +66,12 @@ describe('UserDataResultState', () => {
         UserDataResultState.error(NetworkExceptionsForUser.notFound('b')),
       ),
     ).toBe(false);
+  });
+
+  it('has cases of its own, unequal to those of ResultState', () => {
+    expect(UserDataResultState.data(1, 'User').equals(ResultState.data(1, 'User'))).toBe(false);
+    expect(UserDataResultState.idle('User').equals(ResultState.idle('User'))).toBe(false);
+    expect(String(UserDataResultState.data(1))).toMatch(/^UserDataResultState<.*>\.data\(/);
   });
 
   it('calls the callback of its own case', () => {

@@ -1,5 +1,5 @@
 import type { APIRepository } from '@/core/data/api_repository';
-import { afterCategoryPage } from '@/core/paging/category_page_step';
+import { appendedRows, withPage } from '@/core/paging/page_step';
 import { Bloc, throttleDroppable } from '@/core/state';
 import { EventThrottle } from '@/core/state/event_transformers';
 import type { Vlog } from '@/features/video/data/vlog';
@@ -46,9 +46,13 @@ export class CategoryWiseVlogBloc extends Bloc<CategorywiseVlogFetched, Category
     if (this.state.hasReachedMax) return;
     try {
       const answer = await this.repository.fetchCatWiseVlog0(this.state.page, event.slug ?? '');
-      const { items, ...rest } = afterCategoryPage(
+      const { items, ...rest } = withPage(
         { ...this.state, items: this.state.videos },
         answer.data,
+        {
+          first: this.state.status === BlocStatus.initial,
+          ...appendedRows,
+        },
       );
       this.emit({ ...this.state, ...rest, videos: items });
     } catch {

@@ -1,11 +1,12 @@
 import { Cubit } from '@/core/state/cubit';
 import { LatestRequest } from '@/core/state/latest_request';
+import { isLastPage } from './page_step';
 
 export type PageListState<T> = {
   readonly items: readonly T[];
   /** The last page that arrived; 0 before the first. */
   readonly page: number;
-  /** The last page was full, so another may follow. */
+  /** The page that came last did not end the list (`isLastPage`), so another may follow. */
   readonly hasMore: boolean;
   readonly loading: boolean;
   /** The last request failed; a retry asks for the same page again. */
@@ -86,7 +87,7 @@ export class PageList<T> extends Cubit<PageListState<T>> {
       this.emit({
         items: page === 1 ? this.unique(items) : this.unique([...this.state.items, ...items]),
         page,
-        hasMore: this.pageSize === undefined ? items.length > 0 : items.length === this.pageSize,
+        hasMore: !isLastPage(items.length, { fullPage: this.pageSize }),
         loading: false,
         failed: false,
       });

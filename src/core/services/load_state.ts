@@ -78,9 +78,16 @@ type CallOutcome<T, E> = {
 
 /**
  * Builds one loaded-data union: its base with the factories and `when`, and its own four case
- * classes. Each call makes new classes, so the cases of two unions never equal each other.
+ * classes. Each call makes new classes, so the cases of two unions never equal each other. With
+ * `HasLoading` false, `when` asks for no loading callback; the union's file then leaves the
+ * `loading` factory and the `Loading` class out of what it exports.
  */
-export function defineLoadStateUnion<E extends Equatable>(unionName: string) {
+export function defineLoadStateUnion<E extends Equatable, HasLoading extends boolean = true>(
+  unionName: string,
+) {
+  type AllCases<T, R> = LoadStateCases<T, E, R>;
+  type Cases<T, R> = HasLoading extends true ? AllCases<T, R> : Omit<AllCases<T, R>, 'loading'>;
+
   abstract class Union<T> extends LoadState<T, E> {
     protected readonly unionName = unionName;
 
@@ -113,12 +120,14 @@ export function defineLoadStateUnion<E extends Equatable>(unionName: string) {
       });
     }
 
-    when<R>(cases: LoadStateCases<T, E, R>): R {
-      return this.match(cases);
+    when<R>(cases: Cases<T, R>): R {
+      const given = cases as Omit<AllCases<T, R>, 'loading'> & Partial<AllCases<T, R>>;
+      // A union without a loading case never builds one, so it needs no callback for it.
+      return this.match({ ...given, loading: given.loading ?? unexpectedSubclass });
     }
 
     /** Calls the callback of this state's case when the caller gave one. */
-    whenOrNull<R>(cases: Partial<LoadStateCases<T, E, R>>): R | undefined {
+    whenOrNull<R>(cases: Partial<Cases<T, R>>): R | undefined {
       return this.matchOrNull(cases);
     }
   }

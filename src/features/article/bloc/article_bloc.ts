@@ -1,4 +1,5 @@
 import { BlocStatus } from '@/bloc/bloc_status';
+import { appendedRows, withPage } from '@/core/paging/page_step';
 import { Bloc, throttleDroppable } from '@/core/state';
 import { EventThrottle } from '@/core/state/event_transformers';
 import type { Article } from '@/models/article/article';
@@ -35,18 +36,13 @@ export class ArticleBloc extends Bloc<ArticleFetched, ArticleState> {
 
   private async fetch(): Promise<void> {
     try {
-      const articles = await this.repository.fetchArticles0(this.state.page);
-      if (articles.length === 0) {
-        this.emit({ ...this.state, hasReachedMax: true });
-        return;
-      }
-      this.emit({
-        ...this.state,
-        status: BlocStatus.success,
-        articles: [...this.state.articles, ...articles],
-        hasReachedMax: false,
-        page: this.state.page + 1,
+      const page = await this.repository.fetchArticles0(this.state.page);
+      // Every page is joined on, the first too: an empty one ends the list even before any came.
+      const { items, ...paging } = withPage({ ...this.state, items: this.state.articles }, page, {
+        first: false,
+        ...appendedRows,
       });
+      this.emit({ ...this.state, ...paging, articles: items });
     } catch {
       this.emit({ ...this.state, status: BlocStatus.failure });
     }

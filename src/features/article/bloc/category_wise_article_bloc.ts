@@ -1,6 +1,6 @@
 import { BlocStatus } from '@/bloc/bloc_status';
 import type { APIRepository } from '@/core/data/api_repository';
-import { afterCategoryPage } from '@/core/paging/category_page_step';
+import { appendedRows, withPage } from '@/core/paging/page_step';
 import { Bloc, throttleDroppable } from '@/core/state';
 import { EventThrottle } from '@/core/state/event_transformers';
 import type { Article } from '@/models/article/article';
@@ -53,10 +53,10 @@ export class CategoryWiseArticleBloc extends Bloc<
         this.state.page,
         'recent',
       );
-      const { items, ...rest } = afterCategoryPage(
-        { ...this.state, items: this.state.posts },
-        answer.data,
-      );
+      const { items, ...rest } = withPage({ ...this.state, items: this.state.posts }, answer.data, {
+        first: this.state.status === BlocStatus.initial,
+        ...appendedRows,
+      });
       this.emit({ ...this.state, ...rest, posts: items });
     } catch {
       this.emit({ ...this.state, status: BlocStatus.failure });

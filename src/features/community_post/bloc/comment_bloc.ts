@@ -1,5 +1,6 @@
 import { readData } from '@/core/data/answer_data';
 import { entryOf } from '@/core/data/server_answer';
+import { withPage } from '@/core/paging/page_step';
 import { Bloc, EventThrottle, throttleDroppable, type Emitter } from '@/core/state';
 import { showToast } from '@/core/utils/toast';
 import { currentLocalizations } from '@/l10n/app_localizations';
@@ -15,7 +16,7 @@ import {
   type CommentEvent,
 } from './comment_event';
 import { CommentState, CommentStatus } from './comment_state';
-import { decremented, pageById, replacedById, withFirst, withoutId, withPage } from './id_map';
+import { decremented, mergedRows, pageById, replacedById, withFirst, withoutId } from './id_map';
 
 type Comment = CommunityPostComment;
 
@@ -81,7 +82,10 @@ export class CommentBloc extends Bloc<CommentEvent, CommentState> {
       );
       if (generation !== this.listGeneration) return;
       const state = this.state;
-      const { items, ...paging } = withPage({ ...state, items: state.comments }, page, true);
+      const { items, ...paging } = withPage({ ...state, items: state.comments }, page, {
+        first: state.status === CommentStatus.initial,
+        ...mergedRows,
+      });
       emit(state.copyWith({ ...paging, comments: items }));
     } catch (error) {
       if (generation !== this.listGeneration) return;

@@ -1,10 +1,11 @@
 import { bench, describe } from 'vitest';
 import { Post } from '@/features/community_post/data/post';
-import { pageById, withPage, type PagedList } from './id_map';
+import { withPage, type PagedList } from '@/core/paging/page_step';
+import { mergedRows, pageById } from './id_map';
 
 const post = (id: number) => Post.fromJson({ id, content: `Post ${id}`, total_likes: id % 7 });
 
-const list: PagedList<Post> = {
+const list: PagedList<ReadonlyMap<number, Post>> = {
   status: 'success',
   items: pageById(Array.from({ length: 1000 }, (_, index) => post(index + 1))),
   hasReachedMax: false,
@@ -19,6 +20,6 @@ const page = pageById([
 
 describe('a page of 20 into a list of 1,000 posts (budget: 5 ms)', () => {
   bench('withPage', () => {
-    withPage(list, page, true);
+    withPage(list, page, { first: false, ...mergedRows });
   });
 });

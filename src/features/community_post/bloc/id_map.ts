@@ -61,32 +61,8 @@ export const decremented = (count: number | undefined) =>
 export const incremented = (count: number | undefined) =>
   count === undefined ? undefined : count + 1;
 
-/** The paging fields of a list: what a page changes. */
-export type PagedList<T> = {
-  readonly status: 'initial' | 'success' | 'failure';
-  readonly items: ReadonlyMap<number, T>;
-  readonly hasReachedMax: boolean;
-  readonly page: number;
+/** The rule's parts for a list kept by id: a page is merged in by `mergedById`. */
+export const mergedRows = {
+  join: mergedById,
+  sizeOf: (page: ReadonlyMap<number, unknown>) => page.size,
 };
-
-/**
- * The list after one more page. With `firstPageReplaces`, the first page of a list that never
- * loaded replaces what is held, even when empty; otherwise an empty page marks the end and a page
- * with items merges into the list, short pages too.
- */
-export function withPage<T>(
-  list: PagedList<T>,
-  page: ReadonlyMap<number, T>,
-  firstPageReplaces: boolean,
-): PagedList<T> {
-  if (firstPageReplaces && list.status === 'initial') {
-    return { status: 'success', items: page, hasReachedMax: false, page: list.page + 1 };
-  }
-  if (page.size === 0) return { ...list, hasReachedMax: true };
-  return {
-    status: 'success',
-    items: mergedById(list.items, page),
-    hasReachedMax: false,
-    page: list.page + 1,
-  };
-}

@@ -1,6 +1,7 @@
 import { readCachedUser } from '@/core/data/cached_user';
 import { entryOf } from '@/core/data/server_answer';
 import type { NavigationContext } from '@/core/navigation/navigator_key';
+import { withPage } from '@/core/paging/page_step';
 import { Bloc, EventThrottle, throttleDroppable, type Emitter } from '@/core/state';
 import { showToast } from '@/core/utils/toast';
 import { currentLocalizations } from '@/l10n/app_localizations';
@@ -14,11 +15,11 @@ import { Post } from '@/features/community_post/data/post';
 import {
   decremented,
   incremented,
+  mergedRows,
   pageById,
   replacedById,
   withFirst,
   withoutId,
-  withPage,
 } from './id_map';
 import {
   AgeGroupChanged,
@@ -220,7 +221,7 @@ export class PostBloc extends Bloc<PostEvent, PostState> {
           page: state.page,
         },
         page,
-        firstPageReplaces,
+        { first: firstPageReplaces && state.status === PostStatus.initial, ...mergedRows },
       );
       emit(state.copyWith({ ...paging, posts: items }));
       emit(this.state.copyWith({ isFetchingPost: false }));

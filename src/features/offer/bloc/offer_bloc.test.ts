@@ -2,8 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { resetAccountTestPlatform } from '@/core/data/authentication_test_platform';
 import { signInForTests } from '@/core/data/signed_in_test_support';
+import { ApiResult } from '@/core/services/api_result';
+import { NetworkExceptions } from '@/core/services/network_exceptions';
+import type { Offer } from '@/features/offer/data/offer';
 import { OfferRepository } from '@/features/offer/data/offer_repository';
 import { OfferBloc, OfferFetched } from './offer_bloc';
+
+const offers = (count: number) => Array.from({ length: count }, (_, id) => ({ id }) as Offer);
 
 /** Lets the bloc's handler and its request finish, and the throttle open again. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
@@ -45,5 +50,23 @@ describe('OfferBloc', () => {
       Array.from({ length: 10 }, (_, i) => i + 1),
     );
     expect(refreshed.page).toBe(2);
+  });
+
+  it('keeps the status and the page at a later empty page, and only marks the end', async () => {
+    const answers = [offers(10), new Error('offline'), []];
+    const repository = {
+      fetchOffers: async () => {
+        const answer = answers.shift()!;
+        return answer instanceof Error
+          ? ApiResult.failure(NetworkExceptions.noInternetConnection())
+          : ApiResult.success(answer);
+      },
+    } as unknown as OfferRepository;
+    const bloc = new OfferBloc(repository);
+    await fetched(bloc);
+    expect(await fetched(bloc)).toMatchObject({ status: 'failure', page: 2 });
+    const ended = await fetched(bloc);
+    expect(ended).toMatchObject({ status: 'failure', page: 2, hasReachedMax: true });
+    expect(ended.offers).toHaveLength(10);
   });
 });

@@ -1,4 +1,5 @@
 import { BlocStatus } from '@/bloc/bloc_status';
+import { appendedRows, withPage } from '@/core/paging/page_step';
 import { Bloc, EventThrottle, throttleDroppable } from '@/core/state';
 import type { Offer } from '@/features/offer/data/offer';
 import { OFFER_PAGE_SIZE, type OfferRepository } from '@/features/offer/data/offer_repository';
@@ -37,13 +38,15 @@ export class OfferBloc extends Bloc<OfferEvent, OfferListState> {
         if (before.hasReachedMax) return;
         const result = await this.repository.fetchOffers(before.page);
         result.when({
-          success: (received) =>
-            emit({
-              status: BlocStatus.success,
-              offers: before.page === 1 ? received : [...this.state.offers, ...received],
-              hasReachedMax: received.length < OFFER_PAGE_SIZE,
-              page: before.page + 1,
-            }),
+          success: (received) => {
+            // Page 1 takes the place of the offers held, which stay shown while a refresh loads.
+            const { items, ...paging } = withPage(
+              { ...this.state, items: this.state.offers, page: before.page },
+              received,
+              { first: before.page === 1, ...appendedRows, end: { fullPage: OFFER_PAGE_SIZE } },
+            );
+            emit({ ...paging, offers: items });
+          },
           // The offers held stay; the same page is asked for again next time.
           failure: () => emit({ ...this.state, status: BlocStatus.failure }),
         });

@@ -1,4 +1,5 @@
 import { BlocStatus } from '@/bloc/bloc_status';
+import { isLastPage } from '@/core/paging/page_step';
 import { Bloc, throttleDroppable, type Emitter } from '@/core/state';
 import type { Offer } from '@/features/offer/data/offer';
 import type { OfferRepository } from '@/features/offer/data/offer_repository';
@@ -45,7 +46,7 @@ export class OfferSliderBloc extends Bloc<SliderOfferFetched, OfferSliderState> 
           ...this.state,
           status: BlocStatus.success,
           offers,
-          hasReachedMax: offers.length < FIRST_PAGE_SIZE,
+          hasReachedMax: isLastPage(offers.length, { fullPage: FIRST_PAGE_SIZE }),
         });
         return;
       }

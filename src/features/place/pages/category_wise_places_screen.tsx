@@ -4,6 +4,7 @@ import { AuthenticationRepository } from '@/core/data/authentication_repository'
 import { w } from '@/core/extensions/design_units';
 import { useBackInterceptor, useScreenContext } from '@/core/navigation/use_navigator';
 import { PageList } from '@/core/paging/page_list';
+import { usePageList } from '@/core/paging/use_page_list';
 import { useNearEnd } from '@/core/widgets/lists/use_near_end';
 import { useHolder } from '@/core/state';
 import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
@@ -21,7 +22,6 @@ import { LocationService, placeNameOf } from '@/features/place/data/location_ser
 import { DAYCARE_PAGE_SIZE, PlacesRepository } from '@/features/place/data/places_repository';
 import { openPlacesDetails } from '@/features/place/open_places_screens';
 import styles from './places_screen.module.css';
-import { usePageList } from './use_page_list';
 
 export type CategoryWisePlacesScreenProps = { slug: string; categoryName?: string };
 

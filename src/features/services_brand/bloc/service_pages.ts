@@ -1,4 +1,5 @@
 import { BlocStatus } from '@/bloc/bloc_status';
+import { appendedRows, withPage } from '@/core/paging/page_step';
 import type { Emitter } from '@/core/state';
 import type { Service } from '@/features/services_brand/data/service';
 
@@ -37,16 +38,12 @@ export async function loadNextServicePage(refresh: boolean, paging: ServicePagin
   try {
     const received = await fetchPage(before.page);
     const now = state();
-    if (before.status !== BlocStatus.initial && received.length === 0) {
-      emit({ ...now, hasReachedMax: true });
-      return;
-    }
-    emit({
-      status: BlocStatus.success,
-      services: before.status === BlocStatus.initial ? received : [...now.services, ...received],
-      hasReachedMax: received.length < fullPage,
-      page: now.page + 1,
+    const { items, ...paging } = withPage({ ...now, items: now.services }, received, {
+      first: before.status === BlocStatus.initial,
+      ...appendedRows,
+      end: { fullPage },
     });
+    emit({ ...now, ...paging, services: items });
   } catch {
     emit({ ...state(), status: BlocStatus.failure });
   }

@@ -1,3 +1,4 @@
+import { appendedRows, withPage } from '@/core/paging/page_step';
 import { Bloc, EventThrottle, throttleDroppable } from '@/core/state';
 import type { Product } from '@/models/product/product';
 import type { ShopRepository } from '@/features/shop/data/shop_repository';
@@ -66,34 +67,29 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
             limit: event.category === 'all' ? 20 : 10,
             sort: 'recent',
           });
-          emit(
-            copyProductState(this.state, {
-              status: ProductStatus.success,
-              products: first.data ?? [],
-              page: 2,
-            }),
-          );
+          emit(this.withProducts(first.data ?? [], true));
           const next = await this.repository.fetchCatWiseProd({
             category: event.category,
             page: this.state.page,
             limit: 10,
             sort: 'recent',
           });
-          const more = next.data ?? [];
-          emit(
-            more.length > 0
-              ? copyProductState(this.state, {
-                  status: ProductStatus.success,
-                  products: [...this.state.products, ...more],
-                  page: 3,
-                })
-              : copyProductState(this.state, { hasReachedMax: true }),
-          );
+          emit(this.withProducts(next.data ?? [], false));
         } catch {
           emit(copyProductState(this.state, { status: ProductStatus.failure }));
         }
       },
       throttleDroppable(EventThrottle.pagedContent),
     );
+  }
+
+  /** The state after a page; the first takes the list's place, even empty. */
+  private withProducts(products: readonly Product[], first: boolean): ProductState {
+    const state = this.state;
+    const { items, ...paging } = withPage({ ...state, items: state.products }, products, {
+      first,
+      ...appendedRows,
+    });
+    return copyProductState(state, { ...paging, products: items });
   }
 }

@@ -1,3 +1,4 @@
+import { isPastLastPage } from '@/core/paging/page_step';
 import type { ApiResult } from '@/core/services/api_result';
 import { ChangeNotifier } from '@/core/state';
 import { showToast } from '@/core/utils/toast';
@@ -372,8 +373,7 @@ export class ShopProvider extends ChangeNotifier {
     const runKey = `${key}\n${page}`;
     const joined = this.running.get(runKey);
     if (joined) return joined;
-    const lastPage = this.getLastPageForKey(key);
-    const beyondLastPage = !step.unpaged && lastPage > 0 && page > lastPage;
+    const beyondLastPage = !step.unpaged && isPastLastPage(page, this.getLastPageForKey(key));
     if (beyondLastPage && !step.flagBeforeLastPage) return Promise.resolve();
 
     const asked = this.generation;

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import type { PageList, PageListState } from '@/core/paging/page_list';
+import type { PageList, PageListState } from './page_list';
 
 /** Follows a screen's own page list, and stops it when the screen goes. */
 export function usePageList<T>(list: PageList<T>): PageListState<T> {
