@@ -18,7 +18,8 @@ import { OrderAgain } from '@/features/cart/components/order_again';
 import { takaText } from '@/features/cart/components/cart_money';
 import { cartModelToJson } from '@/features/cart/data/cart_model';
 import { CartRepo } from '@/features/cart/data/cart_repo';
-import { openAddressInput, openCheckout } from './checkout_screens';
+import { openAddressInput } from '@/features/address/open_address_screens';
+import { openCheckout } from '@/features/checkout/open_checkout_screens';
 import styles from './cart_screen.module.css';
 
 const ignoreFailure = () => undefined;

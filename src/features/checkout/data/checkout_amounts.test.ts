@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lineTotal } from '@/features/checkout/components/checkout_sections';
 import { couponSheetHeight, offerValidity } from '@/features/checkout/components/apply_coupon_bottom_sheet';
-import { checkoutTotal, savedAmount } from './checkout_screen';
+import { billAmount, checkoutTotal, lineTotal, savedAmount } from './checkout_amounts';
 
 describe('the checkout amounts', () => {
   const cart = { totalAmount: 1000.5, totalDiscount: 100, redeemDiscount: 30 };
@@ -9,6 +8,15 @@ describe('the checkout amounts', () => {
 
   it('pays the floor of the prices, delivery and discounts, less the redemption', () => {
     expect(checkoutTotal(cart, state)).toBe(860);
+  });
+
+  it('takes the offer off the total but not off the reported bill', () => {
+    const whole = { totalAmount: 1000, totalDiscount: 100, redeemDiscount: 30 };
+    const charges = { shippingCost: 60, promoDiscount: 50, offerDiscount: 20 };
+    expect({ total: checkoutTotal(whole, charges), bill: billAmount(whole, charges) }).toEqual({
+      total: 860,
+      bill: 880,
+    });
   });
 
   it.each([
