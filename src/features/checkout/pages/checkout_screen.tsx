@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useId, useRef, useState } from 'react';
 import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { BlocStatus } from '@/bloc/bloc_status';
 import { useBackInterceptor, useScreenContext } from '@/core/navigation/use_navigator';
@@ -329,8 +329,10 @@ export function CheckoutScreen() {
     return false;
   });
 
+  // The tap that opened the checkout paints its frame first; the form follows in its own render.
+  const isFormDue = useDeferredValue(true, false);
   const noAddresses = state.addressList.length === 0;
-  if (state.status === BlocStatus.initial && noAddresses) {
+  if ((state.status === BlocStatus.initial && noAddresses) || !isFormDue) {
     return (
       <div className={styles.screen}>
         <CustomAppbarWidget title={texts.checkout} isBorder />
