@@ -25,7 +25,7 @@ const FIRST_VISIT_MODULES = [
   'src/features/authentication/bloc/post_login_steps.ts',
   'src/features/dashboard/pages/dashboard_screen.tsx',
   // A placed order is shown placed also when the connection goes right after "Place Order".
-  'src/features/cart/pages/payment_success_screen.tsx',
+  'src/features/checkout/pages/payment_success_screen.tsx',
 ];
 
 const CODE = /^assets\/.+\.(js|css)$/;

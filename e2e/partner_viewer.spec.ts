@@ -18,7 +18,7 @@ const OPEN_PWA_VIEWER = '/src/features/pwa_viewer/open_pwa_viewer.tsx';
 const VIEWER_SCREENS = [
   OPEN_PWA_VIEWER,
   '/src/features/pwa_viewer/pages/pwa_viewer_page.tsx',
-  '/src/features/cart/pages/payment_success_screen.tsx',
+  '/src/features/checkout/pages/payment_success_screen.tsx',
   '/src/features/order/pages/order_details_screen.tsx',
 ];
 const FIXTURE_API = 'https://api.lumivara.test/api/v1';

@@ -10,7 +10,7 @@ const modules = import.meta.glob([
   '/src/core/navigation/navigator_key.ts',
   '/src/features/address/pages/address_input_screen.tsx',
   '/src/features/cart/pages/cart_screen.tsx',
-  '/src/features/cart/pages/payment_success_screen.tsx',
+  '/src/features/checkout/pages/payment_success_screen.tsx',
   '/src/features/checkout/pages/checkout_screen.tsx',
   '/src/features/checkout/pages/online_payment.tsx',
   '/src/features/community_post/pages/create_post_screen.tsx',

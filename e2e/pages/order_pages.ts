@@ -19,7 +19,7 @@ export const ORDER_SCREENS = [
   CART_MOUNTS,
   '/src/features/cart/pages/cart_screen.tsx',
   '/src/features/checkout/pages/checkout_screen.tsx',
-  '/src/features/cart/pages/payment_success_screen.tsx',
+  '/src/features/checkout/pages/payment_success_screen.tsx',
   '/src/features/order/pages/order_list_screen.tsx',
   '/src/features/order/pages/order_details_screen.tsx',
   '/src/features/checkout/pages/online_payment.tsx',

@@ -7,10 +7,7 @@ import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
 import { openOrderDetails } from '@/features/order/open_order_screens';
 import { confirmPayment, PaymentCheck } from '@/features/pwa_viewer/bloc/payment_confirmation';
 import type { PaymentResult } from '@/features/pwa_viewer/data/payment_result';
-import {
-  openPaymentCancelled,
-  openPaymentSucceeded,
-} from '@/features/pwa_viewer/pages/open_payment_result';
+import { openPaymentCancelled, openPaymentSucceeded } from './open_checkout_screens';
 import { takePendingPayment, type PendingPayment } from './data/pending_payment';
 
 type HeldContext = NavigationContext & { readonly holders: HolderContainer };

@@ -1,5 +1,6 @@
 import type { NavigationContext } from '@/core/navigation/navigator_key';
-import { openCart, openProductReviewHistory } from '@/core/widgets/app_bar/app_bar_screens';
+import { openProductReviewHistory } from '@/core/widgets/app_bar/app_bar_screens';
+import { openCart } from '@/features/cart/open_cart_screens';
 import { AppForwardLinksString } from '@/core/constants/app_forward_links';
 import { isPathSegment, segment } from '@/core/data/path_segment';
 import { ArticleProvider } from '@/features/article/bloc/article_provider';

@@ -1,5 +1,5 @@
 import type { NavigationContext } from '@/core/navigation/navigator_key';
-import { lazyScreen } from '@/core/navigation/screen_route';
+import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
 import { smoothSlidePush } from '@/core/utils/link_navigation';
 
 const OrderListScreen = lazyScreen(() => import('./pages/order_list_screen'), 'OrderListScreen');
@@ -15,3 +15,10 @@ export const openOrderDetails = (context: NavigationContext, orderId: number) =>
   smoothSlidePush(context, () => <OrderDetailsScreen orderId={orderId} />, {
     name: `OrderScreen/${orderId}`,
   });
+
+/** Puts the order's details in place of the screen on top; the screens below it and the cart stay. */
+export function openOrderDetailsInstead(context: NavigationContext, orderId: number): void {
+  void context.navigator.pushReplacement(
+    screenRoute(`OrderScreen/${orderId}`, () => <OrderDetailsScreen orderId={orderId} />),
+  );
+}

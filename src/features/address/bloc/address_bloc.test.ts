@@ -18,6 +18,7 @@ import { FIXTURE_CART_PRODUCT } from '@/features/cart/data/cart_test_support';
 import { CartRepo } from '@/features/cart/data/cart_repo';
 import { CheckoutRepository } from '@/features/checkout/data/checkout_repository';
 import { PaymentMethod } from '@/features/checkout/data/payment_method';
+import { openPaymentSuccess } from '@/features/checkout/open_checkout_screens';
 import { RedeemRewardProvider } from '@/features/reward/bloc/redeem_reward_provider';
 import { ShopProvider } from '@/features/shop/bloc/shop_provider';
 import { ProductCategoryRepository } from '@/features/shop/data/product_category_repository';
@@ -26,7 +27,12 @@ import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import { Address } from '@/features/address/data/address';
 import { AddressRepo } from '@/features/address/data/address_repo';
-import { AddressBloc, PAYMENT_NOT_STARTED, writeSubmissionValues } from './address_bloc';
+import {
+  PAYMENT_NOT_STARTED,
+  writeSubmissionValues,
+  type PlacedOrder,
+} from '@/features/checkout/data/order_placing';
+import { AddressBloc } from './address_bloc';
 import {
   AddressDataLoaded,
   CheckoutOpened,
@@ -124,6 +130,9 @@ afterEach(() => {
   resetAccountTestPlatform();
   vi.mocked(showToast).mockClear();
 });
+
+/** What the checkout does with a placed cash order. */
+const showSuccess = (order: PlacedOrder) => openPaymentSuccess(context, order);
 
 /** Moves the clock past every one-second gate. */
 const pastGates = () => vi.setSystemTime(Date.now() + 1500);
@@ -333,9 +342,9 @@ describe('AddressBloc submission', () => {
     await readyToOrder();
     cart.setradeemDiscount(30);
     writeSubmissionValues(bloc.state, cart, context.holders.get(RedeemRewardProvider), COD);
-    bloc.add(new CodPaymentSubmitted(context, COD));
+    bloc.add(new CodPaymentSubmitted(context, COD, showSuccess));
     vi.setSystemTime(Date.now() + 500);
-    bloc.add(new CodPaymentSubmitted(context, COD));
+    bloc.add(new CodPaymentSubmitted(context, COD, showSuccess));
     await vi.waitFor(() => expect(pushed).toEqual(['PaymentSuccessScreen']));
     await stateWhere((state) => !state.isPaymentButtonLoading);
     expect(requestsTo('/customer/order/store')).toHaveLength(1);
@@ -366,7 +375,7 @@ describe('AddressBloc submission', () => {
     expect(cart.redeemDiscount).toBe(0);
     pastGates();
     writeSubmissionValues(bloc.state, cart, reward, COD);
-    bloc.add(new CodPaymentSubmitted(context, COD));
+    bloc.add(new CodPaymentSubmitted(context, COD, showSuccess));
     await vi.waitFor(() => expect(pushed).toEqual(['PaymentSuccessScreen']));
     const redeemed = requestsTo('/customer/order/store').map(
       (request) => (request.body as { reward_redeem: { redeem_point: number } }).reward_redeem,
@@ -377,7 +386,7 @@ describe('AddressBloc submission', () => {
   it('opens a cash order’s success screen though the server cart cannot be emptied, its lines gone for good', async () => {
     await readyToOrder();
     failWithServerError('delete', '/customer/order/cart');
-    bloc.add(new CodPaymentSubmitted(context, COD));
+    bloc.add(new CodPaymentSubmitted(context, COD, showSuccess));
     await vi.waitFor(() => expect(pushed).toEqual(['PaymentSuccessScreen']));
     await vi.waitFor(() =>
       expect(requestsTo('/customer/order/cart').map((request) => request.method)).toContain(
@@ -394,7 +403,7 @@ describe('AddressBloc submission', () => {
     fixtureServer.use(
       http.post(api('/customer/order/store'), () => new HttpResponse(null, { status: 500 })),
     );
-    bloc.add(new CodPaymentSubmitted(context, COD));
+    bloc.add(new CodPaymentSubmitted(context, COD, showSuccess));
     const state = await stateWhere((current) => current.status === 'failure');
     expect(state.isPaymentButtonLoading).toBe(false);
     expect(showToast).toHaveBeenCalledWith('Something went wrong.');
@@ -473,7 +482,7 @@ describe('AddressBloc submission', () => {
       };
       bloc.add(
         method === COD
-          ? new CodPaymentSubmitted(checkout, method)
+          ? new CodPaymentSubmitted(checkout, method, showSuccess)
           : new OnlinePaymentSubmitted(checkout, method),
       );
       await stateWhere((state) => state.isPaymentButtonLoading);

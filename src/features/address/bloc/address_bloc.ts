@@ -6,16 +6,22 @@ import { Bloc, concurrent, throttleDroppable, type Emitter } from '@/core/state'
 import { showToast } from '@/core/utils/toast';
 import { currentLocalizations } from '@/l10n/app_localizations';
 import { CartLocal, type CartContext } from '@/features/cart/bloc/cart_local';
-import { cartModelToJson, type CartModel } from '@/features/cart/data/cart_model';
-import { openPaymentSuccess } from '@/features/cart/pages/checkout_screens';
-import type { CheckoutRepository, OrderRequest } from '@/features/checkout/data/checkout_repository';
-import type { CheckoutResponse } from '@/features/checkout/data/checkout_response';
-import { PaymentMethodCode, type PaymentMethod } from '@/features/checkout/data/payment_method';
-import { ShopProvider } from '@/features/shop/bloc/shop_provider';
+import { DeliveryCosts, StaleCost } from '@/features/checkout/bloc/delivery_costs';
 import {
-  POINTS_PER_TAKA,
-  type RedeemRewardProvider,
-} from '@/features/reward/bloc/redeem_reward_provider';
+  cartAmount,
+  corporateCouponOf,
+  keepsCorporateCoupon,
+} from '@/features/checkout/data/checkout_amounts';
+import type { CheckoutRepository } from '@/features/checkout/data/checkout_repository';
+import type { CheckoutResponse } from '@/features/checkout/data/checkout_response';
+import {
+  gatewayName,
+  orderKey,
+  orderRequestOf,
+  PAYMENT_NOT_STARTED,
+} from '@/features/checkout/data/order_placing';
+import { PaymentMethodCode } from '@/features/checkout/data/payment_method';
+import { ShopProvider } from '@/features/shop/bloc/shop_provider';
 import { RedemptionReports } from '@/features/reward/bloc/redemption_reports';
 import { Address } from '@/features/address/data/address';
 import type { AddressRepo } from '@/features/address/data/address_repo';
@@ -55,54 +61,14 @@ const ONLINE_GATE_MS = 0.4;
 const SOMETHING_WENT_WRONG = 'Something went wrong.';
 /** The lower-case text of the cost and address-choice failures, as the backend's app has it. */
 const COST_FAILED = 'something went wrong.';
-/** How often a coupon asks for its cost again when newer cost requests keep overtaking it. */
-const COST_ATTEMPTS = 3;
 
 type Emit = Emitter<AddressState>;
 
-/** The cart amount the delivery cost and coupons are priced on. */
-const cartAmount = (cart: CartLocal) => cart.totalAmount - cart.totalDiscount;
-
-/** A cost answer that came after a newer cost request started. */
-class StaleCost extends Error {}
-
-/** The `orderStatus` of an online order whose gateway had no page for it. */
-export const PAYMENT_NOT_STARTED = 'payment-not-started';
 const PAID = 'order-success';
-
-/** What an order was placed with: a retry with the same pays that order again. */
-const orderKey = (state: AddressState, lines: readonly CartModel[]) =>
-  JSON.stringify([
-    lines.map((line) => [line.productId, line.quantity]),
-    state.couponCode,
-    state.selectedAddress.id,
-  ]);
-
-/** The gateway name of the pay-now request for a checkout payment method. */
-const gatewayName = (method: PaymentMethod) =>
-  method.code === PaymentMethodCode.bkash ? 'bkash' : 'sslCard';
-
-/**
- * Writes what the checkout sends with a submission into the current state, as the place-order
- * button does just before it submits: the redeemed points, and for a cash order the currency
- * amount (the redeem discount in taka) and the loyalty key (1 when the look-up holds none).
- */
-export function writeSubmissionValues(
-  state: AddressState,
-  cart: CartLocal,
-  reward: RedeemRewardProvider,
-  method: PaymentMethod,
-): void {
-  state.redeemPoints = cart.redeemDiscount * POINTS_PER_TAKA;
-  if (method.code !== PaymentMethodCode.cashOnDelivery) return;
-  state.currencyAmount = cart.redeemDiscount;
-  state.rewardKeyId = reward.customDetails.data?.customer?.reward?.key_id ?? 1;
-}
 
 /** The app-wide checkout state: the address book, delivery cost, coupons and order submission. */
 export class AddressBloc extends Bloc<AddressEvent, AddressState> {
-  /** Raised by every cost request: only the latest one started may answer. */
-  private costRequest = 0;
+  private readonly costs: DeliveryCosts;
   /** The online order this cart left unpaid, paid again by the next attempt with the same. */
   private unpaid: { orderId: number; key: string } | undefined;
 
@@ -111,6 +77,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     readonly checkoutRepository: CheckoutRepository,
   ) {
     super(new AddressState());
+    this.costs = new DeliveryCosts(addressRepo);
     const gate = () => throttleDroppable(GATE_MS);
     this.on(AddressDataLoaded, (event, emit) => this.onDataLoaded(event, emit), gate());
     this.on(AddressAddInitial, (_, emit) => this.onAddInitial(emit), gate());
@@ -182,7 +149,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
 
   /** Another account: nothing of the previous one stays. */
   reset(): void {
-    this.costRequest += 1;
+    this.costs.invalidate();
     this.unpaid = undefined;
     this.emit(new AddressState());
   }
@@ -330,7 +297,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       const choice = list?.[0] ?? Address.empty;
       emit(this.done({ addressList: list, selectedAddress: choice }));
       if (choice.area_id === undefined) {
-        this.costRequest += 1;
+        this.costs.invalidate();
         emit(this.state.copyWith({ shippingCost: 0 }));
       } else {
         await this.refreshCost(choice.area_id, event.context, emit);
@@ -361,7 +328,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       const areaId = this.state.selectedAddress.area_id;
       if (areaId === undefined) throw new RangeError('The chosen address has no area');
       const amount = cartAmount(cart) - this.state.corporateDiscount;
-      const cost = await this.latestCost(areaId, amount);
+      const cost = await this.costs.latest(areaId, amount);
       emit(this.done({ shippingCost: cost.data }));
     } catch (error) {
       if (error instanceof StaleCost) return;
@@ -374,9 +341,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
    * and what follows it should not run.
    */
   private async checkCorporateCoupon(cart: CartLocal, emit: Emit): Promise<boolean> {
-    const user = await readCachedUser();
-    const employee = user.employee;
-    const coupon = employee?.is_registered === 1 ? employee.partnership?.coupon : undefined;
+    const coupon = corporateCouponOf(await readCachedUser());
     const areaId = this.state.selectedAddress.area_id;
     if (!coupon) {
       emit(
@@ -473,7 +438,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       const coupon = await this.addressRepo.fetchCoupon(couponText, areaId, amount);
       const discount = coupon.discount ?? 0;
       const { corporateDiscount, corporateCouponCode } = this.state;
-      if (corporateDiscount > discount) {
+      if (keepsCorporateCoupon(corporateDiscount, discount)) {
         showToast(texts.alreadyAppliedHighestCoupon);
         emit(
           this.state.copyWith({
@@ -485,7 +450,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
         );
         return CouponOutcome.corporateKept;
       }
-      const cost = await this.newestCost(areaId, amount - discount);
+      const cost = await this.costs.newest(areaId, amount - discount);
       if (!cost) {
         showToast(texts.couponCouldNotBeApplied);
         return CouponOutcome.refused;
@@ -531,22 +496,6 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     }
   }
 
-  private orderRequest(method: PaymentMethod, keyId: number): OrderRequest {
-    const { selectedAddress, yourComment, couponCode, carts, redeemPoints } = this.state;
-    return {
-      areaId: String(selectedAddress.area_id ?? ''),
-      shipping: Address.copyWith(selectedAddress, 'shipping'),
-      billing: Address.copyWith(selectedAddress, 'billing'),
-      comment: yourComment,
-      coupon: couponCode,
-      items: carts.map(cartModelToJson),
-      paymentMethod: method.code ?? '',
-      sendAsGift: 'no',
-      keyId,
-      redeemPoints,
-    };
-  }
-
   /**
    * The redemption went with a stored order, paid or not: the next order starts without it, so
    * the same points are never redeemed twice.
@@ -575,7 +524,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     const currencyAmount = cart.redeemDiscount;
     try {
       answer = await this.checkoutRepository.paymentRequest(
-        this.orderRequest(event.method, rewardKeyId),
+        orderRequestOf(this.state, event.method, rewardKeyId),
       );
     } catch (error) {
       showToast(currentLocalizations().shopSomethingWentWrong);
@@ -597,7 +546,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     // The delivery address stays chosen for the next order.
     emit(this.state.copyWith({ carts: [] }));
     if (context.mounted) {
-      openPaymentSuccess(context, {
+      event.onPlaced({
         orderId: answer.orderId,
         rewardPoints: answer.rewardPoints ?? 0,
         hasDigitalItems: false,
@@ -623,7 +572,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     try {
       const answer =
         retried === undefined
-          ? await this.checkoutRepository.paymentRequest(this.orderRequest(method, 1))
+          ? await this.checkoutRepository.paymentRequest(orderRequestOf(this.state, method, 1))
           : await context.holders.get(ShopProvider).makePayment(retried, gatewayName(method));
       if (!answer) {
         // The shop has said the payment could not be asked for; the next attempt places anew.
@@ -667,29 +616,6 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     }
   }
 
-  /** Asks for a delivery cost; fails with `StaleCost` when a newer request started meanwhile. */
-  private async latestCost(areaId: number, amount: number) {
-    const request = ++this.costRequest;
-    const cost = await this.addressRepo.fetchShippingCost(areaId, amount);
-    if (request !== this.costRequest) throw new StaleCost();
-    return cost;
-  }
-
-  /**
-   * The cost of a request that no newer one overtook, asked again when one did (a few times):
-   * undefined when every try was overtaken.
-   */
-  private async newestCost(areaId: number, amount: number) {
-    for (let attempt = 0; attempt < COST_ATTEMPTS; attempt += 1) {
-      try {
-        return await this.latestCost(areaId, amount);
-      } catch (error) {
-        if (!(error instanceof StaleCost)) throw error;
-      }
-    }
-    return undefined;
-  }
-
   /** The delivery cost of the area, the employer's discount taken off the cart amount first. */
   private async refreshCost(
     areaId: number,
@@ -700,7 +626,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     const amount = cartAmount(context.holders.get(CartLocal)) - this.state.corporateDiscount;
     let cost;
     try {
-      cost = await this.latestCost(areaId, amount);
+      cost = await this.costs.latest(areaId, amount);
     } catch (error) {
       if (error instanceof StaleCost) return;
       throw error;

@@ -1,5 +1,6 @@
 import type { ScreenContext } from '@/core/navigation/use_navigator';
 import type { CartContext, CartLocal } from '@/features/cart/bloc/cart_local';
+import type { PlacedOrder } from '@/features/checkout/data/order_placing';
 import type { PaymentMethod } from '@/features/checkout/data/payment_method';
 import type { Address } from '@/features/address/data/address';
 import type { Area, District, Division } from '@/features/address/data/location_levels';
@@ -94,11 +95,12 @@ export class RedeemDataLoaded {}
 export class PaymentMethodLoaded {
   constructor(readonly context: CartContext) {}
 }
-/** Places a cash order; the context's navigator opens the success screen. */
+/** Places a cash order; `onPlaced` opens its success screen while the checkout is still open. */
 export class CodPaymentSubmitted {
   constructor(
     readonly context: ScreenContext,
     readonly method: PaymentMethod,
+    readonly onPlaced: (order: PlacedOrder) => void,
   ) {}
 }
 /**

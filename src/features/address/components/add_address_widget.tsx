@@ -9,7 +9,7 @@ import { LegacyLocalizations } from '@/core/services/legacy_localizations';
 import { lucideGlyph } from '@/core/widgets/glyphs';
 import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { openAddressInput } from '@/features/cart/pages/checkout_screens';
+import { openAddressInput } from '@/features/address/open_address_screens';
 import { ShopProvider } from '@/features/shop/bloc/shop_provider';
 import type { AddressState } from '@/features/address/bloc/address_state';
 import styles from './add_address_widget.module.css';

@@ -8,7 +8,7 @@ import { lucideGlyph } from '@/core/widgets/glyphs';
 import { AlertHelper } from '@/core/widgets/sheets/alert_helper';
 import { ModalTitle } from '@/core/widgets/sheets/modal_surface';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { openAddressInput } from '@/features/cart/pages/checkout_screens';
+import { openAddressInput } from '@/features/address/open_address_screens';
 import { AddressBloc } from '@/features/address/bloc/address_bloc';
 import { AddressDeleted, FetchShippingCost, SelectedAddressChanged } from '@/features/address/bloc/address_event';
 import type { Address } from '@/features/address/data/address';

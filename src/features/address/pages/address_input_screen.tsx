@@ -9,7 +9,7 @@ import { PrimaryButton } from '@/core/widgets/button_widgets';
 import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { openCheckout } from '@/features/cart/pages/checkout_screens';
+import { openCheckout } from '@/features/checkout/open_checkout_screens';
 import { LocationProvider } from '@/features/place/bloc/location_provider';
 import { AddressInstructionForQuiz } from '@/features/quiz/components/address_instruction_for_quiz';
 import { AddressBloc } from '@/features/address/bloc/address_bloc';

@@ -3,7 +3,7 @@ import { useScreenContext } from '@/core/navigation/use_navigator';
 import { useSelector } from '@/core/state';
 import { textFontFamily } from '@/core/utils/app_text_styles';
 import { replaceEnglishNumbers } from '@/core/utils/number_text';
-import { openCart } from '@/core/widgets/app_bar/app_bar_screens';
+import { openCart } from '@/features/cart/open_cart_screens';
 import { CartIcon } from '@/core/widgets/app_bar/cart_action';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { CartLocal } from '@/features/cart/bloc/cart_local';

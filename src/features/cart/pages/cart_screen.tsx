@@ -18,7 +18,8 @@ import { OrderAgain } from '@/features/cart/components/order_again';
 import { takaText } from '@/features/cart/components/cart_money';
 import { cartModelToJson } from '@/features/cart/data/cart_model';
 import { CartRepo } from '@/features/cart/data/cart_repo';
-import { openAddressInput, openCheckout } from './checkout_screens';
+import { openAddressInput } from '@/features/address/open_address_screens';
+import { openCheckout, preloadCheckout } from '@/features/checkout/open_checkout_screens';
 import styles from './cart_screen.module.css';
 
 const ignoreFailure = () => undefined;
@@ -37,6 +38,7 @@ export function CartScreen() {
   const busy = useRef(false);
 
   useEffect(() => {
+    preloadCheckout();
     void analytics.logScreenViewData('CartScreen');
     void analytics.logViewCartFirebaseData(
       [...cart.items.values()],

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { AddressBloc } from '@/features/address/bloc/address_bloc';
 import { OnlinePaymentCancelled } from '@/features/address/bloc/address_event';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
-import { openPaymentSuccess } from '@/features/cart/pages/checkout_screens';
+import { openPaymentSuccess } from '@/features/checkout/open_checkout_screens';
 import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
 import { openOrderDetails } from '@/features/order/open_order_screens';
 import { confirmPayment, PaymentCheck } from '@/features/pwa_viewer/bloc/payment_confirmation';

@@ -12,6 +12,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { CartLineChange } from '@/features/cart/bloc/cart_local';
 import { takaText } from '@/features/cart/components/cart_money';
 import type { CartItem } from '@/features/cart/data/cart_item';
+import { lineTotal } from '@/features/checkout/data/checkout_amounts';
 import { ProductPriceWidget } from '@/features/shop/components/product_price_widget';
 import { useLineNames } from '@/features/cart/components/line_names';
 import styles from './checkout_sections.module.css';
@@ -76,10 +77,6 @@ export function EbookNotice() {
     </section>
   );
 }
-
-/** What a cart line costs: units times its selling price, or its list price without one. */
-export const lineTotal = (line: Pick<CartItem, 'quantity' | 'sellingPrice' | 'mrp'>): number =>
-  Math.trunc(line.quantity * (line.sellingPrice > 0 ? line.sellingPrice : line.mrp));
 
 /** "Order Summary": one row per cart line. */
 export function CheckoutOrderSummary({ lines }: { lines: readonly CartItem[] }) {

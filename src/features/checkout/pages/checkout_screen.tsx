@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useId, useRef, useState } from 'react';
 import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { BlocStatus } from '@/bloc/bloc_status';
 import { useBackInterceptor, useScreenContext } from '@/core/navigation/use_navigator';
@@ -12,11 +12,7 @@ import { replaceEnglishNumbers } from '@/core/utils/number_text';
 import { showToast } from '@/core/utils/toast';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import {
-  AddressBloc,
-  PAYMENT_NOT_STARTED,
-  writeSubmissionValues,
-} from '@/features/address/bloc/address_bloc';
+import { AddressBloc } from '@/features/address/bloc/address_bloc';
 import {
   CheckoutOpened,
   CodPaymentSubmitted,
@@ -28,11 +24,13 @@ import {
   PaymentMethodLoaded,
   YourCommentChanged,
 } from '@/features/address/bloc/address_event';
-import type { AddressState } from '@/features/address/bloc/address_state';
 import { AddAddressWidget } from '@/features/address/components/add_address_widget';
 import { CartLocal, type CartLineChange } from '@/features/cart/bloc/cart_local';
 import { CartRepo } from '@/features/cart/data/cart_repo';
-import { preloadPaymentSuccess } from '@/features/cart/pages/checkout_screens';
+import {
+  openPaymentSuccess,
+  preloadPaymentSuccess,
+} from '@/features/checkout/open_checkout_screens';
 import { openOrderDetails } from '@/features/order/open_order_screens';
 import { RedeemRewardProvider } from '@/features/reward/bloc/redeem_reward_provider';
 import { PaymentCalculationArea } from '@/features/reward/components/payment_calculation_area';
@@ -54,6 +52,8 @@ import {
 } from '@/features/checkout/components/checkout_sections';
 import { GatewayWebView } from '@/features/checkout/components/gateway_web_view';
 import { PaymentMethodRows } from '@/features/checkout/components/payment_method_rows';
+import { checkoutTotal, savedAmount } from '@/features/checkout/data/checkout_amounts';
+import { PAYMENT_NOT_STARTED, writeSubmissionValues } from '@/features/checkout/data/order_placing';
 import { PaymentMethodCode, type PaymentMethod } from '@/features/checkout/data/payment_method';
 import { orderedLinesOf } from '@/features/checkout/data/pending_payment';
 import styles from './checkout_screen.module.css';
@@ -109,29 +109,6 @@ function useDeliveryWindow() {
   useEffect(() => {
     if (areaId !== undefined) void shop.deliveryTimeProvider(areaId).catch(ignoreFailure);
   }, [areaId, shop]);
-}
-
-/** Floor of what the cart and the state leave to pay, less the whole-taka redemption. */
-export function checkoutTotal(
-  cart: Pick<CartLocal, 'totalAmount' | 'totalDiscount' | 'redeemDiscount'>,
-  state: Pick<AddressState, 'offerDiscount' | 'shippingCost' | 'promoDiscount'>,
-): number {
-  const due =
-    cart.totalAmount -
-    cart.totalDiscount -
-    state.offerDiscount +
-    state.shippingCost -
-    state.promoDiscount;
-  return Math.floor(due) - cart.redeemDiscount;
-}
-
-/** "You have Saved": only the selling prices and the promo count, when either does. */
-export function savedAmount(
-  cart: Pick<CartLocal, 'totalDiscount'>,
-  state: Pick<AddressState, 'promoDiscount'>,
-): number | undefined {
-  if (!(cart.totalDiscount > 0 || state.promoDiscount > 0)) return undefined;
-  return Math.floor(cart.totalDiscount) + state.promoDiscount;
 }
 
 /** After the next frame, the form at its end, where the payment methods stand. */
@@ -263,7 +240,7 @@ function CheckoutForm({
     writeSubmissionValues(bloc.state, cart, context.holders.get(RedeemRewardProvider), method);
     const isTaken = bloc.offer(
       method.code === PaymentMethodCode.cashOnDelivery
-        ? new CodPaymentSubmitted(context, method)
+        ? new CodPaymentSubmitted(context, method, (order) => openPaymentSuccess(context, order))
         : new OnlinePaymentSubmitted(context, method),
     );
     // An earlier checkout's order may still be on its way.
@@ -352,8 +329,10 @@ export function CheckoutScreen() {
     return false;
   });
 
+  // The tap that opened the checkout paints its frame first; the form follows in its own render.
+  const isFormDue = useDeferredValue(true, false);
   const noAddresses = state.addressList.length === 0;
-  if (state.status === BlocStatus.initial && noAddresses) {
+  if ((state.status === BlocStatus.initial && noAddresses) || !isFormDue) {
     return (
       <div className={styles.screen}>
         <CustomAppbarWidget title={texts.checkout} isBorder />

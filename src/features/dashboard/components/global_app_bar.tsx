@@ -9,14 +9,12 @@ import type { AuthenticationRepository } from '@/core/data/authentication_reposi
 import { useScreenContext } from '@/core/navigation/use_navigator';
 import { useHolder, useSelector, useWatch } from '@/core/state';
 import { assetUrl } from '@/core/utils/asset_url';
-import {
-  openCart,
-  openOrderList,
-  openSearchProducts,
-} from '@/core/widgets/app_bar/app_bar_screens';
+import { openSearchProducts } from '@/core/widgets/app_bar/app_bar_screens';
 import { IosSignInBottomSheetWidget } from '@/core/widgets/sheets/ios_sign_in_bottom_sheet_widget';
 import { CartIcon } from '@/core/widgets/app_bar/cart_action';
 import { useAppLocalizations } from '@/l10n/app_localizations';
+import { openCart } from '@/features/cart/open_cart_screens';
+import { openOrderList } from '@/features/order/open_order_screens';
 import { CommunityAppBarActions } from '@/features/community_post/components/community_app_bar_actions';
 import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
 import { openDigitalLibrary } from '@/features/shop/pages/shop_routes';

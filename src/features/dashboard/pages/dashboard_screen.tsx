@@ -13,7 +13,7 @@ import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
 import { useBackInterceptor, useScreenContext } from '@/core/navigation/use_navigator';
 import { useHolder, useSelector } from '@/core/state';
 import { animateScroll } from '@/core/utils/scroll_to_widget';
-import { openCart } from '@/core/widgets/app_bar/app_bar_screens';
+import { openCart } from '@/features/cart/open_cart_screens';
 import { PageShownContext } from '@/core/widgets/lists/page_shown';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useNoInternetBar } from '@/features/authentication/pages/use_no_internet_bar';

@@ -18,7 +18,7 @@ import {
 import { ReachableWebView } from '@/core/widgets/web_view/reachable_web_view';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { FlutterRingtoneService } from '@/core/services/ringtone_service';
-import { openHomeAlone } from '@/features/cart/pages/open_dashboard_alone';
+import { openHomeAlone } from '@/features/dashboard/open_dashboard_screens';
 import { NotificationProvider } from '@/features/notification_route/bloc/notification_provider';
 import { LinearProgressBar } from '@/features/webview_html/components/linear_progress_bar';
 import '@/features/webview_html/pages/web_view_page.css';

@@ -17,7 +17,7 @@ import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provid
 import { AddressBloc } from '@/features/address/bloc/address_bloc';
 import { AddressRepo } from '@/features/address/data/address_repo';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
-import { PaymentSuccessScreen } from '@/features/cart/pages/payment_success_screen';
+import { PaymentSuccessScreen } from '@/features/checkout/pages/payment_success_screen';
 import { CheckoutRepository } from '@/features/checkout/data/checkout_repository';
 import {
   renderWebViewHarness,

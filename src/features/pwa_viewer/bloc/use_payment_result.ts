@@ -6,10 +6,10 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
 import type { PaymentResult } from '@/features/pwa_viewer/data/payment_result';
 import {
-  openOrderDetailsInstead,
   openPaymentCancelled,
   openPaymentSucceeded,
-} from '@/features/pwa_viewer/pages/open_payment_result';
+} from '@/features/checkout/open_checkout_screens';
+import { openOrderDetailsInstead } from '@/features/order/open_order_screens';
 import { confirmPayment, PaymentCheck } from './payment_confirmation';
 
 /**

@@ -183,7 +183,7 @@ export class QuizBloc extends Bloc<QuizEvent, QuizState> {
         this.patch(emit, { selectedOption: NO_OPTION, currentIndex: 0 });
         return;
       }
-      const { openAddressInput } = await import('@/features/cart/pages/checkout_screens');
+      const { openAddressInput } = await import('@/features/address/open_address_screens');
       void openAddressInput(context, { goToCheckout: false, isFromQuiz: true });
     } finally {
       this.patch(emit, { startButtonLoading: false });

@@ -14,7 +14,7 @@ import { CartRepo } from '@/features/cart/data/cart_repo';
 import { CheckoutRepository } from '@/features/checkout/data/checkout_repository';
 import { RedeemRewardProvider } from '@/features/reward/bloc/redeem_reward_provider';
 import { GetCustomDetailsResponseForRewardRedeem } from '@/features/reward/data/loyalty_customer';
-import { checkoutAmounts, PaymentCalculationArea } from './payment_calculation_area';
+import { PaymentCalculationArea } from './payment_calculation_area';
 import { RedeemTile } from './redeem_tile';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
@@ -22,14 +22,6 @@ vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 afterEach(() => {
   resetAccountTestPlatform();
   vi.mocked(showToast).mockClear();
-});
-
-describe('checkoutAmounts', () => {
-  it('takes the offer off the total but not off the reported bill', () => {
-    const cart = { totalAmount: 1000, totalDiscount: 100, redeemDiscount: 30 };
-    const state = { shippingCost: 60, promoDiscount: 50, offerDiscount: 20 };
-    expect(checkoutAmounts(cart, state)).toEqual({ total: 860, bill: 880 });
-  });
 });
 
 async function renderViews(isEn: boolean) {

@@ -5,22 +5,10 @@ import { replaceEnglishNumbers } from '@/core/utils/number_text';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { AddressBloc } from '@/features/address/bloc/address_bloc';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
+import { billAmount, checkoutTotal } from '@/features/checkout/data/checkout_amounts';
 import { takaText } from '@/features/cart/components/cart_money';
 import { ProductPriceWidget } from '@/features/shop/components/product_price_widget';
 import styles from './payment_calculation_area.module.css';
-
-/** The amounts of the price summary; `bill` is what a cash order reports with its redemption. */
-export function checkoutAmounts(
-  cart: Pick<CartLocal, 'totalAmount' | 'totalDiscount' | 'redeemDiscount'>,
-  state: { shippingCost: number; promoDiscount: number; offerDiscount: number },
-) {
-  const { totalAmount, totalDiscount, redeemDiscount: redeem } = cart;
-  const beforeOffer = totalAmount + state.shippingCost - totalDiscount - state.promoDiscount;
-  return {
-    bill: Math.floor(beforeOffer - redeem),
-    total: Math.floor(beforeOffer - state.offerDiscount - redeem),
-  };
-}
 
 /** The checkout's price summary, from the product price down to the total. */
 export function PaymentCalculationArea() {
@@ -34,7 +22,8 @@ export function PaymentCalculationArea() {
   };
   // The whole state: each emission is a new one, and the summary shows four of its fields.
   const state = useSelector(AddressBloc, (bloc) => bloc.state);
-  const { bill, total } = checkoutAmounts(totals, state);
+  const bill = billAmount(totals, state);
+  const total = checkoutTotal(totals, state);
 
   // Written without a notification: only a cash order's redemption report reads it.
   useEffect(() => {

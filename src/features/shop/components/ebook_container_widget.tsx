@@ -7,7 +7,7 @@ import { textFontFamily } from '@/core/utils/app_text_styles';
 import { assetUrl } from '@/core/utils/asset_url';
 import { replaceEnglishNumbers } from '@/core/utils/number_text';
 import { showToast } from '@/core/utils/toast';
-import { openCart } from '@/core/widgets/app_bar/app_bar_screens';
+import { openCart } from '@/features/cart/open_cart_screens';
 import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
 import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
 import { currentLocalizations, useAppLocalizations } from '@/l10n/app_localizations';

@@ -3,7 +3,7 @@ import { useScreenContext } from '@/core/navigation/use_navigator';
 import { readCachedUser } from '@/core/data/cached_user';
 import { forProductChatMsg } from '@/core/utils/chat_texts';
 import { showToast } from '@/core/utils/toast';
-import { openCart } from '@/core/widgets/app_bar/app_bar_screens';
+import { openCart } from '@/features/cart/open_cart_screens';
 import { Glyphs } from '@/core/widgets/glyphs';
 import { ChatWithBottomSheetWidget } from '@/core/widgets/sheets/chat_with_bottom_sheet_widget';
 import { useAppLocalizations } from '@/l10n/app_localizations';

@@ -29,7 +29,7 @@ import { LoadErrorNotice } from '@/core/widgets/blocks/load_error_notice';
 import { openDigitalLibraryAlone } from '@/features/shop/pages/shop_routes';
 import { useToastsClearOfTop } from '@/core/widgets/toast/toast_placement';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
-import { openHomeAlone } from './open_dashboard_alone';
+import { openHomeAlone } from '@/features/dashboard/open_dashboard_screens';
 import styles from './payment_outcome.module.css';
 
 const SuccessGlyph = lucideGlyph(CircleCheckBig);

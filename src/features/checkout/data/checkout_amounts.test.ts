@@ -1,7 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lineTotal } from '@/features/checkout/components/checkout_sections';
 import { couponSheetHeight, offerValidity } from '@/features/checkout/components/apply_coupon_bottom_sheet';
-import { checkoutTotal, savedAmount } from './checkout_screen';
+import { User } from '@/models/user/user';
+import {
+  billAmount,
+  checkoutTotal,
+  corporateCouponOf,
+  keepsCorporateCoupon,
+  lineTotal,
+  savedAmount,
+} from './checkout_amounts';
 
 describe('the checkout amounts', () => {
   const cart = { totalAmount: 1000.5, totalDiscount: 100, redeemDiscount: 30 };
@@ -9,6 +16,15 @@ describe('the checkout amounts', () => {
 
   it('pays the floor of the prices, delivery and discounts, less the redemption', () => {
     expect(checkoutTotal(cart, state)).toBe(860);
+  });
+
+  it('takes the offer off the total but not off the reported bill', () => {
+    const whole = { totalAmount: 1000, totalDiscount: 100, redeemDiscount: 30 };
+    const charges = { shippingCost: 60, promoDiscount: 50, offerDiscount: 20 };
+    expect({ total: checkoutTotal(whole, charges), bill: billAmount(whole, charges) }).toEqual({
+      total: 860,
+      bill: 880,
+    });
   });
 
   it.each([
@@ -23,6 +39,26 @@ describe('the checkout amounts', () => {
   it('prices a line without a selling price at its list price', () => {
     expect(lineTotal({ quantity: 3, sellingPrice: 0, mrp: 120 })).toBe(360);
     expect(lineTotal({ quantity: 2, sellingPrice: 99.5, mrp: 120 })).toBe(199);
+  });
+});
+
+describe('the employer’s coupon', () => {
+  const coupon = { code: 'STAFF150' };
+  it.each([
+    ['no employee record', {}, undefined],
+    ['an employee not registered', { employee: { is_registered: 0, partnership: { coupon } } }, undefined],
+    ['a partnership without coupon', { employee: { is_registered: 1, partnership: {} } }, undefined],
+    ['a registered employee', { employee: { is_registered: 1, partnership: { coupon } } }, 'STAFF150'],
+  ])('of %s is %o', (_, json, code) => {
+    expect(corporateCouponOf(User.fromJson(json))?.code).toBe(code);
+  });
+
+  it.each([
+    [150, 100, true],
+    [150, 150, false],
+    [0, 0, false],
+  ])('worth %i against a typed one of %i stays: %o', (corporate, typed, stays) => {
+    expect(keepsCorporateCoupon(corporate, typed)).toBe(stays);
   });
 });
 
