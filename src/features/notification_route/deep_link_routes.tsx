@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { NavigationContext } from '@/core/navigation/navigator_key';
 import { lazyScreen, screenRoute, type ScreenRoute } from '@/core/navigation/screen_route';
 import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
-import { hasSeenMenstrualIntro } from '@/features/health_service/open_period_tracker';
+import { hasSeenMenstrualIntro } from '@/features/health_service/open_health_service_screens';
 
 const lazy = {
   DashboardScreen: lazyScreen(
@@ -13,9 +13,15 @@ const lazy = {
     () => import('@/features/shop/pages/sub_category_screen'),
     'SubCategoryScreen',
   ),
-  BrandViewScreen: lazyScreen(() => import('@/features/shop/pages/brand_view_screen'), 'BrandViewScreen'),
+  BrandViewScreen: lazyScreen(
+    () => import('@/features/shop/pages/brand_view_screen'),
+    'BrandViewScreen',
+  ),
   ProductScreen: lazyScreen(() => import('@/features/shop/pages/product_screen'), 'ProductScreen'),
-  BookFairScreen: lazyScreen(() => import('@/features/shop/pages/shopping_screen'), 'BookFairScreen'),
+  BookFairScreen: lazyScreen(
+    () => import('@/features/shop/pages/shopping_screen'),
+    'BookFairScreen',
+  ),
   PeriodTrackerScreen: lazyScreen(
     () => import('@/features/health_service/pages/period_tracker_screen'),
     'PeriodTrackerScreen',
@@ -42,7 +48,10 @@ const lazy = {
     () => import('@/features/community_post/pages/parenting_community_post_screen'),
     'ParentingCommunityPostScreen',
   ),
-  OfferListScreen: lazyScreen(() => import('@/features/offer/pages/offer_list_screen'), 'OfferListScreen'),
+  OfferListScreen: lazyScreen(
+    () => import('@/features/offer/pages/offer_list_screen'),
+    'OfferListScreen',
+  ),
   ServiceHomeScreen: lazyScreen(
     () => import('@/features/services_brand/pages/service_home_screen'),
     'ServiceHomeScreen',
@@ -68,7 +77,10 @@ const lazy = {
     () => import('@/features/place/pages/places_details_page'),
     'PlacesDetailsPage',
   ),
-  QuizHomeScreen: lazyScreen(() => import('@/features/quiz/pages/quiz_home_screen'), 'QuizHomeScreen'),
+  QuizHomeScreen: lazyScreen(
+    () => import('@/features/quiz/pages/quiz_home_screen'),
+    'QuizHomeScreen',
+  ),
   OrderDetailsScreen: lazyScreen(
     () => import('@/features/order/pages/order_details_screen'),
     'OrderDetailsScreen',

@@ -73,4 +73,4 @@ export const openChildProfileScreen = (context: NavigationContext, childId: numb
     name: 'ChildProfileScreen',
   });
 
-export { openDedAdudInitialPage } from '@/features/health_service/open_telemedicine_screens';
+export { openDedAdudInitialPage } from '@/features/health_service/open_health_service_screens';

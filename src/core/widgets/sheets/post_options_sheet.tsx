@@ -9,7 +9,7 @@ import { postReportTarget } from '@/features/community_post/data/report_target';
 import {
   openEditPost,
   openReportSheet,
-} from '@/features/community_post/pages/community_routes';
+} from '@/features/community_post/open_community_post_screens';
 import { currentLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { useScreenContext, type ScreenContext } from '@/core/navigation/use_navigator';
 import { useHolder } from '@/core/state';

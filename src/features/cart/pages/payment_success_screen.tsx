@@ -26,7 +26,7 @@ import { CopyWidget } from '@/features/order/components/copy_widget';
 import type { SingleOrderDetailsResponse } from '@/features/order/data/order_records';
 import { openOrderDetails } from '@/features/order/open_order_screens';
 import { LoadErrorNotice } from '@/core/widgets/blocks/load_error_notice';
-import { openDigitalLibraryAlone } from '@/features/shop/pages/shop_routes';
+import { openDigitalLibraryAlone } from '@/features/shop/open_shop_screens';
 import { useToastsClearOfTop } from '@/core/widgets/toast/toast_placement';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { openHomeAlone } from './open_dashboard_alone';

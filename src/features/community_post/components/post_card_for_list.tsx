@@ -17,7 +17,7 @@ import { PostBloc } from '@/features/community_post/bloc/post_bloc';
 import { PostLiked, PostSaved } from '@/features/community_post/bloc/post_event';
 import { SingleCommunityPostCubit } from '@/features/community_post/bloc/single_community_post_cubit';
 import type { Post } from '@/features/community_post/data/post';
-import { openPostDetails } from '@/features/community_post/pages/community_routes';
+import { openPostDetails } from '@/features/community_post/open_community_post_screens';
 import { CommunityTitleWidget } from './community_title_widget';
 import { CustomDiscountCardWidget } from './custom_discount_card_widget';
 import { LinkPreviews } from './link_previews';

@@ -6,7 +6,7 @@ import { ServiceCubit } from '@/features/services_brand/bloc/service_cubit';
 import {
   openServiceHomeScreen,
   openServiceScreen,
-} from '@/features/services_brand/open_service_screens';
+} from '@/features/services_brand/open_services_brand_screens';
 import { DiscoverStrip } from './discover_strip';
 import styles from './discover_strip.module.css';
 

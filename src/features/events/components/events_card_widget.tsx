@@ -9,7 +9,7 @@ import stripStyles from '@/features/discover/components/discover_strip.module.cs
 import { EventsProvider } from '@/features/events/bloc/events_provider';
 import { eventCardDate } from '@/features/events/data/event_dates';
 import { eventPicture } from '@/features/events/data/event_picture';
-import { openEventDetails, openEventsHome } from '@/features/events/open_event_screens';
+import { openEventDetails, openEventsHome } from '@/features/events/open_events_screens';
 
 /** The events strip of the discover tab; nothing while no events are held. */
 export function EventsCardWidget() {

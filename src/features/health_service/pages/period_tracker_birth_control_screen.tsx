@@ -19,7 +19,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { VideoCard } from '@/features/video/components/video_card';
 import type { VlogCategory } from '@/features/video/data/vlog_category';
-import { openVideo } from '@/features/video/open_video_screen';
+import { openVideo } from '@/features/video/open_video_screens';
 import styles from './period_tracker_birth_control_screen.module.css';
 
 /** Within this many pixels of the end, the next page is asked for. */

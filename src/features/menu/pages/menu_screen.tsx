@@ -42,8 +42,12 @@ import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { openRewardPoint } from '@/features/reward/open_reward_screens';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
-import { openInfoWebViewScreen } from '@/features/webview_html/open_web_view_screens';
-import { logoutSteps, runSignOutSteps, type SignOutTools } from '@/features/menu/bloc/sign_out_steps';
+import { openInfoWebViewScreen } from '@/features/webview_html/open_webview_html_screens';
+import {
+  logoutSteps,
+  runSignOutSteps,
+  type SignOutTools,
+} from '@/features/menu/bloc/sign_out_steps';
 import { MenuListWidget } from '@/features/menu/components/menu_list_widget';
 import { ProfileWidget } from '@/features/menu/components/profile_widget';
 import { MENU_SOCIAL_MEDIA, MenuLinks, SOCIAL_LINK_LABELS } from '@/features/menu/data/menu_links';

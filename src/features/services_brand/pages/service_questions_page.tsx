@@ -18,14 +18,20 @@ import { LoadErrorNotice } from '@/core/widgets/blocks/load_error_notice';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
-import { SingleServiceCubit, type SubmitAnswerState } from '@/features/services_brand/bloc/single_service_cubit';
+import {
+  SingleServiceCubit,
+  type SubmitAnswerState,
+} from '@/features/services_brand/bloc/single_service_cubit';
 
 import { bookingStartDate, dateTimeFieldValue } from '@/features/services_brand/data/booking_time';
 import { prefilledFields } from '@/features/services_brand/data/default_child_fields';
 import { Question } from '@/features/services_brand/data/question';
-import { checkRegistration, type RegistrationFields } from '@/features/services_brand/data/registration_checks';
+import {
+  checkRegistration,
+  type RegistrationFields,
+} from '@/features/services_brand/data/registration_checks';
 import type { Service } from '@/features/services_brand/data/service';
-import { openServiceConfirmationPage } from '@/features/services_brand/open_service_screens';
+import { openServiceConfirmationPage } from '@/features/services_brand/open_services_brand_screens';
 import styles from './service_questions_page.module.css';
 
 export type ServiceQuestionsPageProps = { title?: string; slug?: string };

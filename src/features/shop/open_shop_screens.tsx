@@ -1,26 +1,32 @@
 import type { NavigationContext } from '@/core/navigation/navigator_key';
 import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
 import { smoothSlidePush } from '@/core/utils/link_navigation';
-import type { ProductCategory } from '@/features/shop/data/product_category';
-import type { ProductScreenProps } from './product_screen';
+import type { ProductCategory } from './data/product_category';
+import type { ProductScreenProps } from './pages/product_screen';
 
-const ProductScreen = lazyScreen(() => import('./product_screen'), 'ProductScreen');
+const ProductScreen = lazyScreen(() => import('./pages/product_screen'), 'ProductScreen');
 const ProductVideoDetailsPage = lazyScreen(
-  () => import('./product_video_details_page'),
+  () => import('./pages/product_video_details_page'),
   'ProductVideoDetailsPage',
 );
-const BrandViewScreen = lazyScreen(() => import('./brand_view_screen'), 'BrandViewScreen');
-const SubCategoryScreen = lazyScreen(() => import('./sub_category_screen'), 'SubCategoryScreen');
-const AllProductsScreen = lazyScreen(() => import('./product_list_screens'), 'AllProductsScreen');
+const BrandViewScreen = lazyScreen(() => import('./pages/brand_view_screen'), 'BrandViewScreen');
+const SubCategoryScreen = lazyScreen(
+  () => import('./pages/sub_category_screen'),
+  'SubCategoryScreen',
+);
+const AllProductsScreen = lazyScreen(
+  () => import('./pages/product_list_screens'),
+  'AllProductsScreen',
+);
 const SuggestionWiseProductScreen = lazyScreen(
-  () => import('./product_list_screens'),
+  () => import('./pages/product_list_screens'),
   'SuggestionWiseProductScreen',
 );
 const DigitalLibraryScreen = lazyScreen(
-  () => import('./digital_library_screen'),
+  () => import('./pages/digital_library_screen'),
   'DigitalLibraryScreen',
 );
-const BookFairScreen = lazyScreen(() => import('./shopping_screen'), 'BookFairScreen');
+const BookFairScreen = lazyScreen(() => import('./pages/shopping_screen'), 'BookFairScreen');
 const RatingAndReviewSummaryScreens = lazyScreen(
   () => import('@/features/rating_review/pages/rating_and_review_summary_screens'),
   'RatingAndReviewSummaryScreens',

@@ -4,8 +4,8 @@ import { useHolder } from '@/core/state';
 import { lateHoldersReady } from '@/core/state/late_holders';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { WelcomeScreen } from '@/features/authentication/pages/welcome_screen';
-import { replayEarlyTap } from '@/features/splash/early_tap';
-import type { FirstScreens } from '@/features/splash/bloc/splash_controller';
+import { replayEarlyTap } from './early_tap';
+import type { FirstScreens } from './bloc/splash_controller';
 
 const loadDashboard = () => import('@/features/dashboard/pages/dashboard_screen');
 const DashboardScreen = lazyScreen(loadDashboard, 'DashboardScreen');
@@ -29,7 +29,7 @@ export const firstScreens: FirstScreens = {
   // The onboarding loads with the step, off the start-up path.
   openOnboarding: (context, step) =>
     void Promise.all([
-      import('@/features/onboarding_page/pages/onboarding_routes'),
+      import('@/features/onboarding_page/open_onboarding_page_screens'),
       lateHoldersReady(),
     ]).then(([routes]) =>
       step.kind === 'name'

@@ -5,22 +5,22 @@ import { CommonFunction } from '@/core/utils/common_function';
 import { ScreenWidget } from '@/features/authentication/components/screen_widget';
 import { SplashScreen } from '@/features/splash/pages/splash_screen';
 
-const loadParentQuestions = () => import('./parent_questions_screen');
+const loadParentQuestions = () => import('./pages/parent_questions_screen');
 const ParentQuestionsScreen = lazyScreen(loadParentQuestions, 'ParentQuestionsScreen');
 const ChildDataInputScreen = lazyScreen(
-  () => import('./child_data_input_screen'),
+  () => import('./pages/child_data_input_screen'),
   'ChildDataInputScreen',
 );
 const ExpectingDeliveryDateInputScreen = lazyScreen(
-  () => import('./expecting_delivery_date_input_screen'),
+  () => import('./pages/expecting_delivery_date_input_screen'),
   'ExpectingDeliveryDateInputScreen',
 );
 const PeriodDueDateScreen = lazyScreen(
-  () => import('./period_due_date_screen'),
+  () => import('./pages/period_due_date_screen'),
   'PeriodDueDateScreen',
 );
 const UserNameInputScreen = lazyScreen(
-  () => import('./user_name_input_screen'),
+  () => import('./pages/user_name_input_screen'),
   'UserNameInputScreen',
 );
 const NotificationPermissionScreen = lazyScreen(
