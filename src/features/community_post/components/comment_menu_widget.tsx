@@ -16,7 +16,7 @@ import { PostCommentDelete } from '@/features/community_post/bloc/post_event';
 import { SingleCommunityPostCubit } from '@/features/community_post/bloc/single_community_post_cubit';
 import type { CommunityPostComment } from '@/features/community_post/data/community_post_comment';
 import { openReportSheet } from '@/features/community_post/open_community_post_screens';
-import { CommonOptionWidget } from './common_option_widget';
+import { CommonOptionWidget } from '@/core/widgets/sheets/common_option_widget';
 import styles from './comment_widget.module.css';
 
 export type CommentMenuActions = {

@@ -21,7 +21,7 @@ import { openPostDetails } from '@/features/community_post/open_community_post_s
 import { CommunityTitleWidget } from './community_title_widget';
 import { CustomDiscountCardWidget } from './custom_discount_card_widget';
 import { LinkPreviews } from './link_previews';
-import { DescriptionTextWidgetWithLink } from './description_text_widget_with_link';
+import { DescriptionTextWidgetWithLink } from '@/core/widgets/text/description_text_widget_with_link';
 import styles from './post_card.module.css';
 import { PostActions } from './post_actions';
 import { commentLabel } from './post_texts';

@@ -3,7 +3,7 @@ import { LegacyLocalizations } from '@/core/services/legacy_localizations';
 import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { AppSlider } from '@/features/home/components/app_slider';
-import { AllTitleWidget } from '@/features/shop/components/all_title_widget';
+import { AllTitleWidget } from '@/core/widgets/all_title_widget';
 import {
   CourseCard,
   CourseProgressRow,

@@ -7,8 +7,8 @@ import {
   openServiceHomeScreen,
   openServiceScreen,
 } from '@/features/services_brand/open_services_brand_screens';
-import { DiscoverStrip } from './discover_strip';
-import styles from './discover_strip.module.css';
+import { DiscoverStrip } from '@/core/widgets/discover_strip';
+import styles from '@/core/widgets/discover_strip.module.css';
 
 /** The partner services recommended for the tracker's day; a failed load leaves an empty band. */
 export function NewServicesWidget() {

@@ -10,7 +10,7 @@ import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { OfferCardWidget } from '@/features/services_brand/components/offer_card_widget';
 import { BlocStatus } from '@/bloc/bloc_status';
 import { OfferBloc, OfferFetched } from '@/features/offer/bloc/offer_bloc';
-import { NoOfferView } from '@/features/offer/components/no_offer_view';
+import { NoOfferView } from '@/core/widgets/no_offer_view';
 import type { Offer } from '@/features/offer/data/offer';
 import styles from './offer_list_screen.module.css';
 

@@ -4,7 +4,7 @@ import { useScreenContext } from '@/core/navigation/use_navigator';
 import { showRequestFailure } from '@/features/authentication/data/request_failure';
 import { CupertinoDatePickerType } from '@/core/widgets/date_picker/cupertino_date_picker_type';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { DateInputField } from '@/features/onboarding_page/components/date_input_field';
+import { DateInputField } from '@/core/widgets/date_picker/date_input_field';
 import {
   GenderCardWidget,
   type Gender,

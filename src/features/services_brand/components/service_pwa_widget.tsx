@@ -8,10 +8,13 @@ import { ReachableWebView } from '@/core/widgets/web_view/reachable_web_view';
 import { PwaViewerAppBar } from '@/features/pwa_viewer/components/pwa_viewer_app_bar';
 import { partnerWebAppDomain } from '@/features/pwa_viewer/data/partner_address';
 import { usePaymentResult } from '@/features/pwa_viewer/bloc/use_payment_result';
-import { LinearProgressBar } from '@/features/webview_html/components/linear_progress_bar';
-import '@/features/webview_html/pages/web_view_page.css';
+import { LinearProgressBar } from '@/core/widgets/web_view/linear_progress_bar';
+import '@/core/widgets/web_view/web_view_page.css';
 import type { Service } from '@/features/services_brand/data/service';
-import { serviceWebAppNavigation, serviceWebAppRequest } from '@/features/services_brand/data/service_web_app';
+import {
+  serviceWebAppNavigation,
+  serviceWebAppRequest,
+} from '@/features/services_brand/data/service_web_app';
 import { carryOutNavigation } from '@/features/pwa_viewer/data/pwa_navigation';
 
 type ServicePwaWidgetProps = {
