@@ -6,7 +6,7 @@ import { useScreenContext } from '@/core/navigation/use_navigator';
 import { useWatch } from '@/core/state';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { AuthProvider } from '@/features/authentication/bloc/auth_provider';
-import { BrandMark } from '@/features/authentication/components/brand_mark';
+import { BrandMark } from '@/core/widgets/brand_mark';
 import { BtnWidgetAuth } from '@/features/authentication/components/btn_widget_auth';
 import { ConsentDisclaimerWidget } from '@/features/authentication/components/consent_disclaimer_widget';
 import { SubmitButton } from '@/features/authentication/components/submit_button';

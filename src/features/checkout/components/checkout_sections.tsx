@@ -12,7 +12,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { CartLineChange } from '@/features/cart/bloc/cart_local';
 import { takaText } from '@/features/cart/components/cart_money';
 import type { CartItem } from '@/features/cart/data/cart_item';
-import { ProductPriceWidget } from '@/features/shop/components/product_price_widget';
+import { ProductPriceWidget } from '@/core/widgets/product_price_widget';
 import { useLineNames } from '@/features/cart/components/line_names';
 import styles from './checkout_sections.module.css';
 

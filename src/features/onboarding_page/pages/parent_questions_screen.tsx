@@ -10,7 +10,7 @@ import {
   pushExpectingDeliveryDate,
 } from '@/features/onboarding_page/open_onboarding_page_screens';
 import styles from './onboarding_page.module.css';
-import { useKeepOnBack } from './use_keep_on_back';
+import { useKeepOnBack } from '@/core/navigation/use_keep_on_back';
 
 /**
  * The first onboarding step: parent, pregnant or no child yet. Nothing is sent from here; the

@@ -21,7 +21,7 @@ import { useHeldWebViewController } from '@/features/pwa_viewer/bloc/use_held_we
 import { isPartnerAddress } from '@/features/pwa_viewer/data/partner_address';
 import { pwaFirstRequest } from '@/features/pwa_viewer/data/pwa_first_request';
 import { carryOutNavigation, pwaNavigationFor } from '@/features/pwa_viewer/data/pwa_navigation';
-import { PwaViewerAppBar } from '@/features/pwa_viewer/components/pwa_viewer_app_bar';
+import { PwaViewerAppBar } from '@/core/widgets/web_view/pwa_viewer_app_bar';
 import { PaymentCheckingView } from '@/features/pwa_viewer/components/payment_checking_view';
 import { usePaymentResult } from '@/features/pwa_viewer/bloc/use_payment_result';
 import styles from './pwa_viewer_page.module.css';

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { AddressBloc } from '@/features/address/bloc/address_bloc';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { takaText } from '@/features/cart/components/cart_money';
-import { ProductPriceWidget } from '@/features/shop/components/product_price_widget';
+import { ProductPriceWidget } from '@/core/widgets/product_price_widget';
 import styles from './payment_calculation_area.module.css';
 
 /** The amounts of the price summary; `bill` is what a cash order reports with its redemption. */

@@ -5,7 +5,7 @@ import { AppColors } from '@/core/utils/app_colors';
 import { urlLauncherSlot } from '@/platform/url_launcher';
 import type { NavigationDecision } from '@/platform/web_view';
 import { ReachableWebView } from '@/core/widgets/web_view/reachable_web_view';
-import { PwaViewerAppBar } from '@/features/pwa_viewer/components/pwa_viewer_app_bar';
+import { PwaViewerAppBar } from '@/core/widgets/web_view/pwa_viewer_app_bar';
 import { partnerWebAppDomain } from '@/features/pwa_viewer/data/partner_address';
 import { usePaymentResult } from '@/features/pwa_viewer/bloc/use_payment_result';
 import { LinearProgressBar } from '@/core/widgets/web_view/linear_progress_bar';
