@@ -5,6 +5,9 @@ import { smoothSlidePush } from '@/core/utils/link_navigation';
 import { PostBloc } from './bloc/post_bloc';
 import { PostFetched, SavePostFetched } from './bloc/post_event';
 import { PostRepostBottomSheet } from './components/post_report_bottom_sheet';
+
+export { showReportThanks } from './components/post_report_bottom_sheet';
+export { CommunityAppBarActions } from './components/community_app_bar_actions';
 import type { Post } from './data/post';
 import type { ReportTarget } from './data/report_target';
 import type { Topics } from './data/topics';
@@ -27,7 +30,11 @@ const ReportSelectionScreen = lazyScreen(
   () => import('./pages/report_selection_screen'),
   'ReportSelectionScreen',
 );
-const ParentingCommunityDetailsScreen = lazyScreen(
+export const ParentingCommunityPostScreen = lazyScreen(
+  () => import('./pages/parenting_community_post_screen'),
+  'ParentingCommunityPostScreen',
+);
+export const ParentingCommunityDetailsScreen = lazyScreen(
   () => import('./pages/parenting_community_details_screen'),
   'ParentingCommunityDetailsScreen',
 );

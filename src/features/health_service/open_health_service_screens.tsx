@@ -10,11 +10,11 @@ export type { DedAdudInitialPageProps };
 
 export const HAS_SEEN_MENSTRUAL_INTRO = 'hasSeenMenstrualIntro';
 
-const PeriodTrackerScreen = lazyScreen(
+export const PeriodTrackerScreen = lazyScreen(
   () => import('./pages/period_tracker_screen'),
   'PeriodTrackerScreen',
 );
-const MenstrualWelcomeScreen = lazyScreen(
+export const MenstrualWelcomeScreen = lazyScreen(
   () => import('./pages/menstrual_welcome_screen'),
   'MenstrualWelcomeScreen',
 );
@@ -73,13 +73,13 @@ export const openBirthControlVideos = (context: NavigationContext, slug: string)
   });
 
 // Each screen loads as its own chunk on first use.
-const DedAdudInitialPage = lazyScreen(
+export const DedAdudInitialPage = lazyScreen(
   () => import('./pages/ded_adud_initial_page'),
   'DedAdudInitialPage',
 );
 const DedadudWebView = lazyScreen(() => import('./pages/dedadud_web_view'), 'DedadudWebView');
 const CallingPage = lazyScreen(() => import('./pages/calling_page'), 'CallingPage');
-const VaccinationScreen = lazyScreen(
+export const VaccinationScreen = lazyScreen(
   () => import('./pages/vaccination_screen'),
   'VaccinationScreen',
 );

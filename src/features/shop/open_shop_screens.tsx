@@ -4,13 +4,16 @@ import { smoothSlidePush } from '@/core/utils/link_navigation';
 import type { ProductCategory } from './data/product_category';
 import type { ProductScreenProps } from './pages/product_screen';
 
-const ProductScreen = lazyScreen(() => import('./pages/product_screen'), 'ProductScreen');
+export const ProductScreen = lazyScreen(() => import('./pages/product_screen'), 'ProductScreen');
 const ProductVideoDetailsPage = lazyScreen(
   () => import('./pages/product_video_details_page'),
   'ProductVideoDetailsPage',
 );
-const BrandViewScreen = lazyScreen(() => import('./pages/brand_view_screen'), 'BrandViewScreen');
-const SubCategoryScreen = lazyScreen(
+export const BrandViewScreen = lazyScreen(
+  () => import('./pages/brand_view_screen'),
+  'BrandViewScreen',
+);
+export const SubCategoryScreen = lazyScreen(
   () => import('./pages/sub_category_screen'),
   'SubCategoryScreen',
 );
@@ -26,11 +29,8 @@ const DigitalLibraryScreen = lazyScreen(
   () => import('./pages/digital_library_screen'),
   'DigitalLibraryScreen',
 );
-const BookFairScreen = lazyScreen(() => import('./pages/shopping_screen'), 'BookFairScreen');
-const RatingAndReviewSummaryScreens = lazyScreen(
-  () => import('@/features/rating_review/pages/rating_and_review_summary_screens'),
-  'RatingAndReviewSummaryScreens',
-);
+export const ShoppingScreen = lazyScreen(() => import('./pages/shopping_screen'), 'ShoppingScreen');
+export const BookFairScreen = lazyScreen(() => import('./pages/shopping_screen'), 'BookFairScreen');
 
 /** Pushes the product page; the route is named after the slug, as the push router names it. */
 export const openProductScreen = (context: NavigationContext, props: ProductScreenProps) =>
@@ -81,11 +81,9 @@ export const openDigitalLibraryAlone = (context: NavigationContext) =>
     () => false,
   );
 
-export const openReviewSummary = (context: NavigationContext, productId: number) =>
-  smoothSlidePush(context, () => <RatingAndReviewSummaryScreens productId={productId} />, {
-    name: 'RatingAndReviewSummaryScreens',
-  });
-
 /** The shop home as a page of its own. */
 export const openBookFair = (context: NavigationContext) =>
   smoothSlidePush(context, () => <BookFairScreen />, { name: 'BookFairScreen' });
+
+// Views of the shop that other screens show.
+export { ProductCard } from './components/product_card';

@@ -13,7 +13,7 @@ import {
   framedLoginScreen,
   LOGIN_ROUTE_NAME,
 } from '@/features/authentication/pages/framed_login_screen';
-import { openLoginFromWelcome } from '@/features/authentication/pages/open_login_screen';
+import { openLoginFromWelcome } from '@/features/authentication/open_authentication_screens';
 import { forgetSignInReturn, returnAfterSignInTo } from './sign_in_return';
 
 /** The splash has not yet led anywhere: there is no screen of hers to come back to. */

@@ -20,7 +20,7 @@ import { ChatWithBottomSheetWidget } from '@/core/widgets/sheets/chat_with_botto
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { User } from '@/models/user/user';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { SliderCarousel } from '@/features/home/components/app_slider';
+import { SliderCarousel } from '@/features/home/open_home_screens';
 import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
 import { CopyWidget } from '@/features/order/components/copy_widget';
 import type { SingleOrderDetailsResponse } from '@/features/order/data/order_records';

@@ -2,7 +2,7 @@ import { useScreenContext } from '@/core/navigation/use_navigator';
 import { LegacyLocalizations } from '@/core/services/legacy_localizations';
 import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { AppSlider } from '@/features/home/components/app_slider';
+import { AppSlider } from '@/features/home/open_home_screens';
 import { AllTitleWidget } from '@/core/widgets/all_title_widget';
 import {
   CourseCard,

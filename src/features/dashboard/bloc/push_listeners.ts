@@ -13,7 +13,7 @@ import {
   openCallingPage,
   openDedAdudInitialPage,
 } from '@/features/health_service/open_health_service_screens';
-import { navigateDecisionsWithFCM } from '@/features/notification_route/notification_router';
+import { navigateDecisionsWithFCM } from '@/features/notification_route/open_notification_route_screens';
 import { TopDialog } from '@/features/dashboard/components/top_dialog';
 
 const DOCTOR_CALLED = 'doctor_called';

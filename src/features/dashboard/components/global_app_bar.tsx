@@ -17,7 +17,7 @@ import {
 import { IosSignInBottomSheetWidget } from '@/core/widgets/sheets/ios_sign_in_bottom_sheet_widget';
 import { CartIcon } from '@/core/widgets/app_bar/cart_action';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { CommunityAppBarActions } from '@/features/community_post/components/community_app_bar_actions';
+import { CommunityAppBarActions } from '@/features/community_post/open_community_post_screens';
 import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
 import { openDigitalLibrary } from '@/features/shop/open_shop_screens';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';

@@ -10,7 +10,7 @@ import { useToastsClearOfTop } from '@/core/widgets/toast/toast_placement';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { useKeepOnBack } from '@/core/navigation/use_keep_on_back';
-import { SplashScreen } from '@/features/splash/pages/splash_screen';
+import { SplashScreen } from '@/features/splash/open_splash_screens';
 import styles from './notification_permission_screen.module.css';
 
 /** The same text in both languages. */

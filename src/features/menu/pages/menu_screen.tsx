@@ -37,7 +37,7 @@ import { AddressBloc } from '@/features/address/bloc/address_bloc';
 import { AddressAddInitial } from '@/features/address/bloc/address_event';
 import { AddAddressWidget } from '@/features/address/components/add_address_widget';
 import { BlocStatus } from '@/bloc/bloc_status';
-import { ChildProfileWidget } from '@/features/child_profile/components/child_profile_widget';
+import { ChildProfileWidget } from '@/features/child_profile/open_child_profile_screens';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { openRewardPoint } from '@/features/reward/open_reward_screens';

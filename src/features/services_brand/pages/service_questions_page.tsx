@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { PullToRefresh } from '@/core/widgets/lists/pull_to_refresh';
 import type { User } from '@/models/user/user';
-import { AddBabyBottomSheet } from '@/features/child_profile/components/add_baby_bottom_sheet';
+import { AddBabyBottomSheet } from '@/features/child_profile/open_child_profile_screens';
 import { readCachedUser } from '@/core/data/cached_user';
 import { useScreenContext } from '@/core/navigation/use_navigator';
 import { NetworkExceptions } from '@/core/services/network_exceptions';

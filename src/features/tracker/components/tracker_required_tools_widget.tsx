@@ -6,7 +6,7 @@ import { AppUpdateBottomSheetWidget } from '@/core/widgets/sheets/app_update_bot
 import type { QuickActionsModelData } from '@/models/quick_actions/quick_actions_model_data';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { QuickActionsCubitForHome } from '@/features/home/bloc/quick_actions_cubit_for_home';
-import { navigateDecisionsWithFCM } from '@/features/notification_route/notification_router';
+import { navigateDecisionsWithFCM } from '@/features/notification_route/open_notification_route_screens';
 import { GridViewContainerWidget } from '@/core/widgets/grid_view_container_widget';
 import { hasGridToggle, visibleTileCount } from '@/features/tracker/data/grid_expansion';
 import { quickActionPayload, textOf } from '@/features/tracker/data/quick_action_payload';
