@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 // A feature reaches another only through its opener, its holders and its records; its screens
 // and views stay its own. The opener re-exports the few views that other screens show.
@@ -69,7 +70,7 @@ const UNCHECKED = ['address', 'cart', 'checkout', 'order'];
 /** Tests may stub another feature's screens and share its test set-ups. */
 const TESTS = ['**/*.test.{ts,tsx}', '**/*_test_{support,harness,setup}.{ts,tsx}'];
 
-const FEATURES_DIR = new URL('../src/features/', import.meta.url);
+const FEATURES_DIR = join(import.meta.dirname, '../src/features');
 const features = readdirSync(FEATURES_DIR, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
