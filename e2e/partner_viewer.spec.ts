@@ -8,13 +8,13 @@ import {
 import { expect, test } from './fixtures';
 import { preloadInPage } from './mounts/preload';
 import type * as navigatorKeyModule from '@/core/navigation/navigator_key';
-import type * as pwaViewerModule from '@/features/pwa_viewer/open_pwa_viewer';
+import type * as pwaViewerModule from '@/features/pwa_viewer/open_pwa_viewer_screens';
 
 type NavigatorKeyModule = typeof navigatorKeyModule;
 type PwaViewerModule = typeof pwaViewerModule;
 
 const NAVIGATOR_KEY = '/src/core/navigation/navigator_key.ts';
-const OPEN_PWA_VIEWER = '/src/features/pwa_viewer/open_pwa_viewer.tsx';
+const OPEN_PWA_VIEWER = '/src/features/pwa_viewer/open_pwa_viewer_screens.tsx';
 const VIEWER_SCREENS = [
   OPEN_PWA_VIEWER,
   '/src/features/pwa_viewer/pages/pwa_viewer_page.tsx',

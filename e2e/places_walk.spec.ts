@@ -11,10 +11,10 @@ import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { preloadInPage } from './mounts/preload';
 import type * as navigatorKeyModule from '@/core/navigation/navigator_key';
-import type * as placesModule from '@/features/place/open_places_screens';
+import type * as placesModule from '@/features/place/open_place_screens';
 
 const NAVIGATOR_KEY = '/src/core/navigation/navigator_key.ts';
-const OPEN_PLACES = '/src/features/place/open_places_screens.tsx';
+const OPEN_PLACES = '/src/features/place/open_place_screens.tsx';
 const PLACE_SCREENS = [
   OPEN_PLACES,
   '/src/features/place/pages/places_screen.tsx',

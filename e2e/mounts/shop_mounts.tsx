@@ -13,7 +13,7 @@ import {
   NewArrivalWidget,
 } from '@/features/shop/components/shop_home_rows';
 import { ProductListCategoryWidget } from '@/features/shop/components/product_list_category_widget';
-import { openProductScreen } from '@/features/shop/pages/shop_routes';
+import { openProductScreen } from '@/features/shop/open_shop_screens';
 
 /** Switches the app's language, then opens the product page as a shop card will. */
 function LocaleThenProduct({ locale, slug }: { locale: string; slug: string }) {

@@ -18,7 +18,7 @@ import { CupertinoDatePickerType } from '@/core/widgets/date_picker/cupertino_da
 import { HtmlView } from '@/core/widgets/html/html_view';
 import { TabList } from '@/core/widgets/tab_list/tab_list';
 import { AppToaster } from '@/core/widgets/toast/app_toaster';
-import { ViewEbookScreen } from '@/features/pdf_viewer/pdf_viewer_screens';
+import { ViewEbookScreen } from '@/features/pdf_viewer/open_pdf_viewer_screens';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { PwaViewerProvider } from '@/features/pwa_viewer/bloc/pwa_viewer_provider';
 import { Product } from '@/models/product/product';

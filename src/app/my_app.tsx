@@ -4,7 +4,7 @@ import { navigatorKey } from '@/core/navigation/navigator_key';
 import { ScreenNavigator } from '@/core/navigation/screen_navigator';
 import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
 import { SplashScreen } from '@/features/splash/pages/splash_screen';
-import { WelcomeAsFirstScreen } from '@/features/splash/pages/first_screens';
+import { WelcomeAsFirstScreen } from '@/features/splash/open_splash_screens';
 import { storedLoginTokenNow } from '@/core/data/account_keys';
 import { AppEnvironment } from '@/core/services/app_environment';
 import { useHolder, useSelector } from '@/core/state';

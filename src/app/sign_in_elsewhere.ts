@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { TOKEN_KEY } from '@/core/data/account_keys';
 import { navigatorKey } from '@/core/navigation/navigator_key';
 import { lateHoldersReady, useHolderContainer } from '@/core/state';
-import { firstScreens } from '@/features/splash/pages/first_screens';
+import { firstScreens } from '@/features/splash/open_splash_screens';
 import { preferencesSlot, type PreferencesStore } from '@/platform/preferences';
 
 /**

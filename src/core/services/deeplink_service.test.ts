@@ -6,7 +6,7 @@ import { environmentSlot } from '@/platform/environment';
 import { fakeEnvironment } from '@/platform/environment/fake_environment';
 import { preferencesSlot } from '@/platform/preferences';
 import { fakePreferences } from '@/platform/preferences/fake_preferences';
-import { HAS_SEEN_MENSTRUAL_INTRO } from '@/features/health_service/open_period_tracker';
+import { HAS_SEEN_MENSTRUAL_INTRO } from '@/features/health_service/open_health_service_screens';
 import { LocalStorageManager } from '@/core/data/local_storage_manager';
 import { fakeNavigationContext } from '@/core/navigation/fake_navigation_context';
 import { navigatorKey, type NavigationContext } from '@/core/navigation/navigator_key';

@@ -174,7 +174,7 @@ export class DeeplinkService {
         console.log('DeeplinkService: dropped a link off our hosts');
         return;
       }
-      const { openPwaViewer } = await import('@/features/pwa_viewer/open_pwa_viewer');
+      const { openPwaViewer } = await import('@/features/pwa_viewer/open_pwa_viewer_screens');
       if (context.mounted)
         await openPwaViewer(context, { url: link.href }, `PwaViewer/${link.href}`);
     } catch (error) {

@@ -21,7 +21,7 @@ export const appLinkTargets: LinkTargets = {
       .then(({ showYouTubeVideoDialog }) => showYouTubeVideoDialog(context, link))
       .catch(reportOpenFailure),
   inAppWebView: (context, address) =>
-    void import('@/features/webview_html/open_web_view_screens')
+    void import('@/features/webview_html/open_webview_html_screens')
       .then(({ openCommonWebView }) => openCommonWebView(context, { url: address }))
       .catch(reportOpenFailure),
 };

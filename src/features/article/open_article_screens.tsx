@@ -2,7 +2,7 @@ import type { NavigationContext } from '@/core/navigation/navigator_key';
 import { lazyScreen } from '@/core/navigation/screen_route';
 import { smoothSlidePush } from '@/core/utils/link_navigation';
 
-const GuideScreen = lazyScreen(() => import('./pages/guide_screen'), 'GuideScreen');
+export const GuideScreen = lazyScreen(() => import('./pages/guide_screen'), 'GuideScreen');
 const ArticlesHomeScreen = lazyScreen(() => import('./pages/guide_home_screen'), 'GuideHomeScreen');
 const CategoryWiseArticleScreen = lazyScreen(
   () => import('./pages/category_wise_article_screen'),
@@ -32,3 +32,6 @@ export function openArticleCategory(context: NavigationContext, slug: string | u
     name: `CategoryWiseArticle/${slug ?? ''}`,
   });
 }
+
+export { PROFILE_DEFAULT_IMAGE } from './components/article_author_widget';
+export { ArticleList } from './components/article_list';

@@ -2,9 +2,11 @@ import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
 import type { ScreenContext } from '@/core/navigation/use_navigator';
 import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
 
-const DashboardScreen = lazyScreen(
-  () => import('@/features/dashboard/pages/dashboard_screen'),
-  'DashboardScreen',
+export const loadDashboardScreen = () => import('./pages/dashboard_screen');
+export const DashboardScreen = lazyScreen(loadDashboardScreen, 'DashboardScreen');
+export const NotificationPermissionScreen = lazyScreen(
+  () => import('./pages/notification_permission_screen'),
+  'NotificationPermissionScreen',
 );
 
 /** A fresh dashboard on `tab` as the only screen. */

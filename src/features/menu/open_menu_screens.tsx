@@ -11,6 +11,7 @@ const AppSettingsScreen = lazyScreen(
   () => import('./pages/app_settings_screen'),
   'AppSettingsScreen',
 );
+export const MenuScreen = lazyScreen(() => import('./pages/menu_screen'), 'MenuScreen');
 const DeleteScreen = lazyScreen(() => import('./pages/delete_screen'), 'DeleteScreen');
 
 /** The account screen; the menu's profile card opens it as "ProfileScreen". */

@@ -2,78 +2,43 @@ import type { ReactNode } from 'react';
 import type { NavigationContext } from '@/core/navigation/navigator_key';
 import { lazyScreen, screenRoute, type ScreenRoute } from '@/core/navigation/screen_route';
 import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
-import { hasSeenMenstrualIntro } from '@/features/health_service/open_period_tracker';
+import { GuideScreen } from '@/features/article/open_article_screens';
+import {
+  ParentingCommunityDetailsScreen,
+  ParentingCommunityPostScreen,
+} from '@/features/community_post/open_community_post_screens';
+import { DashboardScreen } from '@/features/dashboard/open_dashboard_screens';
+import { EventsHomeScreen, EventsScreen } from '@/features/events/open_events_screens';
+import {
+  DedAdudInitialPage,
+  hasSeenMenstrualIntro,
+  MenstrualWelcomeScreen,
+  PeriodTrackerScreen,
+  VaccinationScreen,
+} from '@/features/health_service/open_health_service_screens';
+import { OfferListScreen } from '@/features/offer/open_offer_screens';
+import {
+  CategoryWisePlacesScreen,
+  PlacesDetailsPage,
+  PlacesScreen,
+} from '@/features/place/open_place_screens';
+import { QuizHomeScreen } from '@/features/quiz/open_quiz_screens';
+import {
+  BrandWiseServicesPage,
+  ServiceHomeScreen,
+  ServiceScreen,
+} from '@/features/services_brand/open_services_brand_screens';
+import {
+  BookFairScreen,
+  BrandViewScreen,
+  ProductScreen,
+  SubCategoryScreen,
+} from '@/features/shop/open_shop_screens';
 
-const lazy = {
-  DashboardScreen: lazyScreen(
-    () => import('@/features/dashboard/pages/dashboard_screen'),
-    'DashboardScreen',
-  ),
-  SubCategoryScreen: lazyScreen(
-    () => import('@/features/shop/pages/sub_category_screen'),
-    'SubCategoryScreen',
-  ),
-  BrandViewScreen: lazyScreen(() => import('@/features/shop/pages/brand_view_screen'), 'BrandViewScreen'),
-  ProductScreen: lazyScreen(() => import('@/features/shop/pages/product_screen'), 'ProductScreen'),
-  BookFairScreen: lazyScreen(() => import('@/features/shop/pages/shopping_screen'), 'BookFairScreen'),
-  PeriodTrackerScreen: lazyScreen(
-    () => import('@/features/health_service/pages/period_tracker_screen'),
-    'PeriodTrackerScreen',
-  ),
-  MenstrualWelcomeScreen: lazyScreen(
-    () => import('@/features/health_service/pages/menstrual_welcome_screen'),
-    'MenstrualWelcomeScreen',
-  ),
-  GuideScreen: lazyScreen(() => import('@/features/article/pages/guide_screen'), 'GuideScreen'),
-  EventsScreen: lazyScreen(() => import('@/features/events/pages/events_screen'), 'EventsScreen'),
-  EventsHomeScreen: lazyScreen(
-    () => import('@/features/events/pages/events_home_screen'),
-    'EventsHomeScreen',
-  ),
-  VaccinationScreen: lazyScreen(
-    () => import('@/features/health_service/pages/vaccination_screen'),
-    'VaccinationScreen',
-  ),
-  ParentingCommunityDetailsScreen: lazyScreen(
-    () => import('@/features/community_post/pages/parenting_community_details_screen'),
-    'ParentingCommunityDetailsScreen',
-  ),
-  ParentingCommunityPostScreen: lazyScreen(
-    () => import('@/features/community_post/pages/parenting_community_post_screen'),
-    'ParentingCommunityPostScreen',
-  ),
-  OfferListScreen: lazyScreen(() => import('@/features/offer/pages/offer_list_screen'), 'OfferListScreen'),
-  ServiceHomeScreen: lazyScreen(
-    () => import('@/features/services_brand/pages/service_home_screen'),
-    'ServiceHomeScreen',
-  ),
-  ServiceScreen: lazyScreen(
-    () => import('@/features/services_brand/pages/service_screen'),
-    'ServiceScreen',
-  ),
-  BrandWiseServicesPage: lazyScreen(
-    () => import('@/features/services_brand/pages/brand_wise_services_page'),
-    'BrandWiseServicesPage',
-  ),
-  DedAdudInitialPage: lazyScreen(
-    () => import('@/features/health_service/pages/ded_adud_initial_page'),
-    'DedAdudInitialPage',
-  ),
-  PlacesScreen: lazyScreen(() => import('@/features/place/pages/places_screen'), 'PlacesScreen'),
-  CategoryWisePlacesScreen: lazyScreen(
-    () => import('@/features/place/pages/category_wise_places_screen'),
-    'CategoryWisePlacesScreen',
-  ),
-  PlacesDetailsPage: lazyScreen(
-    () => import('@/features/place/pages/places_details_page'),
-    'PlacesDetailsPage',
-  ),
-  QuizHomeScreen: lazyScreen(() => import('@/features/quiz/pages/quiz_home_screen'), 'QuizHomeScreen'),
-  OrderDetailsScreen: lazyScreen(
-    () => import('@/features/order/pages/order_details_screen'),
-    'OrderDetailsScreen',
-  ),
-};
+const OrderDetailsScreen = lazyScreen(
+  () => import('@/features/order/pages/order_details_screen'),
+  'OrderDetailsScreen',
+);
 
 /** A route builder's answer: a page, or `undefined` for "no route" (the viewer then shows it). */
 export type DeepLinkRoute = ScreenRoute | undefined;
@@ -96,7 +61,7 @@ function decoded(segment: string): string {
 
 function shopTab(context: NavigationContext): ScreenRoute {
   context.holders?.get(HomeProvider).setFirstIndex(DashboardTab.shop);
-  return page(`DashboardScreen/${DashboardTab.shop}`, () => <lazy.DashboardScreen />);
+  return page(`DashboardScreen/${DashboardTab.shop}`, () => <DashboardScreen />);
 }
 
 type Builder = (
@@ -112,76 +77,75 @@ const handleProductsRoute: Builder = (segments, _link, context) => {
   if (segments[1] === 'categories') {
     if (tail === '' || tail === 'all') return shopTab(context);
     return page(`SubCategory/${tail}`, () => (
-      <lazy.SubCategoryScreen title="" flag="yes" slug={tail} subCategories={[]} />
+      <SubCategoryScreen title="" flag="yes" slug={tail} subCategories={[]} />
     ));
   }
   if (segments[1] === 'brands')
-    return page(`BrandView/${tail}`, () => <lazy.BrandViewScreen slug={tail} />);
-  return page(`ProductDetailsPage/${last}`, () => <lazy.ProductScreen slug={last} />);
+    return page(`BrandView/${tail}`, () => <BrandViewScreen slug={tail} />);
+  return page(`ProductDetailsPage/${last}`, () => <ProductScreen slug={last} />);
 };
 
 const handlePeriodTrackerRoute = (): DeepLinkRoute =>
   hasSeenMenstrualIntro()
-    ? page('PeriodTrackerScreen', () => <lazy.PeriodTrackerScreen />)
-    : page('MenstrualWelcomeScreen', () => <lazy.MenstrualWelcomeScreen />);
+    ? page('PeriodTrackerScreen', () => <PeriodTrackerScreen />)
+    : page('MenstrualWelcomeScreen', () => <MenstrualWelcomeScreen />);
 
 const lastInteger = (segments: readonly string[]) =>
   segments.length >= 2 ? integer(segments[segments.length - 1]) : undefined;
 
 const handleGuideScreenRoute: Builder = (segments) => {
   const id = lastInteger(segments);
-  return id === undefined ? undefined : page(`guide/${id}`, () => <lazy.GuideScreen id={id} />);
+  return id === undefined ? undefined : page(`guide/${id}`, () => <GuideScreen id={id} />);
 };
 
 const handleEventsScreenRoute: Builder = (segments) => {
   const id = lastInteger(segments);
-  return id === undefined ? undefined : page(`events/${id}`, () => <lazy.EventsScreen id={id} />);
+  return id === undefined ? undefined : page(`events/${id}`, () => <EventsScreen id={id} />);
 };
 
 const handleCommunityRoute: Builder = (segments) => {
   const id = lastInteger(segments);
   return id === undefined
-    ? page('ParentingCommunityPost', () => <lazy.ParentingCommunityPostScreen />)
+    ? page('ParentingCommunityPost', () => <ParentingCommunityPostScreen />)
     : page(`ParentingCommunityDetails/${id}`, () => (
-        <lazy.ParentingCommunityDetailsScreen postId={id} />
+        <ParentingCommunityDetailsScreen postId={id} />
       ));
 };
 
 const handleOfferRoute: Builder = (segments) =>
   segments.length >= 3 && segments[1] === 'en' && segments[segments.length - 1] !== ''
     ? undefined
-    : page('SpecialOfferScreen', () => <lazy.OfferListScreen />);
+    : page('SpecialOfferScreen', () => <OfferListScreen />);
 
 const handleServicesRoute: Builder = (segments) => {
   const last = segments[segments.length - 1]!;
-  if (segments.length === 1) return page('ServiceHomeScreen', () => <lazy.ServiceHomeScreen />);
+  if (segments.length === 1) return page('ServiceHomeScreen', () => <ServiceHomeScreen />);
   const brandId = integer(segments[2]);
   if ((segments[1] === 'brand' || segments[1] === 'service-brand') && brandId !== undefined)
     return page(`BrandWiseServices/${brandId}`, () => (
-      <lazy.BrandWiseServicesPage slug={last} brandId={brandId} />
+      <BrandWiseServicesPage slug={last} brandId={brandId} />
     ));
-  if (segments[1] === 'doctor')
-    return page('DedAdudInitialPage', () => <lazy.DedAdudInitialPage />);
-  return page(`ServiceDetails/${last}`, () => <lazy.ServiceScreen slug={last} />);
+  if (segments[1] === 'doctor') return page('DedAdudInitialPage', () => <DedAdudInitialPage />);
+  return page(`ServiceDetails/${last}`, () => <ServiceScreen slug={last} />);
 };
 
 const handlePlacesRoute: Builder = (segments) => {
   const last = segments[segments.length - 1]!;
-  const home = () => page('PlacesScreen', () => <lazy.PlacesScreen />);
+  const home = () => page('PlacesScreen', () => <PlacesScreen />);
   if (segments.length === 1) return home();
   if (segments[1] === 'categories') {
     const slug = segments.length >= 3 ? last : '';
     if (slug === '' || slug === 'all') return home();
-    return page(`CategoryWisePlaces/${slug}`, () => <lazy.CategoryWisePlacesScreen slug={slug} />);
+    return page(`CategoryWisePlaces/${slug}`, () => <CategoryWisePlacesScreen slug={slug} />);
   }
   if (['places', 'place'].includes(last.toLowerCase())) return home();
-  return page(`PlacesDetailsPage/${last}`, () => <lazy.PlacesDetailsPage slug={last} />);
+  return page(`PlacesDetailsPage/${last}`, () => <PlacesDetailsPage slug={last} />);
 };
 
 const handleCustomerOrderRoute: Builder = (segments, link) => {
   const id = integer(segments[segments.length - 1]);
   return link.pathname.includes('/customer/order/') && id !== undefined
-    ? page(`OrderDetails/${id}`, () => <lazy.OrderDetailsScreen orderId={id} />)
+    ? page(`OrderDetails/${id}`, () => <OrderDetailsScreen orderId={id} />)
     : undefined;
 };
 
@@ -191,14 +155,14 @@ const DEEP_LINK_TABLE: readonly (readonly [readonly string[], Builder])[] = [
   [['period_tracker'], handlePeriodTrackerRoute],
   [['guide'], handleGuideScreenRoute],
   [['events'], handleEventsScreenRoute],
-  [['events-all'], () => page('events-all', () => <lazy.EventsHomeScreen />)],
-  [['vaccination'], () => page('VaccinationScreen', () => <lazy.VaccinationScreen />)],
+  [['events-all'], () => page('events-all', () => <EventsHomeScreen />)],
+  [['vaccination'], () => page('VaccinationScreen', () => <VaccinationScreen />)],
   [['community'], handleCommunityRoute],
   [['offer'], handleOfferRoute],
   [['service', 'services'], handleServicesRoute],
   [['places', 'place'], handlePlacesRoute],
-  [['all-quizzes', 'quiz'], () => page('QuizHomeScreen', () => <lazy.QuizHomeScreen />)],
-  [['bookfair'], () => page('BookFairScreen', () => <lazy.BookFairScreen />)],
+  [['all-quizzes', 'quiz'], () => page('QuizHomeScreen', () => <QuizHomeScreen />)],
+  [['bookfair'], () => page('BookFairScreen', () => <BookFairScreen />)],
   [['customer', 'order'], handleCustomerOrderRoute],
 ];
 

@@ -9,16 +9,16 @@ import {
   openArticleCategory,
   openArticlesHome,
 } from '@/features/article/open_article_screens';
-import { openPostDetails } from '@/features/community_post/pages/community_routes';
-import { openCourseScreen } from '@/features/courses/open_course_screens';
+import { openPostDetails } from '@/features/community_post/open_community_post_screens';
+import { openCourseScreen } from '@/features/courses/open_courses_screens';
 import { openGuide, openGuideBookmarks } from '@/features/guide/open_guide_screens';
-import { openPeriodTracker } from '@/features/health_service/open_period_tracker';
 import {
   openDedAdudInitialPage,
+  openPeriodTracker,
   openVaccinationScreen,
-} from '@/features/health_service/open_telemedicine_screens';
-import type { DedAdudInitialPageProps } from '@/features/health_service/pages/ded_adud_initial_page';
-import { openEventDetails, openEventsHome } from '@/features/events/open_event_screens';
+  type DedAdudInitialPageProps,
+} from '@/features/health_service/open_health_service_screens';
+import { openEventDetails, openEventsHome } from '@/features/events/open_events_screens';
 import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
 import { openAppSettings, openUserAccount } from '@/features/menu/open_menu_screens';
 import { openOfferList, openOfferScreen } from '@/features/offer/open_offer_screens';
@@ -27,15 +27,15 @@ import {
   openCategoryWisePlaces,
   openPlacesDetails,
   openPlacesScreen,
-} from '@/features/place/open_places_screens';
-import { openPwaViewer } from '@/features/pwa_viewer/open_pwa_viewer';
+} from '@/features/place/open_place_screens';
+import { openPwaViewer } from '@/features/pwa_viewer/open_pwa_viewer_screens';
 import { openQuizHome, openQuizScreen } from '@/features/quiz/open_quiz_screens';
 import { openRewardPoint } from '@/features/reward/open_reward_screens';
 import {
   openBrandWiseServicesPage,
   openServiceHomeScreen,
   openServiceScreen,
-} from '@/features/services_brand/open_service_screens';
+} from '@/features/services_brand/open_services_brand_screens';
 import {
   openBookFair,
   openBrandView,
@@ -43,14 +43,14 @@ import {
   openProductScreen,
   openSubCategory,
   openSuggestionWiseProducts,
-} from '@/features/shop/pages/shop_routes';
+} from '@/features/shop/open_shop_screens';
 import {
   openEssentialKnowDetails,
   openHealthProblemSolutionDetails,
 } from '@/features/tracker/open_tracker_screens';
-import { openVideo } from '@/features/video/open_video_screen';
+import { openVideo } from '@/features/video/open_video_screens';
 import { currentLocalizations } from '@/l10n/app_localizations';
-import { openCommonWebView } from '@/features/webview_html/open_web_view_screens';
+import { openCommonWebView } from '@/features/webview_html/open_webview_html_screens';
 import { NotificationProvider } from './bloc/notification_provider';
 import { webAddress } from '@/core/utils/link_rules';
 import type { NotificationData } from './notification_data';

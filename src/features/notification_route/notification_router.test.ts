@@ -13,7 +13,7 @@ import { preferencesSlot } from '@/platform/preferences';
 import { fakePreferences } from '@/platform/preferences/fake_preferences';
 import { ArticleProvider } from '@/features/article/bloc/article_provider';
 import { ArticleApiRepository } from '@/features/article/data/article_api_repository';
-import { HAS_SEEN_MENSTRUAL_INTRO } from '@/features/health_service/open_period_tracker';
+import { HAS_SEEN_MENSTRUAL_INTRO } from '@/features/health_service/open_health_service_screens';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { NotificationProvider } from './bloc/notification_provider';
 import { parseId } from './notification_data';

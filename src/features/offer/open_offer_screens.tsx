@@ -2,7 +2,10 @@ import { lazyScreen } from '@/core/navigation/screen_route';
 import type { NavigationContext } from '@/core/navigation/navigator_key';
 import { smoothSlidePush } from '@/core/utils/link_navigation';
 
-const OfferListScreen = lazyScreen(() => import('./pages/offer_list_screen'), 'OfferListScreen');
+export const OfferListScreen = lazyScreen(
+  () => import('./pages/offer_list_screen'),
+  'OfferListScreen',
+);
 const OfferScreen = lazyScreen(() => import('./pages/offer_screen'), 'OfferScreen');
 
 export const openOfferList = (context: NavigationContext) =>

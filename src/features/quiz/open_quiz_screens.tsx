@@ -2,7 +2,10 @@ import type { NavigationContext } from '@/core/navigation/navigator_key';
 import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
 import { smoothSlidePush } from '@/core/utils/link_navigation';
 
-const QuizHomeScreen = lazyScreen(() => import('./pages/quiz_home_screen'), 'QuizHomeScreen');
+export const QuizHomeScreen = lazyScreen(
+  () => import('./pages/quiz_home_screen'),
+  'QuizHomeScreen',
+);
 const QuizScreen = lazyScreen(() => import('./pages/quiz_screen'), 'QuizScreen');
 const QuizParticipatingScreen = lazyScreen(
   () => import('./pages/quiz_participating_screen'),

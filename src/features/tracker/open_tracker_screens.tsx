@@ -25,14 +25,6 @@ const ShowOldTemplateDetailsScreen = lazyScreen(
   () => import('./pages/show_old_template_details_screen'),
   'ShowOldTemplateDetailsScreen',
 );
-const NotificationScreen = lazyScreen(
-  () => import('@/features/notification_route/pages/notification_screen'),
-  'NotificationScreen',
-);
-const ChildProfileScreen = lazyScreen(
-  () => import('@/features/child_profile/pages/child_profile_screen'),
-  'ChildProfileScreen',
-);
 
 export const openBabyHighlightScreen = (context: NavigationContext, highlight: HighLightModel) =>
   smoothSlidePush(context, () => <BabyHighlightScreen highlight={highlight} />, {
@@ -65,12 +57,20 @@ export const openShowOldTemplateDetailsScreen = (context: NavigationContext) =>
 export const openGuideScreen = (context: NavigationContext, articleId: number) =>
   openArticle(context, { id: articleId });
 
-export const openNotificationScreen = (context: NavigationContext) =>
-  smoothSlidePush(context, () => <NotificationScreen />, { name: 'NotificationScreen' });
+export { openDedAdudInitialPage } from '@/features/health_service/open_health_service_screens';
 
-export const openChildProfileScreen = (context: NavigationContext, childId: number | undefined) =>
-  smoothSlidePush(context, () => <ChildProfileScreen childId={childId} />, {
-    name: 'ChildProfileScreen',
-  });
-
-export { openDedAdudInitialPage } from '@/features/health_service/open_telemedicine_screens';
+// The tracker's sections, which the home and the discover tab show.
+export { AgeGroupTargetedCommunityPost } from './components/age_group_targeted_community_post';
+export { BannerCardForDiscover, BannerCardForTracker } from './components/banner_cards';
+export { showBirthAlertBottomSheet } from './components/birth_alert_bottom_sheet';
+export { DailyReadsWidget } from './components/daily_reads_widget';
+export { DailyTipsCardWidget } from './components/daily_tips_card_widget';
+export { NeedHelpWidget } from './components/need_help_widget';
+export { NotificationWidget } from './components/notification_widget';
+export { ProductCardForTracker } from './components/product_card_for_tracker';
+export { QuoteWidget } from './components/quote_widget';
+export { defaultChildImage } from './components/top_widget_tracker';
+export { TrackerContentWidget } from './components/tracker_content_widget';
+export { TrackerDevelopmentWidget } from './components/tracker_development_widget';
+export { TrackerRequiredToolsWidget } from './components/tracker_required_tools_widget';
+export { useBirthAlertCheck } from './components/use_birth_alert_check';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { SingleBrandCubit } from '@/bloc/brand/single_brand_cubit';
-import { openCommonWebView } from '@/features/webview_html/open_web_view_screens';
+import { openCommonWebView } from '@/features/webview_html/open_webview_html_screens';
 import type { Brand } from '@/models/brand/brand';
 import { w } from '@/core/extensions/design_units';
 import { useScreenContext } from '@/core/navigation/use_navigator';

@@ -7,7 +7,7 @@ import { LegacyLocalizations } from '@/core/services/legacy_localizations';
 import { AppColors } from '@/core/utils/app_colors';
 import { lucideGlyph } from '@/core/widgets/glyphs';
 import type { ArticleCategory } from '@/models/article/article_category';
-import { GridViewContainerWidget } from '@/features/shop/components/grid_view_container_widget';
+import { GridViewContainerWidget } from '@/core/widgets/grid_view_container_widget';
 import { openArticleCategory } from '@/features/article/open_article_screens';
 import styles from './article_category_grid.module.css';
 

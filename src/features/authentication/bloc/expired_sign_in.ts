@@ -8,9 +8,12 @@ import type { ScreenContext } from '@/core/navigation/use_navigator';
 import type { HolderContainer } from '@/core/state';
 import { smoothSlidePush } from '@/core/utils/link_navigation';
 import { currentLocalizations } from '@/l10n/app_localizations';
-import { firstScreens } from '@/features/splash/pages/first_screens';
-import { framedLoginScreen, LOGIN_ROUTE_NAME } from '@/features/authentication/pages/framed_login_screen';
-import { openLoginFromWelcome } from '@/features/authentication/pages/open_login_screen';
+import { firstScreens } from '@/features/splash/open_splash_screens';
+import {
+  framedLoginScreen,
+  LOGIN_ROUTE_NAME,
+} from '@/features/authentication/pages/framed_login_screen';
+import { openLoginFromWelcome } from '@/features/authentication/open_authentication_screens';
 import { forgetSignInReturn, returnAfterSignInTo } from './sign_in_return';
 
 /** The splash has not yet led anywhere: there is no screen of hers to come back to. */

@@ -1,7 +1,7 @@
 import type { AuthenticationRepository } from '@/core/data/authentication_repository';
 import type { ScreenContext } from '@/core/navigation/use_navigator';
 import type { GoogleAccount } from '@/platform/google_sign_in';
-import { openParentQuestion } from '@/features/onboarding_page/pages/onboarding_routes';
+import { openParentQuestion } from '@/features/onboarding_page/open_onboarding_page_screens';
 import {
   announceUser,
   childrenOf,

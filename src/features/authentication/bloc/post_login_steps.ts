@@ -5,7 +5,7 @@ import type { UserResponse } from '@/models/login/user_response';
 import {
   openParentQuestion,
   prefetchParentQuestion,
-} from '@/features/onboarding_page/pages/onboarding_routes';
+} from '@/features/onboarding_page/open_onboarding_page_screens';
 import {
   announceUser,
   childrenOf,

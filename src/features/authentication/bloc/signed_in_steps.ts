@@ -9,7 +9,7 @@ import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { NotificationProvider } from '@/features/notification_route/bloc/notification_provider';
-import { firstScreens } from '@/features/splash/pages/first_screens';
+import { firstScreens } from '@/features/splash/open_splash_screens';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
 import { isReturningAfterSignIn, returnAfterSignIn } from './sign_in_return';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useScreenContext } from '@/core/navigation/use_navigator';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { openInfoWebViewScreen } from '@/features/webview_html/open_web_view_screens';
+import { openInfoWebViewScreen } from '@/features/webview_html/open_webview_html_screens';
 import { SignInSettings } from '@/features/authentication/data/sign_in_settings';
 import styles from './consent_disclaimer_widget.module.css';
 

@@ -5,7 +5,7 @@ import { assetUrl } from '@/core/utils/asset_url';
 import { smoothSlidePush } from '@/core/utils/link_navigation';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { finishOnboarding } from '@/features/onboarding_page/data/onboarding_progress';
-import { SplashScreen } from '@/features/splash/pages/splash_screen';
+import { SplashScreen } from '@/features/splash/open_splash_screens';
 import styles from './screen_widget.module.css';
 
 type ScreenWidgetProps = {

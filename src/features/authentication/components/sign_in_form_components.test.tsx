@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { BtnWidgetAuth } from './btn_widget_auth';
-import { TextFieldWidget } from './text_field_widget';
+import { TextFieldWidget } from '@/core/widgets/text_field_widget';
 import { TextWidgetPart } from './text_widget_part';
 
 describe('TextFieldWidget', () => {

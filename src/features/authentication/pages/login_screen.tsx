@@ -6,14 +6,17 @@ import { useScreenContext } from '@/core/navigation/use_navigator';
 import { useWatch } from '@/core/state';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { AuthProvider } from '@/features/authentication/bloc/auth_provider';
-import { BrandMark } from '@/features/authentication/components/brand_mark';
+import { BrandMark } from '@/core/widgets/brand_mark';
 import { BtnWidgetAuth } from '@/features/authentication/components/btn_widget_auth';
 import { ConsentDisclaimerWidget } from '@/features/authentication/components/consent_disclaimer_widget';
 import { SubmitButton } from '@/features/authentication/components/submit_button';
 import { SupportCallLine } from '@/features/authentication/components/support_call_line';
-import { TextFieldWidget } from '@/features/authentication/components/text_field_widget';
+import { TextFieldWidget } from '@/core/widgets/text_field_widget';
 import { TextWidgetPart } from '@/features/authentication/components/text_widget_part';
-import { initialLoginMode, toggledLoginMode } from '@/features/authentication/data/login_input_mode';
+import {
+  initialLoginMode,
+  toggledLoginMode,
+} from '@/features/authentication/data/login_input_mode';
 import { sendOtpFromButton, sendOtpFromKeyboard } from './send_code_request';
 import styles from './sign_in_page.module.css';
 import { useNoInternetBar } from './use_no_internet_bar';

@@ -12,7 +12,7 @@ import type { UserResponse } from '@/models/login/user_response';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { LocationService } from '@/features/place/data/location_service';
 import { AuthProvider } from '@/features/authentication/bloc/auth_provider';
-import { BrandMark } from '@/features/authentication/components/brand_mark';
+import { BrandMark } from '@/core/widgets/brand_mark';
 import { fetchAndSaveUserLocation } from '@/features/authentication/bloc/user_location_step';
 import { OTP_LENGTH, OtpPinField } from '@/features/authentication/components/otp_pin_field';
 import { ResendCodeRow } from '@/features/authentication/components/resend_code_row';
@@ -48,7 +48,9 @@ function useHeading({ value, isEmail }: OtpConfirmationScreenProps) {
 
 /** The steps after a verified code and their holders, the signed-in app's code. */
 const loadPostLoginSteps = () =>
-  Promise.all([import('@/features/authentication/bloc/post_login_steps'), lateHoldersReady()]).then(([steps]) => steps);
+  Promise.all([import('@/features/authentication/bloc/post_login_steps'), lateHoldersReady()]).then(
+    ([steps]) => steps,
+  );
 
 /**
  * Fetches what a verified code leads to while the person reads the code, so that only little is
@@ -56,7 +58,9 @@ const loadPostLoginSteps = () =>
  */
 const prefetchPostLogin = () =>
   void Promise.all([
-    import('@/features/authentication/bloc/post_login_steps').then((steps) => steps.prefetchNextScreen()),
+    import('@/features/authentication/bloc/post_login_steps').then((steps) =>
+      steps.prefetchNextScreen(),
+    ),
     lateHoldersReady(),
   ]).catch(() => undefined);
 

@@ -1,13 +1,10 @@
-import type {
-  AuthenticationRepository,
-  SendTo,
-} from '@/core/data/authentication_repository';
+import type { AuthenticationRepository, SendTo } from '@/core/data/authentication_repository';
 import type { NavigationContext } from '@/core/navigation/navigator_key';
 import type { SendOtpResponse } from '@/models/login/send_otp_response';
 import { showToast } from '@/core/utils/toast';
 import type { AuthProvider } from '@/features/authentication/bloc/auth_provider';
 import { failureMessage } from '@/features/authentication/data/request_failure';
-import { openOtpScreen } from './open_otp_screen';
+import { openOtpScreen } from '@/features/authentication/open_authentication_screens';
 
 type Request = {
   readonly value: string;

@@ -44,7 +44,7 @@ const loginFrames = () => document.querySelectorAll('[data-screen="LoginScreen"]
 
 async function renderWelcome() {
   // The tap loads the login's code; loaded here, a slow machine does not hold the first tap.
-  await import('./open_login_screen');
+  await import('@/features/authentication/open_authentication_screens');
   const prefs = new PrefsNotifier();
   await prefs.ready;
   initialization = new InitializationProvider(new AuthenticationRepository());

@@ -9,7 +9,10 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { ForTitleOnboardingWidget } from '@/features/authentication/components/for_title_onboarding_widget';
 import { WelcomeSlideTabBar } from '@/features/authentication/components/welcome_slider';
-import { welcomeSlides, type WelcomeScreenSlider } from '@/features/authentication/data/welcome_screen_slider';
+import {
+  welcomeSlides,
+  type WelcomeScreenSlider,
+} from '@/features/authentication/data/welcome_screen_slider';
 import styles from './welcome_screen.module.css';
 
 function SlidePicture({ slide, isFirst }: { slide: WelcomeScreenSlider; isFirst: boolean }) {
@@ -62,7 +65,7 @@ export function WelcomeScreen() {
     try {
       // The login and the few holders it uses load with the tap, off the start-up path.
       const [{ openLoginFromWelcome }] = await Promise.all([
-        import('./open_login_screen'),
+        import('@/features/authentication/open_authentication_screens'),
         signInHoldersReady(),
       ]);
       if (context.mounted) await openLoginFromWelcome(context);

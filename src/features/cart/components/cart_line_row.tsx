@@ -2,7 +2,7 @@ import Trash2 from 'lucide-react/icons/trash-2';
 import { useScreenContext } from '@/core/navigation/use_navigator';
 import { useHolder } from '@/core/state';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { openProductScreen } from '@/features/shop/pages/shop_routes';
+import { openProductScreen } from '@/features/shop/open_shop_screens';
 import { textFontFamily } from '@/core/utils/app_text_styles';
 import { replaceEnglishNumbers } from '@/core/utils/number_text';
 import { showToast } from '@/core/utils/toast';

@@ -12,7 +12,7 @@ import { AddressBloc } from '@/features/address/bloc/address_bloc';
 import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { ProductPriceWidget } from '@/features/shop/components/product_price_widget';
+import { ProductPriceWidget } from '@/core/widgets/product_price_widget';
 import { CartLineRow } from '@/features/cart/components/cart_line_row';
 import { OrderAgain } from '@/features/cart/components/order_again';
 import { takaText } from '@/features/cart/components/cart_money';

@@ -13,7 +13,7 @@ import type { CartLineChange } from '@/features/cart/bloc/cart_local';
 import { takaText } from '@/features/cart/components/cart_money';
 import type { CartItem } from '@/features/cart/data/cart_item';
 import { lineTotal } from '@/features/checkout/data/checkout_amounts';
-import { ProductPriceWidget } from '@/features/shop/components/product_price_widget';
+import { ProductPriceWidget } from '@/core/widgets/product_price_widget';
 import { useLineNames } from '@/features/cart/components/line_names';
 import styles from './checkout_sections.module.css';
 

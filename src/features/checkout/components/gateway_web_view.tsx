@@ -10,8 +10,8 @@ import { PermissionDecision, WebView, type WebViewController } from '@/platform/
 import { PaymentCheckingView } from '@/features/pwa_viewer/components/payment_checking_view';
 import type { PaymentResult } from '@/features/pwa_viewer/data/payment_result';
 import { carryOutNavigation, pwaNavigationFor } from '@/features/pwa_viewer/data/pwa_navigation';
-import { LinearProgressBar } from '@/features/webview_html/components/linear_progress_bar';
-import '@/features/webview_html/pages/web_view_page.css';
+import { LinearProgressBar } from '@/core/widgets/web_view/linear_progress_bar';
+import '@/core/widgets/web_view/web_view_page.css';
 import { opensTopLevel } from '@/features/checkout/data/gateway_address';
 import {
   keepPendingPayment,

@@ -20,13 +20,13 @@ import { ChatWithBottomSheetWidget } from '@/core/widgets/sheets/chat_with_botto
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { User } from '@/models/user/user';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { SliderCarousel } from '@/features/home/components/app_slider';
+import { SliderCarousel } from '@/features/home/open_home_screens';
 import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
 import { CopyWidget } from '@/features/order/components/copy_widget';
 import type { SingleOrderDetailsResponse } from '@/features/order/data/order_records';
 import { openOrderDetails } from '@/features/order/open_order_screens';
 import { LoadErrorNotice } from '@/core/widgets/blocks/load_error_notice';
-import { openDigitalLibraryAlone } from '@/features/shop/pages/shop_routes';
+import { openDigitalLibraryAlone } from '@/features/shop/open_shop_screens';
 import { useToastsClearOfTop } from '@/core/widgets/toast/toast_placement';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { openHomeAlone } from '@/features/dashboard/open_dashboard_screens';

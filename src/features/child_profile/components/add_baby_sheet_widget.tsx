@@ -6,8 +6,8 @@ import { CupertinoDatePickerType } from '@/core/widgets/date_picker/cupertino_da
 import { ModalTitle } from '@/core/widgets/sheets/modal_surface';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { ChildData } from '@/models/user/child_data';
-import { DateInputField } from '@/features/onboarding_page/components/date_input_field';
-import { DueDateField } from '@/features/onboarding_page/components/due_date_field';
+import { DateInputField } from '@/core/widgets/date_picker/date_input_field';
+import { DueDateField } from '@/features/onboarding_page/open_onboarding_page_screens';
 import { OnboardingTexts } from '@/features/onboarding_page/data/onboarding_texts';
 import {
   dateFieldText,

@@ -12,7 +12,11 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { ChildData } from '@/models/user/child_data';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { MenuProvider, type MenuField } from '@/features/menu/bloc/menu_provider';
-import { NO_NAME, reloadUser, SAVING } from '@/features/menu/components/profile_personal_info_widget';
+import {
+  NO_NAME,
+  reloadUser,
+  SAVING,
+} from '@/features/menu/components/profile_personal_info_widget';
 import { ProfilePersonalInfoDOBWidget } from '@/features/menu/components/rows/profile_date_row';
 import {
   BuildProfileInfoLineWidget,
@@ -21,7 +25,7 @@ import {
 } from '@/features/menu/components/rows/profile_rows';
 import { firstFieldError, WARNING_TOAST_STYLE } from '@/features/menu/data/profile_feedback';
 import { localIsoText } from '@/features/onboarding_page/data/pregnancy_dates';
-import { showBirthAlertBottomSheet } from '@/features/tracker/components/birth_alert_bottom_sheet';
+import { showBirthAlertBottomSheet } from '@/features/tracker/open_tracker_screens';
 import { EXPECTING, PARENT } from '@/features/tracker/data/tracker_values';
 import { ChildBloc, ChildUpdate } from '@/features/child_profile/bloc/child_bloc';
 import {

@@ -2,7 +2,7 @@ import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
 import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
 import { ProfileImageLoadingShimmerWidget } from '@/core/widgets/loading/image_loading_shimmer_widget';
 import { assetUrl } from '@/core/utils/asset_url';
-import { defaultChildImage } from '@/features/tracker/components/top_widget_tracker';
+import { defaultChildImage } from '@/features/tracker/open_tracker_screens';
 import styles from './child_picture.module.css';
 
 /**

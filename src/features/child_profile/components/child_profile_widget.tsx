@@ -12,7 +12,7 @@ import { Glyphs, lucideGlyph } from '@/core/widgets/glyphs';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { ChildData } from '@/models/user/child_data';
 import { EXPECTING } from '@/features/tracker/data/tracker_values';
-import { openChildProfileScreen } from '@/features/tracker/open_tracker_screens';
+import { openChildProfileScreen } from '@/features/child_profile/open_child_profile_screens';
 import { childDateOrAge } from '@/features/child_profile/data/child_lines';
 import { AddBabyBottomSheet } from './add_baby_bottom_sheet';
 import { ChildPicture } from './child_picture';

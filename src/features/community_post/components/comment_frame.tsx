@@ -10,7 +10,7 @@ import { replaceEnglishNumbers } from '@/core/utils/number_text';
 import { capitalizeWordsIfEnglish } from '@/core/utils/text_case';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { CommunityPostComment } from '@/features/community_post/data/community_post_comment';
-import { openMyProfile } from '@/features/community_post/pages/community_routes';
+import { openMyProfile } from '@/features/community_post/open_community_post_screens';
 import { Badge, MemberAvatar } from './community_title_widget';
 import styles from './comment_widget.module.css';
 

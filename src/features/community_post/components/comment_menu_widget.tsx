@@ -15,8 +15,8 @@ import { PostBloc } from '@/features/community_post/bloc/post_bloc';
 import { PostCommentDelete } from '@/features/community_post/bloc/post_event';
 import { SingleCommunityPostCubit } from '@/features/community_post/bloc/single_community_post_cubit';
 import type { CommunityPostComment } from '@/features/community_post/data/community_post_comment';
-import { openReportSheet } from '@/features/community_post/pages/community_routes';
-import { CommonOptionWidget } from './common_option_widget';
+import { openReportSheet } from '@/features/community_post/open_community_post_screens';
+import { CommonOptionWidget } from '@/core/widgets/sheets/common_option_widget';
 import styles from './comment_widget.module.css';
 
 export type CommentMenuActions = {

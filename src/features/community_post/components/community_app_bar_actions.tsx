@@ -2,7 +2,10 @@ import Bookmark from 'lucide-react/icons/bookmark';
 import { useScreenContext } from '@/core/navigation/use_navigator';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { User } from '@/models/user/user';
-import { openMyProfile, openSavedPosts } from '@/features/community_post/pages/community_routes';
+import {
+  openMyProfile,
+  openSavedPosts,
+} from '@/features/community_post/open_community_post_screens';
 import styles from './community_app_bar_actions.module.css';
 import { MemberAvatar } from './community_title_widget';
 

@@ -7,7 +7,7 @@ import { assetUrl } from '@/core/utils/asset_url';
 import { replaceEnglishNumbers } from '@/core/utils/number_text';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { Post } from '@/features/community_post/data/post';
-import { openMyProfile } from '@/features/community_post/pages/community_routes';
+import { openMyProfile } from '@/features/community_post/open_community_post_screens';
 import styles from './community_title_widget.module.css';
 import { authorName, timeLine } from './post_texts';
 

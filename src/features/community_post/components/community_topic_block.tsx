@@ -6,7 +6,7 @@ import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
 import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
 import { CommunityProvider } from '@/features/community_post/bloc/community_provider';
 import type { Topics } from '@/features/community_post/data/topics';
-import { openTopic } from '@/features/community_post/pages/community_routes';
+import { openTopic } from '@/features/community_post/open_community_post_screens';
 import styles from './community_topics.module.css';
 import { PostFilterHorizontallyScrollWidget } from './post_filter_widget';
 

@@ -6,7 +6,7 @@ import { UserNameInputBottomSheet } from '@/core/widgets/sheets/user_name_input_
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { User } from '@/models/user/user';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
-import { openCreatePost } from '@/features/community_post/pages/community_routes';
+import { openCreatePost } from '@/features/community_post/open_community_post_screens';
 import { MemberAvatar } from './community_title_widget';
 import styles from './create_post_card_for_home.module.css';
 

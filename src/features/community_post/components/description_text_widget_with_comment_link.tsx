@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { textFontFamily } from '@/core/utils/app_text_styles';
 import { splitLinkPieces } from '@/core/utils/link_pieces';
-import styles from './post_text.module.css';
+import styles from '@/core/widgets/text/post_text.module.css';
 
 /** A comment's words without its addresses: the plain parts, trimmed and joined as they are. */
 export function commentWords(text: string): string {

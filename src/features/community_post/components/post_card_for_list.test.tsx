@@ -15,7 +15,7 @@ import { SingleCommunityPostCubit } from '@/features/community_post/bloc/single_
 import { PARENT_ID, signInForCommunityTest } from '@/features/community_post/community_test_setup';
 import { CommunityRepository } from '@/features/community_post/data/community_repository';
 import { Post } from '@/features/community_post/data/post';
-import { DescriptionTextWidgetWithLink } from './description_text_widget_with_link';
+import { DescriptionTextWidgetWithLink } from '@/core/widgets/text/description_text_widget_with_link';
 import { PostCardForList } from './post_card_for_list';
 
 const texts = AppLocalizationsEn;

@@ -10,7 +10,7 @@ import { playerVideoId } from '@/core/widgets/video/youtube_video_id';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { Post } from '@/features/community_post/data/post';
 import { CustomDiscountCardWidget } from './custom_discount_card_widget';
-import { DescriptionTextWidgetWithLink } from './description_text_widget_with_link';
+import { DescriptionTextWidgetWithLink } from '@/core/widgets/text/description_text_widget_with_link';
 import { isLandscapeVideo, LinkPreviewCard } from './link_preview_card';
 import { PostImages } from './post_card_for_list';
 import styles from './post_details.module.css';

@@ -12,7 +12,7 @@ import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indi
 import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
 import { ModalTitle } from '@/core/widgets/sheets/modal_surface';
 import { currentLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
-import { QuizAlertHelper } from '@/features/quiz/components/quiz_alert_helper';
+import { QuizAlertHelper } from '@/core/widgets/sheets/quiz_alert_helper';
 import {
   CommunityReportBloc,
   CommunityReportEvent,

@@ -3,7 +3,7 @@ import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { Post } from '@/features/community_post/data/post';
 import { commentWords } from './description_text_widget_with_comment_link';
-import { foldedParts } from './description_text_widget_with_link';
+import { foldedParts } from '@/core/widgets/text/description_text_widget_with_link';
 import { authorName, commentLabel, likeLabel, timeLine } from './post_texts';
 
 const post = (json: Record<string, unknown>) => Post.fromJson(json);

@@ -8,7 +8,7 @@ import { CommentBloc } from '@/features/community_post/bloc/comment_bloc';
 import { CommentFetched } from '@/features/community_post/bloc/comment_event';
 import { CommunityPostComment } from '@/features/community_post/data/community_post_comment';
 import { failureSummary } from '@/features/community_post/data/failure_summary';
-import { openReportSelectionScreen } from '@/features/community_post/pages/community_routes';
+import { openReportSelectionScreen } from '@/features/community_post/open_community_post_screens';
 import { GrowingTextArea } from './comment_field_parts';
 import { CommentFrame, dislikedCopy } from './comment_frame';
 import { CommentLinkBlocks } from './comment_link_blocks';

@@ -1,6 +1,6 @@
 import { LumiVaraAISliderCubit } from '@/bloc/slider/slider_cubits';
 import { useSelector } from '@/core/state';
-import { SliderCarousel } from '@/features/home/components/app_slider';
+import { SliderCarousel } from '@/features/home/open_home_screens';
 import styles from './comment_widget.module.css';
 
 const CREATIVE_NAME = 'lv-ai-comment';

@@ -15,7 +15,7 @@ import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
 import { PostBloc } from '@/features/community_post/bloc/post_bloc';
 import { PostFetched } from '@/features/community_post/bloc/post_event';
 import { CommunityPostList } from '@/features/community_post/components/community_post_list';
-import { reloadBelow } from './community_routes';
+import { reloadBelow } from '@/features/community_post/open_community_post_screens';
 import styles from './community_pages.module.css';
 
 type Props = { userId: number; userName?: string; isFromSavedPost: boolean };

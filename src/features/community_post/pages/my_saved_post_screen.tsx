@@ -13,7 +13,7 @@ import { PostBloc } from '@/features/community_post/bloc/post_bloc';
 import { SavePostFetched } from '@/features/community_post/bloc/post_event';
 import { PostStatus } from '@/features/community_post/bloc/post_state';
 import { CommunityPostList } from '@/features/community_post/components/community_post_list';
-import { reloadBelow } from './community_routes';
+import { reloadBelow } from '@/features/community_post/open_community_post_screens';
 import styles from './community_pages.module.css';
 
 /** The posts the member saved. */

@@ -7,7 +7,7 @@ import { sp } from '@/core/extensions/design_units';
 import { cssFontStack, FontFamily } from '@/core/utils/font_families';
 import { PrimaryButton } from '@/core/widgets/button_widgets';
 import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
-import { TextFieldWidget } from '@/features/authentication/components/text_field_widget';
+import { TextFieldWidget } from '@/core/widgets/text_field_widget';
 import styles from './course_parts.module.css';
 
 /** The invitation to review the showcase course; it records nothing. */

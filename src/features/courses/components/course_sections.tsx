@@ -13,7 +13,7 @@ import { useNavigator } from '@/core/navigation/use_navigator';
 import { AppColors } from '@/core/utils/app_colors';
 import { ChatWithUsCardWidget } from '@/core/widgets/chat_with_us_card_widget';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { AllTitleWidget } from '@/features/shop/components/all_title_widget';
+import { AllTitleWidget } from '@/core/widgets/all_title_widget';
 import {
   COURSE_DESCRIPTION,
   COURSE_PICTURE,

@@ -14,7 +14,7 @@ import {
 } from '@/features/courses/components/course_sections';
 import { ModuleList, ShowAllToggle } from '@/features/courses/components/course_parts';
 import styles from '@/features/courses/components/course_parts.module.css';
-import { openCourseAfterPurchase } from '@/features/courses/open_course_screens';
+import { openCourseAfterPurchase } from '@/features/courses/open_courses_screens';
 
 /** One showcase course before purchase; "buy now" opens it as bought, without a payment. */
 export function CourseDetailsScreen() {

@@ -2,11 +2,15 @@ import { useScreenContext } from '@/core/navigation/use_navigator';
 import { LegacyLocalizations } from '@/core/services/legacy_localizations';
 import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { AppSlider } from '@/features/home/components/app_slider';
-import { AllTitleWidget } from '@/features/shop/components/all_title_widget';
-import { CourseCard, CourseProgressRow, ScrollStrip } from '@/features/courses/components/course_parts';
+import { AppSlider } from '@/features/home/open_home_screens';
+import { AllTitleWidget } from '@/core/widgets/all_title_widget';
+import {
+  CourseCard,
+  CourseProgressRow,
+  ScrollStrip,
+} from '@/features/courses/components/course_parts';
 import styles from '@/features/courses/components/course_parts.module.css';
-import { openCourseDetails, openMyCourse } from '@/features/courses/open_course_screens';
+import { openCourseDetails, openMyCourse } from '@/features/courses/open_courses_screens';
 
 const THREE = [0, 1, 2];
 

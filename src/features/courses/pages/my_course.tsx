@@ -1,7 +1,11 @@
 import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { AllTitleWidget } from '@/features/shop/components/all_title_widget';
-import { CourseCard, CourseProgressRow, ScrollStrip } from '@/features/courses/components/course_parts';
+import { AllTitleWidget } from '@/core/widgets/all_title_widget';
+import {
+  CourseCard,
+  CourseProgressRow,
+  ScrollStrip,
+} from '@/features/courses/components/course_parts';
 import styles from '@/features/courses/components/course_parts.module.css';
 
 /** Every course of the user, then the parenting courses; nothing here opens anything. */

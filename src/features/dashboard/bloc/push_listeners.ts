@@ -12,8 +12,8 @@ import {
 import {
   openCallingPage,
   openDedAdudInitialPage,
-} from '@/features/health_service/open_telemedicine_screens';
-import { navigateDecisionsWithFCM } from '@/features/notification_route/notification_router';
+} from '@/features/health_service/open_health_service_screens';
+import { navigateDecisionsWithFCM } from '@/features/notification_route/open_notification_route_screens';
 import { TopDialog } from '@/features/dashboard/components/top_dialog';
 
 const DOCTOR_CALLED = 'doctor_called';
@@ -114,7 +114,8 @@ export class PushListeners {
     if (!this.context.mounted || !message.notification) return;
     const { data, notification } = message;
     if (data['type'] === 'alert') {
-      const { NotificationAlertDialog } = await import('@/features/dashboard/components/notification_alert_dialog');
+      const { NotificationAlertDialog } =
+        await import('@/features/dashboard/components/notification_alert_dialog');
       if (!this.context.mounted) return;
       NotificationAlertDialog.showNotificationAlertDialog(this.context, {
         title: notification.title ?? '',

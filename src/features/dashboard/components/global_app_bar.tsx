@@ -15,9 +15,9 @@ import { CartIcon } from '@/core/widgets/app_bar/cart_action';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { openCart } from '@/features/cart/open_cart_screens';
 import { openOrderList } from '@/features/order/open_order_screens';
-import { CommunityAppBarActions } from '@/features/community_post/components/community_app_bar_actions';
+import { CommunityAppBarActions } from '@/features/community_post/open_community_post_screens';
 import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
-import { openDigitalLibrary } from '@/features/shop/pages/shop_routes';
+import { openDigitalLibrary } from '@/features/shop/open_shop_screens';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
 import styles from './global_app_bar.module.css';
 

@@ -9,22 +9,25 @@ import {
 } from 'react';
 import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import { tellSignInNotKeptWhenDue } from '@/core/data/sign_in_not_kept';
-import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
+import { screenRoute } from '@/core/navigation/screen_route';
 import { useBackInterceptor, useScreenContext } from '@/core/navigation/use_navigator';
 import { useHolder, useSelector } from '@/core/state';
 import { animateScroll } from '@/core/utils/scroll_to_widget';
 import { openCart } from '@/features/cart/open_cart_screens';
 import { PageShownContext } from '@/core/widgets/lists/page_shown';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { useNoInternetBar } from '@/features/authentication/pages/use_no_internet_bar';
+import { useNoInternetBar } from '@/features/authentication/open_authentication_screens';
 import { CartButton } from '@/features/cart/components/cart_button';
 import { PostBloc } from '@/features/community_post/bloc/post_bloc';
 import { PostFetched } from '@/features/community_post/bloc/post_event';
+import { ParentingCommunityPostScreen } from '@/features/community_post/open_community_post_screens';
+import { DiscoverScreen } from '@/features/discover/open_discover_screens';
+import { MenuScreen } from '@/features/menu/open_menu_screens';
+import { ShoppingScreen } from '@/features/shop/open_shop_screens';
 import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
-import { useBirthdayGreeting } from '@/features/home/components/use_birthday_greeting';
-import { HomeScreen } from '@/features/home/pages/home_screen';
-import { useBirthAlertCheck } from '@/features/tracker/components/use_birth_alert_check';
+import { HomeScreen, useBirthdayGreeting } from '@/features/home/open_home_screens';
+import { useBirthAlertCheck } from '@/features/tracker/open_tracker_screens';
 import { DashboardStartUp } from '@/features/dashboard/bloc/dashboard_start_up';
 import { showExitDialog } from '@/features/dashboard/components/exit_dialog';
 import { GlobalAppBar } from '@/features/dashboard/components/global_app_bar';
@@ -40,20 +43,6 @@ const SCROLL_TO_TOP_MS = 300;
 export const NO_INTERNET_GRACE_MS = 4000;
 /** Back on another tab goes home after this, once the back gesture has settled. */
 export const BACK_TO_HOME_DELAY_MS = 200;
-
-const ShoppingScreen = lazyScreen(
-  () => import('@/features/shop/pages/shopping_screen'),
-  'ShoppingScreen',
-);
-const DiscoverScreen = lazyScreen(
-  () => import('@/features/discover/pages/discover_screen'),
-  'DiscoverScreen',
-);
-const MenuScreen = lazyScreen(() => import('@/features/menu/pages/menu_screen'), 'MenuScreen');
-const ParentingCommunityPostScreen = lazyScreen(
-  () => import('@/features/community_post/pages/parenting_community_post_screen'),
-  'ParentingCommunityPostScreen',
-);
 
 type ScrollRefs = readonly RefObject<HTMLDivElement | null>[];
 

@@ -9,8 +9,8 @@ import { CustomInfoWidget } from '@/core/widgets/custom_info_widget';
 import { useToastsClearOfTop } from '@/core/widgets/toast/toast_placement';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
-import { useKeepOnBack } from '@/features/onboarding_page/pages/use_keep_on_back';
-import { SplashScreen } from '@/features/splash/pages/splash_screen';
+import { useKeepOnBack } from '@/core/navigation/use_keep_on_back';
+import { SplashScreen } from '@/features/splash/open_splash_screens';
 import styles from './notification_permission_screen.module.css';
 
 /** The same text in both languages. */

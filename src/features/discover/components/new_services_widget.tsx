@@ -6,9 +6,9 @@ import { ServiceCubit } from '@/features/services_brand/bloc/service_cubit';
 import {
   openServiceHomeScreen,
   openServiceScreen,
-} from '@/features/services_brand/open_service_screens';
-import { DiscoverStrip } from './discover_strip';
-import styles from './discover_strip.module.css';
+} from '@/features/services_brand/open_services_brand_screens';
+import { DiscoverStrip } from '@/core/widgets/discover_strip';
+import styles from '@/core/widgets/discover_strip.module.css';
 
 /** The partner services recommended for the tracker's day; a failed load leaves an empty band. */
 export function NewServicesWidget() {

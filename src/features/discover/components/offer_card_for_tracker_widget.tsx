@@ -19,8 +19,8 @@ import {
   validityLine,
   type OfferValidity,
 } from '@/features/offer/data/offer_validity';
-import { DiscoverStrip } from './discover_strip';
-import stripStyles from './discover_strip.module.css';
+import { DiscoverStrip } from '@/core/widgets/discover_strip';
+import stripStyles from '@/core/widgets/discover_strip.module.css';
 import styles from './offer_card_for_tracker_widget.module.css';
 
 const ClockGlyph = lucideGlyph(Clock);

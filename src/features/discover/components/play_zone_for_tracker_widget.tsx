@@ -5,9 +5,9 @@ import { AllTitlePartWidget } from '@/core/widgets/all_title_part_widget';
 import { CategoryShimmerWidget } from '@/core/widgets/loading/category_shimmer_widget';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
-import { openCategoryWisePlaces } from '@/features/place/open_places_screens';
-import { GridViewContainerWidget } from '@/features/shop/components/grid_view_container_widget';
-import { GridToggleButton } from '@/features/tracker/components/grid_toggle_button';
+import { openCategoryWisePlaces } from '@/features/place/open_place_screens';
+import { GridViewContainerWidget } from '@/core/widgets/grid_view_container_widget';
+import { GridToggleButton } from '@/core/widgets/grid_toggle_button';
 import { hasGridToggle, visibleTileCount } from '@/features/tracker/data/grid_expansion';
 import styles from './discover_grids.module.css';
 

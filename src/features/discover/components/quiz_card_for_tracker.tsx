@@ -7,8 +7,8 @@ import { RecommendedQuizListCubit } from '@/features/quiz/bloc/recommended_quiz_
 import type { QuizListItem } from '@/features/quiz/data/quiz_list_response';
 import { openQuizHome, openQuizScreen } from '@/features/quiz/open_quiz_screens';
 import { quizDaysLeft } from '@/features/discover/data/strip_dates';
-import { DiscoverStrip } from './discover_strip';
-import styles from './discover_strip.module.css';
+import { DiscoverStrip } from '@/core/widgets/discover_strip';
+import styles from '@/core/widgets/discover_strip.module.css';
 
 type QuizTextsProps = { quiz: QuizListItem; onOpen: () => void };
 

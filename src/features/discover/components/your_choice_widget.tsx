@@ -9,8 +9,8 @@ import { ImageLoadingShimmerWidget } from '@/core/widgets/loading/image_loading_
 import { DiscoverChoiceShimmerWidget } from '@/core/widgets/loading/discover_choice_shimmer_widget';
 import type { QuickActionsModelData } from '@/models/quick_actions/quick_actions_model_data';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
-import { navigateDecisionsWithFCM } from '@/features/notification_route/notification_router';
-import { GridToggleButton } from '@/features/tracker/components/grid_toggle_button';
+import { navigateDecisionsWithFCM } from '@/features/notification_route/open_notification_route_screens';
+import { GridToggleButton } from '@/core/widgets/grid_toggle_button';
 import { hasGridToggle, visibleTileCount } from '@/features/tracker/data/grid_expansion';
 import { quickActionPayload, textOf } from '@/features/tracker/data/quick_action_payload';
 import { QuickActionCubitForDiscover } from '@/features/discover/bloc/quick_action_cubit_for_discover';

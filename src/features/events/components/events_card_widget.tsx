@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { useHolder, useSelector } from '@/core/state';
 import { textFontFamily } from '@/core/utils/app_text_styles';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { DiscoverStrip } from '@/features/discover/components/discover_strip';
-import stripStyles from '@/features/discover/components/discover_strip.module.css';
+import { DiscoverStrip } from '@/core/widgets/discover_strip';
+import stripStyles from '@/core/widgets/discover_strip.module.css';
 import { EventsProvider } from '@/features/events/bloc/events_provider';
 import { eventCardDate } from '@/features/events/data/event_dates';
 import { eventPicture } from '@/features/events/data/event_picture';
-import { openEventDetails, openEventsHome } from '@/features/events/open_event_screens';
+import { openEventDetails, openEventsHome } from '@/features/events/open_events_screens';
 
 /** The events strip of the discover tab; nothing while no events are held. */
 export function EventsCardWidget() {

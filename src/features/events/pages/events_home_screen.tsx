@@ -12,7 +12,7 @@ import { EventsProvider } from '@/features/events/bloc/events_provider';
 import { EventsContentCard } from '@/features/events/components/events_content_card';
 import { eventCardDate, isEventEnded } from '@/features/events/data/event_dates';
 import { eventPicture } from '@/features/events/data/event_picture';
-import { openEventDetails } from '@/features/events/open_event_screens';
+import { openEventDetails } from '@/features/events/open_events_screens';
 import styles from './events_home_screen.module.css';
 
 /** Every event, one card each; a card opens its event. */

@@ -10,7 +10,7 @@ import { lucideGlyph } from '@/core/widgets/glyphs';
 import { ProfileImageLoadingShimmerWidget } from '@/core/widgets/loading/image_loading_shimmer_widget';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { AuthorOrReviewer } from '@/models/article/author_or_reviewer';
-import { PROFILE_DEFAULT_IMAGE } from '@/features/article/components/article_author_widget';
+import { PROFILE_DEFAULT_IMAGE } from '@/features/article/open_article_screens';
 import { GuideProvider } from '@/features/guide/bloc/guide_provider';
 import { PageReadFailed, usePageRead } from '@/features/guide/components/page_read';
 import styles from './guide_pages.module.css';

@@ -5,7 +5,7 @@ import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget'
 import { NothingAtScreen } from '@/core/widgets/blocks/nothing_at_screen';
 import { ArticleListShimmerWidget } from '@/core/widgets/loading/article_list_shimmer_widget';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { ArticleList } from '@/features/article/components/article_list';
+import { ArticleList } from '@/features/article/open_article_screens';
 import { GuideProvider } from '@/features/guide/bloc/guide_provider';
 import styles from './guide_pages.module.css';
 

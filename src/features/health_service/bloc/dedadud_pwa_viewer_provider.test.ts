@@ -5,10 +5,7 @@ import { authState, issueToken } from '../../../../fixture_backend/auth/accounts
 import { answerDedadudTokenWith } from '../../../../fixture_backend/health/dedadud';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import {
-  setUpRepositoryTest,
-  tearDownRepositoryTest,
-} from '@/core/data/api_repository.fixture';
+import { setUpRepositoryTest, tearDownRepositoryTest } from '@/core/data/api_repository.fixture';
 import { isoDateText } from '@/core/data/iso_date_time';
 import { LocalStorageManager } from '@/core/data/local_storage_manager';
 import type { NavigationContext } from '@/core/navigation/navigator_key';
@@ -16,11 +13,13 @@ import { showToast } from '@/core/utils/toast';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { setActiveLocalizations } from '@/l10n/localizations_loader';
 import { FAKE_PACKAGE_INFO } from '@/platform/package_info/fake_package_info';
-import { openDedadudWebView } from '@/features/health_service/open_telemedicine_screens';
+import { openDedadudWebView } from '@/features/health_service/open_health_service_screens';
 import { DedAdudPwaViewerProvider } from './dedadud_pwa_viewer_provider';
 
 vi.mock('@/core/utils/toast');
-vi.mock('@/features/health_service/open_telemedicine_screens', () => ({ openDedadudWebView: vi.fn() }));
+vi.mock('@/features/health_service/open_health_service_screens', () => ({
+  openDedadudWebView: vi.fn(),
+}));
 
 const TOKEN_PATH = '/customer/dedadud/get-token';
 const today = () => isoDateText(new Date());

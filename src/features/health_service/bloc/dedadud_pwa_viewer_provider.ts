@@ -58,7 +58,8 @@ export class DedAdudPwaViewerProvider extends ChangeNotifier {
       return;
     }
     const { version, buildNumber } = AppAssets.info;
-    const { openDedadudWebView } = await import('@/features/health_service/open_telemedicine_screens');
+    const { openDedadudWebView } =
+      await import('@/features/health_service/open_health_service_screens');
     if (!context.mounted) return;
     openDedadudWebView(context, {
       headers: {

@@ -1,6 +1,6 @@
 import { showToast } from '@/core/utils/toast';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { NotificationService } from '@/features/notification_route/notification_service';
+import { NotificationService } from '@/features/notification_route/data/notification_service';
 import { cycleReminderPlan, type TimeOfDay } from './cycle_reminders';
 import type { MenstrualRecord } from './menstrual_data';
 

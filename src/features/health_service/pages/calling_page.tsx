@@ -6,7 +6,7 @@ import { CircleAvatar } from '@/core/widgets/images/circle_avatar';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { httpsAddress, pushText, type PushData } from '@/platform/push_messaging';
 import { CallRipples } from '@/features/health_service/components/call_ripples';
-import { openDedAdudInitialPageAlone } from '@/features/health_service/open_telemedicine_screens';
+import { openDedAdudInitialPageAlone } from '@/features/health_service/open_health_service_screens';
 import styles from './calling_page.module.css';
 
 export type CallingPageProps = {

@@ -9,7 +9,7 @@ import { showAppAlert } from '@/core/widgets/sheets/app_alert';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
 import { permissionsSlot } from '@/platform/permissions';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { showSiteSettingsHelpSheet } from '@/features/home/components/notification_help_sheet';
+import { showSiteSettingsHelpSheet } from '@/core/widgets/sheets/notification_help_sheet';
 import { EmailMobileUpdateBottomSheet } from '@/features/authentication/components/contact_update/email_mobile_update_bottom_sheet';
 import { DedAdudPwaViewerProvider } from '@/features/health_service/bloc/dedadud_pwa_viewer_provider';
 import { OnlineDoctorBar } from '@/features/health_service/components/online_doctor_bar';

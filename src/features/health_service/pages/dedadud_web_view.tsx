@@ -20,8 +20,8 @@ import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provid
 import { FlutterRingtoneService } from '@/core/services/ringtone_service';
 import { openHomeAlone } from '@/features/dashboard/open_dashboard_screens';
 import { NotificationProvider } from '@/features/notification_route/bloc/notification_provider';
-import { LinearProgressBar } from '@/features/webview_html/components/linear_progress_bar';
-import '@/features/webview_html/pages/web_view_page.css';
+import { LinearProgressBar } from '@/core/widgets/web_view/linear_progress_bar';
+import '@/core/widgets/web_view/web_view_page.css';
 import { DedAdudPwaViewerProvider } from '@/features/health_service/bloc/dedadud_pwa_viewer_provider';
 import { OnlineDoctorBar } from '@/features/health_service/components/online_doctor_bar';
 import {

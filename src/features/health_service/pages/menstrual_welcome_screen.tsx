@@ -6,7 +6,10 @@ import { PrimaryButton } from '@/core/widgets/button_widgets';
 import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
 import { CustomInfoWidget } from '@/core/widgets/custom_info_widget';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { HAS_SEEN_MENSTRUAL_INTRO, replaceWithPeriodTracker } from '@/features/health_service/open_period_tracker';
+import {
+  HAS_SEEN_MENSTRUAL_INTRO,
+  replaceWithPeriodTracker,
+} from '@/features/health_service/open_health_service_screens';
 import styles from './menstrual_welcome_screen.module.css';
 
 const PAUSE_BEFORE_TRACKER_MS = 300;

@@ -17,9 +17,8 @@ import { isNearEnd, useNearEnd } from '@/core/widgets/lists/use_near_end';
 import { VirtualList } from '@/core/widgets/lists/virtual_list';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { VideoCard } from '@/features/video/components/video_card';
+import { openVideo, VideoCard } from '@/features/video/open_video_screens';
 import type { VlogCategory } from '@/features/video/data/vlog_category';
-import { openVideo } from '@/features/video/open_video_screen';
 import styles from './period_tracker_birth_control_screen.module.css';
 
 /** Within this many pixels of the end, the next page is asked for. */

@@ -32,7 +32,7 @@ import {
   HAS_SEEN_MENSTRUAL_INTRO,
   openBirthControlVideos,
   openPeriodTrackerFaq,
-} from '@/features/health_service/open_period_tracker';
+} from '@/features/health_service/open_health_service_screens';
 import styles from './period_tracker_screen.module.css';
 
 const BIRTH_CONTROL_CATEGORY = 'birth-control-methods';

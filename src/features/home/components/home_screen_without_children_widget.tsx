@@ -5,7 +5,7 @@ import { assetUrl } from '@/core/utils/asset_url';
 import { textFontFamily } from '@/core/utils/app_text_styles';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { ChildData } from '@/models/user/child_data';
-import { NotificationWidget } from '@/features/tracker/components/notification_widget';
+import { NotificationWidget } from '@/features/tracker/open_tracker_screens';
 import styles from './home_screen_without_children_widget.module.css';
 
 const LOGO = 'assets/images/lumiVara_logo.png';

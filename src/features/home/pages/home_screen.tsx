@@ -9,24 +9,26 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { storeVersionSlot } from '@/platform/store_version';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { STORE_APP_ID } from '@/features/app_update/bloc/app_update_bloc';
-import { CustomNotifierWidget } from '@/features/dashboard/components/custom_notifier_widget';
-import { NotificationPermissionListener } from '@/features/dashboard/components/notification_permission_listener';
+import { CustomNotifierWidget } from '@/features/home/components/custom_notifier_widget';
+import { NotificationPermissionListener } from '@/features/home/components/notification_permission_listener';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
-import { AgeGroupTargetedCommunityPost } from '@/features/tracker/components/age_group_targeted_community_post';
-import { BannerCardForTracker } from '@/features/tracker/components/banner_cards';
-import { DailyReadsWidget } from '@/features/tracker/components/daily_reads_widget';
-import { DailyTipsCardWidget } from '@/features/tracker/components/daily_tips_card_widget';
-import { NeedHelpWidget } from '@/features/tracker/components/need_help_widget';
-import { ProductCardForTracker } from '@/features/tracker/components/product_card_for_tracker';
-import { QuoteWidget } from '@/features/tracker/components/quote_widget';
-import { TrackerContentWidget } from '@/features/tracker/components/tracker_content_widget';
-import { TrackerDevelopmentWidget } from '@/features/tracker/components/tracker_development_widget';
-import { TrackerRequiredToolsWidget } from '@/features/tracker/components/tracker_required_tools_widget';
+import {
+  AgeGroupTargetedCommunityPost,
+  BannerCardForTracker,
+  DailyReadsWidget,
+  DailyTipsCardWidget,
+  NeedHelpWidget,
+  ProductCardForTracker,
+  QuoteWidget,
+  TrackerContentWidget,
+  TrackerDevelopmentWidget,
+  TrackerRequiredToolsWidget,
+} from '@/features/tracker/open_tracker_screens';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { HomeErrorBlock } from '@/features/home/components/home_error_block';
 import { HomeScreenWithoutChildrenWidget } from '@/features/home/components/home_screen_without_children_widget';
-import { showNotificationHelpSheet } from '@/features/home/components/notification_help_sheet';
+import { showNotificationHelpSheet } from '@/core/widgets/sheets/notification_help_sheet';
 import styles from './home_screen.module.css';
 
 const UPDATE_ICON = 'assets/icon/app_updated_icon.png';

@@ -8,7 +8,7 @@ import { smoothSlidePushAndPopUntil } from '@/core/utils/link_navigation';
 import type { GoogleSignIn } from '@/platform/google_sign_in/google_sign_in';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { AuthProvider } from '@/features/authentication/bloc/auth_provider';
-import { WelcomeScreen } from '@/features/authentication/pages/welcome_screen';
+import { WelcomeScreen } from '@/features/authentication/open_authentication_screens';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { CARTS_KEY } from '@/features/cart/data/cart_repo';
 import { HomeProvider } from '@/features/home/bloc/home_provider';

@@ -5,7 +5,7 @@ import { lucideGlyph } from '@/core/widgets/glyphs';
 import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
 import { imageCropperSlot, type CropSettings } from '@/platform/image_cropper';
 import { imagePickerSlot, type ImageSource } from '@/platform/image_picker';
-import { CommonOptionWidget } from '@/features/community_post/components/common_option_widget';
+import { CommonOptionWidget } from '@/core/widgets/sheets/common_option_widget';
 
 /** Photos are scaled to this before they are cropped, which bounds the upload. */
 export const PHOTO_MAX_PX = 600;

@@ -37,13 +37,17 @@ import { AddressBloc } from '@/features/address/bloc/address_bloc';
 import { AddressAddInitial } from '@/features/address/bloc/address_event';
 import { AddAddressWidget } from '@/features/address/components/add_address_widget';
 import { BlocStatus } from '@/bloc/bloc_status';
-import { ChildProfileWidget } from '@/features/child_profile/components/child_profile_widget';
+import { ChildProfileWidget } from '@/features/child_profile/open_child_profile_screens';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { openRewardPoint } from '@/features/reward/open_reward_screens';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
-import { openInfoWebViewScreen } from '@/features/webview_html/open_web_view_screens';
-import { logoutSteps, runSignOutSteps, type SignOutTools } from '@/features/menu/bloc/sign_out_steps';
+import { openInfoWebViewScreen } from '@/features/webview_html/open_webview_html_screens';
+import {
+  logoutSteps,
+  runSignOutSteps,
+  type SignOutTools,
+} from '@/features/menu/bloc/sign_out_steps';
 import { MenuListWidget } from '@/features/menu/components/menu_list_widget';
 import { ProfileWidget } from '@/features/menu/components/profile_widget';
 import { MENU_SOCIAL_MEDIA, MenuLinks, SOCIAL_LINK_LABELS } from '@/features/menu/data/menu_links';

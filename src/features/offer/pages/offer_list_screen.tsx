@@ -7,10 +7,10 @@ import { OfferListShimmerWidget } from '@/core/widgets/loading/offer_list_shimme
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
-import { OfferCardWidget } from '@/features/services_brand/components/offer_card_widget';
+import { OfferCardWidget } from '@/features/services_brand/open_services_brand_screens';
 import { BlocStatus } from '@/bloc/bloc_status';
 import { OfferBloc, OfferFetched } from '@/features/offer/bloc/offer_bloc';
-import { NoOfferView } from '@/features/offer/components/no_offer_view';
+import { NoOfferView } from '@/core/widgets/no_offer_view';
 import type { Offer } from '@/features/offer/data/offer';
 import styles from './offer_list_screen.module.css';
 

@@ -19,7 +19,7 @@ import { convertUrlToId } from '@/core/widgets/video/youtube_video_id';
 import { REWARD_POINT_ICON } from '@/core/widgets/reward_point_dialog/reward_point_dialog';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
-import { openBrandWiseServicesPage } from '@/features/services_brand/open_service_screens';
+import { openBrandWiseServicesPage } from '@/features/services_brand/open_services_brand_screens';
 import { SingleOfferCubit } from '@/features/offer/bloc/single_offer_cubit';
 import { CouponApplyBottomSheet } from '@/features/offer/components/coupon_apply_bottom_sheet';
 import { CouponBar } from '@/features/offer/components/coupon_bar';

@@ -1,6 +1,6 @@
 import type { CupertinoDatePickerType } from '@/core/widgets/date_picker/cupertino_date_picker_type';
 import { dateFieldText, type DueDatePick } from '@/features/onboarding_page/data/pregnancy_dates';
-import { DateInputField } from './date_input_field';
+import { DateInputField } from '@/core/widgets/date_picker/date_input_field';
 import { DueDateSummary } from './due_date_summary';
 
 /** The date field of a due-date step and, once a date is picked, what it means. */

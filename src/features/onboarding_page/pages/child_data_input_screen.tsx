@@ -4,8 +4,11 @@ import { useScreenContext } from '@/core/navigation/use_navigator';
 import { showRequestFailure } from '@/features/authentication/data/request_failure';
 import { CupertinoDatePickerType } from '@/core/widgets/date_picker/cupertino_date_picker_type';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { DateInputField } from '@/features/onboarding_page/components/date_input_field';
-import { GenderCardWidget, type Gender } from '@/features/onboarding_page/components/gender_card_widget';
+import { DateInputField } from '@/core/widgets/date_picker/date_input_field';
+import {
+  GenderCardWidget,
+  type Gender,
+} from '@/features/onboarding_page/components/gender_card_widget';
 import { OnboardingSaveButton } from '@/features/onboarding_page/components/onboarding_save_button';
 import { TextFormFieldWidget } from '@/features/onboarding_page/components/text_form_field_widget';
 import { NAME_MAX_CHARACTERS, validateName } from '@/features/onboarding_page/data/name_rules';
@@ -14,7 +17,7 @@ import { OnboardingTexts } from '@/features/onboarding_page/data/onboarding_text
 import { dateFieldText, localIsoText } from '@/features/onboarding_page/data/pregnancy_dates';
 import { relations, relationValue } from '@/features/onboarding_page/data/relation';
 import styles from './onboarding_page.module.css';
-import { openUserNameInput } from './onboarding_routes';
+import { openUserNameInput } from '@/features/onboarding_page/open_onboarding_page_screens';
 
 /** Save waits this long before anything goes to the backend. */
 export const SAVE_PAUSE_MS = 3000;

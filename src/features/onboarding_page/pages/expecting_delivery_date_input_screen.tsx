@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { ImageCircleCardWidget } from '@/features/onboarding_page/components/image_circle_card_widget';
 import { pickByDeliveryDate } from '@/features/onboarding_page/data/pregnancy_dates';
 import { DueDateStep } from './due_date_step';
-import { pushPeriodDueDate } from './onboarding_routes';
+import { pushPeriodDueDate } from '@/features/onboarding_page/open_onboarding_page_screens';
 import styles from './onboarding_page.module.css';
 
 /** The pregnant user's step: the expected delivery date and the weeks it means. */

@@ -4,9 +4,13 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { StageCardWidget } from '@/features/onboarding_page/components/stage_card_widget';
 import { finishOnboarding } from '@/features/onboarding_page/data/onboarding_progress';
 import { ParentAnswer, parentAnswers } from '@/features/onboarding_page/data/parent_answers';
-import { openSplash, pushChildDataInput, pushExpectingDeliveryDate } from './onboarding_routes';
+import {
+  openSplash,
+  pushChildDataInput,
+  pushExpectingDeliveryDate,
+} from '@/features/onboarding_page/open_onboarding_page_screens';
 import styles from './onboarding_page.module.css';
-import { useKeepOnBack } from './use_keep_on_back';
+import { useKeepOnBack } from '@/core/navigation/use_keep_on_back';
 
 /**
  * The first onboarding step: parent, pregnant or no child yet. Nothing is sent from here; the

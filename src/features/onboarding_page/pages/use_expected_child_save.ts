@@ -3,7 +3,7 @@ import { AuthenticationRepository } from '@/core/data/authentication_repository'
 import type { ScreenContext } from '@/core/navigation/use_navigator';
 import { showRequestFailure } from '@/features/authentication/data/request_failure';
 import { localIsoText } from '@/features/onboarding_page/data/pregnancy_dates';
-import { openUserNameInput } from './onboarding_routes';
+import { openUserNameInput } from '@/features/onboarding_page/open_onboarding_page_screens';
 
 /**
  * Save of both due-date steps: the delivery date as the account's expecting answer, then the name

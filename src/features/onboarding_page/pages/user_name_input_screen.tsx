@@ -10,9 +10,9 @@ import { showRequestFailure } from '@/features/authentication/data/request_failu
 import { OnboardingSaveButton } from '@/features/onboarding_page/components/onboarding_save_button';
 import { TextFormFieldWidget } from '@/features/onboarding_page/components/text_form_field_widget';
 import { NAME_MAX_CHARACTERS, validateName } from '@/features/onboarding_page/data/name_rules';
-import { openNotificationPermission } from './onboarding_routes';
+import { openNotificationPermission } from '@/features/onboarding_page/open_onboarding_page_screens';
 import styles from './onboarding_page.module.css';
-import { useKeepOnBack } from './use_keep_on_back';
+import { useKeepOnBack } from '@/core/navigation/use_keep_on_back';
 
 /**
  * The last onboarding step: the user's own name in the profile, then the notification

@@ -2,7 +2,7 @@ import { useScreenContext } from '@/core/navigation/use_navigator';
 import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
 import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
 import type { Product } from '@/models/product/product';
-import { openProductScreen } from '@/features/shop/pages/shop_routes';
+import { openProductScreen } from '@/features/shop/open_shop_screens';
 import styles from './line_picture_button.module.css';
 
 const SIZE = 'calc(var(--design-w) * 70)';

@@ -7,7 +7,7 @@ import { slotImage } from '@/core/widgets/images/slot_image';
 import { ArticleListShimmerWidget } from '@/core/widgets/loading/article_list_shimmer_widget';
 import { w } from '@/core/extensions/design_units';
 import type { DaycareCategory } from '@/features/place/data/daycare_category';
-import { openCategoryWisePlaces } from '@/features/place/open_places_screens';
+import { openCategoryWisePlaces } from '@/features/place/open_place_screens';
 import styles from './places_gridview_widget.module.css';
 
 function CategoryTile({ category }: { category: DaycareCategory }) {

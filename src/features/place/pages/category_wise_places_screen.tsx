@@ -20,7 +20,7 @@ import type { DaycareListItem } from '@/features/place/data/daycare_list_item';
 import { placeProfileFeedback } from '@/features/place/data/place_profile_feedback';
 import { LocationService, placeNameOf } from '@/features/place/data/location_service';
 import { DAYCARE_PAGE_SIZE, PlacesRepository } from '@/features/place/data/places_repository';
-import { openPlacesDetails } from '@/features/place/open_places_screens';
+import { openPlacesDetails } from '@/features/place/open_place_screens';
 import styles from './places_screen.module.css';
 
 export type CategoryWisePlacesScreenProps = { slug: string; categoryName?: string };

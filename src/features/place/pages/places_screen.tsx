@@ -24,7 +24,7 @@ import { placeProfileFeedback } from '@/features/place/data/place_profile_feedba
 import { LocationService } from '@/features/place/data/location_service';
 import { DAYCARE_PAGE_SIZE } from '@/features/place/data/places_repository';
 import type { SavedLocation } from '@/features/place/data/saved_location';
-import { openPlacesDetails } from '@/features/place/open_places_screens';
+import { openPlacesDetails } from '@/features/place/open_place_screens';
 import styles from './places_screen.module.css';
 
 type Collaborators = {

@@ -15,13 +15,13 @@ import {
   type PermissionRequest,
   type WebViewRequest,
 } from '@/platform/web_view';
-import { LinearProgressBar } from '@/features/webview_html/components/linear_progress_bar';
-import '@/features/webview_html/pages/web_view_page.css';
+import { LinearProgressBar } from '@/core/widgets/web_view/linear_progress_bar';
+import '@/core/widgets/web_view/web_view_page.css';
 import { useHeldWebViewController } from '@/features/pwa_viewer/bloc/use_held_web_view_controller';
 import { isPartnerAddress } from '@/features/pwa_viewer/data/partner_address';
 import { pwaFirstRequest } from '@/features/pwa_viewer/data/pwa_first_request';
 import { carryOutNavigation, pwaNavigationFor } from '@/features/pwa_viewer/data/pwa_navigation';
-import { PwaViewerAppBar } from '@/features/pwa_viewer/components/pwa_viewer_app_bar';
+import { PwaViewerAppBar } from '@/core/widgets/web_view/pwa_viewer_app_bar';
 import { PaymentCheckingView } from '@/features/pwa_viewer/components/payment_checking_view';
 import { usePaymentResult } from '@/features/pwa_viewer/bloc/use_payment_result';
 import styles from './pwa_viewer_page.module.css';

@@ -11,7 +11,7 @@ import { showToast } from '@/core/utils/toast';
 import { CountdownController } from '@/core/widgets/countdown/countdown_controller';
 import { OTHER_ID, signInForCommunityTest } from '@/features/community_post/community_test_setup';
 import { QuizRepository } from '@/features/quiz/data/quiz_repository';
-import { QuizAlertHelper } from '@/features/quiz/components/quiz_alert_helper';
+import { QuizAlertHelper } from '@/core/widgets/sheets/quiz_alert_helper';
 import {
   ALREADY_PARTICIPATED_TOAST,
   QUIZ_START_TIME_KEY,

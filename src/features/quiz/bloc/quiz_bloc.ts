@@ -7,7 +7,7 @@ import { showToast } from '@/core/utils/toast';
 import type { CountdownController } from '@/core/widgets/countdown/countdown_controller';
 import { currentLocalizations } from '@/l10n/app_localizations';
 import { AddressRepo } from '@/features/address/data/address_repo';
-import { QuizAlertHelper } from '@/features/quiz/components/quiz_alert_helper';
+import { QuizAlertHelper } from '@/core/widgets/sheets/quiz_alert_helper';
 import {
   isRetryAllowed,
   localIsoDateTime,

@@ -17,7 +17,7 @@ import {
   QuizChanged,
   QuizOptionSelected,
 } from '@/features/quiz/bloc/quiz_bloc';
-import { QuizAlertHelper } from '@/features/quiz/components/quiz_alert_helper';
+import { QuizAlertHelper } from '@/core/widgets/sheets/quiz_alert_helper';
 import { useQuizDigits } from '@/features/quiz/components/quiz_digits';
 import { QuizOptions } from '@/features/quiz/components/quiz_options';
 import { QuizPicture } from '@/features/quiz/components/quiz_picture';

@@ -7,7 +7,7 @@ import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
 import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
 import { useMoneyDigits } from '@/features/order/components/use_money_digits';
 import type { OrderItem } from '@/features/order/data/order_item';
-import { openProductScreen } from '@/features/shop/pages/shop_routes';
+import { openProductScreen } from '@/features/shop/open_shop_screens';
 import styles from './review_sheets.module.css';
 
 const NO_IMAGE = 'assets/images/noImage.jpg';

@@ -3,7 +3,7 @@ import { useScreenContext } from '@/core/navigation/use_navigator';
 import { textFontFamily } from '@/core/utils/app_text_styles';
 import { Glyphs, lucideGlyph } from '@/core/widgets/glyphs';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { DescriptionTextWidgetWithLink } from '@/features/community_post/components/description_text_widget_with_link';
+import { DescriptionTextWidgetWithLink } from '@/core/widgets/text/description_text_widget_with_link';
 import { LinePictureButton } from '@/features/order/components/line_picture_button';
 import type { LineReview } from '@/features/order/data/line_review';
 import type { OrderItem } from '@/features/order/data/order_item';

@@ -6,7 +6,7 @@ import { showToast } from '@/core/utils/toast';
 import { lucideGlyph } from '@/core/widgets/glyphs';
 import sheetStyles from '@/core/widgets/sheets/sheet_styles.module.css';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { CommonOptionWidget } from '@/features/community_post/components/common_option_widget';
+import { CommonOptionWidget } from '@/core/widgets/sheets/common_option_widget';
 import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
 import type { OrderItem } from '@/features/order/data/order_item';
 import { RatingReviewProvider } from '@/features/rating_review/bloc/rating_review_provider';

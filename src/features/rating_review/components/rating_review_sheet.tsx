@@ -8,7 +8,7 @@ import { showToast } from '@/core/utils/toast';
 import { ButtonWidgets, PrimaryButton } from '@/core/widgets/button_widgets';
 import { ModalTitle } from '@/core/widgets/sheets/modal_surface';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { showReportThanks } from '@/features/community_post/components/post_report_bottom_sheet';
+import { showReportThanks } from '@/features/community_post/open_community_post_screens';
 import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
 import type { OrderItem } from '@/features/order/data/order_item';
 import { RatingReviewProvider } from '@/features/rating_review/bloc/rating_review_provider';

@@ -3,12 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier, provideValue } from '@/core/state';
 import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { openProductScreen } from '@/features/shop/pages/shop_routes';
+import { openProductScreen } from '@/features/shop/open_shop_screens';
 import { RatingReviewProvider } from '@/features/rating_review/bloc/rating_review_provider';
 import { RatingReviewData } from '@/features/rating_review/data/rating_review_data';
 import { RecentlyReviewWidget } from './recently_review_widget';
 
-vi.mock('@/features/shop/pages/shop_routes', () => ({
+vi.mock('@/features/shop/open_shop_screens', () => ({
   openProductScreen: vi.fn(() => Promise.resolve()),
 }));
 

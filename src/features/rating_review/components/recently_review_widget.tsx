@@ -7,7 +7,7 @@ import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
 import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
 import { OfferListShimmerWidget } from '@/core/widgets/loading/offer_list_shimmer_widget';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { openProductScreen } from '@/features/shop/pages/shop_routes';
+import { openProductScreen } from '@/features/shop/open_shop_screens';
 import { RatingReviewProvider } from '@/features/rating_review/bloc/rating_review_provider';
 import type { RatingReviewData } from '@/features/rating_review/data/rating_review_data';
 import styles from './recently_review_widget.module.css';

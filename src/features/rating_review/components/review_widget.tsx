@@ -6,7 +6,7 @@ import { Glyphs, lucideGlyph } from '@/core/widgets/glyphs';
 import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
 import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { DescriptionTextWidgetWithLink } from '@/features/community_post/components/description_text_widget_with_link';
+import { DescriptionTextWidgetWithLink } from '@/core/widgets/text/description_text_widget_with_link';
 import styles from './review_widget.module.css';
 
 const HelpfulGlyph = lucideGlyph(ThumbsUp);

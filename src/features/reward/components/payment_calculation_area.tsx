@@ -7,7 +7,7 @@ import { AddressBloc } from '@/features/address/bloc/address_bloc';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { billAmount, checkoutTotal } from '@/features/checkout/data/checkout_amounts';
 import { takaText } from '@/features/cart/components/cart_money';
-import { ProductPriceWidget } from '@/features/shop/components/product_price_widget';
+import { ProductPriceWidget } from '@/core/widgets/product_price_widget';
 import styles from './payment_calculation_area.module.css';
 
 /** The checkout's price summary, from the product price down to the total. */

@@ -3,7 +3,7 @@ import { r, w } from '@/core/extensions/design_units';
 import { textFontFamily } from '@/core/utils/app_text_styles';
 import type { Category } from '@/models/common/category';
 import type { Service } from '@/features/services_brand/data/service';
-import { openServiceScreen } from '@/features/services_brand/open_service_screens';
+import { openServiceScreen } from '@/features/services_brand/open_services_brand_screens';
 import { ServicePicture } from './service_picture';
 import styles from './service_card.module.css';
 import { lineText } from '@/core/utils/line_text';

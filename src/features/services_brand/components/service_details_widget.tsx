@@ -16,11 +16,18 @@ import {
 } from '@/core/widgets/video/youtube_embed_player';
 import { convertUrlToId } from '@/core/widgets/video/youtube_video_id';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { openCommonWebView } from '@/features/webview_html/open_web_view_screens';
-import { ServiceBloc, ServiceFetched, ToggleService } from '@/features/services_brand/bloc/service_bloc';
+import { openCommonWebView } from '@/features/webview_html/open_webview_html_screens';
+import {
+  ServiceBloc,
+  ServiceFetched,
+  ToggleService,
+} from '@/features/services_brand/bloc/service_bloc';
 import type { Service } from '@/features/services_brand/data/service';
 import { bearerHeader, isHttpsOnHost } from '@/features/services_brand/data/service_web_app';
-import { openBrandWiseServicesPage, openServiceQuestionsPage } from '@/features/services_brand/open_service_screens';
+import {
+  openBrandWiseServicesPage,
+  openServiceQuestionsPage,
+} from '@/features/services_brand/open_services_brand_screens';
 import { ServiceFaq } from './service_faq';
 import styles from './service_details.module.css';
 

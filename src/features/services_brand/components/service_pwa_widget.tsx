@@ -5,13 +5,16 @@ import { AppColors } from '@/core/utils/app_colors';
 import { urlLauncherSlot } from '@/platform/url_launcher';
 import type { NavigationDecision } from '@/platform/web_view';
 import { ReachableWebView } from '@/core/widgets/web_view/reachable_web_view';
-import { PwaViewerAppBar } from '@/features/pwa_viewer/components/pwa_viewer_app_bar';
+import { PwaViewerAppBar } from '@/core/widgets/web_view/pwa_viewer_app_bar';
 import { partnerWebAppDomain } from '@/features/pwa_viewer/data/partner_address';
 import { usePaymentResult } from '@/features/pwa_viewer/bloc/use_payment_result';
-import { LinearProgressBar } from '@/features/webview_html/components/linear_progress_bar';
-import '@/features/webview_html/pages/web_view_page.css';
+import { LinearProgressBar } from '@/core/widgets/web_view/linear_progress_bar';
+import '@/core/widgets/web_view/web_view_page.css';
 import type { Service } from '@/features/services_brand/data/service';
-import { serviceWebAppNavigation, serviceWebAppRequest } from '@/features/services_brand/data/service_web_app';
+import {
+  serviceWebAppNavigation,
+  serviceWebAppRequest,
+} from '@/features/services_brand/data/service_web_app';
 import { carryOutNavigation } from '@/features/pwa_viewer/data/pwa_navigation';
 
 type ServicePwaWidgetProps = {

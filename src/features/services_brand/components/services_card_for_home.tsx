@@ -2,7 +2,7 @@ import { useScreenContext } from '@/core/navigation/use_navigator';
 import { r, w } from '@/core/extensions/design_units';
 import { textFontFamily } from '@/core/utils/app_text_styles';
 import type { Service } from '@/features/services_brand/data/service';
-import { openServiceScreen } from '@/features/services_brand/open_service_screens';
+import { openServiceScreen } from '@/features/services_brand/open_services_brand_screens';
 import { ServicePicture } from './service_picture';
 import styles from './services_card_for_home.module.css';
 

@@ -15,9 +15,12 @@ import { TabList } from '@/core/widgets/tab_list/tab_list';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { OfferByBrandCubit } from '@/features/services_brand/bloc/offer_by_brand_cubit';
-import { BrandServicesFetched, ServiceByBrandBloc } from '@/features/services_brand/bloc/service_by_brand_bloc';
+import {
+  BrandServicesFetched,
+  ServiceByBrandBloc,
+} from '@/features/services_brand/bloc/service_by_brand_bloc';
 import { OfferCardWidget } from '@/features/services_brand/components/offer_card_widget';
-import { NoOfferView } from '@/features/offer/components/no_offer_view';
+import { NoOfferView } from '@/core/widgets/no_offer_view';
 import { ServicesCardForHome } from '@/features/services_brand/components/services_card_for_home';
 import styles from './brand_wise_services_page.module.css';
 

@@ -11,9 +11,9 @@ import type { User } from '@/models/user/user';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
-import { firstScreens } from '@/features/splash/pages/first_screens';
+import { firstScreens } from '@/features/splash/open_splash_screens';
 import type { Service } from '@/features/services_brand/data/service';
-import { openServiceHomeScreen } from '@/features/services_brand/open_service_screens';
+import { openServiceHomeScreen } from '@/features/services_brand/open_services_brand_screens';
 import styles from './service_confirmation_page.module.css';
 
 export type ServiceConfirmationPageProps = { service?: Service };

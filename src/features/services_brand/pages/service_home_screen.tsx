@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BlocStatus } from '@/bloc/bloc_status';
 import { w } from '@/core/extensions/design_units';
 import { useHolder, useSelector } from '@/core/state';
-import { AppSlider } from '@/features/home/components/app_slider';
+import { AppSlider } from '@/features/home/open_home_screens';
 import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
 import { ArticleListShimmerWidget } from '@/core/widgets/loading/article_list_shimmer_widget';
 import { LoadErrorNotice } from '@/core/widgets/blocks/load_error_notice';

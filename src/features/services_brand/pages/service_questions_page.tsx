@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { PullToRefresh } from '@/core/widgets/lists/pull_to_refresh';
 import type { User } from '@/models/user/user';
-import { AddBabyBottomSheet } from '@/features/child_profile/components/add_baby_bottom_sheet';
+import { AddBabyBottomSheet } from '@/features/child_profile/open_child_profile_screens';
 import { readCachedUser } from '@/core/data/cached_user';
 import { useScreenContext } from '@/core/navigation/use_navigator';
 import { NetworkExceptions } from '@/core/services/network_exceptions';
@@ -18,14 +18,20 @@ import { LoadErrorNotice } from '@/core/widgets/blocks/load_error_notice';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
-import { SingleServiceCubit, type SubmitAnswerState } from '@/features/services_brand/bloc/single_service_cubit';
+import {
+  SingleServiceCubit,
+  type SubmitAnswerState,
+} from '@/features/services_brand/bloc/single_service_cubit';
 
 import { bookingStartDate, dateTimeFieldValue } from '@/features/services_brand/data/booking_time';
 import { prefilledFields } from '@/features/services_brand/data/default_child_fields';
 import { Question } from '@/features/services_brand/data/question';
-import { checkRegistration, type RegistrationFields } from '@/features/services_brand/data/registration_checks';
+import {
+  checkRegistration,
+  type RegistrationFields,
+} from '@/features/services_brand/data/registration_checks';
 import type { Service } from '@/features/services_brand/data/service';
-import { openServiceConfirmationPage } from '@/features/services_brand/open_service_screens';
+import { openServiceConfirmationPage } from '@/features/services_brand/open_services_brand_screens';
 import styles from './service_questions_page.module.css';
 
 export type ServiceQuestionsPageProps = { title?: string; slug?: string };

@@ -12,8 +12,7 @@ import { h } from '@/core/extensions/design_units';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { SliderData } from '@/models/slider/slider_data';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { SlideCard } from '@/features/home/components/slide_card';
-import { useShownWidth } from '@/features/home/components/app_slider';
+import { SlideCard, useShownWidth } from '@/features/home/open_home_screens';
 import styles from './banner_carousel.module.css';
 
 /** Where a carousel stands, for its promotion events. */

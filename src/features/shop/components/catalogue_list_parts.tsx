@@ -8,7 +8,7 @@ import { LoadErrorNotice } from '@/core/widgets/blocks/load_error_notice';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { ProductResponse } from '@/models/product/product_response';
 import { ShopProvider } from '@/features/shop/bloc/shop_provider';
-import { AllTitleWidget } from './all_title_widget';
+import { AllTitleWidget } from '@/core/widgets/all_title_widget';
 import styles from './catalogue_list_parts.module.css';
 
 export const NOTHING_FOUND_IMAGE = 'assets/images/nothing_search_product_image.png';

@@ -7,11 +7,11 @@ import { Cubit, provideValue } from '@/core/state';
 import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
 import { CategoryCubit } from '@/features/shop/bloc/category_cubit';
 import { ProductCategory } from '@/features/shop/data/product_category';
-import type * as ShopRoutes from '@/features/shop/pages/shop_routes';
-import { openSubCategory } from '@/features/shop/pages/shop_routes';
+import type * as ShopRoutes from '@/features/shop/open_shop_screens';
+import { openSubCategory } from '@/features/shop/open_shop_screens';
 import { CategoryGridViewWidget } from './category_grid_view_widget';
 
-vi.mock('@/features/shop/pages/shop_routes', async (original) => ({
+vi.mock('@/features/shop/open_shop_screens', async (original) => ({
   ...(await original<typeof ShopRoutes>()),
   openSubCategory: vi.fn(() => Promise.resolve()),
 }));

@@ -4,7 +4,7 @@ import { useScreenContext } from '@/core/navigation/use_navigator';
 import { useOnScreen } from '@/core/widgets/carousel/use_on_screen';
 import { LaterRow } from '@/core/widgets/lists/later_row';
 import type { Product } from '@/models/product/product';
-import { AllTitleWidget } from './all_title_widget';
+import { AllTitleWidget } from '@/core/widgets/all_title_widget';
 import styles from './category_widget.module.css';
 import { openProduct } from './open_product';
 import { ProductCard } from './product_card';

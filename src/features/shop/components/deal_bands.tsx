@@ -8,7 +8,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { Product } from '@/models/product/product';
 import type { ProductResponse } from '@/models/product/product_response';
 import { ShopProvider } from '@/features/shop/bloc/shop_provider';
-import { openSubCategory } from '@/features/shop/pages/shop_routes';
+import { openSubCategory } from '@/features/shop/open_shop_screens';
 import { ProductRow } from './category_widget';
 import styles from './deal_bands.module.css';
 import { OfferEndsInTimer } from './offer_ends_in_timer';

@@ -14,7 +14,7 @@ import { currentLocalizations, useAppLocalizations } from '@/l10n/app_localizati
 import type { Product } from '@/models/product/product';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
-import { openProductScreen } from '@/features/shop/pages/shop_routes';
+import { openProductScreen } from '@/features/shop/open_shop_screens';
 import styles from './ebook_container_widget.module.css';
 import { cartProductOf } from './product_prices';
 import { useProductInCart } from './use_product_in_cart';

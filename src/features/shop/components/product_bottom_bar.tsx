@@ -9,7 +9,7 @@ import { ChatWithBottomSheetWidget } from '@/core/widgets/sheets/chat_with_botto
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { Product } from '@/models/product/product';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { openDigitalLibrary } from '@/features/shop/pages/shop_routes';
+import { openDigitalLibrary } from '@/features/shop/open_shop_screens';
 import { addProductToCart } from './add_product_to_cart';
 import styles from './product_bottom_bar.module.css';
 import { isOwnedEbook } from './product_prices';

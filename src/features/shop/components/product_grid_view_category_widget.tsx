@@ -7,8 +7,8 @@ import { assetUrl } from '@/core/utils/asset_url';
 import { lucideGlyph } from '@/core/widgets/glyphs';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { ProductCategory } from '@/features/shop/data/product_category';
-import { openSubCategory } from '@/features/shop/pages/shop_routes';
-import { GridViewContainerWidget } from './grid_view_container_widget';
+import { openSubCategory } from '@/features/shop/open_shop_screens';
+import { GridViewContainerWidget } from '@/core/widgets/grid_view_container_widget';
 import styles from './product_grid_view_category_widget.module.css';
 
 /** The picture of a category that has none. */

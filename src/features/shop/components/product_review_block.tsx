@@ -4,9 +4,11 @@ import { useLanguageDigits } from '@/core/utils/use_language_digits';
 import { Glyphs } from '@/core/widgets/glyphs';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { RatingReviewProvider } from '@/features/rating_review/bloc/rating_review_provider';
-import { ReviewWidget } from '@/features/rating_review/components/review_widget';
 import { shownReviewText } from '@/features/rating_review/data/rating_review_data';
-import { openReviewSummary } from '@/features/shop/pages/shop_routes';
+import {
+  openReviewSummary,
+  ReviewWidget,
+} from '@/features/rating_review/open_rating_review_screens';
 import styles from './product_review_block.module.css';
 
 const SHOWN_REVIEWS = 3;

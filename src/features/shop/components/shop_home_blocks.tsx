@@ -2,7 +2,7 @@ import { assetUrl } from '@/core/utils/asset_url';
 import { useSelector } from '@/core/state';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
 import { ShopProvider, SUGGESTED_KEY } from '@/features/shop/bloc/shop_provider';
-import { AllTitleWidget } from './all_title_widget';
+import { AllTitleWidget } from '@/core/widgets/all_title_widget';
 import { ProductListCategoryWidgetForShopHome } from './product_list_category_widget';
 import styles from './shop_home_blocks.module.css';
 

@@ -5,7 +5,7 @@ import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { ShopProvider } from '@/features/shop/bloc/shop_provider';
-import { AllTitleWidget } from './all_title_widget';
+import { AllTitleWidget } from '@/core/widgets/all_title_widget';
 import {
   BestSellerWidget,
   FeaturedTwoWidget,

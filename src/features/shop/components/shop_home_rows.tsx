@@ -4,7 +4,7 @@ import { ProductListViewViewShimmerWidget } from '@/core/widgets/loading/product
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { ProductResponse } from '@/models/product/product_response';
 import { ShopProvider } from '@/features/shop/bloc/shop_provider';
-import { openAllProducts, openSubCategory } from '@/features/shop/pages/shop_routes';
+import { openAllProducts, openSubCategory } from '@/features/shop/open_shop_screens';
 import { CategoryWidget } from './category_widget';
 import styles from './shop_home_rows.module.css';
 

@@ -9,7 +9,7 @@ import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cache
 import { useLanguageDigits } from '@/core/utils/use_language_digits';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { Img } from '@/models/img/img';
-import { openProductVideoPage } from '@/features/shop/pages/shop_routes';
+import { openProductVideoPage } from '@/features/shop/open_shop_screens';
 import styles from './show_case.module.css';
 
 const PLAY_ICON = 'assets/images/play_circle.png';

@@ -27,7 +27,7 @@ import { ProductRelated } from '@/features/shop/components/product_related';
 import { ProductReviewBlock } from '@/features/shop/components/product_review_block';
 import { productWebLink } from '@/features/shop/components/product_web_link';
 import { ShowCase } from '@/features/shop/components/show_case';
-import { openBrandView } from './shop_routes';
+import { openBrandView } from '@/features/shop/open_shop_screens';
 import styles from './product_screen.module.css';
 
 export type ProductScreenProps = {

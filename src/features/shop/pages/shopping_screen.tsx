@@ -8,7 +8,7 @@ import { PullToRefresh } from '@/core/widgets/lists/pull_to_refresh';
 import { useNearEnd } from '@/core/widgets/lists/use_near_end';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { RecentlyReviewWidget } from '@/features/rating_review/components/recently_review_widget';
+import { RecentlyReviewWidget } from '@/features/rating_review/open_rating_review_screens';
 import { ShopHomeLoads } from '@/features/shop/bloc/shop_home_loads';
 import { CategoryGridViewWidget } from '@/features/shop/components/category_grid_view_widget';
 import { DailyDealsWidget, HotDealWidget } from '@/features/shop/components/deal_bands';
@@ -16,7 +16,10 @@ import {
   MainSliderForShoppingWidget,
   SecondaryAppSliderWidgetForShopping,
 } from '@/features/shop/components/shop_banners';
-import { RecommendedProductWidget, SupportWidgetShopping } from '@/features/shop/components/shop_home_blocks';
+import {
+  RecommendedProductWidget,
+  SupportWidgetShopping,
+} from '@/features/shop/components/shop_home_blocks';
 import {
   BestSellerWidget,
   FeaturedTwoWidget,

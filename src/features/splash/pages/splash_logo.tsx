@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BrandMark } from '@/features/authentication/components/brand_mark';
+import { BrandMark } from '@/core/widgets/brand_mark';
 import styles from './splash_logo.module.css';
 
 /** The splash's logo, centred on white; also what shows while the splash itself loads. */

@@ -5,7 +5,7 @@ import { AppColors } from '@/core/utils/app_colors';
 import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
 import { SplashController } from '@/features/splash/bloc/splash_controller';
-import { firstScreens } from './first_screens';
+import { firstScreens } from '@/features/splash/open_splash_screens';
 import { SplashLogo } from './splash_logo';
 import styles from './splash_screen.module.css';
 

@@ -7,7 +7,7 @@ import { RecommendationCard } from '@/core/widgets/recommendation_card';
 import { PostBloc } from '@/features/community_post/bloc/post_bloc';
 import { PostFetched } from '@/features/community_post/bloc/post_event';
 import type { Post } from '@/features/community_post/data/post';
-import { openPostDetails } from '@/features/community_post/pages/community_routes';
+import { openPostDetails } from '@/features/community_post/open_community_post_screens';
 import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
 import styles from './age_group_targeted_community_post.module.css';
 import { PostContentWidget, PostImageWidget, PostStatsWidget } from './post_views';

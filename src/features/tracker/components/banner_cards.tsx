@@ -2,7 +2,7 @@ import { SliderCategory } from '@/bloc/slider/slider_cubits';
 import { useHolder } from '@/core/state';
 import type { SliderData } from '@/models/slider/slider_data';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { AppSlider } from '@/features/home/components/app_slider';
+import { AppSlider } from '@/features/home/open_home_screens';
 import styles from './banner_cards.module.css';
 
 type BannerCardProps = {

@@ -13,7 +13,7 @@ import { lucideGlyph } from '@/core/widgets/glyphs';
 import { ModalDescription, ModalTitle } from '@/core/widgets/sheets/modal_surface';
 import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { DateInputField } from '@/features/onboarding_page/components/date_input_field';
+import { DateInputField } from '@/core/widgets/date_picker/date_input_field';
 import { saveBirth, type BirthAnswers, type BirthGender } from '@/features/tracker/data/birth_save';
 import styles from './birth_sheets.module.css';
 

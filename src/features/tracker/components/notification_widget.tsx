@@ -10,7 +10,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { CommonThemeFunction } from '@/features/home/data/time_wise_theme';
 import { NotificationProvider } from '@/features/notification_route/bloc/notification_provider';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
-import { openNotificationScreen } from '@/features/tracker/open_tracker_screens';
+import { openNotificationScreen } from '@/features/notification_route/open_notification_route_screens';
 import styles from './notification_widget.module.css';
 
 const BellGlyph = lucideGlyph(Bell);

@@ -8,8 +8,11 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { Product } from '@/models/product/product';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { ProductByAgeCubit } from '@/features/shop/bloc/product_by_age_cubit';
-import { ProductCard } from '@/features/shop/components/product_card';
-import { openProductScreen, openSuggestionWiseProducts } from '@/features/shop/pages/shop_routes';
+import {
+  openProductScreen,
+  openSuggestionWiseProducts,
+  ProductCard,
+} from '@/features/shop/open_shop_screens';
 import { productStripTitle } from '@/features/tracker/data/product_strip_title';
 import styles from './product_card_for_tracker.module.css';
 import { useConnectedTap } from './use_connected_tap';

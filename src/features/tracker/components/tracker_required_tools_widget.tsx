@@ -6,11 +6,11 @@ import { AppUpdateBottomSheetWidget } from '@/core/widgets/sheets/app_update_bot
 import type { QuickActionsModelData } from '@/models/quick_actions/quick_actions_model_data';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { QuickActionsCubitForHome } from '@/features/home/bloc/quick_actions_cubit_for_home';
-import { navigateDecisionsWithFCM } from '@/features/notification_route/notification_router';
-import { GridViewContainerWidget } from '@/features/shop/components/grid_view_container_widget';
+import { navigateDecisionsWithFCM } from '@/features/notification_route/open_notification_route_screens';
+import { GridViewContainerWidget } from '@/core/widgets/grid_view_container_widget';
 import { hasGridToggle, visibleTileCount } from '@/features/tracker/data/grid_expansion';
 import { quickActionPayload, textOf } from '@/features/tracker/data/quick_action_payload';
-import { GridToggleButton } from './grid_toggle_button';
+import { GridToggleButton } from '@/core/widgets/grid_toggle_button';
 import styles from './tracker_required_tools_widget.module.css';
 import { useConnectedTap } from './use_connected_tap';
 

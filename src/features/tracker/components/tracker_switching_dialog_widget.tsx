@@ -20,11 +20,13 @@ import { ProfileImageLoadingShimmerWidget } from '@/core/widgets/loading/image_l
 import { showAppDialog } from '@/core/widgets/sheets/app_dialog';
 import { currentLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import type { ChildData } from '@/models/user/child_data';
-import { AddBabyBottomSheet } from '@/features/child_profile/components/add_baby_bottom_sheet';
+import {
+  AddBabyBottomSheet,
+  openChildProfileScreen,
+} from '@/features/child_profile/open_child_profile_screens';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { selectChild } from '@/features/tracker/data/tracker_loads';
 import { EXPECTING } from '@/features/tracker/data/tracker_values';
-import { openChildProfileScreen } from '@/features/tracker/open_tracker_screens';
 import { defaultChildImage } from './top_widget_tracker';
 import styles from './tracker_switching_dialog_widget.module.css';
 

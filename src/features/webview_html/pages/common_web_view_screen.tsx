@@ -7,19 +7,14 @@ import { textFontFamily } from '@/core/utils/app_text_styles';
 import { CloseGlyph } from '@/core/widgets/images/image_glyphs';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { urlLauncherSlot } from '@/platform/url_launcher';
-import {
-  NavigationDecision,
-  originOf,
-  WebView,
-  type WebViewRequest,
-} from '@/platform/web_view';
+import { NavigationDecision, originOf, WebView, type WebViewRequest } from '@/platform/web_view';
 import { useHeldWebViewController } from '@/features/pwa_viewer/bloc/use_held_web_view_controller';
 import { isPartnerAddress } from '@/features/pwa_viewer/data/partner_address';
-import { LinearProgressBar } from '@/features/webview_html/components/linear_progress_bar';
+import { LinearProgressBar } from '@/core/widgets/web_view/linear_progress_bar';
 import { isAppLaunchLink, launchAppLink } from '@/features/webview_html/data/app_launch_links';
 import { mediaPermissionFor } from '@/features/webview_html/data/web_view_permissions';
 import styles from './common_web_view_screen.module.css';
-import './web_view_page.css';
+import '@/core/widgets/web_view/web_view_page.css';
 
 const BLUE = AppColors.deepBluePrimaryColor;
 const PRODUCT_SITE_ROOT = `https://${AppHosts.webSite}/`;

@@ -4,9 +4,9 @@ import { AppColors } from '@/core/utils/app_colors';
 import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
 import { WebView } from '@/platform/web_view';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { LinearProgressBar } from '@/features/webview_html/components/linear_progress_bar';
+import { LinearProgressBar } from '@/core/widgets/web_view/linear_progress_bar';
 import { infoScreenName } from '@/features/webview_html/data/info_screen_name';
-import './web_view_page.css';
+import '@/core/widgets/web_view/web_view_page.css';
 
 export type InfoWebViewScreenProps = {
   url: string;

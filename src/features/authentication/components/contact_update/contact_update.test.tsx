@@ -19,12 +19,12 @@ import { FakeLocalNotifications } from '@/platform/local_notifications/fake_loca
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { DedAdudPwaViewerProvider } from '@/features/health_service/bloc/dedadud_pwa_viewer_provider';
-import { openDedadudWebView } from '@/features/health_service/open_telemedicine_screens';
+import { openDedadudWebView } from '@/features/health_service/open_health_service_screens';
 import { AuthProvider } from '@/features/authentication/bloc/auth_provider';
 import { EmailMobileUpdateBottomSheet } from './email_mobile_update_bottom_sheet';
 
 vi.mock('@/core/utils/toast');
-vi.mock('@/features/health_service/open_telemedicine_screens', () => ({
+vi.mock('@/features/health_service/open_health_service_screens', () => ({
   openDedadudWebView: vi.fn(),
 }));
 

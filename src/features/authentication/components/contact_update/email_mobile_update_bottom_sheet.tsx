@@ -13,7 +13,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { DedAdudPwaViewerProvider } from '@/features/health_service/bloc/dedadud_pwa_viewer_provider';
 import { DEDADUD_SOURCE } from '@/features/health_service/data/dedadud_source';
 import { AuthProvider } from '@/features/authentication/bloc/auth_provider';
-import { TextFieldWidget } from '@/features/authentication/components/text_field_widget';
+import { TextFieldWidget } from '@/core/widgets/text_field_widget';
 import { bottomSheetHeight } from './contact_sheet_height';
 import styles from './contact_sheet.module.css';
 import { continueColor } from './contact_sheet_styles';

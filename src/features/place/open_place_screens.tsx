@@ -2,12 +2,12 @@ import type { NavigationContext } from '@/core/navigation/navigator_key';
 import { lazyScreen } from '@/core/navigation/screen_route';
 import { smoothSlidePush } from '@/core/utils/link_navigation';
 
-const PlacesScreen = lazyScreen(() => import('./pages/places_screen'), 'PlacesScreen');
-const CategoryWisePlacesScreen = lazyScreen(
+export const PlacesScreen = lazyScreen(() => import('./pages/places_screen'), 'PlacesScreen');
+export const CategoryWisePlacesScreen = lazyScreen(
   () => import('./pages/category_wise_places_screen'),
   'CategoryWisePlacesScreen',
 );
-const PlacesDetailsPage = lazyScreen(
+export const PlacesDetailsPage = lazyScreen(
   () => import('./pages/places_details_page'),
   'PlacesDetailsPage',
 );

@@ -1,7 +1,7 @@
 import type { ShownModal } from '@/core/navigation/modal_route';
 import type { NavigationContext } from '@/core/navigation/navigator_key';
-import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
-import { ModalDescription, ModalTitle } from '@/core/widgets/sheets/modal_surface';
+import { showAppBottomSheet } from './app_bottom_sheet';
+import { ModalDescription, ModalTitle } from './modal_surface';
 import { currentLocalizations } from '@/l10n/app_localizations';
 import styles from './notification_help_sheet.module.css';
 

@@ -2,30 +2,27 @@ import { Suspense, type ReactNode } from 'react';
 import type { NavigationContext } from '@/core/navigation/navigator_key';
 import { lazyScreen } from '@/core/navigation/screen_route';
 import { CommonFunction } from '@/core/utils/common_function';
-import { ScreenWidget } from '@/features/authentication/components/screen_widget';
-import { SplashScreen } from '@/features/splash/pages/splash_screen';
+import { ScreenWidget } from '@/features/authentication/open_authentication_screens';
+import { NotificationPermissionScreen } from '@/features/dashboard/open_dashboard_screens';
+import { SplashScreen } from '@/features/splash/open_splash_screens';
 
-const loadParentQuestions = () => import('./parent_questions_screen');
+const loadParentQuestions = () => import('./pages/parent_questions_screen');
 const ParentQuestionsScreen = lazyScreen(loadParentQuestions, 'ParentQuestionsScreen');
 const ChildDataInputScreen = lazyScreen(
-  () => import('./child_data_input_screen'),
+  () => import('./pages/child_data_input_screen'),
   'ChildDataInputScreen',
 );
 const ExpectingDeliveryDateInputScreen = lazyScreen(
-  () => import('./expecting_delivery_date_input_screen'),
+  () => import('./pages/expecting_delivery_date_input_screen'),
   'ExpectingDeliveryDateInputScreen',
 );
 const PeriodDueDateScreen = lazyScreen(
-  () => import('./period_due_date_screen'),
+  () => import('./pages/period_due_date_screen'),
   'PeriodDueDateScreen',
 );
 const UserNameInputScreen = lazyScreen(
-  () => import('./user_name_input_screen'),
+  () => import('./pages/user_name_input_screen'),
   'UserNameInputScreen',
-);
-const NotificationPermissionScreen = lazyScreen(
-  () => import('@/features/dashboard/pages/notification_permission_screen'),
-  'NotificationPermissionScreen',
 );
 
 /** A step in the onboarding frame, which shows at once while the step itself loads. */
@@ -94,3 +91,5 @@ export function openSplash(context: NavigationContext): void {
     <SplashScreen resumesOnboarding={false} />
   ));
 }
+
+export { DueDateField } from './components/due_date_field';

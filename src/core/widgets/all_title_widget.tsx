@@ -1,6 +1,6 @@
 import { textFontFamily } from '@/core/utils/app_text_styles';
 import { assetUrl } from '@/core/utils/asset_url';
-import { Glyphs } from '@/core/widgets/glyphs';
+import { Glyphs } from './glyphs';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import styles from './all_title_widget.module.css';
 

@@ -1,8 +1,8 @@
 import CalendarDays from 'lucide-react/icons/calendar-days';
 import { useId } from 'react';
 import { useScreenContext } from '@/core/navigation/use_navigator';
-import type { CupertinoDatePickerType } from '@/core/widgets/date_picker/cupertino_date_picker_type';
-import { showCupertinoDatePicker } from '@/core/widgets/date_picker/show_cupertino_date_picker';
+import type { CupertinoDatePickerType } from './cupertino_date_picker_type';
+import { showCupertinoDatePicker } from './show_cupertino_date_picker';
 import styles from './date_input_field.module.css';
 
 type DateInputFieldProps = {

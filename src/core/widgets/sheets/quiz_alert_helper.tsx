@@ -1,6 +1,6 @@
 import type { NavigationContext } from '@/core/navigation/navigator_key';
 import { AppColors } from '@/core/utils/app_colors';
-import { showAppAlert } from '@/core/widgets/sheets/app_alert';
+import { showAppAlert } from './app_alert';
 
 const PICTURE_SIZE = 68;
 const BUTTON = { width: 98, height: 38 } as const;

@@ -10,3 +10,5 @@ export function openVideo(context: NavigationContext, video: { slug?: string; ur
     name: `VideoDetailsScreen/${video.slug ?? ''}`,
   });
 }
+
+export { VideoCard } from './components/video_card';

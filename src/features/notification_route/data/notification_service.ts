@@ -1,7 +1,4 @@
-import {
-  localNotificationsSlot,
-  type NotificationChannel,
-} from '@/platform/local_notifications';
+import { localNotificationsSlot, type NotificationChannel } from '@/platform/local_notifications';
 
 /** The reminders' channel. */
 export const SCHEDULED_CHANNEL: NotificationChannel = {

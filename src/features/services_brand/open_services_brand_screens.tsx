@@ -3,16 +3,16 @@ import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
 import { smoothSlidePush } from '@/core/utils/link_navigation';
 import type { Service } from './data/service';
 
-const ServiceHomeScreen = lazyScreen(
+export const ServiceHomeScreen = lazyScreen(
   () => import('./pages/service_home_screen'),
   'ServiceHomeScreen',
 );
-const ServiceScreen = lazyScreen(() => import('./pages/service_screen'), 'ServiceScreen');
+export const ServiceScreen = lazyScreen(() => import('./pages/service_screen'), 'ServiceScreen');
 const ServiceQuestionsPage = lazyScreen(
   () => import('./pages/service_questions_page'),
   'ServiceQuestionsPage',
 );
-const BrandWiseServicesPage = lazyScreen(
+export const BrandWiseServicesPage = lazyScreen(
   () => import('./pages/brand_wise_services_page'),
   'BrandWiseServicesPage',
 );
@@ -60,3 +60,5 @@ export function openServiceConfirmationPage(context: NavigationContext, service?
     keepEveryScreen,
   );
 }
+
+export { OfferCardWidget } from './components/offer_card_widget';

@@ -1,6 +1,6 @@
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import ChevronUp from 'lucide-react/icons/chevron-up';
-import { lucideGlyph } from '@/core/widgets/glyphs';
+import { lucideGlyph } from './glyphs';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import styles from './grid_toggle_button.module.css';
 

@@ -4,7 +4,7 @@ import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
 import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
 import { HorizontalStrip } from '@/core/widgets/lists/horizontal_strip';
 import { ImageLoadingShimmerWidget } from '@/core/widgets/loading/image_loading_shimmer_widget';
-import { RecommendationCard } from '@/core/widgets/recommendation_card';
+import { RecommendationCard } from './recommendation_card';
 import styles from './discover_strip.module.css';
 
 const PICTURE_HEIGHT = 132;

@@ -3,7 +3,7 @@ import { AppColors } from '@/core/utils/app_colors';
 import { textFontFamily } from '@/core/utils/app_text_styles';
 import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
 import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
-import { NewFlagWidget } from '@/core/widgets/new_flag_widget';
+import { NewFlagWidget } from './new_flag_widget';
 import styles from './grid_view_container_widget.module.css';
 import { lineText } from '@/core/utils/line_text';
 

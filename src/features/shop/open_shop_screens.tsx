@@ -1,30 +1,36 @@
 import type { NavigationContext } from '@/core/navigation/navigator_key';
 import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
 import { smoothSlidePush } from '@/core/utils/link_navigation';
-import type { ProductCategory } from '@/features/shop/data/product_category';
-import type { ProductScreenProps } from './product_screen';
+import type { ProductCategory } from './data/product_category';
+import type { ProductScreenProps } from './pages/product_screen';
 
-const ProductScreen = lazyScreen(() => import('./product_screen'), 'ProductScreen');
+export const ProductScreen = lazyScreen(() => import('./pages/product_screen'), 'ProductScreen');
 const ProductVideoDetailsPage = lazyScreen(
-  () => import('./product_video_details_page'),
+  () => import('./pages/product_video_details_page'),
   'ProductVideoDetailsPage',
 );
-const BrandViewScreen = lazyScreen(() => import('./brand_view_screen'), 'BrandViewScreen');
-const SubCategoryScreen = lazyScreen(() => import('./sub_category_screen'), 'SubCategoryScreen');
-const AllProductsScreen = lazyScreen(() => import('./product_list_screens'), 'AllProductsScreen');
+export const BrandViewScreen = lazyScreen(
+  () => import('./pages/brand_view_screen'),
+  'BrandViewScreen',
+);
+export const SubCategoryScreen = lazyScreen(
+  () => import('./pages/sub_category_screen'),
+  'SubCategoryScreen',
+);
+const AllProductsScreen = lazyScreen(
+  () => import('./pages/product_list_screens'),
+  'AllProductsScreen',
+);
 const SuggestionWiseProductScreen = lazyScreen(
-  () => import('./product_list_screens'),
+  () => import('./pages/product_list_screens'),
   'SuggestionWiseProductScreen',
 );
 const DigitalLibraryScreen = lazyScreen(
-  () => import('./digital_library_screen'),
+  () => import('./pages/digital_library_screen'),
   'DigitalLibraryScreen',
 );
-const BookFairScreen = lazyScreen(() => import('./shopping_screen'), 'BookFairScreen');
-const RatingAndReviewSummaryScreens = lazyScreen(
-  () => import('@/features/rating_review/pages/rating_and_review_summary_screens'),
-  'RatingAndReviewSummaryScreens',
-);
+export const ShoppingScreen = lazyScreen(() => import('./pages/shopping_screen'), 'ShoppingScreen');
+export const BookFairScreen = lazyScreen(() => import('./pages/shopping_screen'), 'BookFairScreen');
 
 /** Pushes the product page; the route is named after the slug, as the push router names it. */
 export const openProductScreen = (context: NavigationContext, props: ProductScreenProps) =>
@@ -75,11 +81,9 @@ export const openDigitalLibraryAlone = (context: NavigationContext) =>
     () => false,
   );
 
-export const openReviewSummary = (context: NavigationContext, productId: number) =>
-  smoothSlidePush(context, () => <RatingAndReviewSummaryScreens productId={productId} />, {
-    name: 'RatingAndReviewSummaryScreens',
-  });
-
 /** The shop home as a page of its own. */
 export const openBookFair = (context: NavigationContext) =>
   smoothSlidePush(context, () => <BookFairScreen />, { name: 'BookFairScreen' });
+
+// Views of the shop that other screens show.
+export { ProductCard } from './components/product_card';

@@ -13,9 +13,9 @@ import { Product } from '@/models/product/product';
 import { analyticsSinkSlot } from '@/platform/analytics';
 import { MemorySink } from '@/platform/analytics/memory_sink';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { FakePdfEngine, type StubPdfDocument } from './data/fake_pdf_engine';
-import { pdfEngineSlot } from './data/pdf_engine';
-import { ViewEbookScreen, ViewSampleScreen } from './pdf_viewer_screens';
+import { FakePdfEngine, type StubPdfDocument } from '@/features/pdf_viewer/data/fake_pdf_engine';
+import { pdfEngineSlot } from '@/features/pdf_viewer/data/pdf_engine';
+import { ViewEbookScreen, ViewSampleScreen } from './open_pdf_viewer_screens';
 
 const BOOK = 'https://files.lumivara.test/books/sleep.pdf';
 const SAMPLE = 'https://files.lumivara.test/samples/sleep.pdf';

@@ -1,21 +1,19 @@
 import { useEffect } from 'react';
-import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
+import { screenRoute } from '@/core/navigation/screen_route';
 import { useHolder } from '@/core/state';
 import { lateHoldersReady } from '@/core/state/late_holders';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { WelcomeScreen } from '@/features/authentication/pages/welcome_screen';
-import { replayEarlyTap } from '@/features/splash/early_tap';
-import type { FirstScreens } from '@/features/splash/bloc/splash_controller';
-
-const loadDashboard = () => import('@/features/dashboard/pages/dashboard_screen');
-const DashboardScreen = lazyScreen(loadDashboard, 'DashboardScreen');
+import { DashboardScreen, loadDashboardScreen } from '@/features/dashboard/open_dashboard_screens';
+import { replayEarlyTap } from './early_tap';
+import type { FirstScreens } from './bloc/splash_controller';
 
 const nothingBelow = () => false;
 
 /** The splash's ways on, each the only screen left, with the plain page change. */
 export const firstScreens: FirstScreens = {
   // A failure here is the opening's to show: it asks for the code again.
-  prepareDashboard: () => void loadDashboard().catch(() => undefined),
+  prepareDashboard: () => void loadDashboardScreen().catch(() => undefined),
   openDashboard: (context) =>
     void context.navigator.pushAndRemoveUntil(
       screenRoute('DashboardScreen', () => <DashboardScreen />, { transition: 'none' }),
@@ -29,7 +27,7 @@ export const firstScreens: FirstScreens = {
   // The onboarding loads with the step, off the start-up path.
   openOnboarding: (context, step) =>
     void Promise.all([
-      import('@/features/onboarding_page/pages/onboarding_routes'),
+      import('@/features/onboarding_page/open_onboarding_page_screens'),
       lateHoldersReady(),
     ]).then(([routes]) =>
       step.kind === 'name'
@@ -49,3 +47,5 @@ export function WelcomeAsFirstScreen() {
   useEffect(replayEarlyTap, []);
   return <WelcomeScreen />;
 }
+
+export { SplashScreen } from './pages/splash_screen';

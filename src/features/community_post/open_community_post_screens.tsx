@@ -2,30 +2,40 @@ import type { NavigationContext } from '@/core/navigation/navigator_key';
 import type { ScreenContext } from '@/core/navigation/use_navigator';
 import { screenRoute, lazyScreen } from '@/core/navigation/screen_route';
 import { smoothSlidePush } from '@/core/utils/link_navigation';
-import { PostBloc } from '@/features/community_post/bloc/post_bloc';
-import { PostFetched, SavePostFetched } from '@/features/community_post/bloc/post_event';
-import { PostRepostBottomSheet } from '@/features/community_post/components/post_report_bottom_sheet';
-import type { Post } from '@/features/community_post/data/post';
-import type { ReportTarget } from '@/features/community_post/data/report_target';
-import type { Topics } from '@/features/community_post/data/topics';
+import { PostBloc } from './bloc/post_bloc';
+import { PostFetched, SavePostFetched } from './bloc/post_event';
+import { PostRepostBottomSheet } from './components/post_report_bottom_sheet';
 
-const MyProfile = lazyScreen(() => import('./my_profile'), 'MyProfile');
-const MySavedPostScreen = lazyScreen(() => import('./my_saved_post_screen'), 'MySavedPostScreen');
-const CreatePostScreen = lazyScreen(() => import('./create_post_screen'), 'CreatePostScreen');
+export { showReportThanks } from './components/post_report_bottom_sheet';
+export { CommunityAppBarActions } from './components/community_app_bar_actions';
+import type { Post } from './data/post';
+import type { ReportTarget } from './data/report_target';
+import type { Topics } from './data/topics';
+
+const MyProfile = lazyScreen(() => import('./pages/my_profile'), 'MyProfile');
+const MySavedPostScreen = lazyScreen(
+  () => import('./pages/my_saved_post_screen'),
+  'MySavedPostScreen',
+);
+const CreatePostScreen = lazyScreen(() => import('./pages/create_post_screen'), 'CreatePostScreen');
 const EditPostFirstScreen = lazyScreen(
-  () => import('./edit_post_first_screen'),
+  () => import('./pages/edit_post_first_screen'),
   'EditPostFirstScreen',
 );
 const TopicWisePostListWidget = lazyScreen(
-  () => import('./topic_wise_post_list_widget'),
+  () => import('./pages/topic_wise_post_list_widget'),
   'TopicWisePostListWidget',
 );
 const ReportSelectionScreen = lazyScreen(
-  () => import('./report_selection_screen'),
+  () => import('./pages/report_selection_screen'),
   'ReportSelectionScreen',
 );
-const ParentingCommunityDetailsScreen = lazyScreen(
-  () => import('./parenting_community_details_screen'),
+export const ParentingCommunityPostScreen = lazyScreen(
+  () => import('./pages/parenting_community_post_screen'),
+  'ParentingCommunityPostScreen',
+);
+export const ParentingCommunityDetailsScreen = lazyScreen(
+  () => import('./pages/parenting_community_details_screen'),
   'ParentingCommunityDetailsScreen',
 );
 
