@@ -12,6 +12,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { h } from '@/core/extensions/design_units';
 import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
 import { usePageShown } from './page_shown';
+import { listenScrollFrames } from './scroll_frames';
 import styles from './pull_to_refresh.module.css';
 import { AppColors } from '@/core/utils/app_colors';
 
@@ -80,8 +81,17 @@ export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(
 
     useLayoutEffect(() => {
       const node = frame.current;
-      if (!isShown || !node || keptOffset.current <= 0) return undefined;
-      return restoreOffset(node, keptOffset.current);
+      if (!isShown || !node) return undefined;
+      const stopRestoring =
+        keptOffset.current > 0 ? restoreOffset(node, keptOffset.current) : undefined;
+      // Stopped as the page hides, before its content goes: a later read would keep the top.
+      const stopKeeping = listenScrollFrames(node, () => {
+        keptOffset.current = node.scrollTop;
+      });
+      return () => {
+        stopRestoring?.();
+        stopKeeping();
+      };
     }, [isShown]);
 
     const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
@@ -112,9 +122,6 @@ export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(
         ref={setFrame}
         className={`${styles.frame} ${props.className ?? ''}`}
         style={style}
-        onScroll={(event) => {
-          if (isShown) keptOffset.current = event.currentTarget.scrollTop;
-        }}
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}

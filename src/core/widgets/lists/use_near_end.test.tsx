@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { isNearEnd, useNearEnd } from './use_near_end';
@@ -13,9 +13,14 @@ function sized(element: HTMLElement): HTMLElement {
   return element;
 }
 
-function scrollTo(element: HTMLElement, top: number) {
+const nextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+/** Scrolls and lets the frame come in which the hook reads the offsets. */
+async function scrollTo(element: HTMLElement, top: number) {
   element.scrollTop = top;
   fireEvent.scroll(element);
+  await nextFrame();
 }
 
 /** A list screen as the features build it: a spinner first, then its own scroll box. */
@@ -35,21 +40,21 @@ function PagedList(props: {
 }
 
 describe('useNearEnd', () => {
-  it('pages a list whose scroll box mounts after a spinner', () => {
+  it('pages a list whose scroll box mounts after a spinner', async () => {
     const onNearEnd = vi.fn();
     const onScroll = vi.fn();
     const view = render(<PagedList box="spinner" onNearEnd={onNearEnd} onScroll={onScroll} />);
     view.rerender(<PagedList box="first" onNearEnd={onNearEnd} onScroll={onScroll} />);
     const list = sized(screen.getByTestId('list.first'));
 
-    scrollTo(list, 100);
+    await scrollTo(list, 100);
     expect(onScroll).toHaveBeenLastCalledWith(100);
     expect(onNearEnd).not.toHaveBeenCalled();
-    scrollTo(list, CONTENT_PX - VIEW_PX - 20);
+    await scrollTo(list, CONTENT_PX - VIEW_PX - 20);
     expect(onNearEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('follows a swapped scroll box, calls the newest callback and lets go on unmount', () => {
+  it('follows a swapped scroll box, calls the newest callback and lets go on unmount', async () => {
     const first = vi.fn();
     const second = vi.fn();
     const view = render(<PagedList box="first" onNearEnd={first} />);
@@ -57,15 +62,35 @@ describe('useNearEnd', () => {
     view.rerender(<PagedList box="second" onNearEnd={second} />);
     const current = sized(screen.getByTestId('list.second'));
 
-    scrollTo(old, CONTENT_PX - VIEW_PX);
+    await scrollTo(old, CONTENT_PX - VIEW_PX);
     expect(first).not.toHaveBeenCalled();
     expect(second).not.toHaveBeenCalled();
-    scrollTo(current, CONTENT_PX - VIEW_PX);
+    await scrollTo(current, CONTENT_PX - VIEW_PX);
     expect(second).toHaveBeenCalledTimes(1);
 
     view.unmount();
-    scrollTo(current, CONTENT_PX - VIEW_PX);
+    await scrollTo(current, CONTENT_PX - VIEW_PX);
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the offsets once in a frame of many scroll events, and not after an unmount', async () => {
+    const onNearEnd = vi.fn();
+    const onScroll = vi.fn();
+    const view = render(<PagedList box="first" onNearEnd={onNearEnd} onScroll={onScroll} />);
+    const list = sized(screen.getByTestId('list.first'));
+    for (const top of [100, 200, CONTENT_PX - VIEW_PX]) {
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+    }
+    expect(onScroll).not.toHaveBeenCalled();
+    await nextFrame();
+    expect(onScroll.mock.calls).toEqual([[CONTENT_PX - VIEW_PX]]);
+    expect(onNearEnd).toHaveBeenCalledTimes(1);
+
+    fireEvent.scroll(list);
+    view.unmount();
+    await nextFrame();
+    expect(onScroll).toHaveBeenCalledTimes(1);
   });
 
   it.each([

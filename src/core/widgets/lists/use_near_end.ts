@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { listenScrollFrames } from './scroll_frames';
 
 /**
  * Whether the scroll position is within `distance` pixels of the end of the content; a bounce
@@ -16,18 +17,17 @@ type Listeners = {
 };
 
 function listen(element: HTMLElement, latest: RefObject<Listeners>): () => void {
-  const changed = () => {
+  return listenScrollFrames(element, () => {
     const { distance, onNearEnd, onScroll } = latest.current;
     onScroll?.(element.scrollTop);
     if (isNearEnd(element, distance)) onNearEnd();
-  };
-  element.addEventListener('scroll', changed, { passive: true });
-  return () => element.removeEventListener('scroll', changed);
+  });
 }
 
 /**
- * Calls `onNearEnd` on every scroll change that lands within `distance` pixels of the end; the
- * paging holder drops repeats. `onScroll` sees every change, for views that follow the offset.
+ * Calls `onNearEnd` in each frame in which a scroll landed within `distance` pixels of the end;
+ * the paging holder drops repeats. `onScroll` sees the offset of each such frame, for views that
+ * follow it.
  *
  * `scroller` may be empty at first or point at another element later (a spinner before the
  * list's scroll box, a placeholder swapped for the list): the hook follows whatever element it

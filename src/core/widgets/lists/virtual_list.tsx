@@ -45,6 +45,8 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     overscan: 3,
     scrollMargin,
     initialRect: { width: 360, height: 800 },
+    // Rows that come into range render in a task of their own, not inside the scroll event.
+    useFlushSync: false,
   });
   const rows = virtualizer.getVirtualItems();
   const isFirstShow = useIsFirstShow();

@@ -95,4 +95,14 @@ describe('LinkPreviewCard', () => {
     await waitFor(() => expect(screen.getAllByText(texts.tapToOpenLink)).toHaveLength(2));
     expect(screen.getAllByRole('button', { name: texts.playVideo })).toHaveLength(1);
   });
+
+  it('shows the answer it had in the first draw of a card drawn again, as a row scrolled back', async () => {
+    const link = 'https://dghs.example.gov.bd/vaccine-schedule';
+    const first = await renderWith(<LinkPreviewCard link={link} />);
+    await waitFor(() => expect(screen.getByText('Vaccine schedule')).toBeTruthy());
+    first.unmount();
+
+    await renderWith(<LinkPreviewCard link={link} />);
+    expect(screen.getByText('Vaccine schedule')).toBeTruthy();
+  });
 });

@@ -32,16 +32,26 @@ export function MemberAvatar(props: {
   );
 }
 
+/**
+ * Flags that failed to load. A failure is not cached by the browser: without this, every row
+ * that scrolls back into a list would ask for its missing flag again and redraw once it fails.
+ */
+const missingFlags = new Set<string>();
+
 /** The badge's flag picture, or its word when there is no picture for it. */
 export function Badge({ badge }: { badge: string }) {
-  const [isMissing, setMissing] = useState(false);
+  const src = assetUrl(`assets/images/${badge}_flag.png`);
+  const [isMissing, setMissing] = useState(() => missingFlags.has(src));
   if (isMissing) return <span className={styles.badge}>{badge}</span>;
   return (
     <img
-      src={assetUrl(`assets/images/${badge}_flag.png`)}
+      src={src}
       alt={badge}
       className={styles.badge}
-      onError={() => setMissing(true)}
+      onError={() => {
+        missingFlags.add(src);
+        setMissing(true);
+      }}
     />
   );
 }

@@ -18,19 +18,28 @@ export const isShortsLink = (link: string): boolean => SHORTS.test(link);
 
 type Loaded = { state: 'waiting' } | { state: 'shown'; preview: LinkPreview } | { state: 'failed' };
 
+/**
+ * The answers had in this run, by link. A card drawn again (a list row scrolled back) shows its
+ * answer in its first draw, at the size its row was measured at, instead of growing a moment later.
+ */
+const had = new Map<string, Loaded>();
+
 /** The link's page data, asked for once the card comes near the screen. */
 function usePreview(link: string, isNear: boolean): Loaded {
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'waiting' });
+  const [loaded, setLoaded] = useState<Loaded>(() => had.get(link) ?? { state: 'waiting' });
+  const isWaiting = loaded.state === 'waiting';
   useEffect(() => {
-    if (!isNear) return undefined;
+    if (!isNear || !isWaiting) return undefined;
     let isCurrent = true;
     void fetchLinkPreview(link).then((preview) => {
-      if (isCurrent) setLoaded(preview ? { state: 'shown', preview } : { state: 'failed' });
+      const answer: Loaded = preview ? { state: 'shown', preview } : { state: 'failed' };
+      had.set(link, answer);
+      if (isCurrent) setLoaded(answer);
     });
     return () => {
       isCurrent = false;
     };
-  }, [link, isNear]);
+  }, [link, isNear, isWaiting]);
   return loaded;
 }
 

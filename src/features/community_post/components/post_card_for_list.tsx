@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { w } from '@/core/extensions/design_units';
 import { useScreenContext } from '@/core/navigation/use_navigator';
-import { useHolder, useSelector, useWatch } from '@/core/state';
+import { useHolder, useSelector } from '@/core/state';
 import { navigationFunction, smoothSlidePush } from '@/core/utils/link_navigation';
 import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
 import { ProductZoom } from '@/core/widgets/images/product_zoom';
@@ -113,12 +113,15 @@ type Props = { post: Post; isFromSavedPost: boolean };
 export const PostCardForList = memo(function PostCardForList({ post, isFromSavedPost }: Props) {
   const texts = useAppLocalizations();
   const context = useScreenContext();
-  const user = useWatch(HomePageCubit).whenOrNull({ data: (data) => data });
+  // Only the member's id: a row draws again when it changes, not on every change of the holder.
+  const userId = useSelector(HomePageCubit, (home) =>
+    home.state.whenOrNull({ data: (data) => data.id ?? 0 }),
+  );
   const openDetails = () => post.id !== undefined && openPostDetails(context, post.id);
   const topics = (post.topics ?? []).slice(0, MAX_TOPICS);
   return (
     <article className={styles.card} aria-label={post.customer?.name ?? texts.community}>
-      {user && (
+      {userId != null && (
         <CommunityTitleWidget
           post={post}
           isFromSavedPost={isFromSavedPost}
@@ -127,7 +130,7 @@ export const PostCardForList = memo(function PostCardForList({ post, isFromSaved
               type="button"
               className={styles.options}
               aria-label={texts.postOptions}
-              onClick={() => showPostOptions(context, post, user.id ?? 0)}
+              onClick={() => showPostOptions(context, post, userId)}
             >
               <EllipsisVertical size={20} aria-hidden />
             </button>

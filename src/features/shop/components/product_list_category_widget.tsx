@@ -41,6 +41,7 @@ export function ProductListCategoryWidget({ products }: { products: readonly Pro
     estimateSize: () => ESTIMATED_CARD_HEIGHT,
     scrollMargin,
     getItemKey: (index) => products[index]?.id ?? index,
+    useFlushSync: false,
   });
   const margin = virtualizer.options.scrollMargin;
   const isFirstShow = useIsFirstShow();

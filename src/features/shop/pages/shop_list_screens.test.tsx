@@ -160,7 +160,10 @@ describe('SuggestionWiseProductScreen', () => {
 
     initialization.defaultChildDayCount = 150;
     fireEvent.scroll(screen.getByRole('main'));
-    expect(asked).toHaveBeenLastCalledWith(2, 20, 150, 'pregnancy', SUGGESTED_LIST_KEY);
+    // The list reads its scroll in the next frame.
+    await waitFor(() =>
+      expect(asked).toHaveBeenLastCalledWith(2, 20, 150, 'pregnancy', SUGGESTED_LIST_KEY),
+    );
 
     await app.user.click(screen.getByRole('button', { name: texts.back }));
     expect(shop.productsByKey.has(SUGGESTED_LIST_KEY)).toBe(false);
