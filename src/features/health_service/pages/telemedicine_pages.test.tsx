@@ -135,6 +135,8 @@ describe('DedAdudInitialPage', () => {
     expect(screen.queryByRole('img', { name: 'Loading' })).toBeNull();
 
     permissions.states = { camera: 'granted', microphone: 'granted' };
+    // The closed alert gives the page back its pointer once its exit has run.
+    await waitFor(() => expect(document.body.style.pointerEvents).not.toBe('none'));
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(app.names()).toContain('DedadudWebView'));
   });
