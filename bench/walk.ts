@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsBn } from '../src/l10n/app_localizations_bn';
-import { LoginPage, OnboardingPages, OtpPage } from '../e2e/pages/sign_in_pages';
-import { WelcomePage } from '../e2e/pages/welcome_page';
+import {
+  chooseAnswer,
+  confirmStartingDate,
+  enterCode,
+  nameField,
+  PARENT,
+  requestCode,
+} from '../e2e/pages/sign_in_pages';
+import { getStartedButton } from '../e2e/pages/welcome_page';
 
 export const texts = AppLocalizationsBn;
 
@@ -21,28 +28,28 @@ export const WALK: readonly WalkStep[] = [
   {
     opens: 'login',
     does: 'taps "Get Started"',
-    act: (page) => new WelcomePage(page).getStartedButton('শুরু করুন').click(),
+    act: (page) => getStartedButton(page, 'শুরু করুন').click(),
   },
   {
     opens: 'code',
     does: 'asks for a code',
-    act: (page) => new LoginPage(page).requestCode('01911111111'),
+    act: (page) => requestCode(page, '01911111111'),
   },
   {
     opens: 'status question',
     does: 'enters the code',
-    act: (page) => new OtpPage(page).enterCode('1234'),
+    act: (page) => enterCode(page),
   },
   {
     opens: 'due date',
     does: 'answers "pregnant"',
-    act: (page) => new OnboardingPages(page).answer(texts.iAmPregnant),
+    act: (page) => chooseAnswer(page, texts.iAmPregnant),
   },
   {
     opens: 'name',
     does: 'saves the due date',
     act: async (page) => {
-      await new OnboardingPages(page).confirmStartingDate(texts.enterTheExpectedDate);
+      await confirmStartingDate(page, texts.enterTheExpectedDate);
       await page.getByRole('button', { name: /সেভ করুন/ }).click();
     },
   },
@@ -50,7 +57,7 @@ export const WALK: readonly WalkStep[] = [
     opens: 'notification permission',
     does: 'saves a name',
     act: async (page) => {
-      await new OnboardingPages(page).nameField().fill('নাসরিন');
+      await nameField(page).fill('নাসরিন');
       await page.getByRole('button', { name: texts.submit }).click();
     },
   },
@@ -66,14 +73,11 @@ export const WALK: readonly WalkStep[] = [
   },
 ];
 
-/** The seeded parent of the fixture backend, with children, posts and orders. */
-const SEEDED_PARENT = '01712345678';
-
 /** From the welcome slides to the seeded parent's dashboard. */
 export async function signInAsSeededParent(page: Page): Promise<void> {
-  await new WelcomePage(page).getStartedButton('শুরু করুন').click();
-  await new LoginPage(page).requestCode(SEEDED_PARENT);
-  await new OtpPage(page).enterCode('1234');
+  await getStartedButton(page, 'শুরু করুন').click();
+  await requestCode(page, PARENT);
+  await enterCode(page);
   await page.getByRole('navigation').getByRole('tablist').waitFor({ timeout: 30_000 });
 }
 

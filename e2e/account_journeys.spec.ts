@@ -2,14 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   digitsIn,
-  goBackInApp,
+  type Language,
   onboardNoChild,
   onboardParent,
   onboardPregnant,
-  openTab,
-  shownScreen,
-  type Language,
 } from './pages/onboarding';
+import { goBackInApp, openTab, shownScreen } from './pages/screens';
 
 const heading = (page: Page, name: string | RegExp) =>
   shownScreen(page).getByRole('heading', { level: 1, name, exact: true });

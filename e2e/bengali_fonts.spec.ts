@@ -4,8 +4,8 @@ import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { expect, test } from './fixtures';
 import { preloadInPage } from './mounts/preload';
-import { shownScreen } from './pages/onboarding';
-import { openByMessage, PARENT, screen, settled, signIn } from './pages/order_pages';
+import { openByMessage, screen, settled, shownScreen } from './pages/screens';
+import { signInParent } from './pages/sign_in_pages';
 
 const SCREENS = [
   '/src/features/order/pages/order_list_screen.tsx',
@@ -82,7 +82,7 @@ test.describe('Bengali text in the app faces', () => {
     page,
   }) => {
     const texts = AppLocalizationsBn as AppLocalizations;
-    await signIn(page, PARENT, 'dashboard', texts);
+    await signInParent(page, texts);
     // The red "new" badge of the home tools.
     await expect(page.getByText('নতুন', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
     await expectBengaliInAppFonts(page, 'the home tab');
@@ -112,7 +112,7 @@ test.describe('Bengali text in the app faces', () => {
   });
 
   test('in English: Bengali product names and the taka sign', async ({ page }) => {
-    await signIn(page, PARENT, 'dashboard', AppLocalizationsEn as AppLocalizations);
+    await signInParent(page, AppLocalizationsEn as AppLocalizations);
     await openByMessage(page, { type: 'product', slug: 'maternity-pillow' });
     // The product page's first shown price; copies in views it keeps hidden do not count.
     await expect(shownScreen(page).getByText(/৳/).filter({ visible: true }).first()).toBeVisible({

@@ -4,8 +4,7 @@ import type * as navigatorKeyModule from '@/core/navigation/navigator_key';
 import { expect, test } from './fixtures';
 import type * as cartMountsModule from './mounts/cart_mounts';
 import { preloadInPage } from './mounts/preload';
-import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
-import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
+import { dashboardTabs, signInParent } from './pages/sign_in_pages';
 
 const NAVIGATOR_KEY = '/src/core/navigation/navigator_key.ts';
 const CART_MOUNTS = '/e2e/mounts/cart_mounts.tsx';
@@ -57,10 +56,7 @@ test('the cart follows the account through a reload, also when its last post fai
 }) => {
   // A sign-in and two signed-in starts, each with the splash's pause.
   await preloadInPage(page, [CART_MOUNTS]);
-  await page.getByRole('button', { name: AppLocalizationsBn.getStarted }).click();
-  await new LoginPage(page).requestCode('01712345678');
-  await new OtpPage(page).enterCode('1234');
-  await expect(dashboardTabs(page)).toBeVisible();
+  await signInParent(page);
 
   await openProbe(page);
   await add(page, 61);

@@ -8,7 +8,8 @@ import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import type * as cartMountsModule from './mounts/cart_mounts';
 import { preloadInPage } from './mounts/preload';
-import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
+import { settled, shownScreen } from './pages/screens';
+import { signIn } from './pages/sign_in_pages';
 
 const NAVIGATOR_KEY = '/src/core/navigation/navigator_key.ts';
 const CART_MOUNTS = '/e2e/mounts/cart_mounts.tsx';
@@ -39,31 +40,17 @@ const PRODUCTS: CartProduct[] = [
   digitalProductType: '',
 }));
 
-const shownScreen = (page: Page) => page.locator('.screen-stack__screen:not([inert])').last();
-
 /** Waits for the screen titled `title` to stand still, then runs axe-core on it. */
 async function checkScreen(page: Page, title: string, label: string) {
   await expect(shownScreen(page).getByRole('heading', { name: title, exact: true })).toBeVisible({
     timeout: 15_000,
   });
-  await expect(page.locator('[data-motion]')).toHaveCount(0);
+  await settled(page);
   await expectNoAxeViolations(page, label);
 }
 
 /** An account with a child profile and no saved address; its name is its mobile number. */
 const WITHOUT_ADDRESS = '01612345678';
-
-async function enterCode(page: Page, texts: AppLocalizations, isEn: boolean, mobile: string) {
-  if (isEn) await page.getByRole('button', { name: 'বাংলা', exact: true }).click();
-  await page.getByRole('button', { name: texts.getStarted }).click();
-  await new LoginPage(page, texts).requestCode(mobile);
-  await new OtpPage(page, texts).enterCode('1234');
-}
-
-async function signIn(page: Page, texts: AppLocalizations, isEn: boolean, mobile: string) {
-  await enterCode(page, texts, isEn, mobile);
-  await expect(dashboardTabs(page)).toBeVisible();
-}
 
 /** Fills the address form and saves it; the save goes on to the checkout. */
 async function saveAddress(page: Page, texts: AppLocalizations) {
@@ -91,14 +78,14 @@ async function addProducts(page: Page) {
   }
 }
 
-for (const { name, texts, isEn } of LANGUAGES) {
+for (const { name, texts } of LANGUAGES) {
   test(`the cart in ${name}: lines, the removal alert, the address form on the way to checkout, the empty cart`, async ({
     page,
     fixture,
   }) => {
     test.setTimeout(120_000);
     await preloadInPage(page, [CART_MOUNTS, ...SCREENS]);
-    await signIn(page, texts, isEn, WITHOUT_ADDRESS);
+    await signIn(page, WITHOUT_ADDRESS, { texts });
     await addProducts(page);
 
     await page.getByRole('button', { name: new RegExp(`^${texts.cart}`) }).click();
@@ -113,7 +100,7 @@ for (const { name, texts, isEn } of LANGUAGES) {
     await lines.first().getByRole('button', { name: texts.decreaseQuantity }).click();
     const alert = page.getByRole('alertdialog');
     await expect(alert.getByRole('heading', { name: texts.deleteFromCart })).toBeVisible();
-    await expect(page.locator('[data-motion]')).toHaveCount(0);
+    await settled(page);
     await expectNoAxeViolations(page, `the removal alert in ${name}`);
     await alert.getByRole('button', { name: texts.no, exact: true }).click();
     await expect(alert).toHaveCount(0);
@@ -159,7 +146,7 @@ for (const { name, texts, isEn } of LANGUAGES) {
     await expect(
       shownScreen(page).getByRole('heading', { name: texts.youHaveNothingInYourCart }),
     ).toBeVisible();
-    await expect(page.locator('[data-motion]')).toHaveCount(0);
+    await settled(page);
     await expectNoAxeViolations(page, `the empty cart in ${name}`);
   });
 }
@@ -172,7 +159,7 @@ test('the employee gets the employer’s coupon and redeems points at checkout',
   const texts = AppLocalizationsEn as AppLocalizations;
   await preloadInPage(page, [CART_MOUNTS, ...SCREENS]);
   // A registered employee without a child profile: the app opens onboarding, the probe goes on top.
-  await enterCode(page, texts, true, '01912345678');
+  await signIn(page, '01912345678', { texts, landing: 'none' });
   await expect(page.getByRole('heading', { name: texts.chooseYourCurrentStatus })).toBeVisible();
   await addProducts(page);
   await page.getByRole('button', { name: new RegExp(`^${texts.cart}`) }).click();
@@ -189,7 +176,7 @@ test('the employee gets the employer’s coupon and redeems points at checkout',
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByTestId('redeem.balance')).toHaveText('1,250');
   await expect(sheet.getByTestId('redeem.rate')).toHaveText('10 Reward Point = 1 Taka');
-  await expect(page.locator('[data-motion]')).toHaveCount(0);
+  await settled(page);
   await expectNoAxeViolations(page, 'the redeem sheet');
   await sheet.getByLabel(texts.enterPoints).fill('500');
   await expect(sheet.getByTestId('redeem.value')).toHaveText('50.0৳');
@@ -202,7 +189,7 @@ test('the employee gets the employer’s coupon and redeems points at checkout',
   await checkout.getByRole('button', { name: texts.editField(texts.deliveryAddress) }).click();
   const addresses = page.getByRole('dialog');
   await expect(addresses.getByTestId('address.row')).toHaveCount(1);
-  await expect(page.locator('[data-motion]')).toHaveCount(0);
+  await settled(page);
   await expectNoAxeViolations(page, 'the delivery address sheet');
   await addresses.getByRole('radio').click();
   await expect(addresses).toHaveCount(0);

@@ -4,16 +4,9 @@ import type { CartProduct } from '@/features/cart/data/cart_item';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import type * as cartMountsModule from './mounts/cart_mounts';
-import {
-  addFirstAddress,
-  PARENT,
-  PRODUCT,
-  screen,
-  settled,
-  signIn,
-  texts,
-} from './pages/order_pages';
-import { dashboardTabs } from './pages/sign_in_pages';
+import { addFirstAddress, PRODUCT, texts } from './pages/order_pages';
+import { screen, settled } from './pages/screens';
+import { dashboardTabs, signIn, signInParent } from './pages/sign_in_pages';
 
 /** Baby lotion as the catalogue has it: ৳450, sold at ৳400. */
 const LOTION: CartProduct = {
@@ -52,7 +45,7 @@ async function addAndOpenCart(page: Page, units: readonly CartProduct[]) {
 
 /** A new account with `products` in its cart, on its first checkout. */
 async function firstCheckout(page: Page, phone: string, products: readonly CartProduct[]) {
-  await signIn(page, phone, 'onboarding');
+  await signIn(page, phone, { texts, landing: 'onboarding' });
   const cart = await addAndOpenCart(page, products);
   await cart.getByRole('button', { name: texts.checkout }).click();
   await addFirstAddress(page);
@@ -204,7 +197,7 @@ test('a price raised on the server after the cart was filled: the checkout shows
   fixture,
 }) => {
   test.setTimeout(150_000);
-  await signIn(page, '01955550004', 'onboarding');
+  await signIn(page, '01955550004', { texts, landing: 'onboarding' });
   const cart = await addAndOpenCart(page, [PRODUCT]);
   await expect(cart.getByTestId('cart.line')).toContainText('৳2200');
   await fixture.changePrice(61, 2700, 2460);
@@ -292,7 +285,7 @@ test('a second tab of the browser shares the cart: the product ordered in one le
   context,
   fixture: _,
 }) => {
-  await signIn(page, PARENT, 'dashboard');
+  await signInParent(page, texts);
   const other = await context.newPage();
   await other.goto('/');
   await expect(dashboardTabs(other)).toBeVisible();

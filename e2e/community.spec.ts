@@ -4,7 +4,8 @@ import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { openCommunity, requestsTo, settled } from './pages/community_pages';
+import { openCommunity, requestsTo } from './pages/community_pages';
+import { settled } from './pages/screens';
 
 const bn = AppLocalizationsBn as AppLocalizations;
 

@@ -3,13 +3,15 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { expect, test, type FixtureBackend } from './fixtures';
 import { preloadInPage } from './mounts/preload';
-import { requestsTo, settled } from './pages/community_pages';
+import { requestsTo } from './pages/community_pages';
+import { settled } from './pages/screens';
 import {
   answerNotBornYet,
+  chooseAnswer,
+  confirmStartingDate,
   dashboardTabs,
-  LoginPage,
-  OnboardingPages,
-  OtpPage,
+  nameField,
+  signIn,
 } from './pages/sign_in_pages';
 
 const texts = AppLocalizationsBn as AppLocalizations;
@@ -25,15 +27,11 @@ const SCREENS = [
 
 /** A new account through the onboarding: pregnant, due today, named, onto the dashboard. */
 async function onboardNewMember(page: Page) {
-  await page.getByRole('button', { name: texts.getStarted }).click();
-  await new LoginPage(page, texts).requestCode(NEW_MEMBER);
-  await new OtpPage(page, texts).enterCode('1234');
-  const onboarding = new OnboardingPages(page, texts);
-  await expect(onboarding.statusQuestion()).toBeVisible({ timeout: 15_000 });
-  await onboarding.answer(texts.iAmPregnant);
-  await onboarding.confirmStartingDate(texts.enterTheExpectedDate);
+  await signIn(page, NEW_MEMBER, { texts, landing: 'onboarding' });
+  await chooseAnswer(page, texts.iAmPregnant);
+  await confirmStartingDate(page, texts.enterTheExpectedDate, texts);
   await page.getByRole('button', { name: /৪০ সপ্তাহ/ }).click();
-  await onboarding.nameField().fill(HER_NAME);
+  await nameField(page, texts).fill(HER_NAME);
   await page.getByRole('button', { name: texts.submit }).click();
   await page.getByRole('button', { name: texts.givePermission }).click();
   // Due today: the dashboard first asks whether the baby is born.

@@ -3,10 +3,11 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
 import { expect, test, type FixtureBackend } from './fixtures';
-import { openCommunity, requestsTo, settled } from './pages/community_pages';
+import { openCommunity, requestsTo } from './pages/community_pages';
+import { settled } from './pages/screens';
+import { PARENT } from './pages/sign_in_pages';
 
 const texts = AppLocalizationsEn as AppLocalizations;
-const PARENT = '01712345678';
 /** Comments of post 1: the newest is another member's, the next the parent's own. */
 const OTHERS_COMMENT = 1045;
 const OWN_COMMENT = 1044;

@@ -3,7 +3,9 @@ import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
 import { expect, test, type FixtureBackend } from './fixtures';
-import { LANGUAGES, openByMessage, screen, signIn } from './pages/services_pages';
+import { openByMessage, screen } from './pages/screens';
+import { LANGUAGES } from './pages/services_pages';
+import { signInParent } from './pages/sign_in_pages';
 
 const [BENGALI, ENGLISH] = LANGUAGES;
 const en = AppLocalizationsEn;
@@ -51,7 +53,7 @@ test('an article: bookmark, share, a related article, a category and its pages',
   await recordShares(page);
   await page.reload();
   await page.waitForFunction(() => window.__fixture !== undefined);
-  await signIn(page, ENGLISH);
+  await signInParent(page, ENGLISH.texts);
   await openByMessage(page, { type: 'article', id: '21' });
   const article = screen(page, 'GuideScreen');
   await expect(article.getByText('Coping with morning sickness').first()).toBeVisible();
@@ -109,7 +111,7 @@ test('a category whose third page fails shows the error, then every page after a
   page,
   fixture,
 }) => {
-  await signIn(page, ENGLISH);
+  await signInParent(page, ENGLISH.texts);
   await openByMessage(page, { type: 'article-category', slug: 'editors-picks' });
   const category = screen(page, 'CategoryWiseArticle/editors-picks');
   await expect(category.getByRole('heading', { name: "Editor's picks" })).toBeVisible();
@@ -139,7 +141,7 @@ test('the articles home pages on and shows the read pages again at once', async 
   page,
   fixture,
 }) => {
-  await signIn(page, BENGALI);
+  await signInParent(page, BENGALI.texts);
   await openByMessage(page, { type: 'guide', title: 'গাইড' });
   const home = screen(page, 'GuideHomeScreen');
   await expect(home.getByTestId('articles.list')).toBeVisible();
@@ -174,7 +176,7 @@ test('a guide without a cover, and its video item in the dialog', async ({
   fixture: _fixture,
 }) => {
   await standInPlayer(page);
-  await signIn(page, BENGALI);
+  await signInParent(page, BENGALI.texts);
   await openByMessage(page, { type: 'guide-page', id: '3' });
   const guide = screen(page, 'guide/3');
   await expect(guide.getByRole('heading', { name: AppLocalizationsBn.article })).toBeVisible();
@@ -194,7 +196,7 @@ test('a pushed video: a recommendation in its place, back to it, and the watch r
 }) => {
   test.slow();
   await standInPlayer(page);
-  await signIn(page, ENGLISH);
+  await signInParent(page, ENGLISH.texts);
   await page.clock.install();
   await openByMessage(page, {
     type: 'video',

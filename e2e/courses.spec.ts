@@ -1,4 +1,6 @@
-import { LANGUAGES, openByMessage, screen, signIn } from './pages/services_pages';
+import { openByMessage, screen } from './pages/screens';
+import { LANGUAGES } from './pages/services_pages';
+import { signInParent } from './pages/sign_in_pages';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 
@@ -10,7 +12,7 @@ test('the course showcase: my courses, a course, buying it and the review sheet'
   fixture: _fixture,
 }) => {
   test.slow();
-  await signIn(page, bengali);
+  await signInParent(page, bengali.texts);
   await openByMessage(page, { type: 'course' });
   const home = screen(page, 'CourseScreen');
   await expect(home.getByRole('heading', { name: texts.course, level: 1 })).toBeVisible();

@@ -3,18 +3,10 @@ import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
+import { dashboardTabs, PARENT, signInParent } from './pages/sign_in_pages';
 
 const bn = AppLocalizationsBn;
 const en = AppLocalizationsEn;
-const PARENT = '01712345678';
-
-async function signInAsParent(page: Page) {
-  await page.getByRole('button', { name: bn.getStarted }).click({ timeout: 30_000 });
-  await new LoginPage(page).requestCode(PARENT);
-  await new OtpPage(page).enterCode('1234');
-  await expect(dashboardTabs(page)).toBeVisible({ timeout: 20_000 });
-}
 
 /**
  * The start loads the user from the backend and from the cache side by side; the second start
@@ -36,7 +28,7 @@ test('the parent switches tabs and language, and back from home asks before leav
     { product_id: 61, quantity: 2 },
     { product_id: 62, quantity: 1 },
   ]);
-  await signInAsParent(page);
+  await signInParent(page);
   await expectNoAxeViolations(page, 'the dashboard in Bengali');
 
   await page.getByRole('tab', { name: bn.menu }).click();
@@ -77,7 +69,7 @@ test('the shop and the community keep their place across tab switches', async ({
   fixture,
 }) => {
   void fixture;
-  await signInAsParent(page);
+  await signInParent(page);
   for (const name of [bn.bottomNavigationBarShop, bn.community]) {
     await page.getByRole('tab', { name }).click();
     const frame = page.getByRole('tabpanel', { name }).locator(':scope > div');
@@ -101,7 +93,7 @@ test('a failing pulse brings the No Internet bar, and a refresh with the backend
   fixture,
 }) => {
   test.slow();
-  await signInAsParent(page);
+  await signInParent(page);
   await fixture.failWithServerError('get', '/pulse');
   // Another dashboard asks for the pulse again: the language switch opens one.
   await page.getByRole('tab', { name: bn.menu }).click();
@@ -119,7 +111,7 @@ test('pushes while the app is open: a doctor calls, a tapped alert opens its dia
   fixture,
 }) => {
   test.slow();
-  await signInAsParent(page);
+  await signInParent(page);
   await page.evaluate(() =>
     window.__demo!.push!.foreground({
       data: { type: 'doctor_called', body: 'Dr. Rahima is calling', notification_id: '11' },
@@ -147,7 +139,7 @@ test('pushes while the app is open: a doctor calls, a tapped alert opens its dia
 
 test('an account without children is invited to add a profile', async ({ page, fixture }) => {
   test.slow();
-  await signInAsParent(page);
+  await signInParent(page);
   await fixture.updateUser(PARENT, { childrens: [] });
   await startAgain(page);
   const invite = page.getByRole('button', { name: bn.addNewChildOrPregnancyProfile });
@@ -159,7 +151,7 @@ test('an account without children is invited to add a profile', async ({ page, f
 
 test('a birthday is greeted once a day', async ({ page, fixture }) => {
   test.slow();
-  await signInAsParent(page);
+  await signInParent(page);
   const today = new Date();
   const day = (n: number) => String(n).padStart(2, '0');
   const birthday = `1992-${day(today.getMonth() + 1)}-${day(today.getDate())}`;

@@ -2,26 +2,19 @@ import type { Page } from '@playwright/test';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { expect, test } from './fixtures';
-import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
+import { shownScreen } from './pages/screens';
+import { signInParent } from './pages/sign_in_pages';
 
 const bn = AppLocalizationsBn;
 const en = AppLocalizationsEn;
 
-async function signInAsParent(page: Page) {
-  await page.getByRole('button', { name: bn.getStarted }).click();
-  await new LoginPage(page).requestCode('01712345678');
-  await new OtpPage(page).enterCode('1234');
-  await expect(dashboardTabs(page)).toBeVisible();
-}
-
 const discoverPanel = (page: Page) => page.getByRole('tabpanel', { name: bn.discover });
-const topScreen = (page: Page) => page.locator('.screen-stack__screen:not([inert])').last();
 
 /** Opens `control`, checks the screen on top by its heading and goes back to the dashboard. */
 async function opensScreen(page: Page, control: () => Promise<void>, heading: string | RegExp) {
   await control();
   // A screen's code loads when it first opens: on a busy machine that can take a while.
-  await expect(topScreen(page).getByRole('heading', { name: heading }).first()).toBeVisible({
+  await expect(shownScreen(page).getByRole('heading', { name: heading }).first()).toBeVisible({
     timeout: 15_000,
   });
   await page.goBack();
@@ -33,7 +26,7 @@ test('every discover tile and the quiz card open their screens, with a way back'
   fixture: _,
 }) => {
   test.slow();
-  await signInAsParent(page);
+  await signInParent(page);
   await page.getByRole('tab', { name: bn.discover }).click();
   const choices = discoverPanel(page).getByTestId('discover.choices');
   await expect(choices).toBeVisible();
@@ -60,7 +53,7 @@ test('every discover tile and the quiz card open their screens, with a way back'
 });
 
 test('a quiz that fails to load offers a retry and its app bar', async ({ page, fixture }) => {
-  await signInAsParent(page);
+  await signInParent(page);
   await fixture.failWithServerError('get', '/customer/en/quiz/:slug');
   await page.getByRole('tab', { name: bn.discover }).click();
   const quizzes = discoverPanel(page).getByTestId('discover.quizzes');
@@ -68,7 +61,7 @@ test('a quiz that fails to load offers a retry and its app bar', async ({ page, 
     .getByRole('button', { name: new RegExp(`^${bn.playQuiz}: `) })
     .first()
     .click();
-  const screen = topScreen(page);
+  const screen = shownScreen(page);
   await expect(screen.getByText(bn.somethingWentWrong)).toBeVisible({ timeout: 15_000 });
   await fixture.clearServerFaults();
   await screen.getByRole('button', { name: bn.retry }).click();
@@ -80,7 +73,7 @@ test('a language switch shows the lists in the new language without a reload', a
   page,
   fixture: _,
 }) => {
-  await signInAsParent(page);
+  await signInParent(page);
   const home = page.getByRole('tabpanel', { name: bn.home });
   await expect(home.getByTestId('home.tools').getByText('টিকা')).toBeVisible();
   await page.getByRole('tab', { name: bn.discover }).click();

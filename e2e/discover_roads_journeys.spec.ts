@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import {
-  goBackInApp,
-  onboardNoChild,
-  onboardPregnant,
-  openTab,
-  shownScreen,
-} from './pages/onboarding';
+import { onboardNoChild, onboardPregnant } from './pages/onboarding';
+import { goBackInApp, openTab, shownScreen } from './pages/screens';
 
 const heading = (page: Page, name: string | RegExp) =>
   shownScreen(page).getByRole('heading', { level: 1, name, exact: true });

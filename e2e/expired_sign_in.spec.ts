@@ -2,26 +2,17 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { preloadInPage } from './mounts/preload';
-import {
-  EMPLOYEE,
-  fillCartAndOpenIt,
-  ORDER_SCREENS,
-  PARENT,
-  screen,
-  signIn,
-  texts,
-} from './pages/order_pages';
-import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
+import { EMPLOYEE, fillCartAndOpenIt, ORDER_SCREENS, texts } from './pages/order_pages';
+import { screen } from './pages/screens';
+import { loginField, PARENT, signIn, signInParent } from './pages/sign_in_pages';
 
 const NOTE = 'Please ring twice';
-
-const loginField = (page: Page) => new LoginPage(page, texts).field();
 
 /** The parent signs in and puts `count` of a product in the cart, which opens. */
 async function signInWithCart(page: Page, count: number) {
   test.slow();
   await preloadInPage(page, ORDER_SCREENS);
-  await signIn(page, PARENT, 'dashboard');
+  await signInParent(page, texts);
   await fillCartAndOpenIt(page, count);
 }
 
@@ -50,8 +41,7 @@ test('a sign-in the backend ends mid-checkout leads to the login and back to the
   // The cart waits on the device for the same account.
   expect(await page.evaluate(() => localStorage.getItem('lv:carts'))).not.toBeNull();
 
-  await new LoginPage(page, texts).requestCode(PARENT);
-  await new OtpPage(page, texts).enterCode('1234');
+  await signIn(page, PARENT, { texts, landing: 'none' });
   await expect(checkout).toBeVisible();
   await expect(loginField(page)).toHaveCount(0);
   await expect(checkout.getByPlaceholder(texts.writeIfYouHaveAnyInstructions)).toHaveValue(NOTE);
@@ -87,10 +77,6 @@ test('a sign-in ended before the start opens the login; another account gets not
   expect(await storedCartLines(page)).toBe(1);
 
   // Another person signs in on this phone.
-  await new LoginPage(page, texts).requestCode(EMPLOYEE);
-  await new OtpPage(page, texts).enterCode('1234');
-  await expect(
-    page.getByRole('heading', { name: texts.chooseYourCurrentStatus }).or(dashboardTabs(page)),
-  ).toBeVisible();
+  await signIn(page, EMPLOYEE, { texts, landing: 'either' });
   await expect.poll(() => storedCartLines(page)).toBe(0);
 });

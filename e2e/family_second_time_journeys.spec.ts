@@ -5,8 +5,8 @@ import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { digitsIn, onboardParent, onboardPregnant, openTab } from './pages/onboarding';
-import { screen } from './pages/services_pages';
+import { digitsIn, onboardParent, onboardPregnant } from './pages/onboarding';
+import { openTab, screen } from './pages/screens';
 
 const bn = AppLocalizationsBn;
 const en = AppLocalizationsEn;

@@ -2,7 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import legacy from '../public/assets/locale/localization_bn.json' with { type: 'json' };
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { expect, test } from './fixtures';
-import { dashboardTabs, LoginPage, OnboardingPages, OtpPage } from './pages/sign_in_pages';
+import {
+  chooseAnswer,
+  dashboardTabs,
+  nameField,
+  signIn,
+  signInParent,
+  statusQuestion,
+} from './pages/sign_in_pages';
 
 const bn = AppLocalizationsBn;
 const DAY_MS = 86_400_000;
@@ -13,12 +20,6 @@ const bengali = (value: number) =>
 const trackerOf = (page: Page) => page.getByTestId('tracker');
 const titleOf = (page: Page) => trackerOf(page).getByTestId('tracker.stage-title');
 const homePanel = (page: Page) => page.getByRole('tabpanel', { name: bn.home });
-
-async function signIn(page: Page, mobile: string) {
-  await page.getByRole('button', { name: bn.getStarted }).click();
-  await new LoginPage(page).requestCode(mobile);
-  await new OtpPage(page).enterCode('1234');
-}
 
 /** Turns one wheel of the open date picker, a step at a time, to the option at `index`. */
 async function turnWheel(wheel: Locator, index: number) {
@@ -61,12 +62,11 @@ test.describe('a new account made through the onboarding', () => {
     page,
     fixture: _,
   }) => {
-    await signIn(page, '01933333333');
-    const onboarding = new OnboardingPages(page);
-    await onboarding.answer(bn.iAmPregnant);
+    await signIn(page, '01933333333', { landing: 'onboarding' });
+    await chooseAnswer(page, bn.iAmPregnant);
     await pickDate(page, bn.enterTheExpectedDate, new Date(Date.now() + 27 * 7 * DAY_MS));
     await page.getByRole('button', { name: /সপ্তাহ সেভ করুন/ }).click();
-    await expect(onboarding.nameField()).toBeVisible({ timeout: 15_000 });
+    await expect(nameField(page)).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: bn.skip }).click();
     await expect(dashboard(page)).toBeVisible({ timeout: 20_000 });
 
@@ -81,15 +81,14 @@ test.describe('a new account made through the onboarding', () => {
     page,
     fixture: _,
   }) => {
-    await signIn(page, '01955555555');
-    const onboarding = new OnboardingPages(page);
-    await onboarding.answer(bn.iAmParent);
+    await signIn(page, '01955555555', { landing: 'onboarding' });
+    await chooseAnswer(page, bn.iAmParent);
     await page.getByRole('textbox', { name: bn.yourChildName }).fill('মিম');
     await pickDate(page, bn.childsDateOfBirth, new Date(Date.now() - 10 * DAY_MS));
     await page.getByRole('combobox', { name: bn.relationWithYourChild }).selectOption(bn.mother);
     await page.getByRole('button', { name: bn.girlChild }).click();
     await page.getByRole('button', { name: bn.save }).click();
-    await expect(onboarding.nameField()).toBeVisible({ timeout: 15_000 });
+    await expect(nameField(page)).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: bn.skip }).click();
     await expect(dashboard(page)).toBeVisible({ timeout: 20_000 });
 
@@ -103,15 +102,14 @@ test.describe('a new account made through the onboarding', () => {
     page,
     fixture: _,
   }) => {
-    await signIn(page, '01966666666');
-    const onboarding = new OnboardingPages(page);
-    await expect(onboarding.statusQuestion()).toBeVisible({ timeout: 15_000 });
-    await onboarding.answer(bn.iDontHaveChildYet);
+    await signIn(page, '01966666666', { landing: 'onboarding' });
+    await expect(statusQuestion(page)).toBeVisible({ timeout: 15_000 });
+    await chooseAnswer(page, bn.iDontHaveChildYet);
     await expect(dashboardTabs(page)).toBeVisible({ timeout: 20_000 });
     await page.reload();
     // A fresh start loads the whole app again, which takes a while on a busy machine.
     await expect(dashboard(page)).toBeVisible({ timeout: 60_000 });
-    await expect(onboarding.statusQuestion()).toHaveCount(0);
+    await expect(statusQuestion(page)).toHaveCount(0);
   });
 });
 
@@ -119,7 +117,7 @@ test('the seeded pregnancy due soon is in its week 37, in the third trimester', 
   page,
   fixture: _,
 }) => {
-  await signIn(page, '01512345678');
+  await signIn(page, '01512345678', { landing: 'none' });
   // Asked about the birth first, as every day from week 36.
   const alert = page.getByRole('dialog', { name: legacy.tracker.has_unborn_child_born });
   await expect(alert).toBeVisible({ timeout: 20_000 });
@@ -139,8 +137,7 @@ test('a child switch leaves nothing of the previous child on the home tab', asyn
   page,
   fixture: _,
 }) => {
-  await signIn(page, '01712345678');
-  await expect(dashboardTabs(page)).toBeVisible();
+  await signInParent(page);
   const home = homePanel(page);
   await expect(titleOf(page)).toHaveText(' ১ বছর ২ মাস');
   const toddlerRead = home.getByTestId('tracker.articles').getByText('ছোট্ট শিশুর জেদ');

@@ -1,11 +1,6 @@
 import type { LoggedRequest } from '../fixture_backend/request_log';
-import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { expect, test, type FixtureBackend } from './fixtures';
-import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
-
-const texts = AppLocalizationsBn;
-const SEEDED_PARENT = '01712345678';
-const FIXTURE_CODE = '1234';
+import { dashboardTabs, signInParent } from './pages/sign_in_pages';
 
 /** What the home load of the seeded parent (a born child in month 15, age group 5) asks for. */
 const CACHED_HOME_LOAD = [
@@ -46,10 +41,7 @@ test('a signed-in start asks for each home load once, and a reload only for what
 }) => {
   // A sign-in, a reload and two home loads.
   test.slow();
-  await page.getByRole('button', { name: texts.getStarted }).click();
-  await new LoginPage(page).requestCode(SEEDED_PARENT);
-  await new OtpPage(page).enterCode(FIXTURE_CODE);
-  await expect(dashboardTabs(page)).toBeVisible();
+  await signInParent(page);
 
   const first = await homeLoadRequests(fixture);
   for (const path of [...CACHED_HOME_LOAD, ...UNCACHED_HOME_LOAD]) {

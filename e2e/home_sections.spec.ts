@@ -3,7 +3,8 @@ import legacy from '../public/assets/locale/localization_bn.json' with { type: '
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { LoginPage, OtpPage } from './pages/sign_in_pages';
+import { screen } from './pages/screens';
+import { signIn } from './pages/sign_in_pages';
 
 const bn = AppLocalizationsBn;
 const tracker = legacy.tracker;
@@ -11,12 +12,10 @@ const tracker = legacy.tracker;
 const DUE_PREGNANCY_MOBILE = '01512345678';
 
 /** Signs in from the welcome screen that the `fixture` fixture has opened. */
-async function signIn(page: Page, mobile: string) {
-  await page.getByRole('button', { name: bn.getStarted }).click();
-  await new LoginPage(page).requestCode(mobile);
-  await new OtpPage(page).enterCode('1234');
+async function signInTo(page: Page, mobile: string) {
+  await signIn(page, mobile, { landing: 'none' });
   // The dashboard itself: a sheet it opens at once (the birth alert) hides its tabs from roles.
-  await expect(page.locator('[data-screen="DashboardScreen"]')).toBeVisible({ timeout: 20_000 });
+  await expect(screen(page, 'DashboardScreen')).toBeVisible({ timeout: 20_000 });
 }
 
 const homePanel = (page: Page) => page.getByRole('tabpanel', { name: bn.home });
@@ -28,7 +27,7 @@ test.describe('the home tab', () => {
     fixture: _,
   }) => {
     test.slow();
-    await signIn(page, '01712345678');
+    await signInTo(page, '01712345678');
     const home = homePanel(page);
     await expect(home.getByRole('region', { name: bn.banners })).toBeVisible();
     for (const id of [
@@ -59,7 +58,7 @@ test.describe('the home tab', () => {
     fixture: _,
   }) => {
     test.slow();
-    await signIn(page, '01712345678');
+    await signInTo(page, '01712345678');
     const home = homePanel(page);
     await home.getByRole('button', { name: 'সার্ভিস', exact: true }).click();
     await expect(page.getByRole('heading', { name: bn.allServices })).toBeVisible();
@@ -79,7 +78,7 @@ test.describe('the home tab', () => {
     fixture,
   }) => {
     test.slow();
-    await signIn(page, DUE_PREGNANCY_MOBILE);
+    await signInTo(page, DUE_PREGNANCY_MOBILE);
     // Asked once a day about the birth; first only a look at the tips.
     const alert = page.getByRole('dialog', { name: tracker.has_unborn_child_born });
     await expect(alert).toBeVisible({ timeout: 15_000 });
@@ -143,7 +142,7 @@ test.describe('the discover tab', () => {
     fixture: _,
   }) => {
     test.slow();
-    await signIn(page, '01712345678');
+    await signInTo(page, '01712345678');
     await page.getByRole('tab', { name: bn.discover }).click();
     const discover = page.getByRole('tabpanel', { name: bn.discover });
     for (const id of ['discover.choices', 'discover.kids_zone', 'discover.quizzes']) {

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { LANGUAGES, openByMessage, screen, signIn } from './pages/services_pages';
+import { openByMessage, screen } from './pages/screens';
+import { LANGUAGES } from './pages/services_pages';
+import { signInParent } from './pages/sign_in_pages';
 
 const english = LANGUAGES.find((language) => language.name === 'English')!;
 
@@ -28,7 +30,7 @@ test('titles with bidi controls after markup leave the tab alive and are drawn w
   await fixture.rewriteAnswers('get', '/customer/service/en', [
     ['"title":"Prenatal check-up package"', `"title":"${CRASHING}Prenatal check-up package"`],
   ]);
-  await signIn(page, english);
+  await signInParent(page, english.texts);
 
   const tile = page.getByTestId('home.tools').getByRole('button').first();
   await expect(tile).toContainText('<b>markup</b>');
@@ -53,7 +55,7 @@ test.describe('a quiz whose timer or points no quiz can have shows the error blo
   ] as const) {
     test(`${field} ${to}`, async ({ page, fixture }) => {
       await fixture.rewriteAnswers('get', '/customer/en/quiz/baby-sleep-basics', [[from, to]]);
-      await signIn(page, english);
+      await signInParent(page, english.texts);
       await openByMessage(page, { type: 'quiz', slug: 'baby-sleep-basics' });
       const details = screen(page, 'QuizScreen');
       await expect(details.getByRole('alert')).toContainText(english.texts.somethingWentWrong);
@@ -66,7 +68,7 @@ test.describe('a quiz whose timer or points no quiz can have shows the error blo
     await fixture.rewriteAnswers('get', '/customer/en/quiz/baby-sleep-basics', [
       ['"max_time":90', '"max_time":86400'],
     ]);
-    await signIn(page, english);
+    await signInParent(page, english.texts);
     await openByMessage(page, { type: 'quiz', slug: 'baby-sleep-basics' });
     const details = screen(page, 'QuizScreen');
     await expect(details.getByText('86,400')).toBeVisible();

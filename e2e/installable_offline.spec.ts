@@ -7,7 +7,7 @@ import { serveStatic, type StaticSite } from '../bench/static_server';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { test as base, expect } from './fixtures';
-import { WelcomePage } from './pages/welcome_page';
+import { getStartedButton, slideTitle } from './pages/welcome_page';
 
 /** The production build, made once for this file. */
 const test = base.extend<object, { built: string; site: StaticSite }>({
@@ -36,7 +36,7 @@ const test = base.extend<object, { built: string; site: StaticSite }>({
 test.describe.configure({ mode: 'serial' });
 
 const firstSlideTitle = (page: Page) =>
-  new WelcomePage(page).slideTitle(AppLocalizationsBn.largestParentsCommunity);
+  slideTitle(page, AppLocalizationsBn.largestParentsCommunity);
 
 test('the manifest is valid and Chromium finds the app installable', async ({
   playwright,
@@ -153,7 +153,7 @@ for (const [name, serve] of SERVERS) {
       await page.reload();
       await expect(firstSlideTitle(page)).toBeVisible();
       // The rest of the text table comes from the precache too: the login shows its texts.
-      await new WelcomePage(page).getStartedButton('শুরু করুন').click();
+      await getStartedButton(page, 'শুরু করুন').click();
       await expect(page.getByRole('button', { name: AppLocalizationsBn.sendOtp })).toBeVisible();
     } finally {
       await context.setOffline(false);

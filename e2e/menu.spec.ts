@@ -3,15 +3,12 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
+import { dashboardTabs, signIn } from './pages/sign_in_pages';
 
 const bn = AppLocalizationsBn as AppLocalizations;
 
 async function openMenu(page: Page, mobile = '01712345678') {
-  await page.getByRole('button', { name: bn.getStarted }).click();
-  await new LoginPage(page, bn).requestCode(mobile);
-  await new OtpPage(page, bn).enterCode('1234');
-  await expect(dashboardTabs(page)).toBeVisible();
+  await signIn(page, mobile, { texts: bn });
   await page.getByRole('tab', { name: bn.menu }).click();
   await expect(page.getByRole('button', { name: bn.logout })).toBeVisible();
 }

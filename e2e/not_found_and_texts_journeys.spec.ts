@@ -3,7 +3,8 @@ import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { openByMessage, PARENT, screen, settled, signIn } from './pages/order_pages';
+import { openByMessage, screen, settled } from './pages/screens';
+import { signInParent } from './pages/sign_in_pages';
 
 const LANGUAGES = [
   {
@@ -24,7 +25,7 @@ for (const { name, texts, profileUpdate } of LANGUAGES) {
     fixture,
   }) => {
     test.slow();
-    await signIn(page, PARENT, 'dashboard', texts);
+    await signInParent(page, texts);
 
     const missing: { message: Record<string, string>; name: string; text: string }[] = [
       {

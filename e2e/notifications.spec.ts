@@ -1,27 +1,18 @@
-import type { Page } from '@playwright/test';
 import { FIXTURE_API_URL } from '../fixture_backend/api';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
+import { openByMessage, screen } from './pages/screens';
+import { signInParent } from './pages/sign_in_pages';
 
 const bn = AppLocalizationsBn as AppLocalizations;
-
-async function signInAsParent(page: Page) {
-  await page.getByRole('button', { name: bn.getStarted }).click();
-  await new LoginPage(page, bn).requestCode('01712345678');
-  await new OtpPage(page, bn).enterCode('1234');
-  await expect(dashboardTabs(page)).toBeVisible();
-}
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
 test('the centre marks everything read, refreshes on a pull and opens a post', async ({
   page,
   fixture,
 }) => {
-  await signInAsParent(page);
+  await signInParent(page);
   // Three distinct unread ids; the repeated one counts once.
   const bell = page.getByRole('button', { name: bn.unreadNotifications(3) });
   await expect(bell).toBeVisible();
@@ -75,7 +66,7 @@ test('a tap on a shown push notification opens its screen while the app is open'
   page,
   fixture,
 }) => {
-  await signInAsParent(page);
+  await signInParent(page);
   await page.context().grantPermissions(['notifications']);
   const worker =
     page
@@ -114,7 +105,7 @@ test('a tapped product message and a category link with a campaign open their sc
   page,
   fixture,
 }) => {
-  await signInAsParent(page);
+  await signInParent(page);
   await page.evaluate(() =>
     window.__demo!.push!.opened({
       data: { type: 'product', slug: 'maternity-pillow', notification_id: '9' },
@@ -137,7 +128,7 @@ test('a tapped product message and a category link with a campaign open their sc
   );
   await expect(screen(page, 'SubCategory/diapering')).toBeVisible();
   const after = (await fixture.requests()).length;
-  await page.evaluate(() => window.__demo!.push!.background({ data: { type: 'bookfair' } }));
+  await openByMessage(page, { type: 'bookfair' });
   await expect(screen(page, 'BookFairScreen')).toBeVisible();
   // Only the app's own backend calls carry the headers; the screens' pictures, which may still
   // be loading from the shop's server, never do.

@@ -4,16 +4,16 @@ import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
+import { settled, shownScreen } from './pages/screens';
 import {
   answerNotBornYet,
   dashboardTabs,
-  LoginPage,
-  OnboardingPages,
-  OtpPage,
+  chooseAnswer,
+  confirmStartingDate,
+  enterCode,
+  loginField,
+  nameField,
 } from './pages/sign_in_pages';
-
-/** The fixture backend's code, for every address. */
-const FIXTURE_CODE = '1234';
 
 const LANGUAGES = [
   { name: 'Bengali', texts: AppLocalizationsBn as AppLocalizations, isEn: false },
@@ -26,13 +26,14 @@ const SIZES = [
 
 /** Waits until the screen whose heading is `heading` is the one shown, then runs axe-core on it. */
 async function checkScreen(page: Page, heading: string | RegExp, label: string): Promise<void> {
-  const shown = page.locator('.screen-stack__screen:not([inert])').last();
   // A step's code loads when it opens: on a busy machine that can take a while.
-  await expect(shown.getByRole('heading', { name: heading, exact: true }).first()).toBeVisible({
+  await expect(
+    shownScreen(page).getByRole('heading', { name: heading, exact: true }).first(),
+  ).toBeVisible({
     timeout: 15_000,
   });
   // The slide-in has ended: axe measures colours on the still screen.
-  await expect(page.locator('[data-motion]')).toHaveCount(0);
+  await settled(page);
   await expectNoAxeViolations(page, label);
 }
 
@@ -64,12 +65,11 @@ async function openLogin(page: Page, texts: AppLocalizations, isEn: boolean) {
 }
 
 async function signInNewAccount(page: Page, texts: AppLocalizations, phoneNumber: string) {
-  const login = new LoginPage(page, texts);
-  await login.field().fill(phoneNumber);
+  await loginField(page).fill(phoneNumber);
   await expectNoAxeViolations(page, 'LoginScreen with a number');
   await page.getByRole('button', { name: texts.sendOtp }).click();
   await checkScreen(page, texts.phoneNumberVerification, 'the code screen');
-  await new OtpPage(page, texts).enterCode(FIXTURE_CODE);
+  await enterCode(page, texts);
   await checkScreen(page, texts.chooseYourCurrentStatus, 'the status question');
 }
 
@@ -108,11 +108,10 @@ for (const size of SIZES) {
         await context.grantPermissions(['notifications']);
         await openLogin(page, texts, isEn);
         await signInNewAccount(page, texts, '01911111111');
-        const onboarding = new OnboardingPages(page, texts);
 
-        await onboarding.answer(texts.iAmPregnant);
+        await chooseAnswer(page, texts.iAmPregnant);
         await checkScreen(page, startingWith(texts.yourExpectedDeliveryDate), 'the delivery date');
-        await onboarding.confirmStartingDate(texts.enterTheExpectedDate);
+        await confirmStartingDate(page, texts.enterTheExpectedDate, texts);
         await expectNoAxeViolations(page, 'the delivery date picked');
 
         await page.getByRole('button', { name: texts.iDontKnowMeDeliveryDate }).click();
@@ -121,7 +120,7 @@ for (const size of SIZES) {
           startingWith(texts.whenDidYourLastPeriodStartTwoLines),
           'the last period',
         );
-        await onboarding.confirmStartingDate(texts.chooseDateOnboarding);
+        await confirmStartingDate(page, texts.chooseDateOnboarding, texts);
         await expectNoAxeViolations(page, 'the last period picked');
         await page.goBack();
         await checkScreen(
@@ -132,7 +131,7 @@ for (const size of SIZES) {
 
         await page.getByRole('button', { name: isEn ? /Save 40 weeks/ : /৪০ সপ্তাহ/ }).click();
         await checkScreen(page, texts.enterYourNameTitle, 'the name step');
-        await onboarding.nameField().fill(isEn ? 'Nasrin' : 'নাসরিন');
+        await nameField(page, texts).fill(isEn ? 'Nasrin' : 'নাসরিন');
         await expectNoAxeViolations(page, 'the name typed');
         await page.getByRole('button', { name: texts.submit }).click();
 
@@ -157,12 +156,11 @@ for (const size of SIZES) {
       }) => {
         await openLogin(page, texts, isEn);
         await signInNewAccount(page, texts, '01922222222');
-        const onboarding = new OnboardingPages(page, texts);
 
-        await onboarding.answer(texts.iAmParent);
+        await chooseAnswer(page, texts.iAmParent);
         await checkScreen(page, texts.provideYourChildsInformation, 'the child data');
         await page.getByRole('textbox', { name: texts.yourChildName }).fill(isEn ? 'Mim' : 'মিম');
-        await onboarding.confirmStartingDate(texts.childsDateOfBirth);
+        await confirmStartingDate(page, texts.childsDateOfBirth, texts);
         await page
           .getByRole('combobox', { name: texts.relationWithYourChild })
           .selectOption(texts.mother);
@@ -194,9 +192,8 @@ test('a reload during the onboarding goes on where it stopped, and back keeps a 
   await page.reload();
   await expect(statusQuestion).toBeVisible({ timeout: 15_000 });
 
-  const onboarding = new OnboardingPages(page, texts);
-  await onboarding.answer(texts.iAmPregnant);
-  await onboarding.confirmStartingDate(texts.enterTheExpectedDate);
+  await chooseAnswer(page, texts.iAmPregnant);
+  await confirmStartingDate(page, texts.enterTheExpectedDate, texts);
   await page.getByRole('button', { name: /৪০ সপ্তাহ/ }).click();
   await expect(nameStep).toBeVisible({ timeout: 15_000 });
   await page.reload();
@@ -204,5 +201,5 @@ test('a reload during the onboarding goes on where it stopped, and back keeps a 
   await expect(page.getByTestId('screen.back')).toHaveCount(0);
   await page.goBack();
   await expect(nameStep).toBeVisible();
-  await expect(onboarding.nameField()).toBeVisible();
+  await expect(nameField(page, texts)).toBeVisible();
 });

@@ -4,7 +4,9 @@ import { SEED_EVENTS } from '../fixture_backend/events/seed';
 import { eventCardDate, eventDateRange } from '@/features/events/data/event_dates';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { LANGUAGES, openByMessage, screen, signIn } from './pages/services_pages';
+import { openByMessage, screen } from './pages/screens';
+import { LANGUAGES } from './pages/services_pages';
+import { signInParent } from './pages/sign_in_pages';
 
 /** DEDADUD_API_URL of the demo environment (fixture_backend/env). */
 const WEB_APP = 'https://telemedicine.lumivara.test';
@@ -56,7 +58,7 @@ test('Online Doctor opens the web app with its token and rings for a call; a cal
   const events: string[] = [];
   page.on('console', (message) => events.push(message.text()));
   await standInWebApp(page);
-  await signIn(page, LANGUAGES[1]);
+  await signInParent(page, LANGUAGES[1].texts);
 
   await page.evaluate((link) => window.__demo!.links!.emit(link), `${baseURL}/service/doctor`);
   await expect(screen(page, 'DedAdudInitialPage')).toBeVisible();
@@ -99,11 +101,7 @@ test("a doctor's call rings over the whole app, and Decline ends it", async ({
   // the slides start moving once the app has taken them over.
   await expect(page.getByRole('button', { name: LANGUAGES[0].texts.getStarted })).toBeVisible();
   await expect(page.getByRole('progressbar').first()).toHaveAttribute('data-state', 'filling');
-  await page.evaluate(() =>
-    window.__demo!.push!.background({
-      data: { type: 'doctor_called', body: 'Dr. Rahima', title: 'DedAdud' },
-    }),
-  );
+  await openByMessage(page, { type: 'doctor_called', body: 'Dr. Rahima', title: 'DedAdud' });
   const call = page.getByRole('dialog', { name: 'Dr. Rahima' });
   await expect(call).toBeVisible();
   // It covers the window, and a tap anywhere lands on it, not on the app below.
@@ -127,7 +125,7 @@ test('events are listed and one opens with its info; the vaccination pictures sh
   fixture: _fixture,
 }) => {
   test.slow();
-  await signIn(page, LANGUAGES[1]);
+  await signInParent(page, LANGUAGES[1].texts);
   await openByMessage(page, { type: 'events-all' });
   await expect(screen(page, 'EventsHomeScreen')).toBeVisible();
   const fair = SEED_EVENTS.find((event) => event.slug === 'baby-fair')!;

@@ -2,18 +2,9 @@ import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { preloadInPage } from './mounts/preload';
-import {
-  EMPLOYEE,
-  fillCartAndOpenIt,
-  openByMessage,
-  ORDER_SCREENS,
-  PARENT,
-  screen,
-  settled,
-  signIn,
-  texts,
-} from './pages/order_pages';
-import { dashboardTabs } from './pages/sign_in_pages';
+import { EMPLOYEE, fillCartAndOpenIt, ORDER_SCREENS, texts } from './pages/order_pages';
+import { openByMessage, screen, settled } from './pages/screens';
+import { dashboardTabs, signIn, signInParent } from './pages/sign_in_pages';
 
 test.beforeEach(async ({ page, fixture }) => {
   void fixture;
@@ -27,7 +18,7 @@ test('a pending order on page 2: the wallet payment fails, then it is cancelled'
   test.slow();
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   // The employee has no child profile yet: the order screens open above the onboarding.
-  await signIn(page, EMPLOYEE, 'onboarding');
+  await signIn(page, EMPLOYEE, { texts, landing: 'onboarding' });
   await openByMessage(page, { type: 'order' });
   const list = screen(page, 'OrderScreen');
   await expect(list.getByRole('button', { name: 'ID: LV-7023' })).toBeVisible();
@@ -94,7 +85,7 @@ test('a card payment at checkout: Cancel shows the banner, Pay shows success and
   fixture,
 }) => {
   test.slow();
-  await signIn(page, PARENT, 'dashboard');
+  await signInParent(page, texts);
   await fillCartAndOpenIt(page);
   await screen(page, 'CartScreen').getByRole('button', { name: texts.checkout }).click();
   const checkout = screen(page, 'CheckoutScreen');
@@ -152,7 +143,7 @@ test('the employee pays cash with the employer coupon and points, then finds the
   fixture,
 }) => {
   test.slow();
-  await signIn(page, EMPLOYEE, 'onboarding');
+  await signIn(page, EMPLOYEE, { texts, landing: 'onboarding' });
   await fillCartAndOpenIt(page, 2);
   await screen(page, 'CartScreen').getByRole('button', { name: texts.checkout }).click();
 
@@ -214,7 +205,7 @@ test('the employee pays cash with the employer coupon and points, then finds the
 
 test('the order list and details in Bengali', async ({ page }) => {
   const bn = AppLocalizationsBn;
-  await signIn(page, PARENT, 'dashboard', bn);
+  await signInParent(page, bn);
   await openByMessage(page, { type: 'order' });
   const list = screen(page, 'OrderScreen');
   await expect(list.getByRole('heading', { name: 'আমার অর্ডার' })).toBeVisible();

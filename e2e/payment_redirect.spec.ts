@@ -3,17 +3,9 @@ import { expectNoAxeViolations } from './axe';
 import { expectApart } from './boxes';
 import { expect, test, type FixtureBackend } from './fixtures';
 import { preloadInPage } from './mounts/preload';
-import {
-  fillCartAndOpenIt,
-  openByMessage,
-  ORDER_SCREENS,
-  PARENT,
-  screen,
-  settled,
-  signIn,
-  texts,
-} from './pages/order_pages';
-import { dashboardTabs } from './pages/sign_in_pages';
+import { fillCartAndOpenIt, ORDER_SCREENS, texts } from './pages/order_pages';
+import { openByMessage, screen, settled } from './pages/screens';
+import { dashboardTabs, signInParent } from './pages/sign_in_pages';
 import { shownToast } from './toast';
 
 /** The app starts again on the return address, then reads the order back: slower than a step. */
@@ -27,7 +19,7 @@ async function startWithUnframeableGateway(page: Page, fixture: FixtureBackend) 
   await page.reload();
   await page.waitForFunction(() => window.__fixture !== undefined);
   await preloadInPage(page, ORDER_SCREENS);
-  await signIn(page, PARENT, 'dashboard');
+  await signInParent(page, texts);
 }
 
 /** Places a card order at the checkout: the gateway's page takes the app's window. */

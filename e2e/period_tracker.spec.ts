@@ -4,7 +4,7 @@ import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
+import { dashboardTabs, signInParent } from './pages/sign_in_pages';
 
 const NOW = new Date(2026, 11, 22, 10, 0);
 const PERIOD_COLOUR = 'rgb(241, 148, 166)';
@@ -13,15 +13,6 @@ const LANGUAGES = [
   { name: 'Bengali', texts: AppLocalizationsBn as AppLocalizations, isEn: false },
   { name: 'English', texts: AppLocalizationsEn as AppLocalizations, isEn: true },
 ];
-
-/** The demo parent: an account with a child and no period record. */
-async function signInDemoParent(page: Page, texts: AppLocalizations, isEn: boolean) {
-  if (isEn) await page.getByRole('button', { name: 'বাংলা', exact: true }).click();
-  await page.getByRole('button', { name: texts.getStarted }).click();
-  await new LoginPage(page, texts).requestCode('01712345678');
-  await new OtpPage(page, texts).enterCode('1234');
-  await expect(dashboardTabs(page)).toBeVisible();
-}
 
 /** A link to the tracker on the app's own site, as one opened while the app runs. */
 const openPeriodTrackerLink = (page: Page) =>
@@ -66,7 +57,7 @@ for (const { name, texts, isEn } of LANGUAGES) {
     // The clock runs on from NOW: the holders' throttles measure their windows by it.
     await page.clock.install({ time: NOW });
     await page.reload();
-    await signInDemoParent(page, texts, isEn);
+    await signInParent(page, texts);
 
     await openPeriodTrackerLink(page);
     await expect(

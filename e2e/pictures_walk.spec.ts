@@ -1,7 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { expect, test } from './fixtures';
-import { openByMessage, PARENT } from './pages/order_pages';
+import { openByMessage } from './pages/screens';
+import { PARENT } from './pages/sign_in_pages';
 
 const FIXTURE_API = 'https://api.lumivara.test/api/v1';
 const texts = AppLocalizationsBn;

@@ -2,17 +2,9 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { expect, test, type FixtureBackend } from './fixtures';
 import { preloadInPage } from './mounts/preload';
-import {
-  EMPLOYEE,
-  fillCartAndOpenIt,
-  openByMessage,
-  ORDER_SCREENS,
-  screen,
-  settled,
-  signIn,
-  texts,
-} from './pages/order_pages';
-import { dashboardTabs } from './pages/sign_in_pages';
+import { EMPLOYEE, fillCartAndOpenIt, ORDER_SCREENS, texts } from './pages/order_pages';
+import { openByMessage, screen, settled } from './pages/screens';
+import { dashboardTabs, signIn } from './pages/sign_in_pages';
 
 test.beforeEach(async ({ page, fixture }) => {
   void fixture;
@@ -70,7 +62,7 @@ test('after a redemption at checkout every screen that shows the points shows th
   fixture,
 }) => {
   test.slow();
-  await signIn(page, EMPLOYEE, 'onboarding');
+  await signIn(page, EMPLOYEE, { texts, landing: 'onboarding' });
   await orderWithRedemption(page);
   await expect.poll(async () => (await reportsTo(fixture)).length).toBe(1);
 
@@ -124,7 +116,7 @@ test('a redemption report that failed is sent again at the next start and spent 
   fixture,
 }) => {
   test.slow();
-  await signIn(page, EMPLOYEE, 'onboarding');
+  await signIn(page, EMPLOYEE, { texts, landing: 'onboarding' });
   await fixture.failWithServerError('post', '/client/reward/redeem');
   await orderWithRedemption(page);
   await expect.poll(async () => (await reportsTo(fixture)).length).toBe(1);

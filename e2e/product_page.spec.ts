@@ -6,7 +6,7 @@ import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import type * as shopMountsModule from './mounts/shop_mounts';
 import { preloadInPage } from './mounts/preload';
-import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
+import { dashboardTabs, signInParent } from './pages/sign_in_pages';
 
 const NAVIGATOR_KEY = '/src/core/navigation/navigator_key.ts';
 const SHOP_MOUNTS = '/e2e/mounts/shop_mounts.tsx';
@@ -26,12 +26,9 @@ async function inApp(page: Page, call: 'product' | 'rows', slug = '', locale = '
   );
 }
 
-async function signIn(page: Page) {
+async function signInWithMounts(page: Page) {
   await preloadInPage(page, [SHOP_MOUNTS]);
-  await page.getByRole('button', { name: AppLocalizationsBn.getStarted }).click();
-  await new LoginPage(page).requestCode('01712345678');
-  await new OtpPage(page).enterCode('1234');
-  await expect(dashboardTabs(page)).toBeVisible();
+  await signInParent(page);
 }
 
 const productScreen = (page: Page) => page.locator('[data-screen^="ProductDetailsPage/"]').last();
@@ -58,7 +55,7 @@ for (const { locale, texts, name: productName, price, mrp } of LANGUAGES) {
     page,
     fixture: _fixture,
   }) => {
-    await signIn(page);
+    await signInWithMounts(page);
     await inApp(page, 'product', 'maternity-pillow', locale);
     const screen = productScreen(page);
     await expect(screen.getByRole('heading', { level: 1, name: productName })).toBeVisible();
@@ -135,7 +132,7 @@ for (const { locale, texts, name: productName, price, mrp } of LANGUAGES) {
 }
 
 test('Buy Now puts the product in the cart and opens the cart', async ({ page, fixture: _f }) => {
-  await signIn(page);
+  await signInWithMounts(page);
   await inApp(page, 'product', 'play-gym', 'en');
   const screen = productScreen(page);
   await screen.getByRole('button', { name: AppLocalizationsEn.buyNow }).click();
@@ -146,7 +143,7 @@ test('the shop rows and the grid show their cards and pass axe-core', async ({
   page,
   fixture: _f,
 }) => {
-  await signIn(page);
+  await signInWithMounts(page);
   await inApp(page, 'rows');
   const probe = page.locator('[data-screen="ShopRowsProbe"]');
   await expect(probe.getByTestId('shop.product_row').first()).toBeVisible();

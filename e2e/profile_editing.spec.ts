@@ -3,18 +3,14 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { expectNoAxeViolations } from './axe';
 import { expect, test, type FixtureBackend } from './fixtures';
-import { dashboardTabs, LoginPage, OnboardingPages, OtpPage } from './pages/sign_in_pages';
+import { chooseAnswer, dashboardTabs, signIn, statusQuestion } from './pages/sign_in_pages';
 
 const bn = AppLocalizationsBn as AppLocalizations;
 const EMPLOYEE_MOBILE = '01912345678';
 
 async function openMenu(page: Page, mobile = '01712345678') {
-  await page.getByRole('button', { name: bn.getStarted }).click();
-  await new LoginPage(page, bn).requestCode(mobile);
-  await new OtpPage(page, bn).enterCode('1234');
-  const onboarding = new OnboardingPages(page, bn);
-  await expect(dashboardTabs(page).or(onboarding.statusQuestion())).toBeVisible();
-  if (await onboarding.statusQuestion().isVisible()) await onboarding.answer(bn.iDontHaveChildYet);
+  await signIn(page, mobile, { texts: bn, landing: 'either' });
+  if (await statusQuestion(page, bn).isVisible()) await chooseAnswer(page, bn.iDontHaveChildYet);
   await expect(dashboardTabs(page)).toBeVisible();
   await page.getByRole('tab', { name: bn.menu }).click();
   await expect(page.getByRole('button', { name: bn.logout })).toBeVisible();

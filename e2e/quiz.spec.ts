@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { LANGUAGES, openByMessage, screen, signIn, type Language } from './pages/services_pages';
+import { openByMessage, screen } from './pages/screens';
+import { type Language, LANGUAGES } from './pages/services_pages';
+import { signInParent } from './pages/sign_in_pages';
 
 const FIXTURE_API = 'https://api.lumivara.test/api/v1';
 
@@ -46,7 +48,7 @@ test('the parent plays a quiz through its hints to the score, reviews it and clo
 }) => {
   const language = english;
   const { texts } = language;
-  await signIn(page, language);
+  await signInParent(page, language.texts);
   const { details } = await openSleepQuiz(page, language);
   await expect(details.getByText('Quiz participation ends on:')).toBeVisible();
   await expectNoAxeViolations(page, 'QuizScreen');
@@ -101,7 +103,7 @@ test('a parent without an address meets the address form with the quiz notice', 
   fixture: _opened,
 }) => {
   const language = bengali;
-  await signIn(page, language);
+  await signInParent(page, language.texts);
   await page.evaluate(async (api) => {
     const stored = JSON.parse(localStorage.getItem('lv:token')!) as { v: string };
     await fetch(`${api}/customer/address/501`, {
@@ -119,7 +121,7 @@ test('a parent without an address meets the address form with the quiz notice', 
 
 test('an attempt that runs out of time leads to the score', async ({ page, fixture: _opened }) => {
   const language = english;
-  await signIn(page, language);
+  await signInParent(page, language.texts);
   const { details } = await openSleepQuiz(page, language);
   await page.clock.install();
   await details.getByRole('button', { name: 'Start the quiz' }).click();
@@ -141,7 +143,7 @@ test('the quit dialog\'s "Exit" leaves the attempt without submitting', async ({
   fixture,
 }) => {
   const language = english;
-  await signIn(page, language);
+  await signInParent(page, language.texts);
   const { list } = await openSleepQuiz(page, language);
   await screen(page, 'QuizScreen').getByRole('button', { name: 'Start the quiz' }).click();
   const attempt = screen(page, 'QuizParticipatingScreen');

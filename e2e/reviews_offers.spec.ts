@@ -1,6 +1,8 @@
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { openByMessage, PARENT, screen, settled, signIn, texts } from './pages/order_pages';
+import { texts } from './pages/order_pages';
+import { openByMessage, screen, settled } from './pages/screens';
+import { signIn, signInParent } from './pages/sign_in_pages';
 
 /** The account without points (and without a child profile yet). */
 const NO_POINTS = '01812345678';
@@ -10,7 +12,7 @@ test('a completed line is reviewed, then edited and deleted from "Product Review
   fixture,
 }) => {
   test.slow();
-  await signIn(page, PARENT, 'dashboard');
+  await signInParent(page, texts);
   await openByMessage(page, { type: 'order', id: '5011' });
   const details = screen(page, 'OrderScreen/5011');
   // One line is reviewed already, the other is not.
@@ -84,7 +86,7 @@ test('a helpful vote raises the count on the product’s review summary', async 
 }) => {
   test.slow();
   void fixture;
-  await signIn(page, PARENT, 'dashboard');
+  await signInParent(page, texts);
   await openByMessage(page, { type: 'product', slug: 'maternity-pillow' });
   const product = screen(page, 'ProductDetailsPage/maternity-pillow');
   const reviews = product.getByTestId('product.reviews');
@@ -109,7 +111,7 @@ test('a helpful vote raises the count on the product’s review summary', async 
 test('a locked offer is unlocked with points and its coupon copied', async ({ page, fixture }) => {
   test.slow();
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signIn(page, PARENT, 'dashboard');
+  await signInParent(page, texts);
   await openByMessage(page, { type: 'offer-all' });
   const list = screen(page, 'OfferListScreen');
   await expect(list.getByRole('button', { name: /NutriCare offer 1\b/ })).toBeVisible();
@@ -163,7 +165,7 @@ test('a locked offer is unlocked with points and its coupon copied', async ({ pa
 
 test('without enough points the unlock only says so', async ({ page, fixture }) => {
   test.slow();
-  await signIn(page, NO_POINTS, 'onboarding');
+  await signIn(page, NO_POINTS, { texts, landing: 'onboarding' });
   await openByMessage(page, { type: 'offer', slug: 'offer-2' });
   const offer = screen(page, 'OfferScreen');
   await offer.getByRole('button', { name: `50 ${texts.points}` }).click();

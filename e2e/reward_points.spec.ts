@@ -5,30 +5,24 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { faqListBengali, faqListEnglish } from '@/features/reward/data/reward_faq';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { dashboardTabs, LoginPage, OnboardingPages, OtpPage } from './pages/sign_in_pages';
+import { openByMessage } from './pages/screens';
+import { signIn, signInParent } from './pages/sign_in_pages';
 
 const bn = AppLocalizationsBn as AppLocalizations;
 const en = AppLocalizationsEn as AppLocalizations;
 
 /** What a push message of type "reward" opens; demo mode delivers it like a real one. */
-const openRewardPage = (page: Page) =>
-  page.evaluate(() => window.__demo!.push!.background({ data: { type: 'reward' } }));
+const openRewardPage = (page: Page) => openByMessage(page, { type: 'reward' });
 
 /** Signed in: the dashboard, or the onboarding of an account without a child yet. */
-async function signIn(page: Page, mobile: string) {
-  await page.getByRole('button', { name: bn.getStarted }).click();
-  await new LoginPage(page, bn).requestCode(mobile);
-  await new OtpPage(page, bn).enterCode('1234');
-  await expect(
-    dashboardTabs(page).or(new OnboardingPages(page, bn).statusQuestion()),
-  ).toBeVisible();
-}
+const signInTo = (page: Page, mobile: string) =>
+  signIn(page, mobile, { texts: bn, landing: 'either' });
 
 test('the employee sees the balance, the leaderboard, the history, the ways to earn and the FAQ', async ({
   page,
   fixture: _fixture,
 }) => {
-  await signIn(page, '01912345678');
+  await signInTo(page, '01912345678');
   await openRewardPage(page);
 
   await expect(page.getByRole('heading', { name: bn.rewardPoint })).toBeVisible();
@@ -100,7 +94,7 @@ for (const { who, mobile, link } of REFERRERS) {
       });
     });
     await page.reload();
-    await signIn(page, mobile);
+    await signInTo(page, mobile);
     await openRewardPage(page);
     await page.getByRole('button', { name: bn.earnPoint }).click();
     const refer = page.getByRole('button', { name: /বন্ধুকে সাইন আপ করতে রেফার করুন/ });
@@ -122,11 +116,7 @@ for (const { who, mobile, link } of REFERRERS) {
 }
 
 test('the FAQ follows the language', async ({ page, fixture: _fixture }) => {
-  await page.getByRole('button', { name: 'বাংলা', exact: true }).click();
-  await page.getByRole('button', { name: en.getStarted }).click();
-  await new LoginPage(page, en).requestCode('01712345678');
-  await new OtpPage(page, en).enterCode('1234');
-  await expect(dashboardTabs(page)).toBeVisible();
+  await signInParent(page, en);
   await openRewardPage(page);
   await page.getByRole('button', { name: en.faq }).click();
   await expect(page.getByRole('listitem').first()).toHaveText(faqListEnglish[0]!.question);

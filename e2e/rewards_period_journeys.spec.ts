@@ -1,12 +1,6 @@
 import { expect, test } from './fixtures';
-import {
-  daysFromToday,
-  digitsIn,
-  goBackInApp,
-  onboardParent,
-  openTab,
-  shownScreen,
-} from './pages/onboarding';
+import { daysFromToday, digitsIn, onboardParent } from './pages/onboarding';
+import { goBackInApp, openTab, shownScreen } from './pages/screens';
 
 test('a new parent sees the points her name earned, her place on the leaderboard, her history and the ways to earn', async ({
   page,

@@ -1,4 +1,6 @@
-import { LANGUAGES, openByMessage, screen, signIn } from './pages/services_pages';
+import { openByMessage, screen } from './pages/screens';
+import { LANGUAGES } from './pages/services_pages';
+import { signInParent } from './pages/sign_in_pages';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 
@@ -13,7 +15,7 @@ test('a service’s brand: its services paged by the grid’s own scroll, its of
   await page.route('https://www.youtube-nocookie.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Player</title>' }),
   );
-  await signIn(page, english);
+  await signInParent(page, english.texts);
   await openByMessage(page, { type: 'service', slug: 'prenatal-checkup-package' });
   const service = screen(page, 'ServiceScreen');
   await service.getByRole('button', { name: texts.allServicesLink }).click();

@@ -3,7 +3,9 @@ import { PARTNER_WEB_APP_DOMAIN } from '../fixture_backend/content/seed_services
 import { PAID_ORDER_ID } from '../fixture_backend/order/order_state';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { LANGUAGES, openByMessage, screen, signIn } from './pages/services_pages';
+import { openByMessage, screen } from './pages/screens';
+import { LANGUAGES } from './pages/services_pages';
+import { signInParent } from './pages/sign_in_pages';
 
 // The stand-in partner counts as a public site, whose return to the local app Chromium would
 // block; a real partner returns to the app's public host.
@@ -35,7 +37,7 @@ test('a service on the partner domain opens as its web app and pays into the suc
         </script></body></html>`,
     }),
   );
-  await signIn(page, LANGUAGES[1]);
+  await signInParent(page, LANGUAGES[1].texts);
   await openByMessage(page, { type: 'service', slug: 'newborn-photo-shoot' });
   const app = page.frameLocator('[data-screen="ServiceScreen"] iframe');
   await expect(app.getByText(/^Bearer \S+/)).toBeVisible();

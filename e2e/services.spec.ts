@@ -1,7 +1,8 @@
-import { LANGUAGES, openByMessage, screen, signIn } from './pages/services_pages';
+import { openByMessage, screen } from './pages/screens';
+import { LANGUAGES } from './pages/services_pages';
+import { dashboardTabs, signInParent } from './pages/sign_in_pages';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { dashboardTabs } from './pages/sign_in_pages';
 
 for (const language of LANGUAGES) {
   test(`all services to a registration and back to all services, in ${language.name}`, async ({
@@ -18,7 +19,7 @@ for (const language of LANGUAGES) {
         body: '<!doctype html><html lang="en"><title>Player</title><main>Video</main></html>',
       }),
     );
-    await signIn(page, language);
+    await signInParent(page, language.texts);
     await openByMessage(page, { type: 'service-all' });
     const home = screen(page, 'ServiceHomeScreen');
     await expect(home.getByRole('heading', { name: texts.allServices })).toBeVisible();

@@ -4,25 +4,11 @@ import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
 import { expect, test, type FixtureBackend } from './fixtures';
-import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
+import { openShopTab } from './pages/shop_pages';
 import { shownToast } from './toast';
 
 const texts = AppLocalizationsEn as AppLocalizations;
 const bn = AppLocalizationsBn as AppLocalizations;
-
-/** Signs the seeded parent in, in English unless told, and opens the shop tab. */
-async function openShop(page: Page, language = texts) {
-  if (language === texts) {
-    await page.getByRole('button', { name: 'বাংলা', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'English', exact: true })).toBeVisible();
-  }
-  await page.getByRole('button', { name: language.getStarted }).click();
-  await new LoginPage(page, language).requestCode('01712345678');
-  await new OtpPage(page, language).enterCode('1234');
-  await expect(dashboardTabs(page)).toBeVisible();
-  await page.getByRole('tab', { name: language.bottomNavigationBarShop }).click();
-  return page.getByRole('tabpanel', { name: language.bottomNavigationBarShop });
-}
 
 const shopFrame = (page: Page) => page.locator('[role="tabpanel"]:not([hidden]) > div').first();
 
@@ -53,7 +39,7 @@ test('the shop tab loads in order, deals, expands, pages its suggestions and ref
   page,
   fixture,
 }) => {
-  const tab = await openShop(page);
+  const tab = await openShopTab(page);
   const hotDeals = tab.getByRole('region', { name: 'Hot deals' });
   await expect(hotDeals).toBeVisible({ timeout: 15_000 });
   const categories = tab.getByRole('region', { name: texts.categories });
@@ -151,7 +137,7 @@ test('the shop tab in Bengali: its sections and prices pass axe-core', async ({
   page,
   fixture: _,
 }) => {
-  const tab = await openShop(page, bn);
+  const tab = await openShopTab(page, bn);
   const hotDeals = tab.getByRole('region', { name: 'হট ডিল' });
   await expect(hotDeals).toBeVisible({ timeout: 15_000 });
   await expect(tab.getByRole('region', { name: bn.categories })).toBeVisible();

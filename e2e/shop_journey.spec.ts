@@ -1,18 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { addFirstAddress, screen, settled, signIn, texts } from './pages/order_pages';
-import { dashboardTabs, OnboardingPages } from './pages/sign_in_pages';
+import { addFirstAddress, texts } from './pages/order_pages';
+import { screen, settled } from './pages/screens';
+import { chooseAnswer, confirmStartingDate, dashboardTabs, signIn } from './pages/sign_in_pages';
 
 /** A number no seeded account has: the account is made by this walk. */
 const NEW_PARENT = '01933333333';
 
 /** A new parent answers the onboarding with a child's data and lands on the dashboard. */
 async function becomeParent(page: Page) {
-  await signIn(page, NEW_PARENT, 'onboarding');
-  const onboarding = new OnboardingPages(page, texts);
-  await onboarding.answer(texts.iAmParent);
+  await signIn(page, NEW_PARENT, { texts, landing: 'onboarding' });
+  await chooseAnswer(page, texts.iAmParent);
   await page.getByRole('textbox', { name: texts.yourChildName }).fill('Mim');
-  await onboarding.confirmStartingDate(texts.childsDateOfBirth);
+  await confirmStartingDate(page, texts.childsDateOfBirth, texts);
   await page
     .getByRole('combobox', { name: texts.relationWithYourChild })
     .selectOption(texts.mother);

@@ -3,7 +3,8 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
 import { expect, test, type FixtureBackend } from './fixtures';
-import { openShopTab, screenNamed } from './pages/shop_pages';
+import { screen } from './pages/screens';
+import { openShopTab } from './pages/shop_pages';
 
 const texts = AppLocalizationsEn as AppLocalizations;
 
@@ -17,11 +18,11 @@ async function productQueries(fixture: FixtureBackend) {
     .map((url) => Object.fromEntries(url.searchParams));
 }
 
-const cardNames = (screen: Locator) =>
-  screen.getByTestId('shop.product_card').getByRole('heading', { level: 3 }).allTextContents();
+const cardNames = (view: Locator) =>
+  view.getByTestId('shop.product_card').getByRole('heading', { level: 3 }).allTextContents();
 
-async function chooseSort(page: Page, screen: Locator, label: string) {
-  await screen.getByRole('button', { name: texts.sort }).click();
+async function chooseSort(page: Page, view: Locator, label: string) {
+  await view.getByRole('button', { name: texts.sort }).click();
   await page.getByRole('radio', { name: label }).click();
   await expect(page.getByRole('radio', { name: label })).toBeHidden();
 }
@@ -32,7 +33,7 @@ async function scrollToEnd(scroller: Locator) {
 
 async function searchFor(page: Page, text: string) {
   await page.getByRole('banner').getByRole('button', { name: texts.searchHere }).click();
-  const search = screenNamed(page, 'SearchProducts');
+  const search = screen(page, 'SearchProducts').last();
   const field = search.getByRole('searchbox', { name: texts.searchHere });
   await expect(field).toBeFocused();
   await field.fill(text);
@@ -44,11 +45,11 @@ test('a category: sorted, narrowed to a brand and paged', async ({ page, fixture
   const categories = tab.getByRole('region', { name: texts.categories });
   await categories.getByRole('button', { name: 'Baby care' }).click();
 
-  const screen = screenNamed(page, 'SubCategoryScreen');
-  await expect(screen.getByRole('heading', { level: 1, name: 'Baby care' })).toBeVisible();
-  await expect(screen.getByText(`25 ${texts.items}`)).toBeVisible({ timeout: 10_000 });
-  await expect(screen.getByRole('region', { name: texts.subCategories })).toBeVisible();
-  await expect(screen.getByText(texts.featured)).toBeVisible();
+  const view = screen(page, 'SubCategoryScreen').last();
+  await expect(view.getByRole('heading', { level: 1, name: 'Baby care' })).toBeVisible();
+  await expect(view.getByText(`25 ${texts.items}`)).toBeVisible({ timeout: 10_000 });
+  await expect(view.getByRole('region', { name: texts.subCategories })).toBeVisible();
+  await expect(view.getByText(texts.featured)).toBeVisible();
   await expectNoAxeViolations(page, 'category page');
   const opened = await productQueries(fixture);
   expect(opened).toContainEqual(
@@ -58,25 +59,25 @@ test('a category: sorted, narrowed to a brand and paged', async ({ page, fixture
     expect.objectContaining({ category: 'baby-care', sort: 'featured' }),
   );
 
-  const unsorted = await cardNames(screen.getByTestId('shop.product_grid'));
-  await chooseSort(page, screen, 'Price: Low to High');
-  const grid = screen.getByTestId('shop.product_grid');
+  const unsorted = await cardNames(view.getByTestId('shop.product_grid'));
+  await chooseSort(page, view, 'Price: Low to High');
+  const grid = view.getByTestId('shop.product_grid');
   await expect.poll(() => cardNames(grid)).not.toEqual(unsorted);
   expect(await productQueries(fixture)).toContainEqual(
     expect.objectContaining({ category: 'baby-care', sort: 'low_to_high', page: '1' }),
   );
 
-  const brand = screen.getByRole('button', { name: 'Gentle Touch' });
+  const brand = view.getByRole('button', { name: 'Gentle Touch' });
   await brand.click();
   await expect(brand).toHaveAttribute('aria-pressed', 'true');
-  await expect(screen.getByText(`12 ${texts.items}`)).toBeVisible();
-  await scrollToEnd(screen.locator('[aria-busy]').first());
+  await expect(view.getByText(`12 ${texts.items}`)).toBeVisible();
+  await scrollToEnd(view.locator('[aria-busy]').first());
   await expect
     .poll(async () => (await productQueries(fixture)).filter((query) => query.brand_id === '11'))
     .toContainEqual(expect.objectContaining({ page: '2', sort: 'relevant' }));
 
   // The sort was cleared with the brand: the sheet marks no label.
-  await screen.getByRole('button', { name: texts.sort }).click();
+  await view.getByRole('button', { name: texts.sort }).click();
   await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
 });
 
@@ -97,7 +98,7 @@ test('search from the shop bar, a result, its brand page sorted', async ({ page,
   const product = page.locator('[data-screen^="ProductDetailsPage/"]').last();
   await product.getByRole('button', { name: 'Gentle Touch' }).first().click();
 
-  const brandPage = screenNamed(page, 'BrandViewScreen');
+  const brandPage = screen(page, 'BrandViewScreen').last();
   await expect(brandPage.getByRole('heading', { level: 1, name: 'Gentle Touch' })).toBeVisible();
   await expect(brandPage.getByText(`12 ${texts.items}`)).toBeVisible();
   await expectNoAxeViolations(page, 'brand page');
@@ -114,7 +115,7 @@ test('the e-book library: read a bought e-book, buy another', async ({ page, fix
   const product = page.locator('[data-screen^="ProductDetailsPage/"]').last();
   await product.getByRole('button', { name: texts.readBook }).last().click();
 
-  const library = screenNamed(page, 'DigitalLibraryScreen');
+  const library = screen(page, 'DigitalLibraryScreen').last();
   await expect(
     library.getByRole('heading', { level: 1, name: texts.digitalLibrary }),
   ).toBeVisible();
@@ -122,10 +123,10 @@ test('the e-book library: read a bought e-book, buy another', async ({ page, fix
   await expectNoAxeViolations(page, 'digital library');
 
   await library.getByRole('button', { name: texts.read }).first().click();
-  await expect(screenNamed(page, 'ViewEbookScreen')).toBeVisible();
+  await expect(screen(page, 'ViewEbookScreen').last()).toBeVisible();
   await page.goBack();
   await expect(library).toBeVisible();
 
   await library.getByRole('button', { name: texts.buyNow }).first().click();
-  await expect(screenNamed(page, 'CartScreen')).toBeVisible();
+  await expect(screen(page, 'CartScreen').last()).toBeVisible();
 });

@@ -1,24 +1,28 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { expectApart } from './boxes';
+import { FIXTURE_OTP_CODE as FIXTURE_CODE } from '../fixture_backend/auth/settings';
 import { expect, test } from './fixtures';
 import {
   answerNotBornYet,
   dashboardTabs,
-  LoginPage,
-  OnboardingPages,
-  OtpPage,
+  chooseAnswer,
+  codeField,
+  confirmStartingDate,
+  enterCode,
+  loginField,
+  nameField,
+  requestCode,
+  statusQuestion,
 } from './pages/sign_in_pages';
-import { shownScreen } from './pages/onboarding';
+import { shownScreen } from './pages/screens';
 import { shownToast } from './toast';
 
 const texts = AppLocalizationsBn;
-/** The fixture backend's code, for every address. */
-const FIXTURE_CODE = '1234';
 
 async function openLogin(page: Page) {
   await page.getByRole('button', { name: texts.getStarted }).click();
-  await expect(new LoginPage(page).field()).toBeVisible();
+  await expect(loginField(page)).toBeVisible();
 }
 
 test('a new account signs in by code, answers the onboarding and reaches the dashboard', async ({
@@ -28,20 +32,18 @@ test('a new account signs in by code, answers the onboarding and reaches the das
 }) => {
   await context.grantPermissions(['notifications']);
   await openLogin(page);
-  await new LoginPage(page).requestCode('01911111111');
+  await requestCode(page, '01911111111');
 
-  const otp = new OtpPage(page);
-  await expect(otp.codeField()).toBeAttached();
-  await otp.enterCode(FIXTURE_CODE);
+  await expect(codeField(page)).toBeAttached();
+  await enterCode(page);
 
-  const onboarding = new OnboardingPages(page);
-  await expect(onboarding.statusQuestion()).toBeVisible();
-  await onboarding.answer(texts.iAmPregnant);
-  await onboarding.confirmStartingDate(texts.enterTheExpectedDate);
+  await expect(statusQuestion(page)).toBeVisible();
+  await chooseAnswer(page, texts.iAmPregnant);
+  await confirmStartingDate(page, texts.enterTheExpectedDate);
   await page.getByRole('button', { name: 'গর্ভাবস্থা ৪০ সপ্তাহ সেভ করুন' }).click();
 
-  await expect(onboarding.nameField()).toBeVisible();
-  await onboarding.nameField().fill('নাসরিন');
+  await expect(nameField(page)).toBeVisible();
+  await nameField(page).fill('নাসরিন');
   await page.getByRole('button', { name: texts.submit }).click();
 
   // The points the first name earned are said once the permission screen shows, clear of its
@@ -80,8 +82,8 @@ test('an existing account with a child goes straight to the dashboard', async ({
   fixture,
 }) => {
   await openLogin(page);
-  await new LoginPage(page).requestCode('01712345678');
-  await new OtpPage(page).enterCode(FIXTURE_CODE);
+  await requestCode(page, '01712345678');
+  await enterCode(page);
 
   await expect(dashboardTabs(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: texts.chooseYourCurrentStatus })).toHaveCount(0);
@@ -95,9 +97,9 @@ test('with the keyboard up, a toast stays clear of the back arrow', async ({ pag
   // The keyboard takes half of a 360 x 640 screen.
   await page.setViewportSize({ width: 360, height: 330 });
   await openLogin(page);
-  await new LoginPage(page).requestCode('01911111111');
+  await requestCode(page, '01911111111');
   await fixture.failWithServerError('post', '/auth/valid-code');
-  await new OtpPage(page).enterCode(FIXTURE_CODE);
+  await enterCode(page);
   const toast = shownToast(page);
   await expect(toast).toBeVisible();
   const back = shownScreen(page).getByRole('button', { name: texts.back });
@@ -113,7 +115,7 @@ test("the focused login field shows one focus ring, round the field's rounded bo
   fixture: _fixture,
 }) => {
   await openLogin(page);
-  const field = new LoginPage(page).field();
+  const field = loginField(page);
   await field.focus();
   const outlines = await field.evaluate((input) =>
     [input, input.parentElement!].map((element) => getComputedStyle(element).outlineStyle),

@@ -1,23 +1,15 @@
-import type { Page } from '@playwright/test';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { expect, test } from './fixtures';
-import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
+import { dashboardTabs, signInParent } from './pages/sign_in_pages';
 
 const texts = AppLocalizationsBn;
-
-async function signIn(page: Page) {
-  await page.getByRole('button', { name: texts.getStarted }).click();
-  await new LoginPage(page).requestCode('01712345678');
-  await new OtpPage(page).enterCode('1234');
-  await expect(dashboardTabs(page)).toBeVisible();
-}
 
 test('a logout in one tab ends the sign-in of another open tab', async ({
   page,
   context,
   fixture: _fixture,
 }) => {
-  await signIn(page);
+  await signInParent(page);
   // The tabs share one fixture backend, as they would one backend.
   const other = await context.newPage();
   await other.goto('/');
@@ -44,7 +36,7 @@ test('a device that cannot keep the sign-in says so once, and a reload asks agai
     };
   });
   await page.reload();
-  await signIn(page);
+  await signInParent(page);
   await expect(page.getByText(texts.signInNotKeptOnDevice)).toHaveCount(1);
 
   await page.reload();

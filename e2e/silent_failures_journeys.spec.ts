@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { onboardPregnant, openTab, shownScreen } from './pages/onboarding';
-import { openByMessage } from './pages/services_pages';
+import { onboardPregnant } from './pages/onboarding';
+import { openByMessage, openTab, shownScreen } from './pages/screens';
 import { shownToast } from './toast';
 
 /** A post's page, as a push message opens it. */

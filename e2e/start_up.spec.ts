@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
+import { openByMessage } from './pages/screens';
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
@@ -12,9 +13,7 @@ test('starts, and a background push is marked as received with the standard head
   await expect(page.getByRole('progressbar').first()).toHaveAttribute('data-state', 'filling');
 
   await page.waitForFunction(() => window.__demo?.push !== undefined);
-  await page.evaluate((message) => window.__demo!.push!.background(message), {
-    data: { notification_id: '7', type: 'article' },
-  });
+  await openByMessage(page, { notification_id: '7', type: 'article' });
 
   const received = async () =>
     (await fixture.requests()).find(

@@ -2,16 +2,14 @@ import type { Page } from '@playwright/test';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { dashboardTabs, LoginPage, OtpPage } from './pages/sign_in_pages';
+import { openByMessage } from './pages/screens';
+import { signInParent } from './pages/sign_in_pages';
 
 const texts = AppLocalizationsBn;
 
 test.beforeEach(async ({ page, fixture }) => {
   void fixture;
-  await page.getByRole('button', { name: texts.getStarted }).click();
-  await new LoginPage(page).requestCode('01712345678');
-  await new OtpPage(page).enterCode('1234');
-  await expect(dashboardTabs(page)).toBeVisible();
+  await signInParent(page);
 });
 
 const trackerOf = (page: Page) => page.getByTestId('tracker');
@@ -105,9 +103,7 @@ test('the name pill switches the tracker to the pregnancy', async ({ page }) => 
 
 test('the stage’s full article list opens its articles', async ({ page }) => {
   await expect(titleOf(page)).toHaveText(' ১ বছর ২ মাস');
-  await page.evaluate(() =>
-    window.__demo!.push!.background({ data: { type: 'tracker-articles' } }),
-  );
+  await openByMessage(page, { type: 'tracker-articles' });
   await expect(page.getByRole('heading', { name: 'এই সপ্তাহের খবর' })).toBeVisible();
   await expect(page.getByText('15 মাস', { exact: true })).toBeVisible();
   // The list's own cards, not those of the home tab beneath it.

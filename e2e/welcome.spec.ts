@@ -1,7 +1,7 @@
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { expect, test } from './fixtures';
-import { WelcomePage } from './pages/welcome_page';
+import { getStartedButton, languageButton, loginFrame, slideTitle } from './pages/welcome_page';
 
 // From the text tables themselves: some Bengali letters have two spellings in Unicode.
 const BENGALI_TITLES = [
@@ -39,9 +39,8 @@ test('the four welcome slides, the language switch and "Get Started"', async ({
   });
   await page.clock.install({ time: CLOCK_START });
   await page.reload();
-  const welcome = new WelcomePage(page);
 
-  await expect(welcome.slideTitle(AppLocalizationsBn.largestParentsCommunity)).toBeVisible();
+  await expect(slideTitle(page, AppLocalizationsBn.largestParentsCommunity)).toBeVisible();
   // Without a stored token the page itself draws the welcome slides: no splash before them.
   expect(await page.evaluate(() => window.__screensSeen)).toEqual(['WelcomeScreen']);
 
@@ -50,17 +49,17 @@ test('the four welcome slides, the language switch and "Get Started"', async ({
   // From here the slides move only when the test lets time pass. The jump fires the pending
   // timer once: the first slide's 5 s end, and the second slide shows.
   await page.clock.pauseAt(CLOCK_START + PAUSE_AFTER_MS);
-  await expect(welcome.slideTitle(BENGALI_TITLES[1]!)).toBeVisible();
+  await expect(slideTitle(page, BENGALI_TITLES[1]!)).toBeVisible();
   for (const title of [...BENGALI_TITLES.slice(2), AppLocalizationsBn.largestParentsCommunity]) {
     await page.clock.runFor(SLIDE_PERIOD_MS);
-    await expect(welcome.slideTitle(title)).toBeVisible();
+    await expect(slideTitle(page, title)).toBeVisible();
   }
 
-  await welcome.languageButton('বাংলা').click();
-  await expect(welcome.languageButton('English')).toBeVisible();
-  await expect(welcome.slideTitle(ENGLISH_FIRST_TITLE)).toBeVisible();
+  await languageButton(page, 'বাংলা').click();
+  await expect(languageButton(page, 'English')).toBeVisible();
+  await expect(slideTitle(page, ENGLISH_FIRST_TITLE)).toBeVisible();
 
   await page.clock.resume();
-  await welcome.getStartedButton('Get Started').click();
-  await expect(welcome.loginFrame()).toBeVisible();
+  await getStartedButton(page, 'Get Started').click();
+  await expect(loginFrame(page)).toBeVisible();
 });

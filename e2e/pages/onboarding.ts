@@ -1,10 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { FIXTURE_OTP_CODE } from '../../fixture_backend/auth/settings';
 import { replaceEnglishForDate } from '@/core/utils/number_text';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { dashboardTabs, LoginPage, OnboardingPages, OtpPage } from './sign_in_pages';
+import { shownScreen } from './screens';
+import { chooseAnswer, dashboardTabs, nameField, signIn } from './sign_in_pages';
 
 export type Language = 'bn' | 'en';
 
@@ -40,47 +40,12 @@ export function daysFromToday(days: number): Date {
 export const digitsIn = (language: Language, value: number | string): string =>
   language === 'en' ? String(value) : replaceEnglishForDate(String(value));
 
-/** The screen on top, the one a person sees. */
-export function shownScreen(page: Page): Locator {
-  return page.locator('.screen-stack__screen:not([inert])').last();
-}
-
-/** Opens a bottom tab and waits for its panel. */
-export async function openTab(page: Page, name: string): Promise<Locator> {
-  await dashboardTabs(page).getByRole('tab', { name }).click();
-  const panel = page.getByRole('tabpanel', { name });
-  await expect(panel).toBeVisible();
-  return panel;
-}
-
-/** The app bar's back arrow of the screen on top. */
-export async function goBackInApp(page: Page, texts: AppLocalizations): Promise<void> {
-  await shownScreen(page).getByRole('banner').getByRole('button', { name: texts.back }).click();
-}
-
 /**
  * Goes from the welcome slides (or the login, after a logout) to the status question of a new
- * account. The welcome's language button is the only place the helper changes the language.
+ * account.
  */
 async function signInNewAccount(page: Page, phone: string, language: Language) {
-  const texts = textsOf(language);
-  const login = new LoginPage(page, texts);
-  const welcomeOrLogin = page
-    .getByRole('button', { name: /^(শুরু করুন|Get Started)$/ })
-    .or(login.field());
-  await expect(welcomeOrLogin.first()).toBeVisible();
-  if (!(await login.field().isVisible())) {
-    const current = language === 'en' ? 'বাংলা' : 'English';
-    const languageButton = page.getByRole('button', { name: current, exact: true });
-    if (await languageButton.isVisible()) {
-      await languageButton.click();
-      await expect(page.getByRole('button', { name: current, exact: true })).toBeHidden();
-    }
-    await page.getByRole('button', { name: texts.getStarted }).click();
-  }
-  await login.requestCode(phone);
-  await new OtpPage(page, texts).enterCode(FIXTURE_OTP_CODE);
-  await expect(new OnboardingPages(page, texts).statusQuestion()).toBeVisible();
+  await signIn(page, phone, { texts: textsOf(language), landing: 'onboarding' });
 }
 
 const rowIndex = (row: Locator) =>
@@ -161,12 +126,11 @@ async function finishWithName(
   name: string | null,
   journey: string,
 ) {
-  const onboarding = new OnboardingPages(page, texts);
   await expect(page.getByRole('heading', { name: texts.enterYourNameTitle })).toBeVisible();
   if (name === null) {
     await page.getByRole('button', { name: texts.skip }).click();
   } else {
-    await onboarding.nameField().fill(name);
+    await nameField(page, texts).fill(name);
     await page.getByRole('button', { name: texts.submit }).click();
     await expect(
       page.getByRole('heading', { name: texts.keepYourJourneyUpToDate(journey) }),
@@ -208,7 +172,7 @@ export async function onboardPregnant(
     options.name === undefined ? defaultName(language, 'নাসরিন', 'Nasrin') : options.name;
   const texts = textsOf(language);
   await signInNewAccount(page, phone, language);
-  await new OnboardingPages(page, texts).answer(texts.iAmPregnant);
+  await chooseAnswer(page, texts.iAmPregnant);
   if ('lastPeriodDaysAgo' in options) {
     await page.getByRole('button', { name: texts.iDontKnowMeDeliveryDate }).click();
     await pickDate(
@@ -243,7 +207,7 @@ export async function onboardParent(
   const childName = options.childName ?? defaultName(language, 'মিম', 'Mim');
   const texts = textsOf(language);
   await signInNewAccount(page, phone, language);
-  await new OnboardingPages(page, texts).answer(texts.iAmParent);
+  await chooseAnswer(page, texts.iAmParent);
   await expect(
     page.getByRole('heading', { name: texts.provideYourChildsInformation }),
   ).toBeVisible();
@@ -268,7 +232,7 @@ export async function onboardNoChild(
   const { phone = '01911110003', language = 'bn' } = options;
   const texts = textsOf(language);
   await signInNewAccount(page, phone, language);
-  await new OnboardingPages(page, texts).answer(texts.iDontHaveChildYet);
+  await chooseAnswer(page, texts.iDontHaveChildYet);
   await reachDashboard(page, texts);
   return accountOf(phone, language, null);
 }

@@ -1,14 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 import type * as navigatorKeyModule from '@/core/navigation/navigator_key';
 import type { CartProduct } from '@/features/cart/data/cart_item';
-import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import type * as cartMountsModule from '../mounts/cart_mounts';
-import { dashboardTabs } from './sign_in_pages';
+import { screen } from './screens';
 
 export const texts = AppLocalizationsEn;
-/** The parent with a child profile, a saved address and orders. */
-export const PARENT = '01712345678';
 /** The employee: the employer's coupon, loyalty points, 23 orders, no child or address yet. */
 export const EMPLOYEE = '01912345678';
 
@@ -24,29 +21,6 @@ export const ORDER_SCREENS = [
   '/src/features/order/pages/order_details_screen.tsx',
   '/src/features/checkout/pages/online_payment.tsx',
 ];
-
-/** Signs in, in English unless told; `landing` is what the account sees first. */
-export async function signIn(
-  page: Page,
-  mobile: string,
-  landing: 'dashboard' | 'onboarding',
-  texts: AppLocalizations = AppLocalizationsEn,
-) {
-  if (texts === AppLocalizationsEn) {
-    await page.getByRole('button', { name: 'বাংলা', exact: true }).click();
-  }
-  await page.getByRole('button', { name: texts.getStarted }).click();
-  await page.getByPlaceholder('01XXXXXXXXXX').fill(mobile);
-  await page.getByRole('button', { name: texts.sendOtp }).click();
-  await page
-    .getByRole('textbox', { name: texts.phoneNumberVerification })
-    .pressSequentially('1234');
-  await expect(
-    landing === 'dashboard'
-      ? dashboardTabs(page)
-      : page.getByRole('heading', { name: texts.chooseYourCurrentStatus }),
-  ).toBeVisible();
-}
 
 /** A physical product of the fixture catalogue, as a shop card would add it. */
 export const PRODUCT: CartProduct = {
@@ -94,12 +68,4 @@ export async function addFirstAddress(page: Page) {
   await form.getByTestId('district_dropdownButton').selectOption({ label: 'Dhaka' });
   await form.getByTestId('area_dropdownButton').selectOption({ label: 'Dhanmondi' });
   await form.getByRole('button', { name: texts.addAddress }).click();
-}
-
-export const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-export const settled = (page: Page) => expect(page.locator('[data-motion]')).toHaveCount(0);
-
-/** What the demo does for a push message of this type: open its screen. */
-export async function openByMessage(page: Page, data: Record<string, string>) {
-  await page.evaluate((message) => window.__demo!.push!.background({ data: message }), data);
 }

@@ -1,68 +1,66 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import legacyBn from '../../public/assets/locale/localization_bn.json' with { type: 'json' };
 import legacyEn from '../../public/assets/locale/localization_en.json' with { type: 'json' };
+import { FIXTURE_OTP_CODE } from '../../fixture_backend/auth/settings';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
-/** The login screen, in Bengali unless given the English texts. */
-export class LoginPage {
-  constructor(
-    private readonly page: Page,
-    private readonly texts: AppLocalizations = AppLocalizationsBn,
-  ) {}
+/** The seeded parent: a child profile, a saved address and orders. */
+export const PARENT = '01712345678';
 
-  field(): Locator {
-    return this.page.getByPlaceholder('01XXXXXXXXXX');
-  }
-
-  async requestCode(phoneNumber: string): Promise<void> {
-    await this.field().fill(phoneNumber);
-    await this.page.getByRole('button', { name: this.texts.sendOtp }).click();
-  }
+/** The login screen's phone field. */
+export function loginField(page: Page): Locator {
+  return page.getByPlaceholder('01XXXXXXXXXX');
 }
 
-/** The one-time code screen of a phone number. */
-export class OtpPage {
-  constructor(
-    private readonly page: Page,
-    private readonly texts: AppLocalizations = AppLocalizationsBn,
-  ) {}
-
-  codeField(): Locator {
-    return this.page.getByRole('textbox', { name: this.texts.phoneNumberVerification });
-  }
-
-  /** The fourth digit starts the verification by itself. */
-  async enterCode(code: string): Promise<void> {
-    await this.codeField().pressSequentially(code);
-  }
+/** Types the number on the login screen and asks for its code; texts in Bengali unless given. */
+export async function requestCode(
+  page: Page,
+  phoneNumber: string,
+  texts: AppLocalizations = AppLocalizationsBn,
+): Promise<void> {
+  await loginField(page).fill(phoneNumber);
+  await page.getByRole('button', { name: texts.sendOtp }).click();
 }
 
-/** The onboarding steps of a new account. */
-export class OnboardingPages {
-  constructor(
-    private readonly page: Page,
-    private readonly texts: AppLocalizations = AppLocalizationsBn,
-  ) {}
+/** The one-time code screen's field. */
+export function codeField(page: Page, texts: AppLocalizations = AppLocalizationsBn): Locator {
+  return page.getByRole('textbox', { name: texts.phoneNumberVerification });
+}
 
-  statusQuestion(): Locator {
-    return this.page.getByRole('heading', { name: this.texts.chooseYourCurrentStatus });
-  }
+/** The fourth digit starts the verification by itself. */
+export async function enterCode(
+  page: Page,
+  texts: AppLocalizations = AppLocalizationsBn,
+  code: string = FIXTURE_OTP_CODE,
+): Promise<void> {
+  await codeField(page, texts).pressSequentially(code);
+}
 
-  async answer(label: string): Promise<void> {
-    await this.page.getByRole('button', { name: label }).click();
-  }
+/** The onboarding's first question, "Choose Your Current Status". */
+export function statusQuestion(page: Page, texts: AppLocalizations = AppLocalizationsBn): Locator {
+  return page.getByRole('heading', { name: texts.chooseYourCurrentStatus });
+}
 
-  /** Opens the wheel picker of the date field and confirms the date it starts on. */
-  async confirmStartingDate(fieldName: string): Promise<void> {
-    await this.page.getByRole('button', { name: fieldName }).click();
-    await this.page.getByRole('dialog').getByRole('button', { name: this.texts.done }).click();
-  }
+/** Taps an answer of an onboarding step. */
+export async function chooseAnswer(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: label }).click();
+}
 
-  nameField(): Locator {
-    return this.page.getByRole('textbox', { name: this.texts.enterYourName });
-  }
+/** Opens the wheel picker of the date field and confirms the date it starts on. */
+export async function confirmStartingDate(
+  page: Page,
+  fieldName: string,
+  texts: AppLocalizations = AppLocalizationsBn,
+): Promise<void> {
+  await page.getByRole('button', { name: fieldName }).click();
+  await page.getByRole('dialog').getByRole('button', { name: texts.done }).click();
+}
+
+/** The onboarding's name field. */
+export function nameField(page: Page, texts: AppLocalizations = AppLocalizationsBn): Locator {
+  return page.getByRole('textbox', { name: texts.enterYourName });
 }
 
 /**
@@ -84,4 +82,51 @@ const MAIN_NAVIGATION = new RegExp(
 /** The signed-in shell's bottom tabs, whatever tab it opens on and in either language. */
 export function dashboardTabs(page: Page): Locator {
   return page.getByRole('navigation', { name: MAIN_NAVIGATION }).getByRole('tablist');
+}
+
+/**
+ * What a sign-in waits for: the dashboard, the onboarding of an account without a status, either
+ * of them, or nothing (the test checks what comes itself).
+ */
+type Landing = 'dashboard' | 'onboarding' | 'either' | 'none';
+
+/**
+ * Signs in by phone and code from the welcome slides (or the login, after a logout), in the
+ * language of `texts` (Bengali unless given), which the welcome's language button chooses.
+ */
+export async function signIn(
+  page: Page,
+  phoneNumber: string,
+  {
+    texts = AppLocalizationsBn,
+    landing = 'dashboard',
+  }: { readonly texts?: AppLocalizations; readonly landing?: Landing } = {},
+): Promise<void> {
+  const getStarted = page.getByRole('button', { name: /^(শুরু করুন|Get Started)$/ });
+  await expect(getStarted.or(loginField(page)).first()).toBeVisible();
+  if (!(await loginField(page).isVisible())) {
+    // The button names the language shown now.
+    const other = texts === AppLocalizationsEn ? 'বাংলা' : 'English';
+    const languageButton = page.getByRole('button', { name: other, exact: true });
+    if (await languageButton.isVisible()) {
+      await languageButton.click();
+      await expect(languageButton).toBeHidden();
+    }
+    await page.getByRole('button', { name: texts.getStarted }).click();
+  }
+  await requestCode(page, phoneNumber, texts);
+  await enterCode(page, texts);
+  if (landing === 'none') return;
+  const dashboard = dashboardTabs(page);
+  const onboarding = statusQuestion(page, texts);
+  const shown = { dashboard, onboarding, either: dashboard.or(onboarding) }[landing];
+  await expect(shown).toBeVisible();
+}
+
+/** Signs the seeded parent in and waits for the dashboard. */
+export async function signInParent(
+  page: Page,
+  texts: AppLocalizations = AppLocalizationsBn,
+): Promise<void> {
+  await signIn(page, PARENT, { texts });
 }

@@ -11,7 +11,7 @@ import {
 } from '@/core/state';
 import { FeaturedArticleCubit } from '@/features/article/bloc/featured_article_cubit';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
-import { signedIn, appScopes, USED_SLOTS } from '@/features/home/bloc/home_test_support';
+import { signedIn, appScopes, USED_SLOTS } from '../../test/support/home/home_test_support';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { QuickActionsCubitForHome } from '@/features/home/bloc/quick_actions_cubit_for_home';
 import { bornChildJson, userJson } from '@/models/user/user_fixture';

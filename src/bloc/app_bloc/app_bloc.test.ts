@@ -8,7 +8,7 @@ import {
   resetAccountTestPlatform,
   storedValue,
   useAccountTestPlatform,
-} from '@/core/data/authentication_test_platform';
+} from '../../../test/support/core/authentication_test_platform';
 import { encodeUser, User } from '@/models/user/user';
 import { AppBloc } from './app_bloc';
 import { AppLogoutRequested, AppUserChanged } from './app_event';

@@ -4,7 +4,7 @@ import { AuthenticationRepository } from '@/core/data/authentication_repository'
 import {
   resetAccountTestPlatform,
   useAccountTestPlatform,
-} from '@/core/data/authentication_test_platform';
+} from '../../../test/support/core/authentication_test_platform';
 import { NetworkExceptionsForUser } from '@/core/services/network_exceptions_for_user';
 import { ResultState } from '@/core/services/result_state';
 import type { User } from '@/models/user/user';

@@ -19,7 +19,7 @@ import {
   resetAccountTestPlatform,
   storedValue,
   useAccountTestPlatform,
-} from './authentication_test_platform';
+} from '../../../test/support/core/authentication_test_platform';
 import { AuthenticationRepository, type GoogleSignUp } from './authentication_repository';
 import { LocalStorageManager } from './local_storage_manager';
 

@@ -13,7 +13,7 @@ import {
   resetAccountTestPlatform,
   storedValue,
   useAccountTestPlatform,
-} from './authentication_test_platform';
+} from '../../../test/support/core/authentication_test_platform';
 import { NotSignedInError } from './sign_in_session';
 
 vi.mock('@/core/utils/toast');

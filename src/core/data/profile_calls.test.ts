@@ -12,7 +12,7 @@ import {
   resetAccountTestPlatform,
   storedValue,
   useAccountTestPlatform,
-} from './authentication_test_platform';
+} from '../../../test/support/core/authentication_test_platform';
 import type { ProfileUpdateContext } from './profile_update_context';
 import { showUploadProgress } from './upload_progress_toast';
 

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { readyPrefs, WithHolders } from '@/core/widgets/blocks/blocks_test_support';
+import { readyPrefs, WithHolders } from '../../../test/support/core/blocks_test_support';
 import { FakeNavigationHistory } from './fake_navigation_history';
 import type { NavigatorKey } from './navigator_key';
 import { ScreenNavigator } from './screen_navigator';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preferencesSlot } from '@/platform/preferences';
 import { AllTitlePartWidget } from './all_title_part_widget';
-import { readyPrefs, WithHolders } from './blocks/blocks_test_support';
+import { readyPrefs, WithHolders } from '../../../test/support/core/blocks_test_support';
 import { ContentCardWidget } from './content_card_widget';
 
 afterEach(() => preferencesSlot.reset());

@@ -2,22 +2,28 @@ import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedRequests } from '../../../fixture_backend/request_log';
-import { signInForTests } from '@/core/data/signed_in_test_support';
+import { signInForTests } from '../../../test/support/core/signed_in_test_support';
 import { useScreenContext, type ScreenContext } from '@/core/navigation/use_navigator';
 import { OrderConfirmSliderCubit } from '@/bloc/slider/slider_cubits';
 import { APIRepository } from '@/core/data/api_repository';
 import { provide } from '@/core/state';
-import { stubCarouselGlobals } from '@/core/widgets/carousel/carousel_test_support';
+import { stubCarouselGlobals } from '../../../test/support/core/carousel_test_support';
 import { showToast } from '@/core/utils/toast';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { webViewSlot } from '@/platform/web_view';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
-import { FIXTURE_CART_PRODUCT } from '@/features/cart/data/cart_test_support';
+import { FIXTURE_CART_PRODUCT } from '../../../test/support/cart/cart_test_support';
 import { CartRepo } from '@/features/cart/data/cart_repo';
 import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
-import { CONFIRM_ATTEMPTS, CONFIRM_RETRY_MS } from '@/features/pwa_viewer/bloc/payment_confirmation';
+import {
+  CONFIRM_ATTEMPTS,
+  CONFIRM_RETRY_MS,
+} from '@/features/pwa_viewer/bloc/payment_confirmation';
 import { paymentResultOf } from '@/features/pwa_viewer/data/payment_result';
-import { renderWebViewHarness, type WebViewHarness } from '@/features/pwa_viewer/web_view_test_support';
+import {
+  renderWebViewHarness,
+  type WebViewHarness,
+} from '../../../test/support/pwa_viewer/web_view_test_support';
 import { ShopRepository } from '@/features/shop/data/shop_repository';
 import { keepPendingPayment, type PendingPayment } from './data/pending_payment';
 import { resumePayment } from './resume_payment';

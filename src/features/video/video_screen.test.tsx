@@ -6,7 +6,7 @@ import { APIRepository } from '@/core/data/api_repository';
 import { screenRoute } from '@/core/navigation/screen_route';
 import { provideValue } from '@/core/state';
 import { showToast } from '@/core/utils/toast';
-import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../test/support/core/modal_test_support';
 import { bornChildJson, userJson } from '@/models/user/user_fixture';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { VideoScreen } from './video_screen';

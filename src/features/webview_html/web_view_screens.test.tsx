@@ -5,16 +5,13 @@ import { MemorySink } from '@/platform/analytics/memory_sink';
 import { environmentSlot } from '@/platform/environment';
 import { fakeEnvironment } from '@/platform/environment/fake_environment';
 import { urlLauncherSlot } from '@/platform/url_launcher';
-import {
-  fakeUrlLauncher,
-  type FakeUrlLauncher,
-} from '@/platform/url_launcher/fake_url_launcher';
+import { fakeUrlLauncher, type FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
 import { NavigationDecision, PermissionDecision, webViewSlot } from '@/platform/web_view';
 import {
   renderWebViewHarness,
   settle,
   type WebViewHarness,
-} from '@/features/pwa_viewer/web_view_test_support';
+} from '../../../test/support/pwa_viewer/web_view_test_support';
 import { launchAppLink } from './data/app_launch_links';
 import { mediaPermissionFor } from './data/web_view_permissions';
 import { CommonWebViewScreen } from './pages/common_web_view_screen';

@@ -11,7 +11,7 @@ import { AddressRepo } from '@/features/address/data/address_repo';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { CheckoutRepository } from '@/features/checkout/data/checkout_repository';
 import { provideValue } from '@/core/state';
-import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../../test/support/core/modal_test_support';
 import styles from './custom_appbar_widget.module.css';
 import { CustomAppbarWidget, type CustomAppbarWidgetProps } from './custom_appbar_widget';
 import { OrderCubit } from '@/features/order/bloc/order_cubit';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { readyPrefs, WithHolders } from './blocks_test_support';
+import { readyPrefs, WithHolders } from '../../../../test/support/core/blocks_test_support';
 import { NETWORK_ERROR_IMAGE, NoInternetScreenWidget } from './no_internet_screen_widget';
 import styles from './no_internet_screen_widget.module.css';
 

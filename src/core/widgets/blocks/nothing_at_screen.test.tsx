@@ -6,7 +6,7 @@ import { FakeNavigationHistory } from '@/core/navigation/fake_navigation_history
 import { ScreenNavigator } from '@/core/navigation/screen_navigator';
 import { screenRoute } from '@/core/navigation/screen_route';
 import { useNavigator } from '@/core/navigation/use_navigator';
-import { readyPrefs, WithHolders } from './blocks_test_support';
+import { readyPrefs, WithHolders } from '../../../../test/support/core/blocks_test_support';
 import { NothingAtScreen, type NothingAtScreenProps } from './nothing_at_screen';
 
 const texts = {

@@ -7,7 +7,7 @@ import { Notice } from '@/models/special_announce/notice';
 import { environmentSlot } from '@/platform/environment';
 import { fakeEnvironment } from '@/platform/environment/fake_environment';
 import { provideValue } from '@/core/state';
-import { readyPrefs, WithHolders } from './blocks_test_support';
+import { readyPrefs, WithHolders } from '../../../../test/support/core/blocks_test_support';
 import { NoticeWidget } from './notice_widget';
 
 /** The shop holder as its notice load leaves it. */

@@ -5,7 +5,7 @@ import { SingleBrandCubit } from '@/bloc/brand/single_brand_cubit';
 import {
   renderWebViewHarness,
   type WebViewHarness,
-} from '@/features/pwa_viewer/web_view_test_support';
+} from '../../../../test/support/pwa_viewer/web_view_test_support';
 import { Brand } from '@/models/brand/brand';
 import { environmentSlot } from '@/platform/environment';
 import { fakeEnvironment } from '@/platform/environment/fake_environment';
@@ -19,7 +19,7 @@ import {
   removeObjectUrlStubs,
   servePictures,
   stubObjectUrls,
-} from '@/core/widgets/images/image_test_support';
+} from '../../../../test/support/core/image_test_support';
 import { BrandInfo } from './brand_info';
 import { BrandVisualInfo } from './brand_visual_info';
 import { BrandWidget } from './brand_widget';

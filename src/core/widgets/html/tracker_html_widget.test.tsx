@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { preferencesSlot } from '@/platform/preferences';
-import { readyPrefs } from '@/core/widgets/blocks/blocks_test_support';
-import { renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { readyPrefs } from '../../../../test/support/core/blocks_test_support';
+import { renderApp } from '../../../../test/support/core/modal_test_support';
 import { TrackerHtmlWidget } from './tracker_html_widget';
 
 afterEach(() => preferencesSlot.reset());

@@ -8,13 +8,13 @@ import { ScreenNavigator } from '@/core/navigation/screen_navigator';
 import { screenRoute } from '@/core/navigation/screen_route';
 import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { HolderScope, provideValue } from '@/core/state';
-import { readyPrefs } from '@/core/widgets/blocks/blocks_test_support';
+import { readyPrefs } from '../../../../test/support/core/blocks_test_support';
 import {
   PICTURE_HOST,
   removeObjectUrlStubs,
   servePictures,
   stubObjectUrls,
-} from './image_test_support';
+} from '../../../../test/support/core/image_test_support';
 import { ProductZoom } from './product_zoom';
 import { maxZoomScale } from './zoom_scale';
 

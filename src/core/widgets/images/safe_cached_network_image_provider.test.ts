@@ -9,7 +9,7 @@ import {
   removeObjectUrlStubs,
   servePictures,
   stubObjectUrls,
-} from './image_test_support';
+} from '../../../../test/support/core/image_test_support';
 import { SafeCachedNetworkImageProvider } from './safe_cached_network_image_provider';
 
 const imageCache = () =>

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { removeObjectUrlStubs, stubObjectUrls } from './image_test_support';
+import {
+  removeObjectUrlStubs,
+  stubObjectUrls,
+} from '../../../../test/support/core/image_test_support';
 import { KEPT_UNSHOWN, ShownPictures } from './shown_pictures';
 
 let objectUrls: ReturnType<typeof stubObjectUrls>;

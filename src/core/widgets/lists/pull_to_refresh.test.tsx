@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PrefsNotifier } from '@/bloc/prefs_notifier';
-import { renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { renderApp } from '../../../../test/support/core/modal_test_support';
 import { PageShownContext } from './page_shown';
 import { PullToRefresh } from './pull_to_refresh';
 

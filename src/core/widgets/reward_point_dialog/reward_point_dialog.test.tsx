@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readyPrefs } from '@/core/widgets/blocks/blocks_test_support';
+import { readyPrefs } from '../../../../test/support/core/blocks_test_support';
 import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
 import { ModalTitle } from '@/core/widgets/sheets/modal_surface';
-import { renderApp, showing } from '@/core/widgets/sheets/modal_test_support';
+import { renderApp, showing } from '../../../../test/support/core/modal_test_support';
 import { REWARD_DIALOG_LIFETIME_MS, RewardPointDialog } from './reward_point_dialog';
 
 afterEach(() => {

@@ -1,7 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AlertHelper } from './alert_helper';
-import { prefsOnTestPlatform, renderApp, showing } from './modal_test_support';
+import {
+  prefsOnTestPlatform,
+  renderApp,
+  showing,
+} from '../../../../test/support/core/modal_test_support';
 
 async function readyApp(isEn: boolean) {
   const prefs = await prefsOnTestPlatform({ isEn });

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { screenRoute } from '@/core/navigation/screen_route';
-import { readyPrefs } from '@/core/widgets/blocks/blocks_test_support';
+import { readyPrefs } from '../../../../test/support/core/blocks_test_support';
 import { ALERT_ACTION_DELAY_MS, showAppAlert } from './app_alert';
 import { showAppBottomSheet } from './app_bottom_sheet';
 import { showAppDialog } from './app_dialog';
 import { ModalTitle } from './modal_surface';
-import { renderApp, showing } from './modal_test_support';
+import { renderApp, showing } from '../../../../test/support/core/modal_test_support';
 import { DRAG_SETTLE_MS } from './use_drag_to_close';
 
 let prefs: PrefsNotifier;

@@ -7,7 +7,7 @@ import type { NavigationContext, NavigatorKey } from '@/core/navigation/navigato
 import { ScreenNavigator } from '@/core/navigation/screen_navigator';
 import { screenRoute } from '@/core/navigation/screen_route';
 import { APP_TOAST_ID, dismissToast, showToast, showToastView } from '@/core/utils/toast';
-import { readyPrefs, WithHolders } from '@/core/widgets/blocks/blocks_test_support';
+import { readyPrefs, WithHolders } from '../../../../test/support/core/blocks_test_support';
 import { AppToaster } from './app_toaster';
 
 let prefs: PrefsNotifier;

@@ -4,7 +4,7 @@ import {
   renderWebViewHarness,
   settle,
   type WebViewHarness,
-} from '@/features/pwa_viewer/web_view_test_support';
+} from '../../../../test/support/pwa_viewer/web_view_test_support';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { screenOrientationSlot } from '@/platform/orientation';
 import {

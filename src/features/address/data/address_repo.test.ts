@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { resetAccountTestPlatform } from '@/core/data/authentication_test_platform';
+import { resetAccountTestPlatform } from '../../../../test/support/core/authentication_test_platform';
 import { LocalStorageManager } from '@/core/data/local_storage_manager';
 import { NotSignedInError } from '@/core/data/sign_in_session';
-import { signInForTests } from '@/core/data/signed_in_test_support';
+import { signInForTests } from '../../../../test/support/core/signed_in_test_support';
 import { AddressRepo, type NewAddress } from './address_repo';
 
 const form: NewAddress = {

@@ -6,7 +6,7 @@ import {
   resetAccountTestPlatform,
   // Not a React hook, whatever its name says.
   useAccountTestPlatform as setUpAccountPlatform,
-} from '@/core/data/authentication_test_platform';
+} from '../../../../test/support/core/authentication_test_platform';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { BlocStatus } from '@/bloc/bloc_status';
 import { APIRepository } from '@/core/data/api_repository';

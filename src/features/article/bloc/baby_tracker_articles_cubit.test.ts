@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { appScopes, signedIn, USED_SLOTS } from '@/features/home/bloc/home_test_support';
+import { appScopes, signedIn, USED_SLOTS } from '../../../../test/support/home/home_test_support';
 import { bornChildJson, pregnancyJson } from '@/models/user/user_fixture';
 import { ArticleApiRepository } from '@/features/article/data/article_api_repository';
 import { BabyTrackerArticlesCubit } from './baby_tracker_articles_cubit';

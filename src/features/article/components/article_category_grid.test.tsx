@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { screenRoute } from '@/core/navigation/screen_route';
-import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../../test/support/core/modal_test_support';
 import { ArticleCategory } from '@/models/article/article_category';
 import { ArticleCategoryGrid } from './article_category_grid';
 

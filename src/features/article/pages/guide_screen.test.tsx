@@ -6,7 +6,7 @@ import { fixtureServer } from '../../../../fixture_backend/node';
 import { screenRoute } from '@/core/navigation/screen_route';
 import { provideValue } from '@/core/state';
 import { showToast } from '@/core/utils/toast';
-import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../../test/support/core/modal_test_support';
 import { Article } from '@/models/article/article';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { GuideProvider } from '@/features/guide/bloc/guide_provider';

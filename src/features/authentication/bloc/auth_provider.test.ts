@@ -7,7 +7,7 @@ import { fixtureServer } from '../../../../fixture_backend/node';
 import {
   resetAccountTestPlatform,
   useAccountTestPlatform,
-} from '@/core/data/authentication_test_platform';
+} from '../../../../test/support/core/authentication_test_platform';
 import { AuthProvider } from './auth_provider';
 
 beforeEach(async () => {

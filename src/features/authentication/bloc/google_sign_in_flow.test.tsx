@@ -5,7 +5,10 @@ import { api } from '../../../../fixture_backend/api';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { FAKE_GOOGLE_ACCOUNT } from '@/platform/google_sign_in/fake_google_sign_in';
 import { LoginScreen } from '@/features/authentication/pages/login_screen';
-import { renderSignInScreen, resetSignInTestPlatform } from '@/features/authentication/sign_in_test_harness';
+import {
+  renderSignInScreen,
+  resetSignInTestPlatform,
+} from '../../../../test/support/authentication/sign_in_test_harness';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { AuthProvider } from './auth_provider';
 

@@ -12,7 +12,10 @@ import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { NotificationProvider } from '@/features/notification_route/bloc/notification_provider';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
-import { renderSignInScreen, resetSignInTestPlatform } from '@/features/authentication/sign_in_test_harness';
+import {
+  renderSignInScreen,
+  resetSignInTestPlatform,
+} from '../../../../test/support/authentication/sign_in_test_harness';
 import { AuthProvider } from './auth_provider';
 import { successFunction } from './post_login_steps';
 

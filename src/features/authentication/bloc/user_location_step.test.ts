@@ -7,7 +7,7 @@ import {
   resetAccountTestPlatform,
   storedValue,
   useAccountTestPlatform,
-} from '@/core/data/authentication_test_platform';
+} from '../../../../test/support/core/authentication_test_platform';
 import { fakeNavigationContext } from '@/core/navigation/fake_navigation_context';
 import { deviceLocationSlot } from '@/platform/device_location';
 import { FakeDeviceLocation } from '@/platform/device_location/fake_device_location';

@@ -9,7 +9,10 @@ import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { AppColors } from '@/core/utils/app_colors';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { renderSignInScreen, resetSignInTestPlatform } from '@/features/authentication/sign_in_test_harness';
+import {
+  renderSignInScreen,
+  resetSignInTestPlatform,
+} from '../../../../test/support/authentication/sign_in_test_harness';
 import { passTime, passTimeUntil, useAppClock } from '../../../../test/app_clock';
 import { LoginScreen } from './login_screen';
 

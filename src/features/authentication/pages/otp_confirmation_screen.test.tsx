@@ -13,7 +13,7 @@ import {
   renderSignInScreen,
   resetSignInTestPlatform,
   type SignInTestOptions,
-} from '@/features/authentication/sign_in_test_harness';
+} from '../../../../test/support/authentication/sign_in_test_harness';
 import { OtpConfirmationScreen, type OtpConfirmationScreenProps } from './otp_confirmation_screen';
 import { passTime, passTimeUntil, useAppClock } from '../../../../test/app_clock';
 

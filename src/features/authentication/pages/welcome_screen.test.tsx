@@ -8,7 +8,7 @@ import { AuthenticationRepository } from '@/core/data/authentication_repository'
 import {
   resetAccountTestPlatform,
   useAccountTestPlatform,
-} from '@/core/data/authentication_test_platform';
+} from '../../../../test/support/core/authentication_test_platform';
 import { FakeNavigationHistory } from '@/core/navigation/fake_navigation_history';
 import { ScreenNavigator } from '@/core/navigation/screen_navigator';
 import { screenRoute } from '@/core/navigation/screen_route';

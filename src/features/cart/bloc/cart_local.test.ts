@@ -7,10 +7,10 @@ import { loggedRequests } from '../../../../fixture_backend/request_log';
 import {
   resetAccountTestPlatform,
   storedValue,
-} from '@/core/data/authentication_test_platform';
+} from '../../../../test/support/core/authentication_test_platform';
 import { RecordReadError } from '@/core/data/json_record';
 import { LocalStorageManager } from '@/core/data/local_storage_manager';
-import { signInForTests } from '@/core/data/signed_in_test_support';
+import { signInForTests } from '../../../../test/support/core/signed_in_test_support';
 import { HolderContainer, provide } from '@/core/state';
 import { preferencesSlot } from '@/platform/preferences';
 import {

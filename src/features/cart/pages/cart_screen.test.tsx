@@ -6,7 +6,7 @@ import { fixtureServer } from '../../../../fixture_backend/node';
 import { screenRoute } from '@/core/navigation/screen_route';
 import { provideValue } from '@/core/state';
 import { showToast } from '@/core/utils/toast';
-import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../../test/support/core/modal_test_support';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { AddressBloc } from '@/features/address/bloc/address_bloc';
 import { AddressRepo } from '@/features/address/data/address_repo';

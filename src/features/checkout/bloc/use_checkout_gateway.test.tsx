@@ -5,11 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { signInForTests } from '@/core/data/signed_in_test_support';
+import { signInForTests } from '../../../../test/support/core/signed_in_test_support';
 import { useScreenContext, type ScreenContext } from '@/core/navigation/use_navigator';
 import { provide, useSelector } from '@/core/state';
-import { stubCarouselGlobals } from '@/core/widgets/carousel/carousel_test_support';
-import { FIXTURE_CART_PRODUCT } from '@/features/cart/data/cart_test_support';
+import { stubCarouselGlobals } from '../../../../test/support/core/carousel_test_support';
+import { FIXTURE_CART_PRODUCT } from '../../../../test/support/cart/cart_test_support';
 import { showToast } from '@/core/utils/toast';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { environmentSlot } from '@/platform/environment';
@@ -26,12 +26,15 @@ import { AddressRepo } from '@/features/address/data/address_repo';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { CartRepo } from '@/features/cart/data/cart_repo';
 import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
-import { CONFIRM_ATTEMPTS, CONFIRM_RETRY_MS } from '@/features/pwa_viewer/bloc/payment_confirmation';
+import {
+  CONFIRM_ATTEMPTS,
+  CONFIRM_RETRY_MS,
+} from '@/features/pwa_viewer/bloc/payment_confirmation';
 import {
   renderWebViewHarness,
   settle,
   type WebViewHarness,
-} from '@/features/pwa_viewer/web_view_test_support';
+} from '../../../../test/support/pwa_viewer/web_view_test_support';
 import { ShopRepository } from '@/features/shop/data/shop_repository';
 import { GatewayWebView } from '@/features/checkout/components/gateway_web_view';
 import { CheckoutRepository } from '@/features/checkout/data/checkout_repository';

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInForTests } from '@/core/data/signed_in_test_support';
+import { signInForTests } from '../../../../test/support/core/signed_in_test_support';
 import { provide } from '@/core/state';
 import { showToast } from '@/core/utils/toast';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { CouponOutcome } from '@/features/address/bloc/address_event';
 import { OfferSliderBloc } from '@/features/offer/bloc/offer_slider_bloc';
 import { OfferRepository } from '@/features/offer/data/offer_repository';
-import { renderWebViewHarness, settle } from '@/features/pwa_viewer/web_view_test_support';
+import {
+  renderWebViewHarness,
+  settle,
+} from '../../../../test/support/pwa_viewer/web_view_test_support';
 import { ApplyCouponBottomSheet, type CouponTextController } from './apply_coupon_bottom_sheet';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
@@ -53,7 +56,9 @@ describe('ApplyCouponBottomSheet', () => {
     const validity = within(spring).getByTestId('coupon.validity');
     expect(validity).toHaveTextContent(texts.expiredOn);
     expect(within(offers[1]!).getByTestId('coupon.validity')).toHaveTextContent(texts.validTill);
-    expect(within(spring).getByRole('button', { name: `${texts.couponExpired} SPRING50` })).toBeDisabled();
+    expect(
+      within(spring).getByRole('button', { name: `${texts.couponExpired} SPRING50` }),
+    ).toBeDisabled();
     const valid = within(offers[1]!).getAllByRole('button')[0]!;
     fireEvent.click(valid);
     await settle();

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { signInForTests } from '@/core/data/signed_in_test_support';
+import { signInForTests } from '../../../../test/support/core/signed_in_test_support';
 import type { ScreenContext } from '@/core/navigation/use_navigator';
 import { useScreenContext } from '@/core/navigation/use_navigator';
 import { provide } from '@/core/state';
@@ -16,7 +16,10 @@ import { CartRepo } from '@/features/cart/data/cart_repo';
 import { OfferSliderBloc } from '@/features/offer/bloc/offer_slider_bloc';
 import { OfferRepository } from '@/features/offer/data/offer_repository';
 import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
-import { renderWebViewHarness, settle } from '@/features/pwa_viewer/web_view_test_support';
+import {
+  renderWebViewHarness,
+  settle,
+} from '../../../../test/support/pwa_viewer/web_view_test_support';
 import { RedeemRewardProvider } from '@/features/reward/bloc/redeem_reward_provider';
 import { ShopProvider } from '@/features/shop/bloc/shop_provider';
 import { ProductCategoryRepository } from '@/features/shop/data/product_category_repository';

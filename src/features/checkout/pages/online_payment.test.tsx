@@ -3,14 +3,20 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
-import { signInForTests } from '@/core/data/signed_in_test_support';
+import { signInForTests } from '../../../../test/support/core/signed_in_test_support';
 import { provide } from '@/core/state';
 import { showToast } from '@/core/utils/toast';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { webViewSlot } from '@/platform/web_view';
 import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
-import { CONFIRM_ATTEMPTS, CONFIRM_RETRY_MS } from '@/features/pwa_viewer/bloc/payment_confirmation';
-import { renderWebViewHarness, type WebViewHarness } from '@/features/pwa_viewer/web_view_test_support';
+import {
+  CONFIRM_ATTEMPTS,
+  CONFIRM_RETRY_MS,
+} from '@/features/pwa_viewer/bloc/payment_confirmation';
+import {
+  renderWebViewHarness,
+  type WebViewHarness,
+} from '../../../../test/support/pwa_viewer/web_view_test_support';
 import { ShopRepository } from '@/features/shop/data/shop_repository';
 import { OnlinePayment } from './online_payment';
 

@@ -4,13 +4,16 @@ import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import { readCachedUser } from '@/core/data/cached_user';
 import { LocalStorageManager } from '@/core/data/local_storage_manager';
-import { signInForTests } from '@/core/data/signed_in_test_support';
+import { signInForTests } from '../../../../test/support/core/signed_in_test_support';
 import { useScreenContext } from '@/core/navigation/use_navigator';
 import { provideValue } from '@/core/state';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
-import { renderWebViewHarness, settle } from '@/features/pwa_viewer/web_view_test_support';
+import {
+  renderWebViewHarness,
+  settle,
+} from '../../../../test/support/pwa_viewer/web_view_test_support';
 import { BabyProfileDeleteBottomSheet, deleteVariant } from './baby_profile_delete_bottom_sheet';
 
 const texts = AppLocalizationsEn;

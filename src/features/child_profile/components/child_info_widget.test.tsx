@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { AuthenticationRepository } from '@/core/data/authentication_repository';
-import { signInForTests } from '@/core/data/signed_in_test_support';
+import { signInForTests } from '../../../../test/support/core/signed_in_test_support';
 import { provideValue } from '@/core/state';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
@@ -10,7 +10,10 @@ import { ChildData } from '@/models/user/child_data';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { MenuProvider } from '@/features/menu/bloc/menu_provider';
-import { renderWebViewHarness, settle } from '@/features/pwa_viewer/web_view_test_support';
+import {
+  renderWebViewHarness,
+  settle,
+} from '../../../../test/support/pwa_viewer/web_view_test_support';
 import { ChildBloc } from '@/features/child_profile/bloc/child_bloc';
 import { ChildInfoWidget } from './child_info_widget';
 

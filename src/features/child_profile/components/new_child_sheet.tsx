@@ -4,9 +4,8 @@ import { AuthenticationRepository } from '@/core/data/authentication_repository'
 import type { NewChild } from '@/core/data/child_profile_calls';
 import { isTransportFailure } from '@/core/data/server_answer';
 import type { ScreenContext } from '@/core/navigation/use_navigator';
-import { AppColors } from '@/core/utils/app_colors';
 import { dismissToast, showOwnToast, showToast } from '@/core/utils/toast';
-import { ButtonWidgets } from '@/core/widgets/button_widgets';
+import { PrimaryButton } from '@/core/widgets/button_widgets';
 import { lucideGlyph } from '@/core/widgets/glyphs';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { ChildData } from '@/models/user/child_data';
@@ -22,7 +21,6 @@ import styles from './add_baby_bottom_sheet.module.css';
 
 const CloseGlyph = lucideGlyph(X);
 const SAVING_MS = 10_000;
-const IDLE_BUTTON = '#E0E6EF';
 
 /** The close button at the top of the new child sheets. */
 export function SheetCloseButton({ onClose }: { onClose: () => void }) {
@@ -42,10 +40,8 @@ export function NewChildSaveButton(props: {
   onTap: () => void;
 }) {
   return (
-    <ButtonWidgets
+    <PrimaryButton
       label={props.label}
-      backgroundColor={props.isReady ? AppColors.deepBluePrimaryColor : IDLE_BUTTON}
-      labelColor={props.isReady ? AppColors.white : AppColors.deepBluePrimaryColor}
       isEnabled={props.isReady}
       isLoading={props.isSaving}
       onTap={props.onTap}

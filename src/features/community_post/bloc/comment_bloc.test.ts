@@ -6,7 +6,7 @@ import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { tearDownRepositoryTest } from '@/core/data/api_repository.fixture';
 import { showToast } from '@/core/utils/toast';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { signInForCommunityTest } from '@/features/community_post/community_test_setup';
+import { signInForCommunityTest } from '../../../../test/support/community_post/community_test_setup';
 import { CommunityRepository } from '@/features/community_post/data/community_repository';
 import { CommunityPostComment } from '@/features/community_post/data/community_post_comment';
 import { CommentBloc } from './comment_bloc';

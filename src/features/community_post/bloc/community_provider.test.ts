@@ -6,7 +6,7 @@ import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { ApiCacheManager } from '@/core/data/api_cache_manager';
 import { tearDownRepositoryTest } from '@/core/data/api_repository.fixture';
 import { valueEquals } from '@/core/state';
-import { signInForCommunityTest } from '@/features/community_post/community_test_setup';
+import { signInForCommunityTest } from '../../../../test/support/community_post/community_test_setup';
 import { AgeGroup } from '@/features/community_post/data/age_group';
 import { CommunityHashtagCubit } from './community_hashtag_cubit';
 import { CommunityProvider } from './community_provider';

@@ -7,7 +7,7 @@ import { tearDownRepositoryTest } from '@/core/data/api_repository.fixture';
 import { fakeNavigationContext } from '@/core/navigation/fake_navigation_context';
 import type { ScreenContext } from '@/core/navigation/use_navigator';
 import { HolderContainer, provideValue } from '@/core/state';
-import { signInForCommunityTest } from '@/features/community_post/community_test_setup';
+import { signInForCommunityTest } from '../../../../test/support/community_post/community_test_setup';
 import { CommunityRepository } from '@/features/community_post/data/community_repository';
 import { CommentBloc } from './comment_bloc';
 import {

@@ -15,11 +15,8 @@ import {
   type FakeImageCropper,
 } from '@/platform/image_cropper/fake_image_cropper';
 import { imagePickerSlot } from '@/platform/image_picker';
-import {
-  fakeImagePicker,
-  type FakeImagePicker,
-} from '@/platform/image_picker/fake_image_picker';
-import { signInForCommunityTest } from '@/features/community_post/community_test_setup';
+import { fakeImagePicker, type FakeImagePicker } from '@/platform/image_picker/fake_image_picker';
+import { signInForCommunityTest } from '../../../../test/support/community_post/community_test_setup';
 import { AgeGroup } from '@/features/community_post/data/age_group';
 import { CommunityRepository } from '@/features/community_post/data/community_repository';
 import { Post } from '@/features/community_post/data/post';

@@ -4,7 +4,7 @@ import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { tearDownRepositoryTest } from '@/core/data/api_repository.fixture';
 import { Data, Error as ErrorState } from '@/core/services/result_state';
-import { signInForCommunityTest } from '@/features/community_post/community_test_setup';
+import { signInForCommunityTest } from '../../../../test/support/community_post/community_test_setup';
 import { CommunityRepository } from '@/features/community_post/data/community_repository';
 import { Post } from '@/features/community_post/data/post';
 import { SingleCommunityPostCubit } from './single_community_post_cubit';

@@ -6,13 +6,16 @@ import { AuthenticationRepository } from '@/core/data/authentication_repository'
 import { tearDownRepositoryTest } from '@/core/data/api_repository.fixture';
 import { provideValue } from '@/core/state';
 import { isOwnPost } from '@/core/widgets/sheets/post_options_sheet';
-import { renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { renderApp } from '../../../../test/support/core/modal_test_support';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { PostBloc } from '@/features/community_post/bloc/post_bloc';
 import { SingleCommunityPostCubit } from '@/features/community_post/bloc/single_community_post_cubit';
-import { PARENT_ID, signInForCommunityTest } from '@/features/community_post/community_test_setup';
+import {
+  PARENT_ID,
+  signInForCommunityTest,
+} from '../../../../test/support/community_post/community_test_setup';
 import { CommunityRepository } from '@/features/community_post/data/community_repository';
 import { Post } from '@/features/community_post/data/post';
 import { DescriptionTextWidgetWithLink } from '@/core/widgets/text/description_text_widget_with_link';

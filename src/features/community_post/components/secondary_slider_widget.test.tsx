@@ -9,8 +9,8 @@ import { FakeNavigationHistory } from '@/core/navigation/fake_navigation_history
 import { ScreenNavigator } from '@/core/navigation/screen_navigator';
 import { screenRoute } from '@/core/navigation/screen_route';
 import { provideValue } from '@/core/state';
-import { readyPrefs, WithHolders } from '@/core/widgets/blocks/blocks_test_support';
-import { setUpSliderTests } from '@/core/widgets/carousel/slider_test_platform';
+import { readyPrefs, WithHolders } from '../../../../test/support/core/blocks_test_support';
+import { setUpSliderTests } from '../../../../test/support/core/slider_test_platform';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { SecondarySliderWidget } from './secondary_slider_widget';
 

@@ -8,7 +8,7 @@ import { LocalStorageManager } from '@/core/data/local_storage_manager';
 import { NotSignedInError } from '@/core/data/sign_in_session';
 import { NetworkExceptions } from '@/core/services/network_exceptions';
 import { showToast } from '@/core/utils/toast';
-import { signInForCommunityTest } from '@/features/community_post/community_test_setup';
+import { signInForCommunityTest } from '../../../../test/support/community_post/community_test_setup';
 import { AgeGroup } from './age_group';
 import { CommunityRepository } from './community_repository';
 

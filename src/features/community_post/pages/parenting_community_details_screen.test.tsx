@@ -11,7 +11,7 @@ import { APIRepository } from '@/core/data/api_repository';
 import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import { tearDownRepositoryTest } from '@/core/data/api_repository.fixture';
 import { EventThrottle, provideValue, useWatch } from '@/core/state';
-import { renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { renderApp } from '../../../../test/support/core/modal_test_support';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import type { User } from '@/models/user/user';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
@@ -24,7 +24,10 @@ import { CommunityReportBloc } from '@/features/community_post/bloc/community_re
 import { PostBloc } from '@/features/community_post/bloc/post_bloc';
 import { PostComment } from '@/features/community_post/bloc/post_event';
 import { SingleCommunityPostCubit } from '@/features/community_post/bloc/single_community_post_cubit';
-import { PARENT_ID, signInForCommunityTest } from '@/features/community_post/community_test_setup';
+import {
+  PARENT_ID,
+  signInForCommunityTest,
+} from '../../../../test/support/community_post/community_test_setup';
 import { CommentWidget } from '@/features/community_post/components/comment_widget';
 import { CommunityRepository } from '@/features/community_post/data/community_repository';
 import { ParentingCommunityDetailsScreen } from './parenting_community_details_screen';

@@ -7,7 +7,7 @@ import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import { tearDownRepositoryTest } from '@/core/data/api_repository.fixture';
 import { provideValue } from '@/core/state';
-import { renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { renderApp } from '../../../../test/support/core/modal_test_support';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
@@ -16,7 +16,7 @@ import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { CommunityProvider } from '@/features/community_post/bloc/community_provider';
 import { PostBloc } from '@/features/community_post/bloc/post_bloc';
 import { SingleCommunityPostCubit } from '@/features/community_post/bloc/single_community_post_cubit';
-import { signInForCommunityTest } from '@/features/community_post/community_test_setup';
+import { signInForCommunityTest } from '../../../../test/support/community_post/community_test_setup';
 import { CommunityRepository } from '@/features/community_post/data/community_repository';
 import { ParentingCommunityPostScreen } from './parenting_community_post_screen';
 

@@ -9,10 +9,7 @@ import { preferencesSlot } from '@/platform/preferences';
 import { fakePreferences } from '@/platform/preferences/fake_preferences';
 import { fakeInAppReview } from '@/platform/in_app_review/fake_in_app_review';
 import { incomingCallSlot } from '@/platform/incoming_call';
-import {
-  FakeIncomingCall,
-  fakeCallParams,
-} from '@/platform/incoming_call/fake_incoming_call';
+import { FakeIncomingCall, fakeCallParams } from '@/platform/incoming_call/fake_incoming_call';
 import { pushMessagingSlot, type PushMessage } from '@/platform/push_messaging';
 import { FakePushMessaging } from '@/platform/push_messaging/fake_push_messaging';
 import { ringtoneSlot } from '@/platform/ringtone';
@@ -21,14 +18,17 @@ import { storeVersionSlot } from '@/platform/store_version';
 import { fakeStoreVersion } from '@/platform/store_version/fake_store_version';
 import { NOTIFICATION_HANDLERS } from '@/features/notification_route/notification_handlers';
 import { DashboardScreen } from '@/features/dashboard/pages/dashboard_screen';
-import { renderDashboardApp, resetDashboardPlatform } from '@/features/dashboard/pages/dashboard_test_support';
+import {
+  renderDashboardApp,
+  resetDashboardPlatform,
+} from '../../../../test/support/dashboard/dashboard_test_support';
 import {
   clearOncePerDay,
   expireTelemedicineToken,
   promptReviewWeekly,
   StartUpKey,
 } from './dashboard_start_up';
-import { stubCarouselGlobals } from '@/core/widgets/carousel/carousel_test_support';
+import { stubCarouselGlobals } from '../../../../test/support/core/carousel_test_support';
 
 // The dashboard mounts the shop tab, whose banners run the carousel.
 beforeEach(() => stubCarouselGlobals());

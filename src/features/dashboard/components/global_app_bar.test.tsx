@@ -3,7 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { DashboardScreen } from '@/features/dashboard/pages/dashboard_screen';
-import { renderDashboardApp, resetDashboardPlatform } from '@/features/dashboard/pages/dashboard_test_support';
+import {
+  renderDashboardApp,
+  resetDashboardPlatform,
+} from '../../../../test/support/dashboard/dashboard_test_support';
 
 // The community tab's feed has its own tests; here its panel stays empty.
 vi.mock('@/features/community_post/pages/parenting_community_post_screen', () => ({

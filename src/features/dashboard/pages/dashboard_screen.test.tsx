@@ -8,8 +8,11 @@ import { BIRTHDAY_DIALOG_LAST_SHOWN, dayMarker } from '@/features/home/data/once
 import { authState, failWithServerError } from '../../../../fixture_backend/auth/accounts';
 import { passTime, passTimeUntil, useAppClock } from '../../../../test/app_clock';
 import { BACK_TO_HOME_DELAY_MS, DashboardScreen, NO_INTERNET_GRACE_MS } from './dashboard_screen';
-import { renderDashboardApp, resetDashboardPlatform } from './dashboard_test_support';
-import { stubCarouselGlobals } from '@/core/widgets/carousel/carousel_test_support';
+import {
+  renderDashboardApp,
+  resetDashboardPlatform,
+} from '../../../../test/support/dashboard/dashboard_test_support';
+import { stubCarouselGlobals } from '../../../../test/support/core/carousel_test_support';
 
 // The dashboard mounts the shop tab, whose banners run the carousel.
 beforeEach(() => stubCarouselGlobals());

@@ -5,8 +5,8 @@ import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import {
   renderSignInScreen,
   resetSignInTestPlatform,
-} from '@/features/authentication/sign_in_test_harness';
-import { signInWithoutChildren } from '@/features/onboarding_page/pages/onboarding_test_support';
+} from '../../../../test/support/authentication/sign_in_test_harness';
+import { signInWithoutChildren } from '../../../../test/support/onboarding_page/onboarding_test_support';
 import {
   NotificationPermissionScreen,
   PERMISSION_REFUSED_TEXT,

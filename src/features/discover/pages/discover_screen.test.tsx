@@ -7,7 +7,7 @@ import {
   renderSignedIn,
   resetSignedIn,
   stubLayoutObservers,
-} from '@/features/tracker/components/sections_test_support';
+} from '../../../../test/support/tracker/sections_test_support';
 import { DiscoverScreen } from './discover_screen';
 
 const pathsAsked = () =>

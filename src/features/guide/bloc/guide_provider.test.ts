@@ -6,7 +6,7 @@ import {
   resetAccountTestPlatform,
   // Not a React hook, whatever its name says.
   useAccountTestPlatform as setUpAccountPlatform,
-} from '@/core/data/authentication_test_platform';
+} from '../../../../test/support/core/authentication_test_platform';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { GuideProvider } from './guide_provider';
 

@@ -7,7 +7,7 @@ import { CategoryWiseVlogBloc } from '@/bloc/video/category_wise_vlog_bloc';
 import { APIRepository } from '@/core/data/api_repository';
 import { screenRoute } from '@/core/navigation/screen_route';
 import { provideValue } from '@/core/state';
-import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../../test/support/core/modal_test_support';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { PeriodTrackerBirthControlScreen } from './period_tracker_birth_control_screen';
 

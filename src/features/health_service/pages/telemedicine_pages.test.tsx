@@ -13,14 +13,14 @@ import { FakePermissions } from '@/platform/permissions/fake_permissions';
 import { ringtoneSlot } from '@/platform/ringtone';
 import { FakeRingtone } from '@/platform/ringtone/fake_ringtone';
 import { urlLauncherSlot } from '@/platform/url_launcher';
-import {
-  fakeUrlLauncher,
-  type FakeUrlLauncher,
-} from '@/platform/url_launcher/fake_url_launcher';
+import { fakeUrlLauncher, type FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
 import { NavigationDecision, PermissionDecision, webViewSlot } from '@/platform/web_view';
 import { AuthProvider } from '@/features/authentication/bloc/auth_provider';
 import { NotificationProvider } from '@/features/notification_route/bloc/notification_provider';
-import { renderWebViewHarness, type WebViewHarness } from '@/features/pwa_viewer/web_view_test_support';
+import {
+  renderWebViewHarness,
+  type WebViewHarness,
+} from '../../../../test/support/pwa_viewer/web_view_test_support';
 import { DedAdudPwaViewerProvider } from '@/features/health_service/bloc/dedadud_pwa_viewer_provider';
 import { CallingPage } from './calling_page';
 import { DedAdudInitialPage } from './ded_adud_initial_page';

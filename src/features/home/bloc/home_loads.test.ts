@@ -15,7 +15,7 @@ import { ProductByAgeCubit } from '@/features/shop/bloc/product_by_age_cubit';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
 import { HomePageCubit } from './home_page_cubit';
 import { HomeProvider } from './home_provider';
-import { appScopes, signedIn, USED_SLOTS } from './home_test_support';
+import { appScopes, signedIn, USED_SLOTS } from '../../../../test/support/home/home_test_support';
 import { QuickActionsCubitForHome } from './quick_actions_cubit_for_home';
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { QuickActionCubitForDiscover } from '@/features/discover/bloc/quick_action_cubit_for_discover';
 import { QuickActionsRepository } from '@/features/home/data/quick_actions_repository';
-import { appScopes, signedIn, USED_SLOTS } from './home_test_support';
+import { appScopes, signedIn, USED_SLOTS } from '../../../../test/support/home/home_test_support';
 import { QuickActionsCubitForHome } from './quick_actions_cubit_for_home';
 
 afterEach(() => {

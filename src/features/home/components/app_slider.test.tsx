@@ -5,12 +5,12 @@ import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { AppSliderCubit, SliderCategory } from '@/bloc/slider/slider_cubits';
 import { APIRepository } from '@/core/data/api_repository';
-import { setUpSliderTests } from '@/core/widgets/carousel/slider_test_platform';
+import { setUpSliderTests } from '../../../../test/support/core/slider_test_platform';
 import { FakeNavigationHistory } from '@/core/navigation/fake_navigation_history';
 import { ScreenNavigator } from '@/core/navigation/screen_navigator';
 import { screenRoute } from '@/core/navigation/screen_route';
 import { provideValue } from '@/core/state';
-import { readyPrefs, WithHolders } from '@/core/widgets/blocks/blocks_test_support';
+import { readyPrefs, WithHolders } from '../../../../test/support/core/blocks_test_support';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { AppSlider } from './app_slider';
 

@@ -11,9 +11,9 @@ import { DashboardScreen } from '@/features/dashboard/pages/dashboard_screen';
 import {
   renderDashboardApp,
   resetDashboardPlatform,
-} from '@/features/dashboard/pages/dashboard_test_support';
+} from '../../../../test/support/dashboard/dashboard_test_support';
 import { BIRTHDAY_DIALOG_LAST_SHOWN, dayMarker } from '@/features/home/data/once_a_day';
-import { stubCarouselGlobals } from '@/core/widgets/carousel/carousel_test_support';
+import { stubCarouselGlobals } from '../../../../test/support/core/carousel_test_support';
 
 vi.mock('@/features/community_post/pages/parenting_community_post_screen', () => ({
   ParentingCommunityPostScreen: () => null,

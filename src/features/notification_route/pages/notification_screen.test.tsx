@@ -7,7 +7,7 @@ import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { LocalStorageManager } from '@/core/data/local_storage_manager';
 import { provideValue } from '@/core/state';
-import { renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { renderApp } from '../../../../test/support/core/modal_test_support';
 import { environmentSlot } from '@/platform/environment';
 import { fakeEnvironment } from '@/platform/environment/fake_environment';
 import { preferencesSlot } from '@/platform/preferences';

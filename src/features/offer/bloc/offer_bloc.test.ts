@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { resetAccountTestPlatform } from '@/core/data/authentication_test_platform';
-import { signInForTests } from '@/core/data/signed_in_test_support';
+import { resetAccountTestPlatform } from '../../../../test/support/core/authentication_test_platform';
+import { signInForTests } from '../../../../test/support/core/signed_in_test_support';
 import { ApiResult } from '@/core/services/api_result';
 import { NetworkExceptions } from '@/core/services/network_exceptions';
 import type { Offer } from '@/features/offer/data/offer';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../../test/support/core/modal_test_support';
 import { AppLocalizationsEn as en } from '@/l10n/app_localizations_en';
 import { Offer } from '@/features/offer/data/offer';
 import { isLockedOffer } from '@/features/offer/pages/offer_screen';

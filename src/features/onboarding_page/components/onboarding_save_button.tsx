@@ -1,7 +1,4 @@
-import { AppColors } from '@/core/utils/app_colors';
-import { ButtonWidgets } from '@/core/widgets/button_widgets';
-
-const GREYED = '#E0E6EF';
+import { PrimaryButton } from '@/core/widgets/button_widgets';
 
 type OnboardingSaveButtonProps = {
   readonly label: string;
@@ -18,14 +15,5 @@ export function OnboardingSaveButton({
   isLoading,
   onTap,
 }: OnboardingSaveButtonProps) {
-  return (
-    <ButtonWidgets
-      label={label}
-      labelColor={isFilled ? AppColors.white : AppColors.naturalBlack60}
-      backgroundColor={isFilled ? AppColors.deepBluePrimaryColor : GREYED}
-      isEnabled={isFilled}
-      isLoading={isLoading}
-      onTap={onTap}
-    />
-  );
+  return <PrimaryButton label={label} isEnabled={isFilled} isLoading={isLoading} onTap={onTap} />;
 }

@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { failWithServerError } from '../../../../fixture_backend/auth/accounts';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
-import { renderSignInScreen } from '@/features/authentication/sign_in_test_harness';
+import { renderSignInScreen } from '../../../../test/support/authentication/sign_in_test_harness';
 import {
   looksEnabled,
   pickStartingDate,
   requestsTo,
   signInWithoutChildren,
   fixOnboardingDate,
-} from './onboarding_test_support';
+} from '../../../../test/support/onboarding_page/onboarding_test_support';
 import { passTime, useAppClock } from '../../../../test/app_clock';
 import { SAVE_PAUSE_MS } from './child_data_input_screen';
 import { ParentQuestionsScreen } from './parent_questions_screen';

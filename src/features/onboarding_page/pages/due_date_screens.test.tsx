@@ -4,14 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { authState, failWithServerError } from '../../../../fixture_backend/auth/accounts';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { renderSignInScreen } from '@/features/authentication/sign_in_test_harness';
+import { renderSignInScreen } from '../../../../test/support/authentication/sign_in_test_harness';
 import {
   looksEnabled,
   pickStartingDate,
   requestsTo,
   signInWithoutChildren,
   fixOnboardingDate,
-} from './onboarding_test_support';
+} from '../../../../test/support/onboarding_page/onboarding_test_support';
 import { ParentQuestionsScreen } from './parent_questions_screen';
 
 fixOnboardingDate();

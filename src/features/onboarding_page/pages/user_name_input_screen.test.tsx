@@ -6,8 +6,12 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import {
   renderSignInScreen,
   resetSignInTestPlatform,
-} from '@/features/authentication/sign_in_test_harness';
-import { looksEnabled, requestsTo, signInWithoutChildren } from './onboarding_test_support';
+} from '../../../../test/support/authentication/sign_in_test_harness';
+import {
+  looksEnabled,
+  requestsTo,
+  signInWithoutChildren,
+} from '../../../../test/support/onboarding_page/onboarding_test_support';
 import { UserNameInputScreen } from './user_name_input_screen';
 
 const texts = AppLocalizationsEn;

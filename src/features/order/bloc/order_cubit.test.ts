@@ -4,7 +4,7 @@ import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { BROKEN_ORDER_ID } from '../../../../fixture_backend/order/order_state';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import { signInForTests } from '@/core/data/signed_in_test_support';
+import { signInForTests } from '../../../../test/support/core/signed_in_test_support';
 import { Data, Error as ErrorState } from '@/core/services/result_state';
 import { ShopRepository } from '@/features/shop/data/shop_repository';
 import { OrderCubit } from './order_cubit';

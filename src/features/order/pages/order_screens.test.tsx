@@ -7,9 +7,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { OrderConfirmSliderCubit } from '@/bloc/slider/slider_cubits';
 import { APIRepository } from '@/core/data/api_repository';
-import { signInForTests } from '@/core/data/signed_in_test_support';
+import { signInForTests } from '../../../../test/support/core/signed_in_test_support';
 import { provide } from '@/core/state';
-import { stubCarouselGlobals } from '@/core/widgets/carousel/carousel_test_support';
+import { stubCarouselGlobals } from '../../../../test/support/core/carousel_test_support';
 import { ProductCategoryRepository } from '@/features/shop/data/product_category_repository';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
@@ -23,7 +23,7 @@ import {
   renderWebViewHarness,
   settle,
   type WebViewHarness,
-} from '@/features/pwa_viewer/web_view_test_support';
+} from '../../../../test/support/pwa_viewer/web_view_test_support';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { ShopProvider } from '@/features/shop/bloc/shop_provider';

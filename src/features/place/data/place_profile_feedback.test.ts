@@ -4,7 +4,7 @@ import { AuthenticationRepository } from '@/core/data/authentication_repository'
 import {
   resetAccountTestPlatform,
   useAccountTestPlatform,
-} from '@/core/data/authentication_test_platform';
+} from '../../../../test/support/core/authentication_test_platform';
 import { showToast } from '@/core/utils/toast';
 import { placeProfileFeedback } from './place_profile_feedback';
 

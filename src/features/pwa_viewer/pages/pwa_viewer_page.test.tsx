@@ -12,15 +12,18 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { environmentSlot } from '@/platform/environment';
 import { fakeEnvironment } from '@/platform/environment/fake_environment';
 import { urlLauncherSlot } from '@/platform/url_launcher';
-import {
-  fakeUrlLauncher,
-  type FakeUrlLauncher,
-} from '@/platform/url_launcher/fake_url_launcher';
+import { fakeUrlLauncher, type FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
 import { NavigationDecision, PermissionDecision, webViewSlot } from '@/platform/web_view';
 import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
 import { ShopRepository } from '@/features/shop/data/shop_repository';
-import { CONFIRM_ATTEMPTS, CONFIRM_RETRY_MS } from '@/features/pwa_viewer/bloc/payment_confirmation';
-import { renderWebViewHarness, type WebViewHarness } from '@/features/pwa_viewer/web_view_test_support';
+import {
+  CONFIRM_ATTEMPTS,
+  CONFIRM_RETRY_MS,
+} from '@/features/pwa_viewer/bloc/payment_confirmation';
+import {
+  renderWebViewHarness,
+  type WebViewHarness,
+} from '../../../../test/support/pwa_viewer/web_view_test_support';
 import { PwaViewerPage } from './pwa_viewer_page';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));

@@ -6,7 +6,7 @@ import {
   resetAccountTestPlatform,
   // Not a React hook, whatever its name says.
   useAccountTestPlatform as setUpAccountPlatform,
-} from '@/core/data/authentication_test_platform';
+} from '../../../../test/support/core/authentication_test_platform';
 import { isBackendAddress, SCANNED_QR_URL } from '@/features/qr_code/data/qr_code_scan_repository';
 import {
   QrCodeBloc,

@@ -9,7 +9,10 @@ import { fakeNavigationContext } from '@/core/navigation/fake_navigation_context
 import type { ScreenContext } from '@/core/navigation/use_navigator';
 import { showToast } from '@/core/utils/toast';
 import { CountdownController } from '@/core/widgets/countdown/countdown_controller';
-import { OTHER_ID, signInForCommunityTest } from '@/features/community_post/community_test_setup';
+import {
+  OTHER_ID,
+  signInForCommunityTest,
+} from '../../../../test/support/community_post/community_test_setup';
 import { QuizRepository } from '@/features/quiz/data/quiz_repository';
 import { QuizAlertHelper } from '@/core/widgets/sheets/quiz_alert_helper';
 import {

@@ -5,7 +5,7 @@ import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { tearDownRepositoryTest } from '@/core/data/api_repository.fixture';
 import { showToast } from '@/core/utils/toast';
-import { signInForCommunityTest } from '@/features/community_post/community_test_setup';
+import { signInForCommunityTest } from '../../../../test/support/community_post/community_test_setup';
 import { Quiz, QuizOption } from './quiz';
 import { QuizListItem, QuizListResponse } from './quiz_list_response';
 import { QuizRepository } from './quiz_repository';

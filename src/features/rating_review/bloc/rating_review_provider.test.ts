@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { authState } from '../../../../fixture_backend/auth/accounts';
 import { fixtureServer } from '../../../../fixture_backend/node';
-import { resetAccountTestPlatform } from '@/core/data/authentication_test_platform';
-import { signInForTests } from '@/core/data/signed_in_test_support';
+import { resetAccountTestPlatform } from '../../../../test/support/core/authentication_test_platform';
+import { signInForTests } from '../../../../test/support/core/signed_in_test_support';
 import { RatingReviewProvider } from './rating_review_provider';
 
 beforeEach(() => signInForTests(7));

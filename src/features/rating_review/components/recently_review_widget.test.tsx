@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier, provideValue } from '@/core/state';
-import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../../test/support/core/modal_test_support';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { openProductScreen } from '@/features/shop/open_shop_screens';
 import { RatingReviewProvider } from '@/features/rating_review/bloc/rating_review_provider';

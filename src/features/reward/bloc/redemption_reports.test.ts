@@ -4,9 +4,9 @@ import { clearServerFaults, failWithServerError } from '../../../../fixture_back
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { DEMO_LOYALTY_KEY } from '../../../../fixture_backend/reward/seed';
 import { AuthenticationRepository } from '@/core/data/authentication_repository';
-import { resetAccountTestPlatform } from '@/core/data/authentication_test_platform';
+import { resetAccountTestPlatform } from '../../../../test/support/core/authentication_test_platform';
 import { LocalStorageManager } from '@/core/data/local_storage_manager';
-import { signInForTests } from '@/core/data/signed_in_test_support';
+import { signInForTests } from '../../../../test/support/core/signed_in_test_support';
 import { HolderContainer, provide } from '@/core/state';
 import { environmentSlot } from '@/platform/environment';
 import { fakeEnvironment } from '@/platform/environment/fake_environment';

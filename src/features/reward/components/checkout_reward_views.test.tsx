@@ -1,12 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PrefsNotifier } from '@/bloc/prefs_notifier';
-import { resetAccountTestPlatform } from '@/core/data/authentication_test_platform';
-import { signInForTests } from '@/core/data/signed_in_test_support';
+import { resetAccountTestPlatform } from '../../../../test/support/core/authentication_test_platform';
+import { signInForTests } from '../../../../test/support/core/signed_in_test_support';
 import { screenRoute } from '@/core/navigation/screen_route';
 import { provideValue } from '@/core/state';
 import { showToast } from '@/core/utils/toast';
-import { renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { renderApp } from '../../../../test/support/core/modal_test_support';
 import { AddressBloc } from '@/features/address/bloc/address_bloc';
 import { AddressRepo } from '@/features/address/data/address_repo';
 import { CartLocal } from '@/features/cart/bloc/cart_local';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../../test/support/core/modal_test_support';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { Leaders } from '@/features/reward/data/leaders';
 import { LeaderBoardTab } from '@/features/reward/bloc/tab_bar_leader_board_provider';

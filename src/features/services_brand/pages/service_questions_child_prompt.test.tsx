@@ -7,7 +7,10 @@ import { ChildData } from '@/models/user/child_data';
 import { User } from '@/models/user/user';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { UserResultState } from '@/features/home/bloc/user_result_state';
-import { renderWebViewHarness, settle } from '@/features/pwa_viewer/web_view_test_support';
+import {
+  renderWebViewHarness,
+  settle,
+} from '../../../../test/support/pwa_viewer/web_view_test_support';
 import { SingleServiceCubit } from '@/features/services_brand/bloc/single_service_cubit';
 import { Service } from '@/features/services_brand/data/service';
 import { ServiceQuestionsPage } from './service_questions_page';

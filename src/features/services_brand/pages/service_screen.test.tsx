@@ -14,7 +14,7 @@ import {
   renderWebViewHarness,
   settle,
   type WebViewHarness,
-} from '@/features/pwa_viewer/web_view_test_support';
+} from '../../../../test/support/pwa_viewer/web_view_test_support';
 import { ServiceBloc } from '@/features/services_brand/bloc/service_bloc';
 import { SingleServiceCubit } from '@/features/services_brand/bloc/single_service_cubit';
 import { Service } from '@/features/services_brand/data/service';

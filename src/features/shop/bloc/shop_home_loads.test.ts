@@ -3,12 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
-import {
-  ShopScreenSecondarySliderCubit,
-  ShopScreenSliderCubit,
-} from '@/bloc/slider/slider_cubits';
+import { ShopScreenSecondarySliderCubit, ShopScreenSliderCubit } from '@/bloc/slider/slider_cubits';
 import { bornChildJson } from '@/models/user/user_fixture';
-import { appScopes, signedIn, USED_SLOTS } from '@/features/home/bloc/home_test_support';
+import { appScopes, signedIn, USED_SLOTS } from '../../../../test/support/home/home_test_support';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
 import { CategoryCubit } from './category_cubit';
 import { ShopHomeLoads } from './shop_home_loads';

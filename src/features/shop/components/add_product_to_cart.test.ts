@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefsNotifier } from '@/bloc/prefs_notifier';
-import { resetAccountTestPlatform } from '@/core/data/authentication_test_platform';
-import { signInForTests } from '@/core/data/signed_in_test_support';
+import { resetAccountTestPlatform } from '../../../../test/support/core/authentication_test_platform';
+import { signInForTests } from '../../../../test/support/core/signed_in_test_support';
 import { HolderContainer, provide } from '@/core/state';
 import { showToast } from '@/core/utils/toast';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';

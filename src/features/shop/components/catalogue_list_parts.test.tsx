@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../../test/support/core/modal_test_support';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { ItemsTitleRow } from './catalogue_list_parts';

@@ -4,7 +4,7 @@ import { LegacyLocalizations } from '@/core/services/legacy_localizations';
 import { NetworkExceptions } from '@/core/services/network_exceptions';
 import { ResultState } from '@/core/services/result_state';
 import { Cubit, provideValue } from '@/core/state';
-import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../../test/support/core/modal_test_support';
 import { CategoryCubit } from '@/features/shop/bloc/category_cubit';
 import { ProductCategory } from '@/features/shop/data/product_category';
 import type * as ShopRoutes from '@/features/shop/open_shop_screens';

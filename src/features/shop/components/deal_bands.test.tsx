@@ -2,13 +2,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideValue } from '@/core/state';
 import { showToast } from '@/core/utils/toast';
-import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../../test/support/core/modal_test_support';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { CartRepo } from '@/features/cart/data/cart_repo';
 import { ShopProvider } from '@/features/shop/bloc/shop_provider';
 import { DailyDealsWidget, HotDealWidget } from './deal_bands';
-import { FixedShop, pillowJson as deal } from './shop_test_support';
+import { FixedShop, pillowJson as deal } from '../../../../test/support/shop/shop_test_support';
 
 vi.mock('@/core/utils/toast');
 // The category page loads a whole catalogue of its own; here only its opening matters.

@@ -2,14 +2,14 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideValue } from '@/core/state';
 import { showToast } from '@/core/utils/toast';
-import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../../test/support/core/modal_test_support';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { Product } from '@/models/product/product';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { CartRepo } from '@/features/cart/data/cart_repo';
 import { ProductCard } from './product_card';
-import { pillowJson } from './shop_test_support';
+import { pillowJson } from '../../../../test/support/shop/shop_test_support';
 
 vi.mock('@/core/utils/toast');
 

@@ -5,14 +5,14 @@ import {
   ShopScreenSliderCubit,
   type SlidesState,
 } from '@/bloc/slider/slider_cubits';
-import { setUpSliderTests } from '@/core/widgets/carousel/slider_test_platform';
+import { setUpSliderTests } from '../../../../test/support/core/slider_test_platform';
 import { FakeNavigationHistory } from '@/core/navigation/fake_navigation_history';
 import { ScreenNavigator } from '@/core/navigation/screen_navigator';
 import { screenRoute } from '@/core/navigation/screen_route';
 import { NetworkExceptions } from '@/core/services/network_exceptions';
 import { ResultState } from '@/core/services/result_state';
 import { Cubit, provideValue } from '@/core/state';
-import { readyPrefs, WithHolders } from '@/core/widgets/blocks/blocks_test_support';
+import { readyPrefs, WithHolders } from '../../../../test/support/core/blocks_test_support';
 import { SliderData } from '@/models/slider/slider_data';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { MainSliderForShoppingWidget, SecondaryAppSliderWidgetForShopping } from './shop_banners';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { provideValue } from '@/core/state';
-import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../../test/support/core/modal_test_support';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { ShopProvider } from '@/features/shop/bloc/shop_provider';
@@ -12,7 +12,7 @@ import {
   FeaturedWidget,
   NewArrivalWidget,
 } from './shop_home_rows';
-import { FixedShop } from './shop_test_support';
+import { FixedShop } from '../../../../test/support/shop/shop_test_support';
 
 const products = [{ id: 1, name: 'Rattle', slug: 'rattle', mrp: 10, selling_price: 10 }];
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubCarouselGlobals } from '@/core/widgets/carousel/carousel_test_support';
-import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { stubCarouselGlobals } from '../../../../test/support/core/carousel_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../../test/support/core/modal_test_support';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import type { Img } from '@/models/img/img';
 import { Product } from '@/models/product/product';

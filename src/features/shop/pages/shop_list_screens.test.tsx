@@ -4,7 +4,7 @@ import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { ProductSearchCubit } from '@/bloc/search/search_cubits';
 import { provideValue, type HolderEntry } from '@/core/state';
 import { screenRoute } from '@/core/navigation/screen_route';
-import { prefsOnTestPlatform, renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../../test/support/core/modal_test_support';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { analyticsSinkSlot } from '@/platform/analytics';
 import { MemorySink } from '@/platform/analytics/memory_sink';
@@ -12,7 +12,11 @@ import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provid
 import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
-import { ShopProvider, SUGGESTED_KEY, SUGGESTED_LIST_KEY } from '@/features/shop/bloc/shop_provider';
+import {
+  ShopProvider,
+  SUGGESTED_KEY,
+  SUGGESTED_LIST_KEY,
+} from '@/features/shop/bloc/shop_provider';
 import { ProductCategoryRepository } from '@/features/shop/data/product_category_repository';
 import { ShopRepository } from '@/features/shop/data/shop_repository';
 import { AllProductsScreen, SuggestionWiseProductScreen } from './product_list_screens';

@@ -7,12 +7,9 @@ import { AuthenticationRepository } from '@/core/data/authentication_repository'
 import {
   resetAccountTestPlatform,
   useAccountTestPlatform,
-} from '@/core/data/authentication_test_platform';
+} from '../../../../test/support/core/authentication_test_platform';
 import { connectivitySlot } from '@/platform/connectivity';
-import {
-  fakeConnectivity,
-  type FakeConnectivity,
-} from '@/platform/connectivity/fake_connectivity';
+import { fakeConnectivity, type FakeConnectivity } from '@/platform/connectivity/fake_connectivity';
 import {
   InitializationProvider,
   lateLoadedPulse,

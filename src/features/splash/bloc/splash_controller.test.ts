@@ -6,7 +6,7 @@ import {
   resetAccountTestPlatform,
   storedValue,
   useAccountTestPlatform,
-} from '@/core/data/authentication_test_platform';
+} from '../../../../test/support/core/authentication_test_platform';
 import { LocalStorageManager } from '@/core/data/local_storage_manager';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { screenRoute } from '@/core/navigation/screen_route';

@@ -5,7 +5,11 @@ import { api } from '../../../../fixture_backend/api';
 import { fixtureServer } from '../../../../fixture_backend/node';
 import { AppSliderCubit, SliderCategory } from '@/bloc/slider/slider_cubits';
 import { BannerCardForDiscover, BannerCardForTracker } from './banner_cards';
-import { renderSignedIn, resetSignedIn, stubLayoutObservers } from './sections_test_support';
+import {
+  renderSignedIn,
+  resetSignedIn,
+  stubLayoutObservers,
+} from '../../../../test/support/tracker/sections_test_support';
 
 /** An observer the test moves: it reports the share of the carousel in view. */
 class MovableObserver {

@@ -6,7 +6,11 @@ import { fixtureServer } from '../../../../fixture_backend/node';
 import { loggedRequests } from '../../../../fixture_backend/request_log';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { showBirthAlertBottomSheet } from './birth_alert_bottom_sheet';
-import { renderSignedIn, resetSignedIn, stubLayoutObservers } from './sections_test_support';
+import {
+  renderSignedIn,
+  resetSignedIn,
+  stubLayoutObservers,
+} from '../../../../test/support/tracker/sections_test_support';
 
 /** The account whose default profile is a pregnancy in week 37. */
 const DUE_ACCOUNT = 15;

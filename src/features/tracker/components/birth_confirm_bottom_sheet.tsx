@@ -5,9 +5,8 @@ import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import type { ScreenContext } from '@/core/navigation/use_navigator';
 import { LegacyLocalizations } from '@/core/services/legacy_localizations';
 import { useSelector } from '@/core/state';
-import { AppColors } from '@/core/utils/app_colors';
 import { replaceEnglishForDate } from '@/core/utils/number_text';
-import { ButtonWidgets } from '@/core/widgets/button_widgets';
+import { PrimaryButton } from '@/core/widgets/button_widgets';
 import { CupertinoDatePickerType } from '@/core/widgets/date_picker/cupertino_date_picker_type';
 import { lucideGlyph } from '@/core/widgets/glyphs';
 import { ModalDescription, ModalTitle } from '@/core/widgets/sheets/modal_surface';
@@ -102,13 +101,11 @@ function BirthConfirmBottomSheetWidget({
         {genderLabel('boy', texts.boy)}
         {genderLabel('girl', texts.girl)}
       </fieldset>
-      <ButtonWidgets
+      <PrimaryButton
         label={texts.save}
         onTap={save}
         isEnabled={isFormFilled}
         isLoading={isLoading}
-        backgroundColor={isFormFilled ? AppColors.deepBluePrimaryColor : AppColors.borderGreyColor}
-        labelColor={isFormFilled ? AppColors.white : AppColors.textColor}
       />
     </div>
   );

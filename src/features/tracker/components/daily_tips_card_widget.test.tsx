@@ -7,7 +7,11 @@ import { GrowthStage } from '@/models/growth_stage/growth_stage';
 import { ChildData } from '@/models/user/child_data';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { DailyTipsCardWidget } from './daily_tips_card_widget';
-import { renderSignedIn, resetSignedIn, stubLayoutObservers } from './sections_test_support';
+import {
+  renderSignedIn,
+  resetSignedIn,
+  stubLayoutObservers,
+} from '../../../../test/support/tracker/sections_test_support';
 
 const tips = (count: number) =>
   GetDailyTips.fromJson({

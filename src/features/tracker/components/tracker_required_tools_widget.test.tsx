@@ -8,7 +8,11 @@ import { fakeConnectivity } from '@/platform/connectivity/fake_connectivity';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
-import { renderSignedIn, resetSignedIn, stubLayoutObservers } from './sections_test_support';
+import {
+  renderSignedIn,
+  resetSignedIn,
+  stubLayoutObservers,
+} from '../../../../test/support/tracker/sections_test_support';
 import { TrackerRequiredToolsWidget } from './tracker_required_tools_widget';
 
 /** The age group the home load would have set, before the grid mounts. */

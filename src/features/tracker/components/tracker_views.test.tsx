@@ -7,7 +7,7 @@ import { APIRepository } from '@/core/data/api_repository';
 import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import { LocalStorageManager } from '@/core/data/local_storage_manager';
 import { HolderContainer, provideValue } from '@/core/state';
-import { renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { renderApp } from '../../../../test/support/core/modal_test_support';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { GrowthStage } from '@/models/growth_stage/growth_stage';
 import { User } from '@/models/user/user';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { useAccountTestPlatform } from '@/core/data/authentication_test_platform';
+import { useAccountTestPlatform } from '../../../../test/support/core/authentication_test_platform';
 import { LocalStorageManager } from '@/core/data/local_storage_manager';
 import { preferencesSlot } from '@/platform/preferences';
 import { ChildData } from '@/models/user/child_data';

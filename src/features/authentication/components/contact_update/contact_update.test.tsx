@@ -10,11 +10,11 @@ import {
   resetAccountTestPlatform,
   // Not a React hook, whatever its name says.
   useAccountTestPlatform as setUpAccountPlatform,
-} from '@/core/data/authentication_test_platform';
+} from '../../../../../test/support/core/authentication_test_platform';
 import type { ScreenContext } from '@/core/navigation/use_navigator';
 import { HolderContainer, provideValue } from '@/core/state';
 import { showToast } from '@/core/utils/toast';
-import { renderApp, showing } from '@/core/widgets/sheets/modal_test_support';
+import { renderApp, showing } from '../../../../../test/support/core/modal_test_support';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { HomeProvider } from '@/features/home/bloc/home_provider';

@@ -1,5 +1,5 @@
-import { authState, issueToken } from '../../../../fixture_backend/auth/accounts';
-import { FIXTURE_API_URL } from '../../../../fixture_backend/api';
+import { authState, issueToken } from '../../../fixture_backend/auth/accounts';
+import { FIXTURE_API_URL } from '../../../fixture_backend/api';
 import { appWideHolders } from '@/app/app_scope';
 import { screenLevelHolders } from '@/app/screen_scope';
 import { APIRepository } from '@/core/data/api_repository';
@@ -19,7 +19,7 @@ import { fakePreferences } from '@/platform/preferences/fake_preferences';
 import { storeVersionSlot } from '@/platform/store_version';
 import { fakeStoreVersion } from '@/platform/store_version/fake_store_version';
 import { LocationService } from '@/features/place/data/location_service';
-import { HomeProvider } from './home_provider';
+import { HomeProvider } from '@/features/home/bloc/home_provider';
 
 export const USED_SLOTS = [environmentSlot, preferencesSlot, storeVersionSlot, connectivitySlot];
 

@@ -11,7 +11,7 @@ import {
   resetAccountTestPlatform,
   // Not a hook, though its name says so.
   useAccountTestPlatform as setUpAccountTestPlatform,
-} from '@/core/data/authentication_test_platform';
+} from '../core/authentication_test_platform';
 import { FakeNavigationHistory } from '@/core/navigation/fake_navigation_history';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { ScreenNavigator } from '@/core/navigation/screen_navigator';

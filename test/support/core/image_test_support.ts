@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { vi } from 'vitest';
-import { fixtureServer } from '../../../../fixture_backend/node';
+import { fixtureServer } from '../../../fixture_backend/node';
 
 export const PICTURE_HOST = 'https://images.lumivara.test';
 

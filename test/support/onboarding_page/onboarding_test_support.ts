@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { api } from '../../../../fixture_backend/api';
-import { FIXTURE_OTP_CODE } from '../../../../fixture_backend/auth/settings';
-import { loggedRequests } from '../../../../fixture_backend/request_log';
+import { api } from '../../../fixture_backend/api';
+import { FIXTURE_OTP_CODE } from '../../../fixture_backend/auth/settings';
+import { loggedRequests } from '../../../fixture_backend/request_log';
 import { AuthenticationRepository } from '@/core/data/authentication_repository';
-import { resetSignInTestPlatform } from '@/features/authentication/sign_in_test_harness';
+import { resetSignInTestPlatform } from '../authentication/sign_in_test_harness';
 
 /** The day the date steps count from: a fixed clock for every test of the file. */
 const ONBOARDING_NOW = new Date(2025, 2, 9, 10, 30, 15);

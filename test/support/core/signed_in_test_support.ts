@@ -1,8 +1,8 @@
 import { authState, issueToken } from '../../../fixture_backend/auth/accounts';
 import { User } from '@/models/user/user';
 import type { PreferenceValue } from '@/platform/preferences';
-import { storeUser } from './cached_user';
-import { LocalStorageManager } from './local_storage_manager';
+import { storeUser } from '@/core/data/cached_user';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
 import { useAccountTestPlatform as setUpAccountTestPlatform } from './authentication_test_platform';
 
 /**

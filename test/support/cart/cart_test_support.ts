@@ -1,4 +1,4 @@
-import type { CartProduct } from './cart_item';
+import type { CartProduct } from '@/features/cart/data/cart_item';
 
 /** Product 61 of the fixture catalogue, as a cart holds it: list price 1000, selling at 900. */
 export const FIXTURE_CART_PRODUCT: CartProduct = {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { FIXTURE_API_URL } from '../../../../fixture_backend/api';
+import { FIXTURE_API_URL } from '../../../fixture_backend/api';
 import { analyticsSinkSlot } from '@/platform/analytics';
 import { MemorySink } from '@/platform/analytics/memory_sink';
 import { environmentSlot } from '@/platform/environment';
 import { fakeEnvironment } from '@/platform/environment/fake_environment';
-import { removeObjectUrlStubs, stubObjectUrls } from '@/core/widgets/images/image_test_support';
+import { removeObjectUrlStubs, stubObjectUrls } from './image_test_support';
 import { stubCarouselGlobals } from './carousel_test_support';
 
 /**

@@ -6,18 +6,18 @@ import { screenLevelHolders } from '@/app/screen_scope';
 import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { APIRepository } from '@/core/data/api_repository';
 import { AuthenticationRepository } from '@/core/data/authentication_repository';
-import { resetAccountTestPlatform } from '@/core/data/authentication_test_platform';
-import { signInForTests } from '@/core/data/signed_in_test_support';
+import { resetAccountTestPlatform } from '../core/authentication_test_platform';
+import { signInForTests } from '../core/signed_in_test_support';
 import { useScreenContext, type ScreenContext } from '@/core/navigation/use_navigator';
 import { LegacyLocalizations } from '@/core/services/legacy_localizations';
-import { stubCarouselGlobals } from '@/core/widgets/carousel/carousel_test_support';
-import { renderApp } from '@/core/widgets/sheets/modal_test_support';
+import { stubCarouselGlobals } from '../core/carousel_test_support';
+import { renderApp } from '../core/modal_test_support';
 import { analyticsSinkSlot } from '@/platform/analytics';
 import { MemorySink } from '@/platform/analytics/memory_sink';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import type { PreferenceValue } from '@/platform/preferences';
 import { LocationService } from '@/features/place/data/location_service';
-import enTable from '../../../../public/assets/locale/localization_en.json';
+import enTable from '../../../public/assets/locale/localization_en.json';
 
 /** The carousel's stubs, for views that need only the observers and media queries to exist. */
 export const stubLayoutObservers = (): void => stubCarouselGlobals();

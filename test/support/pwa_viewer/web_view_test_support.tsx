@@ -8,7 +8,7 @@ import type { NavigatorKey } from '@/core/navigation/navigator_key';
 import { ScreenNavigator } from '@/core/navigation/screen_navigator';
 import { screenRoute } from '@/core/navigation/screen_route';
 import { HolderScope, provideValue, type HolderEntry } from '@/core/state';
-import { readyPrefs } from '@/core/widgets/blocks/blocks_test_support';
+import { readyPrefs } from '../core/blocks_test_support';
 import { webViewSlot } from '@/platform/web_view';
 import {
   fakeWebViewAdapter,
@@ -16,7 +16,7 @@ import {
   type FakeWebViewPage,
 } from '@/platform/web_view/fake_web_view';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { PwaViewerProvider } from './bloc/pwa_viewer_provider';
+import { PwaViewerProvider } from '@/features/pwa_viewer/bloc/pwa_viewer_provider';
 
 export type WebViewHarness = {
   readonly navigator: AppNavigator;

@@ -7,7 +7,7 @@ import type { PreferenceValue } from '@/platform/preferences';
 import {
   resetAccountTestPlatform,
   useAccountTestPlatform as setUpAccountPlatform,
-} from '@/core/data/authentication_test_platform';
+} from './authentication_test_platform';
 import { FakeNavigationHistory } from '@/core/navigation/fake_navigation_history';
 import type { NavigationContext, NavigatorKey } from '@/core/navigation/navigator_key';
 import { ScreenNavigator } from '@/core/navigation/screen_navigator';

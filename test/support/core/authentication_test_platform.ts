@@ -9,8 +9,8 @@ import { googleSignInSlot } from '@/platform/google_sign_in';
 import { fakeGoogleSignIn } from '@/platform/google_sign_in/fake_google_sign_in';
 import { preferencesSlot, type PreferenceValue } from '@/platform/preferences';
 import { fakePreferences } from '@/platform/preferences/fake_preferences';
-import { ApiCacheManager } from './api_cache_manager';
-import { LocalStorageManager } from './local_storage_manager';
+import { ApiCacheManager } from '@/core/data/api_cache_manager';
+import { LocalStorageManager } from '@/core/data/local_storage_manager';
 
 /** Test set-up of the account code: the fixture's API_URL, an in-memory store and fakes. */
 export async function useAccountTestPlatform(
