@@ -3,6 +3,7 @@ import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { layerRules } from './eslint/layer_rules.js';
 
 const secretName = '/(token|password|secret|authorization)/i';
 
@@ -52,4 +53,5 @@ export default tseslint.config(
       ],
     },
   },
+  ...layerRules,
 );

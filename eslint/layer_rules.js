@@ -1,0 +1,52 @@
+import { LAYER_ALLOWLIST } from './layer_allowlist.js';
+
+// Files that only tests load: they may reach holders and climb to test/ and fixture_backend/.
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/*_test_*.{ts,tsx}', 'src/**/*.fixture.ts'];
+
+const FEATURES = {
+  group: ['@/features/**'],
+  message: 'The kit names no feature: move the piece into its feature, or let src/app pass it in.',
+};
+const HOLDERS = {
+  group: ['@/bloc/**', '@/providers/**'],
+  message: 'App-wide holders sit above this layer: take the value as a prop or through a context.',
+};
+const CLIMBING = {
+  group: ['../**'],
+  message: "Import from another folder of src/ through '@/', not by climbing up.",
+};
+
+const KIT = ['src/platform/', 'src/core/', 'src/models/', 'src/l10n/'];
+const KIT_PATTERNS = [FEATURES, HOLDERS, CLIMBING];
+
+/** The rule for one set of patterns, less the imports that one allowlisted file may make. */
+function restricted(patterns, allowed = []) {
+  const exceptions = allowed.map((path) => `!${path}`);
+  return [
+    'error',
+    { patterns: patterns.map((pattern) => ({ ...pattern, group: [...pattern.group, ...exceptions] })) },
+  ];
+}
+
+const patternsOf = (file) => (KIT.some((layer) => file.startsWith(layer)) ? KIT_PATTERNS : [CLIMBING]);
+
+/**
+ * Every src file imports another folder through '@/'; src/platform, src/core, src/models and
+ * src/l10n import no feature and no app-wide holder, but for the allowlist.
+ */
+export const layerRules = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': restricted([CLIMBING]) },
+  },
+  {
+    files: KIT.map((layer) => `${layer}**/*.{ts,tsx}`),
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': restricted(KIT_PATTERNS) },
+  },
+  ...Object.entries(LAYER_ALLOWLIST).map(([file, { imports }]) => ({
+    files: [file],
+    rules: { 'no-restricted-imports': restricted(patternsOf(file), imports) },
+  })),
+];
