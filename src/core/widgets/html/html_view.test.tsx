@@ -3,15 +3,9 @@ import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { PwaViewerProvider } from '@/features/pwa_viewer/bloc/pwa_viewer_provider';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { urlLauncherSlot } from '@/platform/url_launcher';
-import {
-  fakeUrlLauncher,
-  type FakeUrlLauncher,
-} from '@/platform/url_launcher/fake_url_launcher';
+import { fakeUrlLauncher, type FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
 import { webViewSlot } from '@/platform/web_view';
-import {
-  fakeWebViewAdapter,
-  type FakeWebViewAdapter,
-} from '@/platform/web_view/fake_web_view';
+import { fakeWebViewAdapter, type FakeWebViewAdapter } from '@/platform/web_view/fake_web_view';
 import { FakeNavigationHistory } from '@/core/navigation/fake_navigation_history';
 import { ScreenNavigator } from '@/core/navigation/screen_navigator';
 import { screenRoute } from '@/core/navigation/screen_route';
@@ -19,6 +13,7 @@ import { preferencesSlot } from '@/platform/preferences';
 import { HolderScope, provide, provideValue } from '@/core/state';
 import { readyPrefs } from '@/core/widgets/blocks/blocks_test_support';
 import { HtmlView } from './html_view';
+import { KitLanguageFromPrefs } from '@/app/kit_language_from_prefs';
 
 let launcher: FakeUrlLauncher;
 let webViews: FakeWebViewAdapter;
@@ -47,12 +42,14 @@ function renderHtml(data: string | null | undefined) {
         provide(PwaViewerProvider, () => new PwaViewerProvider()),
       ]}
     >
-      <ScreenNavigator
-        initialRoute={screenRoute('Probe', () => (
-          <HtmlView data={data} />
-        ))}
-        history={new FakeNavigationHistory()}
-      />
+      <KitLanguageFromPrefs>
+        <ScreenNavigator
+          initialRoute={screenRoute('Probe', () => (
+            <HtmlView data={data} />
+          ))}
+          history={new FakeNavigationHistory()}
+        />
+      </KitLanguageFromPrefs>
     </HolderScope>,
   );
   return view.container.querySelector<HTMLElement>('.html-view')!;

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { profileUpdateFeedback } from '@/features/authentication/data/profile_update_feedback';
 import { showRequestFailure } from '@/features/authentication/data/request_failure';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
@@ -8,13 +7,14 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import type { NavigationContext } from '@/core/navigation/navigator_key';
 import { useScreenContext } from '@/core/navigation/use_navigator';
-import { useHolder, useSelector } from '@/core/state';
+import { useHolder } from '@/core/state';
 import { AppColors } from '@/core/utils/app_colors';
 import { ButtonWidgets } from '@/core/widgets/button_widgets';
 import { showAppBottomSheet } from './app_bottom_sheet';
 import { ModalTitle } from './modal_surface';
 import sheetStyles from './sheet_styles.module.css';
 import styles from './user_name_input_bottom_sheet.module.css';
+import { useKitLanguage } from '@/core/widgets/kit_language';
 
 // These two titles and the hint are Bengali in both languages.
 const POST_TITLE = 'পোস্ট করতে আপনার নাম লিখুন';
@@ -25,7 +25,7 @@ type SheetProps = { isComment: boolean; close: () => void; afterSaved?: () => vo
 
 function UserNameInputBottomSheetWidget({ isComment, close, afterSaved }: SheetProps) {
   const texts = useAppLocalizations();
-  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const isEn = useKitLanguage().isEn;
   const context = useScreenContext();
   const homePage = useHolder(HomePageCubit);
   const [repository] = useState(() => new AuthenticationRepository());
