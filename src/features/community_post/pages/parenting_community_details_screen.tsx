@@ -21,7 +21,7 @@ import { PullToRefresh } from '@/core/widgets/lists/pull_to_refresh';
 import { useNearEnd } from '@/core/widgets/lists/use_near_end';
 import { VirtualList } from '@/core/widgets/lists/virtual_list';
 import { CommunityCommentShimmerWidget } from '@/core/widgets/loading/community_shimmer_widget';
-import { showPostOptions } from '@/core/widgets/sheets/post_options_sheet';
+import { showPostOptions } from '@/features/community_post/components/post_options_sheet';
 import { useKeyboardInset } from '@/core/widgets/sheets/use_keyboard_inset';
 import { UserNameInputBottomSheet } from '@/core/widgets/sheets/user_name_input_bottom_sheet';
 import { useAppLocalizations } from '@/l10n/app_localizations';
