@@ -5,10 +5,7 @@ import { PostBloc } from '@/features/community_post/bloc/post_bloc';
 import { PostDelete, PostFetched } from '@/features/community_post/bloc/post_event';
 import type { Post } from '@/features/community_post/data/post';
 import { postReportTarget } from '@/features/community_post/data/report_target';
-import {
-  openEditPost,
-  openReportSheet,
-} from '@/features/community_post/pages/community_routes';
+import { openEditPost, openReportSheet } from '@/features/community_post/pages/community_routes';
 import { currentLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { useScreenContext, type ScreenContext } from '@/core/navigation/use_navigator';
 import { useHolder } from '@/core/state';
