@@ -23,7 +23,7 @@ import { VirtualList } from '@/core/widgets/lists/virtual_list';
 import { CommunityCommentShimmerWidget } from '@/core/widgets/loading/community_shimmer_widget';
 import { showPostOptions } from '@/features/community_post/components/post_options_sheet';
 import { useKeyboardInset } from '@/core/widgets/sheets/use_keyboard_inset';
-import { UserNameInputBottomSheet } from '@/core/widgets/sheets/user_name_input_bottom_sheet';
+import { UserNameInputBottomSheet } from '@/features/community_post/components/user_name_input_bottom_sheet';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { User } from '@/models/user/user';
 import { screenOrientationSlot } from '@/platform/orientation';

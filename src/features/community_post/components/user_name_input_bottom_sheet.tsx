@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { profileUpdateFeedback } from '@/features/authentication/data/profile_update_feedback';
 import { showRequestFailure } from '@/features/authentication/data/request_failure';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
@@ -7,25 +8,19 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import type { NavigationContext } from '@/core/navigation/navigator_key';
 import { useScreenContext } from '@/core/navigation/use_navigator';
-import { useHolder } from '@/core/state';
+import { useHolder, useSelector } from '@/core/state';
 import { AppColors } from '@/core/utils/app_colors';
 import { ButtonWidgets } from '@/core/widgets/button_widgets';
-import { showAppBottomSheet } from './app_bottom_sheet';
-import { ModalTitle } from './modal_surface';
-import sheetStyles from './sheet_styles.module.css';
+import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
+import { ModalTitle } from '@/core/widgets/sheets/modal_surface';
+import sheetStyles from '@/core/widgets/sheets/sheet_styles.module.css';
 import styles from './user_name_input_bottom_sheet.module.css';
-import { useKitLanguage } from '@/core/widgets/kit_language';
-
-// These two titles and the hint are Bengali in both languages.
-const POST_TITLE = 'পোস্ট করতে আপনার নাম লিখুন';
-const COMMENT_TITLE = 'কমেন্ট করতে আপনার নাম লিখুন';
-const NAME_HINT = 'নাম লিখুন';
 
 type SheetProps = { isComment: boolean; close: () => void; afterSaved?: () => void };
 
 function UserNameInputBottomSheetWidget({ isComment, close, afterSaved }: SheetProps) {
   const texts = useAppLocalizations();
-  const isEn = useKitLanguage().isEn;
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
   const context = useScreenContext();
   const homePage = useHolder(HomePageCubit);
   const [repository] = useState(() => new AuthenticationRepository());
@@ -57,9 +52,9 @@ function UserNameInputBottomSheetWidget({ isComment, close, afterSaved }: SheetP
 
   return (
     <div className={`${sheetStyles.padded} ${styles.content}`}>
-      <ModalTitle className={styles.title}>{isComment ? COMMENT_TITLE : POST_TITLE}</ModalTitle>
+      <ModalTitle className={styles.title}>{isComment ? texts.enterYourNameToComment : texts.enterYourNameToPost}</ModalTitle>
       <TextFormFieldWidget
-        hintText={NAME_HINT}
+        hintText={texts.writeYourName}
         value={name}
         onChanged={(text) => {
           setName(text);
