@@ -6,7 +6,7 @@ import { Service } from '@/features/services_brand/data/service';
 import { ServiceConfirmation } from '@/features/services_brand/data/service_confirmation';
 import { ServiceResponse } from '@/features/services_brand/data/service_response';
 import { CategoryResponse } from '@/features/shop/data/category_response';
-import type { ProductCategory } from '@/features/shop/data/product_category';
+import type { ProductCategory } from '@/models/product/product_category';
 import { Vlog } from '@/features/video/data/vlog';
 import { VlogCategory } from '@/features/video/data/vlog_category';
 import { VlogResponse } from '@/features/video/data/vlog_response';

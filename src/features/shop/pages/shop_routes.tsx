@@ -1,7 +1,7 @@
 import type { NavigationContext } from '@/core/navigation/navigator_key';
 import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
 import { smoothSlidePush } from '@/core/utils/link_navigation';
-import type { ProductCategory } from '@/features/shop/data/product_category';
+import type { ProductCategory } from '@/models/product/product_category';
 import type { ProductScreenProps } from './product_screen';
 
 const ProductScreen = lazyScreen(() => import('./product_screen'), 'ProductScreen');

@@ -22,7 +22,7 @@ import {
 import { CategoryWidget } from '@/features/shop/components/category_widget';
 import { ProductGridViewCategoryWidget } from '@/features/shop/components/product_grid_view_category_widget';
 import { ProductListCategoryWidget } from '@/features/shop/components/product_list_category_widget';
-import type { ProductCategory } from '@/features/shop/data/product_category';
+import type { ProductCategory } from '@/models/product/product_category';
 import { ShoppingUtils } from '@/features/shop/data/shopping_utils';
 import styles from './sub_category_screen.module.css';
 
