@@ -19,8 +19,8 @@ export function AllTitlePartWidget({
   onTap,
 }: AllTitlePartWidgetProps) {
   const title = lineText(serverTitle);
-  // The legacy table follows the language; reading the flag re-renders the link's text with it.
-  useKitLanguage().isEn;
+  // The legacy table follows the language; reading it re-renders the link's text with it.
+  useKitLanguage();
   const seeAll = LegacyLocalizations.instance.text('common', { childKey: 'see_all' });
   return (
     <div className={styles.row}>

@@ -14,7 +14,7 @@ import {
   openOrderList,
   openSearchProducts,
 } from '@/core/widgets/app_bar/app_bar_screens';
-import { IosSignInBottomSheetWidget } from '@/core/widgets/sheets/ios_sign_in_bottom_sheet_widget';
+import { IosSignInBottomSheetWidget } from '@/features/authentication/components/ios_sign_in_bottom_sheet_widget';
 import { CartIcon } from '@/core/widgets/app_bar/cart_action';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { CommunityAppBarActions } from '@/features/community_post/components/community_app_bar_actions';

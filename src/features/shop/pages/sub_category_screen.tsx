@@ -8,7 +8,7 @@ import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cache
 import { PullToRefresh } from '@/core/widgets/lists/pull_to_refresh';
 import { useNearEnd } from '@/core/widgets/lists/use_near_end';
 import { ProductGridViewShimmerWidget } from '@/core/widgets/loading/product_shimmer_widgets';
-import { SortWithBottomSheetWidget } from '@/core/widgets/sheets/sort_with_bottom_sheet_widget';
+import { SortWithBottomSheetWidget } from '@/features/shop/components/sort_with_bottom_sheet_widget';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { CartButton } from '@/features/cart/components/cart_button';
