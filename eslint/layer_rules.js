@@ -4,31 +4,45 @@ import { LAYER_ALLOWLIST } from './layer_allowlist.js';
 const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/*_test_*.{ts,tsx}', 'src/**/*.fixture.ts'];
 
 const FEATURES = {
-  group: ['@/features/**'],
+  regex: '^@/features/',
   message: 'The kit names no feature: move the piece into its feature, or let src/app pass it in.',
 };
 const HOLDERS = {
-  group: ['@/bloc/**', '@/providers/**'],
+  regex: '^@/(bloc|providers)/',
   message: 'App-wide holders sit above this layer: take the value as a prop or through a context.',
 };
 const CLIMBING = {
-  group: ['../**'],
+  regex: '^\\.\\./',
   message: "Import from another folder of src/ through '@/', not by climbing up.",
 };
 
 const KIT = ['src/platform/', 'src/core/', 'src/models/', 'src/l10n/'];
 const KIT_PATTERNS = [FEATURES, HOLDERS, CLIMBING];
 
+// An allowed import is a path or a glob: '*' stands for one part of the path, '**' for any.
+const globToRegex = (glob) =>
+  glob
+    .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
+    .replace(/\*\*/g, '\u0000')
+    .replace(/\*/g, '[^/]*')
+    .replace(/\u0000/g, '.*');
+
 /** The rule for one set of patterns, less the imports that one allowlisted file may make. */
 function restricted(patterns, allowed = []) {
-  const exceptions = allowed.map((path) => `!${path}`);
+  const allowedHere = allowed.length > 0 ? `(?!(?:${allowed.map(globToRegex).join('|')})$)` : '';
   return [
     'error',
-    { patterns: patterns.map((pattern) => ({ ...pattern, group: [...pattern.group, ...exceptions] })) },
+    {
+      patterns: patterns.map((pattern) => ({
+        ...pattern,
+        regex: `^${allowedHere}${pattern.regex.slice(1)}`,
+      })),
+    },
   ];
 }
 
-const patternsOf = (file) => (KIT.some((layer) => file.startsWith(layer)) ? KIT_PATTERNS : [CLIMBING]);
+const patternsOf = (file) =>
+  KIT.some((layer) => file.startsWith(layer)) ? KIT_PATTERNS : [CLIMBING];
 
 /**
  * Every src file imports another folder through '@/'; src/platform, src/core, src/models and
