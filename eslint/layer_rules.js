@@ -22,10 +22,9 @@ const KIT_PATTERNS = [FEATURES, HOLDERS, CLIMBING];
 // An allowed import is a path or a glob: '*' stands for one part of the path, '**' for any.
 const globToRegex = (glob) =>
   glob
-    .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
-    .replace(/\*\*/g, '\u0000')
-    .replace(/\*/g, '[^/]*')
-    .replace(/\u0000/g, '.*');
+    .split('**')
+    .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]*'))
+    .join('.*');
 
 /** The rule for one set of patterns, less the imports that one allowlisted file may make. */
 function restricted(patterns, allowed = []) {
