@@ -131,8 +131,8 @@ export async function renderSignInScreen(
             history={new FakeNavigationHistory()}
             navigatorKey={navigatorKey}
           />
+          <AppToaster navigatorKey={navigatorKey} />
         </KitLanguageFromPrefs>
-        <AppToaster navigatorKey={navigatorKey} />
       </HolderScope>
     </HolderScope>,
   );

@@ -46,8 +46,8 @@ export function renderApp(prefs: PrefsNotifier, options: AppHarnessOptions = {})
           history={history}
           navigatorKey={key}
         />
+        {options.withToaster && <AppToaster navigatorKey={key} />}
       </KitLanguageFromPrefs>
-      {options.withToaster && <AppToaster navigatorKey={key} />}
     </HolderScope>,
   );
   const context = key.currentContext as NavigationContext;
