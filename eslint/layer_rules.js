@@ -17,7 +17,10 @@ const CLIMBING = {
 };
 
 const KIT = ['src/platform/', 'src/core/', 'src/models/', 'src/l10n/'];
-const KIT_PATTERNS = [FEATURES, HOLDERS, CLIMBING];
+const KIT_PATTERNS = [FEATURES, HOLDERS];
+// Climbing is checked under the TypeScript twin of the rule, so that another config that sets
+// 'no-restricted-imports' for some files (the features' rule) does not switch it off there.
+const CLIMBING_RULE = '@typescript-eslint/no-restricted-imports';
 
 // An allowed import is a path or a glob: '*' stands for one part of the path, '**' for any.
 const globToRegex = (glob) =>
@@ -40,8 +43,7 @@ function restricted(patterns, allowed = []) {
   ];
 }
 
-const patternsOf = (file) =>
-  KIT.some((layer) => file.startsWith(layer)) ? KIT_PATTERNS : [CLIMBING];
+const isKit = (file) => KIT.some((layer) => file.startsWith(layer));
 
 /**
  * Every src file imports another folder through '@/'; src/platform, src/core, src/models and
@@ -51,7 +53,7 @@ export const layerRules = [
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': restricted([CLIMBING]) },
+    rules: { [CLIMBING_RULE]: restricted([CLIMBING]) },
   },
   {
     files: KIT.map((layer) => `${layer}**/*.{ts,tsx}`),
@@ -60,6 +62,9 @@ export const layerRules = [
   },
   ...Object.entries(LAYER_ALLOWLIST).map(([file, { imports }]) => ({
     files: [file],
-    rules: { 'no-restricted-imports': restricted(patternsOf(file), imports) },
+    rules: {
+      [CLIMBING_RULE]: restricted([CLIMBING], imports),
+      ...(isKit(file) ? { 'no-restricted-imports': restricted(KIT_PATTERNS, imports) } : {}),
+    },
   })),
 ];
