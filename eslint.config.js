@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { featureRules } from './eslint/feature_rules.js';
+import { layerRules } from './eslint/layer_rules.js';
 
 const secretName = '/(token|password|secret|authorization)/i';
 
@@ -54,4 +55,5 @@ export default tseslint.config(
     },
   },
   ...featureRules,
+  ...layerRules,
 );

@@ -21,6 +21,12 @@ beforeAll(async () => {
   // The app loads axios and sonner on first use; loaded here, a test on fake timers never waits
   // for the module loader.
   await Promise.all([import('axios'), import('sonner')]);
+  // As the app's late load does: the app bars open the features' screens.
+  const [{ appBarScreens }, { setAppBarScreens }] = await Promise.all([
+    import('@/app/app_bar_screens'),
+    import('@/core/widgets/app_bar/app_bar_screens'),
+  ]);
+  setAppBarScreens(appBarScreens);
 });
 // jsdom has neither OPFS nor Cache Storage: every test starts with an empty in-memory cache.
 beforeEach(() => fileCacheSlot.set(createFakeFileCacheStorage()));

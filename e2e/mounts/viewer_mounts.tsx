@@ -23,6 +23,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { PwaViewerProvider } from '@/features/pwa_viewer/bloc/pwa_viewer_provider';
 import { Product } from '@/models/product/product';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { KitLanguageFromPrefs } from '@/app/kit_language_from_prefs';
 
 /**
  * Views that no screen shows yet, mounted by browser tests over the demo app. The dev server
@@ -52,14 +53,16 @@ export async function mountScreen(
         ...holders,
       ]}
     >
-      <PhoneFrame lang={prefs.locale} theme={appThemeVariables(prefs.isEn)}>
-        <ScreenNavigator
-          initialRoute={screenRoute(name, build)}
-          history={new FakeNavigationHistory()}
-          navigatorKey={navigatorKey}
-        />
-        <AppToaster navigatorKey={navigatorKey} />
-      </PhoneFrame>
+      <KitLanguageFromPrefs>
+        <PhoneFrame lang={prefs.locale} theme={appThemeVariables(prefs.isEn)}>
+          <ScreenNavigator
+            initialRoute={screenRoute(name, build)}
+            history={new FakeNavigationHistory()}
+            navigatorKey={navigatorKey}
+          />
+          <AppToaster navigatorKey={navigatorKey} />
+        </PhoneFrame>
+      </KitLanguageFromPrefs>
     </HolderScope>,
   );
 }

@@ -13,6 +13,7 @@ import { SplashLogo } from '@/features/splash/pages/splash_logo';
 import { AppToaster } from '@/core/widgets/toast/app_toaster';
 import { whenIdle } from '@/core/utils/when_idle';
 import { appThemeVariables } from './app_theme';
+import { KitLanguageFromPrefs } from './kit_language_from_prefs';
 import { followLanguageInManifest } from './manifest_link';
 import { PhoneFrame } from './phone_frame';
 import { ScreenScope } from './root_scopes';
@@ -102,7 +103,9 @@ export function MyApp() {
   const [placesKey] = useState(() => AppEnvironment.maybeGet('API_KEY') ?? '');
   return (
     <ScreenScope placesKey={placesKey}>
-      <AppShell />
+      <KitLanguageFromPrefs>
+        <AppShell />
+      </KitLanguageFromPrefs>
     </ScreenScope>
   );
 }

@@ -99,6 +99,8 @@ import { ShopRepository } from '@/features/shop/data/shop_repository';
 import { GuideProvider } from '@/features/guide/bloc/guide_provider';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { ArticleProvider } from '@/features/article/bloc/article_provider';
+import { setAppBarScreens } from '@/core/widgets/app_bar/app_bar_screens';
+import { appBarScreens } from './app_bar_screens';
 
 /** What the root view gives its screen-level holders. */
 export type ScreenScopeDependencies = {
@@ -116,6 +118,9 @@ const articles = () => new ArticleApiRepository();
 const offers = () => new OfferRepository();
 const quizzes = () => new QuizRepository();
 const community = () => new CommunityRepository();
+
+// The app bars' feature screens come with the late load, which every screen with a bar awaits.
+setAppBarScreens(appBarScreens);
 
 /**
  * The screen-level holders, outermost first; each is made on its first lookup, in its initial

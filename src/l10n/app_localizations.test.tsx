@@ -14,6 +14,7 @@ import { firstScreensOnly } from './first_screen_texts';
 import { FirstScreenTextsBn } from './first_screen_texts_bn';
 import { FirstScreenTextsEn } from './first_screen_texts_en';
 import { loadFirstScreenTexts } from './localizations_loader';
+import { KitLanguageFromPrefs } from '@/app/kit_language_from_prefs';
 
 const entries = (table: AppLocalizations) => Object.entries(table) as [string, unknown][];
 const kindOf = (value: unknown) => (typeof value === 'function' ? 'function' : typeof value);
@@ -160,7 +161,9 @@ describe('useAppLocalizations', () => {
     const prefs = await readyPrefs();
     render(
       <HolderScope holders={[provideValue(PrefsNotifier, prefs)]}>
-        <LanguageProbe prefs={prefs} />
+        <KitLanguageFromPrefs>
+          <LanguageProbe prefs={prefs} />
+        </KitLanguageFromPrefs>
       </HolderScope>,
     );
     expect(screen.getByRole('button')).toHaveTextContent('কেনাকাটা · ঠিক আছে');
@@ -172,7 +175,9 @@ describe('useAppLocalizations', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const prefs = new PrefsNotifier();
     const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <HolderScope holders={[provideValue(PrefsNotifier, prefs)]}>{children}</HolderScope>
+      <HolderScope holders={[provideValue(PrefsNotifier, prefs)]}>
+        <KitLanguageFromPrefs>{children}</KitLanguageFromPrefs>
+      </HolderScope>
     );
     expect(() => renderHook(() => useAppLocalizations(), { wrapper })).toThrow('not loaded');
     await act(() => prefs.ready.catch(() => {}));

@@ -1,5 +1,4 @@
-import { PrefsNotifier } from '@/bloc/prefs_notifier';
-import { useSelector } from '@/core/state';
+import { useKitLanguage } from '@/core/widgets/kit_language';
 import type { LaterTextsEn } from './app_localizations_en';
 import type { FirstScreenTextsEn } from './first_screen_texts_en';
 import { activeLocalizations } from './localizations_loader';
@@ -17,7 +16,7 @@ const notLoaded = () => new Error('The text tables are not loaded yet');
 
 /** The current language's table; the view re-renders when the language changes. */
 export function useAppLocalizations(): AppLocalizations {
-  const table = useSelector(PrefsNotifier, (prefs) => prefs.localizations);
+  const table = useKitLanguage().texts;
   if (!table) throw notLoaded();
   return table;
 }

@@ -172,6 +172,10 @@ export const LaterTextsEn = {
   enterYourLocation: 'Enter your location',
   enterYourName: 'Enter your name',
   enterYourNameTitle: 'Enter your name',
+  // The name sheet's texts are Bengali in both languages.
+  enterYourNameToPost: 'পোস্ট করতে আপনার নাম লিখুন',
+  enterYourNameToComment: 'কমেন্ট করতে আপনার নাম লিখুন',
+  writeYourName: 'নাম লিখুন',
   enterYourNewAddress: (field: string) => `Enter your new ${field} address`,
   enterYourPhoneNumber: 'Enter your phone number',
   estimatedDeliveryTime: 'Estimated Delivery Time',

@@ -6,14 +6,14 @@ import { Service } from '@/features/services_brand/data/service';
 import { ServiceConfirmation } from '@/features/services_brand/data/service_confirmation';
 import { ServiceResponse } from '@/features/services_brand/data/service_response';
 import { CategoryResponse } from '@/features/shop/data/category_response';
-import type { ProductCategory } from '@/features/shop/data/product_category';
+import type { ProductCategory } from '@/models/product/product_category';
 import { Vlog } from '@/features/video/data/vlog';
 import { VlogCategory } from '@/features/video/data/vlog_category';
 import { VlogResponse } from '@/features/video/data/vlog_response';
 import { ArticleCategory } from '@/models/article/article_category';
 import { Brand } from '@/models/brand/brand';
 import { CompanyInfo } from '@/models/company_info/company_info';
-import { Product } from '@/models/product/product';
+import type { Product } from '@/models/product/product';
 import { SliderData } from '@/models/slider/slider_data';
 import type { ApiResult } from '@/core/services/api_result';
 import { apiResult } from '@/core/services/api_result_of';
@@ -23,6 +23,7 @@ import { decimalText } from '@/core/utils/number_text';
 import { showToast } from '@/core/utils/toast';
 import { answerMap, readData, readDataList, requireText } from './answer_data';
 import { segment } from './path_segment';
+import { getProductsByTracker } from './products_by_tracker';
 import { storeUser, userOf } from './cached_user';
 import { requireLoginToken } from './sign_in_session';
 
@@ -211,20 +212,16 @@ export class APIRepository {
   }
 
   fetchProductByTracker(trackerDay: number, trackerType: string): Promise<ApiResult<Product[]>> {
-    return apiResult('List<Product>', () =>
-      this.dioClient.get('/en/product/tracker', {
-        isCacheable: true,
-        cacheDuration: HOUR,
-        queryParameters: {
-          tracker_type: trackerType,
-          limit: 20,
-          page: 1,
-          tracker_day: trackerDay,
-          random: '1',
-        },
-        read: (answer) => readDataList(answer, Product),
-      }),
-    );
+    return apiResult('List<Product>', async () => {
+      const answer = await getProductsByTracker(this.dioClient, {
+        page: 1,
+        limit: 20,
+        trackerDay,
+        trackerType,
+        order: { random: '1' },
+      });
+      return answer.data ?? [];
+    });
   }
 
   fetchCategories(): Promise<ApiResult<ProductCategory[]>> {

@@ -1,5 +1,3 @@
-import type { DaycareListLocation } from '@/features/place/data/daycare_list_location';
-
 const ADDRESS_PARTS = [
   'house',
   'street',
@@ -8,10 +6,13 @@ const ADDRESS_PARTS = [
   'division',
   'zone',
   'additional',
-] as const satisfies readonly (keyof DaycareListLocation)[];
+] as const;
+
+/** The parts of a place's address, as its record reads them. */
+export type AddressParts = { readonly [part in (typeof ADDRESS_PARTS)[number]]?: string };
 
 /** One address line from the parts that are not blank, or none when every part is blank. */
-export function constructLocation(location: DaycareListLocation): string | undefined {
+export function constructLocation(location: AddressParts): string | undefined {
   const parts = ADDRESS_PARTS.map((part) => location[part]?.trim()).filter((part) => !!part);
   return parts.length > 0 ? parts.join(', ') : undefined;
 }

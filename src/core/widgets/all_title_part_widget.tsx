@@ -1,10 +1,9 @@
-import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { LegacyLocalizations } from '@/core/services/legacy_localizations';
-import { useSelector } from '@/core/state';
 import { textFontFamily } from '@/core/utils/app_text_styles';
 import styles from './all_title_part_widget.module.css';
 import { Glyphs } from './glyphs';
 import { lineText } from '@/core/utils/line_text';
+import { useKitLanguage } from './kit_language';
 
 export type AllTitlePartWidgetProps = {
   title: string;
@@ -20,8 +19,8 @@ export function AllTitlePartWidget({
   onTap,
 }: AllTitlePartWidgetProps) {
   const title = lineText(serverTitle);
-  // The legacy table follows the language; reading the flag re-renders the link's text with it.
-  useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  // The legacy table follows the language; reading it re-renders the link's text with it.
+  useKitLanguage();
   const seeAll = LegacyLocalizations.instance.text('common', { childKey: 'see_all' });
   return (
     <div className={styles.row}>

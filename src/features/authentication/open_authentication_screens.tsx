@@ -66,5 +66,6 @@ export function openOtpScreen(
 
 // The welcome slides, the sign-in frame and the offline bar, which other screens show too.
 export { WelcomeScreen } from './pages/welcome_screen';
+export { IosSignInBottomSheetWidget } from './components/ios_sign_in_bottom_sheet_widget';
 export { ScreenWidget } from './components/screen_widget';
 export { useNoInternetBar } from './pages/use_no_internet_bar';

@@ -16,6 +16,7 @@ import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provid
 import { FakePdfEngine, type StubPdfDocument } from '@/features/pdf_viewer/data/fake_pdf_engine';
 import { pdfEngineSlot } from '@/features/pdf_viewer/data/pdf_engine';
 import { ViewEbookScreen, ViewSampleScreen } from './open_pdf_viewer_screens';
+import { KitLanguageFromPrefs } from '@/app/kit_language_from_prefs';
 
 const BOOK = 'https://files.lumivara.test/books/sleep.pdf';
 const SAMPLE = 'https://files.lumivara.test/samples/sleep.pdf';
@@ -61,11 +62,13 @@ async function openPage(name: string, page: () => ReactNode) {
         provideValue(FirebaseFbAnalyticsServiceProvider, new FirebaseFbAnalyticsServiceProvider()),
       ]}
     >
-      <ScreenNavigator
-        initialRoute={screenRoute('DigitalLibrary', () => null)}
-        history={new FakeNavigationHistory()}
-        navigatorKey={key}
-      />
+      <KitLanguageFromPrefs>
+        <ScreenNavigator
+          initialRoute={screenRoute('DigitalLibrary', () => null)}
+          history={new FakeNavigationHistory()}
+          navigatorKey={key}
+        />
+      </KitLanguageFromPrefs>
     </HolderScope>,
   );
   const navigator = key.currentContext!.navigator;

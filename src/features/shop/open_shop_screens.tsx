@@ -1,7 +1,7 @@
 import type { NavigationContext } from '@/core/navigation/navigator_key';
 import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
 import { smoothSlidePush } from '@/core/utils/link_navigation';
-import type { ProductCategory } from './data/product_category';
+import type { ProductCategory } from '@/models/product/product_category';
 import type { ProductScreenProps } from './pages/product_screen';
 
 export const ProductScreen = lazyScreen(() => import('./pages/product_screen'), 'ProductScreen');

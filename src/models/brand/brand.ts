@@ -1,6 +1,6 @@
 import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
-import { SocialLink } from '@/features/place/data/social_link';
-import { ProductCategory } from '@/features/shop/data/product_category';
+import { SocialLink } from '@/models/common/social_link';
+import { ProductCategory } from '@/models/product/product_category';
 import { Tag } from '@/models/common/tag';
 import { Company } from '@/models/user/company';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RecordReadError } from '@/core/data/json_record';
 import { valueEquals } from '@/core/state/equality';
 import { CategoryResponse } from '@/features/shop/data/category_response';
-import { ProductCategory } from '@/features/shop/data/product_category';
+import { ProductCategory } from './product_category';
 import { Brand } from '@/models/brand/brand';
 import { ProductBrandModel } from '@/models/brand/product_brand_model';
 import { Img } from '@/models/img/img';

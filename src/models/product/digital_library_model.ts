@@ -1,5 +1,5 @@
 import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
-import { Link, Links } from '@/features/address/data/paging_links';
+import { Link, Links } from '@/models/common/paging_links';
 import { Product } from './product';
 
 /** The paging block of the e-book library. */

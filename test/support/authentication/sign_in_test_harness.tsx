@@ -40,6 +40,7 @@ import { FakePushMessaging } from '@/platform/push_messaging/fake_push_messaging
 import { smsCodeReaderSlot, type SmsCodeResult } from '@/platform/sms_code';
 import { fakeSmsCodeReader } from '@/platform/sms_code/fake_sms_code_reader';
 import { LocationService } from '@/features/place/data/location_service';
+import { KitLanguageFromPrefs } from '@/app/kit_language_from_prefs';
 
 export type SignInTestOptions = {
   readonly stored?: Readonly<Record<string, PreferenceValue>>;
@@ -122,14 +123,16 @@ export async function renderSignInScreen(
   render(
     <HolderScope holders={appWide}>
       <HolderScope holders={screens}>
-        <ScreenNavigator
-          initialRoute={screenRoute(name, () => (
-            <Probe />
-          ))}
-          history={new FakeNavigationHistory()}
-          navigatorKey={navigatorKey}
-        />
-        <AppToaster navigatorKey={navigatorKey} />
+        <KitLanguageFromPrefs>
+          <ScreenNavigator
+            initialRoute={screenRoute(name, () => (
+              <Probe />
+            ))}
+            history={new FakeNavigationHistory()}
+            navigatorKey={navigatorKey}
+          />
+          <AppToaster navigatorKey={navigatorKey} />
+        </KitLanguageFromPrefs>
       </HolderScope>
     </HolderScope>,
   );

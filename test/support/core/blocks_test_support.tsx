@@ -4,6 +4,7 @@ import { preferencesSlot } from '@/platform/preferences';
 import { fakePreferences } from '@/platform/preferences/fake_preferences';
 import { LocalStorageManager } from '@/core/data/local_storage_manager';
 import { HolderScope, provideValue, type HolderEntry } from '@/core/state';
+import { KitLanguageFromPrefs } from '@/app/kit_language_from_prefs';
 
 /** The language holder with its tables loaded, English or Bengali. */
 export async function readyPrefs(isEn: boolean): Promise<PrefsNotifier> {
@@ -24,6 +25,8 @@ export function WithHolders({
   children: ReactNode;
 }) {
   return (
-    <HolderScope holders={[provideValue(PrefsNotifier, prefs), ...holders]}>{children}</HolderScope>
+    <HolderScope holders={[provideValue(PrefsNotifier, prefs), ...holders]}>
+      <KitLanguageFromPrefs>{children}</KitLanguageFromPrefs>
+    </HolderScope>
   );
 }

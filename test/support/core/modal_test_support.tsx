@@ -14,6 +14,7 @@ import { ScreenNavigator } from '@/core/navigation/screen_navigator';
 import { screenRoute } from '@/core/navigation/screen_route';
 import { AppToaster } from '@/core/widgets/toast/app_toaster';
 import { HolderScope, provideValue, type HolderEntry } from '@/core/state';
+import { KitLanguageFromPrefs } from '@/app/kit_language_from_prefs';
 
 type AppHarnessOptions = {
   /** The first screen; a plain page with one button by default. */
@@ -39,12 +40,14 @@ export function renderApp(prefs: PrefsNotifier, options: AppHarnessOptions = {})
   );
   const view = render(
     <HolderScope holders={[provideValue(PrefsNotifier, prefs), ...(options.holders ?? [])]}>
-      <ScreenNavigator
-        initialRoute={screenRoute('Home', () => first)}
-        history={history}
-        navigatorKey={key}
-      />
-      {options.withToaster && <AppToaster navigatorKey={key} />}
+      <KitLanguageFromPrefs>
+        <ScreenNavigator
+          initialRoute={screenRoute('Home', () => first)}
+          history={history}
+          navigatorKey={key}
+        />
+        {options.withToaster && <AppToaster navigatorKey={key} />}
+      </KitLanguageFromPrefs>
     </HolderScope>,
   );
   const context = key.currentContext as NavigationContext;

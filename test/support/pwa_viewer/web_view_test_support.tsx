@@ -17,6 +17,7 @@ import {
 } from '@/platform/web_view/fake_web_view';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { PwaViewerProvider } from '@/features/pwa_viewer/bloc/pwa_viewer_provider';
+import { KitLanguageFromPrefs } from '@/app/kit_language_from_prefs';
 
 export type WebViewHarness = {
   readonly navigator: AppNavigator;
@@ -56,11 +57,13 @@ export async function renderWebViewHarness({
         ...holders,
       ]}
     >
-      <ScreenNavigator
-        initialRoute={screenRoute('Home', () => null)}
-        history={history}
-        navigatorKey={key}
-      />
+      <KitLanguageFromPrefs>
+        <ScreenNavigator
+          initialRoute={screenRoute('Home', () => null)}
+          history={history}
+          navigatorKey={key}
+        />
+      </KitLanguageFromPrefs>
     </HolderScope>,
   );
   const navigator = key.currentContext!.navigator;

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { LegacyLocalizations } from '@/core/services/legacy_localizations';
@@ -9,6 +8,7 @@ import { CommonFunction } from '@/core/utils/common_function';
 import { textFontFamily } from '@/core/utils/app_text_styles';
 import badgeStyles from '@/core/widgets/badge.module.css';
 import styles from './cart_action.module.css';
+import { useKitLanguage } from '@/core/widgets/kit_language';
 
 export const CART_ICON = 'assets/images/cart_icon.png';
 
@@ -16,10 +16,8 @@ export const CART_ICON = 'assets/images/cart_icon.png';
 export function useCartCountText(): { count: number; text: string } {
   const count = useSelector(CartLocal, (cart) => cart.itemCount);
   // The digits follow the legacy table, which switches with the language.
-  const isBengali = useSelector(
-    PrefsNotifier,
-    () => LegacyLocalizations.instance.text('code') === 'bn',
-  );
+  useKitLanguage();
+  const isBengali = LegacyLocalizations.instance.text('code') === 'bn';
   return {
     count,
     text: isBengali ? CommonFunction.replaceEnglishNumbers(String(count)) : String(count),

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { h } from '@/core/extensions/design_units';
 import { useBackInterceptor, useNavigator } from '@/core/navigation/use_navigator';
-import { useSelector } from '@/core/state';
 import { assetUrl } from '@/core/utils/asset_url';
 import { cssFontStack, FontFamily } from '@/core/utils/font_families';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { Glyphs } from '@/core/widgets/glyphs';
 import { cssLength, type Length } from '@/core/widgets/shimmer/shimmer_box';
 import styles from './nothing_at_screen.module.css';
+import { useKitLanguage } from '@/core/widgets/kit_language';
 
 export type NothingAtScreenProps = {
   /** Asset path of the picture. */
@@ -75,7 +74,7 @@ export function NothingAtScreen({
   children,
   isInsideMain = false,
 }: NothingAtScreenProps) {
-  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const isEn = useKitLanguage().isEn;
   const navigator = useNavigator();
   const hasBar = appBarTitle !== '';
   const Body = isInsideMain ? 'div' : 'main';

@@ -1,10 +1,10 @@
-import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { ShopProvider } from '@/features/shop/bloc/shop_provider';
 import { LegacyLocalizations } from '@/core/services/legacy_localizations';
 import { useSelector } from '@/core/state';
 import { textFontFamily } from '@/core/utils/app_text_styles';
 import { assetUrl } from '@/core/utils/asset_url';
 import styles from './notice_widget.module.css';
+import { useKitLanguage } from '@/core/widgets/kit_language';
 
 export const SPECIAL_ANNOUNCE_ICON = 'assets/images/special_announce_icon.png';
 
@@ -17,7 +17,7 @@ const greyBar = <div data-testid="notice.bar" className={styles.greyBar} />;
 export function NoticeWidget({ isCompact = false }: { isCompact?: boolean }) {
   const text = useSelector(ShopProvider, (shop) => shop.notice?.data);
   // The heading comes from the legacy table, which follows the language without a holder.
-  useSelector(PrefsNotifier, (prefs) => prefs.locale);
+  useKitLanguage();
   if (!text) return null;
 
   const heading = LegacyLocalizations.instance.text('common', { childKey: 'notice' });

@@ -20,8 +20,8 @@ import {
   servePictures,
   stubObjectUrls,
 } from '../../../../test/support/core/image_test_support';
-import { BrandInfo } from './brand_info';
-import { BrandVisualInfo } from './brand_visual_info';
+import { BrandInfo } from '@/features/services_brand/components/brand_info';
+import { BrandVisualInfo } from '@/features/services_brand/components/brand_visual_info';
 import { BrandWidget } from './brand_widget';
 
 /** The page's brand holder, put in each state by the test. */

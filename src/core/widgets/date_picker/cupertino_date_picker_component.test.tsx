@@ -15,6 +15,7 @@ import { CupertinoDatePickerComponent } from './cupertino_date_picker_component'
 import { CupertinoDatePickerType, datePickerRange } from './cupertino_date_picker_type';
 import { showCupertinoDatePicker } from './show_cupertino_date_picker';
 import { WHEEL_ROW_PX } from './date_wheel';
+import { KitLanguageFromPrefs } from '@/app/kit_language_from_prefs';
 
 const NOW = new Date(2025, 2, 9, 10, 30, 15);
 const DAY_MS = 86_400_000;
@@ -36,12 +37,14 @@ async function renderPicker(
   const prefs = await languageHolder(isEn);
   render(
     <HolderScope holders={[provideValue(PrefsNotifier, prefs)]}>
-      <CupertinoDatePickerComponent
-        pickerType={CupertinoDatePickerType.future280}
-        onDateTimeChanged={onDateTimeChanged}
-        onClose={onClose}
-        {...props}
-      />
+      <KitLanguageFromPrefs>
+        <CupertinoDatePickerComponent
+          pickerType={CupertinoDatePickerType.future280}
+          onDateTimeChanged={onDateTimeChanged}
+          onClose={onClose}
+          {...props}
+        />
+      </KitLanguageFromPrefs>
     </HolderScope>,
   );
   return { onDateTimeChanged, onClose };
@@ -200,12 +203,14 @@ describe('showCupertinoDatePicker', () => {
     }
     render(
       <HolderScope holders={[provideValue(PrefsNotifier, prefs)]}>
-        <ScreenNavigator
-          initialRoute={screenRoute('Test', () => (
-            <Opener />
-          ))}
-          history={new FakeNavigationHistory()}
-        />
+        <KitLanguageFromPrefs>
+          <ScreenNavigator
+            initialRoute={screenRoute('Test', () => (
+              <Opener />
+            ))}
+            history={new FakeNavigationHistory()}
+          />
+        </KitLanguageFromPrefs>
       </HolderScope>,
     );
     const shown = showCupertinoDatePicker(context!, {

@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { useSelector } from '@/core/state';
 import {
   clampToRange,
   datePickerRange,
@@ -11,6 +9,7 @@ import styles from './cupertino_date_picker_component.module.css';
 import { DateWheel } from './date_wheel';
 import { dynamicCupertinoLocalizations } from './dynamic_date_picker_local';
 import { composeDate, partsOf, wheelColumns, type DateParts } from './wheel_columns';
+import { useKitLanguage } from '@/core/widgets/kit_language';
 
 export type CupertinoDatePickerProps = {
   readonly initialDate?: Date;
@@ -32,7 +31,7 @@ export function CupertinoDatePickerComponent({
   onClose,
 }: CupertinoDatePickerProps) {
   const texts = useAppLocalizations();
-  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const isEn = useKitLanguage().isEn;
   // The pick starts where the wheel starts: an initial date outside the range is clamped first.
   const [tempPickedDate, setTempPickedDate] = useState(() => {
     const now = new Date();

@@ -1,11 +1,11 @@
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import { useEffect, useId, useState } from 'react';
-import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { useHolder, useSelector } from '@/core/state';
+import { useHolder } from '@/core/state';
 import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
 import styles from './faq_screen.module.css';
+import { useKitLanguage } from '@/core/widgets/kit_language';
 
 export type Faq = { readonly question: string; readonly answer: string };
 
@@ -45,7 +45,7 @@ export function FaqScreen(props: {
   bengali: readonly Faq[];
 }) {
   const texts = useAppLocalizations();
-  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const isEn = useKitLanguage().isEn;
   const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
   const { screenName } = props;
   useEffect(() => {

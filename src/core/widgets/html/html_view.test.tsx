@@ -13,6 +13,7 @@ import { preferencesSlot } from '@/platform/preferences';
 import { HolderScope, provide, provideValue } from '@/core/state';
 import { readyPrefs } from '../../../../test/support/core/blocks_test_support';
 import { HtmlView } from './html_view';
+import { KitLanguageFromPrefs } from '@/app/kit_language_from_prefs';
 
 let launcher: FakeUrlLauncher;
 let webViews: FakeWebViewAdapter;
@@ -41,12 +42,14 @@ function renderHtml(data: string | null | undefined) {
         provide(PwaViewerProvider, () => new PwaViewerProvider()),
       ]}
     >
-      <ScreenNavigator
-        initialRoute={screenRoute('Probe', () => (
-          <HtmlView data={data} />
-        ))}
-        history={new FakeNavigationHistory()}
-      />
+      <KitLanguageFromPrefs>
+        <ScreenNavigator
+          initialRoute={screenRoute('Probe', () => (
+            <HtmlView data={data} />
+          ))}
+          history={new FakeNavigationHistory()}
+        />
+      </KitLanguageFromPrefs>
     </HolderScope>,
   );
   return view.container.querySelector<HTMLElement>('.html-view')!;

@@ -7,6 +7,7 @@ import { ScreenNavigator } from '@/core/navigation/screen_navigator';
 import { screenRoute } from '@/core/navigation/screen_route';
 import { HolderScope, provideValue } from '@/core/state';
 import { HtmlViewSeeMore } from './html_view_see_more';
+import { KitLanguageFromPrefs } from '@/app/kit_language_from_prefs';
 
 const DESCRIPTION = '<p>First paragraph</p><p>Second paragraph</p>';
 const scrollIntoView = vi.fn();
@@ -27,12 +28,19 @@ async function renderSeeMore(language: 'bn' | 'en') {
   await prefs.setLocale(language);
   render(
     <HolderScope holders={[provideValue(PrefsNotifier, prefs)]}>
-      <ScreenNavigator
-        initialRoute={screenRoute('Probe', () => (
-          <HtmlViewSeeMore description={DESCRIPTION} height={700} heightFactor={0.2} width={320} />
-        ))}
-        history={new FakeNavigationHistory()}
-      />
+      <KitLanguageFromPrefs>
+        <ScreenNavigator
+          initialRoute={screenRoute('Probe', () => (
+            <HtmlViewSeeMore
+              description={DESCRIPTION}
+              height={700}
+              heightFactor={0.2}
+              width={320}
+            />
+          ))}
+          history={new FakeNavigationHistory()}
+        />
+      </KitLanguageFromPrefs>
     </HolderScope>,
   );
   return prefs;

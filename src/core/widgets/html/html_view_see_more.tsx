@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { LegacyLocalizations } from '@/core/services/legacy_localizations';
-import { useSelector } from '@/core/state';
 import { Glyphs } from '@/core/widgets/glyphs';
 import { HtmlView } from './html_view';
 import styles from './html_view_see_more.module.css';
+import { useKitLanguage } from '@/core/widgets/kit_language';
 
 const LINK_COLOR = '#2F5596';
 const px = (n: number) => `${n}px`;
@@ -83,7 +82,7 @@ export function HtmlViewSeeMore({
   const hasToggled = useRef(false);
   const root = useRef<HTMLDivElement>(null);
   // The toggle texts come from the legacy table, which follows the language without a holder.
-  useSelector(PrefsNotifier, (prefs) => prefs.locale);
+  useKitLanguage();
 
   useEffect(() => {
     if (hasToggled.current) root.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });

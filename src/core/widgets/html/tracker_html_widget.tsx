@@ -1,12 +1,11 @@
 import { useMemo, type CSSProperties } from 'react';
-import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { sp } from '@/core/extensions/design_units';
 import { useScreenContext } from '@/core/navigation/use_navigator';
-import { useSelector } from '@/core/state';
 import { cssFontStack, FontFamily } from '@/core/utils/font_families';
 import { followTrackerHtmlLink } from './follow_html_link';
 import { parseSafeHtml } from './html_view';
 import './tracker_html_widget.css';
+import { useKitLanguage } from '@/core/widgets/kit_language';
 
 type TrackerHtmlWidgetProps = {
   /** Server HTML; nothing is drawn for none. */
@@ -21,7 +20,7 @@ type TrackerHtmlWidgetProps = {
  */
 export function TrackerHtmlWidget({ data, followLinks = true }: TrackerHtmlWidgetProps) {
   const context = useScreenContext();
-  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const isEn = useKitLanguage().isEn;
   const content = useMemo(
     () =>
       data

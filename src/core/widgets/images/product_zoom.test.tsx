@@ -17,6 +17,7 @@ import {
 } from '../../../../test/support/core/image_test_support';
 import { ProductZoom } from './product_zoom';
 import { maxZoomScale } from './zoom_scale';
+import { KitLanguageFromPrefs } from '@/app/kit_language_from_prefs';
 
 const PICTURES = ['a.jpg', 'b.jpg', 'c.jpg'].map((name) => `${PICTURE_HOST}/p/${name}`);
 const IMAGES = PICTURES.map((src) => Img.create({ src }));
@@ -39,11 +40,13 @@ async function renderZoom(image: string, images?: Img[]) {
   const prefs = await readyPrefs(true);
   render(
     <HolderScope holders={[provideValue(PrefsNotifier, prefs)]}>
-      <ScreenNavigator
-        initialRoute={screenRoute('ProductDetails', () => null)}
-        history={new FakeNavigationHistory()}
-        navigatorKey={key}
-      />
+      <KitLanguageFromPrefs>
+        <ScreenNavigator
+          initialRoute={screenRoute('ProductDetails', () => null)}
+          history={new FakeNavigationHistory()}
+          navigatorKey={key}
+        />
+      </KitLanguageFromPrefs>
     </HolderScope>,
   );
   const navigator = key.currentContext!.navigator;

@@ -1,8 +1,6 @@
-import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { NavigationContext } from '@/core/navigation/navigator_key';
 import { LegacyLocalizations } from '@/core/services/legacy_localizations';
-import { useSelector } from '@/core/state';
 import { textFontFamily } from '@/core/utils/app_text_styles';
 import { assetUrl } from '@/core/utils/asset_url';
 import { CommonFunction } from '@/core/utils/common_function';
@@ -10,6 +8,7 @@ import { showAppDialog } from '@/core/widgets/sheets/app_dialog';
 import { ModalDescription, ModalTitle } from '@/core/widgets/sheets/modal_surface';
 import sheetStyles from '@/core/widgets/sheets/sheet_styles.module.css';
 import styles from './reward_point_dialog.module.css';
+import { useKitLanguage } from '@/core/widgets/kit_language';
 
 export const REWARD_POINT_ICON = 'assets/images/reward_point_icon.png';
 /** A dialog nobody closes goes by itself after a minute. */
@@ -18,7 +17,7 @@ export const REWARD_DIALOG_LIFETIME_MS = 60_000;
 function RewardPointCard({ points, message }: { points: string; message: string }) {
   const texts = useAppLocalizations();
   // The title and the digits follow the legacy table, which switches with the language.
-  useSelector(PrefsNotifier, (prefs) => prefs.locale);
+  useKitLanguage();
   const legacy = LegacyLocalizations.instance;
   const digits =
     legacy.text('code') === 'bn' ? CommonFunction.replaceEnglishNumbers(points) : points;

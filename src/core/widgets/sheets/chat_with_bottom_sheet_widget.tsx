@@ -1,10 +1,9 @@
 import { CompanyInfoCubit } from '@/bloc/company_info/company_info_cubit';
-import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import type { CompanyInfo } from '@/models/company_info/company_info';
 import type { ShownModal } from '@/core/navigation/modal_route';
 import type { NavigationContext } from '@/core/navigation/navigator_key';
 import { LegacyLocalizations } from '@/core/services/legacy_localizations';
-import { useSelector, useWatch } from '@/core/state';
+import { useWatch } from '@/core/state';
 import { AppColors } from '@/core/utils/app_colors';
 import { textFontFamily } from '@/core/utils/app_text_styles';
 import { assetUrl } from '@/core/utils/asset_url';
@@ -17,6 +16,7 @@ import { ModalTitle } from './modal_surface';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import styles from './chat_with_bottom_sheet_widget.module.css';
 import sheetStyles from './sheet_styles.module.css';
+import { useKitLanguage } from '@/core/widgets/kit_language';
 
 export const CHAT_OPTION_ASSETS = {
   loading: 'assets/images/Baby_dancing.gif',
@@ -61,7 +61,7 @@ function ChatTiles({ info, message }: { info: CompanyInfo; message: string }) {
 
 function ChatOptionsSheet({ message, mainTitle }: { message: string; mainTitle?: string }) {
   // The default title is a legacy text, which follows the language without a holder of its own.
-  useSelector(PrefsNotifier, (prefs) => prefs.locale);
+  useKitLanguage();
   const company = useWatch(CompanyInfoCubit);
   const title =
     mainTitle ?? LegacyLocalizations.instance.text('common', { childKey: 'chat_option' });

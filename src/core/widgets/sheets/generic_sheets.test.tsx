@@ -18,13 +18,13 @@ import { provideValue } from '@/core/state';
 import { showToast } from '@/core/utils/toast';
 import { AppUpdateBottomSheetWidget } from './app_update_bottom_sheet_widget';
 import { CHAT_OPTION_ASSETS, ChatWithBottomSheetWidget } from './chat_with_bottom_sheet_widget';
-import { IosSignInBottomSheetWidget } from './ios_sign_in_bottom_sheet_widget';
+import { IosSignInBottomSheetWidget } from '@/features/authentication/components/ios_sign_in_bottom_sheet_widget';
 import {
   prefsOnTestPlatform,
   renderApp,
   showing,
 } from '../../../../test/support/core/modal_test_support';
-import { SortWithBottomSheetWidget } from './sort_with_bottom_sheet_widget';
+import { SortWithBottomSheetWidget } from '@/features/shop/components/sort_with_bottom_sheet_widget';
 
 vi.mock('@/core/utils/toast');
 // The prompt is under test, not the login form behind it.

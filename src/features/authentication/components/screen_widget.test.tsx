@@ -12,6 +12,7 @@ import { preferencesSlot } from '@/platform/preferences';
 import { fakePreferences } from '@/platform/preferences/fake_preferences';
 import { hasFinishedOnboarding } from '@/features/onboarding_page/data/onboarding_progress';
 import { ScreenWidget } from './screen_widget';
+import { KitLanguageFromPrefs } from '@/app/kit_language_from_prefs';
 
 let navigator: AppNavigator;
 
@@ -22,7 +23,9 @@ async function renderFrame(frame: React.ReactNode) {
   void navigator.push(screenRoute('Framed', () => null, { transition: 'none' }));
   render(
     <HolderScope holders={[provideValue(PrefsNotifier, prefs)]}>
-      <NavigatorContext.Provider value={navigator}>{frame}</NavigatorContext.Provider>
+      <KitLanguageFromPrefs>
+        <NavigatorContext.Provider value={navigator}>{frame}</NavigatorContext.Provider>
+      </KitLanguageFromPrefs>
     </HolderScope>,
   );
 }

@@ -24,6 +24,7 @@ import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { AuthProvider } from '@/features/authentication/bloc/auth_provider';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
 import { WelcomeScreen } from './welcome_screen';
+import { KitLanguageFromPrefs } from '@/app/kit_language_from_prefs';
 
 const titlesOf = (texts: AppLocalizations) => [
   texts.largestParentsCommunity,
@@ -59,12 +60,14 @@ async function renderWelcome() {
         provideValue(AuthProvider, new AuthProvider()),
       ]}
     >
-      <ScreenNavigator
-        initialRoute={screenRoute('WelcomeScreen', () => (
-          <WelcomeScreen />
-        ))}
-        history={new FakeNavigationHistory()}
-      />
+      <KitLanguageFromPrefs>
+        <ScreenNavigator
+          initialRoute={screenRoute('WelcomeScreen', () => (
+            <WelcomeScreen />
+          ))}
+          history={new FakeNavigationHistory()}
+        />
+      </KitLanguageFromPrefs>
     </HolderScope>,
   );
 }

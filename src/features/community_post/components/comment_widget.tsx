@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { useScreenContext } from '@/core/navigation/use_navigator';
 import { useHolder } from '@/core/state';
 import { showToast } from '@/core/utils/toast';
-import { UserNameInputBottomSheet } from '@/core/widgets/sheets/user_name_input_bottom_sheet';
+import { UserNameInputBottomSheet } from './user_name_input_bottom_sheet';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { User } from '@/models/user/user';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';

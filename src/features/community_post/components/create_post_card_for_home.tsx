@@ -2,7 +2,7 @@ import SendHorizontal from 'lucide-react/icons/send-horizontal';
 import { useScreenContext } from '@/core/navigation/use_navigator';
 import { useWatch } from '@/core/state';
 import { textFontFamily } from '@/core/utils/app_text_styles';
-import { UserNameInputBottomSheet } from '@/core/widgets/sheets/user_name_input_bottom_sheet';
+import { UserNameInputBottomSheet } from './user_name_input_bottom_sheet';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { User } from '@/models/user/user';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';

@@ -5,7 +5,7 @@ import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import { tearDownRepositoryTest } from '@/core/data/api_repository.fixture';
 import { provideValue } from '@/core/state';
-import { isOwnPost } from '@/core/widgets/sheets/post_options_sheet';
+import { isOwnPost } from './post_options_sheet';
 import { renderApp } from '../../../../test/support/core/modal_test_support';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';

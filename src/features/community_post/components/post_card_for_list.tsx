@@ -9,7 +9,7 @@ import { navigationFunction, smoothSlidePush } from '@/core/utils/link_navigatio
 import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
 import { ProductZoom } from '@/core/widgets/images/product_zoom';
 import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
-import { showPostOptions } from '@/core/widgets/sheets/post_options_sheet';
+import { showPostOptions } from './post_options_sheet';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { Img } from '@/models/img/img';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';

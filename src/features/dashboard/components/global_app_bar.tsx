@@ -10,7 +10,7 @@ import { useScreenContext } from '@/core/navigation/use_navigator';
 import { useHolder, useSelector, useWatch } from '@/core/state';
 import { assetUrl } from '@/core/utils/asset_url';
 import { openSearchProducts } from '@/core/widgets/app_bar/app_bar_screens';
-import { IosSignInBottomSheetWidget } from '@/core/widgets/sheets/ios_sign_in_bottom_sheet_widget';
+import { IosSignInBottomSheetWidget } from '@/features/authentication/open_authentication_screens';
 import { CartIcon } from '@/core/widgets/app_bar/cart_action';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { openCart } from '@/features/cart/open_cart_screens';

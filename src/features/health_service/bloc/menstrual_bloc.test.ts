@@ -14,7 +14,7 @@ import {
   tearDownRepositoryTest,
 } from '@/core/data/api_repository.fixture';
 import { showToast } from '@/core/utils/toast';
-import { kEvents } from '@/core/widgets/date_picker/calender_utilities';
+import { kEvents } from '@/features/health_service/data/calender_utilities';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { localNotificationsSlot } from '@/platform/local_notifications';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';

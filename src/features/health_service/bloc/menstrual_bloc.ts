@@ -2,7 +2,7 @@ import { formatISO } from 'date-fns';
 import { BlocStatus } from '@/bloc/bloc_status';
 import { Bloc, throttleDroppable } from '@/core/state';
 import { EventThrottle } from '@/core/state/event_transformers';
-import { DayMap, kEvents } from '@/core/widgets/date_picker/calender_utilities';
+import { DayMap, kEvents } from '@/features/health_service/data/calender_utilities';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { parseCycleDate } from '@/features/health_service/data/cycle_date';
 import { layoutCycles } from '@/features/health_service/data/cycle_layout';

@@ -1,6 +1,6 @@
 import { format, isAfter, isBefore, isSameDay, isSameMonth, startOfDay } from 'date-fns';
 import { useMemo, useRef, type PointerEvent } from 'react';
-import { kEvents } from '@/core/widgets/date_picker/calender_utilities';
+import { kEvents } from '@/features/health_service/data/calender_utilities';
 import type { CalendarFormat } from '@/features/health_service/bloc/menstrual_bloc';
 import { nextFormat, pageDays, weekdayNames } from '@/features/health_service/data/calendar_pages';
 import { DayKind } from '@/features/health_service/data/event';

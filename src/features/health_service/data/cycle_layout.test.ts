@@ -1,6 +1,6 @@
 import { addDays, format } from 'date-fns';
 import { afterAll, describe, expect, it } from 'vitest';
-import { DayMap } from '@/core/widgets/date_picker/calender_utilities';
+import { DayMap } from './calender_utilities';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { layoutCycles } from './cycle_layout';

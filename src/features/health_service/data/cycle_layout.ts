@@ -1,5 +1,5 @@
 import { addDays, differenceInCalendarDays } from 'date-fns';
-import type { DayMap } from '@/core/widgets/date_picker/calender_utilities';
+import type { DayMap } from './calender_utilities';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { parseCycleDate } from './cycle_date';
 import { DayKind, type Event } from './event';

@@ -11,7 +11,7 @@ import { PrimaryButton } from '@/core/widgets/button_widgets';
 import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
 import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
 import { Glyphs } from '@/core/widgets/glyphs';
-import { kFirstDay, kLastDay } from '@/core/widgets/date_picker/calender_utilities';
+import { kFirstDay, kLastDay } from '@/features/health_service/data/calender_utilities';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { HomeProvider } from '@/features/home/bloc/home_provider';

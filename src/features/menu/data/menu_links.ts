@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppHosts } from '@/core/constants/app_hosts';
-import { SocialLink } from '@/features/place/data/social_link';
+import { SocialLink } from '@/models/common/social_link';
 
 /**
  * The menu's outside addresses. They are settings of the deployment; the values here are

@@ -10,7 +10,7 @@ import {
   type Gender,
 } from '@/features/onboarding_page/components/gender_card_widget';
 import { OnboardingSaveButton } from '@/features/onboarding_page/components/onboarding_save_button';
-import { TextFormFieldWidget } from '@/features/onboarding_page/components/text_form_field_widget';
+import { TextFormFieldWidget } from '@/core/widgets/text/text_form_field_widget';
 import { NAME_MAX_CHARACTERS, validateName } from '@/features/onboarding_page/data/name_rules';
 import { showToast } from '@/core/utils/toast';
 import { OnboardingTexts } from '@/features/onboarding_page/data/onboarding_texts';

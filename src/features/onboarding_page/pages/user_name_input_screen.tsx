@@ -8,7 +8,7 @@ import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provid
 import { heldProfileUpdateFeedback } from '@/features/authentication/data/profile_update_feedback';
 import { showRequestFailure } from '@/features/authentication/data/request_failure';
 import { OnboardingSaveButton } from '@/features/onboarding_page/components/onboarding_save_button';
-import { TextFormFieldWidget } from '@/features/onboarding_page/components/text_form_field_widget';
+import { TextFormFieldWidget } from '@/core/widgets/text/text_form_field_widget';
 import { NAME_MAX_CHARACTERS, validateName } from '@/features/onboarding_page/data/name_rules';
 import { openNotificationPermission } from '@/features/onboarding_page/open_onboarding_page_screens';
 import styles from './onboarding_page.module.css';

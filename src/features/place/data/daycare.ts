@@ -1,7 +1,7 @@
 import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
 import { Img } from '@/models/img/img';
 import { DaycareLocation } from './daycare_list_location';
-import { SocialLink } from './social_link';
+import { SocialLink } from '@/models/common/social_link';
 
 export const DaycareContact = defineRecord('DaycareContact', {
   name: field.text(),

@@ -1,5 +1,5 @@
 import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
-import { Links } from '@/features/address/data/paging_links';
+import { Links } from '@/models/common/paging_links';
 import { RewardMeta } from './reward_paging';
 
 /** A leaderboard entry's customer (not the loyalty service's customer). */

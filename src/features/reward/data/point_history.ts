@@ -1,5 +1,5 @@
 import { defineRecord, field, type RecordDef, type RecordOf } from '@/core/data/json_record';
-import { Links } from '@/features/address/data/paging_links';
+import { Links } from '@/models/common/paging_links';
 import { RewardMeta } from './reward_paging';
 
 const entry = (name: string) =>

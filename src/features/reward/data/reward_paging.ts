@@ -1,5 +1,5 @@
 import { defineRecord, field, type RecordOf } from '@/core/data/json_record';
-import { Link } from '@/features/address/data/paging_links';
+import { Link } from '@/models/common/paging_links';
 
 /** The paging counters of the reward pages (not the shared `Meta` of the content lists). */
 export const RewardMeta = defineRecord('Meta', {

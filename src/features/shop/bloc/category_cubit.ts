@@ -1,7 +1,7 @@
 import type { APIRepository } from '@/core/data/api_repository';
 import { ResultState } from '@/core/services/result_state';
 import { Cubit } from '@/core/state';
-import type { ProductCategory } from '@/features/shop/data/product_category';
+import type { ProductCategory } from '@/models/product/product_category';
 
 const TYPE = 'List<ProductCategory>';
 

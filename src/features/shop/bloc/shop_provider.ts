@@ -11,7 +11,7 @@ import type { ProductResponse } from '@/models/product/product_response';
 import type { Notice } from '@/models/special_announce/notice';
 import { CheckoutResponse } from '@/features/checkout/data/checkout_response';
 import type { DeliveryTime } from '@/features/checkout/data/delivery_time';
-import type { ProductCategory } from '@/features/shop/data/product_category';
+import type { ProductCategory } from '@/models/product/product_category';
 import type { ProductCategoryRepository } from '@/features/shop/data/product_category_repository';
 import { ShopRepository } from '@/features/shop/data/shop_repository';
 import { sortValueOf } from '@/features/shop/data/shopping_utils';

@@ -6,7 +6,7 @@ import { ResultState } from '@/core/services/result_state';
 import { Cubit, provideValue } from '@/core/state';
 import { prefsOnTestPlatform, renderApp } from '../../../../test/support/core/modal_test_support';
 import { CategoryCubit } from '@/features/shop/bloc/category_cubit';
-import { ProductCategory } from '@/features/shop/data/product_category';
+import { ProductCategory } from '@/models/product/product_category';
 import type * as ShopRoutes from '@/features/shop/open_shop_screens';
 import { openSubCategory } from '@/features/shop/open_shop_screens';
 import { CategoryGridViewWidget } from './category_grid_view_widget';

@@ -2,7 +2,7 @@ import { useWatch } from '@/core/state';
 import { CategoryShimmerWidget } from '@/core/widgets/loading/category_shimmer_widget';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { CategoryCubit } from '@/features/shop/bloc/category_cubit';
-import type { ProductCategory } from '@/features/shop/data/product_category';
+import type { ProductCategory } from '@/models/product/product_category';
 import styles from './category_grid_view_widget.module.css';
 import { CategoryTileGrid } from './product_grid_view_category_widget';
 

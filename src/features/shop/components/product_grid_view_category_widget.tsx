@@ -6,7 +6,7 @@ import { LegacyLocalizations } from '@/core/services/legacy_localizations';
 import { assetUrl } from '@/core/utils/asset_url';
 import { lucideGlyph } from '@/core/widgets/glyphs';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import type { ProductCategory } from '@/features/shop/data/product_category';
+import type { ProductCategory } from '@/models/product/product_category';
 import { openSubCategory } from '@/features/shop/open_shop_screens';
 import { GridViewContainerWidget } from '@/core/widgets/grid_view_container_widget';
 import styles from './product_grid_view_category_widget.module.css';

@@ -4,7 +4,7 @@ import { apiResult } from '@/core/services/api_result_of';
 import type { ApiResult } from '@/core/services/api_result';
 import { AppEnvironment } from '@/core/services/app_environment';
 import { DioClient } from '@/core/services/dio_client';
-import { ProductCategory } from './product_category';
+import { ProductCategory } from '@/models/product/product_category';
 
 /** The shop's product categories. */
 export class ProductCategoryRepository {

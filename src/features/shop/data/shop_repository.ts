@@ -1,5 +1,6 @@
 import { readData, readDataList } from '@/core/data/answer_data';
 import { segment } from '@/core/data/path_segment';
+import { getProductsByTracker } from '@/core/data/products_by_tracker';
 import { apiResult } from '@/core/services/api_result_of';
 import { RecordReadError } from '@/core/data/json_record';
 import { requireLoginToken } from '@/core/data/sign_in_session';
@@ -90,19 +91,8 @@ export class ShopRepository {
     trackerType: string,
     { signal }: Abortable = {},
   ): Promise<ProductResponse> {
-    return this.dioClient.get('/en/product/tracker', {
-      isCacheable: true,
-      cacheDuration: HOUR,
-      queryParameters: {
-        tracker_type: trackerType,
-        limit,
-        page,
-        tracker_day: trackerDay,
-        sort: 'recent',
-      },
-      signal,
-      read: (answer) => ProductResponse.fromJson(answer),
-    });
+    const query = { page, limit, trackerDay, trackerType, signal };
+    return getProductsByTracker(this.dioClient, { ...query, order: { sort: 'recent' } });
   }
 
   async getPreviouslyPurchasedRepo({ signal }: Abortable = {}): Promise<ProductResponse> {

@@ -17,7 +17,7 @@ import {
   ProductBottomLoaderShimmerWidget,
   ProductGridViewShimmerWidget,
 } from '@/core/widgets/loading/product_shimmer_widgets';
-import { SortWithBottomSheetWidget } from '@/core/widgets/sheets/sort_with_bottom_sheet_widget';
+import { SortWithBottomSheetWidget } from '@/features/shop/components/sort_with_bottom_sheet_widget';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { Brand } from '@/models/brand/brand';
 import { CartButton } from '@/features/cart/components/cart_button';

@@ -8,7 +8,7 @@ import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cache
 import { PullToRefresh } from '@/core/widgets/lists/pull_to_refresh';
 import { useNearEnd } from '@/core/widgets/lists/use_near_end';
 import { ProductGridViewShimmerWidget } from '@/core/widgets/loading/product_shimmer_widgets';
-import { SortWithBottomSheetWidget } from '@/core/widgets/sheets/sort_with_bottom_sheet_widget';
+import { SortWithBottomSheetWidget } from '@/features/shop/components/sort_with_bottom_sheet_widget';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { CartButton } from '@/features/cart/components/cart_button';
@@ -22,7 +22,7 @@ import {
 import { CategoryWidget } from '@/features/shop/components/category_widget';
 import { ProductGridViewCategoryWidget } from '@/features/shop/components/product_grid_view_category_widget';
 import { ProductListCategoryWidget } from '@/features/shop/components/product_list_category_widget';
-import type { ProductCategory } from '@/features/shop/data/product_category';
+import type { ProductCategory } from '@/models/product/product_category';
 import { ShoppingUtils } from '@/features/shop/data/shopping_utils';
 import styles from './sub_category_screen.module.css';
 

@@ -3,7 +3,7 @@ import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { profileUpdateFeedback } from '@/features/authentication/data/profile_update_feedback';
 import { showRequestFailure } from '@/features/authentication/data/request_failure';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
-import { TextFormFieldWidget } from '@/features/onboarding_page/components/text_form_field_widget';
+import { TextFormFieldWidget } from '@/core/widgets/text/text_form_field_widget';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import type { NavigationContext } from '@/core/navigation/navigator_key';
@@ -11,15 +11,10 @@ import { useScreenContext } from '@/core/navigation/use_navigator';
 import { useHolder, useSelector } from '@/core/state';
 import { AppColors } from '@/core/utils/app_colors';
 import { ButtonWidgets } from '@/core/widgets/button_widgets';
-import { showAppBottomSheet } from './app_bottom_sheet';
-import { ModalTitle } from './modal_surface';
-import sheetStyles from './sheet_styles.module.css';
+import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
+import { ModalTitle } from '@/core/widgets/sheets/modal_surface';
+import sheetStyles from '@/core/widgets/sheets/sheet_styles.module.css';
 import styles from './user_name_input_bottom_sheet.module.css';
-
-// These two titles and the hint are Bengali in both languages.
-const POST_TITLE = 'পোস্ট করতে আপনার নাম লিখুন';
-const COMMENT_TITLE = 'কমেন্ট করতে আপনার নাম লিখুন';
-const NAME_HINT = 'নাম লিখুন';
 
 type SheetProps = { isComment: boolean; close: () => void; afterSaved?: () => void };
 
@@ -57,9 +52,9 @@ function UserNameInputBottomSheetWidget({ isComment, close, afterSaved }: SheetP
 
   return (
     <div className={`${sheetStyles.padded} ${styles.content}`}>
-      <ModalTitle className={styles.title}>{isComment ? COMMENT_TITLE : POST_TITLE}</ModalTitle>
+      <ModalTitle className={styles.title}>{isComment ? texts.enterYourNameToComment : texts.enterYourNameToPost}</ModalTitle>
       <TextFormFieldWidget
-        hintText={NAME_HINT}
+        hintText={texts.writeYourName}
         value={name}
         onChanged={(text) => {
           setName(text);

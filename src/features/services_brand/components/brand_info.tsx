@@ -12,9 +12,9 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
 import { HtmlView } from '@/core/widgets/html/html_view';
 import { HtmlViewSeeMore } from '@/core/widgets/html/html_view_see_more';
-import { CategoryGlyph, LocationGlyph } from './brand_glyphs';
+import { CategoryGlyph, LocationGlyph } from '@/core/widgets/brand/brand_glyphs';
 import styles from './brand_info.module.css';
-import { BrandIdle, BrandNotAvailable } from './brand_not_available';
+import { BrandIdle, BrandNotAvailable } from '@/core/widgets/brand/brand_not_available';
 
 /** Longer descriptions fold behind "see more". */
 const SHORT_DESCRIPTION_LENGTH = 300;

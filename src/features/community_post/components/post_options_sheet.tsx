@@ -3,7 +3,7 @@ import Pencil from 'lucide-react/icons/pencil';
 import Trash2 from 'lucide-react/icons/trash-2';
 import { PostBloc } from '@/features/community_post/bloc/post_bloc';
 import { PostDelete, PostFetched } from '@/features/community_post/bloc/post_event';
-import { CommonOptionWidget } from './common_option_widget';
+import { CommonOptionWidget } from '@/core/widgets/sheets/common_option_widget';
 import type { Post } from '@/features/community_post/data/post';
 import { postReportTarget } from '@/features/community_post/data/report_target';
 import {
@@ -13,8 +13,8 @@ import {
 import { currentLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { useScreenContext, type ScreenContext } from '@/core/navigation/use_navigator';
 import { useHolder } from '@/core/state';
-import { showAppBottomSheet } from './app_bottom_sheet';
-import sheetStyles from './sheet_styles.module.css';
+import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
+import sheetStyles from '@/core/widgets/sheets/sheet_styles.module.css';
 
 /** The post is the member's own only when its author's id is theirs; a user id of 0 owns none. */
 export const isOwnPost = (post: Post, userId: number): boolean =>

@@ -10,10 +10,10 @@ import { textFontFamily } from '@/core/utils/app_text_styles';
 import { assetUrl } from '@/core/utils/asset_url';
 import { smoothSlidePush } from '@/core/utils/link_navigation';
 import { PrimaryButton } from '@/core/widgets/button_widgets';
-import { showAppBottomSheet } from './app_bottom_sheet';
-import { ModalDescription, ModalTitle } from './modal_surface';
+import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
+import { ModalDescription, ModalTitle } from '@/core/widgets/sheets/modal_surface';
 import styles from './ios_sign_in_bottom_sheet_widget.module.css';
-import sheetStyles from './sheet_styles.module.css';
+import sheetStyles from '@/core/widgets/sheets/sheet_styles.module.css';
 
 export const SIGN_IN_ICON = 'assets/icon/ios_sign_in_icon.png';
 

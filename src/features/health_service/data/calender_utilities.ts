@@ -1,4 +1,4 @@
-import type { Event } from '@/features/health_service/data/event';
+import type { Event } from './event';
 
 /** 17 March 2024 gives 17,032,024: equal for every time of the same day. */
 export function getHashCode(date: Date): number {

@@ -8,7 +8,7 @@ import { Glyphs } from '@/core/widgets/glyphs';
 import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
 import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
 import { BrandToBarShimmerWidget } from '@/core/widgets/loading/brand_to_bar_shimmer_widget';
-import { BrandIdle, BrandNotAvailable } from './brand_not_available';
+import { BrandIdle, BrandNotAvailable } from '@/core/widgets/brand/brand_not_available';
 import styles from './brand_visual_info.module.css';
 
 const COVER_HEIGHT = 250;

@@ -6,9 +6,9 @@ import type { NavigationContext } from '@/core/navigation/navigator_key';
 import { useHolder, useSelector } from '@/core/state';
 import { textFontFamily } from '@/core/utils/app_text_styles';
 import { Glyphs } from '@/core/widgets/glyphs';
-import { showAppBottomSheet } from './app_bottom_sheet';
-import { ModalTitle } from './modal_surface';
-import sheetStyles from './sheet_styles.module.css';
+import { showAppBottomSheet } from '@/core/widgets/sheets/app_bottom_sheet';
+import { ModalTitle } from '@/core/widgets/sheets/modal_surface';
+import sheetStyles from '@/core/widgets/sheets/sheet_styles.module.css';
 import styles from './sort_with_bottom_sheet_widget.module.css';
 
 type SortSheetProps = {
