@@ -4,7 +4,7 @@ import { DaycareCategoryCubit } from '@/bloc/daycare/daycare_category_cubit';
 import { AppSliderCubit, SliderCategory } from '@/bloc/slider/slider_cubits';
 import type { ScreenContext } from '@/core/navigation/use_navigator';
 import type { ChildData } from '@/models/user/child_data';
-import { isExpecting, trackerDayOf } from '@/models/user/tracker_day';
+import { ageMatchedDayOf, trackerDayOf, TrackerType } from '@/models/user/tracker_day';
 import type { User } from '@/models/user/user';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { AddressBloc } from '@/features/address/bloc/address_bloc';
@@ -89,9 +89,7 @@ function loadChildHome(home: HomeProvider, context: ScreenContext, child: ChildD
     );
   }
   home.loadDailyReads();
-  const products = isExpecting(child)
-    ? { day: child.pregnancy_days, type: 'pregnancy' }
-    : { day: child.total_age_days, type: 'baby' };
+  const products = ageMatchedDayOf(child);
   start('Loading the tracker products', () =>
     holders.get(ProductByAgeCubit).loadTrackerProd(products.day, products.type),
   );
@@ -148,11 +146,12 @@ export async function loadDiscoverData(home: HomeProvider, context: ScreenContex
   const child = selectedChildOf(user);
   if (child) {
     publishTrackerDay(initialization, child);
-    const quizzes = isExpecting(child)
-      ? { day: child.pregnancy_days, type: 'pregnancy' }
-      : { day: child.total_age_days, type: 'other' };
+    // The discover tab's quizzes name a born child's type "other".
+    const { day, type } = ageMatchedDayOf(child);
     start('Loading the recommended quizzes', () =>
-      holders.get(RecommendedQuizListCubit).loadRecommendedQuizzes(quizzes.day, quizzes.type),
+      holders
+        .get(RecommendedQuizListCubit)
+        .loadRecommendedQuizzes(day, type === TrackerType.pregnancy ? type : 'other'),
     );
     loadTrackerServices(context, initialization);
     start('Loading the events', () => holders.get(EventsProvider).fetchEvents());

@@ -20,10 +20,10 @@ import { ProfileImageLoadingShimmerWidget } from '@/core/widgets/loading/image_l
 import { showAppDialog } from '@/core/widgets/sheets/app_dialog';
 import { currentLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import type { ChildData } from '@/models/user/child_data';
+import { isExpecting } from '@/models/user/tracker_day';
 import { AddBabyBottomSheet } from '@/features/child_profile/components/add_baby_bottom_sheet';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { selectChild } from '@/features/tracker/data/tracker_loads';
-import { EXPECTING } from '@/features/tracker/data/tracker_values';
 import { openChildProfileScreen } from '@/features/tracker/open_tracker_screens';
 import { defaultChildImage } from './top_widget_tracker';
 import styles from './tracker_switching_dialog_widget.module.css';
@@ -35,7 +35,7 @@ const NONE: readonly ChildData[] = [];
 
 /** The line under a child's name: a pregnancy's due date, a born child's age. */
 function childSubtitle(child: ChildData, isEn: boolean, dueLabel: string): string {
-  if (child.parent_status === EXPECTING) {
+  if (isExpecting(child)) {
     const date = dateFormatterFuncLongDate(child.expecting_date ?? '');
     return `${dueLabel} :\n${isEn ? replaceBanglaForDate(date) : replaceEnglishForDate(date)}`;
   }

@@ -1,5 +1,5 @@
 import type { HolderContainer } from '@/core/state';
-import { trackerDayOf } from '@/models/user/tracker_day';
+import { ageMatchedDayOf, trackerDayOf } from '@/models/user/tracker_day';
 import type { ChildData } from '@/models/user/child_data';
 import type { Stage } from '@/models/user/stage';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
@@ -7,7 +7,6 @@ import { QuickActionsCubitForHome } from '@/features/home/bloc/quick_actions_cub
 import { loadStageRangeAndTips } from '@/features/home/bloc/stage_range';
 import { ProductByAgeCubit } from '@/features/shop/bloc/product_by_age_cubit';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
-import { EXPECTING } from './tracker_values';
 
 type Holders = Pick<HolderContainer, 'get'>;
 
@@ -72,10 +71,7 @@ export function selectChild(holders: Holders, picked: ChildData): void {
   loadAgeGroup(holders, child, true);
   home.loadDailyReads();
   loadStageRangeAndTips(home, child, stage, reportFailure('Loading the daily tips'));
-  const products =
-    child.parent_status === EXPECTING
-      ? { day: child.pregnancy_days, type: 'pregnancy' }
-      : { day: child.total_age_days, type: 'baby' };
+  const products = ageMatchedDayOf(child);
   holders
     .get(ProductByAgeCubit)
     .loadTrackerProd(products.day, products.type)
