@@ -11,7 +11,7 @@ import { isExpectingStatus } from '@/models/user/tracker_day';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import type { TimeWiseTheme } from '@/features/home/data/time_wise_theme';
 import { trackerText } from '@/features/tracker/data/high_light_model';
-import { showStage } from '@/features/tracker/data/tracker_loads';
+import { showStage } from '@/features/home/bloc/tracker_follow';
 import { navigationTitle } from '@/features/tracker/data/tracker_values';
 import styles from './stage_navigation.module.css';
 

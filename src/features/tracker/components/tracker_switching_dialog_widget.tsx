@@ -23,7 +23,7 @@ import type { ChildData } from '@/models/user/child_data';
 import { isExpecting } from '@/models/user/tracker_day';
 import { AddBabyBottomSheet } from '@/features/child_profile/components/add_baby_bottom_sheet';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
-import { selectChild } from '@/features/tracker/data/tracker_loads';
+import { selectChild } from '@/features/home/bloc/tracker_follow';
 import { openChildProfileScreen } from '@/features/tracker/open_tracker_screens';
 import { defaultChildImage } from './top_widget_tracker';
 import styles from './tracker_switching_dialog_widget.module.css';
