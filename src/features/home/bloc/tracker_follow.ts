@@ -25,7 +25,7 @@ export function publishTrackerDay(
   initialization.defaultChildTrackerType = type;
 }
 
-/** Runs what the tracker asks for: the home state's part, then the tracker day, tools and products. */
+/** Runs what the tracker asks for: the tracker day, the home state's part, the tools and products. */
 export function followTracker(holders: Holders, loads: TrackerLoads): void {
   if (loads.trackerDay) publishTrackerDay(holders.get(InitializationProvider), loads.trackerDay);
   holders.get(HomeProvider).followTracker(loads);
