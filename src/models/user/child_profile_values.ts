@@ -1,9 +1,5 @@
 import type { ChildData } from './child_data';
-
-export const TrackerType = { baby: 'baby', pregnancy: 'pregnancy' } as const;
-export type TrackerType = (typeof TrackerType)[keyof typeof TrackerType];
-
-const ParentStatus = { parent: 'parent', expecting: 'expecting' } as const;
+import { childKindOf, TrackerType } from './tracker_day';
 
 /** The first profile marked default; the app follows it. */
 export function defaultChild(children: readonly ChildData[] | undefined): ChildData | undefined {
@@ -11,14 +7,13 @@ export function defaultChild(children: readonly ChildData[] | undefined): ChildD
 }
 
 export function trackerType(child: ChildData): TrackerType | undefined {
-  if (child.parent_status === ParentStatus.parent) return TrackerType.baby;
-  if (child.parent_status === ParentStatus.expecting) return TrackerType.pregnancy;
-  return undefined;
+  return childKindOf(child.parent_status);
 }
 
 /** The day the tracker shows: age in days of a born child, days of a pregnancy. */
 export function trackerDayCount(child: ChildData): number | undefined {
-  if (child.parent_status === ParentStatus.parent) return child.total_age_days;
-  if (child.parent_status === ParentStatus.expecting) return child.pregnancy_days;
+  const kind = childKindOf(child.parent_status);
+  if (kind === TrackerType.baby) return child.total_age_days;
+  if (kind === TrackerType.pregnancy) return child.pregnancy_days;
   return undefined;
 }

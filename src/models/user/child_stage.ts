@@ -9,6 +9,7 @@ import {
 } from './pregnancy_calendar';
 import { Progress } from './progress';
 import { Stage } from './stage';
+import { countsAgeInDays } from './tracker_day';
 
 /** A born child is followed week by week in its first month, then month by month. */
 const FIRST_WEEKS = 5;
@@ -96,7 +97,8 @@ function dateText(date: Date): string {
  */
 export function withCurrentStage(child: ChildData, today = new Date()): ChildData {
   if (child.stage) return child;
-  const figures =
-    child.parent_status === 'parent' ? babyFigures(child, today) : pregnancyFigures(child, today);
+  const figures = countsAgeInDays(child)
+    ? babyFigures(child, today)
+    : pregnancyFigures(child, today);
   return figures ? ChildData.create({ ...child, ...figures }) : child;
 }

@@ -6,6 +6,7 @@ import { CupertinoDatePickerType } from '@/core/widgets/date_picker/cupertino_da
 import { ModalTitle } from '@/core/widgets/sheets/modal_surface';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { ChildData } from '@/models/user/child_data';
+import { isExpecting } from '@/models/user/tracker_day';
 import { DateInputField } from '@/core/widgets/date_picker/date_input_field';
 import { DueDateField } from '@/features/onboarding_page/open_onboarding_page_screens';
 import { OnboardingTexts } from '@/features/onboarding_page/data/onboarding_texts';
@@ -14,7 +15,6 @@ import {
   localIsoText,
   pickByDeliveryDate,
 } from '@/features/onboarding_page/data/pregnancy_dates';
-import { EXPECTING } from '@/features/tracker/data/tracker_values';
 import { useStoredChildren } from '@/features/child_profile/data/use_stored_children';
 import {
   NewChildSaveButton,
@@ -68,7 +68,7 @@ export function newChildOf(form: AddBabyForm) {
 }
 
 export const hasPregnancy = (children: readonly ChildData[] | undefined): boolean =>
-  (children ?? []).some((child) => child.parent_status === EXPECTING);
+  (children ?? []).some(isExpecting);
 
 function Choice(props: { name: string; label: string; isChosen: boolean; onChoose: () => void }) {
   return (

@@ -10,6 +10,7 @@ import { showOwnToast, showToast } from '@/core/utils/toast';
 import { Glyphs, lucideGlyph } from '@/core/widgets/glyphs';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { ChildData } from '@/models/user/child_data';
+import { childKindOf, isExpectingStatus, TrackerType } from '@/models/user/tracker_day';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { MenuProvider, type MenuField } from '@/features/menu/bloc/menu_provider';
 import {
@@ -26,7 +27,6 @@ import {
 import { firstFieldError, WARNING_TOAST_STYLE } from '@/features/menu/data/profile_feedback';
 import { localIsoText } from '@/features/onboarding_page/data/pregnancy_dates';
 import { showBirthAlertBottomSheet } from '@/features/tracker/open_tracker_screens';
-import { EXPECTING, PARENT } from '@/features/tracker/data/tracker_values';
 import { ChildBloc, ChildUpdate } from '@/features/child_profile/bloc/child_bloc';
 import {
   CHILD_GENDERS,
@@ -75,7 +75,7 @@ export function ChildInfoWidget({ id }: { id: number }) {
   repository.current ??= new AuthenticationRepository();
   if (!child) return null;
   const status = child.parent_status;
-  const isExpecting = status === EXPECTING;
+  const isExpecting = isExpectingStatus(status);
 
   const onChoice = async (key: string, value: string) => {
     const dismiss = showOwnToast(SAVING, { duration: SHORT_TOAST_MS });
@@ -171,7 +171,7 @@ export function ChildInfoWidget({ id }: { id: number }) {
           />
         </>
       )}
-      {status === PARENT ? (
+      {childKindOf(status) === TrackerType.baby ? (
         <ProfilePersonalInfoDOBWidget
           key={`birth-${child.id}`}
           isEditing={isDateOfBirthEditing}

@@ -11,7 +11,7 @@ import { showToast } from '@/core/utils/toast';
 import { Glyphs, lucideGlyph } from '@/core/widgets/glyphs';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { ChildData } from '@/models/user/child_data';
-import { EXPECTING } from '@/features/tracker/data/tracker_values';
+import { isExpecting } from '@/models/user/tracker_day';
 import { openChildProfileScreen } from '@/features/child_profile/open_child_profile_screens';
 import { childDateOrAge } from '@/features/child_profile/data/child_lines';
 import { AddBabyBottomSheet } from './add_baby_bottom_sheet';
@@ -40,7 +40,7 @@ export function childBlockLayout(count: number, isExpanded: boolean) {
 /** A pregnancy's due date, or a born child's age in its largest unit. */
 export function childLine(child: ChildData, isEn: boolean, dueLabel: string): string {
   const line = childDateOrAge(child, isEn);
-  return child.parent_status === EXPECTING ? `${dueLabel} : ${line}` : line;
+  return isExpecting(child) ? `${dueLabel} : ${line}` : line;
 }
 
 function ChildRow({ child }: { child: ChildData }) {

@@ -8,11 +8,11 @@ import {
 } from '@/core/utils/number_text';
 import { LegacyLocalizations } from '@/core/services/legacy_localizations';
 import type { ChildData } from '@/models/user/child_data';
-import { EXPECTING } from '@/features/tracker/data/tracker_values';
+import { isExpecting } from '@/models/user/tracker_day';
 
 /** A pregnancy's long due date, or a born child's age in its largest unit, in the language's digits. */
 export function childDateOrAge(child: ChildData, isEn: boolean): string {
-  if (child.parent_status === EXPECTING) {
+  if (isExpecting(child)) {
     const date = dateFormatterFuncLongDate(child.expecting_date ?? '');
     return isEn ? replaceBanglaForDate(date) : replaceEnglishForDate(date);
   }

@@ -18,16 +18,23 @@ import { currentLocalizations, useAppLocalizations } from '@/l10n/app_localizati
 import type { ChildData } from '@/models/user/child_data';
 import { User } from '@/models/user/user';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { isExpecting } from '@/models/user/tracker_day';
 import { BabyTrackerArticlesCubit } from '@/features/article/bloc/baby_tracker_articles_cubit';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
-import { avatarForm, choosePhotoSource, pickProfilePhoto } from '@/features/menu/data/profile_photo';
+import {
+  avatarForm,
+  choosePhotoSource,
+  pickProfilePhoto,
+} from '@/features/menu/data/profile_photo';
 import { openDeleteScreen } from '@/features/menu/open_menu_screens';
-import { EXPECTING } from '@/features/tracker/data/tracker_values';
 import { ChildBloc, ChildFetched } from '@/features/child_profile/bloc/child_bloc';
 import { BabyProfileDeleteBottomSheet } from '@/features/child_profile/components/baby_profile_delete_bottom_sheet';
 import { ChildHealthInfoWidget } from '@/features/child_profile/components/child_health_info_widget';
-import { ChildAcademicInfoWidget, ChildInfoWidget } from '@/features/child_profile/components/child_info_widget';
+import {
+  ChildAcademicInfoWidget,
+  ChildInfoWidget,
+} from '@/features/child_profile/components/child_info_widget';
 import { ChildPicture } from '@/features/child_profile/components/child_picture';
 import { defaultToastText } from '@/features/child_profile/data/child_lines';
 import styles from './child_profile_screen.module.css';
@@ -187,7 +194,7 @@ export function ChildProfileScreen({ childId }: { childId: number | undefined })
       />
     );
   } else if (state.status === BlocStatus.success && child) {
-    const isPregnancy = child.parent_status === EXPECTING;
+    const isPregnancy = isExpecting(child);
     const name = child.name || texts.unbornChild;
     body = (
       <>

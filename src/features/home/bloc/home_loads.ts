@@ -3,8 +3,7 @@ import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { DaycareCategoryCubit } from '@/bloc/daycare/daycare_category_cubit';
 import { AppSliderCubit, SliderCategory } from '@/bloc/slider/slider_cubits';
 import type { ScreenContext } from '@/core/navigation/use_navigator';
-import type { ChildData } from '@/models/user/child_data';
-import { isExpecting, trackerDayOf } from '@/models/user/tracker_day';
+import { ageMatchedDayOf, trackerDayOf, TrackerType } from '@/models/user/tracker_day';
 import type { User } from '@/models/user/user';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { AddressBloc } from '@/features/address/bloc/address_bloc';
@@ -16,29 +15,18 @@ import { QuickActionCubitForDiscover } from '@/features/discover/bloc/quick_acti
 import { EventsProvider } from '@/features/events/bloc/events_provider';
 import { RecommendedQuizListCubit } from '@/features/quiz/bloc/recommended_quiz_list_cubit';
 import { RatingReviewProvider } from '@/features/rating_review/bloc/rating_review_provider';
-import { failureLine } from '@/core/services/failure_log';
 import { ServiceCubit } from '@/features/services_brand/bloc/service_cubit';
-import { ProductByAgeCubit } from '@/features/shop/bloc/product_by_age_cubit';
 import { ShopProvider } from '@/features/shop/bloc/shop_provider';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
+import { defaultChildLoads } from '@/features/tracker/data/tracker_loads';
 import { HomePageCubit } from './home_page_cubit';
 import type { HomeProvider } from './home_provider';
-import { selectedChildOf } from './home_provider';
-import { QuickActionsCubitForHome } from './quick_actions_cubit_for_home';
-import { loadStageRangeAndTips } from './stage_range';
+import { reportFailure, selectedChildOf } from './home_provider';
+import { followTracker, publishTrackerDay } from './tracker_follow';
 
 /** Loads that are started, not awaited: each reports its failure in its own holder. */
 function start(label: string, load: () => Promise<unknown> | void): void {
-  Promise.resolve()
-    .then(load)
-    .catch((error: unknown) => console.warn(failureLine(`[HomeProvider] ${label} failed:`, error)));
-}
-
-/** Publishes the child's tracker day and type for every feature that reads them. */
-function publishTrackerDay(initialization: InitializationProvider, child: ChildData): void {
-  const { day, type } = trackerDayOf(child);
-  initialization.defaultChildDayCount = day;
-  initialization.defaultChildTrackerType = type;
+  Promise.resolve().then(load).catch(reportFailure(label));
 }
 
 /** No child: the day and type of an earlier child (or account) must not pick the services. */
@@ -64,38 +52,6 @@ function setAnalyticsUser(context: ScreenContext, user: User | undefined) {
     start('Setting the analytics user', () =>
       context.holders.get(FirebaseFbAnalyticsServiceProvider).setUser(user),
     );
-}
-
-/** The stage's day range from the last period (a pregnancy stage) or the birth date, and its tips. */
-function loadRangeAndTips(home: HomeProvider, child: ChildData): void {
-  loadStageRangeAndTips(home, child, child.stage, (error) =>
-    console.warn(failureLine('[HomeProvider] Loading the daily tips failed:', error)),
-  );
-}
-
-/** What the home tab shows for a child: stage, posts, tools, products, range and tips. */
-function loadChildHome(home: HomeProvider, context: ScreenContext, child: ChildData): void {
-  const { holders } = context;
-  publishTrackerDay(holders.get(InitializationProvider), child);
-  home.childData = child;
-  const stage = child.stage;
-  if (stage) start('Loading the growth stage', () => home.fetchGrowthStage(stage));
-  const ageGroup = child.age_group_id;
-  if (ageGroup !== undefined) {
-    start('Loading the age-group posts', () => home.fetchCommunityBlogByAgeGroupId(ageGroup));
-    home.ageGroupId = ageGroup;
-    start('Loading the quick actions', () =>
-      holders.get(QuickActionsCubitForHome).loadQuickActions(ageGroup),
-    );
-  }
-  home.loadDailyReads();
-  const products = isExpecting(child)
-    ? { day: child.pregnancy_days, type: 'pregnancy' }
-    : { day: child.total_age_days, type: 'baby' };
-  start('Loading the tracker products', () =>
-    holders.get(ProductByAgeCubit).loadTrackerProd(products.day, products.type),
-  );
-  loadRangeAndTips(home, child);
 }
 
 /**
@@ -126,7 +82,7 @@ export async function loadHomeData(home: HomeProvider, context: ScreenContext): 
       holders.get(FeaturedArticleCubit).loadFeaturedArticle(),
     );
   } else {
-    loadChildHome(home, context, child);
+    followTracker(holders, defaultChildLoads(child));
     loadTrackerServices(context, initialization);
     start('Loading the reviewed products', () =>
       holders.get(RatingReviewProvider).fetchRecentlyReview(),
@@ -147,12 +103,13 @@ export async function loadDiscoverData(home: HomeProvider, context: ScreenContex
   const user = home.user;
   const child = selectedChildOf(user);
   if (child) {
-    publishTrackerDay(initialization, child);
-    const quizzes = isExpecting(child)
-      ? { day: child.pregnancy_days, type: 'pregnancy' }
-      : { day: child.total_age_days, type: 'other' };
+    publishTrackerDay(initialization, trackerDayOf(child));
+    // The discover tab's quizzes name a born child's type "other".
+    const { day, type } = ageMatchedDayOf(child);
     start('Loading the recommended quizzes', () =>
-      holders.get(RecommendedQuizListCubit).loadRecommendedQuizzes(quizzes.day, quizzes.type),
+      holders
+        .get(RecommendedQuizListCubit)
+        .loadRecommendedQuizzes(day, type === TrackerType.pregnancy ? type : 'other'),
     );
     loadTrackerServices(context, initialization);
     start('Loading the events', () => holders.get(EventsProvider).fetchEvents());

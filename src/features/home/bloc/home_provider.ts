@@ -26,6 +26,7 @@ import { CommunityRepository } from '@/features/community_post/data/community_re
 import type { Post } from '@/features/community_post/data/post';
 import { GrowthStageRepository } from '@/features/home/data/growth_stage_repository';
 import { clearTemporaryCaches } from '@/features/home/data/temporary_caches';
+import { FORGET, type TrackerLoads } from '@/features/tracker/data/tracker_loads';
 
 /** The dashboard's tabs, in the order of its bottom bar. */
 export const DashboardTab = { home: 0, community: 1, shop: 2, discover: 3, menu: 4 } as const;
@@ -38,6 +39,10 @@ const QuickActionToggleKey = {
 } as const;
 
 const AGE_GROUP_POSTS = { limit: 10, page: 1, sort: 'random' } as const;
+
+/** For a load started and not awaited: it lands in its own holder, a failure only in the log. */
+export const reportFailure = (label: string) => (error: unknown) =>
+  console.warn(failureLine(`[HomeProvider] ${label} failed:`, error));
 
 /** The first child whose default flag is 1. */
 export function defaultChildOf(user: User | undefined): ChildData | undefined {
@@ -240,6 +245,26 @@ export class HomeProvider extends ChangeNotifier {
   forgetChild(): void {
     this.selectedChild = undefined;
     this.clearGrowthStage();
+  }
+
+  /**
+   * Shows what the tracker asks for of the home state: the child, the stage's document, the age
+   * group's posts, the daily reads and the stage's range with its tips.
+   */
+  followTracker(loads: TrackerLoads): void {
+    const { stage, ageGroup, range } = loads;
+    if (loads.child) this.childData = loads.child;
+    if (stage === FORGET) this.clearGrowthStage();
+    else if (stage) this.fetchGrowthStage(stage).catch(reportFailure('Loading the growth stage'));
+    if (ageGroup === FORGET) this.clearAgeGroupPosts();
+    else if (ageGroup) void this.fetchCommunityBlogByAgeGroupId(ageGroup.id);
+    if (loads.defaultAgeGroup !== undefined) this.ageGroupId = loads.defaultAgeGroup;
+    if (loads.dailyReads) this.loadDailyReads();
+    if (range === FORGET) this.clearStageRange();
+    else if (range) {
+      this.calculateRange(range.base, range.value, range.type);
+      this.fetchDailyTips(range.tipsType).catch(reportFailure('Loading the daily tips'));
+    }
   }
 
   calculateRange(date: Date, value: number, type: RangeType): void {

@@ -1,7 +1,7 @@
 import { readCachedUser } from '@/core/data/cached_user';
 import { Bloc, EventThrottle, throttleDroppable, type Emitter } from '@/core/state';
 import type { ChildData } from '@/models/user/child_data';
-import { isExpecting } from '@/models/user/tracker_day';
+import { ageMatchedDayOf, TrackerType } from '@/models/user/tracker_day';
 import type { User } from '@/models/user/user';
 import type { QuizListResponse } from '@/features/quiz/data/quiz_list_response';
 import type { QuizRepository } from '@/features/quiz/data/quiz_repository';
@@ -49,13 +49,11 @@ export class QuizListBloc extends Bloc<QuizListFetched, QuizListState> {
     }
     // Without a default child the list is the one for day 0 of a born child.
     this.child = user?.childrens?.find((child) => child.is_default === 1);
-    const expecting = this.child !== undefined && isExpecting(this.child);
-    const day = (expecting ? this.child?.pregnancy_days : this.child?.total_age_days) ?? 0;
+    const { day, type } = this.child
+      ? ageMatchedDayOf(this.child)
+      : { day: 0, type: TrackerType.baby };
     try {
-      const quizzes = await this.repository.getRecommendedQuizzes0(
-        day,
-        expecting ? 'pregnancy' : 'baby',
-      );
+      const quizzes = await this.repository.getRecommendedQuizzes0(day ?? 0, type);
       emit({ status: QuizStatus.success, quizzes });
     } catch {
       emit({ ...this.state, status: QuizStatus.failure });

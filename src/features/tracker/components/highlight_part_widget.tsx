@@ -1,10 +1,13 @@
 import { useScreenContext } from '@/core/navigation/use_navigator';
 import { useSelector } from '@/core/state';
 import { assetUrl } from '@/core/utils/asset_url';
+import { isExpecting } from '@/models/user/tracker_day';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import type { HighLightModel } from '@/features/tracker/data/high_light_model';
-import { EXPECTING } from '@/features/tracker/data/tracker_values';
-import { openBabyHighlightScreen, openPregnancyHighlightScreen } from '@/features/tracker/open_tracker_screens';
+import {
+  openBabyHighlightScreen,
+  openPregnancyHighlightScreen,
+} from '@/features/tracker/open_tracker_screens';
 import styles from './highlight_part_widget.module.css';
 
 /** One section tile: a pregnancy stage opens the pregnancy screen, anything else the baby one. */
@@ -35,12 +38,9 @@ export function HighlightPartWidget({
     HomeProvider,
     (home) => home.growthStage.data !== undefined && home.growthStage.data.highlights != null,
   );
-  const isExpecting = useSelector(
-    HomeProvider,
-    (home) => home.childData?.parent_status === EXPECTING,
-  );
+  const showsPregnancy = useSelector(HomeProvider, (home) => isExpecting(home.childData));
   if (!hasHighlights) return null;
-  const list = isExpecting ? pregnancyHighlights : babyHighlights;
+  const list = showsPregnancy ? pregnancyHighlights : babyHighlights;
   return (
     <div className={styles.grid} data-testid="tracker.highlights">
       {list.slice(0, 4).map((highlight) => (

@@ -1,8 +1,8 @@
 import { useScreenContext } from '@/core/navigation/use_navigator';
 import { assetUrl } from '@/core/utils/asset_url';
 import { useAppLocalizations } from '@/l10n/app_localizations';
+import { isExpectingStatus } from '@/models/user/tracker_day';
 import { TRACKER_IMAGES } from '@/features/tracker/data/high_light_model';
-import { EXPECTING } from '@/features/tracker/data/tracker_values';
 import { openShowOldTemplateDetailsScreen } from '@/features/tracker/open_tracker_screens';
 import styles from './show_old_template_widget.module.css';
 
@@ -16,7 +16,7 @@ export function ShowOldTemplateWidget({
 }) {
   const texts = useAppLocalizations();
   const context = useScreenContext();
-  const icon = parentStatus === EXPECTING ? 'baby_growth.png' : 'tracker_baby_icon.png';
+  const icon = isExpectingStatus(parentStatus) ? 'baby_growth.png' : 'tracker_baby_icon.png';
   return (
     <div className={styles.holder}>
       <div className={styles.card}>

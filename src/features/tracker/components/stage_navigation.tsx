@@ -7,11 +7,12 @@ import { lucideGlyph } from '@/core/widgets/glyphs';
 import { TrackerProfileShimmerWidget } from '@/core/widgets/loading/tracker_shimmer_widgets';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { Stage } from '@/models/user/stage';
+import { isExpectingStatus } from '@/models/user/tracker_day';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import type { TimeWiseTheme } from '@/features/home/data/time_wise_theme';
 import { trackerText } from '@/features/tracker/data/high_light_model';
-import { showStage } from '@/features/tracker/data/tracker_loads';
-import { EXPECTING, navigationTitle } from '@/features/tracker/data/tracker_values';
+import { showStage } from '@/features/home/bloc/tracker_follow';
+import { navigationTitle } from '@/features/tracker/data/tracker_values';
 import styles from './stage_navigation.module.css';
 
 const Back = lucideGlyph(ArrowLeft);
@@ -69,7 +70,7 @@ export function AgeNavigationBarWidget(props: AgeNavigationBarProps) {
   const isLoading = useSelector(HomeProvider, (home) => home.isGrowthStageLoading);
   const title = navigationTitle(props.stageTitle, {
     isEn,
-    isExpecting: props.parentStatus === EXPECTING,
+    isExpecting: isExpectingStatus(props.parentStatus),
     pregnantTitle: trackerText('pregnant_title'),
   });
   const common = { currentStage: props.currentStage, look: props.look, isLoading };

@@ -9,8 +9,9 @@ import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cache
 import { TrackerProfileShimmerWidget } from '@/core/widgets/loading/tracker_shimmer_widgets';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { ChildData } from '@/models/user/child_data';
+import { isExpectingStatus } from '@/models/user/tracker_day';
 import type { TimeWiseTheme } from '@/features/home/data/time_wise_theme';
-import { EXPECTING, type TrackerPosition } from '@/features/tracker/data/tracker_values';
+import type { TrackerPosition } from '@/features/tracker/data/tracker_values';
 import { NotificationWidget } from './notification_widget';
 import { AgeNavigationBarWidget } from './stage_navigation';
 import { ProgressbarAndCurrentButtonWidget } from './tracker_progress';
@@ -22,7 +23,7 @@ const TALL_SCREEN = 800;
 
 /** The default picture of a child without one of its own. */
 export function defaultChildImage(parentStatus: string | undefined): string {
-  return parentStatus === EXPECTING
+  return isExpectingStatus(parentStatus)
     ? 'assets/images/expecting-default-image.png'
     : 'assets/images/default_baby_image.png';
 }
@@ -99,7 +100,7 @@ export type TopWidgetTrackerProps = {
 export function TopWidgetTracker(props: TopWidgetTrackerProps) {
   const { look, child, position } = props;
   const parentStatus = child?.parent_status;
-  const isExpecting = parentStatus === EXPECTING;
+  const isExpecting = isExpectingStatus(parentStatus);
   const onCurrentPregnancy = isExpecting && position.isCurrentStage;
   const isTallCurrentPregnancy = onCurrentPregnancy && props.screenHeight >= TALL_SCREEN;
   return (

@@ -5,7 +5,7 @@ import { TrackerHighlightShimmerWidget } from '@/core/widgets/loading/tracker_sh
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { CommonThemeFunction } from '@/features/home/data/time_wise_theme';
 import { babyHighlights, pregnancyHighlights } from '@/features/tracker/data/high_light_model';
-import { initTrackerData } from '@/features/tracker/data/tracker_loads';
+import { initTrackerData } from '@/features/home/bloc/tracker_follow';
 import { displayName, stageTitle, trackerPosition } from '@/features/tracker/data/tracker_values';
 import { HighlightPartWidget } from './highlight_part_widget';
 import { ShowOldTemplateWidget } from './show_old_template_widget';

@@ -3,9 +3,10 @@ import { useSelector } from '@/core/state';
 import { replaceBanglaNumbers, replaceEnglishNumbers } from '@/core/utils/number_text';
 import type { Stage } from '@/models/user/stage';
 import { useAppLocalizations } from '@/l10n/app_localizations';
+import { isExpectingStatus } from '@/models/user/tracker_day';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
 import { trackerText } from '@/features/tracker/data/high_light_model';
-import { EXPECTING, trimesterBars } from '@/features/tracker/data/tracker_values';
+import { trimesterBars } from '@/features/tracker/data/tracker_values';
 import { AnimatedTextWidget } from './animated_text_widget';
 import { CurrentStageBtnWigdet } from './stage_navigation';
 import styles from './tracker_progress.module.css';
@@ -90,7 +91,7 @@ export type ProgressBlockProps = {
 /** Bars, the button back to the current stage and the line under them. */
 export function ProgressbarAndCurrentButtonWidget(props: ProgressBlockProps) {
   const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
-  const isExpecting = props.parentStatus === EXPECTING;
+  const isExpecting = isExpectingStatus(props.parentStatus);
   const hasProgress = props.progressPercent !== undefined;
   const stageName = props.shownStageName ?? '';
   return (

@@ -20,13 +20,13 @@ import { ProfileImageLoadingShimmerWidget } from '@/core/widgets/loading/image_l
 import { showAppDialog } from '@/core/widgets/sheets/app_dialog';
 import { currentLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import type { ChildData } from '@/models/user/child_data';
+import { isExpecting } from '@/models/user/tracker_day';
 import {
   AddBabyBottomSheet,
   openChildProfileScreen,
 } from '@/features/child_profile/open_child_profile_screens';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
-import { selectChild } from '@/features/tracker/data/tracker_loads';
-import { EXPECTING } from '@/features/tracker/data/tracker_values';
+import { selectChild } from '@/features/home/bloc/tracker_follow';
 import { defaultChildImage } from './top_widget_tracker';
 import styles from './tracker_switching_dialog_widget.module.css';
 
@@ -37,7 +37,7 @@ const NONE: readonly ChildData[] = [];
 
 /** The line under a child's name: a pregnancy's due date, a born child's age. */
 function childSubtitle(child: ChildData, isEn: boolean, dueLabel: string): string {
-  if (child.parent_status === EXPECTING) {
+  if (isExpecting(child)) {
     const date = dateFormatterFuncLongDate(child.expecting_date ?? '');
     return `${dueLabel} :\n${isEn ? replaceBanglaForDate(date) : replaceEnglishForDate(date)}`;
   }

@@ -22,7 +22,7 @@ import { QuickActionsRepository } from '@/features/home/data/quick_actions_repos
 import { NotificationProvider } from '@/features/notification_route/bloc/notification_provider';
 import { ProductByAgeCubit } from '@/features/shop/bloc/product_by_age_cubit';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
-import { selectChild } from '@/features/tracker/data/tracker_loads';
+import { selectChild } from '@/features/home/bloc/tracker_follow';
 import { AnimatedTextWidget, PAUSE_MS } from './animated_text_widget';
 import {
   BabyHighlightsWidget,

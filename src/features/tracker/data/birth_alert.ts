@@ -2,6 +2,7 @@ import { UserStoreKey } from '@/core/data/cached_user';
 import { LocalStorageManager } from '@/core/data/local_storage_manager';
 import type { ChildData } from '@/models/user/child_data';
 import { decodeUser, type User } from '@/models/user/user';
+import { isExpecting } from '@/models/user/tracker_day';
 
 /** The key of the day the birth alert last showed. */
 export const BIRTH_ALERT_LAST_SHOWN = 'birth_alert_last_shown';
@@ -20,7 +21,7 @@ function pregnancyWeek(text: string | undefined): number | undefined {
 /** The first pregnancy in its week 36 to 40, whose birth may have come. */
 export function birthDueChild(user: User | undefined): ChildData | undefined {
   return user?.childrens?.find((child) => {
-    if (child.parent_status !== 'expecting') return false;
+    if (!isExpecting(child)) return false;
     const week = pregnancyWeek(child.pregnancy_in_week);
     return week !== undefined && week >= 36 && week <= 40;
   });

@@ -5,6 +5,7 @@ import type { ScreenContext } from '@/core/navigation/use_navigator';
 import { failureLine } from '@/core/services/failure_log';
 import { showToast } from '@/core/utils/toast';
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import { ParentStatus } from '@/models/user/tracker_day';
 import { ChildBloc, ChildUpdate } from '@/features/child_profile/bloc/child_bloc';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { HomeProvider } from '@/features/home/bloc/home_provider';
@@ -20,7 +21,7 @@ export type BirthSaveEnd = 'saved' | 'failed' | 'closed';
 export function birthUpdateBody(answers: BirthAnswers): Record<string, unknown> {
   return {
     date_of_birth: format(answers.dateOfBirth, "yyyy-MM-dd'T'HH:mm:ss.SSS"),
-    parent_status: 'parent',
+    parent_status: ParentStatus.parent,
     name: answers.name,
     gender: answers.gender,
   };

@@ -1,4 +1,5 @@
 import type { ChildData } from '@/models/user/child_data';
+import { isExpecting } from '@/models/user/tracker_day';
 
 export type ProductStripTitleTexts = {
   suggestedProducts: string;
@@ -16,7 +17,7 @@ export function productStripTitle(
   child: ChildData | undefined,
   texts: ProductStripTitleTexts,
 ): string {
-  if (!child || child.parent_status === 'expecting') return texts.suggestedProducts;
+  if (!child || isExpecting(child)) return texts.suggestedProducts;
   const years = child.age_in_year ?? 0;
   if (years !== 0) return texts.productsFor(`${years} ${texts.year} `);
   const months = child.age_in_month || 1;

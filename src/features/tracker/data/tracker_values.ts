@@ -1,12 +1,10 @@
 import type { GrowthStage } from '@/models/growth_stage/growth_stage';
 import type { ChildData } from '@/models/user/child_data';
 import type { Stage } from '@/models/user/stage';
+import { isExpecting } from '@/models/user/tracker_day';
 import { calculateAge } from '@/core/utils/age_text';
 import { replaceBanglaNumbers, replaceEnglishNumbers } from '@/core/utils/number_text';
 import { getFirstName } from '@/core/utils/text_case';
-
-export const EXPECTING = 'expecting';
-export const PARENT = 'parent';
 
 /** The first day of a stage: its own, else its week or month counted in days; none otherwise. */
 export function getStageStartDay(stage: Stage | undefined): number | undefined {
@@ -91,7 +89,7 @@ export function stageTitle(child: ChildData | undefined, position: TrackerPositi
   // A child without a stage of its own has nothing to count yet.
   if (!child || (!position.currentStage && !position.shownStage)) return '';
   const stage = position.effectiveStage;
-  if (child.parent_status === EXPECTING) {
+  if (isExpecting(child)) {
     return stage?.name ?? child.pregnancy_in_week ?? countedStage(stage);
   }
   const shortAge = child.age === undefined ? undefined : calculateAge(child.age, 2);

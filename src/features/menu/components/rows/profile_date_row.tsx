@@ -10,7 +10,7 @@ import { replaceBanglaForDate, replaceEnglishForDate } from '@/core/utils/number
 import { CupertinoDatePickerType } from '@/core/widgets/date_picker/cupertino_date_picker_type';
 import { showCupertinoDatePicker } from '@/core/widgets/date_picker/show_cupertino_date_picker';
 import { lucideGlyph } from '@/core/widgets/glyphs';
-import { EXPECTING } from '@/features/tracker/data/tracker_values';
+import { isExpectingStatus } from '@/models/user/tracker_day';
 import { EditableRow, NO_VALUE } from './profile_rows';
 import styles from './profile_rows.module.css';
 
@@ -40,7 +40,7 @@ export type ProfilePersonalInfoDOBWidgetProps = {
 export function ProfilePersonalInfoDOBWidget(props: ProfilePersonalInfoDOBWidgetProps) {
   const context = useScreenContext();
   const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
-  const isDueDate = props.status === EXPECTING;
+  const isDueDate = isExpectingStatus(props.status);
   const [shownText, setShownText] = useState(() => {
     const stored = parseStoredDate(props.storedDate);
     return stored ? format(stored, 'MMMM d, y') : NO_VALUE;
