@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { NavigationContext } from '@/core/navigation/navigator_key';
 import { lazyScreen, screenRoute, type ScreenRoute } from '@/core/navigation/screen_route';
-import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { DashboardTab } from '@/features/home/bloc/home_provider';
+import { showDashboardTab, stayOnScreen } from '@/features/home/show_dashboard_tab';
 import { hasSeenMenstrualIntro } from '@/features/health_service/open_period_tracker';
 
 const lazy = {
@@ -95,7 +96,7 @@ function decoded(segment: string): string {
 }
 
 function shopTab(context: NavigationContext): ScreenRoute {
-  context.holders?.get(HomeProvider).setFirstIndex(DashboardTab.shop);
+  showDashboardTab(context, DashboardTab.shop, stayOnScreen);
   return page(`DashboardScreen/${DashboardTab.shop}`, () => <lazy.DashboardScreen />);
 }
 

@@ -18,7 +18,8 @@ import {
 } from '@/features/health_service/open_telemedicine_screens';
 import type { DedAdudInitialPageProps } from '@/features/health_service/pages/ded_adud_initial_page';
 import { openEventDetails, openEventsHome } from '@/features/events/open_event_screens';
-import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { DashboardTab } from '@/features/home/bloc/home_provider';
+import { showDashboardTab, stayOnScreen } from '@/features/home/show_dashboard_tab';
 import { openAppSettings, openUserAccount } from '@/features/menu/open_menu_screens';
 import { openOfferList, openOfferScreen } from '@/features/offer/open_offer_screens';
 import { openOrderDetails, openOrderList } from '@/features/order/open_order_screens';
@@ -64,7 +65,7 @@ export type NotificationHandler = (
 ) => void | Promise<void>;
 
 const selectTab = (context: RouterContext, tab: DashboardTab) =>
-  context.holders?.get(HomeProvider).setFirstIndex(tab);
+  showDashboardTab(context, tab, stayOnScreen);
 
 /** The centre's refresh runs on after the router has answered; its failure stays here. */
 function refreshNotificationCentre(context: RouterContext): void {

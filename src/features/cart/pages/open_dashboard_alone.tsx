@@ -1,6 +1,7 @@
 import { lazyScreen, screenRoute } from '@/core/navigation/screen_route';
 import type { ScreenContext } from '@/core/navigation/use_navigator';
-import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { DashboardTab } from '@/features/home/bloc/home_provider';
+import { showDashboardTab } from '@/features/home/show_dashboard_tab';
 
 const DashboardScreen = lazyScreen(
   () => import('@/features/dashboard/pages/dashboard_screen'),
@@ -9,11 +10,12 @@ const DashboardScreen = lazyScreen(
 
 /** A fresh dashboard on `tab` as the only screen. */
 export function openDashboardTabAlone(context: ScreenContext, tab: DashboardTab): void {
-  context.holders.get(HomeProvider).setFirstIndex(tab);
-  void context.navigator.pushAndRemoveUntil(
-    screenRoute('DashboardScreen', () => <DashboardScreen />),
-    () => false,
-  );
+  showDashboardTab(context, tab, (navigator) => {
+    void navigator.pushAndRemoveUntil(
+      screenRoute('DashboardScreen', () => <DashboardScreen />),
+      () => false,
+    );
+  });
 }
 
 /** The home tab of a fresh dashboard as the only screen: an order attempt has ended. */
