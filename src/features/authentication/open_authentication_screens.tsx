@@ -12,10 +12,12 @@ import type { OtpConfirmationScreenProps } from './pages/otp_confirmation_screen
 /** The dashboard will open on its home tab; a home holder made later starts so by itself. */
 async function homeFromTheStart(context: ScreenContext): Promise<void> {
   if (!lateHoldersLoaded()) return;
-  const { HomeProvider } = await import('@/features/home/bloc/home_provider');
-  const home = context.holders.get(HomeProvider);
-  home.setIsGuestActiveStatus();
-  home.setFirstIndex(0);
+  const [{ DashboardTab, HomeProvider }, { showDashboardTab, stayOnScreen }] = await Promise.all([
+    import('@/features/home/bloc/home_provider'),
+    import('@/features/dashboard/open_dashboard_screens'),
+  ]);
+  context.holders.get(HomeProvider).setIsGuestActiveStatus();
+  showDashboardTab(context, DashboardTab.home, stayOnScreen);
 }
 
 /**

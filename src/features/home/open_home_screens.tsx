@@ -3,4 +3,3 @@ export { HomeScreen } from './pages/home_screen';
 export { AppSlider, SliderCarousel, useShownWidth } from './components/app_slider';
 export { SlideCard } from './components/slide_card';
 export { useBirthdayGreeting } from './components/use_birthday_greeting';
-export { showDashboardTab } from './show_dashboard_tab';

@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
 import type { NavigationContext } from '@/core/navigation/navigator_key';
 import { lazyScreen, screenRoute, type ScreenRoute } from '@/core/navigation/screen_route';
-import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { DashboardTab } from '@/features/home/bloc/home_provider';
 import { GuideScreen } from '@/features/article/open_article_screens';
 import {
   ParentingCommunityDetailsScreen,
   ParentingCommunityPostScreen,
 } from '@/features/community_post/open_community_post_screens';
-import { DashboardScreen } from '@/features/dashboard/open_dashboard_screens';
+import {
+  DashboardScreen,
+  showDashboardTab,
+  stayOnScreen,
+} from '@/features/dashboard/open_dashboard_screens';
 import { EventsHomeScreen, EventsScreen } from '@/features/events/open_events_screens';
 import {
   DedAdudInitialPage,
@@ -60,7 +64,7 @@ function decoded(segment: string): string {
 }
 
 function shopTab(context: NavigationContext): ScreenRoute {
-  context.holders?.get(HomeProvider).setFirstIndex(DashboardTab.shop);
+  showDashboardTab(context, DashboardTab.shop, stayOnScreen);
   return page(`DashboardScreen/${DashboardTab.shop}`, () => <DashboardScreen />);
 }
 

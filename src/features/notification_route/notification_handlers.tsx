@@ -19,7 +19,8 @@ import {
   type DedAdudInitialPageProps,
 } from '@/features/health_service/open_health_service_screens';
 import { openEventDetails, openEventsHome } from '@/features/events/open_events_screens';
-import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { DashboardTab } from '@/features/home/bloc/home_provider';
+import { showDashboardTab, stayOnScreen } from '@/features/dashboard/open_dashboard_screens';
 import { openAppSettings, openUserAccount } from '@/features/menu/open_menu_screens';
 import { openOfferList, openOfferScreen } from '@/features/offer/open_offer_screens';
 import { openOrderDetails, openOrderList } from '@/features/order/open_order_screens';
@@ -65,7 +66,7 @@ export type NotificationHandler = (
 ) => void | Promise<void>;
 
 const selectTab = (context: RouterContext, tab: DashboardTab) =>
-  context.holders?.get(HomeProvider).setFirstIndex(tab);
+  showDashboardTab(context, tab, stayOnScreen);
 
 /** The centre's refresh runs on after the router has answered; its failure stays here. */
 function refreshNotificationCentre(context: RouterContext): void {

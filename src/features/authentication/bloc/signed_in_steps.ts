@@ -7,7 +7,8 @@ import type { User } from '@/models/user/user';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
-import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { showDashboardTab, stayOnScreen } from '@/features/dashboard/open_dashboard_screens';
 import { NotificationProvider } from '@/features/notification_route/bloc/notification_provider';
 import { firstScreens } from '@/features/splash/open_splash_screens';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
@@ -96,7 +97,7 @@ export async function openDashboardAfter(
 ): Promise<void> {
   const home = context.holders.get(HomeProvider);
   // Going back, the dashboard below keeps the tab she left.
-  if (!isReturningAfterSignIn(context)) home.setFirstIndex(0);
+  if (!isReturningAfterSignIn(context)) showDashboardTab(context, DashboardTab.home, stayOnScreen);
   await home.loadUser();
   await delay(pauseMs);
   if (stillWanted() && !returnAfterSignIn(context)) firstScreens.openDashboard(context);

@@ -9,7 +9,8 @@ import { PrimaryButton } from '@/core/widgets/button_widgets';
 import { NothingAtScreen } from '@/core/widgets/blocks/nothing_at_screen';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { AddressBloc } from '@/features/address/bloc/address_bloc';
-import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { DashboardTab } from '@/features/home/bloc/home_provider';
+import { showDashboardTab } from '@/features/dashboard/open_dashboard_screens';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { ProductPriceWidget } from '@/core/widgets/product_price_widget';
@@ -86,10 +87,7 @@ export function CartScreen() {
     done();
   };
 
-  const shopNow = () => {
-    context.holders.get(HomeProvider).setFirstIndex(DashboardTab.shop);
-    context.navigator.popUntil((route) => route.name === 'DashboardScreen');
-  };
+  const shopNow = () => showDashboardTab(context, DashboardTab.shop);
 
   if (units < 1) {
     return (

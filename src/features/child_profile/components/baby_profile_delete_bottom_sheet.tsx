@@ -18,6 +18,7 @@ import { currentLocalizations, useAppLocalizations } from '@/l10n/app_localizati
 import type { ChildData } from '@/models/user/child_data';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { showDashboardTab } from '@/features/dashboard/open_dashboard_screens';
 import { useStoredChildren } from '@/features/child_profile/data/use_stored_children';
 import { childLine } from './child_profile_widget';
 import { ChildPicture } from './child_picture';
@@ -111,7 +112,6 @@ function BabyProfileDeleteBottomSheetWidget(props: SheetProps) {
     const isLast = variant === 'lastProfile';
     if (isLast) setDeleting(true);
     const { context } = props;
-    const { navigator } = context;
     const homePage = context.holders.get(HomePageCubit);
     const home = context.holders.get(HomeProvider);
     showToast('Deleting...', { duration: DELETING_MS });
@@ -131,8 +131,7 @@ function BabyProfileDeleteBottomSheetWidget(props: SheetProps) {
       .loadUserFromApi()
       .then(() => homePage.loadUserFromCache(context))
       .catch(() => undefined);
-    popSafely(navigator);
-    home.setFirstIndex(DashboardTab.menu);
+    showDashboardTab(context, DashboardTab.menu, popSafely);
     void home.loadHomeData(context);
     dismissToast();
     showToast(currentLocalizations().childDataDeletedSuccessfully, { duration: DELETED_MS });

@@ -11,7 +11,8 @@ import { PullToRefresh } from '@/core/widgets/lists/pull_to_refresh';
 import { useNearEnd } from '@/core/widgets/lists/use_near_end';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { DashboardTab } from '@/features/home/bloc/home_provider';
+import { showDashboardTab } from '@/features/dashboard/open_dashboard_screens';
 import { PostBloc } from '@/features/community_post/bloc/post_bloc';
 import { PostFetched } from '@/features/community_post/bloc/post_event';
 import { CommunityPostList } from '@/features/community_post/components/community_post_list';
@@ -53,10 +54,9 @@ export function MyProfile({ userId, userName, isFromSavedPost }: Props) {
         subTitle={texts.profileErrorSubTitle}
         buttonText={texts.goToHome}
         appBarTitle={texts.errorTitle}
-        onButtonTap={() => {
-          context.navigator.pop();
-          context.holders.get(HomeProvider).setFirstIndex(DashboardTab.home);
-        }}
+        onButtonTap={() =>
+          showDashboardTab(context, DashboardTab.home, (navigator) => navigator.pop())
+        }
       />
     ),
     data: () => (

@@ -29,7 +29,8 @@ import type { User } from '@/models/user/user';
 import { screenOrientationSlot } from '@/platform/orientation';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
-import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { DashboardTab } from '@/features/home/bloc/home_provider';
+import { showDashboardTab } from '@/features/dashboard/open_dashboard_screens';
 import { CommentBloc } from '@/features/community_post/bloc/comment_bloc';
 import { CommentCreate, CommentFetched } from '@/features/community_post/bloc/comment_event';
 import { CommentStatus } from '@/features/community_post/bloc/comment_state';
@@ -319,10 +320,7 @@ export function ParentingCommunityDetailsScreen({ postId }: { postId: number }) 
         subTitle={legacy('common', 'error404SubTitle')}
         buttonText={legacy('qr_code', 'Go_to_home')}
         appBarTitle={texts.errorTitle}
-        onButtonTap={() => {
-          context.holders.get(HomeProvider).setFirstIndex(DashboardTab.home);
-          context.navigator.popUntil((route) => route.name === 'DashboardScreen');
-        }}
+        onButtonTap={() => showDashboardTab(context, DashboardTab.home)}
       />
     );
   }

@@ -18,12 +18,23 @@ import { stubCarouselGlobals } from '../../../../test/support/core/carousel_test
 beforeEach(() => stubCarouselGlobals());
 afterEach(() => vi.unstubAllGlobals());
 
-// The community tab's feed has its own tests; here its panel stays empty.
+// The community tab's feed has its own tests; here its panel stays empty. Each left-out page
+// counts its renders.
+const { pageRenders, countedPage } = vi.hoisted(() => {
+  const pageRenders = { home: 0, community: 0, discover: 0 };
+  const countedPage = (page: keyof typeof pageRenders) => () => {
+    pageRenders[page] += 1;
+    return null;
+  };
+  return { pageRenders, countedPage };
+});
 vi.mock('@/features/community_post/pages/parenting_community_post_screen', () => ({
-  ParentingCommunityPostScreen: () => null,
+  ParentingCommunityPostScreen: countedPage('community'),
 }));
-vi.mock('@/features/home/pages/home_screen', () => ({ HomeScreen: () => null }));
-vi.mock('@/features/discover/pages/discover_screen', () => ({ DiscoverScreen: () => null }));
+vi.mock('@/features/home/pages/home_screen', () => ({ HomeScreen: countedPage('home') }));
+vi.mock('@/features/discover/pages/discover_screen', () => ({
+  DiscoverScreen: countedPage('discover'),
+}));
 
 async function renderDashboard(stored = {}) {
   const bed = await renderDashboardApp(() => <DashboardScreen />, stored);
@@ -75,6 +86,20 @@ describe('DashboardScreen', () => {
     expect(shop().children[1]!.childElementCount).toBe(0);
     await bed.user.click(screen.getByRole('tab', { name: 'Shop' }));
     expect(shop().children[1]!.childElementCount).toBeGreaterThan(0);
+  });
+
+  it('renders no page already made again when the tab or anything else of the dashboard changes', async () => {
+    const bed = await renderDashboard({ isEn: true });
+    for (const name of ['Community', 'Discover', 'Menu']) {
+      await bed.user.click(screen.getByRole('tab', { name }));
+    }
+    const before = { ...pageRenders };
+    expect(before.home * before.community * before.discover).toBeGreaterThan(0);
+    await bed.user.click(screen.getByRole('tab', { name: 'Discover' }));
+    await bed.user.click(screen.getByRole('tab', { name: 'Home' }));
+    act(() => bed.cart.setUnits(2));
+    expect(pageRenders).toEqual(before);
+    expect(screen.getByRole('tabpanel', { name: 'Home' })).toBeVisible();
   });
 
   it('greets a birthday once a day without the home page being made', async () => {

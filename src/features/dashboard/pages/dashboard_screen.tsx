@@ -1,12 +1,4 @@
-import {
-  createRef,
-  Suspense,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { createRef, memo, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import { tellSignInNotKeptWhenDue } from '@/core/data/sign_in_not_kept';
 import { screenRoute } from '@/core/navigation/screen_route';
@@ -27,6 +19,7 @@ import { ShoppingScreen } from '@/features/shop/open_shop_screens';
 import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
 import { HomeScreen, useBirthdayGreeting } from '@/features/home/open_home_screens';
+import { showDashboardTab, stayOnScreen } from '@/features/dashboard/open_dashboard_screens';
 import { useBirthAlertCheck } from '@/features/tracker/open_tracker_screens';
 import { DashboardStartUp } from '@/features/dashboard/bloc/dashboard_start_up';
 import { showExitDialog } from '@/features/dashboard/components/exit_dialog';
@@ -44,11 +37,14 @@ export const NO_INTERNET_GRACE_MS = 4000;
 /** Back on another tab goes home after this, once the back gesture has settled. */
 export const BACK_TO_HOME_DELAY_MS = 200;
 
-type ScrollRefs = readonly RefObject<HTMLDivElement | null>[];
+type ScrollRef = RefObject<HTMLDivElement | null>;
 
-/** The page of `tab`, given its scroll element; the first tab's comes with the dashboard. */
-function tabPage(tab: number, scrollRefs: ScrollRefs): ReactNode {
-  const scrollRef = scrollRefs[tab];
+/**
+ * The page of `tab`, given its scroll element; the first tab's comes with the dashboard. Its
+ * props never change, so showing or leaving the tab re-renders only the views that ask whether
+ * their page is shown.
+ */
+const TabPage = memo(function TabPage({ tab, scrollRef }: { tab: number; scrollRef: ScrollRef }) {
   switch (tab) {
     case DashboardTab.home:
       return <HomeScreen scrollRef={scrollRef} />;
@@ -61,7 +57,44 @@ function tabPage(tab: number, scrollRefs: ScrollRefs): ReactNode {
     case DashboardTab.menu:
       return <MenuScreen scrollController={scrollRef} />;
   }
-}
+});
+
+type TabPanelProps = {
+  readonly tab: number;
+  readonly label: string;
+  readonly isShown: boolean;
+  /** Whether the tab has been shown yet: its page is made on the first visit and then kept. */
+  readonly isMade: boolean;
+  readonly scrollRef: ScrollRef;
+  readonly panels: RefObject<(HTMLElement | null)[]>;
+};
+
+/** One tab's panel; a switch re-renders only the panel left and the panel shown. */
+const TabPanel = memo(function TabPanel(props: TabPanelProps) {
+  const { tab, label, isShown } = props;
+  return (
+    <section
+      ref={(panel) => {
+        props.panels.current[tab] = panel;
+      }}
+      id={dashboardPanelId(tab)}
+      role="tabpanel"
+      aria-label={label}
+      hidden={!isShown}
+      className={styles.body}
+    >
+      {/* Each tab's body comes with its own screen; until then it holds only its heading. */}
+      <h1 className={styles.heading}>{label}</h1>
+      <PageShownContext value={isShown}>
+        {props.isMade && (
+          <Suspense fallback={null}>
+            <TabPage tab={tab} scrollRef={props.scrollRef} />
+          </Suspense>
+        )}
+      </PageShownContext>
+    </section>
+  );
+});
 
 /**
  * The signed-in shell: the five tab pages side by side, the bottom bar and the cart. A page is
@@ -97,7 +130,7 @@ export function DashboardScreen() {
     const scroller = scrollControllers.current[index]?.current ?? panels.current[index];
     if (index === home.firstIndex && scroller)
       animateScroll(scroller, -scroller.scrollTop, SCROLL_TO_TOP_MS);
-    home.setFirstIndex(index);
+    showDashboardTab(context, index, stayOnScreen);
   };
 
   // The sign-in screens have gone by now, and their toasts with them.
@@ -128,7 +161,8 @@ export function DashboardScreen() {
   useBackInterceptor(() => {
     if (home.firstIndex !== DashboardTab.home) {
       setTimeout(
-        () => requestAnimationFrame(() => home.setFirstIndex(DashboardTab.home)),
+        () =>
+          requestAnimationFrame(() => showDashboardTab(context, DashboardTab.home, stayOnScreen)),
         BACK_TO_HOME_DELAY_MS,
       );
       // Leave when a screen lies beneath; at the root, stay and show home.
@@ -148,25 +182,15 @@ export function DashboardScreen() {
       />
       <main className={styles.main}>
         {NAV_ITEMS.map(({ tab, label }) => (
-          <section
+          <TabPanel
             key={tab}
-            ref={(panel) => {
-              panels.current[tab] = panel;
-            }}
-            id={dashboardPanelId(tab)}
-            role="tabpanel"
-            aria-label={label(texts)}
-            hidden={tab !== current}
-            className={styles.body}
-          >
-            {/* Each tab's body comes with its own screen; until then it holds only its heading. */}
-            <h1 className={styles.heading}>{label(texts)}</h1>
-            <PageShownContext value={tab === current}>
-              {visited.has(tab) && (
-                <Suspense fallback={null}>{tabPage(tab, scrollControllers.current)}</Suspense>
-              )}
-            </PageShownContext>
-          </section>
+            tab={tab}
+            label={label(texts)}
+            isShown={tab === current}
+            isMade={visited.has(tab)}
+            scrollRef={scrollControllers.current[tab]!}
+            panels={panels}
+          />
         ))}
         {isConnected && (
           <div className={styles.cart}>

@@ -14,7 +14,8 @@ import { Glyphs } from '@/core/widgets/glyphs';
 import { kFirstDay, kLastDay } from '@/features/health_service/data/calender_utilities';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { HomeProvider } from '@/features/home/bloc/home_provider';
+import { DashboardTab } from '@/features/home/bloc/home_provider';
+import { showDashboardTab } from '@/features/dashboard/open_dashboard_screens';
 import {
   MenstrualBloc,
   MenstrualDataLoadEvent,
@@ -61,7 +62,6 @@ export function PeriodTrackerScreen({ source }: PeriodTrackerScreenProps) {
   const context = useScreenContext();
   const bloc = useHolder(MenstrualBloc);
   const state = useWatch(MenstrualBloc);
-  const home = useHolder(HomeProvider);
   const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
   const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
   const [direction, setDirection] = useState<'forward' | 'back'>('forward');
@@ -115,10 +115,7 @@ export function PeriodTrackerScreen({ source }: PeriodTrackerScreenProps) {
         isBorder
         isFaq
         onFaqTap={() => openPeriodTrackerFaq(context)}
-        onBackTap={() => {
-          home.setFirstIndex(0);
-          closeAll();
-        }}
+        onBackTap={() => showDashboardTab(context, DashboardTab.home, closeAll)}
       />
       {state.status === BlocStatus.initial ? (
         <main className={styles.loading}>

@@ -13,7 +13,8 @@ import {
 } from '@/core/widgets/loading/order_list_shimmer';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { DashboardTab } from '@/features/home/bloc/home_provider';
+import { showDashboardTab } from '@/features/dashboard/open_dashboard_screens';
 import { LoadErrorNotice } from '@/core/widgets/blocks/load_error_notice';
 import { OrderCubit } from '@/features/order/bloc/order_cubit';
 import { OrderTile } from '@/features/order/components/order_tile';
@@ -46,10 +47,7 @@ export function OrderListScreen() {
   useNearEnd(scroller, NEAR_END_PX, () => void orders.loadMore());
 
   const open = (orderId: number) => void openOrderDetails(context, orderId);
-  const shopNow = () => {
-    context.navigator.pop();
-    context.holders.get(HomeProvider).setFirstIndex(DashboardTab.shop);
-  };
+  const shopNow = () => showDashboardTab(context, DashboardTab.shop, (navigator) => navigator.pop());
   const refresh = async () => {
     await pause(REFRESH_PAUSE_MS);
     await orders.refreshOrders();

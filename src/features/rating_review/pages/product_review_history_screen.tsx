@@ -6,7 +6,8 @@ import { NothingAtScreen } from '@/core/widgets/blocks/nothing_at_screen';
 import { OrderDetailsShimmerWidget } from '@/core/widgets/loading/order_details_shimmer_widget';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { DashboardTab } from '@/features/home/bloc/home_provider';
+import { showDashboardTab } from '@/features/dashboard/open_dashboard_screens';
 import { OrderCubit } from '@/features/order/bloc/order_cubit';
 import { RatingReviewProvider } from '@/features/rating_review/bloc/rating_review_provider';
 import { ProductReviewCardWidget } from '@/features/rating_review/components/product_review_card_widget';
@@ -40,10 +41,10 @@ export function ProductReviewHistoryScreen() {
     if (hasNoHistory && orders.state.page === 0 && !orders.state.loading) void orders.loadOrders();
   }, [hasNoHistory, orders]);
 
-  const shopNow = () => {
-    context.navigator.popUntil((route) => route === context.navigator.routes[0]);
-    context.holders.get(HomeProvider).setFirstIndex(DashboardTab.shop);
-  };
+  const shopNow = () =>
+    showDashboardTab(context, DashboardTab.shop, (navigator) =>
+      navigator.popUntil((route) => route === navigator.routes[0]),
+    );
 
   let body;
   if (isLoading) {

@@ -9,7 +9,8 @@ import { ChatWithBottomSheetWidget } from '@/core/widgets/sheets/chat_with_botto
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { User } from '@/models/user/user';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { DashboardTab } from '@/features/home/bloc/home_provider';
+import { showDashboardTab } from '@/features/dashboard/open_dashboard_screens';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { firstScreens } from '@/features/splash/open_splash_screens';
 import type { Service } from '@/features/services_brand/data/service';
@@ -29,7 +30,6 @@ export function ServiceConfirmationPage({ service }: ServiceConfirmationPageProp
   const texts = useAppLocalizations();
   const context = useScreenContext();
   const analytics = useHolder(FirebaseFbAnalyticsServiceProvider);
-  const home = useHolder(HomeProvider);
   const user = useSelector(HomePageCubit, (holder) =>
     holder.state.whenOrNull({ data: (value: User) => value }),
   );
@@ -40,10 +40,8 @@ export function ServiceConfirmationPage({ service }: ServiceConfirmationPageProp
       .then(() => analytics.logGenerateLead({ service_name: String(service?.title ?? null) }));
   }, [analytics, service]);
 
-  const goHome = () => {
-    home.setFirstIndex(DashboardTab.home);
-    firstScreens.openDashboard(context);
-  };
+  const goHome = () =>
+    showDashboardTab(context, DashboardTab.home, () => firstScreens.openDashboard(context));
   // The registration is over: the list comes on the home, so back from it never returns here.
   const otherServices = () => {
     goHome();

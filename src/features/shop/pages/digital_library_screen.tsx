@@ -9,7 +9,8 @@ import { DigitalLibraryShimmerWidget } from '@/core/widgets/loading/digital_libr
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { Product } from '@/models/product/product';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { DashboardTab } from '@/features/home/bloc/home_provider';
+import { showDashboardTab } from '@/features/dashboard/open_dashboard_screens';
 import { ViewEbookScreen } from '@/features/pdf_viewer/open_pdf_viewer_screens';
 import { firstScreens } from '@/features/splash/open_splash_screens';
 import { ShopProvider } from '@/features/shop/bloc/shop_provider';
@@ -71,8 +72,7 @@ export function DigitalLibraryScreen() {
       context.navigator.pop();
       return;
     }
-    context.holders.get(HomeProvider).setFirstIndex(DashboardTab.home);
-    firstScreens.openDashboard(context);
+    showDashboardTab(context, DashboardTab.home, () => firstScreens.openDashboard(context));
   };
   useBackInterceptor(() => {
     back();

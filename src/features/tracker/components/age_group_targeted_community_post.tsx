@@ -9,6 +9,7 @@ import { PostFetched } from '@/features/community_post/bloc/post_event';
 import type { Post } from '@/features/community_post/data/post';
 import { openPostDetails } from '@/features/community_post/open_community_post_screens';
 import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
+import { showDashboardTab, stayOnScreen } from '@/features/dashboard/open_dashboard_screens';
 import styles from './age_group_targeted_community_post.module.css';
 import { PostContentWidget, PostImageWidget, PostStatsWidget } from './post_views';
 import { useConnectedTap } from './use_connected_tap';
@@ -17,7 +18,7 @@ import { useConnectedTap } from './use_connected_tap';
 export function AgeGroupTargetedCommunityPost() {
   useSelector(PrefsNotifier, (prefs) => prefs.isEn);
   const posts = useSelector(HomeProvider, (home) => home.communityPosts);
-  const home = useHolder(HomeProvider);
+  const context = useScreenContext();
   const postBloc = useHolder(PostBloc);
   const connected = useConnectedTap();
   if (posts.length === 0) return null;
@@ -27,7 +28,7 @@ export function AgeGroupTargetedCommunityPost() {
       title={title}
       onSeeAll={() =>
         connected(() => {
-          home.setFirstIndex(DashboardTab.community);
+          showDashboardTab(context, DashboardTab.community, stayOnScreen);
           postBloc.add(new PostFetched({ isRefresh: true }));
         })
       }
