@@ -139,7 +139,11 @@ test.describe('Online Doctor', () => {
     const alert = page.getByRole('alertdialog', { name: bn.permissionsRequired });
     await expect(alert).toBeVisible({ timeout: 15_000 });
     await alert.getByRole('button', { name: bn.openSettings }).click();
+    // The browser opens no settings page: a sheet says where they are, and Escape closes it.
+    const help = page.getByRole('dialog').filter({ hasText: bn.allowCameraAndMicrophoneInSiteSettings });
+    await expect(help).toBeVisible();
     await page.keyboard.press('Escape');
+    await expect(help).toBeHidden();
     const entry = screen(page, 'DedAdudInitialPage');
     await expect(entry.getByRole('heading', { name: bn.permissionsRequired })).toBeVisible();
     await expect(entry.getByText(bn.onlineDoctorNeedsCameraAndMicrophone)).toBeVisible();

@@ -42,8 +42,4 @@ export const LAYER_ALLOWLIST = {
     imports: ['@/features/pwa_viewer/data/payment_result'],
     why: "DeeplinkService hands a payment gateway's return address to the payment viewer",
   },
-  'src/core/paging/category_page_step.ts': {
-    imports: ['@/bloc/bloc_status'],
-    why: 'BlocStatus is a plain status value that the list holders share, not a holder',
-  },
 };

@@ -6,7 +6,7 @@ import { HolderContainer, provideValue } from '@/core/state';
 import { environmentSlot } from '@/platform/environment';
 import { fakeEnvironment } from '@/platform/environment/fake_environment';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
-import { DashboardTab, HomeProvider } from './bloc/home_provider';
+import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
 import { showDashboardTab, stayOnScreen } from './open_dashboard_screens';
 
 /** The dashboard at the root, two screens over it. */
