@@ -1,11 +1,20 @@
 import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { useSelector } from '@/core/state';
-import { replaceEnglishForDate } from './number_text';
+import { replaceEnglishForDate, replaceEnglishNumbers } from './number_text';
 
 const asWritten = (text: string) => text;
 
+function useDigits(inBengali: (text: string) => string): (text: string) => string {
+  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  return isEn ? asWritten : inBengali;
+}
+
 /** Writes the digits of a text as the current language does: Bengali digits in Bengali. */
 export function useLanguageDigits(): (text: string) => string {
-  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
-  return isEn ? asWritten : replaceEnglishForDate;
+  return useDigits(replaceEnglishForDate);
+}
+
+/** Amounts as the language writes them: in Bengali, Bengali digits with grouping. */
+export function useMoneyDigits(): (text: string) => string {
+  return useDigits(replaceEnglishNumbers);
 }

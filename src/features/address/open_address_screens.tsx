@@ -14,3 +14,5 @@ export const openAddressInput = (
   smoothSlidePush(context, () => <AddressInputScreen {...flags} />, {
     name: 'AddressInputScreen',
   });
+
+export { AddAddressWidget } from './components/add_address_widget';

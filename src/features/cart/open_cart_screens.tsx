@@ -6,3 +6,5 @@ const CartScreen = lazyScreen(() => import('./pages/cart_screen'), 'CartScreen')
 
 export const openCart = (context: NavigationContext) =>
   smoothSlidePush(context, () => <CartScreen />, { name: 'CartScreen' });
+
+export { CartButton } from './components/cart_button';

@@ -69,3 +69,5 @@ export const openOnlinePayment = (context: NavigationContext, url: string, order
   smoothSlidePush(context, () => <OnlinePayment url={url} orderId={orderId} />, {
     name: 'OnlinePayment',
   });
+
+export { PaymentMethodRows } from './components/payment_method_rows';

@@ -22,3 +22,5 @@ export function openOrderDetailsInstead(context: NavigationContext, orderId: num
     screenRoute(`OrderScreen/${orderId}`, () => <OrderDetailsScreen orderId={orderId} />),
   );
 }
+
+export { LinePictureButton } from './components/line_picture_button';

@@ -17,7 +17,7 @@ import { openCart } from '@/features/cart/open_cart_screens';
 import { PageShownContext } from '@/core/widgets/lists/page_shown';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useNoInternetBar } from '@/features/authentication/open_authentication_screens';
-import { CartButton } from '@/features/cart/components/cart_button';
+import { CartButton } from '@/features/cart/open_cart_screens';
 import { PostBloc } from '@/features/community_post/bloc/post_bloc';
 import { PostFetched } from '@/features/community_post/bloc/post_event';
 import { ParentingCommunityPostScreen } from '@/features/community_post/open_community_post_screens';
