@@ -30,7 +30,11 @@ import { OrderLine } from '@/features/order/components/order_line';
 import { orderStateColor, OrderStateIcon } from '@/features/order/components/order_state_look';
 import { OrderSummary } from '@/features/order/components/order_summary';
 import { PaymentMethodWidget } from '@/features/order/components/payment_method_widget';
-import { isPaid, OrderStatus, type SingleOrderDetailsResponse } from '@/features/order/data/order_records';
+import {
+  isPaid,
+  OrderStatus,
+  type SingleOrderDetailsResponse,
+} from '@/features/order/data/order_records';
 import styles from './order_details_screen.module.css';
 
 const ChatGlyph = lucideGlyph(MessageCircle);
