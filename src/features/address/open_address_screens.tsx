@@ -15,4 +15,5 @@ export const openAddressInput = (
     name: 'AddressInputScreen',
   });
 
+// The delivery address card that the checkout and the menu show.
 export { AddAddressWidget } from './components/add_address_widget';

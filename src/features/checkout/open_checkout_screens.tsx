@@ -70,4 +70,5 @@ export const openOnlinePayment = (context: NavigationContext, url: string, order
     name: 'OnlinePayment',
   });
 
+// The payment-method rows that a pending order's payment shows too.
 export { PaymentMethodRows } from './components/payment_method_rows';

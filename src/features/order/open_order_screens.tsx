@@ -23,4 +23,5 @@ export function openOrderDetailsInstead(context: NavigationContext, orderId: num
   );
 }
 
+// The line picture that the review history shows too.
 export { LinePictureButton } from './components/line_picture_button';
