@@ -36,36 +36,7 @@ const ALLOWED = [
     files: ['src/features/place/pages/places_details_page.tsx'],
     targets: ['shop/components/show_case'],
   },
-  {
-    why: 'The cart, checkout, address and order folders are being regrouped; their openers come with that.',
-    files: [
-      'src/features/dashboard/pages/dashboard_screen.tsx',
-      'src/features/health_service/pages/dedadud_web_view.tsx',
-      'src/features/menu/pages/menu_screen.tsx',
-      'src/features/offer/components/coupon_bar.tsx',
-      'src/features/offer/components/coupon_code_box.tsx',
-      'src/features/rating_review/components/line_product.tsx',
-      'src/features/rating_review/components/product_review_card_widget.tsx',
-      'src/features/reward/components/payment_calculation_area.tsx',
-      'src/features/shop/pages/brand_view_screen.tsx',
-      'src/features/shop/pages/product_list_screens.tsx',
-      'src/features/shop/pages/product_screen.tsx',
-      'src/features/shop/pages/sub_category_screen.tsx',
-    ],
-    targets: [
-      'address/components/add_address_widget',
-      'cart/components/cart_button',
-      'cart/components/cart_money',
-      'cart/pages/open_dashboard_alone',
-      'order/components/copy_widget',
-      'order/components/line_picture_button',
-      'order/components/use_money_digits',
-    ],
-  },
 ];
-
-/** Folders whose own imports are not checked yet, for the reason of the last entry above. */
-const UNCHECKED = ['address', 'cart', 'checkout', 'order'];
 
 /** Tests may stub another feature's screens and share its test set-ups. */
 const TESTS = ['**/*.test.{ts,tsx}', '**/*_test_{support,harness,setup}.{ts,tsx}'];
@@ -108,8 +79,6 @@ for (const { files, targets } of ALLOWED)
     allowedByFile.set(file, [...(allowedByFile.get(file) ?? []), ...targets]);
 
 export const featureRules = [
-  ...features
-    .filter((feature) => !UNCHECKED.includes(feature))
-    .map((feature) => block([`src/features/${feature}/**/*.{ts,tsx}`], feature)),
+  ...features.map((feature) => block([`src/features/${feature}/**/*.{ts,tsx}`], feature)),
   ...[...allowedByFile].map(([file, targets]) => block([file], file.split('/')[2], targets)),
 ];

@@ -14,3 +14,6 @@ export const openAddressInput = (
   smoothSlidePush(context, () => <AddressInputScreen {...flags} />, {
     name: 'AddressInputScreen',
   });
+
+// The delivery address card that the checkout and the menu show.
+export { AddAddressWidget } from './components/add_address_widget';

@@ -6,3 +6,6 @@ const CartScreen = lazyScreen(() => import('./pages/cart_screen'), 'CartScreen')
 
 export const openCart = (context: NavigationContext) =>
   smoothSlidePush(context, () => <CartScreen />, { name: 'CartScreen' });
+
+// The cart pill that the dashboard and the shop's lists float over their screens.
+export { CartButton } from './components/cart_button';

@@ -69,3 +69,6 @@ export const openOnlinePayment = (context: NavigationContext, url: string, order
   smoothSlidePush(context, () => <OnlinePayment url={url} orderId={orderId} />, {
     name: 'OnlinePayment',
   });
+
+// The payment-method rows that a pending order's payment shows too.
+export { PaymentMethodRows } from './components/payment_method_rows';

@@ -22,3 +22,6 @@ export function openOrderDetailsInstead(context: NavigationContext, orderId: num
     screenRoute(`OrderScreen/${orderId}`, () => <OrderDetailsScreen orderId={orderId} />),
   );
 }
+
+// The line picture that the review history shows too.
+export { LinePictureButton } from './components/line_picture_button';

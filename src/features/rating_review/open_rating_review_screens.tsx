@@ -15,3 +15,8 @@ export const openReviewSummary = (context: NavigationContext, productId: number)
 // The reviews a product page and the shop tab show.
 export { RecentlyReviewWidget } from './components/recently_review_widget';
 export { ReviewWidget } from './components/review_widget';
+// The review sheets that an order's lines open.
+export {
+  HasRatingReviewedBottomSheet,
+  RatingReviewBottomSheet,
+} from './components/rating_review_sheets';

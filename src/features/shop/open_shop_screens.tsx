@@ -86,4 +86,5 @@ export const openBookFair = (context: NavigationContext) =>
   smoothSlidePush(context, () => <BookFairScreen />, { name: 'BookFairScreen' });
 
 // Views of the shop that other screens show.
+export { ProductRow } from './components/category_widget';
 export { ProductCard } from './components/product_card';

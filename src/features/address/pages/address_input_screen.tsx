@@ -11,7 +11,7 @@ import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizat
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { openCheckout } from '@/features/checkout/open_checkout_screens';
 import { LocationProvider } from '@/features/place/bloc/location_provider';
-import { AddressInstructionForQuiz } from '@/features/quiz/components/address_instruction_for_quiz';
+import { AddressInstructionForQuiz } from '@/features/address/components/address_instruction_for_quiz';
 import { AddressBloc } from '@/features/address/bloc/address_bloc';
 import {
   AddressAddInitial,

@@ -9,8 +9,9 @@ import { showToast } from '@/core/utils/toast';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { quantityLimit, type CartItem } from '@/features/cart/data/cart_item';
-import { takaText, unitPrice } from './cart_money';
-import { useLineNames } from './line_names';
+import { takaText } from '@/core/utils/taka_text';
+import { unitPrice } from './cart_money';
+import { useLineNames } from '@/features/cart/bloc/line_names';
 import styles from './cart_line_row.module.css';
 import { confirmRemoveFromCart } from './remove_from_cart_alert';
 

@@ -5,8 +5,7 @@ import { ProductListViewViewShimmerWidget } from '@/core/widgets/loading/product
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { PREVIOUSLY_PURCHASED_KEY, ShopProvider } from '@/features/shop/bloc/shop_provider';
 import { AllTitleWidget } from '@/core/widgets/all_title_widget';
-import { ProductRow } from '@/features/shop/components/category_widget';
-import { openProductScreen } from '@/features/shop/open_shop_screens';
+import { openProductScreen, ProductRow } from '@/features/shop/open_shop_screens';
 import styles from './order_again.module.css';
 
 /** The products bought before, to put in the cart again; nothing when there are none. */

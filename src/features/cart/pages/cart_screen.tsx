@@ -16,7 +16,7 @@ import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provid
 import { ProductPriceWidget } from '@/core/widgets/product_price_widget';
 import { CartLineRow } from '@/features/cart/components/cart_line_row';
 import { OrderAgain } from '@/features/cart/components/order_again';
-import { takaText } from '@/features/cart/components/cart_money';
+import { takaText } from '@/core/utils/taka_text';
 import { cartModelToJson } from '@/features/cart/data/cart_model';
 import { CartRepo } from '@/features/cart/data/cart_repo';
 import { openAddressInput } from '@/features/address/open_address_screens';

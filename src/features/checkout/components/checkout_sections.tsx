@@ -10,11 +10,11 @@ import { replaceEnglishNumbers } from '@/core/utils/number_text';
 import { lucideGlyph } from '@/core/widgets/glyphs';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { CartLineChange } from '@/features/cart/bloc/cart_local';
-import { takaText } from '@/features/cart/components/cart_money';
+import { takaText } from '@/core/utils/taka_text';
 import type { CartItem } from '@/features/cart/data/cart_item';
 import { lineTotal } from '@/features/checkout/data/checkout_amounts';
 import { ProductPriceWidget } from '@/core/widgets/product_price_widget';
-import { useLineNames } from '@/features/cart/components/line_names';
+import { useLineNames } from '@/features/cart/bloc/line_names';
 import styles from './checkout_sections.module.css';
 
 const CouponGlyph = lucideGlyph(TicketPercent);

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { urlLauncherSlot } from '@/platform/url_launcher';
 import type { NavigationDecision } from '@/platform/web_view';
 import { PermissionDecision, WebView, type WebViewController } from '@/platform/web_view';
-import { PaymentCheckingView } from '@/features/pwa_viewer/components/payment_checking_view';
+import { PaymentCheckingView } from '@/core/widgets/payment_checking_view';
 import type { PaymentResult } from '@/features/pwa_viewer/data/payment_result';
 import { carryOutNavigation, pwaNavigationFor } from '@/features/pwa_viewer/data/pwa_navigation';
 import { LinearProgressBar } from '@/core/widgets/web_view/linear_progress_bar';

@@ -24,7 +24,7 @@ import {
   PaymentMethodLoaded,
   YourCommentChanged,
 } from '@/features/address/bloc/address_event';
-import { AddAddressWidget } from '@/features/address/components/add_address_widget';
+import { AddAddressWidget } from '@/features/address/open_address_screens';
 import { CartLocal, type CartLineChange } from '@/features/cart/bloc/cart_local';
 import { CartRepo } from '@/features/cart/data/cart_repo';
 import {
@@ -33,10 +33,10 @@ import {
 } from '@/features/checkout/open_checkout_screens';
 import { openOrderDetails } from '@/features/order/open_order_screens';
 import { RedeemRewardProvider } from '@/features/reward/bloc/redeem_reward_provider';
-import { PaymentCalculationArea } from '@/features/reward/components/payment_calculation_area';
-import { RedeemTile } from '@/features/reward/components/redeem_tile';
+import { PaymentCalculationArea } from '@/features/checkout/components/payment_calculation_area';
+import { RedeemTile } from '@/features/checkout/components/redeem_tile';
 import { ShopProvider } from '@/features/shop/bloc/shop_provider';
-import { PaymentCheckingView } from '@/features/pwa_viewer/components/payment_checking_view';
+import { PaymentCheckingView } from '@/core/widgets/payment_checking_view';
 import { OrderOutcome, useCheckoutGateway } from '@/features/checkout/bloc/use_checkout_gateway';
 import {
   ApplyCouponBottomSheet,

@@ -5,7 +5,7 @@ import { showToast } from '@/core/utils/toast';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
 import { confirmPayment, PaymentCheck } from '@/features/pwa_viewer/bloc/payment_confirmation';
-import { PaymentCheckingView } from '@/features/pwa_viewer/components/payment_checking_view';
+import { PaymentCheckingView } from '@/core/widgets/payment_checking_view';
 import type { PaymentResult } from '@/features/pwa_viewer/data/payment_result';
 import { GatewayWebView } from '@/features/checkout/components/gateway_web_view';
 

@@ -22,7 +22,7 @@ import type { User } from '@/models/user/user';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { SliderCarousel } from '@/features/home/open_home_screens';
 import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
-import { CopyWidget } from '@/features/order/components/copy_widget';
+import { CopyWidget } from '@/core/widgets/copy_widget';
 import type { SingleOrderDetailsResponse } from '@/features/order/data/order_records';
 import { openOrderDetails } from '@/features/order/open_order_screens';
 import { LoadErrorNotice } from '@/core/widgets/blocks/load_error_notice';

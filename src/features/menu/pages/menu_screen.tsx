@@ -35,7 +35,7 @@ import { urlLauncherSlot } from '@/platform/url_launcher';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { AddressBloc } from '@/features/address/bloc/address_bloc';
 import { AddressAddInitial } from '@/features/address/bloc/address_event';
-import { AddAddressWidget } from '@/features/address/components/add_address_widget';
+import { AddAddressWidget } from '@/features/address/open_address_screens';
 import { BlocStatus } from '@/bloc/bloc_status';
 import { ChildProfileWidget } from '@/features/child_profile/open_child_profile_screens';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { CopyWidget } from '@/features/order/components/copy_widget';
+import { CopyWidget } from '@/core/widgets/copy_widget';
 import styles from './offer_page.module.css';
 
 /** The text toasted when a coupon code is copied, as the system writes it. */

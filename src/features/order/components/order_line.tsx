@@ -1,12 +1,12 @@
 import ChevronRight from 'lucide-react/icons/chevron-right';
 import { useScreenContext } from '@/core/navigation/use_navigator';
-import { useMoneyDigits } from './use_money_digits';
+import { useMoneyDigits } from '@/core/utils/use_language_digits';
 import { lucideGlyph } from '@/core/widgets/glyphs';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import {
   HasRatingReviewedBottomSheet,
   RatingReviewBottomSheet,
-} from '@/features/rating_review/components/rating_review_sheets';
+} from '@/features/rating_review/open_rating_review_screens';
 import type { OrderItem } from '@/features/order/data/order_item';
 import { LinePictureButton } from './line_picture_button';
 import styles from './order_line.module.css';

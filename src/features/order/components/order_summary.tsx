@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { SingleOrderDetailsResponse } from '@/features/order/data/order_records';
 import styles from './order_summary.module.css';
-import { useMoneyDigits } from './use_money_digits';
+import { useMoneyDigits } from '@/core/utils/use_language_digits';
 
 /** The amounts as the backend worked them out; a discount of 0 or none is not shown. */
 export function OrderSummary({ order }: { order: SingleOrderDetailsResponse }) {

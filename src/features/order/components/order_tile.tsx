@@ -2,8 +2,8 @@ import { format, isValid, parseISO } from 'date-fns';
 import { LegacyLocalizations } from '@/core/services/legacy_localizations';
 import { capitalize } from '@/core/utils/text_case';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { ListBodySingleRow } from '@/features/shop/components/list_body_single_row';
-import { CopyWidget } from './copy_widget';
+import { ListBodySingleRow } from '@/core/widgets/list_body_single_row';
+import { CopyWidget } from '@/core/widgets/copy_widget';
 import { orderStateColor, OrderStateIcon } from './order_state_look';
 import styles from './order_tile.module.css';
 

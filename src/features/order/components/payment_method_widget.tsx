@@ -5,10 +5,9 @@ import { ButtonWidgets } from '@/core/widgets/button_widgets';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
-import { PaymentMethodRows } from '@/features/checkout/components/payment_method_rows';
 import { isGatewayAddress } from '@/features/checkout/data/gateway_address';
 import { PaymentMethodCode, type PaymentMethod } from '@/features/checkout/data/payment_method';
-import { openOnlinePayment } from '@/features/checkout/open_checkout_screens';
+import { openOnlinePayment, PaymentMethodRows } from '@/features/checkout/open_checkout_screens';
 import { ShopProvider } from '@/features/shop/bloc/shop_provider';
 import styles from './payment_method_widget.module.css';
 

@@ -25,12 +25,16 @@ import { NotFoundOrRetryNotice } from '@/core/widgets/blocks/load_error_notice';
 import { ShopProvider } from '@/features/shop/bloc/shop_provider';
 import { OrderCubit } from '@/features/order/bloc/order_cubit';
 import { SingleOrderCubit } from '@/features/order/bloc/single_order_cubit';
-import { CopyWidget } from '@/features/order/components/copy_widget';
+import { CopyWidget } from '@/core/widgets/copy_widget';
 import { OrderLine } from '@/features/order/components/order_line';
 import { orderStateColor, OrderStateIcon } from '@/features/order/components/order_state_look';
 import { OrderSummary } from '@/features/order/components/order_summary';
 import { PaymentMethodWidget } from '@/features/order/components/payment_method_widget';
-import { isPaid, OrderStatus, type SingleOrderDetailsResponse } from '@/features/order/data/order_records';
+import {
+  isPaid,
+  OrderStatus,
+  type SingleOrderDetailsResponse,
+} from '@/features/order/data/order_records';
 import styles from './order_details_screen.module.css';
 
 const ChatGlyph = lucideGlyph(MessageCircle);

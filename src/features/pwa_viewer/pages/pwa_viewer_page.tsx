@@ -22,7 +22,7 @@ import { isPartnerAddress } from '@/features/pwa_viewer/data/partner_address';
 import { pwaFirstRequest } from '@/features/pwa_viewer/data/pwa_first_request';
 import { carryOutNavigation, pwaNavigationFor } from '@/features/pwa_viewer/data/pwa_navigation';
 import { PwaViewerAppBar } from '@/core/widgets/web_view/pwa_viewer_app_bar';
-import { PaymentCheckingView } from '@/features/pwa_viewer/components/payment_checking_view';
+import { PaymentCheckingView } from '@/core/widgets/payment_checking_view';
 import { usePaymentResult } from '@/features/pwa_viewer/bloc/use_payment_result';
 import styles from './pwa_viewer_page.module.css';
 

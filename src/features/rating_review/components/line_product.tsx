@@ -5,7 +5,7 @@ import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indi
 import { textFontFamily } from '@/core/utils/app_text_styles';
 import { CachedNetworkImage } from '@/core/widgets/images/cached_network_image';
 import { SafeCachedNetworkImageProvider } from '@/core/widgets/images/safe_cached_network_image_provider';
-import { useMoneyDigits } from '@/features/order/components/use_money_digits';
+import { useMoneyDigits } from '@/core/utils/use_language_digits';
 import type { OrderItem } from '@/features/order/data/order_item';
 import { openProductScreen } from '@/features/shop/open_shop_screens';
 import styles from './review_sheets.module.css';

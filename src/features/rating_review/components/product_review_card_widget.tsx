@@ -4,7 +4,7 @@ import { textFontFamily } from '@/core/utils/app_text_styles';
 import { Glyphs, lucideGlyph } from '@/core/widgets/glyphs';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { DescriptionTextWidgetWithLink } from '@/core/widgets/text/description_text_widget_with_link';
-import { LinePictureButton } from '@/features/order/components/line_picture_button';
+import { LinePictureButton } from '@/features/order/open_order_screens';
 import type { LineReview } from '@/features/order/data/line_review';
 import type { OrderItem } from '@/features/order/data/order_item';
 import { RatingMoreVertBottomSheet, RatingReviewBottomSheet } from './rating_review_sheets';

@@ -20,7 +20,7 @@ import {
 import { SortWithBottomSheetWidget } from '@/features/shop/components/sort_with_bottom_sheet_widget';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { Brand } from '@/models/brand/brand';
-import { CartButton } from '@/features/cart/components/cart_button';
+import { CartButton } from '@/features/cart/open_cart_screens';
 import { ShopProvider } from '@/features/shop/bloc/shop_provider';
 import {
   CatalogueLoadError,

@@ -7,7 +7,7 @@ import { PullToRefresh } from '@/core/widgets/lists/pull_to_refresh';
 import { useNearEnd } from '@/core/widgets/lists/use_near_end';
 import { ProductGridViewShimmerWidget } from '@/core/widgets/loading/product_shimmer_widgets';
 import { SortWithBottomSheetWidget } from '@/features/shop/components/sort_with_bottom_sheet_widget';
-import { CartButton } from '@/features/cart/components/cart_button';
+import { CartButton } from '@/features/cart/open_cart_screens';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
 import { ShopProvider, SUGGESTED_LIST_KEY } from '@/features/shop/bloc/shop_provider';
 import {

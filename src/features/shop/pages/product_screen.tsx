@@ -15,7 +15,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { Img } from '@/models/img/img';
 import type { Product } from '@/models/product/product';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { CartButton } from '@/features/cart/components/cart_button';
+import { CartButton } from '@/features/cart/open_cart_screens';
 import { RatingReviewProvider } from '@/features/rating_review/bloc/rating_review_provider';
 import { ProductRouteStack } from '@/features/shop/bloc/product_route_stack';
 import { ShopProvider } from '@/features/shop/bloc/shop_provider';

@@ -11,7 +11,7 @@ import { ProductGridViewShimmerWidget } from '@/core/widgets/loading/product_shi
 import { SortWithBottomSheetWidget } from '@/features/shop/components/sort_with_bottom_sheet_widget';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { CartButton } from '@/features/cart/components/cart_button';
+import { CartButton } from '@/features/cart/open_cart_screens';
 import { ShopProvider } from '@/features/shop/bloc/shop_provider';
 import {
   CatalogueLoadError,

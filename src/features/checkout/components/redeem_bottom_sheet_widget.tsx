@@ -2,11 +2,7 @@ import { useState } from 'react';
 import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { useHolder, useSelector } from '@/core/state';
 import { assetUrl } from '@/core/utils/asset_url';
-import {
-  decimalText,
-  replaceBanglaNumbers,
-  replaceEnglishNumbers,
-} from '@/core/utils/number_text';
+import { decimalText, replaceBanglaNumbers, replaceEnglishNumbers } from '@/core/utils/number_text';
 import { showToast } from '@/core/utils/toast';
 import { PrimaryButton } from '@/core/widgets/button_widgets';
 import { Glyphs } from '@/core/widgets/glyphs';

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { AddressBloc } from '@/features/address/bloc/address_bloc';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { billAmount, checkoutTotal } from '@/features/checkout/data/checkout_amounts';
-import { takaText } from '@/features/cart/components/cart_money';
+import { takaText } from '@/core/utils/taka_text';
 import { ProductPriceWidget } from '@/core/widgets/product_price_widget';
 import styles from './payment_calculation_area.module.css';
 
