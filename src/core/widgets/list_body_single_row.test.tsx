@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppTextStyles } from '@/core/utils/app_text_styles';
-import { prefsOnTestPlatform, renderApp } from '../../../../test/support/core/modal_test_support';
+import { prefsOnTestPlatform, renderApp } from '../../../test/support/core/modal_test_support';
 import { ListBodySingleRow } from './list_body_single_row';
 
 describe('ListBodySingleRow', () => {

@@ -1,5 +1,4 @@
-import { PrefsNotifier } from '@/bloc/prefs_notifier';
-import { useSelector } from '@/core/state';
+import { useKitLanguage } from '@/core/widgets/kit_language';
 import { AppTextStyles } from '@/core/utils/app_text_styles';
 import styles from './list_body_single_row.module.css';
 
@@ -11,7 +10,7 @@ export type ListBodySingleRowProps = {
 
 /** One line of a label, a colon and its value; only the label takes the language's face. */
 export function ListBodySingleRow({ label, value }: ListBodySingleRowProps) {
-  const isEn = useSelector(PrefsNotifier, (prefs) => prefs.isEn);
+  const { isEn } = useKitLanguage();
   const labelStyle = isEn
     ? AppTextStyles.allHeadingThreeEnglishTextStyle
     : AppTextStyles.allHeadingThreeBanglaTextStyle;

@@ -14,7 +14,7 @@ async function homeFromTheStart(context: ScreenContext): Promise<void> {
   if (!lateHoldersLoaded()) return;
   const [{ DashboardTab, HomeProvider }, { showDashboardTab, stayOnScreen }] = await Promise.all([
     import('@/features/home/bloc/home_provider'),
-    import('@/features/dashboard/open_dashboard_screens'),
+    import('@/features/home/bloc/dashboard_tab'),
   ]);
   context.holders.get(HomeProvider).setIsGuestActiveStatus();
   showDashboardTab(context, DashboardTab.home, stayOnScreen);

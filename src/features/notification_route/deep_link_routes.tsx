@@ -7,11 +7,8 @@ import {
   ParentingCommunityDetailsScreen,
   ParentingCommunityPostScreen,
 } from '@/features/community_post/open_community_post_screens';
-import {
-  DashboardScreen,
-  showDashboardTab,
-  stayOnScreen,
-} from '@/features/dashboard/open_dashboard_screens';
+import { DashboardScreen } from '@/features/dashboard/open_dashboard_screens';
+import { showDashboardTab, stayOnScreen } from '@/features/home/bloc/dashboard_tab';
 import { EventsHomeScreen, EventsScreen } from '@/features/events/open_events_screens';
 import {
   DedAdudInitialPage,

@@ -20,7 +20,7 @@ import {
 } from '@/features/health_service/open_health_service_screens';
 import { openEventDetails, openEventsHome } from '@/features/events/open_events_screens';
 import { DashboardTab } from '@/features/home/bloc/home_provider';
-import { showDashboardTab, stayOnScreen } from '@/features/dashboard/open_dashboard_screens';
+import { showDashboardTab, stayOnScreen } from '@/features/home/bloc/dashboard_tab';
 import { openAppSettings, openUserAccount } from '@/features/menu/open_menu_screens';
 import { openOfferList, openOfferScreen } from '@/features/offer/open_offer_screens';
 import { openOrderDetails, openOrderList } from '@/features/order/open_order_screens';

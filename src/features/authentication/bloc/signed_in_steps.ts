@@ -8,7 +8,7 @@ import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provid
 import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
-import { showDashboardTab, stayOnScreen } from '@/features/dashboard/open_dashboard_screens';
+import { showDashboardTab, stayOnScreen } from '@/features/home/bloc/dashboard_tab';
 import { NotificationProvider } from '@/features/notification_route/bloc/notification_provider';
 import { firstScreens } from '@/features/splash/open_splash_screens';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';

@@ -10,7 +10,7 @@ import { NothingAtScreen } from '@/core/widgets/blocks/nothing_at_screen';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { AddressBloc } from '@/features/address/bloc/address_bloc';
 import { DashboardTab } from '@/features/home/bloc/home_provider';
-import { showDashboardTab } from '@/features/dashboard/open_dashboard_screens';
+import { showDashboardTab } from '@/features/home/bloc/dashboard_tab';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { ProductPriceWidget } from '@/core/widgets/product_price_widget';

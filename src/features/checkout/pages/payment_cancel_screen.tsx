@@ -4,7 +4,7 @@ import { useHolder } from '@/core/state';
 import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
-import { openHomeAlone } from '@/features/dashboard/open_dashboard_screens';
+import { openHomeAlone } from '@/features/home/bloc/dashboard_tab';
 import styles from './payment_outcome.module.css';
 
 /** A payment page reported a cancelled or failed payment. */

@@ -29,7 +29,7 @@ import { LoadErrorNotice } from '@/core/widgets/blocks/load_error_notice';
 import { openDigitalLibraryAlone } from '@/features/shop/open_shop_screens';
 import { useToastsClearOfTop } from '@/core/widgets/toast/toast_placement';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
-import { openHomeAlone } from '@/features/dashboard/open_dashboard_screens';
+import { openHomeAlone } from '@/features/home/bloc/dashboard_tab';
 import styles from './payment_outcome.module.css';
 
 const SuccessGlyph = lucideGlyph(CircleCheckBig);

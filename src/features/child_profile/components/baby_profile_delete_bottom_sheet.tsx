@@ -18,7 +18,7 @@ import { currentLocalizations, useAppLocalizations } from '@/l10n/app_localizati
 import type { ChildData } from '@/models/user/child_data';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
-import { showDashboardTab } from '@/features/dashboard/open_dashboard_screens';
+import { showDashboardTab } from '@/features/home/bloc/dashboard_tab';
 import { useStoredChildren } from '@/features/child_profile/data/use_stored_children';
 import { childLine } from './child_profile_widget';
 import { ChildPicture } from './child_picture';

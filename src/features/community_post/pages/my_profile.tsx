@@ -12,7 +12,7 @@ import { useNearEnd } from '@/core/widgets/lists/use_near_end';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { DashboardTab } from '@/features/home/bloc/home_provider';
-import { showDashboardTab } from '@/features/dashboard/open_dashboard_screens';
+import { showDashboardTab } from '@/features/home/bloc/dashboard_tab';
 import { PostBloc } from '@/features/community_post/bloc/post_bloc';
 import { PostFetched } from '@/features/community_post/bloc/post_event';
 import { CommunityPostList } from '@/features/community_post/components/community_post_list';

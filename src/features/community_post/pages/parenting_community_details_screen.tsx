@@ -30,7 +30,7 @@ import { screenOrientationSlot } from '@/platform/orientation';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { DashboardTab } from '@/features/home/bloc/home_provider';
-import { showDashboardTab } from '@/features/dashboard/open_dashboard_screens';
+import { showDashboardTab } from '@/features/home/bloc/dashboard_tab';
 import { CommentBloc } from '@/features/community_post/bloc/comment_bloc';
 import { CommentCreate, CommentFetched } from '@/features/community_post/bloc/comment_event';
 import { CommentStatus } from '@/features/community_post/bloc/comment_state';

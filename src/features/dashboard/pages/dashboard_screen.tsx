@@ -18,7 +18,7 @@ import { ShoppingScreen } from '@/features/shop/open_shop_screens';
 import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
 import { InitializationProvider } from '@/features/splash/bloc/initialization_provider';
 import { HomeScreen, useBirthdayGreeting } from '@/features/home/open_home_screens';
-import { showDashboardTab, stayOnScreen } from '@/features/dashboard/open_dashboard_screens';
+import { showDashboardTab, stayOnScreen } from '@/features/home/bloc/dashboard_tab';
 import { useBirthAlertCheck } from '@/features/tracker/open_tracker_screens';
 import { DashboardStartUp } from '@/features/dashboard/bloc/dashboard_start_up';
 import { showExitDialog } from '@/features/dashboard/components/exit_dialog';

@@ -18,7 +18,7 @@ import {
 import { ReachableWebView } from '@/core/widgets/web_view/reachable_web_view';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { FlutterRingtoneService } from '@/core/services/ringtone_service';
-import { openHomeAlone } from '@/features/dashboard/open_dashboard_screens';
+import { openHomeAlone } from '@/features/home/bloc/dashboard_tab';
 import { NotificationProvider } from '@/features/notification_route/bloc/notification_provider';
 import { LinearProgressBar } from '@/core/widgets/web_view/linear_progress_bar';
 import '@/core/widgets/web_view/web_view_page.css';

@@ -15,7 +15,7 @@ import { kFirstDay, kLastDay } from '@/features/health_service/data/calender_uti
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { DashboardTab } from '@/features/home/bloc/home_provider';
-import { showDashboardTab } from '@/features/dashboard/open_dashboard_screens';
+import { showDashboardTab } from '@/features/home/bloc/dashboard_tab';
 import {
   MenstrualBloc,
   MenstrualDataLoadEvent,

@@ -6,7 +6,7 @@ import { launchURL } from '@/core/utils/link_navigation';
 import { webAddress } from '@/core/utils/link_rules';
 import { ButtonWidgets, PrimaryButton } from '@/core/widgets/button_widgets';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { openDashboardTabAlone } from '@/features/dashboard/open_dashboard_screens';
+import { openDashboardTabAlone } from '@/features/home/bloc/dashboard_tab';
 import { DashboardTab } from '@/features/home/bloc/home_provider';
 import type { Offer } from '@/features/offer/data/offer';
 import { isPast, pageExpiry, pageValidityLine } from '@/features/offer/data/offer_validity';

@@ -7,7 +7,7 @@ import { OrderDetailsShimmerWidget } from '@/core/widgets/loading/order_details_
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { DashboardTab } from '@/features/home/bloc/home_provider';
-import { showDashboardTab } from '@/features/dashboard/open_dashboard_screens';
+import { showDashboardTab } from '@/features/home/bloc/dashboard_tab';
 import { OrderCubit } from '@/features/order/bloc/order_cubit';
 import { RatingReviewProvider } from '@/features/rating_review/bloc/rating_review_provider';
 import { ProductReviewCardWidget } from '@/features/rating_review/components/product_review_card_widget';

@@ -18,7 +18,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { User } from '@/models/user/user';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { DashboardTab } from '@/features/home/bloc/home_provider';
-import { showDashboardTab } from '@/features/dashboard/open_dashboard_screens';
+import { showDashboardTab } from '@/features/home/bloc/dashboard_tab';
 import { openUserAccount } from '@/features/menu/open_menu_screens';
 import { openQuizHome } from '@/features/quiz/open_quiz_screens';
 import { RewardRedeemRepository } from '@/features/reward/data/reward_redeem_repository';

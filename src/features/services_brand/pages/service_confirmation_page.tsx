@@ -10,7 +10,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { User } from '@/models/user/user';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { DashboardTab } from '@/features/home/bloc/home_provider';
-import { showDashboardTab } from '@/features/dashboard/open_dashboard_screens';
+import { showDashboardTab } from '@/features/home/bloc/dashboard_tab';
 import { HomePageCubit } from '@/features/home/bloc/home_page_cubit';
 import { firstScreens } from '@/features/splash/open_splash_screens';
 import type { Service } from '@/features/services_brand/data/service';

@@ -10,7 +10,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { Product } from '@/models/product/product';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
 import { DashboardTab } from '@/features/home/bloc/home_provider';
-import { showDashboardTab } from '@/features/dashboard/open_dashboard_screens';
+import { showDashboardTab } from '@/features/home/bloc/dashboard_tab';
 import { ViewEbookScreen } from '@/features/pdf_viewer/open_pdf_viewer_screens';
 import { firstScreens } from '@/features/splash/open_splash_screens';
 import { ShopProvider } from '@/features/shop/bloc/shop_provider';

@@ -9,7 +9,7 @@ import { PostFetched } from '@/features/community_post/bloc/post_event';
 import type { Post } from '@/features/community_post/data/post';
 import { openPostDetails } from '@/features/community_post/open_community_post_screens';
 import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
-import { showDashboardTab, stayOnScreen } from '@/features/dashboard/open_dashboard_screens';
+import { showDashboardTab, stayOnScreen } from '@/features/home/bloc/dashboard_tab';
 import styles from './age_group_targeted_community_post.module.css';
 import { PostContentWidget, PostImageWidget, PostStatsWidget } from './post_views';
 import { useConnectedTap } from './use_connected_tap';

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FIXTURE_API_URL } from '../../../fixture_backend/api';
+import { FIXTURE_API_URL } from '../../../../fixture_backend/api';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { screenRoute } from '@/core/navigation/screen_route';
 import { HolderContainer, provideValue } from '@/core/state';
 import { environmentSlot } from '@/platform/environment';
 import { fakeEnvironment } from '@/platform/environment/fake_environment';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
-import { DashboardTab, HomeProvider } from '@/features/home/bloc/home_provider';
-import { showDashboardTab, stayOnScreen } from './open_dashboard_screens';
+import { DashboardTab, HomeProvider } from './home_provider';
+import { showDashboardTab, stayOnScreen } from './dashboard_tab';
 
 /** The dashboard at the root, two screens over it. */
 function stackOverDashboard() {
