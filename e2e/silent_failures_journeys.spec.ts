@@ -133,6 +133,8 @@ test('offline, the demo answers as no network does and the app says so; online a
   await expect(post.getByText(texts.postCouldNotLoadOffline)).toBeVisible();
 
   await fixture.setOffline(false);
+  // The offline toast may still lie over the retry; a pointer resting on it would keep it there.
+  await expect(shownToast(page)).toHaveCount(0);
   await post.getByRole('button', { name: texts.retry }).click();
   await expect(post.getByRole('textbox', { name: texts.writeAComment })).toBeVisible();
 });
