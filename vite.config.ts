@@ -82,6 +82,8 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
+    // Every browser of that target preloads modules itself; one without it just loads them later.
+    modulePreload: { polyfill: false },
     // The maps hold the whole source: a deployment serves none (see README).
     sourcemap: false,
     rolldownOptions: {
