@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { PwaViewerProvider } from '@/features/pwa_viewer/bloc/pwa_viewer_provider';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -67,7 +67,10 @@ describe('HtmlView', () => {
     expect(followed).toBe(false);
     // The in-app browser is a screen of its own chunk.
     await screen.findByTestId('web_view.fake', undefined, { timeout: 5_000 });
-    expect(webViews.pages[0]?.firstRequest.url).toBe('https://www.facebook.com/groups/parents');
+    // The view asks for the page once the probe of its site has answered.
+    await waitFor(() =>
+      expect(webViews.pages[0]?.firstRequest.url).toBe('https://www.facebook.com/groups/parents'),
+    );
     expect(launcher.launched).toEqual([]);
   });
 
