@@ -178,7 +178,7 @@ async function walkParent(browser: Browser, site: StaticSite): Promise<ParentWal
   for (const list of LISTS) {
     await tabs.nth(list.tab).tap();
     await page.waitForLoadState('networkidle');
-    const frame = `#dashboard-tab-${list.tab} > div`;
+    const frame = `#dashboard-tab-${list.tab} > div > div`;
     await page.locator(`${frame} ${list.row}`).first().waitFor();
     site.addPage(list.copy, await copyOfList(page, frame, list.row));
     const app: ScrollFigures[] = [];

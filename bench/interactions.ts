@@ -109,7 +109,7 @@ const waitForTop = (page: Page, screen: string, isOther: boolean) =>
 async function showTab(page: Page, tab: number): Promise<void> {
   await page.getByRole('navigation').getByRole('tab').nth(tab).tap();
   await page.evaluate((tab) => {
-    document.querySelector(`#dashboard-tab-${tab} > div`)!.scrollTop = 0;
+    document.querySelector(`#dashboard-tab-${tab} > div > div`)!.scrollTop = 0;
   }, tab);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);

@@ -64,6 +64,14 @@ test('the parent switches tabs and language, and back from home asks before leav
   await expect(page.locator('[data-screen="CartScreen"]')).toBeVisible();
 });
 
+/** Marks the element at the middle of the scroll frame `node`. */
+function markMiddle(node: HTMLElement): void {
+  const box = node.getBoundingClientRect();
+  document
+    .elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)!
+    .setAttribute('data-was-middle', '');
+}
+
 test('the shop and the community keep their place across tab switches', async ({
   page,
   fixture,
@@ -72,12 +80,14 @@ test('the shop and the community keep their place across tab switches', async ({
   await signInParent(page);
   for (const name of [bn.bottomNavigationBarShop, bn.community]) {
     await page.getByRole('tab', { name }).click();
-    const frame = page.getByRole('tabpanel', { name }).locator(':scope > div');
-    // Far enough down that the page must have grown back to get there.
+    // The panel holds the kept page, whose first element is the scroll frame.
+    const frame = page.getByRole('tabpanel', { name }).locator(':scope > div > div');
+    // Loaded far enough to be scrolled well past the first screen.
     await expect.poll(() => frame.evaluate((node) => node.scrollHeight)).toBeGreaterThan(2500);
     await frame.evaluate((node) => (node.scrollTop = 1500));
     // The browser may move it further as the content above grows: where it is when left.
     const kept = await frame.evaluate((node) => node.scrollTop);
+    await frame.evaluate(markMiddle);
     expect(kept).toBeGreaterThanOrEqual(1500);
     await page.getByRole('tab', { name: bn.home }).click();
     await page.getByRole('tab', { name }).click();
@@ -85,6 +95,8 @@ test('the shop and the community keep their place across tab switches', async ({
     await expect
       .poll(() => frame.evaluate((node) => node.scrollTop))
       .toBeGreaterThanOrEqual(kept - 1);
+    // The page was kept whole, not made anew.
+    await expect(frame.locator('[data-was-middle]')).toBeAttached();
   }
 });
 

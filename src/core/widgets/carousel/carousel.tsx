@@ -1,5 +1,5 @@
 import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import {
   forwardRef,
   useCallback,
@@ -43,6 +43,12 @@ export type CarouselProps = {
   className?: string;
   testId?: string;
 };
+
+/**
+ * A carousel whose page leaves the document measures 0, and is the same size when it is back:
+ * laid out again for neither.
+ */
+const isInDocument = (embla: NonNullable<UseEmblaCarouselType[1]>) => embla.rootNode().isConnected;
 
 /** Moves the carousel from outside, as a thumbnail strip does. */
 export type CarouselHandle = { scrollTo: (index: number) => void };
@@ -99,7 +105,7 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
     [autoplays, delay],
   );
   const [viewportRef, embla] = useEmblaCarousel(
-    { loop, duration: SCROLL_DURATION, watchDrag: canTurn },
+    { loop, duration: SCROLL_DURATION, watchDrag: canTurn, watchResize: isInDocument },
     plugins,
   );
   const [selected, setSelected] = useState(0);

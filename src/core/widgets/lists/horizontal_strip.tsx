@@ -1,5 +1,6 @@
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
+import { observeShownRect, RowsFollowedOnShow } from './shown_measures';
 import styles from './horizontal_strip.module.css';
 
 export type HorizontalStripProps<T> = {
@@ -16,15 +17,9 @@ export type HorizontalStripProps<T> = {
   height: string;
 };
 
+/** A strip not laid out (a test without layout) counts as a phone-wide one. */
 const UNLAID = { width: 360, height: 200 };
-
-/** A strip not laid out (a hidden tab, a test without layout) counts as a phone-wide one. */
-function observeLaidOutRect(
-  instance: Virtualizer<HTMLDivElement, Element>,
-  report: (rect: { width: number; height: number }) => void,
-) {
-  return observeElementRect(instance, (rect) => report(rect.width > 0 ? rect : UNLAID));
-}
+const FOLLOW_SHOWN_RECT = observeShownRect(UNLAID);
 
 /**
  * A row of cards that scrolls sideways and mounts only the cards near its view, so a strip that
@@ -41,18 +36,19 @@ export function HorizontalStrip<T>(props: HorizontalStripProps<T>) {
     getItemKey: (index) => props.itemKey(items[index] as T, index),
     overscan: 2,
     initialRect: UNLAID,
-    observeElementRect: observeLaidOutRect,
-    // A hidden tab lays nothing out: a card measured there would count as 0 wide, and the strip
-    // would be scrolled to its end once shown.
+    observeElementRect: FOLLOW_SHOWN_RECT,
+    // A card not laid out would count as 0 wide, and the strip would be scrolled to its end.
     measureElement: (element) => {
       const width = element.getBoundingClientRect().width;
       return width > 0 ? width : props.estimateWidth;
     },
   });
+  const track = useRef<HTMLUListElement>(null);
   const cards = virtualizer.getVirtualItems();
   return (
     <div ref={scroller} className={styles.scroller} style={{ height: props.height }}>
       <ul
+        ref={track}
         className={styles.track}
         aria-label={props.label}
         style={{ width: virtualizer.getTotalSize() }}
@@ -72,6 +68,7 @@ export function HorizontalStrip<T>(props: HorizontalStripProps<T>) {
           </li>
         ))}
       </ul>
+      <RowsFollowedOnShow rows={track} virtualizer={virtualizer} isOwnScroller />
     </div>
   );
 }

@@ -1,8 +1,9 @@
 import { createContext, useContext } from 'react';
 
 /**
- * False while the page around a view is kept but not shown (a tab left for another): its scroll
- * frame then drops its content's views and keeps only its place.
+ * False while the page around a view is kept out of the document (a tab left for another): a
+ * detached element measures 0 and forgets its scroll offset, so views that measure or scroll wait
+ * for it to show again.
  */
 export const PageShownContext = createContext(true);
 

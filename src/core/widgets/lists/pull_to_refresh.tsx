@@ -58,8 +58,8 @@ export type PullToRefreshProps = {
 
 /**
  * A scroll frame that refreshes when it is dragged down while at its top. The frame is the
- * scroll element of its content, so lists inside it page and virtualise on it. While its page is
- * not shown it holds no content, and it is back at its place when the page shows again.
+ * scroll element of its content, so lists inside it page and virtualise on it. A page kept out
+ * of the document loses its scroll offset: the frame is back at its place when it shows again.
  */
 export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(
   function PullToRefresh(props, ref) {
@@ -84,7 +84,7 @@ export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(
       if (!isShown || !node) return undefined;
       const stopRestoring =
         keptOffset.current > 0 ? restoreOffset(node, keptOffset.current) : undefined;
-      // Stopped as the page hides, before its content goes: a later read would keep the top.
+      // Stopped as the page hides, before it leaves the document: a later read would keep the top.
       const stopKeeping = listenScrollFrames(node, () => {
         keptOffset.current = node.scrollTop;
       });
@@ -137,7 +137,7 @@ export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(
             </span>
           </div>
         )}
-        {isShown && props.children}
+        {props.children}
       </div>
     );
   },

@@ -17,7 +17,10 @@ export function useScrollMargin(list: RefObject<HTMLElement | null>, frame: Fram
     const element = list.current;
     const scroller = frame && 'current' in frame ? frame.current : frame;
     if (!element || !scroller) return undefined;
-    const measure = () => setMargin(offsetIn(element, scroller));
+    // Out of the document (a tab left), everything measures 0.
+    const measure = () => {
+      if (element.isConnected) setMargin(offsetIn(element, scroller));
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(measure);

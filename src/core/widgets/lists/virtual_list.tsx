@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useRef, type ReactNode, type RefObject } from 'react';
 import { LaterRow, useIsFirstShow } from './later_row';
+import { observeShownRect, RowsFollowedOnShow } from './shown_measures';
 import { useScrollMargin } from './use_scroll_margin';
 
 export type VirtualListProps<T> = {
@@ -21,6 +22,7 @@ type RowProps<T> = {
   render: (item: T, index: number) => ReactNode;
 };
 
+const FOLLOW_SHOWN_RECT = observeShownRect();
 const ROW_STYLE = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
 
 /** A row draws again only when its item or the list's drawing changes, not as the list scrolls. */
@@ -45,6 +47,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     overscan: 3,
     scrollMargin,
     initialRect: { width: 360, height: 800 },
+    observeElementRect: FOLLOW_SHOWN_RECT,
     // Rows that come into range render in a task of their own, not inside the scroll event.
     useFlushSync: false,
   });
@@ -70,6 +73,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
           </LaterRow>
         </div>
       ))}
+      <RowsFollowedOnShow rows={list} virtualizer={virtualizer} />
     </div>
   );
 }

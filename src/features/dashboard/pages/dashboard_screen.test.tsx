@@ -74,18 +74,20 @@ describe('DashboardScreen', () => {
     expect(document.getElementById('dashboard-tab-3')).not.toBeVisible();
   });
 
-  it('makes a page on its first visit; a page left keeps its frame but not its views', async () => {
+  it('makes a page on its first visit; a page left leaves the document and comes back whole', async () => {
     const bed = await renderDashboard({ isEn: true });
     const shop = () => document.getElementById('dashboard-tab-2')!;
     // Only the heading, until the tab is first shown.
     expect(shop().children).toHaveLength(1);
     await bed.user.click(screen.getByRole('tab', { name: 'Shop' }));
     await waitFor(() => expect(shop().children[1]?.childElementCount).toBeGreaterThan(0));
+    const page = shop().children[1]!;
     await bed.user.click(screen.getByRole('tab', { name: 'Menu' }));
-    expect(shop().children).toHaveLength(2);
-    expect(shop().children[1]!.childElementCount).toBe(0);
+    expect(shop().children).toHaveLength(1);
+    expect(page.isConnected).toBe(false);
     await bed.user.click(screen.getByRole('tab', { name: 'Shop' }));
-    expect(shop().children[1]!.childElementCount).toBeGreaterThan(0);
+    expect(shop().children[1]).toBe(page);
+    expect(page.childElementCount).toBeGreaterThan(0);
   });
 
   it('renders no page already made again when the tab or anything else of the dashboard changes', async () => {

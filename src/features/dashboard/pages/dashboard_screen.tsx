@@ -1,4 +1,13 @@
-import { createRef, memo, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  createRef,
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { AuthenticationRepository } from '@/core/data/authentication_repository';
 import { tellSignInNotKeptWhenDue } from '@/core/data/sign_in_not_kept';
 import { screenRoute } from '@/core/navigation/screen_route';
@@ -6,7 +15,7 @@ import { useBackInterceptor, useScreenContext } from '@/core/navigation/use_navi
 import { useHolder, useSelector } from '@/core/state';
 import { animateScroll } from '@/core/utils/scroll_to_widget';
 import { CartButton, openCart } from '@/features/cart/open_cart_screens';
-import { PageShownContext } from '@/core/widgets/lists/page_shown';
+import { KeptPage } from '@/core/widgets/lists/kept_page';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useNoInternetBar } from '@/features/authentication/open_authentication_screens';
 import { PostBloc } from '@/features/community_post/bloc/post_bloc';
@@ -70,35 +79,42 @@ type TabPanelProps = {
 
 /** One tab's panel; a switch re-renders only the panel left and the panel shown. */
 const TabPanel = memo(function TabPanel(props: TabPanelProps) {
-  const { tab, label, isShown } = props;
+  const { tab, label, isShown, panels } = props;
+  const panel = useRef<HTMLElement>(null);
+  const setPanel = useCallback(
+    (node: HTMLElement | null) => {
+      panel.current = node;
+      panels.current[tab] = node;
+    },
+    [panels, tab],
+  );
   return (
-    <section
-      ref={(panel) => {
-        props.panels.current[tab] = panel;
-      }}
-      id={dashboardPanelId(tab)}
-      role="tabpanel"
-      aria-label={label}
-      hidden={!isShown}
-      className={styles.body}
-    >
-      {/* Each tab's body comes with its own screen; until then it holds only its heading. */}
-      <h1 className={styles.heading}>{label}</h1>
-      <PageShownContext value={isShown}>
-        {props.isMade && (
+    <>
+      <section
+        ref={setPanel}
+        id={dashboardPanelId(tab)}
+        role="tabpanel"
+        aria-label={label}
+        hidden={!isShown}
+        className={styles.body}
+      >
+        {/* Each tab's body comes with its own screen; until then it holds only its heading. */}
+        <h1 className={styles.heading}>{label}</h1>
+      </section>
+      {props.isMade && (
+        <KeptPage place={panel} isShown={isShown}>
           <Suspense fallback={null}>
             <TabPage tab={tab} scrollRef={props.scrollRef} />
           </Suspense>
-        )}
-      </PageShownContext>
-    </section>
+        </KeptPage>
+      )}
+    </>
   );
 });
 
 /**
  * The signed-in shell: the five tab pages side by side, the bottom bar and the cart. A page is
- * made on its tab's first visit and kept from then on; a kept page that is not shown holds only
- * its place and its holders' data, not its views.
+ * made on its tab's first visit and kept from then on, out of the document while its tab is left.
  */
 export function DashboardScreen() {
   const texts = useAppLocalizations();
