@@ -5,7 +5,7 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openCommunity, requestsTo } from './pages/community_pages';
-import { settled } from './pages/screens';
+import { settled, tabFrame } from './pages/screens';
 
 const bn = AppLocalizationsBn as AppLocalizations;
 
@@ -22,8 +22,6 @@ async function drawnPicture(page: Page): Promise<Buffer> {
   });
   return Buffer.from(data, 'base64');
 }
-
-const tabFrame = (page: Page) => page.locator('[role="tabpanel"]:not([hidden]) > div').first();
 
 /** Picks the drawn picture from the gallery and keeps the cropper's first frame. */
 async function pickAndCrop(page: Page, texts: AppLocalizations) {

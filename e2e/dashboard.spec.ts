@@ -3,6 +3,7 @@ import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
+import { tabFrame } from './pages/screens';
 import { dashboardTabs, PARENT, signInParent } from './pages/sign_in_pages';
 
 const bn = AppLocalizationsBn;
@@ -80,8 +81,7 @@ test('the shop and the community keep their place across tab switches', async ({
   await signInParent(page);
   for (const name of [bn.bottomNavigationBarShop, bn.community]) {
     await page.getByRole('tab', { name }).click();
-    // The panel holds the kept page, whose first element is the scroll frame.
-    const frame = page.getByRole('tabpanel', { name }).locator(':scope > div > div');
+    const frame = tabFrame(page, name);
     // Loaded far enough to be scrolled well past the first screen.
     await expect.poll(() => frame.evaluate((node) => node.scrollHeight)).toBeGreaterThan(2500);
     await frame.evaluate((node) => (node.scrollTop = 1500));

@@ -1,16 +1,14 @@
-import type { Page } from '@playwright/test';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsBn } from '@/l10n/app_localizations_bn';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { expectNoAxeViolations } from './axe';
 import { expect, test, type FixtureBackend } from './fixtures';
+import { tabFrame } from './pages/screens';
 import { openShopTab } from './pages/shop_pages';
 import { shownToast } from './toast';
 
 const texts = AppLocalizationsEn as AppLocalizations;
 const bn = AppLocalizationsBn as AppLocalizations;
-
-const shopFrame = (page: Page) => page.locator('[role="tabpanel"]:not([hidden]) > div').first();
 
 /** The shop home's requests in the order they were sent, by a short name. */
 async function shopRequests(fixture: FixtureBackend): Promise<string[]> {
@@ -101,22 +99,22 @@ test('the shop tab loads in order, deals, expands, pages its suggestions and ref
   // Scrolled to the end, the suggestions ask their second page; the tab stays small.
   await expect(tab.getByTestId('shop.suggested')).toBeAttached();
   await expect(async () => {
-    await shopFrame(page).evaluate((frame) => frame.scrollTo(0, frame.scrollHeight));
+    await tabFrame(page).evaluate((frame) => frame.scrollTo(0, frame.scrollHeight));
     expect(await shopRequests(fixture)).toContain('suggested:2:10');
   }).toPass({ timeout: 15_000 });
   expect(await tab.locator('*').count()).toBeLessThan(800);
 
   // Pulled down at the top, the sections load again (the product pages from the response
   // cache, the reviews afresh) and the suggestions come back from their first page.
-  await shopFrame(page).evaluate((frame) => frame.scrollTo(0, 0));
+  await tabFrame(page).evaluate((frame) => frame.scrollTo(0, 0));
   const asked = (await shopRequests(fixture)).length;
-  const frame = await shopFrame(page).boundingBox();
+  const frame = await tabFrame(page).boundingBox();
   const x = frame!.x + frame!.width / 2;
   const y = frame!.y + 40;
   const touch = (clientY: number) => [{ identifier: 1, clientX: x, clientY }];
-  await shopFrame(page).dispatchEvent('touchstart', { touches: touch(y) });
-  await shopFrame(page).dispatchEvent('touchmove', { touches: touch(y + 150) });
-  await shopFrame(page).dispatchEvent('touchend', { touches: [] });
+  await tabFrame(page).dispatchEvent('touchstart', { touches: touch(y) });
+  await tabFrame(page).dispatchEvent('touchmove', { touches: touch(y + 150) });
+  await tabFrame(page).dispatchEvent('touchend', { touches: [] });
   await expect.poll(async () => (await shopRequests(fixture)).slice(asked)).toContain('reviews');
   const again = (await shopRequests(fixture)).slice(asked);
   expect(again).not.toContain('categories');

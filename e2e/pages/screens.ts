@@ -25,6 +25,17 @@ export async function openTab(page: Page, name: string): Promise<Locator> {
   return panel;
 }
 
+/**
+ * The scroll frame of a dashboard tab's page: the shown one, or the tab `name`. The panel holds
+ * the page kept for the tab, whose first element is the frame.
+ */
+export function tabFrame(page: Page, name?: string): Locator {
+  const panel = name
+    ? page.getByRole('tabpanel', { name })
+    : page.locator('[role="tabpanel"]:not([hidden])');
+  return panel.locator(':scope > div > div').first();
+}
+
 /** The app bar's back arrow of the screen on top. */
 export async function goBackInApp(page: Page, texts: AppLocalizations): Promise<void> {
   await shownScreen(page).getByRole('banner').getByRole('button', { name: texts.back }).click();
