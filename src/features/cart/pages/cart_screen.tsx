@@ -3,6 +3,7 @@ import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { useScreenContext } from '@/core/navigation/use_navigator';
 import { useHolder, useSelector } from '@/core/state';
 import { replaceEnglishNumbers } from '@/core/utils/number_text';
+import { afterNextPaint } from '@/core/utils/after_next_paint';
 import { showToast } from '@/core/utils/toast';
 import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
 import { PrimaryButton } from '@/core/widgets/button_widgets';
@@ -20,7 +21,11 @@ import { takaText } from '@/core/utils/taka_text';
 import { cartModelToJson } from '@/features/cart/data/cart_model';
 import { CartRepo } from '@/features/cart/data/cart_repo';
 import { openAddressInput } from '@/features/address/open_address_screens';
-import { openCheckout, preloadCheckout } from '@/features/checkout/open_checkout_screens';
+import {
+  openCheckout,
+  openCheckoutOverPost,
+  preloadCheckout,
+} from '@/features/checkout/open_checkout_screens';
 import styles from './cart_screen.module.css';
 
 const ignoreFailure = () => undefined;
@@ -68,19 +73,28 @@ export function CartScreen() {
       busy.current = false;
       if (context.mounted) setLoading(false);
     };
+    const { holders } = context;
+    const hasAddresses = () => holders.get(AddressBloc).state.addressList.length > 0;
+    const wireLines = [...cart.cartItems.values()].map(cartModelToJson);
+    // After the tap's frame: the request's own work would hold that frame back.
+    const posted = new Promise<void>((resolve) => afterNextPaint(resolve)).then(() =>
+      holders.get(CartRepo).addItem(wireLines),
+    );
+    // With an address known, the checkout shows at once and waits for the post itself.
+    const shownAtOnce = hasAddresses();
     try {
-      await context.holders
-        .get(CartRepo)
-        .addItem([...cart.cartItems.values()].map(cartModelToJson));
+      await (shownAtOnce ? openCheckoutOverPost(context, posted) : posted);
     } catch {
       done();
       showToast(texts.shopSomethingWentWrong);
       return;
     }
     if (!context.mounted) return done();
-    // Read now: the home's address load may have landed while the post ran.
-    if (context.holders.get(AddressBloc).state.addressList.length > 0) void openCheckout(context);
-    else void openAddressInput(context, { goToCheckout: true });
+    if (!shownAtOnce) {
+      // Read now: the home's address load may have landed while the post ran.
+      if (hasAddresses()) void openCheckout(context);
+      else void openAddressInput(context, { goToCheckout: true });
+    }
     const lines = [...cart.items.values()];
     void analytics.logCheckOutFirebaseData(lines, cart.totalAmount - cart.totalDiscount);
     void analytics.facebookCheckout(lines);
