@@ -2,9 +2,6 @@
 // a long task by itself, together they would block the page for twice as long.
 import 'react-dom/client';
 
-/** Resolves in a later task: the start-up's chunk and style sheet may be in already. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 async function boot(): Promise<void> {
   let markStarted = () => {};
   // The demo build runs against the fixture backend; a production build contains none of this.
@@ -24,7 +21,6 @@ async function boot(): Promise<void> {
     const network = await import('./platform/connectivity/demo_network_controls');
     network.installDemoNetworkControls(backend.demoNetwork);
   }
-  await nextTask();
   const { main } = await import('./app/start_up');
   await main();
   markStarted();

@@ -1,5 +1,4 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { afterNextPaint } from '@/core/utils/after_next_paint';
 import type { AppNavigator } from './app_navigator';
 
 const HEADING = 'h1, [role="heading"][aria-level="1"], h2, [role="heading"]';
@@ -11,6 +10,18 @@ function focusHeading(screen: Element): boolean {
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
   heading.focus({ preventScroll: true });
   return true;
+}
+
+/** Runs `run` once the next frame has been painted; gives what cancels it. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /**

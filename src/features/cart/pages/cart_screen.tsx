@@ -3,7 +3,6 @@ import { PrefsNotifier } from '@/bloc/prefs_notifier';
 import { useScreenContext } from '@/core/navigation/use_navigator';
 import { useHolder, useSelector } from '@/core/state';
 import { replaceEnglishNumbers } from '@/core/utils/number_text';
-import { afterNextPaint } from '@/core/utils/after_next_paint';
 import { showToast } from '@/core/utils/toast';
 import { CustomAppbarWidget } from '@/core/widgets/app_bar/custom_appbar_widget';
 import { PrimaryButton } from '@/core/widgets/button_widgets';
@@ -77,9 +76,8 @@ export function CartScreen() {
     const hasAddresses = () => holders.get(AddressBloc).state.addressList.length > 0;
     const wireLines = [...cart.cartItems.values()].map(cartModelToJson);
     // After the tap's frame: the request's own work would hold that frame back.
-    const posted = new Promise<void>((resolve) => afterNextPaint(resolve)).then(() =>
-      holders.get(CartRepo).addItem(wireLines),
-    );
+    const painted = new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const posted = painted.then(() => holders.get(CartRepo).addItem(wireLines));
     // With an address known, the checkout shows at once and waits for the post itself.
     const shownAtOnce = hasAddresses();
     try {
