@@ -173,8 +173,9 @@ describe('CheckoutScreen', () => {
         expect(screen.getByTestId('checkout.total')).toHaveTextContent(/Total: ৳\d+/);
         expect(checkoutAsks().length).toBeGreaterThan(0);
       } else {
+        const refused = expect(opened).rejects.toThrow('no cart');
         await act(async () => answer.reject(new Error('no cart')));
-        await expect(opened).rejects.toThrow('no cart');
+        await refused;
         await settle();
         expect(app.navigator.routes.map((route) => route.name)).toEqual(['Home', 'Probe']);
         expect(checkoutAsks()).toEqual([]);
