@@ -93,3 +93,21 @@ for (const start of OTHER_STARTS) {
     expect(shown.slice(0, shown.indexOf(start.reaches))).not.toContain('WelcomeScreen bn');
   });
 }
+
+test('the drawn welcome paints in its own looks before any script has run', async ({
+  browser,
+  baseURL,
+}) => {
+  const context = await browser.newContext({ javaScriptEnabled: false, baseURL });
+  try {
+    const page = await context.newPage();
+    await page.goto('/');
+    const start = page.getByRole('button', { name: AppLocalizationsBn.getStarted });
+    // The deep-blue main button and the phone frame's width: both come from the style sheet.
+    await expect(start).toHaveCSS('background-color', 'rgb(47, 85, 150)');
+    const frame = await page.locator('.phone-frame').boundingBox();
+    expect(frame?.width).toBeLessThanOrEqual(480);
+  } finally {
+    await context.close();
+  }
+});

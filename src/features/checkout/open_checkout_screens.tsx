@@ -24,6 +24,23 @@ export const openCheckout = (context: NavigationContext) =>
   smoothSlidePush(context, () => <CheckoutScreen />, { name: 'CheckoutScreen' });
 
 /**
+ * Opens the checkout at once over the cart's post still under way: the screen draws its bar and
+ * a spinner, and loads once the server has the cart. A failed post takes the screen away again
+ * (wherever it is on the stack by then). Settles as the post does.
+ */
+export function openCheckoutOverPost(
+  context: NavigationContext,
+  cartPosted: Promise<unknown>,
+): Promise<void> {
+  const route = screenRoute('CheckoutScreen', () => <CheckoutScreen cartPosted={cartPosted} />);
+  void context.navigator.push(route);
+  return cartPosted.then(ignoreFailure, (error: unknown) => {
+    context.navigator.removeRoute(route);
+    throw error;
+  });
+}
+
+/**
  * Fetches the success screen's code while the checkout is open, so that a connection lost right
  * after "Place Order" still shows the placed order.
  */

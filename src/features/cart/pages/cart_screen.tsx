@@ -20,7 +20,11 @@ import { takaText } from '@/core/utils/taka_text';
 import { cartModelToJson } from '@/features/cart/data/cart_model';
 import { CartRepo } from '@/features/cart/data/cart_repo';
 import { openAddressInput } from '@/features/address/open_address_screens';
-import { openCheckout, preloadCheckout } from '@/features/checkout/open_checkout_screens';
+import {
+  openCheckout,
+  openCheckoutOverPost,
+  preloadCheckout,
+} from '@/features/checkout/open_checkout_screens';
 import styles from './cart_screen.module.css';
 
 const ignoreFailure = () => undefined;
@@ -68,19 +72,27 @@ export function CartScreen() {
       busy.current = false;
       if (context.mounted) setLoading(false);
     };
+    const { holders } = context;
+    const hasAddresses = () => holders.get(AddressBloc).state.addressList.length > 0;
+    const wireLines = [...cart.cartItems.values()].map(cartModelToJson);
+    // After the tap's frame: the request's own work would hold that frame back.
+    const painted = new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const posted = painted.then(() => holders.get(CartRepo).addItem(wireLines));
+    // With an address known, the checkout shows at once and waits for the post itself.
+    const shownAtOnce = hasAddresses();
     try {
-      await context.holders
-        .get(CartRepo)
-        .addItem([...cart.cartItems.values()].map(cartModelToJson));
+      await (shownAtOnce ? openCheckoutOverPost(context, posted) : posted);
     } catch {
       done();
       showToast(texts.shopSomethingWentWrong);
       return;
     }
     if (!context.mounted) return done();
-    // Read now: the home's address load may have landed while the post ran.
-    if (context.holders.get(AddressBloc).state.addressList.length > 0) void openCheckout(context);
-    else void openAddressInput(context, { goToCheckout: true });
+    if (!shownAtOnce) {
+      // Read now: the home's address load may have landed while the post ran.
+      if (hasAddresses()) void openCheckout(context);
+      else void openAddressInput(context, { goToCheckout: true });
+    }
     const lines = [...cart.items.values()];
     void analytics.logCheckOutFirebaseData(lines, cart.totalAmount - cart.totalDiscount);
     void analytics.facebookCheckout(lines);

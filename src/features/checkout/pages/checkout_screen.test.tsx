@@ -12,6 +12,7 @@ import { AddressDataLoaded } from '@/features/address/bloc/address_event';
 import { AddressRepo } from '@/features/address/data/address_repo';
 import { CartLocal } from '@/features/cart/bloc/cart_local';
 import type { CartProduct } from '@/features/cart/data/cart_item';
+import { cartModelToJson } from '@/features/cart/data/cart_model';
 import { CartRepo } from '@/features/cart/data/cart_repo';
 import { OfferSliderBloc } from '@/features/offer/bloc/offer_slider_bloc';
 import { OfferRepository } from '@/features/offer/data/offer_repository';
@@ -25,6 +26,7 @@ import { ShopProvider } from '@/features/shop/bloc/shop_provider';
 import { ProductCategoryRepository } from '@/features/shop/data/product_category_repository';
 import { ShopRepository } from '@/features/shop/data/shop_repository';
 import { CheckoutRepository } from '@/features/checkout/data/checkout_repository';
+import { openCheckoutOverPost } from '@/features/checkout/open_checkout_screens';
 import { CheckoutScreen } from './checkout_screen';
 
 const texts = AppLocalizationsEn;
@@ -49,8 +51,8 @@ function ContextProbe() {
   return null;
 }
 
-/** The checkout of the account's cart of `products`; the account 8 has no saved address. */
-async function openCheckout(userId: number, products: CartProduct[]) {
+/** The account's cart of `products`, its addresses loaded; the account 8 has no saved address. */
+async function prepareCheckout(userId: number, products: CartProduct[]) {
   const app = await renderWebViewHarness({
     isEn: true,
     holders: [
@@ -70,10 +72,16 @@ async function openCheckout(userId: number, products: CartProduct[]) {
   const bloc = context.holders.get(AddressBloc);
   bloc.add(new AddressDataLoaded(context));
   await vi.waitFor(() => expect(bloc.state.status).not.toBe('initial'));
-  await app.open('CheckoutScreen', () => <CheckoutScreen />);
+  return { app, cart, bloc };
+}
+
+/** The checkout of the account's cart of `products`, once its payment methods show. */
+async function openCheckout(userId: number, products: CartProduct[]) {
+  const prepared = await prepareCheckout(userId, products);
+  await prepared.app.open('CheckoutScreen', () => <CheckoutScreen />);
   await screen.findByRole('heading', { name: texts.paymentMethods });
   await settle();
-  return { app, cart, bloc };
+  return prepared;
 }
 
 const stores = () => loggedRequests().filter((r) => r.url.endsWith('/customer/order/store'));
@@ -126,6 +134,54 @@ describe('CheckoutScreen', () => {
     expect(cart.selectedPaymentMethod).toBe(1);
     expect(cart.itemCount).toBe(1);
   });
+
+  it.each([
+    ['answered', true],
+    ['refused', false],
+  ])(
+    'opened over a cart post that is %s: its bar at once, its loads only after the post',
+    async (_, isAnswered) => {
+      const { app, cart } = await prepareCheckout(7, [product(61, 'physical')]);
+      let answer = { resolve: () => {}, reject: (_error: Error) => {} };
+      // Held back until the test answers; answered, the server gets the cart as the cart sends it.
+      const posted = new Promise<void>((resolve, reject) => (answer = { resolve, reject })).then(
+        () =>
+          context.holders.get(CartRepo).addItem([...cart.cartItems.values()].map(cartModelToJson)),
+      );
+      const asked = loggedRequests().length;
+      // What reads the posted cart or prices it: the server's lines, the payment methods.
+      const checkoutAsks = () =>
+        loggedRequests()
+          .slice(asked)
+          .filter(
+            (r) =>
+              r.url.includes('/payment/payment-method') ||
+              (r.method === 'GET' && r.url.endsWith('/customer/order/cart')),
+          );
+      let opened: Promise<void> = Promise.resolve();
+      act(() => void (opened = openCheckoutOverPost(context, posted)));
+      expect(await screen.findByRole('heading', { name: texts.checkout })).toBeInTheDocument();
+      await settle();
+      expect(screen.queryByTestId('checkout.total')).toBeNull();
+      expect(checkoutAsks()).toEqual([]);
+      if (isAnswered) {
+        await act(async () => answer.resolve());
+        await opened;
+        await screen.findByRole('heading', { name: texts.paymentMethods });
+        // The server's lines are the posted ones: nothing of its older cart comes back.
+        expect(cart.itemCount).toBe(1);
+        expect(screen.getByTestId('checkout.total')).toHaveTextContent(/Total: ৳\d+/);
+        expect(checkoutAsks().length).toBeGreaterThan(0);
+      } else {
+        const refused = expect(opened).rejects.toThrow('no cart');
+        await act(async () => answer.reject(new Error('no cart')));
+        await refused;
+        await settle();
+        expect(app.navigator.routes.map((route) => route.name)).toEqual(['Home', 'Probe']);
+        expect(checkoutAsks()).toEqual([]);
+      }
+    },
+  );
 
   it('clears the chosen method with each submission', async () => {
     const { cart } = await openCheckout(7, [product(61, 'physical')]);

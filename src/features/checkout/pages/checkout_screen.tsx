@@ -61,17 +61,34 @@ import styles from './checkout_screen.module.css';
 const ignoreFailure = () => undefined;
 
 /**
- * The opening steps: the payment methods and the server's prices and stock of the lines at once;
- * after the first frame the loyalty look-up, the notice and, once the prices are in, the saved
- * addresses with the coupon and delivery cost of this cart. Answers with the lines that changed.
+ * True once the server has the cart the checkout was opened over (at once without one). A failed
+ * post leaves it false: the opener takes the screen away then.
  */
-function useCheckoutOpening(): readonly CartLineChange[] {
+function useCartPosted(cartPosted: Promise<unknown> | undefined): boolean {
+  const [isPosted, setPosted] = useState(cartPosted === undefined);
+  useEffect(() => {
+    let isShown = true;
+    void cartPosted?.then(() => isShown && setPosted(true), ignoreFailure);
+    return () => {
+      isShown = false;
+    };
+  }, [cartPosted]);
+  return isPosted;
+}
+
+/**
+ * The opening steps, once the server has the cart: the payment methods and the server's prices
+ * and stock of the lines at once; after the next frame the loyalty look-up, the notice and, once
+ * the prices are in, the saved addresses with the coupon and delivery cost of this cart. Answers
+ * with the lines that changed.
+ */
+function useCheckoutOpening(isPosted: boolean): readonly CartLineChange[] {
   const context = useScreenContext();
   const bloc = useHolder(AddressBloc);
   const opened = useRef(false);
   const [changes, setChanges] = useState<readonly CartLineChange[]>([]);
   useEffect(() => {
-    if (opened.current) return;
+    if (!isPosted || opened.current) return;
     opened.current = true;
     const { holders } = context;
     bloc.add(new PaymentMethodLoaded(context));
@@ -98,7 +115,7 @@ function useCheckoutOpening(): readonly CartLineChange[] {
       void shop.fetchNoticeProvider().catch(ignoreFailure);
     });
     return () => cancelAnimationFrame(frame);
-  }, [bloc, context]);
+  }, [bloc, context, isPosted]);
   return changes;
 }
 
@@ -309,13 +326,15 @@ function CheckoutForm({
 /**
  * The checkout: address, instruction, coupon, points, the order and its prices, the payment
  * methods and "Place Order". An online order shows its gateway page in place of the form.
+ * Opened over the cart's post (`cartPosted`), it waits for it before it loads or shows amounts.
  */
-export function CheckoutScreen() {
+export function CheckoutScreen({ cartPosted }: { cartPosted?: Promise<unknown> }) {
   const texts = useAppLocalizations();
   const context = useScreenContext();
   const bloc = useHolder(AddressBloc);
   const state = useSelector(AddressBloc, (holder) => holder.state);
-  const lineChanges = useCheckoutOpening();
+  const isPosted = useCartPosted(cartPosted);
+  const lineChanges = useCheckoutOpening(isPosted);
   useDeliveryWindow();
 
   const leave = () => {
@@ -332,7 +351,7 @@ export function CheckoutScreen() {
   // The tap that opened the checkout paints its frame first; the form follows in its own render.
   const isFormDue = useDeferredValue(true, false);
   const noAddresses = state.addressList.length === 0;
-  if ((state.status === BlocStatus.initial && noAddresses) || !isFormDue) {
+  if ((state.status === BlocStatus.initial && noAddresses) || !isFormDue || !isPosted) {
     return (
       <div className={styles.screen}>
         <CustomAppbarWidget title={texts.checkout} isBorder />
