@@ -42,6 +42,8 @@ export function HorizontalStrip<T>(props: HorizontalStripProps<T>) {
   const { items, hasEqualWidths = false } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const cardWidth = useRef<number>(undefined);
+  /** The strip's width when its first card was measured: a card is measured again only on a resize. */
+  const measuredAt = useRef<number>(undefined);
   const virtualizer = useVirtualizer({
     horizontal: true,
     count: items.length,
@@ -64,8 +66,12 @@ export function HorizontalStrip<T>(props: HorizontalStripProps<T>) {
   const stripWidth = virtualizer.scrollRect?.width;
   useLayoutEffect(() => {
     const first = hasEqualWidths ? track.current?.firstElementChild : undefined;
-    const width = first?.getBoundingClientRect().width ?? 0;
-    if (width <= 0 || width === cardWidth.current) return;
+    // Read once per strip width: a read in a commit lays out the whole page there and then.
+    if (!first || measuredAt.current === stripWidth) return;
+    const width = first.getBoundingClientRect().width;
+    if (width <= 0) return;
+    measuredAt.current = stripWidth;
+    if (width === cardWidth.current) return;
     cardWidth.current = width;
     virtualizer.measure();
   }, [hasEqualWidths, hasCards, stripWidth, virtualizer]);
