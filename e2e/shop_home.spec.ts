@@ -10,7 +10,9 @@ import { shownToast } from './toast';
 const texts = AppLocalizationsEn as AppLocalizations;
 const bn = AppLocalizationsBn as AppLocalizations;
 
-const shopFrame = (page: Page) => page.locator('[role="tabpanel"]:not([hidden]) > div').first();
+// The panel holds the kept page's box, and that the scroll frame.
+const shopFrame = (page: Page) =>
+  page.locator('[role="tabpanel"]:not([hidden]) > div > div').first();
 
 /** The shop home's requests in the order they were sent, by a short name. */
 async function shopRequests(fixture: FixtureBackend): Promise<string[]> {
