@@ -1,8 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useScreenContext } from '@/core/navigation/use_navigator';
-import { useOnScreen } from '@/core/widgets/carousel/use_on_screen';
-import { LaterRow } from '@/core/widgets/lists/later_row';
+import { HorizontalStrip } from '@/core/widgets/lists/horizontal_strip';
 import type { Product } from '@/models/product/product';
 import { AllTitleWidget } from '@/core/widgets/all_title_widget';
 import styles from './category_widget.module.css';
@@ -16,7 +14,7 @@ const NEAR_SCREEN = '400px';
 
 type ProductRowProps = {
   products: readonly Product[];
-  /** A card's own tap; the product page by default. */
+  /** A card's tap; the product page by default. */
   onOpen?: (product: Product) => void;
   /** Another tile than `ProductCard`, with its own frame. */
   tile?: (product: Product, open: () => void) => ReactNode;
@@ -26,46 +24,28 @@ type ProductRowProps = {
   estimatedSlotWidth?: number;
 };
 
-/** A sideways row of cards; only the cards near the screen are mounted. */
+/** A sideways row of cards, all as wide as each other; only the cards near the screen are mounted. */
 export function ProductRow({ products, onOpen, tile, ...look }: ProductRowProps) {
   const context = useScreenContext();
-  const row = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    horizontal: true,
-    count: products.length,
-    overscan: 2,
-    getScrollElement: () => row.current,
-    estimateSize: () => look.estimatedSlotWidth ?? ESTIMATED_SLOT_WIDTH,
-    getItemKey: (index) => products[index]?.id ?? index,
-  });
   const open = onOpen ?? ((product: Product) => openProduct(context, product));
-  const isNear = useOnScreen(row, NEAR_SCREEN);
   return (
-    <div ref={row} className={look.className ?? styles.row} data-testid="shop.product_row">
-      <div className={styles.track} style={{ width: virtualizer.getTotalSize() }}>
-        {(isNear ? virtualizer.getVirtualItems() : []).map((item) => {
-          const product = products[item.index]!;
-          return (
-            <div
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              className={styles.slot}
-              style={{ transform: `translateX(${item.start}px)` }}
-            >
-              {/* The cards of a row coming near mount a moment later, not inside a scroll frame. */}
-              <LaterRow isAtOnce={false} size={item.size} isHorizontal>
-                {tile ? (
-                  tile(product, () => open(product))
-                ) : (
-                  <ProductCard product={product} onOpen={() => open(product)} />
-                )}
-              </LaterRow>
-            </div>
-          );
-        })}
-      </div>
-    </div>
+    <HorizontalStrip
+      items={products}
+      itemKey={(product, index) => product.id ?? index}
+      renderItem={(product) =>
+        tile ? (
+          tile(product, () => open(product))
+        ) : (
+          <ProductCard product={product} onOpen={() => open(product)} />
+        )
+      }
+      estimateWidth={look.estimatedSlotWidth ?? ESTIMATED_SLOT_WIDTH}
+      className={look.className ?? styles.row}
+      cardClassName={styles.slot}
+      testId="shop.product_row"
+      hasEqualWidths
+      mountMargin={NEAR_SCREEN}
+    />
   );
 }
 

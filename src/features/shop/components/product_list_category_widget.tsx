@@ -5,6 +5,7 @@ import { useSelector } from '@/core/state';
 import { AppColors } from '@/core/utils/app_colors';
 import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
 import { LaterRow, useIsFirstShow } from '@/core/widgets/lists/later_row';
+import { observeShownRect, RowsFollowedOnShow } from '@/core/widgets/lists/shown_measures';
 import { useScrollMargin } from '@/core/widgets/lists/use_scroll_margin';
 import { ProductGridViewShimmerWidget } from '@/core/widgets/loading/product_shimmer_widgets';
 import type { Product } from '@/models/product/product';
@@ -16,6 +17,7 @@ import { useScrollParent } from './use_scroll_parent';
 
 /** A card's height before it is measured, in CSS pixels. */
 const ESTIMATED_CARD_HEIGHT = 240;
+const FOLLOW_SHOWN_RECT = observeShownRect();
 
 /** A card of the grid; it draws again only when its product changes, not as the grid scrolls. */
 const ProductCell = memo(function ProductCell({ product }: { product: Product }) {
@@ -41,6 +43,7 @@ export function ProductListCategoryWidget({ products }: { products: readonly Pro
     estimateSize: () => ESTIMATED_CARD_HEIGHT,
     scrollMargin,
     getItemKey: (index) => products[index]?.id ?? index,
+    observeElementRect: FOLLOW_SHOWN_RECT,
     useFlushSync: false,
   });
   const margin = virtualizer.options.scrollMargin;
@@ -68,6 +71,7 @@ export function ProductListCategoryWidget({ products }: { products: readonly Pro
           </div>
         );
       })}
+      <RowsFollowedOnShow rows={grid} virtualizer={virtualizer} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import { usePageShown } from '@/core/widgets/lists/page_shown';
 
 function scrollParentOf(element: HTMLElement): HTMLElement | null {
   for (let node = element.parentElement; node; node = node.parentElement) {
@@ -8,11 +9,15 @@ function scrollParentOf(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
-/** The element that scrolls `ref`'s element up and down: the screen body around a grid. */
+/**
+ * The element that scrolls `ref`'s element up and down: the screen body around a grid. Out of the
+ * document (a tab left) nothing has a style, so it is looked for once the page shows.
+ */
 export function useScrollParent(ref: RefObject<HTMLElement | null>): HTMLElement | null {
   const [parent, setParent] = useState<HTMLElement | null>(null);
+  const isShown = usePageShown();
   useLayoutEffect(() => {
-    if (ref.current) setParent(scrollParentOf(ref.current));
-  }, [ref]);
+    if (isShown && ref.current?.isConnected) setParent(scrollParentOf(ref.current));
+  }, [ref, isShown]);
   return parent;
 }
