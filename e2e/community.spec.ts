@@ -23,7 +23,9 @@ async function drawnPicture(page: Page): Promise<Buffer> {
   return Buffer.from(data, 'base64');
 }
 
-const tabFrame = (page: Page) => page.locator('[role="tabpanel"]:not([hidden]) > div').first();
+// The panel holds the kept page's own box, and that the tab's scroll frame.
+const tabFrame = (page: Page) =>
+  page.locator('[role="tabpanel"]:not([hidden]) > div > div').first();
 
 /** Picks the drawn picture from the gallery and keeps the cropper's first frame. */
 async function pickAndCrop(page: Page, texts: AppLocalizations) {
