@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VirtualList } from './virtual_list';
@@ -63,5 +63,35 @@ describe('VirtualList', () => {
     expect(screen.getByText('Row 0')).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: 'new items' }).click());
     expect(renderItem).toHaveBeenCalledWith(expect.objectContaining({ id: 0 }), 0);
+  });
+
+  it.each([
+    ['a scroll brings into range, with their content in one commit', false],
+    ['new items bring, after their place', true],
+  ])('draws the rows %s', async (_, isNewItems) => {
+    render(<Feed renderItem={(item) => <p>{item.title}</p>} />);
+    // The list finds its scroll element in the draw after the one that made it.
+    act(() => screen.getByRole('button', { name: 'redraw' }).click());
+    const scroller = screen.getByTestId('scroller');
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 20_000 });
+    const added: Node[] = [];
+    const mutations = new MutationObserver((records) =>
+      records.forEach((record) => added.push(...record.addedNodes)),
+    );
+    mutations.observe(scroller, { childList: true, subtree: true });
+    scroller.scrollTop = 3_000;
+    await act(async () => {
+      if (isNewItems) screen.getByRole('button', { name: 'new items' }).click();
+      fireEvent.scroll(scroller);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    mutations.disconnect();
+    expect(screen.getByText('Row 30')).toBeInTheDocument();
+    expect(screen.queryByText('Row 0')).toBeNull();
+    const rows = added.filter((node) => node instanceof HTMLElement && node.dataset.index);
+    // A place kept empty: the row came, its content a moment after.
+    const emptyPlaces = rows.filter((row) => added.includes(row.firstChild as Node));
+    expect(rows.length).toBeGreaterThan(0);
+    expect(emptyPlaces.length > 0).toBe(isNewItems);
   });
 });
