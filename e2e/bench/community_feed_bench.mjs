@@ -26,7 +26,8 @@ async function main() {
     },
     { count: POSTS - 45, header: authorization() },
   );
-  const frame = page.locator('[role="tabpanel"]:not([hidden]) > div').first();
+  // The panel holds the page kept for the tab, whose first element is the scroll frame.
+  const frame = page.locator('[role="tabpanel"]:not([hidden]) > div > div').first();
   await frame.evaluate((element) => element.scrollTo(0, 0));
   await page.getByRole('tab', { name: 'কমিউনিটি' }).click();
 
