@@ -101,6 +101,12 @@ export default defineConfig(({ mode }) => ({
             { name: 'preload_helper', test: /vite[\\/]preload-helper/, priority: 3 },
             // The app's start-up and all it imports: loaded with the entry, evaluated after React.
             { name: 'start', test: /[\\/]src[\\/]app[\\/]start_up\.ts$/, priority: 1 },
+            // The incoming-call layer, its ringtone and its screen load together once the first
+            // screen is up: one chunk rather than three.
+            {
+              name: 'incoming_call',
+              test: /[\\/]src[\\/]platform[\\/](incoming_call|ringtone)[\\/]/,
+            },
             // pdf.js's display layer is one module over the chunk budget; kept apart from its
             // viewer so that only the library itself stands over it.
             { name: 'pdfjs', test: /node_modules[\\/]pdfjs-dist[\\/]build[\\/]/ },

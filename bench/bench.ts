@@ -146,6 +146,8 @@ async function scrollCopy(browser: Browser, url: string, frame: string, row: str
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'networkidle' });
+    // Where the app's pointer rests too: a pointer over the page is hit-tested as it scrolls.
+    await page.mouse.move(0, 0);
     return await scrollFrames(page, frame, row, SCROLLED_ITEMS);
   } finally {
     await context.close();
