@@ -119,7 +119,10 @@ async function showTab(page: Page, tab: number): Promise<void> {
 async function back(page: Page, before: string): Promise<void> {
   await page.goBack();
   await waitForTop(page, before, false);
-  await page.waitForLoadState('networkidle');
+  // Only a pause before the next tap: a request left open is reported, and the round goes on.
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {
+    console.warn(`The network did not go quiet after going back to ${before}`);
+  });
 }
 
 /**
