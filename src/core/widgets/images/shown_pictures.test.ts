@@ -44,6 +44,15 @@ describe('ShownPictures', () => {
     expect(pictures.held('shown')?.src).toBe(shownOn.src);
   });
 
+  it('keeps a picture drawn from a peek until its view takes it, however many go meanwhile', () => {
+    pictures.hold('drawn', blob).release();
+    for (let i = 0; i < KEPT_UNSHOWN - 1; i++) pictures.hold(`p${i}`, blob).release();
+    const drawn = pictures.peek('drawn');
+    pictures.hold('one more', blob).release();
+    expect(objectUrls.revoked).not.toContain(drawn);
+    expect(pictures.held('drawn')?.src).toBe(drawn);
+  });
+
   it('frees a dropped picture once nothing shows it, and loads it afresh next time', () => {
     const shown = pictures.hold('a', blob);
     pictures.drop('a');

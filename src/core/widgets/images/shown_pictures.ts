@@ -20,9 +20,16 @@ export class ShownPictures {
     return entry && this.use(key, entry);
   }
 
-  /** The URL of the picture under `key` while it is held, without taking it into use. */
+  /**
+   * The URL of the picture under `key` while it is held, without taking it into use. A view draws
+   * it before its effect takes it, so it becomes the last to be freed meanwhile.
+   */
   peek(key: string): string | undefined {
-    return this.entries.get(key)?.src;
+    const entry = this.entries.get(key);
+    if (!entry) return undefined;
+    this.entries.delete(key);
+    this.entries.set(key, entry);
+    return entry.src;
   }
 
   /** Holds `blob` under `key`; a picture held there meanwhile is kept and the blob dropped. */
@@ -43,8 +50,7 @@ export class ShownPictures {
   }
 
   private use(key: string, entry: Entry): ShownPicture {
-    this.entries.delete(key);
-    this.entries.set(key, entry);
+    this.peek(key);
     entry.users++;
     let isReleased = false;
     return {
