@@ -1,4 +1,4 @@
-import { HttpHandler, matchRequestUrl, type RequestHandler } from 'msw';
+import { getResponse, http, HttpHandler, matchRequestUrl, type RequestHandler } from 'msw';
 import { FIXTURE_API_URL } from './api';
 import { failureSwitches } from './auth/accounts';
 import { isPictureAddress } from './pictures/picture_addresses';
@@ -39,6 +39,47 @@ const answersPictures = (handler: RequestHandler): boolean =>
 
 const endpointHandlers = all.filter((handler) => !answersPictures(handler));
 
+/** A handler's address up to its first parameter or wildcard: every address it answers starts so. */
+const fixedStartOf = (path: string): string => path.split(/[:*]/, 1)[0]!;
+
+/**
+ * The endpoints behind one handler that tries, in their order, only those whose method and
+ * address fit the request. MSW parses the request anew for each handler it tries (its cookies,
+ * its address), and through a hundred handlers that held the page's main thread for a frame or
+ * more on every request of the demo. A request none of them fits stays unhandled, as before.
+ */
+function routed(handlers: readonly RequestHandler[]): RequestHandler {
+  const routes = handlers.map((handler) => {
+    const { method, path } = handler instanceof HttpHandler ? handler.info : {};
+    return {
+      handler,
+      method: typeof method === 'string' ? method : undefined,
+      path: typeof path === 'string' ? path : undefined,
+    };
+  });
+  const fits = (request: Request, url: URL) => (route: (typeof routes)[number]) => {
+    const { method, path } = route;
+    if (method !== undefined && method !== request.method) return false;
+    // A handler of another kind is tried for every request.
+    if (path === undefined) return true;
+    const address = /^https?:/.test(path) ? request.url : url.pathname;
+    return address.startsWith(fixedStartOf(path)) && matchRequestUrl(url, path).matches;
+  };
+  const fitting = new WeakMap<Request, RequestHandler[]>();
+  const fittingOf = (request: Request): RequestHandler[] => {
+    let found = fitting.get(request);
+    if (!found) {
+      found = routes.filter(fits(request, new URL(request.url))).map(({ handler }) => handler);
+      fitting.set(request, found);
+    }
+    return found;
+  };
+  return http.all(
+    ({ request }) => fittingOf(request).length > 0,
+    ({ request }) => getResponse(fittingOf(request), request),
+  );
+}
+
 /**
  * MSW tries the handlers in turn, parsing the request for each, until one answers. The failure
  * switches come first, so that every endpoint honours them; most requests are for pictures, so
@@ -49,5 +90,5 @@ export const handlers: RequestHandler[] = [
   failureSwitches(endpointPathOf),
   ...all.filter(answersPictures),
   answerRewriter(endpointHandlers),
-  ...endpointHandlers,
+  routed(endpointHandlers),
 ];
