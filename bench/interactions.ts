@@ -108,9 +108,8 @@ const waitForTop = (page: Page, screen: string, isOther: boolean) =>
 /** The dashboard's tab `tab`, at its top. */
 async function showTab(page: Page, tab: number): Promise<void> {
   await page.getByRole('navigation').getByRole('tab').nth(tab).tap();
-  await page.evaluate((tab) => {
-    document.querySelector(`#dashboard-tab-${tab} > div > div`)!.scrollTop = 0;
-  }, tab);
+  const frame = page.locator(`#dashboard-tab-${tab}:not([hidden]) > div > div`);
+  await frame.evaluate((element) => void (element.scrollTop = 0));
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
 }

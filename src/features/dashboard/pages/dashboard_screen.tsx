@@ -3,6 +3,7 @@ import {
   memo,
   Suspense,
   useCallback,
+  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -121,13 +122,15 @@ export function DashboardScreen() {
   const context = useScreenContext();
   const home = useHolder(HomeProvider);
   const current = useSelector(HomeProvider, (provider) => provider.firstIndex);
+  // The bar answers a tap in its own frame; the page it shows follows in the next.
+  const shownTab = useDeferredValue(current);
   const isConnected = useSelector(InitializationProvider, (provider) => provider.isConnected);
   // A tab page scrolls in its own element, else in its panel; a tap on the shown tab brings it
   // back to the top.
   const panels = useRef<(HTMLElement | null)[]>([]);
   const scrollControllers = useRef(NAV_ITEMS.map(() => createRef<HTMLDivElement>()));
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([current]));
-  if (!visited.has(current)) setVisited(new Set(visited).add(current));
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shownTab]));
+  if (!visited.has(shownTab)) setVisited(new Set(visited).add(shownTab));
   const authenticationRepository = useRef<AuthenticationRepository>(undefined);
   authenticationRepository.current ??= new AuthenticationRepository();
   // The home's once-a-day checks run with the dashboard, whichever tab it opens on.
@@ -201,7 +204,7 @@ export function DashboardScreen() {
             key={tab}
             tab={tab}
             label={label(texts)}
-            isShown={tab === current}
+            isShown={tab === shownTab}
             isMade={visited.has(tab)}
             scrollRef={scrollControllers.current[tab]!}
             panels={panels}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useScreenContext } from '@/core/navigation/use_navigator';
 import { useHolder, useSelector } from '@/core/state';
 import { PullToRefresh } from '@/core/widgets/lists/pull_to_refresh';
@@ -18,6 +18,22 @@ import styles from './discover_screen.module.css';
 export const DISCOVER_REFRESH_MS = 800;
 
 const afterFrame = (run: () => void) => requestAnimationFrame(() => run());
+
+/** The page's sections, drawn again only when their own holders change, not on a tab switch. */
+const DiscoverSections = memo(function DiscoverSections() {
+  return (
+    <>
+      <YourChoiceWidget />
+      <QuizCardForTracker />
+      <PlayZoneForTrackerWidget />
+      <div className={styles.gap} />
+      <BannerCardForDiscover locationId="discover" />
+      <NewServicesWidget />
+      <OfferCardForTrackerWidget />
+      <EventsCardWidget />
+    </>
+  );
+});
 
 /**
  * The discover tab: quick choices, quizzes, the kids zone, banners, services, offers and events.
@@ -61,18 +77,7 @@ export function DiscoverScreen() {
   return (
     <PullToRefresh className={styles.page} onRefresh={onRefresh}>
       <div className={styles.content} data-testid="discover.page">
-        {wasShown && (
-          <>
-            <YourChoiceWidget />
-            <QuizCardForTracker />
-            <PlayZoneForTrackerWidget />
-            <div className={styles.gap} />
-            <BannerCardForDiscover locationId="discover" />
-            <NewServicesWidget />
-            <OfferCardForTrackerWidget />
-            <EventsCardWidget />
-          </>
-        )}
+        {wasShown && <DiscoverSections />}
       </div>
     </PullToRefresh>
   );

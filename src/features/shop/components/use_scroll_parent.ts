@@ -17,7 +17,10 @@ export function useScrollParent(ref: RefObject<HTMLElement | null>): HTMLElement
   const [parent, setParent] = useState<HTMLElement | null>(null);
   const isShown = usePageShown();
   useLayoutEffect(() => {
-    if (isShown && ref.current?.isConnected) setParent(scrollParentOf(ref.current));
-  }, [ref, isShown]);
+    const element = ref.current;
+    // Found once: a page shown again is the same tree, and each look reads styles up to the root.
+    if (!isShown || !element?.isConnected || parent?.contains(element)) return;
+    setParent(scrollParentOf(element));
+  }, [ref, isShown, parent]);
   return parent;
 }
