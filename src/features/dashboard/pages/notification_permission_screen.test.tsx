@@ -11,6 +11,9 @@ import {
   NotificationPermissionScreen,
   PERMISSION_REFUSED_TEXT,
 } from './notification_permission_screen';
+// The splash the screen opens fetches the dashboard's code; loaded here first, so that no import
+// outlives a test on a busy machine.
+import './dashboard_screen';
 
 const texts = AppLocalizationsBn;
 

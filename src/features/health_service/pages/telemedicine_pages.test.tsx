@@ -136,8 +136,12 @@ describe('DedAdudInitialPage', () => {
 
     permissions.states = { camera: 'granted', microphone: 'granted' };
     // The closed alert gives the page back its pointer once its exit has run.
-    await waitFor(() => expect(document.body.style.pointerEvents).not.toBe('none'));
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    const retry = screen.getByRole('button', { name: 'Retry' });
+    await waitFor(() => {
+      for (let node: Element | null = retry; node; node = node.parentElement)
+        expect(getComputedStyle(node).pointerEvents).not.toBe('none');
+    });
+    await userEvent.click(retry);
     await waitFor(() => expect(app.names()).toContain('DedadudWebView'));
   });
 
