@@ -3,6 +3,8 @@ import {
   Suspense,
   useCallback,
   type CSSProperties,
+  type ReactNode,
+  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -31,6 +33,18 @@ const HIDDEN: CSSProperties = { visibility: 'hidden' };
 
 const BlankScreen = () => <div className="screen-stack__screen" aria-busy="true" />;
 
+/**
+ * A screen that slides in is drawn blank first and built in the background, in pieces that let
+ * the slide and the next taps through: the tap that pushed it is answered in the next frame, not
+ * once the whole screen is built. Any other screen (the first one, which the build may have
+ * drawn, a sheet, a screen put in place without a slide) is built at once.
+ */
+function ScreenContent({ element, slidesIn }: { element: ReactNode; slidesIn: boolean }) {
+  const [isDeferred] = useState(slidesIn);
+  const shown = useDeferredValue(element, isDeferred ? null : undefined);
+  return shown ?? <BlankScreen />;
+}
+
 type StackScreenProps = Pick<ScreenView, 'element' | 'motion' | 'hidden' | 'leaving'> & {
   readonly screenKey: number;
   readonly name: string;
@@ -58,7 +72,9 @@ const StackScreen = memo(function StackScreen({
     >
       <ScreenKeyContext.Provider value={screenKey}>
         <ScreenLoadBoundary>
-          <Suspense fallback={<BlankScreen />}>{element}</Suspense>
+          <Suspense fallback={<BlankScreen />}>
+            <ScreenContent element={element} slidesIn={motion === 'entering'} />
+          </Suspense>
         </ScreenLoadBoundary>
       </ScreenKeyContext.Provider>
     </div>
