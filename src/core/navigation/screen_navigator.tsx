@@ -3,7 +3,6 @@ import {
   Suspense,
   useCallback,
   type CSSProperties,
-  type ReactNode,
   useDeferredValue,
   useEffect,
   useRef,
@@ -33,24 +32,18 @@ const HIDDEN: CSSProperties = { visibility: 'hidden' };
 
 const BlankScreen = () => <div className="screen-stack__screen" aria-busy="true" />;
 
-/**
- * A screen that slides in is drawn blank first and built in the background, in pieces that let
- * the slide and the next taps through: the tap that pushed it is answered in the next frame, not
- * once the whole screen is built. Any other screen (the first one, which the build may have
- * drawn, a sheet, a screen put in place without a slide) is built at once.
- */
-function ScreenContent({ element, slidesIn }: { element: ReactNode; slidesIn: boolean }) {
-  const [isDeferred] = useState(slidesIn);
-  const shown = useDeferredValue(element, isDeferred ? null : undefined);
-  return shown ?? <BlankScreen />;
-}
-
 type StackScreenProps = Pick<ScreenView, 'element' | 'motion' | 'hidden' | 'leaving'> & {
   readonly screenKey: number;
   readonly name: string;
 };
 
-/** Re-renders only when its place in the stack changes; the screen's element is built once. */
+/**
+ * Re-renders only when its place in the stack changes; the screen's element is built once. A
+ * screen that slides in is drawn blank first and built in the background, in pieces that let the
+ * slide and the next taps through: the tap that pushed it is answered in the next frame, not once
+ * the whole screen is built. Any other screen (the first one, which the build may have drawn, a
+ * sheet, a screen put in place without a slide) is built at once.
+ */
 const StackScreen = memo(function StackScreen({
   screenKey,
   name,
@@ -59,6 +52,8 @@ const StackScreen = memo(function StackScreen({
   hidden,
   leaving,
 }: StackScreenProps) {
+  // The initial value counts only at mount: the end of the slide changes nothing.
+  const shown = useDeferredValue(element, motion === 'entering' ? null : undefined);
   return (
     <div
       className="screen-stack__screen"
@@ -72,9 +67,7 @@ const StackScreen = memo(function StackScreen({
     >
       <ScreenKeyContext.Provider value={screenKey}>
         <ScreenLoadBoundary>
-          <Suspense fallback={<BlankScreen />}>
-            <ScreenContent element={element} slidesIn={motion === 'entering'} />
-          </Suspense>
+          <Suspense fallback={<BlankScreen />}>{shown ?? <BlankScreen />}</Suspense>
         </ScreenLoadBoundary>
       </ScreenKeyContext.Provider>
     </div>
