@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { appShellWorker } from './build/app_shell_worker.ts';
 import { cspPlugin, deploymentHeadersOf, type PolicySource } from './build/csp_plugin.ts';
+import { eagerCompilePlugin } from './build/eager_compile_plugin.ts';
 import { firstScreenPlugin } from './build/first_screen_plugin.ts';
 import { preloadPlugin } from './build/preload_plugin.ts';
 import { versionFilePlugin } from './build/version_file_plugin.ts';
@@ -72,6 +73,8 @@ export default defineConfig(({ mode }) => ({
     // with the start-up script.
     preloadPlugin(['start', 'first_screen_texts_bn']),
     firstScreenPlugin(),
+    // React's evaluation is the first screen's longest task: compiled off the main thread.
+    eagerCompilePlugin('react'),
     cspPlugin(policySourceOf(mode)),
     ...(mode === DEMO ? [fixtureBackendAssets()] : [appShellWorker()]),
   ],

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { readyPrefs, WithHolders } from '../../../test/support/core/blocks_test_support';
 import { FakeNavigationHistory } from './fake_navigation_history';
@@ -106,6 +107,24 @@ describe('ScreenNavigator', () => {
     expect(container.querySelector('[aria-busy="true"]')).toBeInTheDocument();
     await act(async () => load({ LateScreen: () => <p>loaded</p> }));
     expect(await screen.findByText('loaded')).toBeInTheDocument();
+  });
+
+  // Outside act, as a tap runs it: the push's own commit is what the tap's next frame shows.
+  it.each([
+    { route: homeRoute, drawn: 'blank first, built just after', isBlankFirst: true },
+    { route: formRoute, drawn: 'at once', isBlankFirst: false },
+  ])('draws a pushed $route.name screen $drawn', async ({ route, isBlankFirst }) => {
+    const { key } = renderNavigator(screenRoute('Base', () => <p>base</p>));
+    const reactGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    reactGlobal.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      flushSync(() => void key.currentContext?.navigator.push(route));
+      const pushed = document.querySelector('[data-screen-key="1"]');
+      expect(pushed?.querySelector('[aria-busy="true"]') !== null).toBe(isBlankFirst);
+      expect(await screen.findByRole('main', { name: route.name })).toBeInTheDocument();
+    } finally {
+      reactGlobal.IS_REACT_ACT_ENVIRONMENT = true;
+    }
   });
 
   it('offers a retry in place of a screen whose code failed to load, and loads it again', async () => {

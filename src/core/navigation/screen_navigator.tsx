@@ -3,6 +3,7 @@ import {
   Suspense,
   useCallback,
   type CSSProperties,
+  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -36,7 +37,13 @@ type StackScreenProps = Pick<ScreenView, 'element' | 'motion' | 'hidden' | 'leav
   readonly name: string;
 };
 
-/** Re-renders only when its place in the stack changes; the screen's element is built once. */
+/**
+ * Re-renders only when its place in the stack changes; the screen's element is built once. A
+ * screen that slides in is drawn blank first and built in the background, in pieces that let the
+ * slide and the next taps through: the tap that pushed it is answered in the next frame, not once
+ * the whole screen is built. Any other screen (the first one, which the build may have drawn, a
+ * sheet, a screen put in place without a slide) is built at once.
+ */
 const StackScreen = memo(function StackScreen({
   screenKey,
   name,
@@ -45,6 +52,8 @@ const StackScreen = memo(function StackScreen({
   hidden,
   leaving,
 }: StackScreenProps) {
+  // The initial value counts only at mount: the end of the slide changes nothing.
+  const shown = useDeferredValue(element, motion === 'entering' ? null : undefined);
   return (
     <div
       className="screen-stack__screen"
@@ -58,7 +67,7 @@ const StackScreen = memo(function StackScreen({
     >
       <ScreenKeyContext.Provider value={screenKey}>
         <ScreenLoadBoundary>
-          <Suspense fallback={<BlankScreen />}>{element}</Suspense>
+          <Suspense fallback={<BlankScreen />}>{shown ?? <BlankScreen />}</Suspense>
         </ScreenLoadBoundary>
       </ScreenKeyContext.Provider>
     </div>

@@ -105,6 +105,25 @@ describe('CartLocal adds', () => {
     expect(() => (cart.items as Map<string, unknown>).set('1', {})).toThrow(TypeError);
   });
 
+  it('keeps an add at once and posts it only after the next frame, which the tap draws', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => {
+      frames.push(run);
+      return frames.length;
+    });
+    try {
+      const added = new CartLocal().addItem(context, product(61));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(storedValue(UNCONFIRMED_CART_KEY)).toBeDefined();
+      expect(cartRequests('POST')).toHaveLength(0);
+      frames.forEach((run) => run(0));
+      await added;
+      expect(cartRequests('POST')).toHaveLength(1);
+    } finally {
+      frame.mockRestore();
+    }
+  });
+
   it('sends at most two posts for ten quick adds, the second with the latest cart', async () => {
     const cart = new CartLocal();
     await Promise.all(Array.from({ length: 10 }, () => cart.addItem(context, product(61))));

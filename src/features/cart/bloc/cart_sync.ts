@@ -2,6 +2,7 @@ import type { CartItem } from '@/features/cart/data/cart_item';
 import { cartModelOf, cartModelToJson } from '@/features/cart/data/cart_model';
 import type { CartRepo } from '@/features/cart/data/cart_repo';
 import { forgetUnconfirmedCart, keepUnconfirmedCart } from '@/features/cart/data/unconfirmed_cart';
+import { afterNextPaint } from '@/core/utils/next_paint';
 
 type Snapshot = { readonly repo: CartRepo; readonly lines: readonly CartItem[] };
 type Waiter = { readonly resolve: () => void; readonly reject: (error: unknown) => void };
@@ -16,7 +17,8 @@ function put({ repo, lines }: Snapshot): Promise<void> {
 /**
  * Brings the server cart level with the local one. One request is in flight at a time; the
  * snapshots made meanwhile collapse into the newest, so quick changes cannot overtake each other.
- * Each snapshot is stored until a request confirms it, so a failure survives a restart.
+ * Each snapshot is stored until a request confirms it, so a failure survives a restart. The first
+ * request of a burst waits for the next paint.
  */
 export class CartSync {
   private sending = false;
@@ -42,6 +44,8 @@ export class CartSync {
 
   private async drain(): Promise<void> {
     this.sending = true;
+    // A change comes from a tap: the tap's frame shows it before the request is made and sent.
+    await afterNextPaint();
     while (this.next) {
       const { snapshot, waiters } = this.next;
       this.next = undefined;

@@ -142,9 +142,12 @@ describe('CartScreen', () => {
     const { user } = await renderCart();
     const [row] = await lineRows();
     const plus = within(row!).getByRole('button', { name: 'Increase quantity' });
+    const before = posts.length;
     await user.click(plus);
     expect(within(row!).getByTestId('cart.quantity')).toHaveTextContent('5');
     expect(plus).toHaveAttribute('aria-disabled', 'true');
+    // The unit that reached the limit is posted after the tap's frame.
+    await waitFor(() => expect(posts.length).toBeGreaterThan(before));
     const sent = posts.length;
     await user.click(plus);
     expect(within(row!).getByTestId('cart.quantity')).toHaveTextContent('5');

@@ -17,6 +17,7 @@ import { ProductPriceWidget } from '@/core/widgets/product_price_widget';
 import { CartLineRow } from '@/features/cart/components/cart_line_row';
 import { OrderAgain } from '@/features/cart/components/order_again';
 import { takaText } from '@/core/utils/taka_text';
+import { afterNextPaint } from '@/core/utils/next_paint';
 import { cartModelToJson } from '@/features/cart/data/cart_model';
 import { CartRepo } from '@/features/cart/data/cart_repo';
 import { openAddressInput } from '@/features/address/open_address_screens';
@@ -76,8 +77,7 @@ export function CartScreen() {
     const hasAddresses = () => holders.get(AddressBloc).state.addressList.length > 0;
     const wireLines = [...cart.cartItems.values()].map(cartModelToJson);
     // After the tap's frame: the request's own work would hold that frame back.
-    const painted = new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    const posted = painted.then(() => holders.get(CartRepo).addItem(wireLines));
+    const posted = afterNextPaint().then(() => holders.get(CartRepo).addItem(wireLines));
     // With an address known, the checkout shows at once and waits for the post itself.
     const shownAtOnce = hasAddresses();
     try {
