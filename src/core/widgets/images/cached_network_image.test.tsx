@@ -29,10 +29,11 @@ beforeEach(() => {
 
 afterEach(removeObjectUrlStubs);
 
-const renderPicture = (url = URL_1) =>
+const renderPicture = (url = URL_1, onShown?: (picture: HTMLImageElement) => void) =>
   render(
     <CachedNetworkImage
       image={new SafeCachedNetworkImageProvider(url)}
+      onShown={onShown}
       alt="Baby lotion"
       width={120}
       aspectRatio={1}
@@ -56,13 +57,19 @@ describe('CachedNetworkImage', () => {
   it('shows a picture again from the object URL it had, which the browser has decoded', async () => {
     const asked = servePictures();
     const first = renderPicture();
-    await screen.findByRole('img');
+    const drawn = await screen.findByRole('img');
+    // jsdom draws no picture: this one was.
+    Object.defineProperties(drawn, { complete: { value: true }, naturalWidth: { value: 120 } });
     first.unmount();
     expect(objectUrls.revoked).toEqual([]);
 
-    // In the first draw: no placeholder, no wait for the screen or the cache.
-    const second = renderPicture();
+    // In the first draw: no placeholder, no wait for the screen or the cache; the element that
+    // showed it, so the browser neither fetches nor decodes it again, and says it is shown.
+    const onShown = vi.fn();
+    const second = renderPicture(URL_1, onShown);
     expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.getByRole('img')).toBe(drawn);
+    expect(onShown).toHaveBeenCalledWith(drawn);
     expect(screen.getByRole('img')).toHaveAttribute('src', 'blob:1');
     expect(asked).toEqual([URL_1]);
     expect(objectUrls.created).toHaveLength(1);

@@ -1,9 +1,10 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '@/core/utils/app_colors';
 import { cssLength, type Length } from '@/core/widgets/shimmer/shimmer_box';
 import styles from './cached_network_image.module.css';
 import type { ImageProgress } from './image_bytes';
 import { ErrorPictureGlyph } from './image_glyphs';
+import { keepPictureElement, takePictureElement } from './kept_picture_elements';
 import type { SafeCachedNetworkImageProvider } from './safe_cached_network_image_provider';
 import { useNearScreen } from './use_near_screen';
 import { useNetworkImage } from './use_network_image';
@@ -40,18 +41,64 @@ function ImageBody(props: CachedNetworkImageProps & { isActive: boolean }) {
       return <span className={styles.centred}>{props.error ?? defaultError}</span>;
     case 'shown':
       return (
-        <img
+        <PictureElement
           src={state.image.src}
           alt={props.alt ?? ''}
-          loading={props.eager ? 'eager' : 'lazy'}
-          decoding="async"
+          isEager={props.eager === true}
+          fit={props.fit ?? 'cover'}
           onError={displayFailed}
-          onLoad={(event) => props.onShown?.(event.currentTarget)}
-          className={styles.fill}
-          style={{ objectFit: props.fit ?? 'cover' }}
+          onShown={props.onShown}
         />
       );
   }
+}
+
+type PictureElementProps = {
+  src: string;
+  alt: string;
+  isEager: boolean;
+  fit: CSSProperties['objectFit'];
+  onError: () => void;
+  onShown: ((picture: HTMLImageElement) => void) | undefined;
+};
+
+/**
+ * The picture's `<img>`, the element that showed it last time when there is one: a list row
+ * that scrolls back shows its picture without fetching and decoding it again.
+ */
+function PictureElement({ src, alt, isEager, fit, onError, onShown }: PictureElementProps) {
+  const host = useRef<HTMLSpanElement>(null);
+  const latest = useRef({ onError, onShown });
+  useLayoutEffect(() => {
+    latest.current = { onError, onShown };
+  });
+  useLayoutEffect(() => {
+    const picture = takePictureElement(src);
+    let hasFailed = false;
+    const failed = () => {
+      hasFailed = true;
+      latest.current.onError();
+    };
+    const loaded = () => latest.current.onShown?.(picture);
+    picture.addEventListener('error', failed);
+    picture.addEventListener('load', loaded);
+    picture.alt = alt;
+    picture.className = styles.fill ?? '';
+    picture.style.objectFit = fit ?? '';
+    // Before the address, which starts the load.
+    picture.setAttribute('loading', isEager ? 'eager' : 'lazy');
+    if (picture.getAttribute('src') !== src) picture.src = src;
+    host.current?.append(picture);
+    // A kept picture was drawn already: no load event comes for it.
+    if (picture.complete && picture.naturalWidth > 0) loaded();
+    return () => {
+      picture.removeEventListener('error', failed);
+      picture.removeEventListener('load', loaded);
+      picture.remove();
+      if (!hasFailed) keepPictureElement(picture);
+    };
+  }, [src, alt, isEager, fit]);
+  return <span ref={host} className={styles.host} />;
 }
 
 /**
