@@ -3,18 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { followOffsetInFrames } from './follow_offset_in_frames';
 
 const RESET_MS = 150;
-let frames: FrameRequestCallback[];
 let element: HTMLElement;
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  frames = [];
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-    frames.push(callback);
-    return frames.length;
-  });
-  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => {
-    frames[id - 1] = () => {};
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
   });
   element = document.createElement('div');
   // jsdom keeps no scroll offset.
@@ -24,10 +17,7 @@ beforeEach(() => {
     set: (value: number) => (top = value),
   });
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.useRealTimers());
 
 const instance = () =>
   ({
@@ -41,7 +31,7 @@ const scrollTo = (...tops: number[]) => {
     element.scrollTop = top;
     element.dispatchEvent(new Event('scroll'));
   }
-  frames.splice(0).forEach((frame) => frame(0));
+  vi.advanceTimersToNextFrame();
 };
 
 describe('followOffsetInFrames', () => {
