@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useOnScreen } from '@/core/widgets/carousel/use_on_screen';
 import { observeShownRect, RowsFollowedOnShow } from './shown_measures';
 import styles from './horizontal_strip.module.css';
@@ -59,8 +59,7 @@ export function HorizontalStrip<T>(props: HorizontalStripProps<T>) {
       return width > 0 ? width : props.estimateWidth;
     },
   });
-  // The cards of a strip coming near are drawn in a transition, spread over frames.
-  const isNear = useDeferredValue(useOnScreen(scroller, props.mountMargin));
+  const isNear = useOnScreen(scroller, props.mountMargin);
   const track = useRef<HTMLUListElement>(null);
   const cards = props.mountMargin === undefined || isNear ? virtualizer.getVirtualItems() : [];
   const hasCards = cards.length > 0;
