@@ -103,7 +103,12 @@ export function HorizontalStrip<T>(props: HorizontalStripProps<T>) {
           </li>
         ))}
       </ul>
-      <RowsFollowedOnShow rows={track} virtualizer={virtualizer} isOwnScroller />
+      <RowsFollowedOnShow
+        rows={track}
+        virtualizer={virtualizer}
+        isOwnScroller
+        followsRows={!hasEqualWidths}
+      />
     </div>
   );
 }

@@ -26,6 +26,8 @@ type RowsFollowedOnShowProps<T extends Element> = {
   virtualizer: Virtualizer<T, Element>;
   /** The list scrolls in an element of its own, whose offset the document forgot. */
   isOwnScroller?: boolean;
+  /** The virtualiser follows each row's size; a list of rows sized alike measures none of them. */
+  followsRows?: boolean;
 };
 
 /**
@@ -37,6 +39,7 @@ export function RowsFollowedOnShow<T extends Element>({
   rows,
   virtualizer,
   isOwnScroller = false,
+  followsRows = true,
 }: RowsFollowedOnShowProps<T>): null {
   const isShown = usePageShown();
   const wasShown = useRef(isShown);
@@ -51,9 +54,10 @@ export function RowsFollowedOnShow<T extends Element>({
       if (virtualizer.options.horizontal) scroller.scrollLeft = offset;
       else scroller.scrollTop = offset;
     }
+    if (!followsRows) return;
     for (const row of rows.current.children) {
       if (row.hasAttribute('data-index')) virtualizer.measureElement(row);
     }
-  }, [isShown, rows, virtualizer, isOwnScroller]);
+  }, [isShown, rows, virtualizer, isOwnScroller, followsRows]);
   return null;
 }
