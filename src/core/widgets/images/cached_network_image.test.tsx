@@ -90,6 +90,24 @@ describe('CachedNetworkImage', () => {
     expect((await imageCache().get(URL_1))?.body).toEqual(GIF_BYTES);
   });
 
+  it('shows the error view of a picture without an address, asking for nothing', async () => {
+    const asked = servePictures();
+    render(
+      <CachedNetworkImage
+        image={SafeCachedNetworkImageProvider.optimized('', { width: 328, devicePixelRatio: 1 })}
+        width={40}
+        height={40}
+        eager
+        error={<span>no picture</span>}
+      />,
+    );
+    expect(screen.getByText('no picture')).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(asked).toEqual([]);
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(await imageCache().list()).toEqual([]);
+  });
+
   it('gives up with the error view when downloaded bytes cannot be drawn either', async () => {
     servePictures();
     render(

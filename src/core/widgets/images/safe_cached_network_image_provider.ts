@@ -90,12 +90,13 @@ export class SafeCachedNetworkImageProvider {
 
   /**
    * Asks the server for the picture as wide as the screen in physical pixels ("w=" on the
-   * address); the address without that parameter is the cache key.
+   * address); the address without that parameter is the cache key. No address stays none.
    */
   static optimized(
     url: string,
     metrics: MediaMetrics = windowMediaMetrics(),
   ): SafeCachedNetworkImageProvider {
+    if (url === '') return new SafeCachedNetworkImageProvider(url);
     const width = Math.trunc(metrics.width * metrics.devicePixelRatio);
     const separator = url.includes('?') ? '&' : '?';
     return new SafeCachedNetworkImageProvider(`${url}${separator}w=${width}`, { cacheKey: url });
@@ -111,6 +112,8 @@ export class SafeCachedNetworkImageProvider {
 
   /** The cached bytes while fresh; otherwise downloads them and keeps them for the next showing. */
   async load(options: ImageLoadOptions = {}): Promise<LoadedImage> {
+    // "?w=…" alone would fetch the app's own page and keep it as a picture.
+    if (this.url === '') throw new Error('The picture has no address');
     const { signal, onProgress, bypassCache = false } = options;
     const pictures = shownPictures();
     const held = bypassCache ? undefined : pictures.held(this.cacheKey);

@@ -29,6 +29,8 @@ export function useNetworkImage(
   const { url, cacheKey } = image;
   // A picture the page still holds shows in the first draw: no placeholder, no second commit.
   const [state, setState] = useState<NetworkImageState>(() => {
+    // Nothing to load: the view shows its error, as for a picture the server does not have.
+    if (url === '') return { status: 'failed' };
     const src = image.heldSrc();
     return src === undefined
       ? { status: 'loading' }
@@ -37,7 +39,7 @@ export function useNetworkImage(
   const [bypassCache, setBypassCache] = useState(false);
 
   useEffect(() => {
-    if (!isActive) return undefined;
+    if (!isActive || url === '') return undefined;
     const controller = new AbortController();
     let shown: LoadedImage | undefined;
     new SafeCachedNetworkImageProvider(url, { cacheKey })
