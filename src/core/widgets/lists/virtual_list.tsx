@@ -1,7 +1,16 @@
 import { measureElement, observeElementOffset, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, startTransition, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { LaterRow, useIsFirstShow } from './later_row';
 import { observeShownRect, RowsFollowedOnShow } from './shown_measures';
+import { stickyRange } from './sticky_range';
 import { useScrollMargin } from './use_scroll_margin';
 
 export type VirtualListProps<T> = {
@@ -50,12 +59,14 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const scrollMargin = useScrollMargin(list, scroller);
   // How many rows changed size: a row that comes in through a new measure is no scroll's.
   const resizes = useRef(0);
+  const [rangeExtractor] = useState(stickyRange);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => props.estimateSize,
     getItemKey: (index) => props.itemKey(items[index] as T, index),
     overscan: 3,
+    rangeExtractor,
     scrollMargin,
     initialRect: { width: 360, height: 800 },
     observeElementRect: FOLLOW_SHOWN_RECT,

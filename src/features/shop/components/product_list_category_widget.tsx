@@ -1,5 +1,5 @@
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useScreenContext } from '@/core/navigation/use_navigator';
 import { useSelector } from '@/core/state';
 import { AppColors } from '@/core/utils/app_colors';
@@ -7,6 +7,7 @@ import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indi
 import { followOffsetInFrames } from '@/core/widgets/lists/follow_offset_in_frames';
 import { LaterRow, useIsFirstShow } from '@/core/widgets/lists/later_row';
 import { observeShownRect, RowsFollowedOnShow } from '@/core/widgets/lists/shown_measures';
+import { stickyRange } from '@/core/widgets/lists/sticky_range';
 import { useScrollMargin } from '@/core/widgets/lists/use_scroll_margin';
 import { ProductGridViewShimmerWidget } from '@/core/widgets/loading/product_shimmer_widgets';
 import type { Product } from '@/models/product/product';
@@ -42,6 +43,7 @@ export function ProductListCategoryWidget({ products }: { products: readonly Pro
   // Cards are mostly alike: one not measured yet is as high as the last measured, so the grid's
   // height and the cards below stay put as it comes.
   const lastHeight = useRef(ESTIMATED_CARD_HEIGHT);
+  const [rangeExtractor] = useState(stickyRange);
   const virtualizer = useVirtualizer({
     count: products.length,
     lanes: 2,
@@ -49,6 +51,7 @@ export function ProductListCategoryWidget({ products }: { products: readonly Pro
     // Counted per lane: one row of two ahead each way, enough for a row drawn a moment later,
     // and the DOM stays small.
     overscan: 1,
+    rangeExtractor,
     getScrollElement: () => scrollParent,
     estimateSize: () => lastHeight.current,
     measureElement: (element, entry, instance) => {
