@@ -135,13 +135,9 @@ describe('DedAdudInitialPage', () => {
     expect(screen.queryByRole('img', { name: 'Loading' })).toBeNull();
 
     permissions.states = { camera: 'granted', microphone: 'granted' };
-    // The closed alert gives the page back its pointer once its exit has run.
-    const retry = screen.getByRole('button', { name: 'Retry' });
-    await waitFor(() => {
-      for (let node: Element | null = retry; node; node = node.parentElement)
-        expect(getComputedStyle(node).pointerEvents).not.toBe('none');
-    });
-    await userEvent.click(retry);
+    // The closed alert gives the page back its pointer once its exit has run; until then the
+    // click is refused, and tried again.
+    await waitFor(() => userEvent.click(screen.getByRole('button', { name: 'Retry' })));
     await waitFor(() => expect(app.names()).toContain('DedadudWebView'));
   });
 
