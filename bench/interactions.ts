@@ -105,12 +105,22 @@ const waitForTop = (page: Page, screen: string, isOther: boolean) =>
     { timeout: 30_000 },
   );
 
+/**
+ * Waits for the network to go quiet: only a pause before the next tap, so a request left open
+ * is reported and the round goes on.
+ */
+async function networkQuiet(page: Page, where: string): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {
+    console.warn(`The network did not go quiet ${where}`);
+  });
+}
+
 /** The dashboard's tab `tab`, at its top. */
 async function showTab(page: Page, tab: number): Promise<void> {
   await page.getByRole('navigation').getByRole('tab').nth(tab).tap();
   const frame = page.locator(`#dashboard-tab-${tab}:not([hidden]) > div > div`);
   await frame.evaluate((element) => void (element.scrollTop = 0));
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page, `on the tab ${tab}`);
   await page.waitForTimeout(500);
 }
 
@@ -118,10 +128,7 @@ async function showTab(page: Page, tab: number): Promise<void> {
 async function back(page: Page, before: string): Promise<void> {
   await page.goBack();
   await waitForTop(page, before, false);
-  // Only a pause before the next tap: a request left open is reported, and the round goes on.
-  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {
-    console.warn(`The network did not go quiet after going back to ${before}`);
-  });
+  await networkQuiet(page, `after going back to ${before}`);
 }
 
 /**
@@ -137,7 +144,7 @@ export async function tapRound(
   const tabs = page.getByRole('navigation').getByRole('tab');
   const tabCount = await tabs.count();
   await tabs.nth(tabCount - 1).tap();
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page, 'on the last tab');
   for (let tab = 0; tab < tabCount; tab++) {
     const timing = await timeTap(page, tabs.nth(tab), async () => {
       await page.waitForFunction(
@@ -146,13 +153,13 @@ export async function tapRound(
       );
     });
     timings.set(TAPS[tab]!, timing);
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page, `after the tab ${tab}`);
   }
   const opening = async (name: TapName, target: Locator, position?: { x: number; y: number }) => {
     await target.scrollIntoViewIfNeeded();
     const before = await topScreen(page);
     timings.set(name, await timeTap(page, target, () => waitForTop(page, before, true), position));
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page, `after ${name}`);
     return before;
   };
 
@@ -169,7 +176,7 @@ export async function tapRound(
   await plus.scrollIntoViewIfNeeded();
   timings.set(
     '"+" on a product card',
-    await timeTap(page, plus, () => page.waitForLoadState('networkidle')),
+    await timeTap(page, plus, () => networkQuiet(page, 'after "+"')),
   );
   const dashboard = await opening('the cart', page.getByTestId('cart.button').first());
   const checkout = page
