@@ -12,6 +12,7 @@ import { screenRoute } from '@/core/navigation/screen_route';
 import { provideValue } from '@/core/state';
 import { readyPrefs, WithHolders } from '../../../../test/support/core/blocks_test_support';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { PwaViewerProvider } from '@/features/pwa_viewer/bloc/pwa_viewer_provider';
 import { AppSlider } from './app_slider';
 
 const sink = setUpSliderTests();
@@ -43,6 +44,8 @@ async function showSlider(category?: string) {
       holders={[
         provideValue(AppSliderCubit, cubit),
         provideValue(FirebaseFbAnalyticsServiceProvider, new FirebaseFbAnalyticsServiceProvider()),
+        // The in-app browser a linked slide opens keeps its page here.
+        provideValue(PwaViewerProvider, new PwaViewerProvider()),
       ]}
     >
       <ScreenNavigator
@@ -96,7 +99,7 @@ describe('AppSlider', () => {
     await act(() => load);
   });
 
-  it('does nothing for a tap on a slide without a link, and logs the tap on one with it', async () => {
+  it('does nothing for a tap on a slide without a link, and logs and opens one with it', async () => {
     answerSlides(SliderCategory.homePage, [slide(1, null), slide(2, 'https://lumivara.test/b')]);
     const cubit = await showSlider();
     await act(() => cubit.loadAppSlider(SliderCategory.homePage));
@@ -112,5 +115,6 @@ describe('AppSlider', () => {
         location_id: 'HomeScreen',
       }),
     );
+    expect(await screen.findByRole('heading', { name: 'lumivara.test' })).toBeInTheDocument();
   });
 });
