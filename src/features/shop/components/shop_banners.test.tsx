@@ -15,6 +15,7 @@ import { Cubit, provideValue } from '@/core/state';
 import { readyPrefs, WithHolders } from '../../../../test/support/core/blocks_test_support';
 import { SliderData } from '@/models/slider/slider_data';
 import { FirebaseFbAnalyticsServiceProvider } from '@/providers/analytics_provider/firebase_fb_analytics_service_provider';
+import { PwaViewerProvider } from '@/features/pwa_viewer/bloc/pwa_viewer_provider';
 import { MainSliderForShoppingWidget, SecondaryAppSliderWidgetForShopping } from './shop_banners';
 
 /** An observer the test drives: `show` reports how much of an element is in view. */
@@ -77,6 +78,8 @@ async function showBanners(main: SlidesState, secondary: SlidesState) {
         provideValue(ShopScreenSliderCubit, mainCubit),
         provideValue(ShopScreenSecondarySliderCubit, secondaryCubit),
         provideValue(FirebaseFbAnalyticsServiceProvider, new FirebaseFbAnalyticsServiceProvider()),
+        // The in-app browser a linked slide opens keeps its page here.
+        provideValue(PwaViewerProvider, new PwaViewerProvider()),
       ]}
     >
       <ScreenNavigator
@@ -112,7 +115,7 @@ describe('the shop banners', () => {
     });
   });
 
-  it('hands the promotion of a tapped second-row slide to the link handling', async () => {
+  it('hands the promotion of a tapped second-row slide to the link handling, which opens it', async () => {
     await showBanners(ResultState.data([], TYPE), ResultState.data(slides(2), TYPE));
     fireEvent.click(screen.getByRole('button', { name: 'Banner 1' }));
     await vi.waitFor(() =>
@@ -124,6 +127,7 @@ describe('the shop banners', () => {
         location_id: 'ShopHomeScreen',
       }),
     );
+    expect(await screen.findByRole('heading', { name: 'lumivara.test' })).toBeInTheDocument();
   });
 
   it('shows dots only from two slides on, and none on the second row', async () => {
