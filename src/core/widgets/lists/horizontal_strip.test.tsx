@@ -66,15 +66,17 @@ describe('HorizontalStrip', () => {
     expect(screen.queryByText('Card 6')).toBeNull();
   });
 
-  it('mounts its cards only near the screen, keeping its width meanwhile', () => {
+  it('mounts its cards only near the screen, keeping its width meanwhile and not scrolling', () => {
     const { track } = renderStrip({ hasEqualWidths: true, mountMargin: '400px' });
     const width = track.style.width;
     act(() => NearObserver.report(false));
     expect(screen.queryByRole('listitem')).toBeNull();
     expect(track.style.width).toBe(width);
+    expect(screen.getByTestId('strip')).toHaveAttribute('data-far');
 
     act(() => NearObserver.report(true));
     expect(screen.getByText('Card 0')).toBeInTheDocument();
+    expect(screen.getByTestId('strip')).not.toHaveAttribute('data-far');
     expect(screen.getAllByRole('listitem').length).toBeLessThan(items.length);
   });
 });

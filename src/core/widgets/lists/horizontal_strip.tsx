@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useOnScreen } from '@/core/widgets/carousel/use_on_screen';
 import { observeShownRect, RowsFollowedOnShow } from './shown_measures';
 import styles from './horizontal_strip.module.css';
@@ -50,7 +50,8 @@ export function HorizontalStrip<T>(props: HorizontalStripProps<T>) {
     getScrollElement: () => scroller.current,
     estimateSize: () => cardWidth.current ?? props.estimateWidth,
     getItemKey: (index) => props.itemKey(items[index] as T, index),
-    overscan: 2,
+    // One card ahead, as the lists that scroll down mount one row ahead.
+    overscan: 1,
     initialRect: UNLAID,
     observeElementRect: FOLLOW_SHOWN_RECT,
     // A card not laid out would count as 0 wide, and the strip would be scrolled to its end.
@@ -59,7 +60,8 @@ export function HorizontalStrip<T>(props: HorizontalStripProps<T>) {
       return width > 0 ? width : props.estimateWidth;
     },
   });
-  const isNear = useOnScreen(scroller, props.mountMargin);
+  // Cards that come as the strip nears the screen are drawn in the background, over frames.
+  const isNear = useDeferredValue(useOnScreen(scroller, props.mountMargin));
   const track = useRef<HTMLUListElement>(null);
   const cards = props.mountMargin === undefined || isNear ? virtualizer.getVirtualItems() : [];
   const hasCards = cards.length > 0;
@@ -81,6 +83,7 @@ export function HorizontalStrip<T>(props: HorizontalStripProps<T>) {
       className={`${styles.scroller} ${props.className ?? ''}`}
       style={props.height === undefined ? undefined : { height: props.height }}
       data-testid={props.testId}
+      data-far={hasCards ? undefined : ''}
     >
       <ul
         ref={track}

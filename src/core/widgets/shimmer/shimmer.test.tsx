@@ -39,12 +39,15 @@ function stubIntersectionObserver() {
 }
 
 describe('Shimmer', () => {
-  it('pauses its sweep while off screen and resumes when back', () => {
+  it('sweeps only once it is reported on screen, stops while off screen and resumes when back', () => {
     const observers = stubIntersectionObserver();
     const { unmount } = render(<Shimmer>{null}</Shimmer>);
     const shimmer = screen.getByTestId('shimmer');
     const [observer] = observers;
     expect(observer?.observed).toEqual([shimmer]);
+    expect(shimmer).toHaveAttribute('data-paused');
+    act(() => observer?.report([{ isIntersecting: true, target: shimmer }]));
+    expect(shimmer).not.toHaveAttribute('data-paused');
 
     act(() => observer?.report([{ isIntersecting: false, target: shimmer }]));
     expect(shimmer).toHaveAttribute('data-paused');

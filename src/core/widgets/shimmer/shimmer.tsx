@@ -25,7 +25,7 @@ type ShimmerProps = {
 
 /**
  * The animated loading placeholder: its shapes in the base colour, with a highlight band that
- * sweeps from left to right once per period, paused while it is off screen.
+ * sweeps from left to right once per period, stopped while it is off screen.
  */
 export function Shimmer({
   colors = ShimmerColors.standard,

@@ -5,7 +5,8 @@ import { useEffect, useState, type RefObject } from 'react';
  * Without `IntersectionObserver` the element counts as on screen.
  */
 export function useIsOnScreen(ref: RefObject<Element | null>): boolean {
-  const [isOnScreen, setIsOnScreen] = useState(true);
+  // Off until the first report: a sweep started and stopped at once makes a layer for nothing.
+  const [isOnScreen, setIsOnScreen] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof IntersectionObserver === 'undefined') return undefined;
