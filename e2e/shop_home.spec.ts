@@ -131,6 +131,34 @@ test('the shop tab loads in order, deals, expands, pages its suggestions and ref
   await expect(product.getByRole('heading', { level: 1 })).toBeVisible();
 });
 
+test('a product row swiped sideways keeps its place while the page scrolls far away and back', async ({
+  page,
+  fixture: _f,
+}) => {
+  const tab = await openShopTab(page);
+  const row = tab.getByTestId('shop.product_row').first();
+  const cards = row.getByTestId('shop.product_card');
+  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  const swipe = async (by: number) => {
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(by, 0);
+  };
+  const place = () => row.evaluate((strip) => strip.scrollLeft);
+  await swipe(300);
+  await expect.poll(place).toBeGreaterThan(0);
+  const swiped = await place();
+
+  // Far down the page the row lets its cards go; back up, they are where the row was left.
+  await tabFrame(page).evaluate((frame) => frame.scrollTo(0, frame.scrollHeight));
+  await expect(cards).toHaveCount(0);
+  await tabFrame(page).evaluate((frame) => frame.scrollTo(0, 0));
+  await expect(cards.first()).toBeAttached();
+  expect(await place()).toBe(swiped);
+  await swipe(200);
+  await expect.poll(place).toBeGreaterThan(swiped);
+});
+
 test('the shop tab in Bengali: its sections and prices pass axe-core', async ({
   page,
   fixture: _,
