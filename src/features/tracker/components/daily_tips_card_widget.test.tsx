@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { addDays, startOfDay } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RangeType } from '@/core/utils/child_range_calculator';
@@ -54,20 +54,28 @@ describe('DailyTipsCardWidget', () => {
   it("opens yesterday's and today's tips and locks tomorrow's, title still shown", async () => {
     const app = await renderSignedIn(<DailyTipsCardWidget />);
     fill(app.screenContext.holders.get(HomeProvider), {});
-    const cards = screen.getAllByTestId('tips.card');
-    const states = cards.map((card) => ({
-      title: within(card).queryByText(/^Tip/)?.textContent,
-      isLocked: within(card).queryByRole('img', { name: 'Locked' }) !== null,
-    }));
-    expect(states.slice(0, 4)).toEqual([
+    const shownStates = () =>
+      screen.getAllByTestId('tips.card').map((card) => ({
+        title: within(card).queryByText(/^Tip/)?.textContent,
+        isLocked: within(card).queryByRole('img', { name: 'Locked' }) !== null,
+      }));
+    expect(shownStates().slice(0, 3)).toEqual([
       { title: 'Tip 0', isLocked: false },
       { title: 'Tip 1', isLocked: false },
       { title: 'Tip 2', isLocked: false },
-      { title: 'Tip 3', isLocked: true },
     ]);
-    expect(within(cards[3]!).queryByText('Content 3')).toBeNull();
     // The flag of tip 1 is yesterday's day of the month.
-    expect(within(cards[1]!).getByText(String(addDays(new Date(), -1).getDate()))).toBeVisible();
+    const yesterday = String(addDays(new Date(), -1).getDate());
+    expect(within(screen.getAllByTestId('tips.card')[1]!).getByText(yesterday)).toBeVisible();
+
+    // Swiped on, tomorrow's card comes locked, its title shown and its content not.
+    const strip = screen.getByTestId('tips.strip').firstElementChild!;
+    act(() => {
+      strip.scrollLeft = 2 * 278;
+      fireEvent.scroll(strip);
+    });
+    expect(shownStates()).toContainEqual({ title: 'Tip 3', isLocked: true });
+    expect(screen.queryByText('Content 3')).toBeNull();
   });
 
   it('steps from the first tip into locked ones, with no arrow past either end', async () => {
