@@ -86,10 +86,12 @@ test.describe('the home tab', () => {
     await alert.getByRole('button', { name: tracker.not_yet }).click();
     await expect(alert).toBeHidden();
 
-    // The stage began two days ago: the fourth tip is tomorrow's.
-    const cards = homePanel(page).getByTestId('tips.card');
-    await expect(cards.nth(3).getByRole('img', { name: bn.lockedTip })).toBeVisible();
-    await cards.nth(3).click();
+    // The stage began two days ago: the fourth tip is tomorrow's, two swipes on.
+    const strip = homePanel(page).getByTestId('tips.strip').locator(':scope > div');
+    await strip.evaluate((scroller) => scroller.scrollBy(scroller.clientWidth * 2, 0));
+    const tomorrow = strip.locator('li[data-index="3"]').getByTestId('tips.card');
+    await expect(tomorrow.getByRole('img', { name: bn.lockedTip })).toBeVisible();
+    await tomorrow.click();
     const tip = page.getByRole('dialog');
     await expect(tip.getByRole('img', { name: bn.lockedTip })).toBeVisible();
     await expect(tip.getByText(/টিপসটি আনলক হবে/)).toBeVisible();
