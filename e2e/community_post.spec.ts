@@ -59,19 +59,23 @@ test.describe('the post page', () => {
       .click();
     const screen = await settled(page);
     await expect(comment(page, OTHERS_COMMENT)).toBeVisible();
-    const opened = (await fixture.requests()).slice(before).map((request) => {
-      const url = new URL(request.url);
-      return url.pathname + (url.searchParams.get('category') ?? '');
-    });
-    expect(opened).toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(/\/customer\/post\/1$/),
-        expect.stringMatching(/\/customer\/post\/1\/comment$/),
-        expect.stringMatching(/\/en\/report-reason$/),
-        expect.stringMatching(/\/en\/home\/sliderslv-ai-comment$/),
-        expect.stringMatching(/\/auth\/me$/),
-      ]),
-    );
+    // The page's five loads go out side by side; the log holds each once it is answered.
+    const opened = async () =>
+      (await fixture.requests()).slice(before).map((request) => {
+        const url = new URL(request.url);
+        return url.pathname + (url.searchParams.get('category') ?? '');
+      });
+    await expect
+      .poll(opened)
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/\/customer\/post\/1$/),
+          expect.stringMatching(/\/customer\/post\/1\/comment$/),
+          expect.stringMatching(/\/en\/report-reason$/),
+          expect.stringMatching(/\/en\/home\/sliderslv-ai-comment$/),
+          expect.stringMatching(/\/auth\/me$/),
+        ]),
+      );
     await expectNoAxeViolations(page, 'the post page');
 
     // A reply to another member's comment shows first under it.
