@@ -171,10 +171,14 @@ test('a birthday is greeted once a day', async ({ page, fixture }) => {
   // The home tab greets from the stored user: once a start has stored the new one, the next start
   // greets, the day's mark of any earlier look taken away.
   await page.reload();
+  // The app's own copy of the user: the fixture keeps its state in the same storage.
   await expect
     .poll(() =>
       page.evaluate(
-        (text) => Object.values(localStorage).some((value) => value.includes(text)),
+        (text) =>
+          Object.entries(localStorage).some(
+            ([key, value]) => key !== 'fixture_backend.state' && value.includes(text),
+          ),
         birthday,
       ),
     )
