@@ -17,8 +17,10 @@ import { useFullyVisible } from './use_fully_visible';
 import { useOnScreen } from './use_on_screen';
 
 const DEFAULT_DELAY_MS = 5_000;
-// Embla measures its animation in its own units, not in ms; this one takes about 800 ms.
-const SCROLL_DURATION = 32;
+// Embla's animation eases towards the slide without a fixed end, in units of its own: at 22 a
+// turn is within half a pixel of the slide after about 750 ms and still after 1.2 s. At 32 it
+// took 1.3 s, and moved the track by fractions of a pixel until 2.2 s, a redraw in each frame.
+const SCROLL_DURATION = 22;
 
 export type CarouselProps = {
   slides: readonly ReactNode[];
