@@ -183,6 +183,37 @@ describe('CustomAppbarWidget', () => {
     expect(pageRenders).toBe(rendersBefore);
   });
 
+  it('animates the cart icon only in its beats, forwards and back, without a page render', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await renderBar({ isCart: true });
+      const icon = screen.getByTestId('app_bar.cart_badge').parentElement!;
+      const rendersBefore = pageRenders;
+      // [time since the bar appeared, the beat then]: the icon is still between the beats.
+      const beats: [number, string | null][] = [
+        [9_999, null],
+        [10_000, 'sweep'],
+        [11_000, null],
+        [12_000, 'shake'],
+        [13_000, null],
+        [14_000, 'sweep-back'],
+        [15_000, null],
+        [24_999, null],
+        [25_000, 'sweep'],
+        [26_000, null],
+      ];
+      let now = 0;
+      for (const [at, beat] of beats) {
+        act(() => vi.advanceTimersByTime(at - now));
+        now = at;
+        expect(icon.getAttribute('data-beat'), `at ${at} ms`).toBe(beat);
+      }
+      expect(pageRenders).toBe(rendersBefore);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('rewrites the review link and restyles the title when the language changes', async () => {
     const { prefs, bar } = await renderBar({ title: 'Shop', isProductReview: true });
     expect(within(bar).getByRole('button', { name: 'Product Review' })).toBeInTheDocument();
