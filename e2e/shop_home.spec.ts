@@ -139,15 +139,29 @@ test('a product row swiped sideways keeps its place while the page scrolls far a
   const row = tab.getByTestId('shop.product_row').first();
   const cards = row.getByTestId('shop.product_card');
   await expect(cards.first()).toBeVisible({ timeout: 15_000 });
-  const swipe = async (by: number) => {
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(by, 0);
-  };
   const place = () => row.evaluate((strip) => strip.scrollLeft);
-  await swipe(300);
-  await expect.poll(place).toBeGreaterThan(0);
-  const swiped = await place();
+  // A wheel over a row that the sections loading above it still move may miss it: swiped again
+  // until the row has moved.
+  const swipe = (by: number, from: number) =>
+    expect
+      .poll(async () => {
+        const box = (await row.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(by, 0);
+        return place();
+      })
+      .toBeGreaterThan(from);
+  await swipe(300, 0);
+  // Where the row came to rest, once no swipe still moves it.
+  let swiped = await place();
+  await expect
+    .poll(async () => {
+      const last = swiped;
+      await page.waitForTimeout(300);
+      swiped = await place();
+      return swiped === last;
+    })
+    .toBe(true);
 
   // Far down the page the row lets its cards go; back up, they are where the row was left.
   await tabFrame(page).evaluate((frame) => frame.scrollTo(0, frame.scrollHeight));
@@ -155,8 +169,7 @@ test('a product row swiped sideways keeps its place while the page scrolls far a
   await tabFrame(page).evaluate((frame) => frame.scrollTo(0, 0));
   await expect(cards.first()).toBeAttached();
   expect(await place()).toBe(swiped);
-  await swipe(200);
-  await expect.poll(place).toBeGreaterThan(swiped);
+  await swipe(200, swiped);
 });
 
 test('the shop tab in Bengali: its sections and prices pass axe-core', async ({
